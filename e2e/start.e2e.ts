@@ -1,0 +1,20 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, shutdown } from './harness';
+
+after(shutdown);
+
+describe('opening the app', () => {
+  it('renders the start screen with no page or console errors', async () => {
+    const app = await openApp();
+    try {
+      const start = app.page.getByTestId('app.start');
+      await start.waitFor({ state: 'visible', timeout: 15_000 });
+      assert.equal((await start.innerText()).trim(), 'ZarvoDriver');
+      await app.screenshot('start');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

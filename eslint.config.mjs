@@ -1,0 +1,92 @@
+import js from '@eslint/js';
+import tseslint from 'typescript-eslint';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+
+// Layers from the bottom up; a module may import only its own layer or those below it.
+const order = ['platform', 'common', 'store', 'api', 'theme', 'assets', 'ui', 'services', 'app', 'screens'];
+// ui, theme and assets sit above api in the import order but screens alone may use both.
+const above = layer => order.slice(order.indexOf(layer) + 1);
+
+const platformLibraries = [
+  'react-native-mmkv',
+  'react-native-keychain',
+  'react-native-device-info',
+  '@react-native-firebase/*',
+  'react-native-maps',
+  'react-native-webview',
+  'lottie-react-native',
+  'lottie-web',
+  'react-native-image-picker',
+  'react-native-image-crop-picker',
+  'react-native-vision-camera',
+  'react-native-permissions',
+  'react-native-biometrics',
+  'react-native-linear-gradient',
+  '@react-native-community/datetimepicker',
+  '@react-native-community/netinfo',
+  '@react-native-clipboard/clipboard',
+  'react-native-share',
+  'react-native-keep-awake',
+  '@notifee/react-native',
+  'react-native-code-push',
+  'react-native-branch',
+  'react-native-background-actions',
+  '@react-native-community/geolocation',
+  'react-native-geolocation-service',
+  'react-native-signature-canvas',
+];
+
+const layerRule = layer => ({
+  files: [`src/${layer}/**/*.{ts,tsx}`],
+  rules: {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: [
+          { name: 'react-native', importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'], message: 'Use the kit components from src/ui.' },
+          { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' },
+        ],
+        patterns: [
+          ...above(layer).map(l => ({ group: [`@${l}/*`, `@${l}`], message: `src/${layer} must not import from the layer above (src/${l}).` })),
+          ...(layer === 'platform' ? [] : [{ group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' }]),
+        ],
+      },
+    ],
+  },
+});
+
+export default tseslint.config(
+  { ignores: ['node_modules/**', 'dist/**', 'build/**', 'artifacts/**', 'coverage/**', '*.config.js', 'aliases.js', 'build-settings.js', 'index.js', 'index.web.js', 'test/resolver.js'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    languageOptions: { globals: { ...globals.browser, ...globals.node, __DEV__: 'readonly' } },
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
+  },
+  ...order.filter(l => l !== 'ui').map(layerRule),
+  {
+    files: ['src/ui/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' }],
+          patterns: [
+            ...above('ui').map(l => ({ group: [`@${l}/*`, `@${l}`], message: `src/ui must not import from src/${l}.` })),
+            { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'sandbox/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+);

@@ -1,0 +1,33 @@
+const { layers } = require('./aliases');
+
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-firebase',
+  'react-native-.*',
+  '@react-navigation',
+  '@reduxjs',
+  'react-redux',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'axios',
+  'nitro-core',
+  '@gorhom',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/test/resolver.js',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
+  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.ts'],
+  moduleNameMapper: {
+    // Callers import a facility by its folder; under Jest that folder is its in-memory fake.
+    '^@platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
+    ...Object.fromEntries(layers.map(l => [`^@${l}/(.*)$`, `<rootDir>/src/${l}/$1`])),
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^react-native($|/.*)': '<rootDir>/node_modules/react-native/$1',
+  },
+};

@@ -1,0 +1,23 @@
+// The end-to-end tests drive Debian's chromium; get it when it is missing.
+import { execSync } from 'node:child_process';
+
+const has = cmd => {
+  try {
+    execSync(`command -v ${cmd}`, { stdio: 'ignore', shell: '/bin/sh' });
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+if (!process.env.CHROMIUM_PATH && !has('chromium') && !has('chromium-browser')) {
+  if (process.getuid?.() !== 0) {
+    console.error('Chromium is missing: run "sudo apt-get install -y chromium" (or set CHROMIUM_PATH), then npm test again.');
+    process.exit(1);
+  }
+  console.log('Installing chromium from Debian packages…');
+  execSync('apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium', {
+    stdio: 'inherit',
+    shell: '/bin/sh',
+  });
+}

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { PortalProvider, PortalHost } from '@gorhom/portal';
+
+/** The app-wide providers, shared by the root component and the test renderer. */
+export function Providers({ children }: { children: ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <PortalProvider>
+          {children}
+          <PortalHost name="root" />
+        </PortalProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,69 @@
+import type { SecureStorage } from './types';
+
+export type { SecureStorage } from './types';
+
+/*
+ * Browser stand-in. A browser has no keychain; the best it offers is a non-extractable
+ * AES-GCM key kept in IndexedDB: values are stored only as ciphertext, and the key itself
+ * cannot be read out by script. It guards against casual reading of localStorage, not
+ * against code running in the page.
+ */
+const DB = 'zarvo-secure';
+const PREFIX = 'zarvo-secure:';
+
+function openDb(): Promise<IDBDatabase> {
+  return new Promise((resolve, reject) => {
+    const req = indexedDB.open(DB, 1);
+    req.onupgradeneeded = () => req.result.createObjectStore('keys');
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+let keyPromise: Promise<CryptoKey> | undefined;
+function cryptoKey(): Promise<CryptoKey> {
+  keyPromise ??= (async () => {
+    const db = await openDb();
+    const existing = await new Promise<CryptoKey | undefined>((resolve, reject) => {
+      const req = db.transaction('keys').objectStore('keys').get('main');
+      req.onsuccess = () => resolve(req.result as CryptoKey | undefined);
+      req.onerror = () => reject(req.error);
+    });
+    if (existing) return existing;
+    const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('keys', 'readwrite');
+      tx.objectStore('keys').put(key, 'main');
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    return key;
+  })();
+  return keyPromise;
+}
+
+const toB64 = (b: Uint8Array) => btoa(String.fromCharCode(...b));
+const fromB64 = (s: string) => Uint8Array.from(atob(s), c => c.charCodeAt(0));
+
+export const secureStorage: SecureStorage = {
+  async getItem(name) {
+    const stored = localStorage.getItem(PREFIX + name);
+    if (!stored) return null;
+    const [iv, data] = stored.split('.');
+    if (!iv || !data) return null;
+    try {
+      const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: fromB64(iv) }, await cryptoKey(), fromB64(data));
+      return new TextDecoder().decode(plain);
+    } catch {
+      return null; // key lost (site data cleared): the value is unreadable, treat as absent
+    }
+  },
+  async setItem(name, value) {
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await cryptoKey(), new TextEncoder().encode(value));
+    localStorage.setItem(PREFIX + name, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
+  },
+  async removeItem(name) {
+    localStorage.removeItem(PREFIX + name);
+  },
+};

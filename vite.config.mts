@@ -1,0 +1,63 @@
+import { createRequire } from 'node:module';
+import { transformAsync } from '@babel/core';
+import { defineConfig, type Plugin } from 'vite';
+
+const require = createRequire(import.meta.url);
+const { aliases } = require('./aliases.js') as { aliases: Record<string, string> };
+const { names: buildSettings } = require('./build-settings.js') as { names: string[] };
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
+
+// Reanimated worklets need their Babel transform in the browser build too; without it
+// animations silently do nothing.
+function worklets(): Plugin {
+  return {
+    name: 'zarvo-worklets',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id.split('?')[0] ?? '')) return null;
+      if (!/worklet|useAnimatedStyle|useSharedValue|Gesture\.|withTiming|withSpring|runOnJS|scheduleOnRN/.test(code)) return null;
+      const out = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: { plugins: ['jsx', 'typescript'] },
+        plugins: [require.resolve('react-native-worklets/plugin')],
+      });
+      return out?.code ? { code: out.code, map: out.map } : null;
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [worklets()],
+  resolve: {
+    alias: { 'react-native': 'react-native-web', ...aliases },
+    extensions: webExtensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    global: 'globalThis',
+    // Build settings, as Babel inlines them for the phone.
+    ...Object.fromEntries(buildSettings.map(n => [`process.env.${n}`, JSON.stringify(process.env[n] ?? '')])),
+  },
+  oxc: { jsx: { runtime: 'automatic' } },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  server: { host: '127.0.0.1' },
+  preview: { host: '127.0.0.1' },
+  build: {
+    outDir: 'dist',
+    chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // React Native libraries ship 'use client' directives that mean nothing in a bundle.
+        if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+        warn(warning);
+      },
+    },
+  },
+}));
