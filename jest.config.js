@@ -1,4 +1,5 @@
 const { layers } = require('./aliases');
+const preset = require('@react-native/jest-preset/jest-preset');
 
 const esmPackages = [
   '(jest-)?react-native',
@@ -14,6 +15,7 @@ const esmPackages = [
   'axios',
   'nitro-core',
   '@gorhom',
+  '@react-native-vector-icons',
 ];
 
 module.exports = {
@@ -21,6 +23,11 @@ module.exports = {
   resolver: '<rootDir>/test/resolver.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  transform: {
+    ...preset.transform,
+    // Font files load as their path, as images do.
+    '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.ts'],
   moduleNameMapper: {

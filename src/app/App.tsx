@@ -1,8 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
-import { Text } from '@ui/Text';
+import { Text } from '@ui/index';
 import { Providers } from './Providers';
+import { DEV_PAGES } from './dev/DevPages';
+import { devPage } from './dev/devRoute';
 
 const Stack = createNativeStackNavigator();
 
@@ -15,12 +17,20 @@ function StartScreen() {
   );
 }
 
+function initialRoute(): string {
+  const page = devPage();
+  return page && page in DEV_PAGES ? `dev.${page}` : 'Start';
+}
+
 export default function App() {
   return (
     <Providers>
       <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRoute()}>
           <Stack.Screen name="Start" component={StartScreen} />
+          {Object.entries(DEV_PAGES).map(([name, page]) => (
+            <Stack.Screen key={name} name={`dev.${name}`} component={page} />
+          ))}
         </Stack.Navigator>
       </NavigationContainer>
     </Providers>

@@ -1,7 +1,35 @@
-import { Text as RNText, type TextProps } from 'react-native';
+import type { ReactNode } from 'react';
+import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
+import { COLORS } from '@theme/index';
+import type { LayoutProps, TextLayoutProps } from './layout/layoutProps';
+import { useFlatKitStyle } from './layout/useKitStyle';
+import { fontEntry, type FontProps } from './text/fontEntry';
 
-export type { TextProps };
+type TextLayout = Pick<
+  LayoutProps,
+  | 'flex' | 'alignSelf' | 'zIndex' | 'opacity' | 'transform'
+  | 'padding' | 'paddingVertical' | 'paddingHorizontal' | 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom'
+  | 'margin' | 'marginVertical' | 'marginHorizontal' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom'
+  | 'position' | 'left' | 'top' | 'right' | 'bottom' | 'width' | 'height' | 'maxWidth' | 'maxHeight' | 'minWidth' | 'minHeight'
+>;
 
+export type TextProps = TextLayout & TextLayoutProps & FontProps & Omit<RNTextProps, 'style'> & {
+  style?: RNTextProps['style'];
+  children?: ReactNode;
+};
+
+export const TEXT_MAX_FONT_SCALE = 1.2;
+
+/** The app's text: Be Vietnam Pro by key, `fs` sizes, capped system enlargement. No ref is attached. */
 export function Text(props: TextProps) {
-  return <RNText {...props} />;
+  const { color, fontSize, font, ...others } = props;
+  const { style, rest } = useFlatKitStyle(others as Record<string, unknown>, 'text');
+  const { ref: _ref, ...element } = rest as RNTextProps & { ref?: unknown };
+  return (
+    <RNText
+      maxFontSizeMultiplier={TEXT_MAX_FONT_SCALE}
+      {...element}
+      style={[fontEntry({ color, fontSize, font }, COLORS.raisinBlack), ...style] as RNTextProps['style']}
+    />
+  );
 }

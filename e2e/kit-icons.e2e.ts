@@ -1,0 +1,45 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, shutdown } from './harness';
+
+after(shutdown);
+
+describe('kit gallery: fonts and icons in the browser', () => {
+  it('draws vector icons from their fonts and text in three weights', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await page.goto(`${app.url}?dev=icons`);
+      await page.getByTestId('gallery.icons').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.evaluate(() => document.fonts.ready);
+
+      // Every icon font is declared and loaded, so glyphs are not drawn as boxes.
+      const loaded = await page.evaluate(async () => {
+        const families = ['AntDesign', 'Entypo', 'MaterialIcons', 'MaterialDesignIcons', 'FontAwesome6Free-Solid', 'Ionicons'];
+        const out: Record<string, boolean> = {};
+        for (const f of families) {
+          await document.fonts.load(`20px "${f}"`);
+          out[f] = document.fonts.check(`20px "${f}"`);
+        }
+        return out;
+      });
+      for (const [family, ok] of Object.entries(loaded)) assert.ok(ok, `${family} loaded`);
+
+      // Text in three weights uses three different families of the app's face.
+      const families = await Promise.all(
+        ['regular', 'semiBold', 'bold'].map(w =>
+          page.getByTestId(`gallery.text.${w}`).evaluate(el => getComputedStyle(el).fontFamily),
+        ),
+      );
+      assert.deepEqual(families.map(f => f.replace(/["']/g, '')), ['BeVietnamPro-Regular', 'BeVietnamPro-SemiBold', 'BeVietnamPro-Bold']);
+
+      // A glyph of a loaded font has real width (a missing glyph or font collapses or boxes).
+      const box = await page.getByTestId('gallery.vector.AntDesign').boundingBox();
+      assert.ok(box && box.width > 0 && box.height > 0);
+      await app.screenshot('kit-icons');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

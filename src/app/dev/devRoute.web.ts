@@ -1,0 +1,5 @@
+/** Developer page named by the address (`?dev=icons`), in the browser build only. */
+export function devPage(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
+  return new URLSearchParams(window.location.search).get('dev') ?? undefined;
+}

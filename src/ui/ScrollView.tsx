@@ -1,0 +1,27 @@
+import type { ReactNode, Ref, RefObject } from 'react';
+import { RefreshControl, ScrollView as RNScrollView, type ScrollViewProps as RNScrollViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+export interface ScrollViewProps extends RNScrollViewProps {
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  /** Bottom content padding of 100 plus the bottom inset. */
+  safeAreaBottom?: boolean;
+  setRef?: ((view: RNScrollView | null) => void) | RefObject<RNScrollView | null>;
+  children?: ReactNode;
+}
+
+/** Scroll view with hidden indicators and an ever-present pull-to-refresh control. */
+export function ScrollView({ refreshing = false, onRefresh, contentContainerStyle, safeAreaBottom, setRef, ...props }: ScrollViewProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <RNScrollView
+      ref={setRef as Ref<RNScrollView>}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      contentContainerStyle={[safeAreaBottom ? { paddingBottom: 100 + insets.bottom } : undefined, contentContainerStyle]}
+      {...props}
+    />
+  );
+}

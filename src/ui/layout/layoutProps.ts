@@ -1,0 +1,141 @@
+import type { DimensionValue, FlexAlignType, StyleProp, ViewStyle, TextStyle } from 'react-native';
+import type { ShadowPreset } from '@theme/index';
+
+type Keyword = FlexAlignType | 'auto';
+type Justify = ViewStyle['justifyContent'];
+type LengthValue = number | string;
+
+/** The kit's shared layout props; lengths are design lengths scaled by `hs`. */
+export interface LayoutProps {
+  flex?: boolean | number;
+  row?: boolean;
+  wrap?: boolean;
+  rowCenter?: boolean;
+  contentCenter?: boolean;
+  absoluteFillObject?: boolean;
+  round?: number;
+  square?: number;
+  shadow?: ShadowPreset | '' | null;
+  alignItems?: Keyword;
+  justifyContent?: Justify;
+  alignSelf?: Keyword;
+  zIndex?: number;
+  backgroundColor?: string;
+  opacity?: number;
+  transform?: ViewStyle['transform'];
+  padding?: LengthValue;
+  paddingVertical?: LengthValue;
+  paddingHorizontal?: LengthValue;
+  safePaddingTop?: boolean;
+  safePaddingBottom?: boolean;
+  paddingLeft?: LengthValue;
+  paddingRight?: LengthValue;
+  paddingTop?: LengthValue;
+  paddingBottom?: LengthValue;
+  margin?: LengthValue;
+  marginVertical?: LengthValue;
+  marginHorizontal?: LengthValue;
+  safeMarginTop?: boolean;
+  safeMarginBottom?: boolean;
+  marginLeft?: LengthValue;
+  marginRight?: LengthValue;
+  marginTop?: LengthValue;
+  marginBottom?: LengthValue;
+  radius?: number;
+  borderTopLeftRadius?: number;
+  borderTopRightRadius?: number;
+  borderBottomLeftRadius?: number;
+  borderBottomRightRadius?: number;
+  borderWidth?: number;
+  borderTopWidth?: number;
+  borderLeftWidth?: number;
+  borderRightWidth?: number;
+  borderBottomWidth?: number;
+  borderColor?: string;
+  borderLeftColor?: string;
+  borderTopColor?: string;
+  borderRightColor?: string;
+  borderBottomColor?: string;
+  borderStyle?: ViewStyle['borderStyle'];
+  position?: ViewStyle['position'];
+  left?: LengthValue;
+  top?: LengthValue;
+  right?: LengthValue;
+  bottom?: LengthValue;
+  width?: LengthValue;
+  height?: LengthValue;
+  maxWidth?: LengthValue;
+  maxHeight?: LengthValue;
+  minWidth?: LengthValue;
+  minHeight?: LengthValue;
+}
+
+export interface TextLayoutProps {
+  textAlign?: TextStyle['textAlign'];
+  textDecorationLine?: TextStyle['textDecorationLine'];
+  textTransform?: TextStyle['textTransform'];
+  lineHeight?: number;
+}
+
+export type LayoutKey = keyof LayoutProps;
+export type StyleKey = LayoutKey | keyof TextLayoutProps;
+
+/** The 61 layout props, in the one order in which their entries are written. */
+export const LAYOUT_KEYS = [
+  'flex', 'row', 'wrap', 'rowCenter', 'contentCenter', 'absoluteFillObject', 'round', 'square', 'shadow',
+  'alignItems', 'justifyContent', 'alignSelf',
+  'zIndex', 'backgroundColor', 'opacity', 'transform',
+  'padding', 'paddingVertical', 'paddingHorizontal', 'safePaddingTop', 'safePaddingBottom',
+  'paddingLeft', 'paddingRight', 'paddingTop', 'paddingBottom',
+  'margin', 'marginVertical', 'marginHorizontal', 'safeMarginTop', 'safeMarginBottom',
+  'marginLeft', 'marginRight', 'marginTop', 'marginBottom',
+  'radius', 'borderTopLeftRadius', 'borderTopRightRadius', 'borderBottomLeftRadius', 'borderBottomRightRadius',
+  'borderWidth', 'borderTopWidth', 'borderLeftWidth', 'borderRightWidth', 'borderBottomWidth',
+  'borderColor', 'borderLeftColor', 'borderTopColor', 'borderRightColor', 'borderBottomColor',
+  'borderStyle', 'position', 'left', 'top', 'right', 'bottom',
+  'width', 'height', 'maxWidth', 'maxHeight', 'minWidth', 'minHeight',
+] as const satisfies readonly LayoutKey[];
+
+/** The text entries stand after `alignSelf` and before `zIndex`. */
+export const TEXT_KEYS = ['textAlign', 'textDecorationLine', 'textTransform', 'lineHeight'] as const;
+
+/** Every style key in style order (text entries in their place). */
+export const STYLE_ORDER: readonly StyleKey[] = [
+  ...LAYOUT_KEYS.slice(0, LAYOUT_KEYS.indexOf('alignSelf') + 1),
+  ...TEXT_KEYS,
+  ...LAYOUT_KEYS.slice(LAYOUT_KEYS.indexOf('alignSelf') + 1),
+];
+
+const SAFE_KEYS = ['safePaddingTop', 'safePaddingBottom', 'safeMarginTop', 'safeMarginBottom'] as const;
+
+const BORDERS = [
+  'borderWidth', 'borderTopWidth', 'borderLeftWidth', 'borderRightWidth', 'borderBottomWidth',
+  'borderColor', 'borderLeftColor', 'borderTopColor', 'borderRightColor', 'borderBottomColor', 'borderStyle',
+] as const;
+
+const TEXT_SUBSET: readonly StyleKey[] = [
+  'flex', 'alignSelf', 'zIndex', 'opacity', 'transform',
+  'padding', 'paddingVertical', 'paddingHorizontal', 'paddingLeft', 'paddingRight', 'paddingTop', 'paddingBottom',
+  'margin', 'marginVertical', 'marginHorizontal', 'marginLeft', 'marginRight', 'marginTop', 'marginBottom',
+  'position', 'left', 'top', 'right', 'bottom', 'width', 'height', 'maxWidth', 'maxHeight', 'minWidth', 'minHeight',
+];
+
+const without = (keys: readonly StyleKey[], drop: readonly StyleKey[]) => keys.filter(k => !drop.includes(k));
+
+/** Which props each kind of kit component takes. */
+export const SUBSETS = {
+  block: new Set<StyleKey>(LAYOUT_KEYS),
+  textInput: new Set<StyleKey>([...without(LAYOUT_KEYS, ['row', 'wrap', 'rowCenter', 'shadow']), ...TEXT_KEYS]),
+  image: new Set<StyleKey>(
+    without(LAYOUT_KEYS, ['row', 'wrap', 'rowCenter', 'contentCenter', 'alignItems', 'justifyContent', 'shadow', ...BORDERS]),
+  ),
+  text: new Set<StyleKey>([...TEXT_SUBSET, ...TEXT_KEYS]),
+  icon: new Set<StyleKey>([...TEXT_SUBSET, 'textAlign']),
+} as const;
+
+export type Subset = keyof typeof SUBSETS;
+
+export const SAFE_AREA_KEYS: readonly string[] = SAFE_KEYS;
+
+export type StyleEntry = StyleProp<ViewStyle | TextStyle> | undefined;
+export type { DimensionValue };
