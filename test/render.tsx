@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Providers } from '@app/Providers';
@@ -10,6 +10,9 @@ export interface ProviderOptions extends RenderOptions {
 
 /** Renders inside the app's real providers: gesture root, safe area, portal host "root", navigation. */
 export function renderWithProviders(ui: ReactElement, { withNavigation = true, ...options }: ProviderOptions = {}) {
-  const wrapped = withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
-  return render(<Providers>{wrapped}</Providers>, options);
+  // A wrapper, so that rerender keeps the providers.
+  function Wrapper({ children }: { children: ReactNode }) {
+    return <Providers>{withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}</Providers>;
+  }
+  return render(ui, { ...options, wrapper: Wrapper });
 }

@@ -9,7 +9,8 @@ export function Providers({ children }: { children: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <PortalProvider>
+        {/* The provider would add a second host named "root" of its own; one host draws each modal once. */}
+        <PortalProvider shouldAddRootHost={false}>
           {children}
           <PortalHost name="root" />
         </PortalProvider>

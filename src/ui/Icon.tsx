@@ -21,6 +21,9 @@ export type IconProps = IconLayout & Omit<RNTextProps, 'style'> & {
   color?: string;
   size?: number;
   textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
+  /** Which file of the Font Awesome families; found from the glyph when not given. */
+  iconStyle?: 'solid' | 'regular' | 'brand';
+  solid?: boolean;
   style?: RNTextProps['style'];
 };
 

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { COLORS, COLORS_GRADIENT } from '@theme/index';
+import { Block, Icon, Pressable, ScrollView, StatusBar, Text } from '@ui/index';
+import { LinearGradient } from '../_standin/gradient';
+import { navigationRoot } from '../_standin/common';
+
+export interface BackgroundRegisterProps {
+  children?: ReactNode;
+  canGoBack?: boolean;
+  onGoBack?: () => void;
+  renderRight?: () => ReactNode;
+}
+
+/** The frame of the sign-in and registration screens. */
+export function BackgroundRegister({ children, canGoBack = true, onGoBack = () => navigationRoot.goBack(), renderRight }: BackgroundRegisterProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Block flex backgroundColor={COLORS.white}>
+      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={Platform.OS === 'ios'}>
+        <StatusBar />
+        <LinearGradient
+          colors={COLORS_GRADIENT.header}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={[styles.gradient, { paddingTop: insets.top }]}
+        />
+        <SafeAreaView edges={[]} style={[styles.fill, { marginTop: insets.top }]}>
+          <Block zIndex={9} height={30} alignSelf="flex-start" justifyContent="center" paddingHorizontal={12}>
+            {canGoBack && (
+              <Pressable width={35} height={35} contentCenter onPress={onGoBack} testID="register.back">
+                <Icon type="FontAwesome6" name="angle-left" size={25} color={COLORS.white} />
+              </Pressable>
+            )}
+          </Block>
+          <Block marginTop={-35}>
+            <Text textAlign="center" fontSize={30} font="bold" color={COLORS.white}>
+              ZARVO
+            </Text>
+            {renderRight?.()}
+          </Block>
+          <Text marginTop={13} textAlign="center" fontSize={16} font="regular" color={COLORS.white}>
+            Bắt đầu trải nghiệm dịch vụ của Zarvo
+          </Text>
+          <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+              <View>{children}</View>
+            </TouchableWithoutFeedback>
+          </ScrollView>
+        </SafeAreaView>
+      </KeyboardAvoidingView>
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: '50%', zIndex: -1 },
+  content: { paddingHorizontal: 12, paddingTop: 20, paddingBottom: 50 },
+});

@@ -1,0 +1,26 @@
+import { COLORS } from '@theme/index';
+import { Text } from '@ui/index';
+import { navigationRoot } from '../_standin/common';
+
+export interface RegulationsAndTermsProps {
+  marginTop?: number;
+  marginBottom?: number;
+}
+
+/** The consent sentence under the sign-in buttons, with its two links. */
+export function RegulationsAndTerms({ marginTop = 0, marginBottom = 0 }: RegulationsAndTermsProps) {
+  return (
+    <Text marginTop={marginTop} marginBottom={marginBottom} textAlign="center" color={COLORS.backgroundIcon} fontSize={14} font="regular">
+      Bằng việc nhấn vào nút <Text font="semiBold" color={COLORS.backgroundIcon}>Tiếp tục, </Text>
+      bạn đã đồng ý với{' '}
+      <Text color={COLORS.primary} onPress={() => navigationRoot.navigate('RegulationScreen')}>
+        Quy chế{' '}
+      </Text>
+      và
+      <Text color={COLORS.primary} onPress={() => navigationRoot.navigate('RulesScreen')}>
+        {' '}Điều khoản{' '}
+      </Text>
+      của chúng tôi
+    </Text>
+  );
+}

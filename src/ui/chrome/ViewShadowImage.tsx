@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { COLORS } from '@theme/index';
+import { Block, Image, type BlockProps } from '@ui/index';
+import { IMAGES } from '../_standin/assets';
+
+export interface ViewShadowImageProps {
+  children?: ReactNode;
+  containerProps?: BlockProps;
+  showImg?: boolean;
+  marginTopImg?: number;
+  marginBottomImg?: number;
+}
+
+/** The white card with the card shadow, optionally followed by the recruitment picture. */
+export function ViewShadowImage({ children, containerProps, showImg = false, marginTopImg = 40, marginBottomImg = 40 }: ViewShadowImageProps) {
+  return (
+    <Block radius={10} shadow="Zarvo" backgroundColor={COLORS.white} {...containerProps}>
+      {children}
+      {showImg && (
+        <Block alignItems="center" marginTop={marginTopImg} marginBottom={marginBottomImg}>
+          <Image source={IMAGES.img_driver_recruitment as number} width={358} height={301} radius={10} testID="recruitment" />
+        </Block>
+      )}
+    </Block>
+  );
+}
