@@ -16,6 +16,7 @@ const esmPackages = [
   'nitro-core',
   '@gorhom',
   '@react-native-vector-icons',
+  'rn-swipe-button',
 ];
 
 module.exports = {

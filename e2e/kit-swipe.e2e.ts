@@ -1,0 +1,69 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { openApp, shutdown } from './harness';
+
+after(shutdown);
+
+async function knobX(page: Page): Promise<number> {
+  const box = await page.getByTestId('swipe_button.knob').boundingBox();
+  assert.ok(box, 'knob is on the page');
+  return box.x;
+}
+
+describe('swipe-to-confirm in the browser', () => {
+  it('follows the mouse, returns when let go short, confirms at the end and stays locked until reset', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await page.goto(`${app.url}?dev=swipe`);
+      await page.getByTestId('gallery.swipe').waitFor({ state: 'visible', timeout: 15_000 });
+      const rail = await page.getByTestId('swipe_button.rail').boundingBox();
+      const knob = await page.getByTestId('swipe_button.knob').boundingBox();
+      assert.ok(rail && knob);
+      const startX = knob.x;
+      const cy = knob.y + knob.height / 2;
+      const cx = knob.x + knob.width / 2;
+      const travel = rail.width - rail.height;
+
+      // Half way, still holding: the knob has really moved with the mouse.
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+      await page.mouse.move(cx + travel / 2, cy, { steps: 12 });
+      await page.waitForTimeout(100);
+      const midway = await knobX(page);
+      assert.ok(Math.abs(midway - (startX + travel / 2)) < 12, `knob at ${midway}, expected near ${startX + travel / 2}`);
+      await app.screenshot('kit-swipe-midway');
+      await page.mouse.up();
+      await page.waitForTimeout(600);
+      assert.ok(Math.abs((await knobX(page)) - startX) < 2, 'knob went back to the start');
+      assert.equal((await page.getByTestId('gallery.swipe.count').innerText()).trim(), 'Đã xác nhận: 0');
+
+      // All the way: confirmed once; the knob stays at the end.
+      await page.mouse.move(cx, cy);
+      await page.mouse.down();
+      await page.mouse.move(cx + travel + 30, cy, { steps: 20 });
+      await page.mouse.up();
+      await page.getByText('Đã xác nhận: 1').waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(300);
+      assert.ok(Math.abs((await knobX(page)) - (startX + travel)) < 3, 'knob stays at the end');
+      await app.screenshot('kit-swipe-confirmed');
+
+      // Locked: another drag does nothing until reset.
+      const endCx = startX + travel + knob.width / 2;
+      await page.mouse.move(endCx, cy);
+      await page.mouse.down();
+      await page.mouse.move(endCx - travel, cy, { steps: 10 });
+      await page.mouse.up();
+      await page.waitForTimeout(300);
+      assert.ok(Math.abs((await knobX(page)) - (startX + travel)) < 3, 'locked knob did not move');
+      await page.getByTestId('gallery.swipe.reset').click();
+      await page.waitForTimeout(200);
+      assert.ok(Math.abs((await knobX(page)) - startX) < 2, 'reset puts the knob back');
+      assert.equal((await page.getByTestId('gallery.swipe.count').innerText()).trim(), 'Đã xác nhận: 1');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

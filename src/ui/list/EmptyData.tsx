@@ -1,0 +1,23 @@
+import { Block, Text } from '@ui/index';
+import { AnimationView } from '../_standin/animation';
+import { LOTTIES } from '../_standin/assets';
+
+export interface EmptyDataProps {
+  source?: unknown;
+  /** Layout units, not scaled. */
+  width?: number;
+  height?: number;
+  title?: string;
+}
+
+/** The empty-state view: a looping animation over a caption. */
+export function EmptyData({ source = LOTTIES.empty, width = 200, height = 200, title = 'Không có dữ liệu!' }: EmptyDataProps) {
+  return (
+    <Block contentCenter radius={10} testID="empty_data">
+      <AnimationView source={source} autoPlay loop style={{ width, height }} testID="empty_data.animation" />
+      <Text fontSize={16} marginBottom={60}>
+        {title}
+      </Text>
+    </Block>
+  );
+}

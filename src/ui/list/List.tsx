@@ -1,0 +1,99 @@
+import type { ComponentType, ReactElement, Ref } from 'react';
+import { ActivityIndicator, FlatList, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Block, Loading, Text } from '@ui/index';
+import { AnimationView } from '../_standin/animation';
+import { LOTTIES } from '../_standin/assets';
+
+export const LIST_END_REACHED_THRESHOLD = 0.8;
+
+export type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'contentContainerStyle'> & {
+  data?: readonly T[] | null;
+  renderItem: ListRenderItem<T>;
+  /** Name of the record field whose text form keys each row; the index without it. */
+  keyExtract?: string;
+  isLoading?: boolean;
+  LoadingComponent?: ComponentType | null;
+  isLoadmore?: boolean;
+  emptyPlaceholderTitle?: string;
+  /** Drawn as the empty state; null or false shows none. */
+  EmptyPlaceholderComponent?: ComponentType | ReactElement | null | false;
+  /** Space below the last row: true the bottom inset, a number that many layout units, false none. */
+  safeBottomContent?: boolean | number;
+  paddingTopContent?: number;
+  backgroundColor?: string;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<FlatList<T>>;
+};
+
+function EmptyPlaceholder({ title }: { title: string }) {
+  return (
+    <Block flex contentCenter testID="list.empty">
+      <AnimationView source={LOTTIES.empty} autoPlay loop style={{ width: 200, height: 200 }} />
+      <Text>{title}</Text>
+    </Block>
+  );
+}
+
+function LoadMoreFooter() {
+  return (
+    <Block height={50} contentCenter testID="list.loadmore">
+      <ActivityIndicator size="large" />
+    </Block>
+  );
+}
+
+/** The paged list: loading placeholder, empty state, load-more footer and bottom padding. */
+export function List<T>({
+  data,
+  renderItem,
+  keyExtract,
+  isLoading = false,
+  LoadingComponent,
+  isLoadmore = false,
+  emptyPlaceholderTitle = 'Không có dữ liệu',
+  EmptyPlaceholderComponent,
+  safeBottomContent = true,
+  paddingTopContent,
+  backgroundColor,
+  contentContainerStyle,
+  ref,
+  ...props
+}: ListProps<T>) {
+  const insets = useSafeAreaInsets();
+  if (isLoading) {
+    return LoadingComponent ? <LoadingComponent /> : <Loading />;
+  }
+
+  const bottom = safeBottomContent === true ? insets.bottom : typeof safeBottomContent === 'number' ? safeBottomContent : 0;
+  const keyExtractor = (item: T, index: number) =>
+    keyExtract ? String((item as Record<string, unknown>)[keyExtract]) : String(index);
+
+  let empty: FlatListProps<T>['ListEmptyComponent'] = null;
+  if (data) {
+    if (EmptyPlaceholderComponent !== undefined) empty = EmptyPlaceholderComponent || null;
+    else empty = <EmptyPlaceholder title={emptyPlaceholderTitle} />;
+  }
+
+  return (
+    <FlatList<T>
+      ref={ref}
+      data={data ?? undefined}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      contentContainerStyle={[
+        backgroundColor !== undefined ? { backgroundColor } : undefined,
+        paddingTopContent !== undefined ? { paddingTop: paddingTopContent } : undefined,
+        { paddingBottom: bottom },
+        contentContainerStyle,
+      ]}
+      ListFooterComponent={isLoadmore ? LoadMoreFooter : null}
+      ListEmptyComponent={empty}
+      onEndReachedThreshold={LIST_END_REACHED_THRESHOLD}
+      refreshing={false}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+      {...props}
+    />
+  );
+}
