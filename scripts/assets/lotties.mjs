@@ -265,19 +265,19 @@ export const running = doc({
   ],
 });
 
-// Fingerprint ridges with a scan line sweeping over them.
+// Fingerprint ridges, open at the bottom like a fingertip's, with a scan line sweeping over them.
 export const fingerprint = doc({
   nm: 'fingerprint',
   w: 120,
   h: 120,
   op: 60,
   layers: [
-    layer('scan', [fill(rrect(20, -2, 80, 4, 2), '#18AB23', 'scan')], {
-      p: anim([[0, [0, 26, 0]], [30, [0, 96, 0]], [60, [0, 26, 0]]]),
+    layer('scan', [fill(rrect(18, -2, 84, 4, 2), '#18AB23', 'scan')], {
+      p: anim([[0, [0, 18, 0]], [30, [0, 104, 0]], [60, [0, 18, 0]]]),
     }),
     layer(
       'ridges',
-      [8, 16, 24, 32, 40].map((r, i) => strokeGroup(arc(60, 64, r, 200 - i * 4, 340 + i * 4, 20), PRIMARY, 4, `ridge ${i}`)),
+      [7, 14, 21, 28, 35, 42].map((r, i) => strokeGroup(arc(60, 64, r, 150 - i * 5, 390 + i * 2, 24), '#009CE1', 4, `ridge ${i}`)),
       { o: anim([[0, 60], [30, 100], [60, 60]]) },
     ),
   ],

@@ -256,8 +256,8 @@ export const smartphone = (color = C.primary) =>
   rect(12, 2, 24, 44, 5, color) + rect(15, 7, 18, 31, 1.5, C.white) + circle(24, 42, 1.8, C.white);
 
 export const box = (fill = C.brown, tape = C.white) =>
-  rect(5, 9, 38, 9, 2, fill) + rect(8, 17, 32, 26, 2, fill) + rect(8, 17, 32, 2.5, 0, C.black, { opacity: 0.2 }) +
-  rect(20, 9, 8, 34, 0, tape, { opacity: 0.75 }) + rect(13, 34, 9, 3, 1.5, tape, { opacity: 0.9 });
+  rect(8, 17, 32, 26, 2, fill) + rect(5, 9, 38, 10, 2, fill) + rect(5, 17, 38, 2.5, 0, C.black, { opacity: 0.25 }) +
+  rect(21, 9, 6, 34, 0, tape, { opacity: 0.45 }) + rect(12, 34, 8, 3, 1.5, tape, { opacity: 0.9 });
 
 export const motorbike = (fill = C.primary, wheel = C.raisin) =>
   ring(11, 35, 6.5, wheel, 4) + ring(38, 35, 6.5, wheel, 4) + circle(11, 35, 2, wheel) + circle(38, 35, 2, wheel) +
