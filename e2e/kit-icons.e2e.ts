@@ -36,6 +36,31 @@ describe('kit gallery: fonts and icons in the browser', () => {
       // A glyph of a loaded font has real width (a missing glyph or font collapses or boxes).
       const box = await page.getByTestId('gallery.vector.AntDesign').boundingBox();
       assert.ok(box && box.width > 0 && box.height > 0);
+      // Every registry icon has loaded its picture (react-native-web draws it as a background image once loaded).
+      await page.waitForFunction(() => {
+        const boxes = Array.from(document.querySelectorAll('[data-testid^="gallery.icon."]'));
+        return boxes.length >= 100 && boxes.every(b => Array.from(b.querySelectorAll('div')).some(d => getComputedStyle(d).backgroundImage.startsWith('url(')));
+      }, undefined, { timeout: 10_000 });
+      const images = await page.evaluate(async () => {
+        const urls = Array.from(document.querySelectorAll('[data-testid^="gallery.icon."] div'))
+          .map(d => getComputedStyle(d).backgroundImage)
+          .filter(b => b.startsWith('url('))
+          .map(b => b.slice(5, -2));
+        const sizes = await Promise.all(
+          urls.map(
+            u =>
+              new Promise<number>(resolve => {
+                const img = new Image();
+                img.onload = () => resolve(img.naturalWidth);
+                img.onerror = () => resolve(0);
+                img.src = u;
+              }),
+          ),
+        );
+        return { count: new Set(urls).size, broken: urls.filter((_, i) => sizes[i] === 0) };
+      });
+      assert.ok(images.count >= 100, `registry icons drawn: ${images.count}`);
+      assert.deepEqual(images.broken, []);
       await app.screenshot('kit-icons');
       assert.deepEqual(app.errors, []);
     } finally {

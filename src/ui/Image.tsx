@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import type { LayoutProps } from './layout/layoutProps';
 import { useKitStyle } from './layout/useKitStyle';
-import { URI_IMG } from './_standin/common';
+import { URI_IMG } from '@common/constants';
 
 type ImageLayout = Omit<
   LayoutProps,

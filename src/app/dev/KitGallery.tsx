@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Block, Icon, ScrollView, Text } from '@ui/index';
+import { ICONS, IMAGES } from '@assets/index';
+import { Block, Icon, Image, ScrollView, Text } from '@ui/index';
 import { COLORS } from '@theme/index';
 
 const VECTOR_SAMPLES: [string, string][] = [
@@ -35,6 +36,20 @@ export function KitGallery() {
           <Text font="bold" fontSize={18} testID="gallery.text.bold">
             Bold: Không có dữ liệu!
           </Text>
+        </Section>
+        <Section title="Biểu tượng của ứng dụng">
+          <Block row wrap testID="gallery.registry">
+            {Object.entries(ICONS).map(([key, source]) => (
+              <Image key={key} source={source} square={34} margin={3} resizeMode="contain" testID={`gallery.icon.${key}`} />
+            ))}
+          </Block>
+        </Section>
+        <Section title="Hình ảnh">
+          <Block row wrap>
+            {Object.entries(IMAGES).map(([key, source]) => (
+              <Image key={key} source={source} width={90} height={70} margin={3} resizeMode="contain" testID={`gallery.image.${key}`} />
+            ))}
+          </Block>
         </Section>
         <Section title="Biểu tượng vector">
           <Block row wrap>

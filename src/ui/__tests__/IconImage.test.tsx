@@ -3,7 +3,7 @@ import { render } from '@testing-library/react-native';
 import { hs } from '@theme/index';
 import { Icon } from '@ui/Icon';
 import { Image, resolveImageSource } from '@ui/Image';
-import { URI_IMG } from '@ui/_standin/common';
+import { URI_IMG } from '@common/constants';
 
 const FAMILIES = [
   'AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'FontAwesome6', 'Foundation',

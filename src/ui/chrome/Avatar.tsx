@@ -2,7 +2,7 @@ import { useState } from 'react';
 import type { ImageResizeMode } from 'react-native';
 import { COLORS } from '@theme/index';
 import { Block, Icon, Image, Text, type BlockProps } from '@ui/index';
-import { removeAccents } from '../_standin/common';
+import { removeAccents } from '@common/utils';
 
 export type AvatarProps = Omit<BlockProps, 'children'> & {
   name?: string;

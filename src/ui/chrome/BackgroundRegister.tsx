@@ -4,7 +4,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { COLORS, COLORS_GRADIENT } from '@theme/index';
 import { Block, Icon, Pressable, ScrollView, StatusBar, Text } from '@ui/index';
 import { LinearGradient } from '../_standin/gradient';
-import { navigationRoot } from '../_standin/common';
+import { goBackRoot } from './navigation';
 
 export interface BackgroundRegisterProps {
   children?: ReactNode;
@@ -14,7 +14,7 @@ export interface BackgroundRegisterProps {
 }
 
 /** The frame of the sign-in and registration screens. */
-export function BackgroundRegister({ children, canGoBack = true, onGoBack = () => navigationRoot.goBack(), renderRight }: BackgroundRegisterProps) {
+export function BackgroundRegister({ children, canGoBack = true, onGoBack = goBackRoot, renderRight }: BackgroundRegisterProps) {
   const insets = useSafeAreaInsets();
   return (
     <Block flex backgroundColor={COLORS.white}>

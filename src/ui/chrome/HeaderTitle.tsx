@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, COLORS_GRADIENT, HEADER_HEIGHT, HEADER_TOP_OFFSET } from '@theme/index';
 import { Block, Icon, Pressable, StatusBar, Text } from '@ui/index';
 import { LinearGradient } from '../_standin/gradient';
-import { navigationRoot } from '../_standin/common';
+import { goBackRoot } from './navigation';
 
 export interface HeaderTitleProps {
   title?: string;
@@ -17,7 +17,7 @@ export interface HeaderTitleProps {
 const VERTICAL = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
 
 /** The gradient header: back button and a one-line title; reserves the top inset plus the header offset. */
-export function HeaderTitle({ title, titleSize = 18, canGoBack = true, onGoBack = () => navigationRoot.goBack(), renderRight }: HeaderTitleProps) {
+export function HeaderTitle({ title, titleSize = 18, canGoBack = true, onGoBack = goBackRoot, renderRight }: HeaderTitleProps) {
   const insets = useSafeAreaInsets();
   return (
     <Block style={{ paddingTop: insets.top + HEADER_TOP_OFFSET }} testID="header">

@@ -1,6 +1,6 @@
 import { COLORS } from '@theme/index';
 import { Text } from '@ui/index';
-import { navigationRoot } from '../_standin/common';
+import { navigateRoot } from './navigation';
 
 export interface RegulationsAndTermsProps {
   marginTop?: number;
@@ -13,11 +13,11 @@ export function RegulationsAndTerms({ marginTop = 0, marginBottom = 0 }: Regulat
     <Text marginTop={marginTop} marginBottom={marginBottom} textAlign="center" color={COLORS.backgroundIcon} fontSize={14} font="regular">
       Bằng việc nhấn vào nút <Text font="semiBold" color={COLORS.backgroundIcon}>Tiếp tục, </Text>
       bạn đã đồng ý với{' '}
-      <Text color={COLORS.primary} onPress={() => navigationRoot.navigate('RegulationScreen')}>
+      <Text color={COLORS.primary} onPress={() => navigateRoot('RegulationScreen')}>
         Quy chế{' '}
       </Text>
       và
-      <Text color={COLORS.primary} onPress={() => navigationRoot.navigate('RulesScreen')}>
+      <Text color={COLORS.primary} onPress={() => navigateRoot('RulesScreen')}>
         {' '}Điều khoản{' '}
       </Text>
       của chúng tôi

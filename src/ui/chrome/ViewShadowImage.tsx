@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { COLORS } from '@theme/index';
 import { Block, Image, type BlockProps } from '@ui/index';
-import { IMAGES } from '../_standin/assets';
+import { IMAGES } from '@assets/index';
 
 export interface ViewShadowImageProps {
   children?: ReactNode;
@@ -18,7 +18,7 @@ export function ViewShadowImage({ children, containerProps, showImg = false, mar
       {children}
       {showImg && (
         <Block alignItems="center" marginTop={marginTopImg} marginBottom={marginBottomImg}>
-          <Image source={IMAGES.img_driver_recruitment as number} width={358} height={301} radius={10} testID="recruitment" />
+          <Image source={IMAGES.img_driver_recruitment} width={358} height={301} radius={10} testID="recruitment" />
         </Block>
       )}
     </Block>

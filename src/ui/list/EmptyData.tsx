@@ -1,6 +1,6 @@
 import { Block, Text } from '@ui/index';
 import { AnimationView } from '../_standin/animation';
-import { LOTTIES } from '../_standin/assets';
+import { LOTTIES } from '@assets/index';
 
 export interface EmptyDataProps {
   source?: unknown;

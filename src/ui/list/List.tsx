@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, type FlatListProps, type ListRenderItem, t
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Block, Loading, Text } from '@ui/index';
 import { AnimationView } from '../_standin/animation';
-import { LOTTIES } from '../_standin/assets';
+import { LOTTIES } from '@assets/index';
 
 export const LIST_END_REACHED_THRESHOLD = 0.8;
 

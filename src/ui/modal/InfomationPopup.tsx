@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { COLORS } from '@theme/index';
 import { Block, Button, Image, Modal, Text, type ButtonProps } from '@ui/index';
-import { ICONS } from '../_standin/assets';
+import { ICONS, type IconKey } from '@assets/index';
 
 export type InfomationPopupType = 'warning' | 'info' | 'error' | 'success';
 
@@ -22,13 +22,13 @@ export interface InfomationPopupProps {
   propsBtnRight?: Partial<ButtonProps>;
 }
 
-const KINDS: Record<string, { icon: string; color: string }> = {
+const KINDS: Record<string, { icon: IconKey; color: string }> = {
   warning: { icon: 'ic_toastWarningIcon', color: COLORS.cadmiumOrange },
   info: { icon: 'ic_toastInfoIcon', color: COLORS.blue },
   error: { icon: 'ic_toastErrorIcon', color: COLORS.red },
   success: { icon: 'ic_toastSuccessIcon', color: COLORS.yellowGreen },
 };
-const OTHER = { icon: 'ic_toastInfoIcon', color: COLORS.raisinBlack };
+const OTHER: { icon: IconKey; color: string } = { icon: 'ic_toastInfoIcon', color: COLORS.raisinBlack };
 
 /** A centred message dialog by kind; only its buttons lead out. */
 export function InfomationPopup({
@@ -52,7 +52,7 @@ export function InfomationPopup({
   return (
     <Modal isVisible position="center" testID="information_popup">
       <Block backgroundColor={COLORS.white} marginHorizontal={12} radius={10} padding={15}>
-        <Image source={ICONS[kind.icon] as number} square={60} alignSelf="center" resizeMode="contain" testID="information_popup.icon" />
+        <Image source={ICONS[kind.icon]} square={60} alignSelf="center" resizeMode="contain" testID="information_popup.icon" />
         <Text font="bold" fontSize={20} textAlign="center" marginTop={15} color={kind.color} testID="information_popup.title">
           {title}
         </Text>

@@ -2,7 +2,7 @@ import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import RNSwipeButton from 'rn-swipe-button';
 import { COLORS, TRANSPARENT_COLORS } from '@theme/index';
 import { Block, LoadingComponent } from '@ui/index';
-import { IMAGES } from '../_standin/assets';
+import { IMAGES } from '@assets/index';
 
 export interface SwipeButtonOldProps {
   title?: string;

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { fs } from '@theme/index';
-import { FontBeVietnamPro } from '../_standin/assets';
+import { FontBeVietnamPro } from '@assets/index';
 
 export type FontKey = keyof typeof FontBeVietnamPro;
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { hs } from '@theme/index';
 import { Avatar, BottomButton, Button, HeaderTitle, RegulationsAndTerms, getInitials } from '@ui/index';
-import { navigationRoot } from '@ui/_standin/common';
+import { navigationRoot } from '@common/navigationRoot';
 
 const withInsets = (bottom: number, ui: React.ReactElement) => (
   <SafeAreaInsetsContext.Provider value={{ top: 20, bottom, left: 0, right: 0 }}>{ui}</SafeAreaInsetsContext.Provider>
@@ -13,16 +13,17 @@ const textOf = (node: ReturnType<typeof screen.getByText>): string =>
 
 describe('RegulationsAndTerms', () => {
   it('reads as one sentence of seven runs with two links', () => {
+    jest.spyOn(navigationRoot, 'isReady').mockReturnValue(true);
     const navigate = jest.spyOn(navigationRoot, 'navigate').mockImplementation(() => {});
     render(<RegulationsAndTerms />);
     const sentence = screen.getByText(/Bằng việc nhấn/);
     expect(textOf(sentence)).toBe('Bằng việc nhấn vào nút Tiếp tục, bạn đã đồng ý với Quy chế và Điều khoản của chúng tôi');
     fireEvent.press(screen.getByText('Quy chế '));
-    expect(navigate).toHaveBeenLastCalledWith('RegulationScreen');
+    expect(navigate).toHaveBeenLastCalledWith('RegulationScreen', undefined);
     fireEvent.press(screen.getByText(' Điều khoản '));
-    expect(navigate).toHaveBeenLastCalledWith('RulesScreen');
+    expect(navigate).toHaveBeenLastCalledWith('RulesScreen', undefined);
     expect(StyleSheet.flatten(screen.getByText('Tiếp tục, ').props.style).fontFamily).toBe('BeVietnamPro-SemiBold');
-    navigate.mockRestore();
+    jest.restoreAllMocks();
   });
 });
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { hs } from '@theme/index';
 import { renderWithProviders } from '@test/render';
 import { InfomationPopup, Loading } from '@ui/index';
-import { ICONS } from '@ui/_standin/assets';
+import { ICONS, type IconKey } from '@assets/index';
 
 describe('InfomationPopup', () => {
   it.each([
@@ -15,7 +15,7 @@ describe('InfomationPopup', () => {
     ['toString', 'ic_toastInfoIcon', '#202020'],
   ])('type %p shows %s and a %s title', (type, icon, color) => {
     renderWithProviders(<InfomationPopup type={type} title="Thông báo" titleBtnRight="Đóng" />);
-    expect(screen.getByTestId('information_popup.icon').props.source).toBe(ICONS[icon]);
+    expect(screen.getByTestId('information_popup.icon').props.source).toBe(ICONS[icon as IconKey]);
     expect(StyleSheet.flatten(screen.getByTestId('information_popup.title').props.style).color).toBe(color);
   });
 
