@@ -27,3 +27,7 @@ export * from './list/NotificationMessage';
 export * from './swipe/SwipeButton';
 export * from './swipe/SwipeButtonOld';
 export * from './swipe/ButtonCountDown';
+export * from './form/transforms';
+export * from './form/FormInput';
+export * from './form/TextInputWatch';
+export * from './form/OTPInput';

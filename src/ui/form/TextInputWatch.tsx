@@ -1,0 +1,18 @@
+import { COLORS } from '@theme/index';
+import { Block, Text } from '@ui/index';
+
+/** A read-only title over a grey box holding one line of value. */
+export function TextInputWatch({ title = '', value = '' }: { title?: string; value?: string | number }) {
+  return (
+    <Block marginTop={15}>
+      <Text numberOfLines={1} font="semiBold" fontSize={16} color={COLORS.raisinBlack}>
+        {title}
+      </Text>
+      <Block marginTop={10} height={45} radius={5} backgroundColor={COLORS.antiFlashWhite} paddingHorizontal={10} justifyContent="center">
+        <Text numberOfLines={1} font="regular" fontSize={14} color={COLORS.raisinBlack}>
+          {String(value)}
+        </Text>
+      </Block>
+    </Block>
+  );
+}
