@@ -31,3 +31,6 @@ export * from './form/transforms';
 export * from './form/FormInput';
 export * from './form/TextInputWatch';
 export * from './form/OTPInput';
+export * from './form/SelectSheet';
+export * from './form/SelectInput';
+export * from './form/Picker';
