@@ -3,6 +3,7 @@ import { realtimeDb } from '@platform/realtime-db/fake';
 import { resetKeyValueStores } from '@platform/kv/fake';
 import { resetSecureStorage } from '@platform/secure-storage/fake';
 import { dialogFake } from '@platform/dialog/fake';
+import { linksFake } from '@platform/links/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -11,4 +12,5 @@ beforeEach(() => {
   resetKeyValueStores();
   resetSecureStorage();
   dialogFake.reset();
+  linksFake.reset();
 });
