@@ -4,6 +4,7 @@ import { resetKeyValueStores } from '@platform/kv/fake';
 import { resetSecureStorage } from '@platform/secure-storage/fake';
 import { dialogFake } from '@platform/dialog/fake';
 import { linksFake } from '@platform/links/fake';
+import { webviewFake } from '@platform/webview/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -13,4 +14,5 @@ beforeEach(() => {
   resetSecureStorage();
   dialogFake.reset();
   linksFake.reset();
+  webviewFake.reset();
 });
