@@ -5,6 +5,7 @@ import { resetSecureStorage } from '@platform/secure-storage/fake';
 import { dialogFake } from '@platform/dialog/fake';
 import { linksFake } from '@platform/links/fake';
 import { webviewFake } from '@platform/webview/fake';
+import { datePickerFake } from '@platform/date-picker/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -15,4 +16,5 @@ beforeEach(() => {
   dialogFake.reset();
   linksFake.reset();
   webviewFake.reset();
+  datePickerFake.reset();
 });
