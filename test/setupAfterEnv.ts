@@ -6,6 +6,7 @@ import { dialogFake } from '@platform/dialog/fake';
 import { linksFake } from '@platform/links/fake';
 import { webviewFake } from '@platform/webview/fake';
 import { datePickerFake } from '@platform/date-picker/fake';
+import { imagePickerFake } from '@platform/image-picker/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -17,4 +18,5 @@ beforeEach(() => {
   linksFake.reset();
   webviewFake.reset();
   datePickerFake.reset();
+  imagePickerFake.reset();
 });
