@@ -7,6 +7,7 @@ import { linksFake } from '@platform/links/fake';
 import { webviewFake } from '@platform/webview/fake';
 import { datePickerFake } from '@platform/date-picker/fake';
 import { imagePickerFake } from '@platform/image-picker/fake';
+import { mapFake } from '@platform/maps/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -19,4 +20,5 @@ beforeEach(() => {
   webviewFake.reset();
   datePickerFake.reset();
   imagePickerFake.reset();
+  mapFake.reset();
 });
