@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { IosPickerHost } from './IosSheet';
 import { createPickerSession } from './session';
 import type { DatePicker, DatePickerRequest } from './types';
-import { PICKER_TIME_ZONE } from './zone';
+import { clampDate, PICKER_TIME_ZONE } from './zone';
 
 export type { DatePicker, DatePickerMode, DatePickerRequest } from './types';
 export { PICKER_LOCALE, PICKER_TIME_ZONE } from './zone';
@@ -29,9 +29,10 @@ function androidDialog(mode: 'date' | 'time', req: DatePickerRequest, value: Dat
 async function pickAndroid(req: DatePickerRequest): Promise<Date | null> {
   const mode = req.mode ?? 'date';
   if (mode !== 'datetime') return androidDialog(mode, req, req.value);
-  // Android has no combined dialog: the day first, then the time on that day.
+  // Android has no combined dialog: the day first, then the time on that day, kept within the limits.
   const day = await androidDialog('date', req, req.value);
-  return day && androidDialog('time', req, day);
+  const time = day && (await androidDialog('time', req, day));
+  return time && clampDate(time, req.minimumDate, req.maximumDate);
 }
 
 export const datePicker: DatePicker = {

@@ -3,17 +3,28 @@ import { ImagePickError, type ImagePicker, type ImagePickOptions, type PickedIma
 
 export const FILE_INPUT_TEST_ID = 'image_picker.input';
 
+let abandon: (() => void) | undefined;
+
 /** Asks the browser for files through a hidden file field, which an end-to-end test fills. */
 function chooseFiles(multiple: boolean, camera: boolean): Promise<File[]> {
+  // A field left from a pick the browser never answered counts as cancelled, so one field is left for a test to fill.
+  abandon?.();
   return new Promise((resolve, reject) => {
     const input = document.createElement('input');
+    abandon = () => {
+      input.remove();
+      reject(new ImagePickError('cancelled'));
+    };
     input.type = 'file';
     input.accept = 'image/*';
     input.multiple = multiple;
     if (camera) input.setAttribute('capture', 'environment');
     input.dataset.testid = FILE_INPUT_TEST_ID;
     input.style.display = 'none';
-    const done = () => input.remove();
+    const done = () => {
+      input.remove();
+      abandon = undefined;
+    };
     input.addEventListener('change', () => {
       const files = Array.from(input.files ?? []);
       done();
