@@ -62,10 +62,10 @@ describe('reply rule', () => {
 describe('bodies', () => {
   it('post sends a URL-encoded form with records and lists as JSON text', async () => {
     const api = mockApi().on('POST', 'r', { body: { code: 200 } });
-    await ApiClient.post('r', { reason: 'Khách hủy', ids: [1, 2], meta: { a: 1 }, n: 5, ok: true, none: null });
+    await ApiClient.post('r', { reason: 'Khách hủy & đi', ids: [1, 2], meta: { a: 1 }, n: 5, ok: true, none: null });
     const [req] = api.requests;
     expect(req?.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(formFields(req?.body)).toEqual({ reason: 'Khách hủy', ids: '[1,2]', meta: '{"a":1}', n: '5', ok: 'true' });
+    expect(formFields(req?.body)).toEqual({ reason: 'Khách hủy & đi', ids: '[1,2]', meta: '{"a":1}', n: '5', ok: 'true' });
   });
 
   it('postForm sends file parts (repeated name for a list), JSON text for other records, no part for null', async () => {
@@ -173,6 +173,7 @@ describe('base URL', () => {
     ['javascript:alert(1)', 'https://prod/v1'],
     ['ftp://host/v1', 'https://prod/v1'],
     ['not a url', 'https://prod/v1'],
+    ['http://', 'https://prod/v1'],
   ])('stored %p gives %p', (stored, expected) => {
     expect(resolveBaseUrl(stored, 'https://prod/v1')).toBe(expected);
   });
