@@ -163,7 +163,11 @@ describe('bearer token', () => {
 });
 
 describe('base URL', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
 
   it.each([
     [undefined, 'https://prod/v1'],
@@ -190,7 +194,7 @@ describe('base URL', () => {
 
   it('warns about an ignored override', () => {
     resolveBaseUrl('nope', 'https://prod/v1');
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 
