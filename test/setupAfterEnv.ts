@@ -29,7 +29,3 @@ beforeEach(() => {
   mockApi();
   installRecordingFakes();
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
