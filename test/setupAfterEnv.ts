@@ -17,7 +17,3 @@ beforeEach(() => {
   mockApi();
   installRecordingFakes();
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
