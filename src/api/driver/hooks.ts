@@ -1,4 +1,4 @@
-import type { DriverInfoRecord, HistoryBookingRow } from '@common/records';
+import type { DriverInfoRecord } from '@common/records';
 import type { ResponseEnvelope as Envelope } from '../envelope';
 import { createMutationHook, createQueryHook, createQueryPagingHook } from '../requestHooks';
 import {
@@ -21,7 +21,7 @@ import {
 export const useSetOnline = createMutationHook(setOnline);
 export const useSetAutoAcceptBooking = createMutationHook(setAutoAcceptBooking);
 export const useGetMoneyAwaitingApproval = createQueryHook<undefined, Envelope<{ money_awaiting_approval?: number }>>(moneyAwaitingApproval);
-export const useGetHistoryBooking = createQueryPagingHook<Parameters<typeof getHistoryBooking>[0], HistoryBookingRow>(getHistoryBooking);
+export const useGetHistoryBooking = createQueryPagingHook(getHistoryBooking);
 export const useDriverHistoryBookingDetail = createQueryHook(driverHistoryBookingDetail);
 export const useDriverDiligence = createQueryHook(driverDiligence);
 export const useDriverRank = createQueryHook<undefined, Envelope<Record<string, unknown>[]>>(driverRank);
