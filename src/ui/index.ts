@@ -34,3 +34,6 @@ export * from './form/OTPInput';
 export * from './form/SelectSheet';
 export * from './form/SelectInput';
 export * from './form/Picker';
+export * from './form/dateFormat';
+export * from './form/DateTimePicker';
+export * from './form/DateTimeInput';

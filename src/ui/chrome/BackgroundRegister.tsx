@@ -3,7 +3,7 @@ import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutF
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, COLORS_GRADIENT } from '@theme/index';
 import { Block, Icon, Pressable, ScrollView, StatusBar, Text } from '@ui/index';
-import { LinearGradient } from '../_standin/gradient';
+import { LinearGradient } from '@platform/gradient';
 import { goBackRoot } from './navigation';
 
 export interface BackgroundRegisterProps {
@@ -22,8 +22,6 @@ export function BackgroundRegister({ children, canGoBack = true, onGoBack = goBa
         <StatusBar />
         <LinearGradient
           colors={COLORS_GRADIENT.header}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 0, y: 1 }}
           style={[styles.gradient, { paddingTop: insets.top }]}
         />
         <SafeAreaView edges={[]} style={[styles.fill, { marginTop: insets.top }]}>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, COLORS_GRADIENT, HEADER_HEIGHT, HEADER_TOP_OFFSET } from '@theme/index';
 import { Block, Icon, Pressable, StatusBar, Text } from '@ui/index';
-import { LinearGradient } from '../_standin/gradient';
+import { LinearGradient } from '@platform/gradient';
 import { goBackRoot } from './navigation';
 
 export interface HeaderTitleProps {
@@ -14,14 +14,12 @@ export interface HeaderTitleProps {
   renderRight?: () => ReactNode;
 }
 
-const VERTICAL = { start: { x: 0, y: 0 }, end: { x: 0, y: 1 } };
-
 /** The gradient header: back button and a one-line title; reserves the top inset plus the header offset. */
 export function HeaderTitle({ title, titleSize = 18, canGoBack = true, onGoBack = goBackRoot, renderRight }: HeaderTitleProps) {
   const insets = useSafeAreaInsets();
   return (
     <Block style={{ paddingTop: insets.top + HEADER_TOP_OFFSET }} testID="header">
-      <LinearGradient colors={COLORS_GRADIENT.header} {...VERTICAL} style={[styles.gradient, { paddingTop: insets.top }]}>
+      <LinearGradient colors={COLORS_GRADIENT.header} style={[styles.gradient, { paddingTop: insets.top }]}>
         <StatusBar />
         <Block height={HEADER_HEIGHT} paddingHorizontal={12}>
           <Block rowCenter height={28} marginTop={13}>

@@ -3,7 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { searchIgnoreCaseAccent } from '@common/utils';
 import { COLORS, COLORS_GRADIENT } from '@theme/index';
 import { Block, Icon, Image, Modal, Pressable, Text, TextInput, type BlockProps } from '@ui/index';
-import { LinearGradient } from '../_standin/gradient';
+import { LinearGradient } from '@platform/gradient';
 
 export interface SelectItem {
   value: number | string;
@@ -79,7 +79,7 @@ export function SelectSheet({
         {...modalContainerProps}
       >
         {picker ? (
-          <LinearGradient colors={COLORS_GRADIENT.header} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.pickerHeader}>
+          <LinearGradient colors={COLORS_GRADIENT.header} style={styles.pickerHeader}>
             {header}
           </LinearGradient>
         ) : (

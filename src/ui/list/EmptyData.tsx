@@ -1,9 +1,9 @@
 import { Block, Text } from '@ui/index';
-import { AnimationView } from '../_standin/animation';
+import { AnimationView, type AnimationData } from '@platform/animation';
 import { LOTTIES } from '@assets/index';
 
 export interface EmptyDataProps {
-  source?: unknown;
+  source?: AnimationData;
   /** Layout units, not scaled. */
   width?: number;
   height?: number;

@@ -2,7 +2,7 @@ import type { ComponentType, ReactElement, Ref } from 'react';
 import { ActivityIndicator, FlatList, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Block, Loading, Text } from '@ui/index';
-import { AnimationView } from '../_standin/animation';
+import { AnimationView } from '@platform/animation';
 import { LOTTIES } from '@assets/index';
 
 export const LIST_END_REACHED_THRESHOLD = 0.8;

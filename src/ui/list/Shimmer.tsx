@@ -3,7 +3,7 @@ import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } fr
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { COLORS_GRADIENT, hs } from '@theme/index';
 import { Block, type BlockProps } from '@ui/index';
-import { LinearGradient } from '../_standin/gradient';
+import { LinearGradient } from '@platform/gradient';
 
 export type ShimmerSpeed = 'normal' | 'slow' | number;
 
@@ -19,8 +19,6 @@ export function shimmerPeriod(speed: ShimmerSpeed = 'normal'): number {
   if (typeof speed === 'number') return speed;
   return speed === 'slow' ? 2000 : 1000;
 }
-
-const HORIZONTAL = { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } };
 
 /** A grey placeholder block with a lighter band sweeping across it. */
 export function Shimmer({
@@ -60,7 +58,7 @@ export function Shimmer({
       {...props}
     >
       <Animated.View style={[StyleSheet.absoluteFill, band]} testID={`${testID}.band`}>
-        <LinearGradient colors={linearColors} {...HORIZONTAL} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={linearColors} direction="horizontal" style={StyleSheet.absoluteFill} />
       </Animated.View>
     </Block>
   );
