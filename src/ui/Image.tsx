@@ -19,7 +19,7 @@ type ImageLayout = Omit<
 
 export type ImageSource = number | (ImageURISource & Record<string, unknown>) | ImageSourcePropType;
 
-export type ImageProps = ImageLayout & Omit<RNImageProps, 'style' | 'source'> & {
+export type ImageProps = ImageLayout & Omit<RNImageProps, 'style' | 'source' | keyof ImageLayout> & {
   source: ImageSource;
   style?: RNImageProps['style'];
   children?: ReactNode;

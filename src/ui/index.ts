@@ -37,3 +37,7 @@ export * from './form/Picker';
 export * from './form/dateFormat';
 export * from './form/DateTimePicker';
 export * from './form/DateTimeInput';
+export * from './form/ImagePicker';
+export * from './form/ImageInput';
+export * from './form/MultiImageInput';
+export type { LayoutProps } from './layout/layoutProps';

@@ -1,0 +1,133 @@
+import { useState } from 'react';
+import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import { ICONS } from '@assets/index';
+import { dialog } from '@platform/dialog';
+import type { ImagePickOptions, PickedImage } from '@platform/image-picker';
+import type { LayoutProps } from '../layout/layoutProps';
+import { COLORS, reverseHScale, width as windowWidth } from '@theme/index';
+import { Block, Icon, Image, ImagePicker, Pressable, Text, type BlockProps, type ImageProps } from '@ui/index';
+import { SIZE_ALERT_TITLE, tooLarge } from './ImageInput';
+
+export interface MultiImageInputProps<T extends FieldValues> {
+  name: Path<T>;
+  control: Control<T>;
+  label?: string;
+  require?: boolean;
+  placeholderTitle?: string;
+  placeholderProps?: LayoutProps;
+  imagePreviewProps?: Partial<ImageProps>;
+  containerProps?: BlockProps;
+  options?: ImagePickOptions;
+  maxSize?: number;
+  maxImage?: number;
+}
+
+// Four tiles fill the window width less 24 on every screen.
+const TILE = reverseHScale((windowWidth - 24) / 4);
+
+/**
+ * The stored list followed by the new pictures that are within the size limit and not
+ * already stored (the same picture is recognised by its address), cut to `maxImage`.
+ */
+export function mergePicked(stored: readonly PickedImage[], picked: readonly PickedImage[], maxSize: number, maxImage: number) {
+  const known = new Set(stored.map(p => p.path));
+  let oversized = false;
+  const accepted: PickedImage[] = [];
+  for (const p of picked) {
+    if (tooLarge(p.size, maxSize)) {
+      oversized = true;
+      continue;
+    }
+    if (known.has(p.path)) continue;
+    known.add(p.path);
+    accepted.push(p);
+  }
+  return { list: [...stored, ...accepted].slice(0, maxImage), oversized };
+}
+
+/** A form field for several pictures kept on the device, in a grid of tiles. */
+export function MultiImageInput<T extends FieldValues>({
+  name,
+  control,
+  label,
+  require = false,
+  placeholderTitle = 'Chọn hình ảnh',
+  placeholderProps,
+  imagePreviewProps,
+  containerProps,
+  options,
+  maxSize = 5,
+  maxImage = 5,
+}: MultiImageInputProps<T>) {
+  const { field, fieldState } = useController({ name, control });
+  const [sheet, setSheet] = useState(false);
+  const value = Array.isArray(field.value) ? (field.value as PickedImage[]) : undefined;
+  const store = (v: PickedImage[] | undefined) => field.onChange(v as PathValue<T, Path<T>>);
+
+  const onImagePick = (result: PickedImage | PickedImage[]) => {
+    const picked = Array.isArray(result) ? result : [result];
+    const { list, oversized } = mergePicked(value ?? [], picked, maxSize, maxImage);
+    store(list);
+    if (oversized) dialog.alert(SIZE_ALERT_TITLE, `Bạn không thể chọn hình ảnh có dung lượng vượt quá ${maxSize} MB`);
+  };
+
+  const onDeleteImage = (index: number) => {
+    if (!value) {
+      store(undefined);
+      return;
+    }
+    store(value.filter((_, i) => i !== index));
+  };
+
+  const error = fieldState.error;
+
+  return (
+    <Block {...containerProps}>
+      {!!label && (
+        <Text fontSize={16} font="semiBold" marginBottom={10}>
+          {label}{' '}
+          {require && <Text color={COLORS.red}>*</Text>}
+        </Text>
+      )}
+      <Block row wrap>
+        {(value ?? []).map((picture, index) => (
+          <Block key={`${picture.path}-${index}`} square={TILE}>
+            <Image source={{ uri: picture.path }} square={TILE} resizeMode="cover" testID={`multi_image.${name}.tile`} {...imagePreviewProps} />
+            <Pressable position="absolute" top={5} right={5} onPress={() => onDeleteImage(index)} testID={`multi_image.${name}.delete.${index}`}>
+              <Icon type="AntDesign" name="closecircle" size={20} color={COLORS.backgroundIcon} />
+            </Pressable>
+          </Block>
+        ))}
+        {(!value || value.length < maxImage) && (
+          <Pressable
+            square={TILE}
+            borderStyle="dashed"
+            borderWidth={1}
+            borderColor={COLORS.primary}
+            backgroundColor={COLORS.lightCyan}
+            radius={10}
+            contentCenter
+            onPress={() => setSheet(true)}
+            testID={`multi_image.${name}.add`}
+            {...placeholderProps}
+          >
+            <Image source={ICONS.ic_upload_image} square={TILE / 3} resizeMode="contain" />
+            {!!placeholderTitle && (
+              <Text fontSize={10} marginTop={5}>
+                {placeholderTitle}
+              </Text>
+            )}
+          </Pressable>
+        )}
+      </Block>
+      {!!error?.message && (
+        <Text fontSize={14} color={COLORS.red} marginTop={8} testID={`multi_image.${name}.error`}>
+          {error.message}
+        </Text>
+      )}
+      {sheet && (
+        <ImagePicker isVisible={sheet} setIsVisible={setSheet} onImagePick={onImagePick} options={{ ...options, multiple: true, maxFiles: maxImage }} />
+      )}
+    </Block>
+  );
+}
