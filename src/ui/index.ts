@@ -41,3 +41,8 @@ export * from './form/ImagePicker';
 export * from './form/ImageInput';
 export * from './form/MultiImageInput';
 export type { LayoutProps } from './layout/layoutProps';
+export * from './map/mapStyle';
+export * from './map/CustomMarker';
+export * from './map/CustomMarkerCar';
+export * from './web/page';
+export * from './web/WEBView';
