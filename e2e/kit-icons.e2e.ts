@@ -9,7 +9,7 @@ describe('kit gallery: fonts and icons in the browser', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      await page.goto(`${app.url}?dev=icons`);
+      await page.goto(`${app.url}?dev=KitGallery`);
       await page.getByTestId('gallery.icons').waitFor({ state: 'visible', timeout: 15_000 });
       await page.evaluate(() => document.fonts.ready);
 

@@ -16,7 +16,7 @@ describe('swipe-to-confirm in the browser', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      await page.goto(`${app.url}?dev=swipe`);
+      await page.goto(`${app.url}?dev=SwipeGallery`);
       await page.getByTestId('gallery.swipe').waitFor({ state: 'visible', timeout: 15_000 });
       const rail = await page.getByTestId('swipe_button.rail').boundingBox();
       const knob = await page.getByTestId('swipe_button.knob').boundingBox();

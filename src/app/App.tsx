@@ -19,7 +19,7 @@ function StartScreen() {
 
 function initialRoute(): string {
   const page = devPage();
-  return page && page in DEV_PAGES ? `dev.${page}` : 'Start';
+  return page && Object.prototype.hasOwnProperty.call(DEV_PAGES, page) ? page : 'Start';
 }
 
 export default function App() {
@@ -29,7 +29,7 @@ export default function App() {
         <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRoute()}>
           <Stack.Screen name="Start" component={StartScreen} />
           {Object.entries(DEV_PAGES).map(([name, page]) => (
-            <Stack.Screen key={name} name={`dev.${name}`} component={page} />
+            <Stack.Screen key={name} name={name} component={page} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

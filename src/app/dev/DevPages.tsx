@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 import { KitGallery } from './KitGallery';
 import { SwipeGallery } from './SwipeGallery';
+import { TestScreen } from './TestScreen';
+import { WebViewGallery } from './WebViewGallery';
 
-/** Developer pages of the browser build, by the name given in the address. */
+/** Developer routes; the browser build opens one named in the address (`?dev=Test`). */
 export const DEV_PAGES: Record<string, ComponentType> = {
-  icons: KitGallery,
-  swipe: SwipeGallery,
+  Test: TestScreen,
+  KitGallery,
+  SwipeGallery,
+  WebViewGallery,
 };
