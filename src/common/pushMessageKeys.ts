@@ -1,4 +1,4 @@
-import type { PushMessage } from './types/push';
+import type { PushMessage } from './records/push';
 
 /** Key-value keys under which messages received in the background wait for the app. */
 export type BackgroundMessageKey =

@@ -1,5 +1,5 @@
 import { realtimeDb, type Unsubscribe } from '@platform/realtime-db';
-import type { PositionFix } from './types/position';
+import type { PositionFix } from './records/position';
 
 // Characters a realtime-database key cannot hold; "/" would also address another node.
 const INVALID_KEY = /[.#$[\]/]/;

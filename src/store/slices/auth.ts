@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { Storage } from '@common/storage';
-import type { RegistrationStatusRecord, SignInRecord } from '@common/types/auth';
+import type { RegistrationStatusRecord, SignInRecord } from '@common/records/auth';
 import { addRequestCases, defaultState, phaseOf, type RequestState } from '../requestState';
 import { sliceEntry } from '../sliceEntry';
 

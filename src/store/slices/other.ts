@@ -1,7 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { clock } from '@platform/clock';
-import type { PositionFix } from '@common/types/position';
-import type { PushMessage } from '@common/types/push';
+import type { BookingRecord, DeliveryRecord } from '@common/records';
+import type { PositionFix } from '@common/records/position';
+import type { PushMessage } from '@common/records/push';
 import type {
   BookingSettingRecord,
   DriverServiceRecord,
@@ -11,7 +12,7 @@ import type {
   QrCode,
   QrScannerState,
   QuickMessageRecord,
-} from '@common/types/other';
+} from '@common/records/other';
 import { addRequestCases, defaultState, phaseOf, type RequestState } from '../requestState';
 import { sliceEntry } from '../sliceEntry';
 
@@ -26,7 +27,7 @@ export interface OtherState {
   countShake: number;
   fcmMessage: PushMessage | null;
   /** The driver's running rides and deliveries. */
-  currentTrip: RequestState<unknown[]>;
+  currentTrip: RequestState<(BookingRecord | DeliveryRecord)[]>;
   quicklyMessageBooking: RequestState<QuickMessageRecord[]>;
   quicklyMessageDelivery: RequestState<QuickMessageRecord[]>;
   driverService: RequestState<DriverServiceRecord[]>;

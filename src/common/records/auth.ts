@@ -1,3 +1,5 @@
+import type { DriverPapersRecord } from './driver';
+
 export interface RegistrationStepVerdict {
   step: number;
   /** with 2 or 3 `reason` is the reason for refusal */
@@ -13,8 +15,8 @@ export interface RegistrationStatusRecord {
   is_approve?: number;
   vehicle?: { _id?: string; name_action?: string; [field: string]: unknown };
   approve?: RegistrationStepVerdict[];
-  /** The papers sent so far (the driver papers record). */
-  info?: Record<string, unknown>;
+  /** The papers sent so far. */
+  info?: DriverPapersRecord;
   [field: string]: unknown;
 }
 
