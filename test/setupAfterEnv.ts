@@ -2,6 +2,7 @@ import { remoteConfig } from '@platform/remote-config/fake';
 import { realtimeDb } from '@platform/realtime-db/fake';
 import { resetKeyValueStores } from '@platform/kv/fake';
 import { resetSecureStorage } from '@platform/secure-storage/fake';
+import { resetPushToken } from '@platform/push-token/fake';
 import { Storage } from '@common/storage';
 import { mockApi } from './apiMock';
 import { installRecordingFakes } from './fakes';
@@ -12,6 +13,7 @@ beforeEach(() => {
   realtimeDb.reset();
   resetKeyValueStores();
   resetSecureStorage();
+  resetPushToken();
   Storage.resetForTests();
   // No test reaches a real network: unrouted requests get HTTP 404 until a test routes them.
   mockApi();
