@@ -1,6 +1,6 @@
 import { createAppAsyncThunk, type AppThunkApi } from './createAppAsyncThunk';
 import type { ResponseEnvelope } from './envelope';
-import { handleThunkError } from './errorPolicy';
+import { serverCall } from './serverCall';
 
 /**
  * A named action of one server operation: `call` makes the request (and whatever follows a
@@ -11,11 +11,5 @@ export function envelopeAction<Arg = void, R extends ResponseEnvelope = Response
   showToast: boolean,
   call: (arg: Arg, api: AppThunkApi) => Promise<R>,
 ) {
-  return createAppAsyncThunk<R, Arg>(type, async (arg, api) => {
-    try {
-      return await call(arg, api);
-    } catch (error) {
-      return handleThunkError(api, error, showToast);
-    }
-  });
+  return createAppAsyncThunk<R, Arg>(type, (arg, api) => serverCall(api, showToast, () => call(arg, api)));
 }

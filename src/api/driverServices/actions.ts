@@ -63,9 +63,9 @@ const favoriteFields = (fields: FavoriteDestinationFields) => ({
   ...fields,
 });
 
-const pagingQuery = (paging?: Paging | void) => (paging ? { ...paging } : undefined);
+const pagingQuery = (paging?: Paging | undefined) => (paging ? { ...paging } : undefined);
 
-export const favoriteDestination = envelopeAction(FAVORITE_DESTINATION, true, (_: void) =>
+export const favoriteDestination = envelopeAction(FAVORITE_DESTINATION, true, (_: undefined) =>
   ApiClient.get<FavoriteDestinationRecord[]>('booking/api/favorite_destination'),
 );
 
@@ -92,7 +92,7 @@ export const deleteFavoriteDestination = envelopeAction('action_deleteFavoriteDe
   thenRefetchFavorites(api, ApiClient.delete(apiPath`booking/api/favorite_destination/${id}`)),
 );
 
-export const driverHandbookGroup = envelopeAction('action_driverHandbookGroup', true, (_: void) =>
+export const driverHandbookGroup = envelopeAction('action_driverHandbookGroup', true, (_: undefined) =>
   ApiClient.get<{ _id?: string; title?: string }[]>('booking/api/driver_handbook_group'),
 );
 
@@ -112,11 +112,11 @@ export const driverSupportDetail = envelopeAction('action_driverSupportDetail', 
   ApiClient.get<{ content?: string }>(apiPath`booking/api/driver_support/${id}`),
 );
 
-export const driverSupport = envelopeAction('action_driverSupport', true, (groupId: string | undefined | void) =>
+export const driverSupport = envelopeAction('action_driverSupport', true, (groupId: string | undefined) =>
   ApiClient.get('booking/api/driver_support', { group_id: groupId || SUPPORT_GROUP_ID }),
 );
 
-export const driverSupportGroup = envelopeAction('action_driverSupportGroup', true, (_: void) =>
+export const driverSupportGroup = envelopeAction('action_driverSupportGroup', true, (_: undefined) =>
   ApiClient.get('booking/api/driver_support_group', { type: 'by_service' }),
 );
 
@@ -129,25 +129,25 @@ export const updatePassword = envelopeAction('action_updatePassword', true, (pas
   ApiClient.patchRaw('booking/api/update_password', { password }),
 );
 
-export const driverReferralCode = envelopeAction('action_driverReferralCode', true, (_: void) =>
+export const driverReferralCode = envelopeAction('action_driverReferralCode', true, (_: undefined) =>
   ApiClient.get('booking/api/driver_referral_code'),
 );
 
-export const getContract = envelopeAction(GET_CONTRACT, true, (_: void) => ApiClient.get<ContractRecord[]>('booking/api/get_contract'));
+export const getContract = envelopeAction(GET_CONTRACT, true, (_: undefined) => ApiClient.get<ContractRecord[]>('booking/api/get_contract'));
 
 export const updateContract = envelopeAction('action_updateContract', true, (arg: UpdateContractArg) =>
   ApiClient.postForm('booking/api/update_contract', { type: arg.type, sign_contract: arg.sign_contract }),
 );
 
-export const getListDeliveryFailed = envelopeAction('list_delivery_failed', true, (paging: Paging | void) =>
+export const getListDeliveryFailed = envelopeAction('list_delivery_failed', true, (paging: Paging | undefined) =>
   ApiClient.get<ReturnOrderRecord[]>('booking/api/list_delivery_failed', pagingQuery(paging)),
 );
 
-export const getHistoryReturn = envelopeAction('history_return', true, (paging: Paging | void) =>
+export const getHistoryReturn = envelopeAction('history_return', true, (paging: Paging | undefined) =>
   ApiClient.get<ReturnOrderRecord[]>('booking/api/history_return', pagingQuery(paging)),
 );
 
-export const deliveryFailedReason = envelopeAction('delivery_failed_reason', true, (_: void) =>
+export const deliveryFailedReason = envelopeAction('delivery_failed_reason', true, (_: undefined) =>
   ApiClient.get('booking/api/delivery_failed_reason', { type: 'return' }),
 );
 

@@ -1,14 +1,13 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit';
-import type { ContractRecord, FavoriteDestinationRecord } from '@common/records/driverServices';
 import { addRequestCases, type RequestState } from '../requestState';
 
 // Type strings of the driver-service actions whose replies the driver slice keeps.
 export const FAVORITE_DESTINATION = 'favoriteDestination';
 export const GET_CONTRACT = 'action_getContract';
 
-export interface DriverServicesEntries {
-  contracts: RequestState<ContractRecord[]>;
-  favoriteDestination: RequestState<FavoriteDestinationRecord[]>;
+interface DriverServicesEntries {
+  contracts: RequestState;
+  favoriteDestination: RequestState;
 }
 
 /** The driver slice's cases for its contracts and favourite destinations. */
