@@ -1,34 +1,28 @@
 import { useEffect, useState } from 'react';
-import { realtimeDb } from '@platform/realtime-db';
+import { driversPosition } from '@common/realtimeRefs';
+import type { PositionFix } from '@common/records/position';
 
-/** A driver's last reported position as the realtime database holds it. */
-export interface DriverPosition {
-  latitude: number;
-  longitude: number;
-  heading?: number;
-  mocked?: boolean;
-}
-
-const NODE = 'driver_position';
-// A database key may not hold these; an id with them would address another node.
-const UNSAFE_KEY = /[./#$[\]]/;
-
-const toPosition = (value: unknown): DriverPosition | null => {
+const toPosition = (value: unknown): PositionFix | null => {
   if (typeof value !== 'object' || value === null) return null;
-  const { latitude, longitude } = value as Partial<DriverPosition>;
-  return typeof latitude === 'number' && typeof longitude === 'number' ? (value as DriverPosition) : null;
+  const { latitude, longitude } = value as Partial<PositionFix>;
+  return typeof latitude === 'number' && typeof longitude === 'number' ? (value as PositionFix) : null;
 };
 
 /**
  * The live position of another driver: absent until the node first answers, null while it
  * does not exist (or holds no coordinates). The last position stays while a new id loads.
  */
-export function useDriverPosition(driverId?: string | null): DriverPosition | null | undefined {
-  const [position, setPosition] = useState<DriverPosition | null | undefined>(undefined);
+export function useDriverPosition(driverId?: string | null): PositionFix | null | undefined {
+  const [position, setPosition] = useState<PositionFix | null | undefined>(undefined);
   useEffect(() => {
-    if (!driverId || UNSAFE_KEY.test(driverId)) return undefined;
-    return realtimeDb.listen(
-      `${NODE}/${driverId}`,
+    if (!driverId) return undefined;
+    let node;
+    try {
+      node = driversPosition.child(driverId);
+    } catch {
+      return undefined; // an id that would name another node is not followed
+    }
+    return node.listen(
       value => setPosition(toPosition(value)),
       () => undefined, // a failing listener gives no value
     );
