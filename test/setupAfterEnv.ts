@@ -3,6 +3,8 @@ import { realtimeDb } from '@platform/realtime-db/fake';
 import { resetKeyValueStores } from '@platform/kv/fake';
 import { resetSecureStorage } from '@platform/secure-storage/fake';
 import { resetPushToken } from '@platform/push-token/fake';
+import { permissionsFake } from '@platform/permissions/fake';
+import { biometricsFake } from '@platform/biometrics/fake';
 import { Storage } from '@common/storage';
 import { mockApi } from './apiMock';
 import { installRecordingFakes } from './fakes';
@@ -14,6 +16,8 @@ beforeEach(() => {
   resetKeyValueStores();
   resetSecureStorage();
   resetPushToken();
+  permissionsFake.reset();
+  biometricsFake.reset();
   Storage.resetForTests();
   // No test reaches a real network: unrouted requests get HTTP 404 until a test routes them.
   mockApi();

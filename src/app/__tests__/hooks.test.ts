@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react-native';
+import { setPushToken } from '@platform/push-token/fake';
 import { remoteConfig } from '@platform/remote-config/fake';
 import { renderHookWithStore } from '@test/render';
 import { hooks } from '../hooks';
@@ -31,17 +32,29 @@ describe('the hooks namespace', () => {
     ]);
   });
 
-  it('the hooks not yet wired do nothing harmful: no token, no link, no link data', async () => {
+  it('the push token is asked for on mount; a failure leaves none', async () => {
+    setPushToken('tok-1');
+    const given = renderHookWithStore(() => hooks.useFCMToken());
+    expect(given.result.current).toBeNull();
+    await act(async () => {});
+    expect(given.result.current).toBe('tok-1');
+    setPushToken(new Error('no service'));
+    const failed = renderHookWithStore(() => hooks.useFCMToken());
+    await act(async () => {});
+    expect(failed.result.current).toBeNull();
+  });
+
+  it('the hooks not yet wired do nothing harmful: no link, no link data', async () => {
     const { result } = renderHookWithStore(() => {
       hooks.useNotificationListener();
       hooks.useTrackDeviceInfo();
       hooks.useTrackPosition();
       hooks.useSignInAnonymous();
       hooks.useLinkOpenApp();
-      return { token: hooks.useFCMToken(), link: hooks.useGenerateDeeplink({ referral_code: 'A1' }) };
+      return hooks.useGenerateDeeplink({ referral_code: 'A1' });
     });
     await act(async () => {});
-    expect(result.current).toEqual({ token: null, link: null });
+    expect(result.current).toBeNull();
     await expect(hooks.getDeepLinkData('https://link/x')).resolves.toBeNull();
   });
 });

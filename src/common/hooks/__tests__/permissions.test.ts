@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { permissionsFake } from '@platform/permissions/fake';
 import { useCameraPermission, useNotificationPermission } from '../permissions';
 
-beforeEach(() => permissionsFake.reset());
 
 describe('permission hooks', () => {
   it('"denied" asks once, at once, and takes the answer', async () => {

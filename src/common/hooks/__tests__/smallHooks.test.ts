@@ -6,7 +6,6 @@ import { useDebounce } from '../useDebounce';
 import { useDriverPosition } from '../useDriverPosition';
 
 describe('useBiometrics', () => {
-  beforeEach(() => biometricsFake.reset());
 
   it.each([
     ['touchId', 'vân tay'],
