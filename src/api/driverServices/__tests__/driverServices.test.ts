@@ -31,6 +31,7 @@ import {
   type FavoriteDestinationFields,
 } from '../actions';
 import { useGetHistoryReturn, useGetListDeliveryFailed } from '../hooks';
+import { blocksGoingOnline } from '@common/records/driverServices';
 
 const fields: FavoriteDestinationFields = { address: '12 Lê Lợi', province: 'p79', district: 'd1', ward: 'w1', title: 'Nhà', is_default: '1' };
 const LIST = 'booking/api/favorite_destination';
@@ -123,5 +124,17 @@ describe('contracts and returns', () => {
     await act(async () => result.current.loadmore());
     await waitFor(() => expect(result.current.data).toEqual([{ _id: 'o1' }, { _id: 'o2' }]));
     expect(api.calls(path).map(r => r.query)).toEqual([{}, { p: 2, limit: 1 }]);
+  });
+});
+
+describe('blocksGoingOnline', () => {
+  it.each([
+    [{ is_sign_contract: 0, status: { value: 1 } }, true],
+    [{ is_sign_contract: 1, status: { value: 0 } }, true],
+    [{ is_sign_contract: 1, status: { value: -1 } }, true],
+    [{ is_sign_contract: 1, status: { value: 1 } }, false],
+    [{}, false],
+  ])('%j blocks going online: %s', (contract, blocks) => {
+    expect(blocksGoingOnline(contract)).toBe(blocks);
   });
 });
