@@ -23,7 +23,3 @@ beforeEach(() => {
   mockApi();
   installRecordingFakes();
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
