@@ -71,6 +71,21 @@ describe('scheduled bookings', () => {
     expect(store.getState().booking.bookingScheduleHaving).toEqual({ totalPage: 0, page: 0, numshow: 0, total: 0, isLoading: false, isLoadmore: false });
   });
 
+  it('a reload while a next page is under way: the reload decides, and no load-more stays stuck', async () => {
+    const api = mockApi().once('GET', SCHEDULE, { body: page(1, rows(0, 10)) });
+    const store = makeStore();
+    await store.dispatch(getBookingScheduleHaving({ p: 1, limit: 10 }));
+    const slow = api.deferred();
+    api.once('GET', SCHEDULE, slow.respond).once('GET', SCHEDULE, { body: page(1, rows(50, 10)) });
+    const more = store.dispatch(getBookingScheduleHaving({ p: 2, limit: 10 }));
+    await store.dispatch(getBookingScheduleHaving({ p: 1, limit: 10 }));
+    slow.resolve({ body: page(2, rows(10, 10)) });
+    await more;
+    const entry = store.getState().booking.bookingScheduleHaving;
+    expect(entry).toMatchObject({ isLoading: false, isLoadmore: false, page: 1 });
+    expect(entry.data?.map(b => b._id)).toEqual(rows(50, 10).map(b => b._id));
+  });
+
   it('the received list is loaded in one request with its counters copied', async () => {
     mockApi().on('GET', SCHEDULE, { body: { ...page(1, rows(0, 3)), total: 3, total_pages: 1 } });
     const store = makeStore();
