@@ -3,6 +3,8 @@ import { ApiClient } from '@api/ApiClient';
 import { apiPath } from '@api/apiPath';
 import type { ResponseEnvelope } from '@api/envelope';
 import { envelopeAction } from '@api/envelopeAction';
+import { withDefaults } from '@api/serverCall';
+import type { BookingRecord } from '@common/records';
 import type { AppotaAccountType, AppotaMethodType, Bool, HistoryWalletType } from '@common/enums';
 import type {
   BankAccountRecord,
@@ -95,7 +97,7 @@ export const getAllBanks = envelopeAction('action_getAllBanks', false, (_: undef
 );
 
 export const addBankCard = envelopeAction('action_addBankCard', true, (arg: AddBankCardArg) =>
-  ApiClient.postForm('payment/api/bank_card', { ...DRIVER, ...arg, account_number: arg.account_number.replace(/\s/g, '') }),
+  ApiClient.postForm('payment/api/bank_card', { ...withDefaults(DRIVER, arg), account_number: arg.account_number.replace(/\s/g, '') }),
 );
 
 export const deleteBankAccount = envelopeAction('action_deleteBankAccount', true, (id: string) =>
@@ -107,7 +109,7 @@ export const checkBankAccount = envelopeAction('action_checkBankAccount', true, 
 );
 
 export const driverWithdraw = envelopeAction('action_driverWithdraw', true, (arg: WithdrawArg) =>
-  ApiClient.postForm('payment/api/withdraw', { ...DRIVER, ...arg, value: amountDigits(arg.value) }),
+  ApiClient.postForm('payment/api/withdraw', { ...withDefaults(DRIVER, arg), value: amountDigits(arg.value) }),
 );
 
 export const historyWalletZarvo = envelopeAction('historyWalletZarvo', false, (arg: HistoryWalletArg) =>
@@ -139,7 +141,7 @@ export const getRevenue = envelopeAction(
   'action_getRevenue',
   false,
   (arg: RevenuePeriod & Paging) =>
-    ApiClient.get<RevenueRow[]>('booking/api/driver_revenue', { limit: REVENUE_PAGE, ...arg, ...period(arg) }) as Promise<
+    ApiClient.get<RevenueRow[]>('booking/api/driver_revenue', { ...withDefaults({ limit: REVENUE_PAGE }, arg), ...period(arg) }) as Promise<
       ResponseEnvelope<RevenueRow[]> & { total_revenue?: number }
     >,
 );
@@ -149,7 +151,7 @@ export const getRevenueDetailByTime = envelopeAction('action_getRevenueDetailByT
 );
 
 export const getRevenueDetailById = envelopeAction('action_getRevenueDetailById', true, (id: string) =>
-  ApiClient.get(apiPath`booking/api/get_info_booking/${id}`),
+  ApiClient.get<BookingRecord>(apiPath`booking/api/get_info_booking/${id}`),
 );
 
 export const RECHARGE_ERROR = 'Có lỗi xảy ra vui lòng thử lại.';
