@@ -3,6 +3,7 @@ import { apiPath } from '@api/apiPath';
 import type { AppThunkApi } from '@api/createAppAsyncThunk';
 import { envelopeAction } from '@api/envelopeAction';
 import { SUPPORT_GROUP_ID } from '@common/buildConfig';
+import type { ReasonRecord } from '@common/records';
 import type { ContractRecord, FavoriteDestinationRecord, ReturnOrderRecord } from '@common/records/driverServices';
 import { FAVORITE_DESTINATION, GET_CONTRACT } from '@store/slices/driverServicesCases';
 
@@ -148,7 +149,7 @@ export const getHistoryReturn = envelopeAction('history_return', true, (paging: 
 );
 
 export const deliveryFailedReason = envelopeAction('delivery_failed_reason', true, (_: undefined) =>
-  ApiClient.get('booking/api/delivery_failed_reason', { type: 'return' }),
+  ApiClient.get<ReasonRecord[]>('booking/api/delivery_failed_reason', { type: 'return' }),
 );
 
 export const returnSuccess = envelopeAction('return_success', true, (arg: ReturnSuccessArg) =>
