@@ -19,7 +19,3 @@ beforeEach(() => {
   mockApi();
   installRecordingFakes();
 });
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});

@@ -89,7 +89,11 @@ export interface PagingState<Item, R extends ResponseEnvelope> {
 
 const count = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
 
-export function createQueryPagingHook<Arg, Item = unknown, R extends ResponseEnvelope = ResponseEnvelope<Item[]>>(action: EnvelopeAction<Arg, R>) {
+/** The item type of a paged reply's list. */
+export type ItemOf<R extends ResponseEnvelope> = NonNullable<R['data']> extends readonly (infer I)[] ? I : unknown;
+
+export function createQueryPagingHook<Arg, R extends ResponseEnvelope>(action: EnvelopeAction<Arg, R>) {
+  type Item = ItemOf<R>;
   return function usePagingQuery(arg: Arg | SkipToken, options: QueryOptions = {}) {
     const dispatch = useAppDispatch();
     const skipped = arg === SKIP_TOKEN || !!options.skip;
