@@ -37,11 +37,13 @@ describe('handleThunkError', () => {
     ['401', { status: 401, body: { code: 401 } }, true, null, { code: 401 }],
     ['302', { status: 302, body: { code: 302 } }, true, null, { code: 302 }],
     ['200+403', { body: { code: 403, message: 'expired' } }, true, null, { code: 403, message: 'expired' }],
+    ['no response', 'network', true, null, undefined],
   ])('%s', async (_name, reply, showToast, toast, rejection) => {
     mockApi().on('GET', 'booking/api/probe', reply);
     const store = makeStore();
     const action = await store.dispatch(probe({ showToast }));
     expect(action.type).toBe('action_probe/rejected');
+    expect(action.meta).toMatchObject({ rejectedWithValue: rejection !== undefined });
     expect(action.payload).toEqual(rejection);
     expect(shownToasts).toEqual(toast ? [{ type: 'toastCustom', ...toast, props: { type: 'error' } }] : []);
   });
