@@ -1,3 +1,4 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { deviceInfo } from '@platform/device-info';
 import { pushToken } from '@platform/push-token';
 import { IS_PRODUCTION } from '@common/buildConfig';
@@ -7,6 +8,7 @@ import { checkIpInternal } from '@common/utils';
 import { AUTH_REQUEST_TYPES, clearUserToken, saveBiometrics, savedPasswordChanged } from '@store/slices/auth';
 import { clearDriverInfo } from '@store/slices/driverInfo';
 import { saveInviteCode } from '@store/slices/other';
+import type { AppDispatch, RootState } from '@store/store';
 import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
 import { createAppAsyncThunk, type AppThunkApi } from '../createAppAsyncThunk';
@@ -188,3 +190,15 @@ export const resetPassword = createAppAsyncThunk(AUTH_REQUEST_TYPES.resetPasswor
     return handleThunkError(api, error, true);
   }
 });
+
+/**
+ * The server locked the driver ("driverLocked" push): tell the server, sign out, and forget the
+ * fingerprint password so it cannot sign the locked account in again.
+ */
+export const signOutLockedDriver =
+  (): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> =>
+  async dispatch => {
+    await (dispatch as AppDispatch)(logoutDriver());
+    dispatch(clearUserToken());
+    await dispatch(forgetSignInPassword());
+  };

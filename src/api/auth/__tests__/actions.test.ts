@@ -19,6 +19,7 @@ import {
   registerAccount,
   resetPassword,
   sendOtp,
+  signOutLockedDriver,
   verifyOtp,
 } from '@api/auth/actions';
 import { readSavedPassword } from '@api/auth/credentials';
@@ -310,5 +311,22 @@ describe('checkRegisterDriver', () => {
     await store.dispatch(checkRegisterDriver());
     await store.dispatch(checkRegisterDriver());
     expect(store.getState().auth.driverRegisterInfo).toMatchObject({ isLoading: false, data: { is_approve: 0 }, error: { code: 502 } });
+  });
+});
+
+describe('signOutLockedDriver', () => {
+  it.each([
+    ['answers', { body: { code: 200 } }],
+    ['gets no reply', 'network' as const],
+  ])('when the sign-out request %s: the request carries the old token, then session and fingerprint password are gone', async (_n, reply) => {
+    api.on('POST', 'booking/api/logout', reply);
+    const store = makeStore();
+    await store.dispatch(loginDriver(login)).unwrap();
+    await store.dispatch(signOutLockedDriver());
+    expect(api.calls('booking/api/logout')[0]?.headers.Authorization).toBe('Bearer access-1');
+    expect(store.getState().auth).toMatchObject({ userToken: undefined, hasSavedPassword: false });
+    expect(store.getState().driverInfo.driverInfo.data).toBeUndefined();
+    expect(Storage.getValue('userToken')).toBeUndefined();
+    expect(secureItems().signInPassword).toBeUndefined();
   });
 });
