@@ -35,7 +35,9 @@ const SIGN_IN_NAME: Record<string, (arg: Record<string, unknown>) => unknown> = 
   [AUTH_REQUEST_TYPES.resetPassword]: arg => arg.phone,
 };
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+// Ids may come as numbers; an empty text counts as absent.
+const text = (v: unknown): string | undefined =>
+  typeof v === 'string' && v !== '' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
 
 export const authSlice = createSlice({
   name: 'auth',
