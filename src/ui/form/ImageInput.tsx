@@ -8,7 +8,7 @@ import { imagePicker, type ImagePickOptions, type PickedImage } from '@platform/
 import type { LayoutProps } from '../layout/layoutProps';
 import { COLORS } from '@theme/index';
 import { Block, Icon, Image, ImagePicker, Pressable, Text, type BlockProps, type ImageProps } from '@ui/index';
-import { useUpdatePicture } from '../_standin/api';
+import { useUpdatePicture } from '@api/common/hooks';
 
 export const MEGABYTE = 1_048_576;
 export const SIZE_ALERT_TITLE = 'Kích thước hình ảnh không phù hợp!';
@@ -35,8 +35,6 @@ export interface ImageInputProps<T extends FieldValues> {
   disableGallery?: boolean;
   options?: ImagePickOptions;
 }
-
-type Upload = { data?: { file_attach?: string[]; error?: { detail?: string }[] } | null };
 
 /** A form field for one picture; with `uploadOnPick` it stores the server path of the uploaded copy. */
 export function ImageInput<T extends FieldValues>({
@@ -79,7 +77,7 @@ export function ImageInput<T extends FieldValues>({
       const copy = await imagePicker.compress(picked.path);
       const reply = (await request({
         file_attach: { uri: copy.path, name: `picture_${clock.now()}.jpg`, type: copy.mime },
-      })) as Upload;
+      }));
       if (!current()) return;
       const data = reply?.data;
       if (!data) fail('upload lỗi');

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { COLORS, hs } from '@theme/index';
 import { Pressable, Text, type PressableProps } from '@ui/index';
-import { useCountdown } from '../_standin/hooks';
+import { useCountdown } from '@common/hooks/useCountdown';
 
 export type ButtonCountDownProps = Omit<PressableProps, 'children'> & {
   title?: string;

@@ -8,7 +8,7 @@ import { ImageInput, MultiImageInput, mergePicked } from '@ui/index';
 
 type Reply = { data?: unknown };
 const mockRequest = jest.fn<Promise<Reply>, [unknown]>();
-jest.mock('@ui/_standin/api', () => ({ useUpdatePicture: () => ({ isLoading: false, request: mockRequest }) }));
+jest.mock('@api/common/hooks', () => ({ ...jest.requireActual('@api/common/hooks'), useUpdatePicture: () => ({ isLoading: false, request: mockRequest }) }));
 
 const MB = 1_048_576;
 type Values = { picture?: string | PickedImage; pictures?: PickedImage[] };
