@@ -42,11 +42,21 @@ describe('StatusBar', () => {
 });
 
 describe('kit namespace', () => {
-  it('carries the members themselves', () => {
+  const KIT_MEMBERS = [
+    'Block', 'Pressable', 'ScrollView', 'StatusBar', 'Text', 'TextInput', 'FormInput', 'TextInputWatch', 'SelectInput', 'Picker',
+    'DateTimeInput', 'DateTimePicker', 'ImagePicker', 'ImageInput', 'MultiImageInput', 'OTPInput', 'Icon', 'Image', 'Modal',
+    'Loading', 'LoadingComponent', 'InfomationPopup', 'List', 'ListWrapper', 'EmptyData', 'Shimmer', 'NotificationMessage',
+    'SwipeButton', 'SwipeButtonOld', 'ButtonCountDown', 'CustomMarker', 'CustomMarkerCar', 'WEBView', 'HeaderTitle',
+    'BackgroundRegister', 'BottomButton', 'Button', 'ViewShadowImage', 'RegulationsAndTerms', 'BlockErrorRegister', 'Avatar',
+  ];
+
+  it.each(KIT_MEMBERS)('carries %s', name => {
+    expect(typeof (Kit as Record<string, unknown>)[name]).toBe('function');
+  });
+
+  it('carries the members themselves, with no default export', () => {
+    expect(KIT_MEMBERS).toHaveLength(41);
     expect(Kit.Block).toBe(Block);
-    for (const name of ['Block', 'Pressable', 'ScrollView', 'StatusBar', 'Text', 'TextInput', 'Icon', 'Image']) {
-      expect(typeof (Kit as Record<string, unknown>)[name]).toBe('function');
-    }
     expect((Kit as Record<string, unknown>).default).toBeUndefined();
   });
 });

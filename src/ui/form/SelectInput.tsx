@@ -1,5 +1,4 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard } from 'react-native';
 import { useController, type Control, type FieldError, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import { COLORS } from '@theme/index';
 import { Block, Icon, Pressable, Text, type BlockProps, type PressableProps, type TextProps } from '@ui/index';
@@ -66,7 +65,6 @@ export function SelectInput<T extends FieldValues>({
 
   const showModal = () => {
     if (data.length === 0) return;
-    Keyboard.dismiss();
     setShown(true);
   };
   const hideModal = () => {
