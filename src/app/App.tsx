@@ -1,6 +1,8 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { store } from '@store/store';
 import { Text } from '@ui/index';
 import { Providers } from './Providers';
 import { DEV_PAGES } from './dev/DevPages';
@@ -24,16 +26,18 @@ function initialRoute(): string {
 
 export default function App() {
   return (
-    <Providers>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRoute()}>
-          <Stack.Screen name="Start" component={StartScreen} />
-          {Object.entries(DEV_PAGES).map(([name, page]) => (
-            <Stack.Screen key={name} name={name} component={page} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Providers>
+    <Provider store={store}>
+      <Providers>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRoute()}>
+            <Stack.Screen name="Start" component={StartScreen} />
+            {Object.entries(DEV_PAGES).map(([name, page]) => (
+              <Stack.Screen key={name} name={name} component={page} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Providers>
+    </Provider>
   );
 }
 

@@ -25,7 +25,8 @@ export type ImageProps = ImageLayout & Omit<RNImageProps, 'style' | 'source' | k
   children?: ReactNode;
 };
 
-const LOCAL_OR_FULL = ['http', '/', 'file'];
+// Full addresses and device files; the browser's picked pictures are blob: and data: addresses.
+const LOCAL_OR_FULL = ['http', '/', 'file', 'blob:', 'data:'];
 
 /** A server-relative picture path is put behind the upload folder; anything else is used as given. */
 export function resolveImageSource(source: ImageSource): ImageSource {

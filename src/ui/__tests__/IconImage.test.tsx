@@ -54,6 +54,7 @@ describe('Image source', () => {
     ['an http address', { uri: 'http://x/y.png' }, { uri: 'http://x/y.png' }],
     ['a local path', { uri: '/data/tmp/a.jpg' }, { uri: '/data/tmp/a.jpg' }],
     ['a file address', { uri: 'file:///tmp/a.jpg' }, { uri: 'file:///tmp/a.jpg' }],
+    ['a browser blob address', { uri: 'blob:http://127.0.0.1/x' }, { uri: 'blob:http://127.0.0.1/x' }],
     ['upper case is not a prefix', { uri: 'HTTP/x.png' }, { uri: `${URI_IMG}HTTP/x.png` }],
     ['no uri at all', { width: 3 }, { width: 3 }],
   ])('%s', (_name, source, expected) => {

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal } from '@gorhom/portal';
 import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { DEFAULT_STYLES, height as windowHeight } from '@theme/index';
+import { onBackPress } from './backButton';
 
 export type ModalPosition = 'center' | 'top' | 'bottom';
 
@@ -64,13 +65,12 @@ export function Modal({
 
   // Re-added whenever `shown` changes, so the newest shown modal is asked first.
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onBackPress(() => {
       if (!shown) return false;
       if (backButtonOnPress) backButtonOnPress();
       else setIsVisible?.(false);
       return true;
     });
-    return () => subscription.remove();
   }, [shown, backButtonOnPress, setIsVisible]);
 
   const backdropAnimated = useAnimatedStyle(() => ({ opacity: progress.value * backdropOpacity }));

@@ -1,0 +1,63 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, shutdown } from './harness';
+
+after(shutdown);
+
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+const REQUIRED = ['vui lòng chọn select', 'vui lòng chọn hình ảnh', 'Vui lòng chọn nhiều hình ảnh', 'vui lòng chọn ngày', 'vui lòng nhập tên', 'vui lòng nhập tuổi'];
+
+describe('developer test screen in the browser', () => {
+  it('shows the six required messages, then clears them as the fields are filled', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      await page.goto(`${app.url}?dev=Test`);
+      await page.getByTestId('test_screen').waitFor({ state: 'visible', timeout: 15_000 });
+      await page.getByTestId('test_screen.submit').click();
+      for (const message of REQUIRED) await page.getByText(message, { exact: true }).waitFor({ timeout: 5_000 });
+      await app.screenshot('kit-test-screen-errors');
+
+      // The select: six items open the full sheet with a search box.
+      await page.getByTestId('select_input.select').click();
+      await page.getByPlaceholder('Tìm kiếm').fill('7891');
+      assert.equal(await page.getByTestId('select.item.3').count(), 0);
+      await page.getByPlaceholder('Tìm kiếm').fill('789');
+      await page.getByTestId('select.item.3').click();
+      await page.getByText('vui lòng chọn select').waitFor({ state: 'detached', timeout: 5_000 });
+
+      // Several pictures through the browser's file field; one is not enough.
+      let picked = 0;
+      page.on('filechooser', chooser => {
+        picked += 1;
+        void chooser.setFiles([{ name: `p${picked}.png`, mimeType: 'image/png', buffer: PIXEL }]);
+      });
+      const pickFile = async (count: number) => {
+        // The add tile takes one press per half second.
+        await page.waitForTimeout(600);
+        await page.getByTestId('multi_image.multiImage.add').click();
+        await page.getByTestId('image_picker.gallery').click();
+        await page.getByTestId('multi_image.multiImage.tile').nth(count - 1).waitFor({ timeout: 5_000 });
+      };
+      await pickFile(1);
+      await page.getByText('Chọn ít nhất 2 ảnh').waitFor({ timeout: 5_000 });
+      await pickFile(2);
+      await page.getByText('Chọn ít nhất 2 ảnh').waitFor({ state: 'detached', timeout: 5_000 });
+      assert.equal(await page.getByTestId('multi_image.multiImage.tile').count(), 2);
+
+      // Age rules.
+      await page.getByTestId('form_input.age').fill('9');
+      await page.getByText('tuổi phải lớn hơn 10').waitFor({ timeout: 5_000 });
+      await page.getByTestId('form_input.age').fill('10.5');
+      await page.getByText('số không đúng định dạng0').waitFor({ timeout: 5_000 });
+      await page.getByTestId('form_input.age').fill('100');
+      await page.getByText('số không đúng định dạng0').waitFor({ state: 'detached', timeout: 5_000 });
+      await page.getByTestId('form_input.fullName').fill('Đặng An');
+      await page.getByText('vui lòng nhập tên').waitFor({ state: 'detached', timeout: 5_000 });
+      await app.screenshot('kit-test-screen-filled');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
