@@ -93,6 +93,7 @@ export function Modal({
         <Animated.View style={[DEFAULT_STYLES.modalBackdrop, backdropAnimated, backdropStyle]} />
       </TouchableWithoutFeedback>
       <Animated.View
+        testID={testID ? `${testID}.content` : 'modal.content'}
         pointerEvents="box-none"
         style={[styles.content, POSITION_STYLE[position] ?? POSITION_STYLE.bottom, contentAnimated, containerStyle]}
       >

@@ -4,7 +4,7 @@ import { dialogFake } from '@platform/dialog/fake';
 import { fakePickedImage, imagePickerFake } from '@platform/image-picker/fake';
 import type { PickedImage } from '@platform/image-picker';
 import { renderWithProviders } from '@test/render';
-import { ImageInput, MultiImageInput, mergePicked } from '@ui/index';
+import { ImageInput, ImagePicker, MultiImageInput, mergePicked } from '@ui/index';
 
 type Reply = { data?: unknown };
 const mockRequest = jest.fn<Promise<Reply>, [unknown]>();
@@ -175,6 +175,34 @@ describe('MultiImageInput', () => {
       fireEvent.press(screen.getByTestId('image_picker.gallery'));
     });
     expect(values().pictures).toBeUndefined();
+    expect(alerts()).toEqual([]);
+  });
+});
+
+describe('ImagePicker', () => {
+  it('offers only the camera with disableGallery, closes first, and gives the camera photo alone', async () => {
+    const setIsVisible = jest.fn();
+    const onImagePick = jest.fn();
+    const photo = fakePickedImage();
+    imagePickerFake.queue('camera', photo);
+    renderWithProviders(<ImagePicker isVisible setIsVisible={setIsVisible} onImagePick={onImagePick} disableGallery />);
+    expect(screen.queryByTestId('image_picker.gallery')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('image_picker.camera'));
+    });
+    expect(setIsVisible).toHaveBeenCalledWith(false);
+    expect(onImagePick).toHaveBeenCalledWith(photo);
+    expect(imagePickerFake.calls[0]?.options).toMatchObject({ mediaType: 'photo', compressImageQuality: 0.4 });
+  });
+
+  it('ignores a failed gallery', async () => {
+    const onImagePick = jest.fn();
+    imagePickerFake.queue('gallery', new Error('permission refused'));
+    renderWithProviders(<ImagePicker isVisible setIsVisible={() => {}} onImagePick={onImagePick} />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('image_picker.gallery'));
+    });
+    expect(onImagePick).not.toHaveBeenCalled();
     expect(alerts()).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { animatedStyle as getAnimatedStyle } from '@test/animated';
 import { renderWithProviders } from '@test/render';
 import { Modal } from '@ui/modal/Modal';
 import { Text } from '@ui/Text';
+import { height } from '@theme/index';
 
 // The platform asks the most recently added back listener first; a listener that returns true consumes the press.
 type Listener = () => boolean | null | undefined;
@@ -132,6 +133,23 @@ describe('Modal', () => {
     );
     finish();
     expect(screen.queryByText('body')).toBeNull();
+  });
+
+  it.each([
+    ['bottom', 'translateY', height],
+    ['top', 'translateY', -height],
+    ['anything else', 'translateY', height],
+    ['center', 'scale', 0],
+  ])('position %p enters by %s from %p', (position, key, from) => {
+    renderWithProviders(
+      <Modal isVisible position={position} testID="m">
+        <Text>body</Text>
+      </Modal>,
+    );
+    const transform = () => (getAnimatedStyle(screen.getByTestId('m.content')).transform as Record<string, number>[])[0]?.[key];
+    expect(transform()).toBeCloseTo(from);
+    finish();
+    expect(transform()).toBeCloseTo(key === 'scale' ? 1 : 0);
   });
 
   it('draws in place at stacking order 999 with isAbsoluteView', () => {
