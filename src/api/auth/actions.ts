@@ -17,6 +17,9 @@ import { handleThunkError } from '../errorPolicy';
 import { getDriverInfo } from '../driver/getDriverInfo';
 import { forgetSignInPassword, savePassword } from './credentials';
 
+// The token refresh lives with the error policy that starts it; it is offered with the sign-in actions.
+export { refreshToken, type RefreshTokenArg } from '../errorPolicy';
+
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 /**
