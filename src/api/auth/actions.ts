@@ -56,7 +56,7 @@ export const deleteAccount = createAppAsyncThunk('action_deleteAccount', async (
 });
 
 /** Tells the server; the driver record is cleared whatever the outcome, the callers sign out as they decide. */
-export const logoutDriver = createAppAsyncThunk('action_logoutDriver', async (_: undefined, api) => {
+export const logoutDriver = createAppAsyncThunk('action_logoutDriver', async (_: void, api) => {
   try {
     return await ApiClient.post('booking/api/logout', {});
   } catch (error) {
@@ -134,7 +134,7 @@ export const verifyOtp = createAppAsyncThunk('action_verify_otp', async ({ SMSID
   }
 });
 
-export const listVehicle = createAppAsyncThunk('action_listVehicle', async (_: undefined, api) => {
+export const listVehicle = createAppAsyncThunk('action_listVehicle', async (_: void, api) => {
   try {
     return await ApiClient.get<VehicleKindRecord[]>('booking/api/list_vehicle');
   } catch (error) {
@@ -168,7 +168,7 @@ export const registerAccount = createAppAsyncThunk(AUTH_REQUEST_TYPES.registerAc
 });
 
 /** The registration state; an approved driver's record is loaded without waiting. */
-export const checkRegisterDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.checkRegisterDriver, async (_: undefined, api) => {
+export const checkRegisterDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.checkRegisterDriver, async (_: void, api) => {
   try {
     const reply = await ApiClient.get<RegistrationStatusRecord>('booking/api/check_register_driver');
     if (isRecord(reply.data) && reply.data.is_approve === 1) void api.dispatch(getDriverInfo());
