@@ -5,14 +5,12 @@ import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { ResponseEnvelope } from '../envelope';
-import { serverCall, withDefaults } from '../serverCall';
+import { serverCall, withDefaults, type PageArg } from '../serverCall';
+
+export type { PageArg } from '../serverCall';
 
 export { getDriverInfo } from './getDriverInfo';
 
-export interface PageArg {
-  p?: number;
-  limit?: number;
-}
 
 export interface HistoryBookingArg extends PageArg {
   /** Left out for all trips. */

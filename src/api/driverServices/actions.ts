@@ -2,6 +2,7 @@ import { ApiClient } from '@api/ApiClient';
 import { apiPath } from '@api/apiPath';
 import type { AppThunkApi } from '@api/createAppAsyncThunk';
 import { envelopeAction } from '@api/envelopeAction';
+import { withDefaults, type PageArg } from '@api/serverCall';
 import { SUPPORT_GROUP_ID } from '@common/buildConfig';
 import type { ReasonRecord } from '@common/records';
 import type { ContractRecord, FavoriteDestinationRecord, ReturnOrderRecord } from '@common/records/driverServices';
@@ -27,10 +28,7 @@ export interface UpdateFavoriteDestinationArg {
   body: FavoriteDestinationFields;
 }
 
-export interface Paging {
-  p?: number;
-  limit?: number;
-}
+export type Paging = PageArg;
 
 export interface UpdateContractArg {
   /** The contract's `type`. */
@@ -54,15 +52,9 @@ export interface ReturnFailedArg {
   reason: string;
 }
 
-// The form has no use for these, but the server expects them present.
-const favoriteFields = (fields: FavoriteDestinationFields) => ({
-  latitude: '',
-  longitude: '',
-  full_name: '',
-  phone: '',
-  email: '',
-  ...fields,
-});
+// The form has no use for these, but the server expects them present (a field given without a value stays empty).
+const favoriteFields = (fields: FavoriteDestinationFields) =>
+  withDefaults({ latitude: '', longitude: '', full_name: '', phone: '', email: '' }, fields);
 
 const pagingQuery = (paging?: Paging | undefined) => (paging ? { ...paging } : undefined);
 

@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
 import { ApiClient } from '@api/ApiClient';
 import { apiPath } from '@api/apiPath';
-import type { ResponseEnvelope } from '@api/envelope';
+import { isRecord, type ResponseEnvelope } from '@api/envelope';
 import { envelopeAction } from '@api/envelopeAction';
-import { withDefaults } from '@api/serverCall';
+import { withDefaults, type PageArg } from '@api/serverCall';
 import type { BookingRecord } from '@common/records';
 import type { AppotaAccountType, AppotaMethodType, Bool, HistoryWalletType } from '@common/enums';
 import type {
@@ -31,10 +31,7 @@ export const amountDigits = (value: string | number): string => String(value).re
 export const revenueDate = (value: string | Date | number): string =>
   typeof value === 'string' ? value : dayjs(value).format(DATE_FORMAT);
 
-export interface Paging {
-  p?: number;
-  limit?: number;
-}
+export type Paging = PageArg;
 
 export interface AddBankCardArg {
   bank_id: string;
@@ -176,7 +173,7 @@ const isSecurePage = (url: unknown): url is string => {
  * or show the error text.
  */
 export function rechargeOutcome(reply: RechargeReply | undefined | null): RechargeOutcome {
-  if (reply?.method === 'zarvo_transfer' && reply.transfer) return { kind: 'transfer', transfer: reply.transfer };
+  if (reply?.method === 'zarvo_transfer' && isRecord(reply.transfer)) return { kind: 'transfer', transfer: reply.transfer };
   const page = reply?.data_appota;
   if (page && page.errorCode === 0 && isSecurePage(page.paymentUrl)) return { kind: 'openPage', url: page.paymentUrl };
   return { kind: 'error', message: RECHARGE_ERROR };

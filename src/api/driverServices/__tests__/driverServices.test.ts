@@ -112,9 +112,9 @@ describe('favourite destinations', () => {
     expect(formFields(put.body)).toEqual({ ...fields, latitude: '', longitude: '', full_name: '', phone: '', email: '' });
   });
 
-  it('add sends a multipart form with the empty contact fields', async () => {
+  it('add sends a multipart form with the empty contact fields, also those given without a value', async () => {
     const api = mockApi().on('POST', LIST, { body: { code: 200 } }).on('GET', LIST, { body: { code: 200, data: [] } });
-    await makeStore().dispatch(addFavoriteDestination(fields));
+    await makeStore().dispatch(addFavoriteDestination({ ...fields, latitude: undefined, phone: undefined }));
     const sent: Record<string, unknown> = {};
     (api.requests[0]!.body as FormData).forEach((v, k) => (sent[k] = v));
     expect(sent).toEqual({ latitude: '', longitude: '', full_name: '', phone: '', email: '', ...fields });

@@ -239,8 +239,10 @@ describe('rechargeOutcome', () => {
     ['a script address', { method: 'CC', data_appota: { errorCode: 0, paymentUrl: 'javascript:alert(1)' } }, null],
     ['a gateway error', { method: 'ATM', data_appota: { errorCode: 12, paymentUrl: 'https://pay.example/p' } }, null],
     ['a transfer without its details', { method: 'zarvo_transfer' }, null],
+    ['a transfer that is no record', { method: 'zarvo_transfer', transfer: 'NAP01' }, null],
     ['no reply data', undefined, null],
   ] as const)('%s', (_name, reply, outcome) => {
-    expect(rechargeOutcome(reply)).toEqual(outcome ?? { kind: 'error', message: 'Có lỗi xảy ra vui lòng thử lại.' });
+    // The server's reply is outside input: any shape may come.
+    expect(rechargeOutcome(reply as Parameters<typeof rechargeOutcome>[0])).toEqual(outcome ?? { kind: 'error', message: 'Có lỗi xảy ra vui lòng thử lại.' });
   });
 });
