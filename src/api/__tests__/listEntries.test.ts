@@ -5,7 +5,11 @@ import { getBookingScheduleHaving, getBookingScheduleRecieved, getReasonCancel }
 import { getCurrentTrip, getServices } from '../common/actions';
 import { getDeliveryFailedReason } from '../delivery/actions';
 import { favoriteDestination, getContract } from '../driverServices/actions';
-import { getDriverBanks } from '../wallet/actions';
+import { listVehicle } from '../auth/actions';
+import { driverRank } from '../driver/actions';
+import { deliveryFailedReason, driverHandbookGroup } from '../driverServices/actions';
+import { driverPolicy } from '../registration/actions';
+import { getAllBanks, getDriverBanks, getSavedBanks } from '../wallet/actions';
 
 const SCHEDULE = 'booking/api/driver_history_booking_schedule';
 
@@ -39,4 +43,23 @@ it('a next page whose data is no list appends nothing and keeps the rows', async
   api.once('GET', SCHEDULE, { body: { code: 200, data: { _id: 'b' }, current_page: 2, total: 2, total_pages: 2 } });
   await store.dispatch(getBookingScheduleHaving({ p: 2 }));
   expect(store.getState().booking.bookingScheduleHaving).toMatchObject({ data: [{ _id: 'a' }], page: 2, isLoadmore: false });
+});
+
+// Lists that screens read from a query hook's `data`.
+it.each<[string, () => unknown, string]>([
+  ['listVehicle', () => listVehicle(), 'booking/api/list_vehicle'],
+  ['driverRank', () => driverRank(), 'booking/api/driver_rank'],
+  ['driverHandbookGroup', () => driverHandbookGroup(), 'booking/api/driver_handbook_group'],
+  ['deliveryFailedReason', () => deliveryFailedReason(), 'booking/api/delivery_failed_reason'],
+  ['driverPolicy', () => driverPolicy('rule'), 'booking/api/driver_policy'],
+  ['getAllBanks', () => getAllBanks(), 'payment/api/list_bank'],
+  ['getSavedBanks', () => getSavedBanks(), 'partner/api/appota_token'],
+])('%s fulfils with no data for a reply whose data is no list, and with the record rows of a list', async (_n, action, path) => {
+  const api = mockApi().once('GET', path, { body: { code: 200, data: { _id: 'x' } } });
+  const store = makeStore();
+  const malformed = (await store.dispatch(action() as never)) as { payload: { data?: unknown } };
+  expect(malformed.payload).toEqual({ code: 200 });
+  api.once('GET', path, { body: { code: 200, data: [null, { _id: 'a' }, 'b'] } });
+  const mixed = (await store.dispatch(action() as never)) as { payload: { data?: unknown } };
+  expect(mixed.payload.data).toEqual([{ _id: 'a' }]);
 });

@@ -15,6 +15,7 @@ import { createAppAsyncThunk, type AppThunkApi } from '../createAppAsyncThunk';
 import { isRecord, type ResponseEnvelope } from '../envelope';
 import { handleThunkError } from '../errorPolicy';
 import { getDriverInfo } from '../driver/getDriverInfo';
+import { listReply } from '../listReply';
 import { forgetSignInPassword, savePassword } from './credentials';
 
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
@@ -133,7 +134,7 @@ export const verifyOtp = createAppAsyncThunk('action_verify_otp', async ({ SMSID
 
 export const listVehicle = createAppAsyncThunk('action_listVehicle', async (_: undefined, api) => {
   try {
-    return await ApiClient.get<VehicleKindRecord[]>('booking/api/list_vehicle');
+    return await listReply(ApiClient.get<VehicleKindRecord[]>('booking/api/list_vehicle'));
   } catch (error) {
     return handleThunkError(api, error, false);
   }

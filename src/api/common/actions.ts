@@ -13,7 +13,7 @@ import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
 import type { ResponseEnvelope } from '../envelope';
 import { envelopeAction } from '../envelopeAction';
-import { withPickerRows } from '../pickerRows';
+import { withPickerRows } from '../listReply';
 
 const placeRows = (reply: ResponseEnvelope) => withPickerRows<PlaceRow>(reply, 'code', 'title');
 

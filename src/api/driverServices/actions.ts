@@ -2,6 +2,7 @@ import { ApiClient } from '@api/ApiClient';
 import { apiPath } from '@api/apiPath';
 import type { AppThunkApi } from '@api/createAppAsyncThunk';
 import { envelopeAction } from '@api/envelopeAction';
+import { listReply } from '@api/listReply';
 import { withDefaults, type PageArg } from '@api/serverCall';
 import { SUPPORT_GROUP_ID } from '@common/buildConfig';
 import type { ReasonRecord } from '@common/records';
@@ -86,11 +87,11 @@ export const deleteFavoriteDestination = envelopeAction('action_deleteFavoriteDe
 );
 
 export const driverHandbookGroup = envelopeAction('action_driverHandbookGroup', true, (_: undefined) =>
-  ApiClient.get<{ _id?: string; title?: string }[]>('booking/api/driver_handbook_group'),
+  listReply(ApiClient.get<{ _id?: string; title?: string }[]>('booking/api/driver_handbook_group')),
 );
 
 export const driverHandbook = envelopeAction('action_driverHandbook', true, (groupId: string) =>
-  ApiClient.get('booking/api/driver_handbook', { group_id: groupId }),
+  listReply(ApiClient.get<Record<string, unknown>[]>('booking/api/driver_handbook', { group_id: groupId })),
 );
 
 export const driverHandbookDetail = envelopeAction('action_driverHandbookDetail', true, (id: string) =>
@@ -98,7 +99,7 @@ export const driverHandbookDetail = envelopeAction('action_driverHandbookDetail'
 );
 
 export const driverSupportGroupDetail = envelopeAction('action_driverSupportGroupDetail', true, (groupId: string) =>
-  ApiClient.get<{ _id?: string; title?: string }[]>('booking/api/driver_support', { group_id: groupId }),
+  listReply(ApiClient.get<{ _id?: string; title?: string }[]>('booking/api/driver_support', { group_id: groupId })),
 );
 
 export const driverSupportDetail = envelopeAction('action_driverSupportDetail', false, (id: string) =>
@@ -141,7 +142,7 @@ export const getHistoryReturn = envelopeAction('history_return', true, (paging: 
 );
 
 export const deliveryFailedReason = envelopeAction('delivery_failed_reason', true, (_: undefined) =>
-  ApiClient.get<ReasonRecord[]>('booking/api/delivery_failed_reason', { type: 'return' }),
+  listReply(ApiClient.get<ReasonRecord[]>('booking/api/delivery_failed_reason', { type: 'return' })),
 );
 
 export const returnSuccess = envelopeAction('return_success', true, (arg: ReturnSuccessArg) =>

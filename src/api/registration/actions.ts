@@ -1,7 +1,7 @@
 import { ApiClient } from '@api/ApiClient';
 import { envelopeAction } from '@api/envelopeAction';
 import type { ResponseEnvelope } from '@api/envelope';
-import { withPickerRows, type PickerRow } from '@api/pickerRows';
+import { listReply, withPickerRows, type PickerRow } from '@api/listReply';
 
 /** A brand or model row of the server with the two fields the kit's select inputs read. */
 export type PickerEntry<Row = Record<string, unknown>> = PickerRow<Row>;
@@ -46,5 +46,5 @@ export const listVehicleModels = envelopeAction('action_listVehicleModels', fals
 );
 
 export const driverPolicy = envelopeAction('action_driverPolicy', false, (type: PolicyType) =>
-  ApiClient.get<PolicyEntry[]>('booking/api/driver_policy', { type }),
+  listReply(ApiClient.get<PolicyEntry[]>('booking/api/driver_policy', { type })),
 );

@@ -3,6 +3,7 @@ import { ApiClient } from '@api/ApiClient';
 import { apiPath } from '@api/apiPath';
 import { isRecord, type ResponseEnvelope } from '@api/envelope';
 import { envelopeAction } from '@api/envelopeAction';
+import { listReply } from '@api/listReply';
 import { withDefaults, type PageArg } from '@api/serverCall';
 import type { BookingRecord } from '@common/records';
 import type { AppotaAccountType, AppotaMethodType, Bool, HistoryWalletType } from '@common/enums';
@@ -90,7 +91,7 @@ export const getDriverBanks = envelopeAction(GET_DRIVER_BANKS, false, (_: undefi
 );
 
 export const getAllBanks = envelopeAction('action_getAllBanks', false, (_: undefined) =>
-  ApiClient.get<BankInfo[]>('payment/api/list_bank', { limit: PAGE_OF_ALL }),
+  listReply(ApiClient.get<BankInfo[]>('payment/api/list_bank', { limit: PAGE_OF_ALL })),
 );
 
 export const addBankCard = envelopeAction('action_addBankCard', true, (arg: AddBankCardArg) =>
@@ -114,11 +115,11 @@ export const historyWalletZarvo = envelopeAction('historyWalletZarvo', false, (a
 );
 
 export const getAppotaMethods = envelopeAction('action_getAppotaMethods', false, (_: undefined) =>
-  ApiClient.get<PaymentMethodRecord[]>('payment/api/list_method_appota'),
+  listReply(ApiClient.get<PaymentMethodRecord[]>('payment/api/list_method_appota')),
 );
 
 export const getSavedBanks = envelopeAction('action_getSavedBanks', false, (_: undefined) =>
-  ApiClient.get<SavedCardRecord[]>('partner/api/appota_token', { ...DRIVER, card_type: 'ATM_CARD' }),
+  listReply(ApiClient.get<SavedCardRecord[]>('partner/api/appota_token', { ...DRIVER, card_type: 'ATM_CARD' })),
 );
 
 export const deleteSavedRechargeBankOnAppota = envelopeAction('action_deleteSavedRechargeBankOnAppota', true, (id: string) =>
