@@ -17,7 +17,6 @@ import {
   setOnline,
 } from './actions';
 
-
 export const useSetOnline = createMutationHook(setOnline);
 export const useSetAutoAcceptBooking = createMutationHook(setAutoAcceptBooking);
 export const useGetMoneyAwaitingApproval = createQueryHook<undefined, Envelope<{ money_awaiting_approval?: number }>>(moneyAwaitingApproval);
