@@ -30,7 +30,7 @@ export function toFormParts(body: Body = {}): FormPart[] {
   return parts;
 }
 
-/** JSON text without the fields that hold no value. */
+/** JSON text without the fields that hold no value (null or absent), as the form encodings leave them out. */
 export function toJson(body: Body = {}): string {
-  return JSON.stringify(body);
+  return JSON.stringify(Object.fromEntries(Object.entries(body).filter(([, value]) => value !== null && value !== undefined)));
 }
