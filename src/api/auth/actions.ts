@@ -15,6 +15,7 @@ import { createAppAsyncThunk, type AppThunkApi } from '../createAppAsyncThunk';
 import { isRecord, type ResponseEnvelope } from '../envelope';
 import { handleThunkError } from '../errorPolicy';
 import { getDriverInfo } from '../driver/getDriverInfo';
+import { listReply } from '../listReply';
 import { forgetSignInPassword, savePassword } from './credentials';
 
 // The token refresh lives with the error policy that starts it; it is offered with the sign-in actions.
@@ -136,7 +137,7 @@ export const verifyOtp = createAppAsyncThunk('action_verify_otp', async ({ SMSID
 
 export const listVehicle = createAppAsyncThunk('action_listVehicle', async (_: void, api) => {
   try {
-    return await ApiClient.get<VehicleKindRecord[]>('booking/api/list_vehicle');
+    return await listReply(ApiClient.get<VehicleKindRecord[]>('booking/api/list_vehicle'));
   } catch (error) {
     return handleThunkError(api, error, false);
   }

@@ -6,15 +6,13 @@ import { apiPath } from '../apiPath';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { ResponseEnvelope } from '../envelope';
 import { handleThunkError } from '../errorPolicy';
-import { serverCall, withDefaults } from '../serverCall';
+import { serverCall, withDefaults, type PageArg } from '../serverCall';
+
+export type { PageArg } from '../serverCall';
 
 const SCHEDULE_PATH = 'booking/api/driver_history_booking_schedule';
 const bookingPath = (id: string) => apiPath`booking/api/get_info_booking/${id}`;
 
-export interface PageArg {
-  p?: number;
-  limit?: number;
-}
 
 export interface ConfirmBookingArg {
   booking_id: string;

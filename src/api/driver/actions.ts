@@ -5,14 +5,13 @@ import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { ResponseEnvelope } from '../envelope';
-import { serverCall, withDefaults } from '../serverCall';
+import { listReply } from '../listReply';
+import { serverCall, withDefaults, type PageArg } from '../serverCall';
+
+export type { PageArg } from '../serverCall';
 
 export { getDriverInfo } from './getDriverInfo';
 
-export interface PageArg {
-  p?: number;
-  limit?: number;
-}
 
 export interface HistoryBookingArg extends PageArg {
   /** Left out for all trips. */
@@ -73,15 +72,15 @@ export const driverHistoryBookingDetail = createAppAsyncThunk<Envelope<BookingRe
 );
 
 export const driverDiligence = createAppAsyncThunk<Envelope<Rows>, DateRangeArg>('action_driverDiligence', (arg, api) =>
-  serverCall(api, false, () => ApiClient.get<Rows>('booking/api/driver_diligence', { ...arg })),
+  serverCall(api, false, () => listReply(ApiClient.get<Rows>('booking/api/driver_diligence', { ...arg }))),
 );
 
 export const driverRank = createAppAsyncThunk<Envelope<Rows>>('action_driverRank', (_, api) =>
-  serverCall(api, true, () => ApiClient.get<Rows>('booking/api/driver_rank')),
+  serverCall(api, true, () => listReply(ApiClient.get<Rows>('booking/api/driver_rank'))),
 );
 
 export const activitiesBymonthByrank = createAppAsyncThunk<Envelope<Rows>>('action_activitiesBymonthByrank', (_, api) =>
-  serverCall(api, true, () => ApiClient.get<Rows>('booking/api/activities_bymonth_byrank')),
+  serverCall(api, true, () => listReply(ApiClient.get<Rows>('booking/api/activities_bymonth_byrank'))),
 );
 
 /** Reward programmes of one kind; a first page asks for 5 unless the argument gives `limit`. */

@@ -15,7 +15,6 @@ import {
   setOnline,
 } from './actions';
 
-
 export const useSetOnline = createMutationHook(setOnline);
 export const useSetAutoAcceptBooking = createMutationHook(setAutoAcceptBooking);
 export const useGetMoneyAwaitingApproval = createQueryHook(moneyAwaitingApproval);
