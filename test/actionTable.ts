@@ -1,5 +1,5 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import { mockApi } from './apiMock';
+import { formFields, mockApi } from './apiMock';
 import { shownToasts } from './fakes';
 import { makeStore } from './render';
 
@@ -15,10 +15,34 @@ export interface ActionRow {
   query?: Record<string, unknown>;
   /** The JSON body, exactly. */
   json?: Record<string, unknown>;
+  /** The fields of a URL-encoded body, exactly. */
+  form?: Record<string, string>;
+  /** The parts of a multipart body in order: a text part as its value, a file part as "file:<name>". */
+  parts?: [string, string][];
   toast: boolean;
 }
 
 const sent = (query: Record<string, unknown>) => Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined && v !== null));
+
+/** The parts of a multipart body in order; a file part as "file:<its name>". */
+export const multipartParts = (body: unknown): [string, string][] => {
+  const out: [string, string][] = [];
+  (body as FormData).forEach((v, name) => out.push([name, typeof v === 'string' ? v : `file:${(v as File).name}`]));
+  return out;
+};
+
+function expectBody(row: ActionRow, req: { headers: Record<string, string>; body: unknown }): void {
+  if (row.json) {
+    expect(req.headers['Content-Type']).toBe('application/json');
+    expect(JSON.parse(String(req.body))).toStrictEqual(row.json);
+  } else if (row.form) {
+    expect(req.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
+    expect(formFields(req.body)).toStrictEqual(row.form);
+  } else if (row.parts) {
+    expect(req.body).toBeInstanceOf(FormData);
+    expect(multipartParts(req.body)).toStrictEqual(row.parts);
+  } else expect(req.body).toBeUndefined();
+}
 
 /**
  * Runs each row through the real `ApiClient` against the recording stand-in server: the type
@@ -30,17 +54,15 @@ export function describeActionTable(title: string, rows: ActionRow[], preloadedS
       const api = mockApi().on(row.method, row.path, { body: { code: 200, data: { ok: true } } });
       const action = (await makeStore(preloadedState).dispatch(row.action() as never)) as UnknownAction;
       expect(action.type).toBe(`${row.type}/fulfilled`);
-      expect(api.requests).toHaveLength(1);
-      const [req] = api.requests;
-      expect({ method: req?.method, path: req?.path, query: sent(req?.query ?? {}) }).toStrictEqual({
+      // A change may be followed by a refetch of another kind; the row's own request is sent once.
+      expect(api.requests.filter(r => r.method === row.method && r.path === row.path)).toHaveLength(1);
+      const req = api.requests[0]!;
+      expect({ method: req.method, path: req.path, query: sent(req.query) }).toStrictEqual({
         method: row.method,
         path: row.path,
         query: row.query ?? {},
       });
-      if (row.json) {
-        expect(req?.headers['Content-Type']).toBe('application/json');
-        expect(JSON.parse(String(req?.body))).toStrictEqual(row.json);
-      } else if (row.method === 'GET') expect(req?.body).toBeUndefined();
+      expectBody(row, req);
     });
 
     it.each(rows.map(r => [r.name, r] as const))('%s rejects with the body of a 404, toasting only when its table says so', async (_n, row) => {

@@ -1,6 +1,12 @@
 import type { AppThunkApi } from './createAppAsyncThunk';
 import { handleThunkError } from './errorPolicy';
 
+/** A page of a list: `p` counts from 1; later pages carry the page size the server reported. */
+export interface PageArg {
+  p?: number;
+  limit?: number;
+}
+
 /**
  * The body of a domain action: one server call whose failure goes through the error policy
  * with the action's `showToast` flag.

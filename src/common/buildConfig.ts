@@ -11,4 +11,6 @@ export const PRODUCTION_API_URL = env(process.env.ZARVO_API_URL, REMOTE_URL);
 /** The test gateway base URL offered by the tester panel. */
 export const LOCAL_URL = env(process.env.ZARVO_LOCAL_URL, `${SANDBOX_URL}/v1`);
 /** The support group whose topics the driver sees when no group is chosen. */
+/** The directions service's REST address (the sandbox stands in for it by default). */
+export const DIRECTIONS_URL = env(process.env.ZARVO_DIRECTIONS_URL, `${SANDBOX_URL}/goong`);
 export const SUPPORT_GROUP_ID = env(process.env.ZARVO_SUPPORT_GROUP_ID, '659b9fe45d4358b7230aef9b');

@@ -6,15 +6,13 @@ import { apiPath } from '../apiPath';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { ResponseEnvelope } from '../envelope';
 import { handleThunkError } from '../errorPolicy';
-import { serverCall, withDefaults } from '../serverCall';
+import { serverCall, withDefaults, type PageArg } from '../serverCall';
+
+export type { PageArg } from '../serverCall';
 
 const SCHEDULE_PATH = 'booking/api/driver_history_booking_schedule';
 const bookingPath = (id: string) => apiPath`booking/api/get_info_booking/${id}`;
 
-export interface PageArg {
-  p?: number;
-  limit?: number;
-}
 
 export interface ConfirmBookingArg {
   booking_id: string;
@@ -93,12 +91,12 @@ export const sendThanks = createAppAsyncThunk<Envelope, { booking_id: string }>(
 );
 
 /** Reasons for cancelling an accepted ride. */
-export const getReasonCancel = createAppAsyncThunk<Envelope<ReasonRecord[]>, undefined>(BookingActionType.getReasonCancel, (_, api) =>
+export const getReasonCancel = createAppAsyncThunk<Envelope<ReasonRecord[]>>(BookingActionType.getReasonCancel, (_, api) =>
   serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver' })),
 );
 
 /** Reasons for declining an offer. */
-export const getReasonCancelNewTripPopup = createAppAsyncThunk<Envelope<ReasonRecord[]>, undefined>(
+export const getReasonCancelNewTripPopup = createAppAsyncThunk<Envelope<ReasonRecord[]>>(
   BookingActionType.getReasonCancelNewTripPopup,
   (_, api) => serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver_popup' })),
 );
@@ -110,13 +108,13 @@ export const getBookingScheduleHaving = createAppAsyncThunk<Envelope<BookingReco
 );
 
 /** Scheduled bookings the driver has taken, in one request. */
-export const getBookingScheduleRecieved = createAppAsyncThunk<Envelope<BookingRecord[]>, undefined>(
+export const getBookingScheduleRecieved = createAppAsyncThunk<Envelope<BookingRecord[]>>(
   BookingActionType.getBookingScheduleRecieved,
   (_, api) => serverCall(api, false, () => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, { view: 'running', limit: 1000 })),
 );
 
 /** How many scheduled bookings wait for the driver: the envelope's `total` alone. */
-export const getTotalBookingScheduleHaving = createAppAsyncThunk<number | undefined, undefined>(
+export const getTotalBookingScheduleHaving = createAppAsyncThunk<number | undefined>(
   BookingActionType.getTotalBookingScheduleHaving,
   async (_, api) => {
     try {

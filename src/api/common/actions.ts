@@ -8,121 +8,84 @@ import type {
   PlaceRow,
   QuickMessageRecord,
 } from '@common/records/other';
-import { mapValueLabel } from '@common/utils';
 import { OTHER_REQUEST_TYPES, saveInviteCode } from '@store/slices/other';
 import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
-import { createAppAsyncThunk, type AppThunkApi } from '../createAppAsyncThunk';
-import { isRecord, type ResponseEnvelope } from '../envelope';
-import { handleThunkError } from '../errorPolicy';
+import type { ResponseEnvelope } from '../envelope';
+import { envelopeAction } from '../envelopeAction';
+import { withPickerRows } from '../listReply';
+
+const placeRows = (reply: ResponseEnvelope) => withPickerRows<PlaceRow>(reply, 'code', 'title');
 
 export const UPLOADS_PATH = 'media/api/uploads';
 const QUICK_MESSAGE_PATH = 'booking/api/driver_message_fast';
 const LIST_LIMIT = 1000;
-
-/** The payload step of an action that makes its request and fulfils with the envelope. */
-const request =
-  <Arg, D>(call: (arg: Arg, api: AppThunkApi) => Promise<ResponseEnvelope<D>>, showToast: boolean) =>
-  async (arg: Arg, api: AppThunkApi) => {
-    try {
-      return await call(arg, api);
-    } catch (error) {
-      return handleThunkError(api, error, showToast);
-    }
-  };
-
-/** The envelope with its rows given `value` and `label`; a reply without a list of rows gives no `data`. */
-function withPickerRows(reply: ResponseEnvelope): ResponseEnvelope<PlaceRow[]> {
-  const rows = Array.isArray(reply.data) ? reply.data.filter(isRecord) : undefined;
-  const { data: _rows, ...rest } = reply;
-  const mapped = mapValueLabel(rows, 'code', 'title') as PlaceRow[] | undefined;
-  return mapped ? { ...rest, data: mapped } : rest;
-}
 
 export interface SendMessageArg {
   booking_id: string;
   /** The text, or "Hình ảnh" for a picture. */
   content: string;
 }
-export const sendMessage = createAppAsyncThunk(
-  'action_sendMessage',
-  request((arg: SendMessageArg) => ApiClient.postRaw('booking/api/send_message', { send_from: 'driver', ...arg }), false),
+export const sendMessage = envelopeAction('action_sendMessage', false, (arg: SendMessageArg) =>
+  ApiClient.postRaw('booking/api/send_message', { send_from: 'driver', ...arg }),
 );
 
-export const getDriverSetting = createAppAsyncThunk(
-  OTHER_REQUEST_TYPES.getDriverSetting,
-  request((_: undefined) => ApiClient.get<DriverSettingRecord>('booking/api/driver_setting'), false),
+export const getDriverSetting = envelopeAction(OTHER_REQUEST_TYPES.getDriverSetting, false, (_: void) =>
+  ApiClient.get<DriverSettingRecord>('booking/api/driver_setting'),
 );
 
-export const getSetting = createAppAsyncThunk(
-  OTHER_REQUEST_TYPES.getSetting,
-  request((_: undefined) => ApiClient.get<BookingSettingRecord>('booking/api/booking_setting'), false),
+export const getSetting = envelopeAction(OTHER_REQUEST_TYPES.getSetting, false, (_: void) =>
+  ApiClient.get<BookingSettingRecord>('booking/api/booking_setting'),
 );
 
-export const deleteQuicklyMessage = createAppAsyncThunk(
-  'action_deleteQuicklyMessage',
-  request((id: string) => ApiClient.delete(apiPath`booking/api/driver_message_fast/${id}`), true),
+export const deleteQuicklyMessage = envelopeAction('action_deleteQuicklyMessage', true, (id: string) =>
+  ApiClient.delete(apiPath`booking/api/driver_message_fast/${id}`),
 );
 
 export type QuickMessageInput = Pick<QuickMessageRecord, 'title' | 'type'>;
-export const addQuicklyMessage = createAppAsyncThunk(
-  'action_addQuicklyMessage',
-  request((arg: QuickMessageInput) => ApiClient.postForm(QUICK_MESSAGE_PATH, { title: arg.title, type: arg.type }), true),
+export const addQuicklyMessage = envelopeAction('action_addQuicklyMessage', true, (arg: QuickMessageInput) =>
+  ApiClient.postForm(QUICK_MESSAGE_PATH, { title: arg.title, type: arg.type }),
 );
 
-export const updateQuicklyMessage = createAppAsyncThunk(
-  'action_updateQuicklyMessage',
-  request(
-    ({ _id, title, type }: QuickMessageRecord) => ApiClient.putRaw(apiPath`booking/api/driver_message_fast/${_id}`, { title, type }),
-    true,
-  ),
+export const updateQuicklyMessage = envelopeAction('action_updateQuicklyMessage', true, ({ _id, title, type }: QuickMessageRecord) =>
+  ApiClient.putRaw(apiPath`booking/api/driver_message_fast/${_id}`, { title, type }),
 );
 
-export const getQuicklyMessageBooking = createAppAsyncThunk(
-  OTHER_REQUEST_TYPES.getQuicklyMessageBooking,
-  request((_: undefined) => ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'booking', limit: LIST_LIMIT }), false),
+export const getQuicklyMessageBooking = envelopeAction(OTHER_REQUEST_TYPES.getQuicklyMessageBooking, false, (_: void) =>
+  ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'booking', limit: LIST_LIMIT }),
 );
 
-export const getQuicklyMessageDelivery = createAppAsyncThunk(
-  OTHER_REQUEST_TYPES.getQuicklyMessageDelivery,
-  request((_: undefined) => ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'delivery', limit: LIST_LIMIT }), false),
+export const getQuicklyMessageDelivery = envelopeAction(OTHER_REQUEST_TYPES.getQuicklyMessageDelivery, false, (_: void) =>
+  ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'delivery', limit: LIST_LIMIT }),
 );
 
-export const getCodeNow = createAppAsyncThunk(
-  'action_getCodeNow',
-  request((_: undefined) => ApiClient.get<CodeNowRecord>('booking/api/code_snow'), false),
-);
+export const getCodeNow = envelopeAction('action_getCodeNow', false, (_: void) => ApiClient.get<CodeNowRecord>('booking/api/code_snow'));
 
 export interface EvaluateCustomerArg {
   booking_id: string;
   content: string;
   rate: number;
 }
-export const evaluateCustomer = createAppAsyncThunk(
-  'action_evaluateCustomer',
-  request((arg: EvaluateCustomerArg) => ApiClient.postForm('booking/api/driver_reviews', { ...arg }), false),
+export const evaluateCustomer = envelopeAction('action_evaluateCustomer', false, (arg: EvaluateCustomerArg) =>
+  ApiClient.postForm('booking/api/driver_reviews', { ...arg }),
 );
 
-export const getCurrentTrip = createAppAsyncThunk(
-  OTHER_REQUEST_TYPES.getCurrentTrip,
-  request((_: undefined) => ApiClient.get<(BookingRecord | DeliveryRecord)[]>('booking/api/driver_history_booking', { view: 'running' }), false),
+export const getCurrentTrip = envelopeAction(OTHER_REQUEST_TYPES.getCurrentTrip, false, (_: void) =>
+  ApiClient.get<(BookingRecord | DeliveryRecord)[]>('booking/api/driver_history_booking', { view: 'running' }),
 );
 
-export const getProvince = createAppAsyncThunk(
-  OTHER_REQUEST_TYPES.getProvince,
-  request(async (_: undefined) => withPickerRows(await ApiClient.get('common/api/province', { limit: LIST_LIMIT })), false),
+export const getProvince = envelopeAction(OTHER_REQUEST_TYPES.getProvince, false, async (_: void) =>
+  placeRows(await ApiClient.get('common/api/province', { limit: LIST_LIMIT })),
 );
 
 /** The districts of a province, by its code. */
-export const getDistrict = createAppAsyncThunk(
-  'action_getDistrict',
-  request(async (province: string) => withPickerRows(await ApiClient.get('common/api/district/', { limit: LIST_LIMIT, province })), false),
+export const getDistrict = envelopeAction('action_getDistrict', false, async (province: string) =>
+  placeRows(await ApiClient.get('common/api/district/', { limit: LIST_LIMIT, province })),
 );
 
 /** The wards of a district, by its code. */
-export const getWard = createAppAsyncThunk(
-  'common/api/ward',
-  request(async (district: string) => withPickerRows(await ApiClient.get('common/api/ward', { limit: LIST_LIMIT, district })), false),
+export const getWard = envelopeAction('common/api/ward', false, async (district: string) =>
+  placeRows(await ApiClient.get('common/api/ward', { limit: LIST_LIMIT, district })),
 );
 
 export interface SingleUploadReply {
@@ -131,46 +94,32 @@ export interface SingleUploadReply {
   /** A refusal: the first `detail` is the text to show. */
   error?: { detail?: string }[];
 }
-export const updatePicture = createAppAsyncThunk(
-  'action_updatePicture',
-  request(
-    (arg: { file_attach: PictureFile }) => ApiClient.postForm<SingleUploadReply>(UPLOADS_PATH, { service: 'driver', ...arg }),
-    true,
-  ),
+export const updatePicture = envelopeAction('action_updatePicture', true, (arg: { file_attach: PictureFile }) =>
+  ApiClient.postForm<SingleUploadReply>(UPLOADS_PATH, { service: 'driver', ...arg }),
 );
 
 export interface MultipleUploadReply {
   /** The stored paths, in the order of the pictures sent. */
   picture?: string[];
 }
-export const updateMultiplePicture = createAppAsyncThunk(
-  'action_updateMultiplePicture',
-  request(
-    (files: PictureFile[]) => ApiClient.postForm<MultipleUploadReply>(UPLOADS_PATH, { service: 'driver', 'picture[]': files }),
-    true,
-  ),
+export const updateMultiplePicture = envelopeAction('action_updateMultiplePicture', true, (files: PictureFile[]) =>
+  ApiClient.postForm<MultipleUploadReply>(UPLOADS_PATH, { service: 'driver', 'picture[]': files }),
 );
 
-export const uploadChatsPicture = createAppAsyncThunk(
-  'action_uploadChatsPicture',
-  request(
-    (files: PictureFile[]) => ApiClient.postForm<MultipleUploadReply>(UPLOADS_PATH, { service: 'chat', 'picture[]': files }),
-    false,
-  ),
+export const uploadChatsPicture = envelopeAction('action_uploadChatsPicture', false, (files: PictureFile[]) =>
+  ApiClient.postForm<MultipleUploadReply>(UPLOADS_PATH, { service: 'chat', 'picture[]': files }),
 );
 
 export interface VerifyPictureReply {
   /** A refusal: the first text is shown. */
   error?: string[];
 }
-export const verifyPicture = createAppAsyncThunk(
-  'action_verifyPicture',
-  request((paths: string[]) => ApiClient.patchRaw<VerifyPictureReply>(UPLOADS_PATH, { verify: { picture: paths } }), false),
+export const verifyPicture = envelopeAction('action_verifyPicture', false, (paths: string[]) =>
+  ApiClient.patchRaw<VerifyPictureReply>(UPLOADS_PATH, { verify: { picture: paths } }),
 );
 
-export const getServices = createAppAsyncThunk(
-  OTHER_REQUEST_TYPES.getServices,
-  request((_: undefined) => ApiClient.get<DriverServiceRecord[]>('booking/api/setup_online'), false),
+export const getServices = envelopeAction(OTHER_REQUEST_TYPES.getServices, false, (_: void) =>
+  ApiClient.get<DriverServiceRecord[]>('booking/api/setup_online'),
 );
 
 export interface OnOffServiceArg {
@@ -178,9 +127,8 @@ export interface OnOffServiceArg {
   /** 1 on, 0 off */
   status: number;
 }
-export const setOnOffService = createAppAsyncThunk(
-  'action_setOnOffService',
-  request((arg: OnOffServiceArg) => ApiClient.patchRaw('booking/api/update_setup_online', { ...arg }), true),
+export const setOnOffService = envelopeAction('action_setOnOffService', true, (arg: OnOffServiceArg) =>
+  ApiClient.patchRaw('booking/api/update_setup_online', { ...arg }),
 );
 
 export interface CheckReferralCodeArg {
@@ -188,19 +136,12 @@ export interface CheckReferralCodeArg {
   /** Keep the code as the invite code once the server accepts it. */
   save?: boolean;
 }
-export const checkReferralCode = createAppAsyncThunk(
-  'action_checkReferralCode',
-  request(async ({ code, save }: CheckReferralCodeArg, api) => {
+export const checkReferralCode = envelopeAction('action_checkReferralCode', false, async ({ code, save }: CheckReferralCodeArg, api) => {
     const reply = await ApiClient.get('common/api/check_referral_code', { code });
     if (save) api.dispatch(saveInviteCode(code));
     return reply;
-  }, false),
-);
+  });
 
-export const getReferralCode = createAppAsyncThunk(
-  'action_getReferralCode',
-  request(
-    (_: undefined, api) => ApiClient.get('common/api/referral_code', { type: 'driver', phone: api.getState().driverInfo.driverInfo.data?.phone }),
-    false,
-  ),
+export const getReferralCode = envelopeAction('action_getReferralCode', false, (_: void, api) =>
+  ApiClient.get('common/api/referral_code', { type: 'driver', phone: api.getState().driverInfo.driverInfo.data?.phone }),
 );

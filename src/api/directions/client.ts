@@ -1,9 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
-import { SANDBOX_URL } from '@common/buildConfig';
+import { DIRECTIONS_URL } from '@common/buildConfig';
 import { RemoteConfigAccessors } from '@common/remoteConfig';
 
-/** The directions service's REST address, a build setting (the sandbox stands in for it by default). */
-export const DIRECTIONS_URL = process.env.ZARVO_DIRECTIONS_URL || `${SANDBOX_URL}/goong`;
 export const DIRECTIONS_TIMEOUT_MS = 30_000;
 
 /**

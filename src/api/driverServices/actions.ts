@@ -2,6 +2,8 @@ import { ApiClient } from '@api/ApiClient';
 import { apiPath } from '@api/apiPath';
 import type { AppThunkApi } from '@api/createAppAsyncThunk';
 import { envelopeAction } from '@api/envelopeAction';
+import { listReply } from '@api/listReply';
+import { withDefaults, type PageArg } from '@api/serverCall';
 import { SUPPORT_GROUP_ID } from '@common/buildConfig';
 import type { ReasonRecord } from '@common/records';
 import type { ContractRecord, FavoriteDestinationRecord, ReturnOrderRecord } from '@common/records/driverServices';
@@ -27,10 +29,7 @@ export interface UpdateFavoriteDestinationArg {
   body: FavoriteDestinationFields;
 }
 
-export interface Paging {
-  p?: number;
-  limit?: number;
-}
+export type Paging = PageArg;
 
 export interface UpdateContractArg {
   /** The contract's `type`. */
@@ -54,19 +53,13 @@ export interface ReturnFailedArg {
   reason: string;
 }
 
-// The form has no use for these, but the server expects them present.
-const favoriteFields = (fields: FavoriteDestinationFields) => ({
-  latitude: '',
-  longitude: '',
-  full_name: '',
-  phone: '',
-  email: '',
-  ...fields,
-});
+// The form has no use for these, but the server expects them present (a field given without a value stays empty).
+const favoriteFields = (fields: FavoriteDestinationFields) =>
+  withDefaults({ latitude: '', longitude: '', full_name: '', phone: '', email: '' }, fields);
 
 const pagingQuery = (paging?: Paging | undefined) => (paging ? { ...paging } : undefined);
 
-export const favoriteDestination = envelopeAction(FAVORITE_DESTINATION, true, (_: undefined) =>
+export const favoriteDestination = envelopeAction(FAVORITE_DESTINATION, true, () =>
   ApiClient.get<FavoriteDestinationRecord[]>('booking/api/favorite_destination'),
 );
 
@@ -93,12 +86,12 @@ export const deleteFavoriteDestination = envelopeAction('action_deleteFavoriteDe
   thenRefetchFavorites(api, ApiClient.delete(apiPath`booking/api/favorite_destination/${id}`)),
 );
 
-export const driverHandbookGroup = envelopeAction('action_driverHandbookGroup', true, (_: undefined) =>
-  ApiClient.get<{ _id?: string; title?: string }[]>('booking/api/driver_handbook_group'),
+export const driverHandbookGroup = envelopeAction('action_driverHandbookGroup', true, (_: void) =>
+  listReply(ApiClient.get<{ _id?: string; title?: string }[]>('booking/api/driver_handbook_group')),
 );
 
 export const driverHandbook = envelopeAction('action_driverHandbook', true, (groupId: string) =>
-  ApiClient.get('booking/api/driver_handbook', { group_id: groupId }),
+  listReply(ApiClient.get<Record<string, unknown>[]>('booking/api/driver_handbook', { group_id: groupId })),
 );
 
 export const driverHandbookDetail = envelopeAction('action_driverHandbookDetail', true, (id: string) =>
@@ -106,7 +99,7 @@ export const driverHandbookDetail = envelopeAction('action_driverHandbookDetail'
 );
 
 export const driverSupportGroupDetail = envelopeAction('action_driverSupportGroupDetail', true, (groupId: string) =>
-  ApiClient.get<{ _id?: string; title?: string }[]>('booking/api/driver_support', { group_id: groupId }),
+  listReply(ApiClient.get<{ _id?: string; title?: string }[]>('booking/api/driver_support', { group_id: groupId })),
 );
 
 export const driverSupportDetail = envelopeAction('action_driverSupportDetail', false, (id: string) =>
@@ -117,7 +110,7 @@ export const driverSupport = envelopeAction('action_driverSupport', true, (group
   ApiClient.get('booking/api/driver_support', { group_id: groupId || SUPPORT_GROUP_ID }),
 );
 
-export const driverSupportGroup = envelopeAction('action_driverSupportGroup', true, (_: undefined) =>
+export const driverSupportGroup = envelopeAction('action_driverSupportGroup', true, () =>
   ApiClient.get('booking/api/driver_support_group', { type: 'by_service' }),
 );
 
@@ -130,11 +123,11 @@ export const updatePassword = envelopeAction('action_updatePassword', true, (pas
   ApiClient.patchRaw('booking/api/update_password', { password }),
 );
 
-export const driverReferralCode = envelopeAction('action_driverReferralCode', true, (_: undefined) =>
+export const driverReferralCode = envelopeAction('action_driverReferralCode', true, () =>
   ApiClient.get('booking/api/driver_referral_code'),
 );
 
-export const getContract = envelopeAction(GET_CONTRACT, true, (_: undefined) => ApiClient.get<ContractRecord[]>('booking/api/get_contract'));
+export const getContract = envelopeAction(GET_CONTRACT, true, () => ApiClient.get<ContractRecord[]>('booking/api/get_contract'));
 
 export const updateContract = envelopeAction('action_updateContract', true, (arg: UpdateContractArg) =>
   ApiClient.postForm('booking/api/update_contract', { type: arg.type, sign_contract: arg.sign_contract }),
@@ -148,8 +141,8 @@ export const getHistoryReturn = envelopeAction('history_return', true, (paging: 
   ApiClient.get<ReturnOrderRecord[]>('booking/api/history_return', pagingQuery(paging)),
 );
 
-export const deliveryFailedReason = envelopeAction('delivery_failed_reason', true, (_: undefined) =>
-  ApiClient.get<ReasonRecord[]>('booking/api/delivery_failed_reason', { type: 'return' }),
+export const deliveryFailedReason = envelopeAction('delivery_failed_reason', true, (_: void) =>
+  listReply(ApiClient.get<ReasonRecord[]>('booking/api/delivery_failed_reason', { type: 'return' })),
 );
 
 export const returnSuccess = envelopeAction('return_success', true, (arg: ReturnSuccessArg) =>

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { ApiClient } from '@api/ApiClient';
 import { apiPath } from '@api/apiPath';
-import type { ResponseEnvelope } from '@api/envelope';
+import { isRecord, type ResponseEnvelope } from '@api/envelope';
 import { envelopeAction } from '@api/envelopeAction';
-import { withDefaults } from '@api/serverCall';
+import { listReply } from '@api/listReply';
+import { withDefaults, type PageArg } from '@api/serverCall';
 import type { BookingRecord } from '@common/records';
 import type { AppotaAccountType, AppotaMethodType, Bool, HistoryWalletType } from '@common/enums';
 import type {
@@ -31,10 +32,7 @@ export const amountDigits = (value: string | number): string => String(value).re
 export const revenueDate = (value: string | Date | number): string =>
   typeof value === 'string' ? value : dayjs(value).format(DATE_FORMAT);
 
-export interface Paging {
-  p?: number;
-  limit?: number;
-}
+export type Paging = PageArg;
 
 export interface AddBankCardArg {
   bank_id: string;
@@ -84,16 +82,16 @@ export interface RevenuePeriod {
 
 const period = ({ date_begin, date_end }: RevenuePeriod) => ({ date_begin: revenueDate(date_begin), date_end: revenueDate(date_end) });
 
-export const getPaymentSetting = envelopeAction(GET_PAYMENT_SETTING, false, (_: undefined) =>
+export const getPaymentSetting = envelopeAction(GET_PAYMENT_SETTING, false, () =>
   ApiClient.get<PaymentSettingRecord>('payment/api/payment_setting'),
 );
 
-export const getDriverBanks = envelopeAction(GET_DRIVER_BANKS, false, (_: undefined) =>
+export const getDriverBanks = envelopeAction(GET_DRIVER_BANKS, false, () =>
   ApiClient.get<BankAccountRecord[]>('payment/api/bank_card', { ...DRIVER, limit: PAGE_OF_ALL }),
 );
 
-export const getAllBanks = envelopeAction('action_getAllBanks', false, (_: undefined) =>
-  ApiClient.get<BankInfo[]>('payment/api/list_bank', { limit: PAGE_OF_ALL }),
+export const getAllBanks = envelopeAction('action_getAllBanks', false, (_: void) =>
+  listReply(ApiClient.get<BankInfo[]>('payment/api/list_bank', { limit: PAGE_OF_ALL })),
 );
 
 export const addBankCard = envelopeAction('action_addBankCard', true, (arg: AddBankCardArg) =>
@@ -116,12 +114,12 @@ export const historyWalletZarvo = envelopeAction('historyWalletZarvo', false, (a
   ApiClient.get<WalletMovementRecord[]>('partner/api/history_wallet_zarvo', { ...arg }),
 );
 
-export const getAppotaMethods = envelopeAction('action_getAppotaMethods', false, (_: undefined) =>
-  ApiClient.get<PaymentMethodRecord[]>('payment/api/list_method_appota'),
+export const getAppotaMethods = envelopeAction('action_getAppotaMethods', false, (_: void) =>
+  listReply(ApiClient.get<PaymentMethodRecord[]>('payment/api/list_method_appota')),
 );
 
-export const getSavedBanks = envelopeAction('action_getSavedBanks', false, (_: undefined) =>
-  ApiClient.get<SavedCardRecord[]>('partner/api/appota_token', { ...DRIVER, card_type: 'ATM_CARD' }),
+export const getSavedBanks = envelopeAction('action_getSavedBanks', false, (_: void) =>
+  listReply(ApiClient.get<SavedCardRecord[]>('partner/api/appota_token', { ...DRIVER, card_type: 'ATM_CARD' })),
 );
 
 export const deleteSavedRechargeBankOnAppota = envelopeAction('action_deleteSavedRechargeBankOnAppota', true, (id: string) =>
@@ -176,7 +174,7 @@ const isSecurePage = (url: unknown): url is string => {
  * or show the error text.
  */
 export function rechargeOutcome(reply: RechargeReply | undefined | null): RechargeOutcome {
-  if (reply?.method === 'zarvo_transfer' && reply.transfer) return { kind: 'transfer', transfer: reply.transfer };
+  if (reply?.method === 'zarvo_transfer' && isRecord(reply.transfer)) return { kind: 'transfer', transfer: reply.transfer };
   const page = reply?.data_appota;
   if (page && page.errorCode === 0 && isSecurePage(page.paymentUrl)) return { kind: 'openPage', url: page.paymentUrl };
   return { kind: 'error', message: RECHARGE_ERROR };

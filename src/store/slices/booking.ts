@@ -12,7 +12,7 @@ import {
   type RequestState,
 } from '../requestState';
 import { sliceEntry } from '../sliceEntry';
-import { addPagedCases, copyPaging } from '../pagedRequest';
+import { addPagedCases, copyPaging, toList } from '../pagedRequest';
 
 /** Type strings of the booking actions this slice answers. */
 export const BookingActionType = {
@@ -74,8 +74,8 @@ export const bookingSlice = createSlice({
   extraReducers: builder => {
     addRequestCases(builder, BookingActionType.getNewBookingInfo, s => s.newBookingInfo);
     addRequestCases(builder, BookingActionType.getBookingInfo, s => s.bookingInfo);
-    addRequestCases(builder, BookingActionType.getReasonCancel, s => s.reasonCancelBooking);
-    addRequestCases(builder, BookingActionType.getReasonCancelNewTripPopup, s => s.reasonCancelBookingPopup);
+    addRequestCases(builder, BookingActionType.getReasonCancel, s => s.reasonCancelBooking, { toData: toList });
+    addRequestCases(builder, BookingActionType.getReasonCancelNewTripPopup, s => s.reasonCancelBookingPopup, { toData: toList });
     addPagedCases(builder, BookingActionType.getBookingScheduleHaving, s => s.bookingScheduleHaving);
     // Loaded in one request: filled like a plain entry, with the paging counters copied.
     builder
@@ -88,7 +88,7 @@ export const bookingSlice = createSlice({
         copyPaging(entry, action.payload);
         entry.isLoading = false;
         entry.requestId = undefined;
-        entry.data = (action.payload as { data?: BookingRecord[] } | undefined)?.data;
+        entry.data = toList(action.payload) as BookingRecord[] | undefined;
       })
       .addMatcher(phaseOf(BookingActionType.getBookingScheduleRecieved, 'rejected'), (state, action) => {
         if (isCurrentReply(state.bookingScheduleRecieved, action)) failRequest(state.bookingScheduleRecieved, action);

@@ -1,6 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import type { DeliveryRecord, ReasonRecord } from '@common/records';
 import { addRequestCases, defaultState, type RequestState } from '../requestState';
+import { toList } from '../pagedRequest';
 import { sliceEntry } from '../sliceEntry';
 
 /** Type strings of the delivery actions this slice answers. */
@@ -46,8 +47,8 @@ export const deliveryMultiPointsSlice = createSlice({
   extraReducers: builder => {
     addRequestCases(builder, DeliveryActionType.getNewDeliveryMultiPointsInfo, s => s.newDeliveryInfo);
     addRequestCases(builder, DeliveryActionType.getDeliveryMultiPointsInfo, s => s.deliveryInfo);
-    addRequestCases(builder, DeliveryActionType.getReasonCancelDelivery, s => s.reasonCancelDelivery);
-    addRequestCases(builder, DeliveryActionType.getDeliveryFailedReason, s => s.reasonCancelDeliveryPoint);
+    addRequestCases(builder, DeliveryActionType.getReasonCancelDelivery, s => s.reasonCancelDelivery, { toData: toList });
+    addRequestCases(builder, DeliveryActionType.getDeliveryFailedReason, s => s.reasonCancelDeliveryPoint, { toData: toList });
   },
 });
 

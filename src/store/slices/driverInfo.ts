@@ -1,5 +1,6 @@
 import { createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { DriverInfoRecord, WalletSurplusRecord } from '@common/records';
+import type { ContractRecord, FavoriteDestinationRecord } from '@common/records/driverServices';
 import { addRequestCases, defaultLoadmoreState, defaultState, phaseOf, type LoadmoreState, type RequestState } from '../requestState';
 import { sliceEntry } from '../sliceEntry';
 import { addDriverServicesCases } from './driverServicesCases';
@@ -18,8 +19,8 @@ export interface DriverInfoState {
   /** The signed-in driver; persisted whole. */
   driverInfo: RequestState<DriverInfoRecord>;
   surplus: RequestState<WalletSurplusRecord>;
-  contracts: RequestState<Record<string, unknown>[]>;
-  favoriteDestination: RequestState<Record<string, unknown>[]>;
+  contracts: RequestState<ContractRecord[]>;
+  favoriteDestination: RequestState<FavoriteDestinationRecord[]>;
   rewardProgram: RewardProgramEntry;
 }
 

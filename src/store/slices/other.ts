@@ -14,6 +14,7 @@ import type {
   QuickMessageRecord,
 } from '@common/records/other';
 import { addRequestCases, defaultState, phaseOf, type RequestState } from '../requestState';
+import { toList } from '../pagedRequest';
 import { sliceEntry } from '../sliceEntry';
 
 /** @deprecated name kept for early callers; use DriverServiceRecord. */
@@ -119,10 +120,10 @@ export const otherSlice = createSlice({
     const t = OTHER_REQUEST_TYPES;
     addRequestCases<OtherState>(builder, t.getDriverSetting, s => s.driverSetting);
     addRequestCases<OtherState>(builder, t.getSetting, s => s.setting);
-    addRequestCases<OtherState>(builder, t.getQuicklyMessageBooking, s => s.quicklyMessageBooking);
-    addRequestCases<OtherState>(builder, t.getQuicklyMessageDelivery, s => s.quicklyMessageDelivery);
-    addRequestCases<OtherState>(builder, t.getServices, s => s.driverService);
-    addRequestCases<OtherState>(builder, t.getCurrentTrip, s => s.currentTrip);
+    addRequestCases<OtherState>(builder, t.getQuicklyMessageBooking, s => s.quicklyMessageBooking, { toData: toList });
+    addRequestCases<OtherState>(builder, t.getQuicklyMessageDelivery, s => s.quicklyMessageDelivery, { toData: toList });
+    addRequestCases<OtherState>(builder, t.getServices, s => s.driverService, { toData: toList });
+    addRequestCases<OtherState>(builder, t.getCurrentTrip, s => s.currentTrip, { toData: toList });
     builder.addMatcher(phaseOf(t.getProvince, 'fulfilled'), (state, action) => {
       const rows = (action.payload as { data?: unknown } | undefined)?.data;
       if (Array.isArray(rows)) state.province = rows as PlaceRow[];

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 import type { BankAccountRecord, PaymentSettingRecord } from '@common/records/wallet';
 import { addRequestCases, defaultState, type RequestState } from '../requestState';
+import { toList } from '../pagedRequest';
 import { sliceEntry } from '../sliceEntry';
 
 export interface RevenueState {
@@ -29,7 +30,7 @@ const revenueSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    addRequestCases(builder, GET_DRIVER_BANKS, state => state.listBankDriver);
+    addRequestCases(builder, GET_DRIVER_BANKS, state => state.listBankDriver, { toData: toList });
     addRequestCases(builder, GET_PAYMENT_SETTING, state => state.paymentSetting);
   },
 });

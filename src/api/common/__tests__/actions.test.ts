@@ -1,3 +1,4 @@
+import { describeActionTable } from '@test/actionTable';
 import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
 import { makeStore } from '@test/render';
@@ -30,45 +31,48 @@ import {
 type AnyThunk = unknown;
 const pic = (n: number) => ({ uri: `file:///p${n}.jpg`, type: 'image/jpeg', name: `picture_${n}.jpg` });
 
-const json = (body: unknown) => JSON.parse(String(body)) as unknown;
-const parts = (body: unknown) => {
-  const out: [string, string][] = [];
-  (body as FormData).forEach((v, name) => out.push([name, typeof v === 'string' ? v : `file:${(v as File).name}`]));
-  return out;
-};
+describeActionTable('common actions', [
+  { name: 'sendMessage', action: () => sendMessage({ booking_id: 'b1', content: 'Hình ảnh' }), type: 'action_sendMessage', method: 'POST', path: 'booking/api/send_message', json: { send_from: 'driver', booking_id: 'b1', content: 'Hình ảnh' }, toast: false },
+  { name: 'getDriverSetting', action: () => getDriverSetting(), type: 'getDriverSetting', method: 'GET', path: 'booking/api/driver_setting', toast: false },
+  { name: 'getSetting', action: () => getSetting(), type: 'getSetting', method: 'GET', path: 'booking/api/booking_setting', toast: false },
+  { name: 'deleteQuicklyMessage', action: () => deleteQuicklyMessage('m/1'), type: 'action_deleteQuicklyMessage', method: 'DELETE', path: 'booking/api/driver_message_fast/m%2F1', toast: true },
+  { name: 'addQuicklyMessage', action: () => addQuicklyMessage({ title: 'Tôi đến rồi', type: 'booking' }), type: 'action_addQuicklyMessage', method: 'POST', path: 'booking/api/driver_message_fast', parts: [['title', 'Tôi đến rồi'], ['type', 'booking']], toast: true },
+  { name: 'updateQuicklyMessage', action: () => updateQuicklyMessage({ _id: 'm1', title: 'Đợi chút', type: 'delivery' }), type: 'action_updateQuicklyMessage', method: 'PUT', path: 'booking/api/driver_message_fast/m1', json: { title: 'Đợi chút', type: 'delivery' }, toast: true },
+  { name: 'getQuicklyMessageBooking', action: () => getQuicklyMessageBooking(), type: 'action_getQuicklyMessageBooking', method: 'GET', path: 'booking/api/driver_message_fast', query: { type: 'booking', limit: 1000 }, toast: false },
+  { name: 'getQuicklyMessageDelivery', action: () => getQuicklyMessageDelivery(), type: 'action_getQuicklyMessageDelivery', method: 'GET', path: 'booking/api/driver_message_fast', query: { type: 'delivery', limit: 1000 }, toast: false },
+  { name: 'getCodeNow', action: () => getCodeNow(), type: 'action_getCodeNow', method: 'GET', path: 'booking/api/code_snow', toast: false },
+  { name: 'evaluateCustomer', action: () => evaluateCustomer({ booking_id: 'b1', content: 'Tốt', rate: 5 }), type: 'action_evaluateCustomer', method: 'POST', path: 'booking/api/driver_reviews', parts: [['booking_id', 'b1'], ['content', 'Tốt'], ['rate', '5']], toast: false },
+  { name: 'getCurrentTrip', action: () => getCurrentTrip(), type: 'getCurrentTrip', method: 'GET', path: 'booking/api/driver_history_booking', query: { view: 'running' }, toast: false },
+  { name: 'getProvince', action: () => getProvince(), type: 'action_getProvince', method: 'GET', path: 'common/api/province', query: { limit: 1000 }, toast: false },
+  { name: 'getDistrict', action: () => getDistrict('79'), type: 'action_getDistrict', method: 'GET', path: 'common/api/district/', query: { limit: 1000, province: '79' }, toast: false },
+  { name: 'getWard', action: () => getWard('760'), type: 'common/api/ward', method: 'GET', path: 'common/api/ward', query: { limit: 1000, district: '760' }, toast: false },
+  { name: 'updatePicture', action: () => updatePicture({ file_attach: pic(1) }), type: 'action_updatePicture', method: 'POST', path: 'media/api/uploads', parts: [['service', 'driver'], ['file_attach', 'file:picture_1.jpg']], toast: true },
+  {
+    name: 'updateMultiplePicture',
+    action: () => updateMultiplePicture([pic(1), pic(2)]),
+    type: 'action_updateMultiplePicture',
+    method: 'POST',
+    path: 'media/api/uploads',
+    parts: [['service', 'driver'], ['picture[]', 'file:picture_1.jpg'], ['picture[]', 'file:picture_2.jpg']],
+    toast: true,
+  },
+  {
+    name: 'uploadChatsPicture',
+    action: () => uploadChatsPicture([pic(3), pic(4)]),
+    type: 'action_uploadChatsPicture',
+    method: 'POST',
+    path: 'media/api/uploads',
+    parts: [['service', 'chat'], ['picture[]', 'file:picture_3.jpg'], ['picture[]', 'file:picture_4.jpg']],
+    toast: false,
+  },
+  { name: 'verifyPicture', action: () => verifyPicture(['2027/01/a.jpg', '2027/01/b.jpg']), type: 'action_verifyPicture', method: 'PATCH', path: 'media/api/uploads', json: { verify: { picture: ['2027/01/a.jpg', '2027/01/b.jpg'] } }, toast: false },
+  { name: 'getServices', action: () => getServices(), type: 'getServices', method: 'GET', path: 'booking/api/setup_online', toast: false },
+  { name: 'setOnOffService', action: () => setOnOffService({ _id: 's1', status: 0 }), type: 'action_setOnOffService', method: 'PATCH', path: 'booking/api/update_setup_online', json: { _id: 's1', status: 0 }, toast: true },
+  { name: 'checkReferralCode', action: () => checkReferralCode({ code: 'ZV01', save: false }), type: 'action_checkReferralCode', method: 'GET', path: 'common/api/check_referral_code', query: { code: 'ZV01' }, toast: false },
+  { name: 'getReferralCode', action: () => getReferralCode(), type: 'action_getReferralCode', method: 'GET', path: 'common/api/referral_code', query: { type: 'driver' }, toast: false },
+]);
 
 describe('common actions: what each sends', () => {
-  it.each<[string, () => AnyThunk, string, string, Record<string, unknown>, ((body: unknown) => unknown) | null, unknown]>([
-    ['sendMessage', () => sendMessage({ booking_id: 'b1', content: 'Hình ảnh' }), 'POST', 'booking/api/send_message', {}, json, { send_from: 'driver', booking_id: 'b1', content: 'Hình ảnh' }],
-    ['getDriverSetting', () => getDriverSetting(), 'GET', 'booking/api/driver_setting', {}, null, undefined],
-    ['getSetting', () => getSetting(), 'GET', 'booking/api/booking_setting', {}, null, undefined],
-    ['deleteQuicklyMessage', () => deleteQuicklyMessage('m/1'), 'DELETE', 'booking/api/driver_message_fast/m%2F1', {}, null, undefined],
-    ['addQuicklyMessage', () => addQuicklyMessage({ title: 'Tôi đến rồi', type: 'booking' }), 'POST', 'booking/api/driver_message_fast', {}, parts, [['title', 'Tôi đến rồi'], ['type', 'booking']]],
-    ['updateQuicklyMessage', () => updateQuicklyMessage({ _id: 'm1', title: 'Đợi chút', type: 'delivery' }), 'PUT', 'booking/api/driver_message_fast/m1', {}, json, { title: 'Đợi chút', type: 'delivery' }],
-    ['getQuicklyMessageBooking', () => getQuicklyMessageBooking(), 'GET', 'booking/api/driver_message_fast', { type: 'booking', limit: 1000 }, null, undefined],
-    ['getQuicklyMessageDelivery', () => getQuicklyMessageDelivery(), 'GET', 'booking/api/driver_message_fast', { type: 'delivery', limit: 1000 }, null, undefined],
-    ['getCodeNow', () => getCodeNow(), 'GET', 'booking/api/code_snow', {}, null, undefined],
-    ['evaluateCustomer', () => evaluateCustomer({ booking_id: 'b1', content: 'Tốt', rate: 5 }), 'POST', 'booking/api/driver_reviews', {}, parts, [['booking_id', 'b1'], ['content', 'Tốt'], ['rate', '5']]],
-    ['getCurrentTrip', () => getCurrentTrip(), 'GET', 'booking/api/driver_history_booking', { view: 'running' }, null, undefined],
-    ['getProvince', () => getProvince(), 'GET', 'common/api/province', { limit: 1000 }, null, undefined],
-    ['getDistrict', () => getDistrict('79'), 'GET', 'common/api/district/', { limit: 1000, province: '79' }, null, undefined],
-    ['getWard', () => getWard('760'), 'GET', 'common/api/ward', { limit: 1000, district: '760' }, null, undefined],
-    ['updatePicture', () => updatePicture({ file_attach: pic(1) }), 'POST', 'media/api/uploads', {}, parts, [['service', 'driver'], ['file_attach', 'file:picture_1.jpg']]],
-    ['updateMultiplePicture', () => updateMultiplePicture([pic(1), pic(2)]), 'POST', 'media/api/uploads', {}, parts, [['service', 'driver'], ['picture[]', 'file:picture_1.jpg'], ['picture[]', 'file:picture_2.jpg']]],
-    ['uploadChatsPicture', () => uploadChatsPicture([pic(3), pic(4)]), 'POST', 'media/api/uploads', {}, parts, [['service', 'chat'], ['picture[]', 'file:picture_3.jpg'], ['picture[]', 'file:picture_4.jpg']]],
-    ['verifyPicture', () => verifyPicture(['2027/01/a.jpg', '2027/01/b.jpg']), 'PATCH', 'media/api/uploads', {}, json, { verify: { picture: ['2027/01/a.jpg', '2027/01/b.jpg'] } }],
-    ['getServices', () => getServices(), 'GET', 'booking/api/setup_online', {}, null, undefined],
-    ['setOnOffService', () => setOnOffService({ _id: 's1', status: 0 }), 'PATCH', 'booking/api/update_setup_online', {}, json, { _id: 's1', status: 0 }],
-    ['checkReferralCode', () => checkReferralCode({ code: 'ZV01', save: false }), 'GET', 'common/api/check_referral_code', { code: 'ZV01' }, null, undefined],
-  ])('%s', async (_name, thunk, method, path, query, read, expected) => {
-    const api = mockApi().on(method, path, { body: { code: 200, data: null } });
-    await makeStore().dispatch(thunk() as never);
-    expect(api.requests).toHaveLength(1);
-    expect(api.requests[0]).toMatchObject({ method, path, query });
-    if (read) expect(read(api.requests[0]?.body)).toEqual(expected);
-    else expect(api.requests[0]?.body).toBeUndefined();
-  });
-
   it('getReferralCode asks with the phone of the driver record', async () => {
     const api = mockApi().on('GET', 'common/api/referral_code', { body: { code: 200, data: { code: 'ABC' } } });
     const store = makeStore({ driverInfo: { driverInfo: { isLoading: false, data: { _id: 'd1', phone: '0909123456' } } } });

@@ -39,6 +39,25 @@ const LIST = 'booking/api/favorite_destination';
 describeActionTable('driver services and returns', [
   { name: 'favoriteDestination', action: () => favoriteDestination(), type: 'favoriteDestination', method: 'GET', path: LIST, toast: true },
   { name: 'favoriteDestinationDetail', action: () => favoriteDestinationDetail('f/1'), type: 'action_favoriteDestinationDetail', method: 'GET', path: `${LIST}/f%2F1`, toast: true },
+  {
+    name: 'addFavoriteDestination',
+    action: () => addFavoriteDestination(fields),
+    type: 'action_addFavoriteDestination',
+    method: 'POST',
+    path: LIST,
+    parts: [['latitude', ''], ['longitude', ''], ['full_name', ''], ['phone', ''], ['email', ''], ...Object.entries(fields)],
+    toast: true,
+  },
+  {
+    name: 'updateFavoriteDestination',
+    action: () => updateFavoriteDestination({ params: { item_id: 'f1' }, body: fields }),
+    type: 'action_updateFavoriteDestination',
+    method: 'PUT',
+    path: `${LIST}/f1`,
+    form: { ...fields, latitude: '', longitude: '', full_name: '', phone: '', email: '' },
+    toast: true,
+  },
+  { name: 'deleteFavoriteDestination', action: () => deleteFavoriteDestination('f1'), type: 'action_deleteFavoriteDestination', method: 'DELETE', path: `${LIST}/f1`, toast: true },
   { name: 'driverHandbookGroup', action: () => driverHandbookGroup(), type: 'action_driverHandbookGroup', method: 'GET', path: 'booking/api/driver_handbook_group', toast: true },
   { name: 'driverHandbook', action: () => driverHandbook('g1'), type: 'action_driverHandbook', method: 'GET', path: 'booking/api/driver_handbook', query: { group_id: 'g1' }, toast: true },
   { name: 'driverHandbookDetail', action: () => driverHandbookDetail('a1'), type: 'action_driverHandbookDetail', method: 'GET', path: 'booking/api/driver_handbook/a1', toast: true },
@@ -47,17 +66,17 @@ describeActionTable('driver services and returns', [
   { name: 'driverSupport, no group', action: () => driverSupport(), type: 'action_driverSupport', method: 'GET', path: 'booking/api/driver_support', query: { group_id: '659b9fe45d4358b7230aef9b' }, toast: true },
   { name: 'driverSupport, group "x"', action: () => driverSupport('x'), type: 'action_driverSupport', method: 'GET', path: 'booking/api/driver_support', query: { group_id: 'x' }, toast: true },
   { name: 'driverSupportGroup', action: () => driverSupportGroup(), type: 'action_driverSupportGroup', method: 'GET', path: 'booking/api/driver_support_group', query: { type: 'by_service' }, toast: true },
-  { name: 'verifyPassword', action: () => verifyPassword('old-secret'), type: 'action_verifyPassword', method: 'POST', path: 'booking/api/verify_password', toast: true },
+  { name: 'verifyPassword', action: () => verifyPassword('old-secret'), type: 'action_verifyPassword', method: 'POST', path: 'booking/api/verify_password', parts: [['password', 'old-secret']], toast: true },
   { name: 'updatePassword', action: () => updatePassword('new-secret'), type: 'action_updatePassword', method: 'PATCH', path: 'booking/api/update_password', json: { password: 'new-secret' }, toast: true },
   { name: 'driverReferralCode', action: () => driverReferralCode(), type: 'action_driverReferralCode', method: 'GET', path: 'booking/api/driver_referral_code', toast: true },
   { name: 'getContract', action: () => getContract(), type: 'action_getContract', method: 'GET', path: 'booking/api/get_contract', toast: true },
-  { name: 'updateContract', action: () => updateContract({ type: 'c1', sign_contract: 'https://img/s.png' }), type: 'action_updateContract', method: 'POST', path: 'booking/api/update_contract', toast: true },
+  { name: 'updateContract', action: () => updateContract({ type: 'c1', sign_contract: 'https://img/s.png' }), type: 'action_updateContract', method: 'POST', path: 'booking/api/update_contract', parts: [['type', 'c1'], ['sign_contract', 'https://img/s.png']], toast: true },
   { name: 'getListDeliveryFailed', action: () => getListDeliveryFailed({ p: 2, limit: 10 }), type: 'list_delivery_failed', method: 'GET', path: 'booking/api/list_delivery_failed', query: { p: 2, limit: 10 }, toast: true },
   { name: 'getHistoryReturn', action: () => getHistoryReturn(), type: 'history_return', method: 'GET', path: 'booking/api/history_return', toast: true },
   { name: 'deliveryFailedReason', action: () => deliveryFailedReason(), type: 'delivery_failed_reason', method: 'GET', path: 'booking/api/delivery_failed_reason', query: { type: 'return' }, toast: true },
   { name: 'returnSuccess', action: () => returnSuccess({ booking_id: 'o1', return_price: 0, picture: ['u/1.jpg', 'u/2.jpg'] }), type: 'return_success', method: 'POST', path: 'booking/api/return_success', json: { booking_id: 'o1', return_price: 0, picture: ['u/1.jpg', 'u/2.jpg'] }, toast: true },
   { name: 'returnFailed', action: () => returnFailed({ booking_id: 'o1', return_price: 0, picture: '', reason_id: 'r3', reason: '' }), type: 'return_failed', method: 'POST', path: 'booking/api/return_failed', json: { booking_id: 'o1', return_price: 0, picture: '', reason_id: 'r3', reason: '' }, toast: true },
-  { name: 'calcReturnPrice', action: () => calcReturnPrice({ booking_id: 'o1' }), type: 'calc_return_price', method: 'POST', path: 'booking/api/calc_return_price', toast: true },
+  { name: 'calcReturnPrice', action: () => calcReturnPrice({ booking_id: 'o1' }), type: 'calc_return_price', method: 'POST', path: 'booking/api/calc_return_price', parts: [['booking_id', 'o1']], toast: true },
   { name: 'confirmReturn', action: () => confirmReturn({ booking_id: 'o1', x: 1 }), type: 'confirm_return', method: 'POST', path: 'booking/api/confirm_return', json: { booking_id: 'o1', x: 1 }, toast: true },
 ]);
 
@@ -93,9 +112,9 @@ describe('favourite destinations', () => {
     expect(formFields(put.body)).toEqual({ ...fields, latitude: '', longitude: '', full_name: '', phone: '', email: '' });
   });
 
-  it('add sends a multipart form with the empty contact fields', async () => {
+  it('add sends a multipart form with the empty contact fields, also those given without a value', async () => {
     const api = mockApi().on('POST', LIST, { body: { code: 200 } }).on('GET', LIST, { body: { code: 200, data: [] } });
-    await makeStore().dispatch(addFavoriteDestination(fields));
+    await makeStore().dispatch(addFavoriteDestination({ ...fields, latitude: undefined, phone: undefined }));
     const sent: Record<string, unknown> = {};
     (api.requests[0]!.body as FormData).forEach((v, k) => (sent[k] = v));
     expect(sent).toEqual({ latitude: '', longitude: '', full_name: '', phone: '', email: '', ...fields });
@@ -119,7 +138,7 @@ describe('contracts and returns', () => {
     const api = mockApi()
       .once('GET', path, { body: { code: 200, data: [{ _id: 'o1' }], current_page: 1, per_page: 1, total: 2, total_pages: 2 } })
       .once('GET', path, { body: { code: 200, data: [{ _id: 'o2' }], current_page: 2, per_page: 1, total: 2, total_pages: 2 } });
-    const { result } = renderHookWithStore(() => useList(undefined));
+    const { result } = renderHookWithStore(() => useList());
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     await act(async () => result.current.loadmore());
     await waitFor(() => expect(result.current.data).toEqual([{ _id: 'o1' }, { _id: 'o2' }]));

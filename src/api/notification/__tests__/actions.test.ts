@@ -1,3 +1,4 @@
+import { describeActionTable } from '@test/actionTable';
 import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
 import { makeStore } from '@test/render';
@@ -8,6 +9,46 @@ import {
   saveDeviceToken,
   updateNotification,
 } from '@api/notification/actions';
+
+describeActionTable('notification action table', [
+  {
+    name: 'getNotification',
+    action: () => getNotification({ type: 'no_login', device_token: 'tok', p: 2, limit: 10 }),
+    type: 'action_getNotification',
+    method: 'GET',
+    path: 'booking/api/driver_notification',
+    query: { type: 'no_login', device_token: 'tok', p: 2, limit: 10 },
+    toast: false,
+  },
+  { name: 'notificationDetail', action: () => notificationDetail({ id: 'n1', type: 'approved' }), type: 'action_notificationDetail', method: 'GET', path: 'booking/api/driver_notification/n1', query: { type: 'approved' }, toast: false },
+  {
+    name: 'countUnreadNotifications',
+    action: () => countUnreadNotifications({ type: 'no_login', device_token: 'tok' }),
+    type: 'action_countUnreadNotifications',
+    method: 'GET',
+    path: 'booking/api/driver_count_unread_notifications',
+    query: { type: 'no_login', device_token: 'tok' },
+    toast: false,
+  },
+  {
+    name: 'updateNotification',
+    action: () => updateNotification({ id: 'n1', type: 'no_login', device_token: 'tok' }),
+    type: 'action_updateNotification',
+    method: 'PATCH',
+    path: 'booking/api/update_notification/n1',
+    json: { action: 'readed', type: 'no_login', device_token: 'tok' },
+    toast: false,
+  },
+  {
+    name: 'saveDeviceToken',
+    action: () => saveDeviceToken({ device_token: 'tok', device_name: 'Pixel' }),
+    type: 'action_save_device_token',
+    method: 'POST',
+    path: 'booking/api/save_device_token',
+    json: { device_token: 'tok', device_name: 'Pixel' },
+    toast: false,
+  },
+]);
 
 describe('notification actions', () => {
   it('lists a page with the caller query passed whole and fulfils with the paged envelope', async () => {

@@ -1,12 +1,28 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { SKIP_TOKEN } from '@api/requestHooks';
+import { describeActionTable } from '@test/actionTable';
 import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
 import { makeStore, renderHookWithStore } from '@test/render';
-import { listVehicleBrand } from '../actions';
+import { driverPolicy, listVehicleBrand, listVehicleModels, registerDriver } from '../actions';
 import { useDriverPolicy, useListVehicleBrand, useListVehicleModels, useRegisterDriver } from '../hooks';
 
 const ok = (data?: unknown) => ({ body: { code: 200, ...(data !== undefined ? { data } : {}) } });
+
+describeActionTable('registration actions', [
+  { name: 'registerDriver', action: () => registerDriver({ step: 4, avatar: 'uploads/a.jpg' }), type: 'action_registerDriver', method: 'PATCH', path: 'booking/api/register_driver', json: { step: 4, avatar: 'uploads/a.jpg' }, toast: true },
+  { name: 'listVehicleBrand', action: () => listVehicleBrand('v1'), type: 'action_listVehicleBrand', method: 'GET', path: 'booking/api/list_vehicle_brand', query: { vehicle_id: 'v1' }, toast: false },
+  {
+    name: 'listVehicleModels',
+    action: () => listVehicleModels({ vehicle_id: 'v1', brand_id: 'b1' }),
+    type: 'action_listVehicleModels',
+    method: 'GET',
+    path: 'booking/api/list_vehicle_models',
+    query: { vehicle_id: 'v1', brand_id: 'b1' },
+    toast: false,
+  },
+  { name: 'driverPolicy', action: () => driverPolicy('rule'), type: 'action_driverPolicy', method: 'GET', path: 'booking/api/driver_policy', query: { type: 'rule' }, toast: false },
+]);
 
 describe('vehicle brands and models', () => {
   it('rows gain value and label in the server order; a reply without a list fulfils with none', async () => {

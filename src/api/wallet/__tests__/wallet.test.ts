@@ -1,5 +1,6 @@
 import { AppotaAccountType, AppotaMethodType, Bool, HistoryWalletType } from '@common/enums';
 import { clearDriverBanks } from '@store/slices/revenue';
+import { describeActionTable } from '@test/actionTable';
 import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
 import { makeStore } from '@test/render';
@@ -33,6 +34,113 @@ const formOf = (body: unknown) => {
   (body as FormData).forEach((value, name) => (fields[name] = value));
   return fields;
 };
+
+describeActionTable('wallet actions', [
+  { name: 'getPaymentSetting', action: () => getPaymentSetting(), type: 'paymentSetting', method: 'GET', path: 'payment/api/payment_setting', toast: false },
+  { name: 'getDriverBanks', action: () => getDriverBanks(), type: 'getDriverBanks', method: 'GET', path: 'payment/api/bank_card', query: { type: 'driver', limit: 200 }, toast: false },
+  { name: 'getAllBanks', action: () => getAllBanks(), type: 'action_getAllBanks', method: 'GET', path: 'payment/api/list_bank', query: { limit: 200 }, toast: false },
+  {
+    name: 'addBankCard',
+    action: () => addBankCard({ bank_id: 'k', account_number: '0123 4567 89', account_type: AppotaAccountType.ACCOUNT, account_name: 'A' }),
+    type: 'action_addBankCard',
+    method: 'POST',
+    path: 'payment/api/bank_card',
+    parts: [['type', 'driver'], ['bank_id', 'k'], ['account_number', '0123456789'], ['account_type', 'account'], ['account_name', 'A']],
+    toast: true,
+  },
+  { name: 'deleteBankAccount', action: () => deleteBankAccount('a 1'), type: 'action_deleteBankAccount', method: 'DELETE', path: 'payment/api/bank_card/a%201', query: { type: 'driver' }, toast: true },
+  {
+    name: 'checkBankAccount',
+    action: () => checkBankAccount({ bank_id: 'k', account_number: '0 1' }),
+    type: 'action_checkBankAccount',
+    method: 'POST',
+    path: 'payment/api/check_bank_account',
+    parts: [['bank_id', 'k'], ['account_number', '0 1']],
+    toast: true,
+  },
+  {
+    name: 'driverWithdraw',
+    action: () => driverWithdraw({ value: '200.000', bankcard: 'b1', account_fullname: 'NGUYEN VAN A', account_number: '0123', bank_name: 'VCB' }),
+    type: 'action_driverWithdraw',
+    method: 'POST',
+    path: 'payment/api/withdraw',
+    parts: [['type', 'driver'], ['value', '200000'], ['bankcard', 'b1'], ['account_fullname', 'NGUYEN VAN A'], ['account_number', '0123'], ['bank_name', 'VCB']],
+    toast: true,
+  },
+  {
+    name: 'historyWalletZarvo',
+    action: () => historyWalletZarvo({ type: HistoryWalletType.recharge, p: 2, limit: 10 }),
+    type: 'historyWalletZarvo',
+    method: 'GET',
+    path: 'partner/api/history_wallet_zarvo',
+    query: { type: 'recharge', p: 2, limit: 10 },
+    toast: false,
+  },
+  { name: 'getAppotaMethods', action: () => getAppotaMethods(), type: 'action_getAppotaMethods', method: 'GET', path: 'payment/api/list_method_appota', toast: false },
+  {
+    name: 'getSavedBanks',
+    action: () => getSavedBanks(),
+    type: 'action_getSavedBanks',
+    method: 'GET',
+    path: 'partner/api/appota_token',
+    query: { type: 'driver', card_type: 'ATM_CARD' },
+    toast: false,
+  },
+  {
+    name: 'deleteSavedRechargeBankOnAppota',
+    action: () => deleteSavedRechargeBankOnAppota('c1'),
+    type: 'action_deleteSavedRechargeBankOnAppota',
+    method: 'DELETE',
+    path: 'partner/api/appota_token/c1',
+    toast: true,
+  },
+  {
+    name: 'driverRecharge',
+    action: () => driverRecharge({ value: 50000, payment_method: AppotaMethodType.ATM, card_token: 'tk', save_card: Bool.NO }),
+    type: 'action_driverRecharge',
+    method: 'POST',
+    path: 'payment/api/recharge',
+    parts: [['value', '50000'], ['payment_method', 'ATM'], ['card_token', 'tk'], ['save_card', '0'], ['type', 'driver'], ['name_action', 'appota']],
+    toast: true,
+  },
+  {
+    name: 'updateRecharge',
+    action: () => updateRecharge({ picture: 'receipts/r.jpg', type: 'driver', item_code: 'NAP01' }),
+    type: 'payment/api/update_receipts_recharge',
+    method: 'PATCH',
+    path: 'payment/api/update_receipts_recharge',
+    json: { picture: 'receipts/r.jpg', type: 'driver', item_code: 'NAP01' },
+    toast: true,
+  },
+  {
+    name: 'getRevenue',
+    action: () => getRevenue({ date_begin: new Date(2027, 0, 5), date_end: '11-01-2027' }),
+    type: 'action_getRevenue',
+    method: 'GET',
+    path: 'booking/api/driver_revenue',
+    query: { date_begin: '05-01-2027', date_end: '11-01-2027', limit: 15 },
+    toast: false,
+  },
+  {
+    name: 'getRevenue, a further page',
+    action: () => getRevenue({ date_begin: '01-01-2027', date_end: '31-01-2027', p: 2, limit: 20 }),
+    type: 'action_getRevenue',
+    method: 'GET',
+    path: 'booking/api/driver_revenue',
+    query: { date_begin: '01-01-2027', date_end: '31-01-2027', p: 2, limit: 20 },
+    toast: false,
+  },
+  {
+    name: 'getRevenueDetailByTime',
+    action: () => getRevenueDetailByTime({ date_begin: new Date(2027, 1, 1), date_end: new Date(2027, 1, 28) }),
+    type: 'action_getRevenueDetailByTime',
+    method: 'GET',
+    path: 'booking/api/driver_revenue_detail',
+    query: { date_begin: '01-02-2027', date_end: '28-02-2027' },
+    toast: true,
+  },
+  { name: 'getRevenueDetailById', action: () => getRevenueDetailById('t/1'), type: 'action_getRevenueDetailById', method: 'GET', path: 'booking/api/get_info_booking/t%2F1', toast: true },
+]);
 
 describe('wallet requests', () => {
   it('driverRecharge sends a multipart form whose type and gateway the caller cannot replace', async () => {
@@ -68,24 +176,6 @@ describe('wallet requests', () => {
     await store.dispatch(getDriverBanks());
     expect(api.requests[0]!.query).toEqual({ type: 'driver', limit: 200 });
     expect(store.getState().revenue.listBankDriver).toMatchObject({ isLoading: false, data: rows });
-  });
-
-  it.each([
-    ['getAllBanks', () => getAllBanks(), 'GET', 'payment/api/list_bank', { limit: 200 }],
-    ['getSavedBanks', () => getSavedBanks(), 'GET', 'partner/api/appota_token', { type: 'driver', card_type: 'ATM_CARD' }],
-    ['getAppotaMethods', () => getAppotaMethods(), 'GET', 'payment/api/list_method_appota', {}],
-    ['historyWalletZarvo', () => historyWalletZarvo({ type: HistoryWalletType.recharge, p: 2, limit: 10 }), 'GET', 'partner/api/history_wallet_zarvo', { type: 'recharge', p: 2, limit: 10 }],
-    ['getRevenue', () => getRevenue({ date_begin: new Date(2027, 0, 5), date_end: '11-01-2027' }), 'GET', 'booking/api/driver_revenue', { date_begin: '05-01-2027', date_end: '11-01-2027', limit: 15 }],
-    ['getRevenue, a further page', () => getRevenue({ date_begin: '01-01-2027', date_end: '31-01-2027', p: 2, limit: 20 }), 'GET', 'booking/api/driver_revenue', { date_begin: '01-01-2027', date_end: '31-01-2027', p: 2, limit: 20 }],
-    ['getRevenueDetailByTime', () => getRevenueDetailByTime({ date_begin: new Date(2027, 1, 1), date_end: new Date(2027, 1, 28) }), 'GET', 'booking/api/driver_revenue_detail', { date_begin: '01-02-2027', date_end: '28-02-2027' }],
-    ['getRevenueDetailById', () => getRevenueDetailById('t/1'), 'GET', 'booking/api/get_info_booking/t%2F1', {}],
-    ['deleteBankAccount', () => deleteBankAccount('a 1'), 'DELETE', 'payment/api/bank_card/a%201', { type: 'driver' }],
-    ['deleteSavedRechargeBankOnAppota', () => deleteSavedRechargeBankOnAppota('c1'), 'DELETE', 'partner/api/appota_token/c1', {}],
-  ] as const)('%s sends its method, path and query', async (_name, make, method, path, query) => {
-    const api = mockApi().on(method, path, ok([]));
-    const action = await run(make());
-    expect(action.meta.requestStatus).toBe('fulfilled');
-    expect(api.requests[0]!.query).toEqual(query);
   });
 
   it('updateRecharge is a JSON PATCH under its path-named type', async () => {
@@ -149,8 +239,10 @@ describe('rechargeOutcome', () => {
     ['a script address', { method: 'CC', data_appota: { errorCode: 0, paymentUrl: 'javascript:alert(1)' } }, null],
     ['a gateway error', { method: 'ATM', data_appota: { errorCode: 12, paymentUrl: 'https://pay.example/p' } }, null],
     ['a transfer without its details', { method: 'zarvo_transfer' }, null],
+    ['a transfer that is no record', { method: 'zarvo_transfer', transfer: 'NAP01' }, null],
     ['no reply data', undefined, null],
   ] as const)('%s', (_name, reply, outcome) => {
-    expect(rechargeOutcome(reply)).toEqual(outcome ?? { kind: 'error', message: 'Có lỗi xảy ra vui lòng thử lại.' });
+    // The server's reply is outside input: any shape may come.
+    expect(rechargeOutcome(reply as Parameters<typeof rechargeOutcome>[0])).toEqual(outcome ?? { kind: 'error', message: 'Có lỗi xảy ra vui lòng thử lại.' });
   });
 });
