@@ -1,5 +1,8 @@
 import { remoteConfig } from '@platform/remote-config/fake';
 import { realtimeDb } from '@platform/realtime-db/fake';
+import { documentDb } from '@platform/document-db/fake';
+import { anonAuth } from '@platform/anon-auth/fake';
+import { push } from '@platform/push/fake';
 import { resetKeyValueStores } from '@platform/kv/fake';
 import { resetSecureStorage } from '@platform/secure-storage/fake';
 
@@ -7,6 +10,9 @@ import { resetSecureStorage } from '@platform/secure-storage/fake';
 beforeEach(() => {
   remoteConfig.reset();
   realtimeDb.reset();
+  documentDb.reset();
+  anonAuth.reset();
+  push.reset();
   resetKeyValueStores();
   resetSecureStorage();
 });
