@@ -1,4 +1,4 @@
-// Environment variables read at build time. Every one has a default in src/common/buildConfig.ts.
+// Environment variables read at build time. Each has its default where it is read (src/common/buildConfig.ts, constants.ts).
 module.exports = {
   names: [
     'ZARVO_ENV', // "production" for store builds; anything else is a development build
@@ -7,5 +7,8 @@ module.exports = {
     'ZARVO_LOCAL_URL',
     'ZARVO_SANDBOX_URL', // the local sandbox (browser build, development)
     'ZARVO_IP_LOOKUP_URL',
+    'ZARVO_IOS_APP_STORE_ID', // the app's id in the iOS app store
+    'ZARVO_ANDROID_STORE_URL', // the store's details page; the bundle id is added as `id`
+    'ZARVO_IOS_STORE_URL', // the app-store link; the app's id is appended
   ],
 };

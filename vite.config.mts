@@ -1,6 +1,8 @@
 import { createRequire } from 'node:module';
+import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { defineConfig, type Plugin } from 'vite';
+import { imageAssets } from './scripts/vite-image-assets.mjs';
 
 const require = createRequire(import.meta.url);
 const { aliases } = require('./aliases.js') as { aliases: Record<string, string> };
@@ -31,7 +33,7 @@ function worklets(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [worklets()],
+  plugins: [worklets(), imageAssets(path.join(import.meta.dirname, 'src/assets'))],
   resolve: {
     alias: { 'react-native': 'react-native-web', ...aliases },
     extensions: webExtensions,

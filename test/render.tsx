@@ -1,15 +1,41 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import { Providers } from '@app/Providers';
+import { createAppStore, type AppStore, type PreloadedState } from '@store/store';
 
 export interface ProviderOptions extends RenderOptions {
   /** Wrap in a navigation container (default true). */
   withNavigation?: boolean;
+  /** Slices given in part are completed from their initial state. */
+  preloadedState?: PreloadedState;
+  /** A store of the test's own; by default a fresh one from `makeStore`. */
+  store?: AppStore;
 }
 
-/** Renders inside the app's real providers: gesture root, safe area, portal host "root", navigation. */
-export function renderWithProviders(ui: ReactElement, { withNavigation = true, ...options }: ProviderOptions = {}) {
+/** A fresh store with the app's slices and middleware, without restoring from the device. */
+export const makeStore = (preloadedState?: PreloadedState): AppStore => createAppStore({ preloadedState });
+
+/** Renders inside the app's real providers: store, gesture root, safe area, portal host "root", navigation. */
+export function renderWithProviders(ui: ReactElement, { withNavigation = true, preloadedState, store = makeStore(preloadedState), ...options }: ProviderOptions = {}) {
   const wrapped = withNavigation ? <NavigationContainer>{ui}</NavigationContainer> : ui;
-  return render(<Providers>{wrapped}</Providers>, options);
+  return {
+    store,
+    ...render(
+      <Provider store={store}>
+        <Providers>{wrapped}</Providers>
+      </Provider>,
+      options,
+    ),
+  };
+}
+
+/** Runs a hook with only the store around it (request hooks, selectors). */
+export function renderHookWithStore<Result, Props>(
+  hook: (props: Props) => Result,
+  { preloadedState, store = makeStore(preloadedState), initialProps }: { preloadedState?: PreloadedState; store?: AppStore; initialProps?: Props } = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return { store, ...renderHook(hook, { wrapper, ...(initialProps !== undefined ? { initialProps } : {}) }) };
 }

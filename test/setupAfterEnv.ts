@@ -5,6 +5,9 @@ import { anonAuth } from '@platform/anon-auth/fake';
 import { push } from '@platform/push/fake';
 import { resetKeyValueStores } from '@platform/kv/fake';
 import { resetSecureStorage } from '@platform/secure-storage/fake';
+import { Storage } from '@common/storage';
+import { mockApi } from './apiMock';
+import { installRecordingFakes } from './fakes';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -15,4 +18,12 @@ beforeEach(() => {
   push.reset();
   resetKeyValueStores();
   resetSecureStorage();
+  Storage.resetForTests();
+  // No test reaches a real network: unrouted requests get HTTP 404 until a test routes them.
+  mockApi();
+  installRecordingFakes();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });

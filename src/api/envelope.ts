@@ -1,0 +1,42 @@
+/** The server's JSON body on every reply. */
+export interface ResponseEnvelope<D = unknown> {
+  code?: number;
+  message?: string | { error_code?: number; mess?: string };
+  data?: D;
+  current_page?: number;
+  per_page?: number;
+  total?: number;
+  total_pages?: number;
+  [extra: string]: unknown;
+}
+
+export interface ApiResponse {
+  status: number;
+  data: unknown;
+  /** The request's path relative to the base URL. */
+  path: string;
+}
+
+/**
+ * A failed call. With `response`: the server answered (a non-2xx status, or 2xx with a failing
+ * envelope code). Without: no reply came (network, time limit). It carries no request config,
+ * so no header or body of the request can leak through it.
+ */
+export class ApiError extends Error {
+  override name = 'ApiError';
+  constructor(
+    message: string,
+    readonly code: string | undefined,
+    readonly response?: ApiResponse,
+  ) {
+    super(message);
+  }
+}
+
+export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Whether a 2xx body is a failure by its envelope code (present, not 0, not 200). */
+export function isFailingEnvelope(body: unknown): boolean {
+  if (!isRecord(body) || body.code === undefined || body.code === null) return false;
+  return body.code !== 0 && body.code !== 200;
+}

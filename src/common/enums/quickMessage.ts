@@ -1,0 +1,4 @@
+export enum QuicklyMesssageType {
+  booking = 'booking',
+  delivery = 'delivery',
+}
