@@ -100,7 +100,6 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     const other = b.driver !== undefined ? findDriver(world, b.driver)?.record._id : OTHER_DRIVER_ID;
     if (!other) return bad(reply, 'no such driver');
     trip.driverId = other;
-    trip.offeredTo.clear();
     trip.record.info_driver = { _id: other };
     world.hub.dbSet(`bookingRoom/${trip.record._id}`, { driverId: other });
     return { ok: true, driverId: other };

@@ -63,7 +63,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const uploads = new UploadStore(path.resolve(uploadsDir));
   const world = new World({ now: options.now });
   const standins = newStandinState();
-  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 12 * 1024 * 1024, forceCloseConnections: true });
 
   await app.register(formbody);
   await app.register(multipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10, fields: 60 } });
@@ -96,6 +96,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   registerControl(app, world, standins);
   registerStandins(app, world, standins);
 
+  // Held replies end early when the client gives up or the sandbox closes, so nothing lingers.
+  const holds = new Set<() => void>();
+  const hold = (ms: number, reply: FastifyReply) =>
+    new Promise<void>(resolve => {
+      const done = () => {
+        clearTimeout(timer);
+        holds.delete(done);
+        resolve();
+      };
+      const timer = setTimeout(done, ms);
+      holds.add(done);
+      reply.raw.once('close', done);
+    });
+
   const send = (reply: FastifyReply, r: Reply) => reply.status(r.status ?? 200).send(r.body);
 
   app.all('/v1/*', async (req, reply) => {
@@ -108,7 +122,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     const fault = world.faults.take(method, rel);
-    if (fault?.delayMs) await new Promise(r => setTimeout(r, fault.delayMs));
+    if (fault?.delayMs) await hold(fault.delayMs, reply);
     if (fault?.malformed) return reply.type('application/json').send('{"code":200,"data":{"unterminated"');
     if (fault?.status) return send(reply, httpError(fault.status, fault.message ?? `Sandbox fault ${fault.status}`));
     if (fault?.code) return send(reply, { body: { code: fault.code, message: fault.message ?? `Sandbox fault ${fault.code}` } });
@@ -166,6 +180,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     port,
     world,
     async close() {
+      holds.forEach(done => done());
       world.hub.closeAll();
       await app.close();
       if (ownUploads) rmSync(uploadsDir, { recursive: true, force: true });
