@@ -35,6 +35,7 @@ const platformLibraries = [
   '@react-native-community/geolocation',
   'react-native-geolocation-service',
   'react-native-signature-canvas',
+  '@bam.tech/react-native-image-resizer',
 ];
 
 const layerRule = layer => ({
@@ -44,7 +45,8 @@ const layerRule = layer => ({
       'error',
       {
         paths: [
-          { name: 'react-native', importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'], message: 'Use the kit components from src/ui.' },
+          // The platform layer sits below the kit, so the few views it draws itself use the primitives.
+          ...(layer === 'platform' ? [] : [{ name: 'react-native', importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'], message: 'Use the kit components from src/ui.' }]),
           { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' },
         ],
         patterns: [

@@ -7,15 +7,24 @@ export const shownToasts: ToastMessage[] = [];
 /** Recording navigation: every `navigate`/`goBack` through `navigationRoot` since the test began. */
 export const navigations: { name?: string; params?: object; back?: true }[] = [];
 
+const spies: jest.SpyInstance[] = [];
+
 export function installRecordingFakes(): void {
   shownToasts.length = 0;
   navigations.length = 0;
   setToastHost(message => shownToasts.push(message));
-  jest.spyOn(navigationRoot, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRoot, 'navigate').mockImplementation(((name: string, params?: object) => {
+  stopRecordingNavigation();
+  spies.push(jest.spyOn(navigationRoot, 'isReady').mockReturnValue(true));
+  const navigate = jest.spyOn(navigationRoot, 'navigate').mockImplementation(((name: string, params?: object) => {
     navigations.push({ name, ...(params ? { params } : {}) });
   }) as typeof navigationRoot.navigate);
-  jest.spyOn(navigationRoot, 'goBack').mockImplementation(() => {
+  const goBack = jest.spyOn(navigationRoot, 'goBack').mockImplementation(() => {
     navigations.push({ back: true });
   });
+  spies.push(navigate, goBack);
+}
+
+/** For a test that binds `navigationRoot` to a real navigation container: stop recording. */
+export function stopRecordingNavigation(): void {
+  spies.splice(0).forEach(spy => spy.mockRestore());
 }

@@ -8,6 +8,12 @@ import { resetSecureStorage } from '@platform/secure-storage/fake';
 import { Storage } from '@common/storage';
 import { mockApi } from './apiMock';
 import { installRecordingFakes } from './fakes';
+import { dialogFake } from '@platform/dialog/fake';
+import { linksFake } from '@platform/links/fake';
+import { webviewFake } from '@platform/webview/fake';
+import { datePickerFake } from '@platform/date-picker/fake';
+import { imagePickerFake } from '@platform/image-picker/fake';
+import { mapFake } from '@platform/maps/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -18,12 +24,14 @@ beforeEach(() => {
   push.reset();
   resetKeyValueStores();
   resetSecureStorage();
+  dialogFake.reset();
+  linksFake.reset();
+  webviewFake.reset();
+  datePickerFake.reset();
+  imagePickerFake.reset();
+  mapFake.reset();
   Storage.resetForTests();
   // No test reaches a real network: unrouted requests get HTTP 404 until a test routes them.
   mockApi();
   installRecordingFakes();
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
 });

@@ -8,12 +8,12 @@ const asText = (v: unknown) => (isRecord(v) || Array.isArray(v) ? JSON.stringify
 
 /** URL-encoded form: records and lists travel as their JSON text; null and absent fields are left out. */
 export function toUrlEncoded(body: Body = {}): string {
-  const form = new URLSearchParams();
-  for (const [name, value] of Object.entries(body)) {
-    if (value === null || value === undefined) continue;
-    form.append(name, asText(value));
-  }
-  return form.toString();
+  // Written out by hand: the platforms' URLSearchParams differ.
+  const field = (s: string) => encodeURIComponent(s).replace(/%20/g, '+');
+  return Object.entries(body)
+    .filter(([, value]) => value !== null && value !== undefined)
+    .map(([name, value]) => `${field(name)}=${field(asText(value))}`)
+    .join('&');
 }
 
 /** Multipart parts in field order: file parts for file records (repeated name for a list of them). */

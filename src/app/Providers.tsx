@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider, PortalHost } from '@gorhom/portal';
+import { DialogHost } from '@platform/dialog';
+import { DatePickerHost } from '@platform/date-picker';
 
 /** The app-wide providers, shared by the root component and the test renderer. */
 export function Providers({ children }: { children: ReactNode }) {
@@ -12,6 +14,9 @@ export function Providers({ children }: { children: ReactNode }) {
         <PortalProvider>
           {children}
           <PortalHost name="root" />
+          {/* Where the platform has no dialog or picker of its own, the app draws one over everything. */}
+          <DatePickerHost />
+          <DialogHost />
         </PortalProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

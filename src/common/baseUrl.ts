@@ -6,14 +6,8 @@ export { LOCAL_URL, REMOTE_URL } from './buildConfig';
 /** A stored override counts only when it is an absolute http(s) URL. */
 export function resolveBaseUrl(stored: string | undefined, production: string = PRODUCTION_API_URL): string {
   if (!stored) return production;
-  let ok = false;
-  try {
-    const url = new URL(stored);
-    ok = (url.protocol === 'http:' || url.protocol === 'https:') && !!url.host;
-  } catch {
-    ok = false;
-  }
-  if (!ok) {
+  // A pattern rather than URL parsing: React Native's URL accepts any text.
+  if (!/^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(stored)) {
     console.warn('Ignoring the stored server address: it is not an absolute http(s) URL.');
     return production;
   }

@@ -62,10 +62,10 @@ describe('reply rule', () => {
 describe('bodies', () => {
   it('post sends a URL-encoded form with records and lists as JSON text', async () => {
     const api = mockApi().on('POST', 'r', { body: { code: 200 } });
-    await ApiClient.post('r', { reason: 'Khách hủy', ids: [1, 2], meta: { a: 1 }, n: 5, ok: true, none: null });
+    await ApiClient.post('r', { reason: 'Khách hủy & đi', ids: [1, 2], meta: { a: 1 }, n: 5, ok: true, none: null });
     const [req] = api.requests;
     expect(req?.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(formFields(req?.body)).toEqual({ reason: 'Khách hủy', ids: '[1,2]', meta: '{"a":1}', n: '5', ok: 'true' });
+    expect(formFields(req?.body)).toEqual({ reason: 'Khách hủy & đi', ids: '[1,2]', meta: '{"a":1}', n: '5', ok: 'true' });
   });
 
   it('postForm sends file parts (repeated name for a list), JSON text for other records, no part for null', async () => {
@@ -163,7 +163,11 @@ describe('bearer token', () => {
 });
 
 describe('base URL', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  let warn: jest.SpyInstance;
+  beforeEach(() => {
+    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  });
+  afterEach(() => warn.mockRestore());
 
   it.each([
     [undefined, 'https://prod/v1'],
@@ -173,6 +177,7 @@ describe('base URL', () => {
     ['javascript:alert(1)', 'https://prod/v1'],
     ['ftp://host/v1', 'https://prod/v1'],
     ['not a url', 'https://prod/v1'],
+    ['http://', 'https://prod/v1'],
   ])('stored %p gives %p', (stored, expected) => {
     expect(resolveBaseUrl(stored, 'https://prod/v1')).toBe(expected);
   });
@@ -189,7 +194,7 @@ describe('base URL', () => {
 
   it('warns about an ignored override', () => {
     resolveBaseUrl('nope', 'https://prod/v1');
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 });
 

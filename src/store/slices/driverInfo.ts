@@ -1,23 +1,61 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { defaultState, type RequestState } from '../requestState';
+import { createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
+import type { DriverInfoRecord, WalletSurplusRecord } from '@common/records';
+import { addRequestCases, defaultLoadmoreState, defaultState, phaseOf, type LoadmoreState, type RequestState } from '../requestState';
 import { sliceEntry } from '../sliceEntry';
 
-// The driver domain grows this slice (record type, getDriverInfo phases); the sign-out steps
-// already need `clearDriverInfo`.
+/** Type strings of the driver actions this slice answers. */
+export const DriverInfoActionType = {
+  getDriverInfo: 'action_getDriverInfo',
+  driverSurplus: 'driverSurplus',
+  getRewardProgram: 'action_getRewardProgram',
+} as const;
+
+/** The last reward-programme page: the initial paged entry, then the whole envelope of each reply. */
+export type RewardProgramEntry = LoadmoreState<unknown[]> | { [field: string]: unknown };
+
 export interface DriverInfoState {
-  driverInfo: RequestState<{ _id?: string; is_approve?: number; [field: string]: unknown }>;
+  /** The signed-in driver; persisted whole. */
+  driverInfo: RequestState<DriverInfoRecord>;
+  surplus: RequestState<WalletSurplusRecord>;
+  contracts: RequestState<Record<string, unknown>[]>;
+  favoriteDestination: RequestState<Record<string, unknown>[]>;
+  rewardProgram: RewardProgramEntry;
 }
 
-const initialState: DriverInfoState = { driverInfo: defaultState };
+const initialState: DriverInfoState = {
+  driverInfo: defaultState,
+  surplus: defaultState,
+  contracts: defaultState,
+  favoriteDestination: defaultState,
+  rewardProgram: defaultLoadmoreState,
+};
+
+function driverReducers(builder: ActionReducerMapBuilder<DriverInfoState>): void {
+  addRequestCases(builder, DriverInfoActionType.getDriverInfo, s => s.driverInfo);
+  addRequestCases(builder, DriverInfoActionType.driverSurplus, s => s.surplus);
+  builder.addMatcher(phaseOf(DriverInfoActionType.getRewardProgram, 'fulfilled'), (state, action) => {
+    state.rewardProgram = action.payload as RewardProgramEntry;
+  });
+  // A reply that lands after a clear (no request current) is not stored, but nothing is loading any more.
+  for (const phase of ['fulfilled', 'rejected'] as const) {
+    builder.addMatcher(phaseOf(DriverInfoActionType.getDriverInfo, phase), state => {
+      if (state.driverInfo.requestId === undefined) state.driverInfo.isLoading = false;
+    });
+  }
+}
 
 export const driverInfoSlice = createSlice({
   name: 'driverInfo',
   initialState,
   reducers: {
-    /** Empties the record; `isLoading` and `error` stay as they are. */
+    /** Empties the record; `isLoading` and `error` stay. A fetch still under way will not refill it. */
     clearDriverInfo: state => {
       state.driverInfo.data = undefined;
+      state.driverInfo.requestId = undefined;
     },
+  },
+  extraReducers: builder => {
+    driverReducers(builder);
   },
 });
 

@@ -1,0 +1,28 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { mockApi } from '@test/apiMock';
+import { makeStore } from '@test/render';
+import { getBookingInfo, getNewBookingInfo } from '@api/booking/actions';
+import { getDeliveryMultiPointsInfo, getNewDeliveryMultiPointsInfo } from '@api/delivery/actions';
+import { driverHistoryBookingDetail } from '@api/driver/actions';
+
+// An id from a push message or a screen must name one trip, never another endpoint.
+describe.each([
+  ['getNewBookingInfo', getNewBookingInfo],
+  ['getBookingInfo', getBookingInfo],
+  ['getNewDeliveryMultiPointsInfo', getNewDeliveryMultiPointsInfo],
+  ['getDeliveryMultiPointsInfo', getDeliveryMultiPointsInfo],
+  ['driverHistoryBookingDetail', driverHistoryBookingDetail],
+])('%s', (_name, action) => {
+  it('puts the id into the path as one encoded segment', async () => {
+    const api = mockApi().on('GET', /^booking\/api\/get_info_booking\//, { body: { code: 200, data: {} } });
+    await makeStore().dispatch(action('../driver_info?x=1#y'));
+    expect(api.requests.map(r => r.path)).toEqual(['booking/api/get_info_booking/..%2Fdriver_info%3Fx%3D1%23y']);
+  });
+
+  it('with an empty id sends nothing and rejects', async () => {
+    const api = mockApi();
+    const result = (await makeStore().dispatch(action(''))) as UnknownAction;
+    expect(result.type).toMatch(/\/rejected$/);
+    expect(api.requests).toEqual([]);
+  });
+});

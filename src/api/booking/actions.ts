@@ -1,0 +1,130 @@
+import type { ApproveStatus, Bool, BookingUpdatingStatus } from '@common/enums';
+import type { BookingRecord, ReasonRecord } from '@common/records';
+import { BookingActionType } from '@store/slices/booking';
+import { ApiClient } from '../ApiClient';
+import { apiPath } from '../apiPath';
+import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import type { ResponseEnvelope } from '../envelope';
+import { handleThunkError } from '../errorPolicy';
+import { serverCall, withDefaults } from '../serverCall';
+
+const SCHEDULE_PATH = 'booking/api/driver_history_booking_schedule';
+const bookingPath = (id: string) => apiPath`booking/api/get_info_booking/${id}`;
+
+export interface PageArg {
+  p?: number;
+  limit?: number;
+}
+
+export interface ConfirmBookingArg {
+  booking_id: string;
+  is_approve: ApproveStatus;
+  /** Only when declining: a listed reason's title or the driver's own text. */
+  reason?: string;
+}
+
+export interface UpdateBookingArg {
+  booking_id: string;
+  is_status: BookingUpdatingStatus;
+  /** When finishing: 1 away from the destination (or for a virtual ride), else 0. */
+  is_virtual?: Bool;
+  /** When finishing: the proof picture's address. */
+  picture_end?: string;
+}
+
+export interface DestinationCompleteArg {
+  booking_id: string;
+  /** The new number of completed destinations. */
+  destination_complete: number;
+  is_virtual?: Bool;
+  picture_end?: string;
+}
+
+export interface CancelBookingArg {
+  booking_id: string;
+  /** Left out when a scheduled booking is given up. */
+  reason?: string;
+}
+
+export interface ApproveArg {
+  booking_id: string;
+  is_approve: ApproveStatus;
+}
+
+type Envelope<D = unknown> = ResponseEnvelope<D>;
+
+/** The incoming ride offer; never toasts. */
+export const getNewBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>(BookingActionType.getNewBookingInfo, (id, api) =>
+  serverCall(api, false, () => ApiClient.get<BookingRecord>(bookingPath(id))),
+);
+
+/** The ride in progress or shown in detail. */
+export const getBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>(BookingActionType.getBookingInfo, (id, api) =>
+  serverCall(api, true, () => ApiClient.get<BookingRecord>(bookingPath(id))),
+);
+
+/** Accepts or declines an offer. No toast: the offer popup shows its own messages (error_code 101: taken by another driver). */
+export const driverConfirmBooking = createAppAsyncThunk<Envelope, ConfirmBookingArg>('action_driverConfirmBooking', (arg, api) =>
+  serverCall(api, false, () => ApiClient.patchRaw('booking/api/driver_confirm_booking', { ...arg })),
+);
+
+export const driverUpdateBooking = createAppAsyncThunk<Envelope, UpdateBookingArg>('action_driverUpdateBooking', (arg, api) =>
+  serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_update_booking', { ...arg })),
+);
+
+export const destinationComplete = createAppAsyncThunk<Envelope, DestinationCompleteArg>('action_destinationComplete', (arg, api) =>
+  serverCall(api, true, () => ApiClient.patchRaw('booking/api/destination_complete', { ...arg })),
+);
+
+export const driverCancelBooking = createAppAsyncThunk<Envelope, CancelBookingArg>('action_driverCancelBooking', (arg, api) =>
+  serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_cancel_booking', { ...arg })),
+);
+
+export const driverConfirmChangroute = createAppAsyncThunk<Envelope, ApproveArg>('action_driverConfirmChangroute', (arg, api) =>
+  serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_confirm_changroute', { ...arg })),
+);
+
+export const confirmBookingScheduleTime = createAppAsyncThunk<Envelope, ApproveArg>('action_confirmBookingScheduleTime', (arg, api) =>
+  serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_confirm_booking_schedule_time', { ...arg })),
+);
+
+export const sendThanks = createAppAsyncThunk<Envelope, { booking_id: string }>('action_sendThanks', (arg, api) =>
+  serverCall(api, true, () => ApiClient.postRaw('booking/api/send_thanks', { ...arg })),
+);
+
+/** Reasons for cancelling an accepted ride. */
+export const getReasonCancel = createAppAsyncThunk<Envelope<ReasonRecord[]>, undefined>(BookingActionType.getReasonCancel, (_, api) =>
+  serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver' })),
+);
+
+/** Reasons for declining an offer. */
+export const getReasonCancelNewTripPopup = createAppAsyncThunk<Envelope<ReasonRecord[]>, undefined>(
+  BookingActionType.getReasonCancelNewTripPopup,
+  (_, api) => serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver_popup' })),
+);
+
+/** Scheduled bookings offered to the driver, page by page; `p` above 1 appends. */
+export const getBookingScheduleHaving = createAppAsyncThunk<Envelope<BookingRecord[]>, PageArg | undefined>(
+  BookingActionType.getBookingScheduleHaving,
+  (arg, api) => serverCall(api, false, () => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, withDefaults({ view: 'waiting' }, arg))),
+);
+
+/** Scheduled bookings the driver has taken, in one request. */
+export const getBookingScheduleRecieved = createAppAsyncThunk<Envelope<BookingRecord[]>, undefined>(
+  BookingActionType.getBookingScheduleRecieved,
+  (_, api) => serverCall(api, false, () => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, { view: 'running', limit: 1000 })),
+);
+
+/** How many scheduled bookings wait for the driver: the envelope's `total` alone. */
+export const getTotalBookingScheduleHaving = createAppAsyncThunk<number | undefined, undefined>(
+  BookingActionType.getTotalBookingScheduleHaving,
+  async (_, api) => {
+    try {
+      const reply: unknown = await ApiClient.get(SCHEDULE_PATH, { view: 'waiting', p: 1, limit: 1 });
+      const total = (reply as { total?: unknown } | null)?.total;
+      return typeof total === 'number' && Number.isFinite(total) ? total : undefined;
+    } catch (error) {
+      return handleThunkError(api, error, false);
+    }
+  },
+);

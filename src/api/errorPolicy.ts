@@ -1,0 +1,145 @@
+import { Storage } from '@common/storage';
+import { errorToast, showToastMessage } from '@common/toast';
+import { clearUserToken, expiredToken, tokensRefreshed } from '@store/slices/auth';
+import { clearDriverInfo } from '@store/slices/driverInfo';
+import { clearDriverService } from '@store/slices/other';
+import { ApiClient } from './ApiClient';
+import { createAppAsyncThunk, type AppThunkApi } from './createAppAsyncThunk';
+import { ApiError, isRecord, type ApiResponse, type ResponseEnvelope } from './envelope';
+
+export const TEXT_SERVER_BUSY = 'Hệ thống bận vui lòng thử lại!';
+export const TEXT_ERROR_RETRY = 'Có lỗi. Vui lòng thử lại!';
+export const REFRESH_TOKEN_PATH = 'booking/api/refresh_token';
+
+type PolicyApi = Pick<AppThunkApi, 'dispatch' | 'getState' | 'rejectWithValue'>;
+
+const responseOf = (error: unknown): ApiResponse | undefined => (error instanceof ApiError ? error.response : (error as { response?: ApiResponse } | null)?.response);
+
+// A body that is not an envelope (a proxy's HTML page, nothing) still rejects with a record,
+// so callers can always read `code`.
+const bodyOf = (response: ApiResponse): ResponseEnvelope => (isRecord(response.data) ? (response.data as ResponseEnvelope) : { code: response.status });
+
+const is2xx = (status: number) => status >= 200 && status < 300;
+
+/** The second line of a refused request: the first field message, else `message` (or its `mess`). */
+export function refusalText(body: ResponseEnvelope): string | undefined {
+  const { data, message } = body;
+  if (isRecord(data)) {
+    const first = Object.values(data)[0];
+    if (first !== undefined) {
+      if (Array.isArray(first)) return typeof first[0] === 'string' ? first[0] : first[0] === undefined ? undefined : String(first[0]);
+      if (typeof first === 'string') return first;
+    }
+  }
+  if (typeof message === 'string') return message || undefined;
+  if (isRecord(message) && typeof message.mess === 'string') return message.mess;
+  return undefined;
+}
+
+/** The sign-out for a sign-in that is no longer valid: the expired-login notice opens. */
+function forceSignOut(api: PolicyApi, clearServices: boolean): void {
+  Storage.delete('userToken');
+  api.dispatch(expiredToken(true));
+  api.dispatch(clearUserToken());
+  if (clearServices) api.dispatch(clearDriverService());
+}
+
+/** An access token was refused: renew it once at a time, or sign out when the refresh itself was refused. */
+function onTokenRefused(api: PolicyApi, path: string): void {
+  if (path === REFRESH_TOKEN_PATH) {
+    forceSignOut(api, true);
+    return;
+  }
+  const { userId, userToken } = api.getState().auth;
+  const stored = Storage.getValue('refreshToken');
+  if (!userId || !userToken || !stored || Storage.getValue('isRefreshing') === true) return;
+  Storage.setValue('isRefreshing', true);
+  void Promise.resolve(api.dispatch(refreshToken({ user_id: userId, refresh_token: stored }))).finally(() =>
+    Storage.setValue('isRefreshing', false),
+  );
+}
+
+/**
+ * The one error policy. No reply: the error is thrown on unchanged, no toast. A reply: the
+ * policy's toast when asked for, the token steps for 401/302 and envelope 403, and the
+ * rejection with the server's body.
+ */
+export function handleThunkError(api: PolicyApi, error: unknown, showToast = false) {
+  const response = responseOf(error);
+  if (!response) throw error;
+  const body = bodyOf(response);
+  const { status } = response;
+  if (status === 500) {
+    if (showToast) showToastMessage(errorToast(TEXT_SERVER_BUSY));
+  } else if (status === 401 || status === 302) {
+    onTokenRefused(api, response.path);
+  } else if (is2xx(status)) {
+    if (body.code === 403) forceSignOut(api, false);
+    else if (body.code === 400 && showToast) showToastMessage(errorToast(undefined, refusalText(body)));
+  } else if (showToast) {
+    showToastMessage(errorToast(TEXT_ERROR_RETRY));
+  }
+  return api.rejectWithValue(body);
+}
+
+/** Whether the server refused the refresh token itself (as opposed to failing for a while). */
+function refusedRefresh(error: unknown): boolean {
+  const response = responseOf(error);
+  if (!response) return false;
+  const { status } = response;
+  if (status === 401 || status === 302 || status === 403 || status === 400) return true;
+  const code = isRecord(response.data) ? response.data.code : undefined;
+  return is2xx(status) && (code === 403 || code === 400);
+}
+
+export interface RefreshTokenArg {
+  user_id: string;
+  refresh_token: string;
+}
+
+/**
+ * Renews the access token. Runs only while signed in; a refresh that settles after a sign-out
+ * or a new sign-in changes nothing; only a refusal by the server signs the driver out.
+ */
+export const refreshToken = createAppAsyncThunk<ResponseEnvelope, RefreshTokenArg>(
+  'action_refreshToken',
+  async (arg, api) => {
+    const session = api.getState().auth.userToken;
+    const sameSession = () => api.getState().auth.userToken === session;
+    try {
+      const reply = await ApiClient.postForm(REFRESH_TOKEN_PATH, { user_id: arg.user_id, refresh_token: arg.refresh_token });
+      const data = isRecord(reply.data) ? reply.data : {};
+      const access = typeof data.access_token === 'string' ? data.access_token : '';
+      const refresh = typeof data.refresh_token === 'string' ? data.refresh_token : '';
+      // A reply without a new access token would sign the driver out silently; keep the old tokens.
+      if (access && sameSession()) {
+        Storage.setValue('userToken', access);
+        Storage.setValue('refreshToken', refresh);
+        api.dispatch(tokensRefreshed({ userToken: access, refreshToken: refresh }));
+      }
+      return reply;
+    } catch (error) {
+      if (!sameSession()) {
+        const response = responseOf(error);
+        if (!response) throw error;
+        return api.rejectWithValue(bodyOf(response));
+      }
+      if (refusedRefresh(error)) {
+        api.dispatch(clearUserToken());
+        api.dispatch(clearDriverInfo());
+        api.dispatch(expiredToken(false));
+        Storage.delete('userToken');
+      }
+      return handleThunkError(api, error);
+    }
+  },
+  { condition: (_arg, { getState }) => !!getState().auth.userToken },
+);
+
+/** A refresh cut short by the end of the process must not block every later one. */
+export function releaseRefreshGuard(): void {
+  Storage.delete('isRefreshing');
+}
+
+// Loading this module is the start of a process (or of the headless background context).
+releaseRefreshGuard();

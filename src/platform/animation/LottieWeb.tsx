@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+import { View } from 'react-native';
+// The light build has no expression engine, so an animation file cannot carry code that runs.
+import lottie from 'lottie-web/build/player/lottie_light';
+import type { AnimationViewProps } from './types';
+
+const fit = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', center: 'xMidYMid meet' } as const;
+
+export function AnimationView({ source, loop = true, autoPlay = true, resizeMode = 'contain', style, testID }: AnimationViewProps) {
+  const host = useRef<View>(null);
+  useEffect(() => {
+    // react-native-web's View ref is its DOM element.
+    const container = host.current as unknown as HTMLElement | null;
+    if (!container) return undefined;
+    const anim = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      // lottie-web mutates the data it is given; the registry's copy stays clean.
+      animationData: structuredClone(source),
+      rendererSettings: { preserveAspectRatio: fit[resizeMode] },
+    });
+    return () => anim.destroy();
+  }, [source, loop, autoPlay, resizeMode]);
+  return <View ref={host} style={style} testID={testID} />;
+}

@@ -1,0 +1,2 @@
+export type { AnimationData, AnimationViewProps } from './types';
+export { AnimationView } from './LottieWeb';

@@ -1,0 +1,60 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { DialogHost, dialog } from '@platform/dialog';
+import { dialogFake } from '@platform/dialog/fake';
+
+describe('the app-drawn dialog', () => {
+  it('shows title, message and buttons, and a press closes it before running the handler', () => {
+    const order: string[] = [];
+    render(<DialogHost />);
+    act(() =>
+      dialog.alert('Kích thước hình ảnh không phù hợp!', 'Vui lòng chọn', [
+        { text: 'Hủy', style: 'cancel', onPress: () => order.push('cancel') },
+        { text: 'Đồng ý', onPress: () => order.push(`ok, shown: ${String(dialogFake.current()?.title)}`) },
+      ]),
+    );
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Kích thước hình ảnh không phù hợp!');
+    expect(screen.getByTestId('dialog.message')).toHaveTextContent('Vui lòng chọn');
+    fireEvent.press(screen.getByTestId('dialog.button.1'));
+    expect(order).toEqual(['ok, shown: undefined']);
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('shows dialogs one at a time in the order asked, with "OK" when none is given', () => {
+    const pressed: string[] = [];
+    render(<DialogHost />);
+    act(() => {
+      dialog.alert('upload lỗi');
+      dialog.alert('upload hình lỗi', undefined, [{ text: 'ok', onPress: () => pressed.push('second') }]);
+    });
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('upload lỗi');
+    expect(screen.getByTestId('dialog.button.0')).toHaveTextContent('OK');
+    expect(screen.queryByTestId('dialog.message')).toBeNull();
+    fireEvent.press(screen.getByTestId('dialog.button.0'));
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('upload hình lỗi');
+    fireEvent.press(screen.getByTestId('dialog.button.0'));
+    expect(pressed).toEqual(['second']);
+    expect(dialogFake.calls.map(c => c.title)).toEqual(['upload lỗi', 'upload hình lỗi']);
+  });
+
+  it('a prompt starts with its default text and hands the edited text to the pressed button', () => {
+    const got: string[] = [];
+    render(<DialogHost />);
+    act(() =>
+      dialog.prompt('Cập nhật', 'Thay đổi url', [{ text: 'cancel', style: 'cancel' }, { text: 'ok', onPress: v => got.push(v) }], 'http://a.vn'),
+    );
+    const input = screen.getByTestId('dialog.input');
+    expect(input.props.value).toBe('http://a.vn');
+    fireEvent.changeText(input, 'http://b.vn');
+    fireEvent.press(screen.getByTestId('dialog.button.1'));
+    expect(got).toEqual(['http://b.vn']);
+  });
+
+  it('lets a test answer without the host, by button text, and refuses a missing button', () => {
+    const got: string[] = [];
+    dialog.prompt('Cập nhật', undefined, [{ text: 'ok', onPress: v => got.push(v) }], 'x');
+    expect(() => dialogFake.press('nope')).toThrow('has no button nope');
+    dialogFake.press('ok');
+    expect(got).toEqual(['x']);
+    expect(() => dialogFake.press(0)).toThrow('no dialog is shown');
+  });
+});

@@ -1,0 +1,43 @@
+import { createElement } from 'react';
+import { DialogHostView } from './HostView';
+import { createDialogQueue, type DialogRequest } from './queue';
+import type { Dialog } from './types';
+
+export type { Dialog, DialogButton, DialogButtonStyle, PromptButton } from './types';
+export type { DialogRequest } from './queue';
+
+const queue = createDialogQueue();
+const calls: DialogRequest[] = [];
+
+export const dialog: Dialog = {
+  alert: (title, message, buttons) => {
+    calls.push(queue.alert(title, message, buttons));
+  },
+  prompt: (title, message, buttons, defaultValue) => {
+    calls.push(queue.prompt(title, message, buttons, defaultValue));
+  },
+};
+
+/** Every dialog asked for, and a way to answer the one shown. */
+export const dialogFake = {
+  get calls(): readonly DialogRequest[] {
+    return calls;
+  },
+  current: () => queue.current(),
+  /** Presses a button of the shown dialog by its index or text; a prompt receives `value` (default: its filled-in text). */
+  press(button: number | string, value?: string) {
+    const shown = queue.current();
+    if (!shown) throw new Error('no dialog is shown');
+    const index = typeof button === 'number' ? button : shown.buttons.findIndex(b => b.text === button);
+    if (!queue.press(index, value ?? shown.defaultValue ?? '')) throw new Error(`the dialog "${shown.title}" has no button ${String(button)}`);
+  },
+  reset() {
+    calls.length = 0;
+    queue.clear();
+  },
+};
+
+/** The same card as the browser's, so screen tests can press its buttons too. */
+export function DialogHost() {
+  return createElement(DialogHostView, { queue });
+}

@@ -1,0 +1,25 @@
+import { createElement } from 'react';
+import { Alert, Platform } from 'react-native';
+import { DialogHostView } from './HostView';
+import { createDialogQueue } from './queue';
+import type { Dialog } from './types';
+
+export type { Dialog, DialogButton, DialogButtonStyle, PromptButton } from './types';
+
+// Android's system alert has no text field; its prompts are drawn by the app's own host.
+const promptQueue = createDialogQueue();
+
+export const dialog: Dialog = {
+  alert: (title, message, buttons) => Alert.alert(title, message, buttons, { cancelable: false }),
+  prompt: (title, message, buttons, defaultValue) => {
+    if (Platform.OS === 'ios') {
+      const list = buttons?.map(b => ({ text: b.text, style: b.style, onPress: (v?: string) => b.onPress?.(v ?? '') }));
+      Alert.prompt(title, message, list, 'plain-text', defaultValue);
+    }
+    else promptQueue.prompt(title, message, buttons, defaultValue);
+  },
+};
+
+export function DialogHost() {
+  return createElement(DialogHostView, { queue: promptQueue });
+}

@@ -1,0 +1,78 @@
+import { createRef } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import { MapView, Marker } from '../LightMap';
+import type { MapHandle, Region } from '../types';
+
+const a = { latitude: 10.7, longitude: 106.6 };
+const b = { latitude: 10.9, longitude: 106.8 };
+const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+// The map's pan responder declines taps, which the testing library reads as disabled; layouts are sent directly.
+const sendLayout = (id: string, width: number, height: number) => act(() => screen.getByTestId(id).props.onLayout(layout(width, height)));
+const place = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { left: number; top: number };
+
+function mountMap() {
+  const ref = createRef<MapHandle>();
+  const ready = jest.fn();
+  const regions: Region[] = [];
+  render(
+    <MapView ref={ref} initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }} onMapReady={ready} onRegionChangeComplete={r => regions.push(r)} testID="map">
+      <Marker coordinate={a} testID="a">
+        <View />
+      </Marker>
+      <Marker coordinate={b} anchor={{ x: 0, y: 0 }} testID="b">
+        <View />
+      </Marker>
+    </MapView>,
+  );
+  sendLayout('map', 300, 200);
+  return { ref, ready, regions };
+}
+
+describe('the light map', () => {
+  it('draws nothing before its size is known, then is ready once', () => {
+    const { ready } = mountMap();
+    expect(ready).toHaveBeenCalledTimes(1);
+    sendLayout('map', 300, 250);
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it('places a marker by its anchor: bottom centre by default, the given point otherwise', () => {
+    mountMap();
+    sendLayout('a', 20, 40);
+    sendLayout('b', 20, 40);
+    const before = place('a');
+    // Both markers share one projection: b lies north-east of a.
+    expect(place('b').left).toBeGreaterThan(before.left);
+    expect(place('b').top).toBeLessThan(before.top);
+    sendLayout('a', 40, 60);
+    expect(place('a').left).toBeCloseTo(before.left - 10);
+    expect(place('a').top).toBeCloseTo(before.top - 20);
+  });
+
+  it('fits coordinates inside the padding at once when not animated, and reports the region', () => {
+    const { ref, regions } = mountMap();
+    sendLayout('a', 0, 0);
+    sendLayout('b', 0, 0);
+    act(() => ref.current?.fitToCoordinates([a, b], { edgePadding: { top: 20, right: 30, bottom: 40, left: 10 }, animated: false }));
+    const pa = place('a');
+    const pb = place('b');
+    expect(pa.left).toBeGreaterThanOrEqual(10 - 1e-6);
+    expect(pb.left).toBeLessThanOrEqual(270 + 1e-6);
+    expect(pb.top).toBeGreaterThanOrEqual(20 - 1e-6);
+    expect(pa.top).toBeLessThanOrEqual(160 + 1e-6);
+    expect(Math.abs(pa.top - 160) < 1e-6 || Math.abs(pa.left - 10) < 1e-6).toBe(true);
+    const last = regions.at(-1)!;
+    expect(Math.abs(last.latitude - 10.8)).toBeLessThan(last.latitudeDelta / 2);
+    expect(last.longitudeDelta).toBeGreaterThan(0.2);
+  });
+
+  it('ignores a fit with no valid coordinate', () => {
+    const { ref, regions } = mountMap();
+    sendLayout('a', 0, 0);
+    const before = place('a');
+    act(() => ref.current?.fitToCoordinates([{ latitude: Number.NaN, longitude: 0 }], { animated: false }));
+    expect(place('a')).toEqual(before);
+    expect(regions).toEqual([]);
+  });
+});

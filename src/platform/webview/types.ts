@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A web view of one HTML text of the app's making; its scripts never run and it loads no other page. */
+export interface HtmlViewProps {
+  html: string;
+  /** Whether the page scrolls inside the view (default true). */
+  scrollEnabled?: boolean;
+  /** Receives a tapped http(s) link, already checked; other links are ignored. */
+  onOpenLink?: (url: string) => void;
+  /** Show a spinner until the page has loaded (default true). */
+  showsLoading?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type HtmlViewComponent = ComponentType<HtmlViewProps>;
