@@ -81,12 +81,11 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
     if (req.method === 'OPTIONS') return reply.status(204).send();
   });
-  if (options.log) {
-    app.addHook('onResponse', async (req, reply) => {
-      const p = req.url.split('?')[0] ?? '';
-      if (p.startsWith('/v1/') || p.startsWith('/_sandbox/')) console.log(`${req.method} ${p} → ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
-    });
-  }
+  app.addHook('onResponse', async (req, reply) => {
+    const p = req.url.split('?')[0] ?? '';
+    if (p.startsWith('/v1/')) world.requests.push({ method: req.method, path: p.slice('/v1/'.length), status: reply.statusCode });
+    if (options.log && (p.startsWith('/v1/') || p.startsWith('/_sandbox/'))) console.log(`${req.method} ${p} → ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+  });
   app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? 400 : 500;
     reply.status(status).send({ code: status, message: status === 400 ? `Sandbox: ${error.message}` : 'Sandbox: internal error' });

@@ -108,6 +108,8 @@ export class World {
   /** Device tokens saved without a sign-in. */
   readonly anonymousDevices = new Set<string>();
   publicUrl: string;
+  /** Every REST request answered since the last reset: method, path and status only. */
+  readonly requests: Array<{ method: string; path: string; status: number }> = [];
   private counter = 0;
   readonly now: () => number;
 
@@ -130,6 +132,7 @@ export class World {
 
   reset(): void {
     this.counter = 0;
+    this.requests.length = 0;
     this.accounts.clear();
     this.trips.clear();
     this.otps.clear();
