@@ -5,6 +5,9 @@ import { driverConfirmBooking, driverUpdateBooking, destinationComplete, getNewB
 import { confirmDeliveryMultiPoints, deliveryFailedPoint, getNewDeliveryMultiPointsInfo, updateDeliveryPoint } from '@api/delivery/actions';
 import { driverSurplus, getHistoryBooking, moneyAwaitingApproval, setOnline } from '@api/driver/actions';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
+import { directionsHttp } from '@api/directions/client';
+import { createGetMapDirection } from '@api/directions/getMapDirection';
+import { remoteConfig } from '@platform/remote-config/fake';
 import { Storage } from '@common/storage';
 import { createAppStore } from '@store/store';
 import { sandboxForTests } from '@test/sandbox';
@@ -66,6 +69,30 @@ describe('a ride through the domain actions', () => {
     for (const n of [1, 2]) await store.dispatch(destinationComplete({ booking_id: id, destination_complete: n, is_virtual: 0 })).unwrap();
     await store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 3, is_virtual: 0 })).unwrap();
     expect(s.sandbox.world.trips.get(id)!.record).toMatchObject({ destination_complete: 3, is_complete: 1 });
+  });
+
+  it('a long trip there and back goes out, waits, comes back and finishes', async () => {
+    const { store, user_id } = await signedIn('0901000002', 'car123456');
+    const id = String((await s.control('offer', { kind: 'twoway', driver: user_id })).booking_id);
+    await store.dispatch(driverConfirmBooking({ booking_id: id, is_approve: 1 })).unwrap();
+    for (const is_status of [8, 1, 2, 6, 7] as const) await store.dispatch(driverUpdateBooking({ booking_id: id, is_status })).unwrap();
+    expect(s.sandbox.world.trips.get(id)!.record).toMatchObject({ info_status: { value: 7 }, date_end_firsttime: expect.any(Number), is_complete: 0 });
+    await store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 3, is_virtual: 1 })).unwrap();
+    expect(s.sandbox.world.trips.get(id)!.record).toMatchObject({ is_complete: 1, is_virtual_end: 1 });
+  });
+});
+
+describe('directions through the stand-in', () => {
+  it('moves on from keys at their rate limit and gives the route of the next one', async () => {
+    directionsHttp.defaults.adapter = 'fetch';
+    directionsHttp.defaults.baseURL = `${s.sandbox.url}/goong`;
+    remoteConfig.setRemoteValues({ goong_api_key_driver: 'k1', goong_many_api_key: 'k2,k3' });
+    await remoteConfig.fetchAndActivate();
+    await s.control('directions', { rateLimitedKeys: ['k1', 'k2'] });
+    const { store } = await signedIn();
+    const inOrder = createGetMapDirection(keys => [...keys]);
+    const reply = await store.dispatch(inOrder({ origin: '10.772544,106.698034', destination: '10.779783,106.699018', vehicle: 'bike' })).unwrap();
+    expect(reply?.routes?.[0]?.overview_polyline?.points).toEqual(expect.any(String));
   });
 });
 
