@@ -1,0 +1,33 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { BUILT_SANDBOX_URL, openApp, shutdown, theSandbox } from './harness';
+
+after(shutdown);
+
+describe('the browser build reaches the sandbox', () => {
+  it('REST calls and the hub socket from the page reach the in-process sandbox', async () => {
+    const app = await openApp();
+    try {
+      const sandbox = await theSandbox();
+      const seen = await app.page.evaluate(async base => {
+        const rest = await (await fetch(`${base}/v1/common/api/province?limit=1000`)).json();
+        const hub = await new Promise<unknown>((resolve, reject) => {
+          const ws = new WebSocket(`${base.replace(/^http/, 'ws')}/_hub`);
+          ws.onopen = () => ws.send(JSON.stringify({ id: 'c1', op: 'config.fetch' }));
+          ws.onmessage = ev => {
+            resolve(JSON.parse(String(ev.data)));
+            ws.close();
+          };
+          ws.onerror = () => reject(new Error('hub socket failed'));
+        });
+        return { rest, hub };
+      }, BUILT_SANDBOX_URL);
+      assert.equal((seen.rest as { total: number }).total, 3);
+      assert.equal((seen.hub as { ok: boolean; result: Record<string, string> }).result.interval_update_position_cms, '50000');
+      assert.ok(sandbox.world.requests.some(r => r.path === 'common/api/province'));
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
