@@ -80,6 +80,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
     if (req.method === 'OPTIONS') return reply.status(204).send();
+    // A page of another site in the same browser must not drive the world.
+    if (origin && !LOOPBACK_ORIGIN.test(origin) && req.url.startsWith('/_sandbox/')) {
+      return reply.status(403).send({ ok: false, message: 'the control API answers loopback pages only' });
+    }
   });
   app.addHook('onResponse', async (req, reply) => {
     const p = req.url.split('?')[0] ?? '';

@@ -196,4 +196,10 @@ describe('loopback only', () => {
     expect(await from('http://127.0.0.1:5173')).toBe('http://127.0.0.1:5173');
     expect(await from('https://evil.example')).toBeUndefined();
   });
+
+  it('refuses the control API to pages of other sites', async () => {
+    const reset = (origin: string) => http.post(`${sandbox.url}/_sandbox/reset`, {}, { headers: { Origin: origin } }).then(r => r.status);
+    expect(await reset('https://evil.example')).toBe(403);
+    expect(await reset('http://127.0.0.1:5173')).toBe(200);
+  });
 });
