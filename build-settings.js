@@ -7,6 +7,7 @@ module.exports = {
     'ZARVO_LOCAL_URL',
     'ZARVO_SANDBOX_URL', // the local sandbox (browser build, development)
     'ZARVO_IP_LOOKUP_URL',
+    'ZARVO_SUPPORT_GROUP_ID', // the server's default support group
     'ZARVO_DIRECTIONS_URL', // the directions service's REST address (default: the sandbox's stand-in under /goong)
     'ZARVO_IOS_APP_STORE_ID', // the app's id in the iOS app store
     'ZARVO_ANDROID_STORE_URL', // the store's details page; the bundle id is added as `id`

@@ -88,7 +88,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'sandbox/**'],
+    files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'sandbox/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 );

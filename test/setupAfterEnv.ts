@@ -5,6 +5,9 @@ import { anonAuth } from '@platform/anon-auth/fake';
 import { push } from '@platform/push/fake';
 import { resetKeyValueStores } from '@platform/kv/fake';
 import { resetSecureStorage } from '@platform/secure-storage/fake';
+import { resetPushToken } from '@platform/push-token/fake';
+import { permissionsFake } from '@platform/permissions/fake';
+import { biometricsFake } from '@platform/biometrics/fake';
 import { Storage } from '@common/storage';
 import { mockApi } from './apiMock';
 import { installRecordingFakes } from './fakes';
@@ -30,6 +33,9 @@ beforeEach(() => {
   datePickerFake.reset();
   imagePickerFake.reset();
   mapFake.reset();
+  resetPushToken();
+  permissionsFake.reset();
+  biometricsFake.reset();
   Storage.resetForTests();
   // No test reaches a real network: unrouted requests get HTTP 404 until a test routes them.
   mockApi();

@@ -10,3 +10,5 @@ export const REMOTE_URL = env(process.env.ZARVO_REMOTE_URL, env(process.env.ZARV
 export const PRODUCTION_API_URL = env(process.env.ZARVO_API_URL, REMOTE_URL);
 /** The test gateway base URL offered by the tester panel. */
 export const LOCAL_URL = env(process.env.ZARVO_LOCAL_URL, `${SANDBOX_URL}/v1`);
+/** The support group whose topics the driver sees when no group is chosen. */
+export const SUPPORT_GROUP_ID = env(process.env.ZARVO_SUPPORT_GROUP_ID, '659b9fe45d4358b7230aef9b');

@@ -32,3 +32,4 @@ export const useGetCustomerReviews = createQueryPagingHook(getCustomerReviews);
 // Exported for completeness; no screen uses these two.
 export const useGetDriverInfo = createQueryHook<undefined, Envelope<DriverInfoRecord>>(getDriverInfo);
 export const useGetAdvancePayment = createQueryPagingHook(getAdvancePayment);
+export * from '../driverServices/hooks';

@@ -15,7 +15,8 @@ export interface HubPushOptions {
   isForeground?: () => boolean;
 }
 
-const TOKEN_KEY = 'zarvo.pushToken';
+// The same entry as the push-token facility's, so the token sent at sign-in is the one the hub delivers to.
+const TOKEN_KEY = 'zarvo-push-token';
 
 const browserTokenStore = (): TokenStore => ({
   get: () => (typeof localStorage === 'undefined' ? null : localStorage.getItem(TOKEN_KEY)),
@@ -24,11 +25,7 @@ const browserTokenStore = (): TokenStore => ({
   },
 });
 
-const randomToken = () => {
-  const bytes = new Uint8Array(16);
-  globalThis.crypto.getRandomValues(bytes);
-  return `web-${Array.from(bytes, b => b.toString(16).padStart(2, '0')).join('')}`;
-};
+const randomToken = () => `web-${globalThis.crypto.randomUUID()}`;
 
 /**
  * Push messages through the sandbox hub. The device token is made here and registered with the

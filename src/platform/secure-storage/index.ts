@@ -1,12 +1,13 @@
 import type { SecureStorage } from './types';
 
-export type { SecureStorage } from './types';
+export type { SecureReadOptions, SecureStorage, SecureWriteOptions } from './types';
 
 /*
  * Browser stand-in. A browser has no keychain; the best it offers is a non-extractable
  * AES-GCM key kept in IndexedDB: values are stored only as ciphertext, and the key itself
  * cannot be read out by script. It guards against casual reading of localStorage, not
- * against code running in the page.
+ * against code running in the page. A browser has no biometric guard either: the write
+ * option is accepted and stores the item the same way.
  */
 const DB = 'zarvo-secure';
 const PREFIX = 'zarvo-secure:';

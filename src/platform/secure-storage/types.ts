@@ -1,6 +1,16 @@
+export interface SecureWriteOptions {
+  /** Guard the item with the device's biometrics where the platform offers that; reading it then asks for them. */
+  biometric?: boolean;
+}
+
+export interface SecureReadOptions {
+  /** Title of the biometric prompt shown when the item is guarded. */
+  prompt?: string;
+}
+
 /** Platform secure storage for credentials and tokens. Asynchronous on every platform. */
 export interface SecureStorage {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
+  getItem(key: string, options?: SecureReadOptions): Promise<string | null>;
+  setItem(key: string, value: string, options?: SecureWriteOptions): Promise<void>;
   removeItem(key: string): Promise<void>;
 }

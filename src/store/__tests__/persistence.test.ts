@@ -27,7 +27,7 @@ const signedIn: Partial<RootState['auth']> = {
   refreshToken: 'refresh-SECRET',
   userId: 'user-1',
   username: '0909000111',
-  password: 'pass-SECRET',
+  hasSavedPassword: true,
   turnOnBiometrics: true,
   driverRegisterInfo: { isLoading: false, data: { is_approve: 0 } },
 };
@@ -67,7 +67,7 @@ describe('persistence', () => {
     const { auth, register, other, driverInfo } = store.getState();
     expect(auth).toEqual({ isExpiredToken: false, ...signedIn, _persist: expect.anything() });
     expect(register.step1).toEqual({ full_name: 'Nguyễn Văn A' });
-    expect(other.inviteCode).toBe('INV42');
+    expect(other.inviteCode).toEqual({ value: 'INV42', time: expect.any(Number) });
     // A record that was loading comes back loading, until its next reload settles.
     expect(driverInfo.driverInfo).toEqual({ isLoading: true, data: { _id: 'd1' } });
   });

@@ -1,22 +1,43 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { Storage } from '@common/storage';
-import { defaultState, type RequestState } from '../requestState';
+import type { RegistrationStatusRecord, SignInRecord } from '@common/records/auth';
+import { addRequestCases, defaultState, phaseOf, type RequestState } from '../requestState';
 import { sliceEntry } from '../sliceEntry';
 
-// The account domain grows this slice with the phases of its actions.
 export interface AuthState {
   /** Opens the app-wide expired-login notice; never persisted. */
   isExpiredToken: boolean;
   userToken?: string;
   refreshToken?: string;
   userId?: string;
-  driverRegisterInfo: RequestState;
+  driverRegisterInfo: RequestState<RegistrationStatusRecord>;
+  /** The phone number signed in with. */
   username?: string;
-  password?: string;
+  /** A password for the fingerprint sign-in is held in secure storage (the password itself never is here). */
+  hasSavedPassword?: boolean;
   turnOnBiometrics: boolean;
 }
 
 const initialState: AuthState = { isExpiredToken: false, driverRegisterInfo: defaultState, turnOnBiometrics: false };
+
+/** Type strings of the account actions whose phases this slice answers. */
+export const AUTH_REQUEST_TYPES = {
+  loginDriver: 'action_loginDriver',
+  registerAccount: 'action_registerAccount',
+  resetPassword: 'action_resetPassword',
+  checkRegisterDriver: 'action_checkRegisterDriver',
+} as const;
+
+/** The name each sign-in action signs in with, taken from its argument. */
+const SIGN_IN_NAME: Record<string, (arg: Record<string, unknown>) => unknown> = {
+  [AUTH_REQUEST_TYPES.loginDriver]: arg => arg.username,
+  [AUTH_REQUEST_TYPES.registerAccount]: arg => arg.phone,
+  [AUTH_REQUEST_TYPES.resetPassword]: arg => arg.phone,
+};
+
+// Ids may come as numbers; an empty text counts as absent.
+const text = (v: unknown): string | undefined =>
+  typeof v === 'string' && v !== '' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
 
 export const authSlice = createSlice({
   name: 'auth',
@@ -37,10 +58,25 @@ export const authSlice = createSlice({
       state.userToken = action.payload.userToken || undefined;
       state.refreshToken = action.payload.refreshToken || undefined;
     },
+    savedPasswordChanged: (state, action: PayloadAction<boolean>) => {
+      state.hasSavedPassword = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    for (const [type, nameOf] of Object.entries(SIGN_IN_NAME)) {
+      builder.addMatcher(phaseOf<Record<string, unknown>>(type, 'fulfilled'), (state, action) => {
+        const data = ((action.payload as { data?: unknown } | undefined)?.data ?? {}) as SignInRecord;
+        state.userToken = text(data.access_token);
+        state.refreshToken = text(data.refresh_token);
+        state.userId = text(data.user_id);
+        state.username = text(nameOf(action.meta.arg ?? {}));
+      });
+    }
+    addRequestCases<AuthState>(builder, AUTH_REQUEST_TYPES.checkRegisterDriver, s => s.driverRegisterInfo);
   },
 });
 
-export const { expiredToken, saveBiometrics, tokensRefreshed } = authSlice.actions;
+export const { expiredToken, saveBiometrics, tokensRefreshed, savedPasswordChanged } = authSlice.actions;
 
 /** The sign-out: no request called after it carries the old token. */
 export const clearUserToken = (): ThunkAction<void, unknown, unknown, UnknownAction> => dispatch => {
@@ -51,6 +87,6 @@ export const clearUserToken = (): ThunkAction<void, unknown, unknown, UnknownAct
 export const authEntry = sliceEntry({
   persistKey: 'auth',
   reducer: authSlice.reducer,
-  persisted: ['userToken', 'refreshToken', 'userId', 'driverRegisterInfo', 'username', 'password', 'turnOnBiometrics'],
-  secure: ['userToken', 'refreshToken', 'username', 'password'],
+  persisted: ['userToken', 'refreshToken', 'userId', 'driverRegisterInfo', 'username', 'hasSavedPassword', 'turnOnBiometrics'],
+  secure: ['userToken', 'refreshToken', 'username'],
 });

@@ -2,6 +2,7 @@ import { createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { DriverInfoRecord, WalletSurplusRecord } from '@common/records';
 import { addRequestCases, defaultLoadmoreState, defaultState, phaseOf, type LoadmoreState, type RequestState } from '../requestState';
 import { sliceEntry } from '../sliceEntry';
+import { addDriverServicesCases } from './driverServicesCases';
 
 /** Type strings of the driver actions this slice answers. */
 export const DriverInfoActionType = {
@@ -56,6 +57,7 @@ export const driverInfoSlice = createSlice({
   },
   extraReducers: builder => {
     driverReducers(builder);
+    addDriverServicesCases(builder);
   },
 });
 

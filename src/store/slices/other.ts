@@ -1,33 +1,150 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import { defaultState, type RequestState } from '../requestState';
+import { clock } from '@platform/clock';
+import type { BookingRecord, DeliveryRecord } from '@common/records';
+import type { PositionFix } from '@common/records/position';
+import type { PushMessage } from '@common/records/push';
+import type {
+  BookingSettingRecord,
+  DriverServiceRecord,
+  DriverSettingRecord,
+  InviteCode,
+  PlaceRow,
+  QrCode,
+  QrScannerState,
+  QuickMessageRecord,
+} from '@common/records/other';
+import { addRequestCases, defaultState, phaseOf, type RequestState } from '../requestState';
 import { sliceEntry } from '../sliceEntry';
 
-// The shared-state domain grows this slice; the sign-out steps already need `clearDriverService`.
-export interface DriverServiceItem {
-  _id: string;
-  status: number;
-  info_service?: { title?: string };
-}
+/** @deprecated name kept for early callers; use DriverServiceRecord. */
+export type DriverServiceItem = DriverServiceRecord;
 
 export interface OtherState {
-  inviteCode?: string;
-  driverService: RequestState<DriverServiceItem[]>;
+  driverSetting: RequestState<DriverSettingRecord>;
+  setting: RequestState<BookingSettingRecord>;
+  isInternet: boolean | null;
+  deviceIp: string | null;
+  countShake: number;
+  fcmMessage: PushMessage | null;
+  /** The driver's running rides and deliveries. */
+  currentTrip: RequestState<(BookingRecord | DeliveryRecord)[]>;
+  quicklyMessageBooking: RequestState<QuickMessageRecord[]>;
+  quicklyMessageDelivery: RequestState<QuickMessageRecord[]>;
+  driverService: RequestState<DriverServiceRecord[]>;
+  qrScanner: QrScannerState;
+  fcmMessageRequestPictureDriver: PushMessage | null;
+  driverPosition?: PositionFix;
+  locationPermission?: boolean;
+  navigationReady?: boolean;
+  inviteCode?: InviteCode;
+  province?: PlaceRow[];
 }
 
-const initialState: OtherState = { driverService: defaultState };
+const initialState: OtherState = {
+  driverSetting: defaultState,
+  setting: defaultState,
+  isInternet: null,
+  deviceIp: null,
+  countShake: 0,
+  fcmMessage: null,
+  currentTrip: defaultState,
+  quicklyMessageBooking: defaultState,
+  quicklyMessageDelivery: defaultState,
+  driverService: defaultState,
+  qrScanner: {},
+  fcmMessageRequestPictureDriver: null,
+};
+
+/** Type strings of the actions whose phases this slice answers. */
+export const OTHER_REQUEST_TYPES = {
+  getDriverSetting: 'getDriverSetting',
+  getSetting: 'getSetting',
+  getQuicklyMessageBooking: 'action_getQuicklyMessageBooking',
+  getQuicklyMessageDelivery: 'action_getQuicklyMessageDelivery',
+  getServices: 'getServices',
+  getCurrentTrip: 'getCurrentTrip',
+  getProvince: 'action_getProvince',
+} as const;
 
 export const otherSlice = createSlice({
   name: 'other',
   initialState,
   reducers: {
-    saveInviteCode: (state, action: PayloadAction<string | undefined>) => {
-      state.inviteCode = action.payload || undefined;
-    },
     clearDriverService: state => {
       state.driverService = defaultState;
     },
+    setDriverPosition: (state, action: PayloadAction<PositionFix | undefined>) => {
+      state.driverPosition = action.payload;
+    },
+    clearDriverPosition: state => {
+      delete state.driverPosition;
+    },
+    setFcmMessage: (state, action: PayloadAction<PushMessage | null>) => {
+      state.fcmMessage = action.payload;
+    },
+    setDeviceIp: (state, action: PayloadAction<string | null>) => {
+      state.deviceIp = action.payload;
+    },
+    setIsInternet: (state, action: PayloadAction<boolean>) => {
+      state.isInternet = action.payload;
+    },
+    increaseCountShake: state => {
+      state.countShake += 1;
+    },
+    saveLocationPermission: (state, action: PayloadAction<boolean | undefined>) => {
+      state.locationPermission = action.payload;
+    },
+    setNavigationReady: (state, action: PayloadAction<boolean>) => {
+      state.navigationReady = action.payload;
+    },
+    toggleQrScanner: (state, action: PayloadAction<boolean | null | undefined>) => {
+      state.qrScanner.visible = action.payload ?? !state.qrScanner.visible;
+    },
+    saveQrScannerResult: (state, action: PayloadAction<QrCode[] | null | undefined>) => {
+      state.qrScanner.result = action.payload;
+    },
+    saveInviteCode: {
+      reducer: (state, action: PayloadAction<InviteCode | undefined>) => {
+        if (action.payload) state.inviteCode = action.payload;
+        else delete state.inviteCode;
+      },
+      // The time is taken here, so the reducer stays pure.
+      prepare: (code?: string | null) => ({ payload: code ? { value: code, time: clock.now() } : undefined }),
+    },
+    setFcmMessageRequestPictureDriver: (state, action: PayloadAction<PushMessage | null>) => {
+      state.fcmMessageRequestPictureDriver = action.payload;
+    },
+  },
+  extraReducers: builder => {
+    const t = OTHER_REQUEST_TYPES;
+    addRequestCases<OtherState>(builder, t.getDriverSetting, s => s.driverSetting);
+    addRequestCases<OtherState>(builder, t.getSetting, s => s.setting);
+    addRequestCases<OtherState>(builder, t.getQuicklyMessageBooking, s => s.quicklyMessageBooking);
+    addRequestCases<OtherState>(builder, t.getQuicklyMessageDelivery, s => s.quicklyMessageDelivery);
+    addRequestCases<OtherState>(builder, t.getServices, s => s.driverService);
+    addRequestCases<OtherState>(builder, t.getCurrentTrip, s => s.currentTrip);
+    builder.addMatcher(phaseOf(t.getProvince, 'fulfilled'), (state, action) => {
+      const rows = (action.payload as { data?: unknown } | undefined)?.data;
+      if (Array.isArray(rows)) state.province = rows as PlaceRow[];
+      else delete state.province;
+    });
   },
 });
 
-export const { saveInviteCode, clearDriverService } = otherSlice.actions;
+export const {
+  clearDriverService,
+  setDriverPosition,
+  clearDriverPosition,
+  setFcmMessage,
+  setDeviceIp,
+  setIsInternet,
+  increaseCountShake,
+  saveLocationPermission,
+  setNavigationReady,
+  toggleQrScanner,
+  saveQrScannerResult,
+  saveInviteCode,
+  setFcmMessageRequestPictureDriver,
+} = otherSlice.actions;
+
 export const otherEntry = sliceEntry({ persistKey: 'other', reducer: otherSlice.reducer, persisted: ['inviteCode', 'driverService'] });

@@ -1,4 +1,39 @@
-import { emptySliceEntry } from '../sliceEntry';
+import { createSlice } from '@reduxjs/toolkit';
+import type { BankAccountRecord, PaymentSettingRecord } from '@common/records/wallet';
+import { addRequestCases, defaultState, type RequestState } from '../requestState';
+import { sliceEntry } from '../sliceEntry';
 
-// The revenue domain replaces this placeholder with its slice and entry (see README, "State and server access").
-export const revenueEntry = emptySliceEntry('revenue');
+export interface RevenueState {
+  /** The driver's linked bank accounts. */
+  listBankDriver: RequestState<BankAccountRecord[]>;
+  /** The wallet limits and fees. */
+  paymentSetting: RequestState<PaymentSettingRecord>;
+}
+
+// Type strings of the wallet actions whose replies this slice keeps.
+export const GET_DRIVER_BANKS = 'getDriverBanks';
+export const GET_PAYMENT_SETTING = 'paymentSetting';
+
+const initialState: RevenueState = {
+  listBankDriver: { ...defaultState },
+  paymentSetting: { ...defaultState },
+};
+
+const revenueSlice = createSlice({
+  name: 'revenue',
+  initialState,
+  reducers: {
+    // A reply still under way when the list is cleared is dropped with it.
+    clearDriverBanks: state => {
+      state.listBankDriver = { ...defaultState };
+    },
+  },
+  extraReducers: builder => {
+    addRequestCases(builder, GET_DRIVER_BANKS, state => state.listBankDriver);
+    addRequestCases(builder, GET_PAYMENT_SETTING, state => state.paymentSetting);
+  },
+});
+
+export const { clearDriverBanks } = revenueSlice.actions;
+
+export const revenueEntry = sliceEntry<RevenueState>({ persistKey: 'revenue', reducer: revenueSlice.reducer, persisted: [] });

@@ -1,0 +1,204 @@
+import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { deviceInfo } from '@platform/device-info';
+import { pushToken } from '@platform/push-token';
+import { IS_PRODUCTION } from '@common/buildConfig';
+import type { RegistrationStatusRecord, SignInRecord, VehicleKindRecord } from '@common/records/auth';
+import { Storage } from '@common/storage';
+import { checkIpInternal } from '@common/utils';
+import { AUTH_REQUEST_TYPES, clearUserToken, saveBiometrics, savedPasswordChanged } from '@store/slices/auth';
+import { clearDriverInfo } from '@store/slices/driverInfo';
+import { saveInviteCode } from '@store/slices/other';
+import type { AppDispatch, RootState } from '@store/store';
+import { ApiClient } from '../ApiClient';
+import { apiPath } from '../apiPath';
+import { createAppAsyncThunk, type AppThunkApi } from '../createAppAsyncThunk';
+import { isRecord, type ResponseEnvelope } from '../envelope';
+import { handleThunkError } from '../errorPolicy';
+import { getDriverInfo } from '../driver/getDriverInfo';
+import { forgetSignInPassword, savePassword } from './credentials';
+
+const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+
+/**
+ * Stores a successful sign-in: the session in `Storage` (empty texts for what the reply lacks),
+ * biometrics off for a different phone, the phone, and the password for the fingerprint sign-in.
+ */
+async function storeSignIn(api: AppThunkApi, reply: ResponseEnvelope, name: string, password: string): Promise<void> {
+  await Storage.loadSecure();
+  const data = isRecord(reply.data) ? (reply.data as SignInRecord) : {};
+  Storage.setValue('userToken', asText(data.access_token));
+  Storage.setValue('refreshToken', asText(data.refresh_token));
+  Storage.setValue('userId', asText(data.user_id));
+  if (Storage.getValue('username') !== name) api.dispatch(saveBiometrics(false));
+  Storage.setValue('username', name);
+  api.dispatch(savedPasswordChanged(await savePassword(password)));
+}
+
+export interface DeleteAccountArg {
+  /** The chosen reason's text. */
+  reason: string;
+}
+/** Deletes the account; the driver is signed out only once the server has done it. */
+export const deleteAccount = createAppAsyncThunk('action_deleteAccount', async (arg: DeleteAccountArg, api) => {
+  try {
+    const reply = await ApiClient.post('booking/api/delete_account', { reason: arg.reason });
+    api.dispatch(clearDriverInfo());
+    api.dispatch(clearUserToken());
+    api.dispatch(saveBiometrics(false));
+    await api.dispatch(forgetSignInPassword());
+    return reply;
+  } catch (error) {
+    return handleThunkError(api, error, true);
+  }
+});
+
+/** Tells the server; the driver record is cleared whatever the outcome, the callers sign out as they decide. */
+export const logoutDriver = createAppAsyncThunk('action_logoutDriver', async (_: undefined, api) => {
+  try {
+    return await ApiClient.post('booking/api/logout', {});
+  } catch (error) {
+    return handleThunkError(api, error, true);
+  } finally {
+    api.dispatch(clearDriverInfo());
+  }
+});
+
+/** Fulfils for a phone without an account; rejects with code 400 otherwise (with `data` when it has a password). */
+export const checkPhone = createAppAsyncThunk('action_checkPhone', async (phone: string, api) => {
+  try {
+    return await ApiClient.get<{ lock?: string } | undefined>(apiPath`booking/api/check_phone/${phone}`);
+  } catch (error) {
+    return handleThunkError(api, error, false);
+  }
+});
+
+export interface LoginDriverArg {
+  username: string;
+  password: string;
+  device_name: string;
+  device_token: string;
+}
+/** Signs in, then waits for the driver record to settle (also when its request fails). */
+export const loginDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.loginDriver, async (arg: LoginDriverArg, api) => {
+  try {
+    const { username, password, device_name, device_token } = arg;
+    const reply = await ApiClient.postForm<SignInRecord>('booking/api/login_driver', {
+      username,
+      password,
+      device_name,
+      device_token,
+      version: deviceInfo.getVersion(),
+    });
+    await storeSignIn(api, reply, username, password);
+    await api.dispatch(getDriverInfo());
+    return reply;
+  } catch (error) {
+    return handleThunkError(api, error, true);
+  }
+});
+
+export interface SendOtpReply {
+  SMSID?: string;
+  /** A development code; never given back by a production build. */
+  otp?: string;
+}
+/** Sends a one-time code; asks for a development code only from a development build on an internal network. */
+export const sendOtp = createAppAsyncThunk('action_sendOtp', async (phone: string, api) => {
+  const internal = checkIpInternal(api.getState().other.deviceIp) === true;
+  // A missing push token rejects without a value and without a toast.
+  const device_token = await pushToken.getToken();
+  try {
+    const reply = await ApiClient.get<SendOtpReply>('booking/api/send_otp_new', { phone, dev: !IS_PRODUCTION && internal ? 1 : 0, device_token });
+    if (IS_PRODUCTION && isRecord(reply.data) && 'otp' in reply.data) {
+      const { otp: _otp, ...data } = reply.data;
+      return { ...reply, data };
+    }
+    return reply;
+  } catch (error) {
+    return handleThunkError(api, error, true);
+  }
+});
+
+export interface VerifyOtpArg {
+  SMSID: string;
+  otp: string;
+}
+export const verifyOtp = createAppAsyncThunk('action_verify_otp', async ({ SMSID, otp }: VerifyOtpArg, api) => {
+  try {
+    return await ApiClient.patchRaw('booking/api/verify_otp', { SMSID, otp });
+  } catch (error) {
+    return handleThunkError(api, error, false);
+  }
+});
+
+export const listVehicle = createAppAsyncThunk('action_listVehicle', async (_: undefined, api) => {
+  try {
+    return await ApiClient.get<VehicleKindRecord[]>('booking/api/list_vehicle');
+  } catch (error) {
+    return handleThunkError(api, error, false);
+  }
+});
+
+export interface RegisterAccountArg {
+  phone: string;
+  full_name: string;
+  email: string;
+  referral_code: string;
+  password: string;
+  province: string;
+  /** The chosen vehicle kind's `_id`. */
+  vehicle: string;
+  type: 'driver';
+  device_name: string;
+  device_token: string;
+}
+/** Creates the account and signs in; a referral code given here uses up the kept invite code. */
+export const registerAccount = createAppAsyncThunk(AUTH_REQUEST_TYPES.registerAccount, async (arg: RegisterAccountArg, api) => {
+  try {
+    const reply = await ApiClient.postForm<SignInRecord>('booking/api/register_account', { ...arg, version: deviceInfo.getVersion() });
+    await storeSignIn(api, reply, arg.phone, arg.password);
+    if (arg.referral_code) api.dispatch(saveInviteCode());
+    return reply;
+  } catch (error) {
+    return handleThunkError(api, error, true);
+  }
+});
+
+/** The registration state; an approved driver's record is loaded without waiting. */
+export const checkRegisterDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.checkRegisterDriver, async (_: undefined, api) => {
+  try {
+    const reply = await ApiClient.get<RegistrationStatusRecord>('booking/api/check_register_driver');
+    if (isRecord(reply.data) && reply.data.is_approve === 1) void api.dispatch(getDriverInfo());
+    return reply;
+  } catch (error) {
+    return handleThunkError(api, error, false);
+  }
+});
+
+export interface ResetPasswordArg {
+  phone: string;
+  password: string;
+}
+/** Sets a new password and signs in with it; the driver record loads without waiting. */
+export const resetPassword = createAppAsyncThunk(AUTH_REQUEST_TYPES.resetPassword, async ({ phone, password }: ResetPasswordArg, api) => {
+  try {
+    const reply = await ApiClient.postForm<SignInRecord>('booking/api/reset_password', { phone, password, version: deviceInfo.getVersion() });
+    await storeSignIn(api, reply, phone, password);
+    void api.dispatch(getDriverInfo());
+    return reply;
+  } catch (error) {
+    return handleThunkError(api, error, true);
+  }
+});
+
+/**
+ * The server locked the driver ("driverLocked" push): tell the server, sign out, and forget the
+ * fingerprint password so it cannot sign the locked account in again.
+ */
+export const signOutLockedDriver =
+  (): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> =>
+  async dispatch => {
+    await (dispatch as AppDispatch)(logoutDriver());
+    dispatch(clearUserToken());
+    await dispatch(forgetSignInPassword());
+  };

@@ -1,0 +1,57 @@
+import { ApiClient } from '@api/ApiClient';
+import { envelopeAction } from '@api/envelopeAction';
+import { isRecord, type ResponseEnvelope } from '@api/envelope';
+
+/** A brand or model row of the server with the two fields the kit's select inputs read. */
+export type PickerEntry<Row = Record<string, unknown>> = Row & { value: unknown; label: unknown };
+
+export interface VehicleRow {
+  _id?: string;
+  title?: string;
+  [field: string]: unknown;
+}
+
+export interface RegisterStepArg {
+  /** The step's number. */
+  step: number;
+  [field: string]: unknown;
+}
+
+export interface VehicleModelsArg {
+  vehicle_id: string;
+  brand_id: string;
+}
+
+export type PolicyType = 'regulation' | 'rule';
+
+/** The policy reply: the first entry carries the title and the HTML content. */
+export interface PolicyEntry {
+  title?: string;
+  content?: string;
+}
+
+/**
+ * The list as picker entries in the server's order; anything but a list counts as no list,
+ * so a malformed reply shows an empty picker rather than breaking it.
+ */
+const asPickerEntries = (reply: ResponseEnvelope): ResponseEnvelope<PickerEntry<VehicleRow>[]> => {
+  const { data, ...rest } = reply;
+  if (!Array.isArray(data)) return rest;
+  return { ...rest, data: data.filter(isRecord).map(row => ({ ...row, value: row._id, label: row.title })) };
+};
+
+export const registerDriver = envelopeAction('action_registerDriver', true, (arg: RegisterStepArg) =>
+  ApiClient.patchRaw('booking/api/register_driver', { ...arg }),
+);
+
+export const listVehicleBrand = envelopeAction('action_listVehicleBrand', false, async (vehicleId: string) =>
+  asPickerEntries(await ApiClient.get('booking/api/list_vehicle_brand', { vehicle_id: vehicleId })),
+);
+
+export const listVehicleModels = envelopeAction('action_listVehicleModels', false, async (arg: VehicleModelsArg) =>
+  asPickerEntries(await ApiClient.get('booking/api/list_vehicle_models', { vehicle_id: arg.vehicle_id, brand_id: arg.brand_id })),
+);
+
+export const driverPolicy = envelopeAction('action_driverPolicy', false, (type: PolicyType) =>
+  ApiClient.get<PolicyEntry[]>('booking/api/driver_policy', { type }),
+);

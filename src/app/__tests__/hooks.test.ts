@@ -1,0 +1,76 @@
+import { act } from '@testing-library/react-native';
+import { setPushToken } from '@platform/push-token/fake';
+import { remoteConfig } from '@platform/remote-config/fake';
+import { renderHookWithStore } from '@test/render';
+import { hooks } from '../hooks';
+
+describe('the hooks namespace', () => {
+  it('offers exactly its members, in order', () => {
+    expect(Object.keys(hooks)).toEqual([
+      'useDebounce',
+      'useDeepCompareEffect',
+      'useDriverPosition',
+      'useIsInternalIp',
+      'useSetAppColorScheme',
+      'useCameraPermission',
+      'useLocationAlwayPermission',
+      'useLocationWhenInUsePermission',
+      'useMicrophonePermission',
+      'useNotificationPermission',
+      'usePhotoPermission',
+      'useFCMToken',
+      'useNotificationListener',
+      'useTrackDeviceInfo',
+      'useTrackPosition',
+      'useSignInAnonymous',
+      'useBiometrics',
+      'createDeepLink',
+      'getDeepLinkData',
+      'useGenerateDeeplink',
+      'useLinkOpenApp',
+      'useCountdown',
+    ]);
+  });
+
+  it('the push token is asked for on mount; a failure leaves none', async () => {
+    setPushToken('tok-1');
+    const given = renderHookWithStore(() => hooks.useFCMToken());
+    expect(given.result.current).toBeNull();
+    await act(async () => {});
+    expect(given.result.current).toBe('tok-1');
+    setPushToken(new Error('no service'));
+    const failed = renderHookWithStore(() => hooks.useFCMToken());
+    await act(async () => {});
+    expect(failed.result.current).toBeNull();
+  });
+
+  it('the hooks not yet wired do nothing harmful: no link, no link data', async () => {
+    const { result } = renderHookWithStore(() => {
+      hooks.useNotificationListener();
+      hooks.useTrackDeviceInfo();
+      hooks.useTrackPosition();
+      hooks.useSignInAnonymous();
+      hooks.useLinkOpenApp();
+      return hooks.useGenerateDeeplink({ referral_code: 'A1' });
+    });
+    await act(async () => {});
+    expect(result.current).toBeNull();
+    await expect(hooks.getDeepLinkData('https://link/x')).resolves.toBeNull();
+  });
+});
+
+describe('useIsInternalIp', () => {
+  beforeEach(async () => {
+    remoteConfig.setRemoteValues({ internal_ips: '113.161.1.100,14.2.3.4' });
+    await remoteConfig.fetchAndActivate();
+  });
+
+  it.each([
+    [null, null],
+    ['14.2.3.4', true],
+    ['14.2.3.41', false],
+  ])('device address %s gives %s', (deviceIp, expected) => {
+    const { result } = renderHookWithStore(() => hooks.useIsInternalIp(), { preloadedState: { other: { deviceIp } } });
+    expect(result.current).toBe(expected);
+  });
+});

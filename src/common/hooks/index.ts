@@ -1,0 +1,16 @@
+// The shared hooks that need nothing above this layer; the app's `hooks` namespace adds the rest.
+export { useCountdown, type Countdown, type CountdownOptions } from './useCountdown';
+export { useDebounce } from './useDebounce';
+export { useDriverPosition } from './useDriverPosition';
+export { useSetAppColorScheme, type AppColorScheme } from './useSetAppColorScheme';
+export { useBiometrics, type BiometricsState } from './useBiometrics';
+export {
+  useCameraPermission,
+  useLocationAlwayPermission,
+  useLocationWhenInUsePermission,
+  useMicrophonePermission,
+  useNotificationPermission,
+  usePhotoPermission,
+  type PermissionHookOptions,
+  type PermissionHookResult,
+} from './permissions';

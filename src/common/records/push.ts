@@ -1,0 +1,41 @@
+/** The values of `data.type` of a push data message. */
+export const PUSH_MESSAGE_TYPES = [
+  'driverBooking',
+  'driverDelivery',
+  'changeRoute',
+  'customerCancelBooking',
+  'customerCancelDelivery',
+  'adminCancel',
+  'driverLocked',
+  'registrationApproved',
+  'reapproveStepDriver',
+  'registerStep',
+  'newNotification',
+  'rechargeSuccess',
+  'feeUseService',
+  'drivingIncome',
+  'approvalWithdraw',
+  'approvalRecharge',
+  'tippingDriver',
+  'approvalDriverDistance',
+  'approvalDriverDistanceReport',
+  'requestPictureDriver',
+  'sendMessage',
+  'driverPosition',
+] as const;
+export type PushMessageType = (typeof PUSH_MESSAGE_TYPES)[number];
+
+/** A push data message as the push service delivers it; kept whole, fields by type. */
+export interface PushMessage {
+  messageId?: string;
+  notification?: { title?: string; body?: string };
+  data?: {
+    type?: PushMessageType | string;
+    _id?: string;
+    type_booking?: string;
+    type_noti?: string;
+    sender?: string;
+    show_on_foreground?: string;
+    [field: string]: unknown;
+  };
+}
