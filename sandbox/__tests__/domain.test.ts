@@ -1,6 +1,5 @@
 /** @jest-environment node */
 // The app's own domain actions (real ApiClient, real axios) against the sandbox in-process.
-import { ApiClient } from '@api/ApiClient';
 import { driverConfirmBooking, driverUpdateBooking, destinationComplete, getNewBookingInfo, getBookingInfo } from '@api/booking/actions';
 import { confirmDeliveryMultiPoints, deliveryFailedPoint, getNewDeliveryMultiPointsInfo, updateDeliveryPoint } from '@api/delivery/actions';
 import { driverSurplus, getHistoryBooking, moneyAwaitingApproval, setOnline } from '@api/driver/actions';
@@ -8,27 +7,25 @@ import { getDriverInfo } from '@api/driver/getDriverInfo';
 import { directionsHttp } from '@api/directions/client';
 import { createGetMapDirection } from '@api/directions/getMapDirection';
 import { remoteConfig } from '@platform/remote-config/fake';
+import { checkPhone, checkRegisterDriver, loginDriver, registerAccount, sendOtp, verifyOtp } from '@api/auth/actions';
+import { evaluateCustomer, updateMultiplePicture, verifyPicture } from '@api/common/actions';
+import { countUnreadNotifications, getNotification, updateNotification } from '@api/notification/actions';
+import { updatePosition } from '@api/position/updatePosition';
+import { listVehicleBrand, registerDriver } from '@api/registration/actions';
+import { driverWithdraw, getDriverBanks, getPaymentSetting, historyWalletZarvo } from '@api/wallet/actions';
+import { HistoryWalletType } from '@common/enums';
 import { Storage } from '@common/storage';
 import { createAppStore } from '@store/store';
 import { sandboxForTests } from '@test/sandbox';
 
 const s = sandboxForTests();
 
-/** Signs in as the app does and gives a store holding that sign-in. */
+/** Signs in through the app's own action and gives the store holding that sign-in. */
 async function signedIn(phone = '0901000001', password = 'bike123456') {
-  const reply = await ApiClient.postForm<{ access_token: string; refresh_token: string; user_id: string }>('booking/api/login_driver', {
-    username: phone,
-    password,
-    device_name: 'jest',
-    device_token: 'device-1',
-    version: '1.1.12',
-  });
-  const { access_token, refresh_token, user_id } = reply.data!;
-  Storage.setValue('userToken', access_token);
-  Storage.setValue('refreshToken', refresh_token);
-  Storage.setValue('userId', user_id);
-  const store = createAppStore({ preloadedState: { auth: { userToken: access_token, refreshToken: refresh_token, userId: user_id, username: phone } } });
-  return { store, user_id, access_token };
+  const store = createAppStore();
+  await store.dispatch(loginDriver({ username: phone, password, device_name: 'jest', device_token: 'device-1' })).unwrap();
+  const { userToken, userId } = store.getState().auth;
+  return { store, user_id: String(userId), access_token: String(userToken) };
 }
 
 const until = async (done: () => boolean, what: string) => {
@@ -53,9 +50,12 @@ describe('a ride through the domain actions', () => {
     for (const is_status of [8, 1, 2] as const) await store.dispatch(driverUpdateBooking({ booking_id: id, is_status })).unwrap();
     await store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 3, is_virtual: 0 })).unwrap();
     await store.dispatch(getBookingInfo(id)).unwrap();
+    await store.dispatch(evaluateCustomer({ booking_id: id, content: 'Khách thân thiện', rate: 5 })).unwrap();
 
     expect(store.getState().booking.bookingInfo.data).toMatchObject({ _id: id, is_complete: 1, info_status: { value: 3 } });
-    expect(s.sandbox.world.trips.get(id)).toMatchObject({ driverId: user_id, record: { is_complete: 1 } });
+    expect(s.sandbox.world.trips.get(id)).toMatchObject({ driverId: user_id, record: { is_complete: 1, rate_driver: { rate: 5 } } });
+    // The device token sent at sign-in is where the offer push went.
+    expect([...s.sandbox.world.accounts.get(user_id)!.deviceTokens]).toEqual(['device-1']);
     expect(s.sandbox.world.accounts.get(user_id)!.record.is_online).toBe(1);
   });
 
@@ -124,6 +124,83 @@ describe('wallet and history reads through the domain actions', () => {
     expect((await store.dispatch(moneyAwaitingApproval()).unwrap()).data).toEqual({ money_awaiting_approval: 200_000 });
     const history = await store.dispatch(getHistoryBooking({ p: 1, limit: 10 })).unwrap();
     expect(history).toMatchObject({ current_page: 1, per_page: 10, total: 2 });
+  });
+});
+
+describe('signing in and up through the domain actions', () => {
+  it('a known phone is refused by the phone check; a new one goes through OTP to an account that needs registration', async () => {
+    const store = createAppStore();
+    await expect(store.dispatch(checkPhone('0901000001')).unwrap()).rejects.toMatchObject({ code: 400, data: { phone: '0901000001' } });
+    await store.dispatch(checkPhone('0909000000')).unwrap();
+    const otp = await store.dispatch(sendOtp('0909000000')).unwrap();
+    const { SMSID, otp: code } = otp.data as { SMSID: string; otp: string };
+    await expect(store.dispatch(verifyOtp({ SMSID, otp: code === '000000' ? '111111' : '000000' })).unwrap()).rejects.toMatchObject({ code: 400 });
+    await store.dispatch(verifyOtp({ SMSID, otp: code })).unwrap();
+    await store.dispatch(
+      registerAccount({ phone: '0909000000', full_name: 'Tài Xế Mới', email: '', referral_code: '', password: 'moi123456', province: '79', vehicle: '660000000000000000000001', type: 'driver', device_name: 'jest', device_token: 'device-2' }),
+    ).unwrap();
+    const account = s.sandbox.world.accountByPhone('0909000000')!;
+    expect(account.record).toMatchObject({ full_name: 'Tài Xế Mới', is_approve: 0 });
+    expect(store.getState().auth.userId).toBe(account.record._id);
+    const status = await store.dispatch(checkRegisterDriver()).unwrap();
+    expect(status.data).toMatchObject({ is_approve: 0, vehicle: { name_action: 'bike' }, approve: [] });
+  });
+});
+
+describe('registration through the domain actions', () => {
+  it("a pending driver reads the refused steps, the brands for the vehicle, and resends a step for review", async () => {
+    const { store, user_id } = await signedIn('0901000003', 'pending123');
+    const status = await store.dispatch(checkRegisterDriver()).unwrap();
+    expect((status.data as { approve: Array<{ step: number; status: number }> }).approve.filter(v => v.status === 2 || v.status === 3).map(v => v.step)).toEqual([2, 3]);
+    const brands = await store.dispatch(listVehicleBrand('660000000000000000000001')).unwrap();
+    expect((brands.data as Array<{ label: string; value: string }>).map(b => b.label)).toEqual(['Honda', 'Yamaha']);
+    await store.dispatch(registerDriver({ step: 2, identification_front: 'driver/202701/front.jpg' })).unwrap();
+    const account = s.sandbox.world.accounts.get(user_id)!;
+    expect(account.registration!.approve.find(v => v.step === 2)).toMatchObject({ status: 0 });
+    expect(account.record.info).toMatchObject({ identification_front: 'driver/202701/front.jpg' });
+  });
+});
+
+describe('pictures through the domain actions', () => {
+  it('an upload of two pictures then their confirmation leaves both confirmed on the server', async () => {
+    const { store, user_id } = await signedIn();
+    const files = [1, 2].map(n => ({ uri: `file:///tmp/picture_${n}.jpg`, type: 'image/jpeg', name: `picture_${n}.jpg` }));
+    const up = await store.dispatch(updateMultiplePicture(files)).unwrap();
+    const paths = (up.data as { picture: string[] }).picture;
+    await store.dispatch(verifyPicture(paths)).unwrap();
+    expect(Object.fromEntries(s.sandbox.world.accounts.get(user_id)!.uploads)).toEqual(Object.fromEntries(paths.map(p => [p, true])));
+  });
+});
+
+describe('wallet through the domain actions', () => {
+  it('limits, bank accounts and history load; a withdrawal waits for approval on the server', async () => {
+    const { store, user_id } = await signedIn('0901000002', 'car123456');
+    await store.dispatch(getPaymentSetting()).unwrap();
+    await store.dispatch(getDriverBanks()).unwrap();
+    expect(store.getState().revenue.paymentSetting.data).toMatchObject({ driver_minimum_withdrawal: 50_000 });
+    const [bank] = store.getState().revenue.listBankDriver.data as Array<{ _id: string; account_name: string; account_number: string; info_bank: { title_short: string } }>;
+    await store.dispatch(driverWithdraw({ value: '200.000', bankcard: bank!._id, account_fullname: bank!.account_name, account_number: bank!.account_number, bank_name: bank!.info_bank.title_short })).unwrap();
+    const history = await store.dispatch(historyWalletZarvo({ type: HistoryWalletType.withdraw, p: 1, limit: 10 })).unwrap();
+    expect(history.data).toEqual([expect.objectContaining({ value: 200_000, is_status: 0 })]);
+    expect(s.sandbox.world.accounts.get(user_id)!.moneyAwaitingApproval).toBe(400_000);
+  });
+});
+
+describe('notifications and position through the domain actions', () => {
+  it('reading a notification lowers the unread count', async () => {
+    const { store } = await signedIn();
+    const list = await store.dispatch(getNotification({ type: 'approved' })).unwrap();
+    const unread = (list.data as Array<{ _id: string; is_read: number }>).find(n => n.is_read === 0)!;
+    const before = await store.dispatch(countUnreadNotifications({ type: 'approved' })).unwrap();
+    await store.dispatch(updateNotification({ id: unread._id, type: 'approved', device_token: 'device-1' })).unwrap();
+    const after = await store.dispatch(countUnreadNotifications({ type: 'approved' })).unwrap();
+    expect([(before.data as { count: number }).count, (after.data as { count: number }).count]).toEqual([1, 0]);
+  });
+
+  it('a position fix reaches the server floored to 7 decimals, with the mock flag', async () => {
+    const { store, user_id } = await signedIn();
+    await store.dispatch(updatePosition({ latitude: 10.76262299, longitude: 106.66017249, heading: 90, mocked: true })).unwrap();
+    expect(s.sandbox.world.accounts.get(user_id)!.position).toMatchObject({ latitude: 10.7626229, longitude: 106.6601724, fake: 1 });
   });
 });
 
