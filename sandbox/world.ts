@@ -41,6 +41,8 @@ export interface Trip {
   driverId?: string;
   /** Listed among the failed deliveries to return to the sender. */
   toReturn?: boolean;
+  /** A booking for later (`schedule_time`), offered in the scheduled list rather than by push. */
+  scheduled?: boolean;
 }
 
 export interface Otp {
@@ -177,6 +179,14 @@ export class World {
       for (const h of (a.history as Array<{ offer: OfferKind; daysAgo: number }>) ?? []) {
         const trip = this.buildTrip(h.offer, now - h.daysAgo * DAY);
         this.finishTrip(trip, record._id);
+        this.trips.set(trip.record._id, trip);
+      }
+      for (const sc of (a.scheduled as Array<{ offer: OfferKind; hoursAhead: number }>) ?? []) {
+        const trip = this.buildTrip(sc.offer, now);
+        trip.scheduled = true;
+        trip.offeredTo.add(record._id);
+        trip.record.schedule_time = now + sc.hoursAhead * 3600;
+        trip.record.time_countdown = 0;
         this.trips.set(trip.record._id, trip);
       }
       for (const r of (a.returns as Array<{ offer: OfferKind; daysAgo: number }>) ?? []) {
@@ -346,7 +356,9 @@ export class World {
 
   /** Running trips of the driver: accepted and neither finished nor cancelled. */
   runningTrips(driverId: string): Trip[] {
-    return [...this.trips.values()].filter(t => t.driverId === driverId && !t.toReturn && t.record.is_complete !== 1 && t.record.is_cancel !== 1);
+    return [...this.trips.values()].filter(
+      t => t.driverId === driverId && !t.toReturn && !t.scheduled && t.record.is_complete !== 1 && t.record.is_cancel !== 1,
+    );
   }
 
   historyTrips(driverId: string): Trip[] {

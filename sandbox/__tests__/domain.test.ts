@@ -1,6 +1,17 @@
 /** @jest-environment node */
 // The app's own domain actions (real ApiClient, real axios) against the sandbox in-process.
-import { driverConfirmBooking, driverUpdateBooking, destinationComplete, getNewBookingInfo, getBookingInfo } from '@api/booking/actions';
+import {
+  confirmBookingScheduleTime,
+  destinationComplete,
+  driverCancelBooking,
+  driverConfirmBooking,
+  driverUpdateBooking,
+  getBookingInfo,
+  getBookingScheduleHaving,
+  getBookingScheduleRecieved,
+  getNewBookingInfo,
+  getTotalBookingScheduleHaving,
+} from '@api/booking/actions';
 import { confirmDeliveryMultiPoints, deliveryFailedPoint, getNewDeliveryMultiPointsInfo, updateDeliveryPoint } from '@api/delivery/actions';
 import { driverSurplus, getHistoryBooking, moneyAwaitingApproval, setOnline } from '@api/driver/actions';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
@@ -79,6 +90,22 @@ describe('a ride through the domain actions', () => {
     expect(s.sandbox.world.trips.get(id)!.record).toMatchObject({ info_status: { value: 7 }, date_end_firsttime: expect.any(Number), is_complete: 0 });
     await store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 3, is_virtual: 1 })).unwrap();
     expect(s.sandbox.world.trips.get(id)!.record).toMatchObject({ is_complete: 1, is_virtual_end: 1 });
+  });
+});
+
+describe('scheduled bookings through the domain actions', () => {
+  it("a scheduled booking confirmed moves from the open list to the taken one; given up, it leaves the driver's lists", async () => {
+    const { store } = await signedIn();
+    expect(await store.dispatch(getTotalBookingScheduleHaving()).unwrap()).toBe(2);
+    await store.dispatch(getBookingScheduleHaving({ p: 1, limit: 10 })).unwrap();
+    const [first] = store.getState().booking.bookingScheduleHaving.data ?? [];
+    await store.dispatch(confirmBookingScheduleTime({ booking_id: String(first!._id), is_approve: 1 })).unwrap();
+    await store.dispatch(getBookingScheduleRecieved()).unwrap();
+    expect((store.getState().booking.bookingScheduleRecieved.data ?? []).map(b => b._id)).toEqual([first!._id]);
+    expect(await store.dispatch(getTotalBookingScheduleHaving()).unwrap()).toBe(1);
+    await store.dispatch(driverCancelBooking({ booking_id: String(first!._id) })).unwrap();
+    await store.dispatch(getBookingScheduleRecieved()).unwrap();
+    expect(store.getState().booking.bookingScheduleRecieved.data).toEqual([]);
   });
 });
 

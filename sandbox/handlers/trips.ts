@@ -47,7 +47,17 @@ export const historyBooking: Handler = ctx => {
   );
 };
 
-export const bookingSchedule: Handler = ctx => paged([], ctx.query);
+export const bookingSchedule: Handler = ctx => {
+  const id = me(ctx).record._id;
+  const open = (t: Trip) => t.scheduled && t.record.is_cancel !== 1 && t.record.is_complete !== 1;
+  const view = ctx.query.view;
+  if (view !== 'waiting' && view !== 'running') return refuse('view không hợp lệ', { view: ['waiting hoặc running'] });
+  const rows = [...ctx.world.trips.values()]
+    .filter(t => open(t) && (view === 'waiting' ? !t.driverId && t.offeredTo.has(id) : t.driverId === id))
+    .sort((a, b) => Number(a.record.schedule_time) - Number(b.record.schedule_time))
+    .map(t => t.record);
+  return paged(rows, ctx.query);
+};
 
 export const confirmBooking: Handler = ctx => {
   const { world, body } = ctx;
@@ -131,6 +141,13 @@ export const cancelBooking: Handler = ctx => {
   const trip = ctx.world.trips.get(str(ctx.body.booking_id));
   if (!trip || trip.driverId !== me(ctx).record._id) return refuse('Không tìm thấy chuyến đi', { booking_id: ['Không tìm thấy chuyến đi'] });
   if (trip.record.is_complete === 1 || trip.record.is_cancel === 1) return refuse('Chuyến đi đã kết thúc');
+  if (trip.scheduled && ctx.body.reason === undefined) {
+    // Giving up a scheduled booking hands it back to the scheduled list of others.
+    trip.driverId = undefined;
+    trip.offeredTo.delete(me(ctx).record._id);
+    trip.record.info_driver = {};
+    return ok(null);
+  }
   trip.record.is_cancel = 1;
   trip.record.reason = str(ctx.body.reason);
   trip.record.info_status = statusRecord(trip.record.type, -1);
@@ -152,7 +169,19 @@ export const confirmChangeRoute: Handler = ctx => {
   return ok(null);
 };
 
-export const confirmScheduleTime: Handler = () => refuse('Không tìm thấy chuyến hẹn giờ', { booking_id: ['Không tìm thấy chuyến hẹn giờ'] });
+export const confirmScheduleTime: Handler = ctx => {
+  const id = me(ctx).record._id;
+  const trip = ctx.world.trips.get(str(ctx.body.booking_id));
+  if (!trip?.scheduled || !trip.offeredTo.has(id) || trip.record.is_cancel === 1) {
+    return refuse('Không tìm thấy chuyến hẹn giờ', { booking_id: ['Không tìm thấy chuyến hẹn giờ'] });
+  }
+  if (num(ctx.body.is_approve) !== 1) return refuse('Giá trị không hợp lệ', { is_approve: ['Giá trị không hợp lệ'] });
+  if (trip.driverId && trip.driverId !== id) return refuse(TAKEN);
+  trip.driverId = id;
+  trip.record.info_driver = { _id: id };
+  trip.record.info_status = statusRecord('booking', 0);
+  return ok(null);
+};
 
 export const sendThanks: Handler = ctx => {
   const trip = ctx.world.trips.get(str(ctx.body.booking_id));
