@@ -1,8 +1,26 @@
 /** @jest-environment node */
 // The remaining reads and changes of the domain actions against the sandbox in-process.
-import { deleteAccount, loginDriver } from '@api/auth/actions';
+import { deleteAccount, listVehicle, loginDriver } from '@api/auth/actions';
 import { driverCancelBooking, driverConfirmBooking, driverConfirmChangroute, driverUpdateBooking } from '@api/booking/actions';
-import { checkReferralCode, getReferralCode, getServices, sendMessage, setOnOffService } from '@api/common/actions';
+import {
+  checkReferralCode,
+  deleteQuicklyMessage,
+  getCodeNow,
+  getDistrict,
+  getDriverSetting,
+  getProvince,
+  getReferralCode,
+  getServices,
+  getSetting,
+  getWard,
+  sendMessage,
+  setOnOffService,
+  updatePicture,
+  updateQuicklyMessage,
+  uploadChatsPicture,
+} from '@api/common/actions';
+import { notificationDetail } from '@api/notification/actions';
+import { driverPolicy, listVehicleModels } from '@api/registration/actions';
 import { activitiesBymonthByrank, driverAchievements, driverDiligence, driverRank, getCustomerReviews, getRewardProgram } from '@api/driver/actions';
 import {
   deliveryFailedReason,
@@ -17,7 +35,7 @@ import {
   updatePassword,
   verifyPassword,
 } from '@api/driverServices/actions';
-import { addBankCard, deleteBankAccount, getRevenueDetailById, getRevenueDetailByTime } from '@api/wallet/actions';
+import { addBankCard, deleteBankAccount, getAllBanks, getAppotaMethods, getRevenueDetailById, getRevenueDetailByTime, getSavedBanks } from '@api/wallet/actions';
 import { AppotaAccountType } from '@common/enums';
 import { createAppStore, type AppStore } from '@store/store';
 import { sandboxForTests } from '@test/sandbox';
@@ -51,6 +69,19 @@ describe('reads of the seeded content', () => {
     ['achievements', st => st.dispatch(driverAchievements()).unwrap(), { data: expect.objectContaining({ booking_completed: 2 }) }],
     ['customer reviews', st => st.dispatch(getCustomerReviews({ ...week, p: 1, limit: 10 })).unwrap(), { extend_data: expect.objectContaining({ booking_completed: 2 }) }],
     ['diligence', st => st.dispatch(driverDiligence(week)).unwrap(), { data: expect.arrayContaining([expect.objectContaining({ value: 85 })]) }],
+    ['driver setting', st => st.dispatch(getDriverSetting()).unwrap(), { data: expect.objectContaining({ hotline: '19001234' }) }],
+    ['booking setting', st => st.dispatch(getSetting()).unwrap(), { data: expect.objectContaining({ destination_distance: 0.5 }) }],
+    ['provinces as picker rows', st => st.dispatch(getProvince()).unwrap(), { data: expect.arrayContaining([expect.objectContaining({ value: '79', label: 'Thành phố Hồ Chí Minh' })]) }],
+    ['districts of a province', st => st.dispatch(getDistrict('79')).unwrap(), { data: [expect.objectContaining({ label: 'Quận 1' }), expect.objectContaining({ label: 'Quận 3' })] }],
+    ['wards of a district', st => st.dispatch(getWard('760')).unwrap(), { data: [expect.objectContaining({ value: '26734' }), expect.objectContaining({ value: '26737' })] }],
+    ['the code-now code', st => st.dispatch(getCodeNow()).unwrap(), { data: expect.objectContaining({ code_random: expect.any(String), countdown: 60 }) }],
+    ['vehicle kinds', st => st.dispatch(listVehicle()).unwrap(), { data: [expect.objectContaining({ title: 'Xe máy' }), expect.objectContaining({ title: 'Ô tô' })] }],
+    ['models of a brand', st => st.dispatch(listVehicleModels({ vehicle_id: '660000000000000000000001', brand_id: '661000000000000000000001' })).unwrap(), { data: [expect.objectContaining({ label: 'Wave Alpha' }), expect.objectContaining({ label: 'Vision' })] }],
+    ['the regulation', st => st.dispatch(driverPolicy('regulation')).unwrap(), { data: [expect.objectContaining({ title: 'Quy chế hoạt động' })] }],
+    ['a notification', st => st.dispatch(notificationDetail({ id: '673000000000000000000001', type: 'approved' })).unwrap(), { data: expect.objectContaining({ content: expect.stringContaining('an toàn') }) }],
+    ['banks', st => st.dispatch(getAllBanks()).unwrap(), { data: expect.arrayContaining([expect.objectContaining({ title_short: 'Vietcombank' })]) }],
+    ['gateway methods', st => st.dispatch(getAppotaMethods()).unwrap(), { data: expect.arrayContaining([expect.objectContaining({ method: 'zarvo_transfer' })]) }],
+    ['saved cards', st => st.dispatch(getSavedBanks()).unwrap(), { data: [expect.objectContaining({ token: 'sandbox-card-token-1' })] }],
   ])('%s', async (_name, read, expected) => {
     const { store } = await signedIn();
     expect(await read(store)).toMatchObject(expected as object);
@@ -109,6 +140,23 @@ describe('changes through the domain actions', () => {
     const [order] = (await store.dispatch(getListDeliveryFailed(undefined)).unwrap()).data as Array<{ _id: string }>;
     await store.dispatch(returnFailed({ booking_id: order!._id, return_price: 0, picture: '', reason_id: '664400000000000000000001', reason: '' })).unwrap();
     expect(s.sandbox.world.trips.get(order!._id)!.record.return_info).toEqual([expect.objectContaining({ type: 'failed', reason_type: 'Người gửi không có mặt' })]);
+  });
+
+  it('a single picture and chat pictures upload to their folders', async () => {
+    const { store } = await signedIn();
+    const file = (n: number) => ({ uri: `file:///tmp/p${n}.jpg`, type: 'image/jpeg', name: `p${n}.jpg` });
+    const single = await store.dispatch(updatePicture({ file_attach: file(1) })).unwrap();
+    expect((single.data as { file_attach: string[] }).file_attach[0]).toMatch(/^driver\//);
+    const chat = await store.dispatch(uploadChatsPicture([file(2), file(3)])).unwrap();
+    expect((chat.data as { picture: string[] }).picture.map(p => p.split('/')[0])).toEqual(['chat', 'chat']);
+  });
+
+  it('a quick message changed then deleted', async () => {
+    const { store, user_id } = await signedIn();
+    await store.dispatch(updateQuicklyMessage({ _id: '674000000000000000000001', title: 'Tôi đến ngay', type: 'booking' })).unwrap();
+    expect(account(user_id).quickMessages.find(m => m._id === '674000000000000000000001')).toMatchObject({ title: 'Tôi đến ngay' });
+    await store.dispatch(deleteQuicklyMessage('674000000000000000000001')).unwrap();
+    expect(account(user_id).quickMessages.some(m => m._id === '674000000000000000000001')).toBe(false);
   });
 
   it('a deleted account can no longer sign in', async () => {
