@@ -23,6 +23,12 @@ function next<T>(subscribe: (cb: (v: T) => void) => void, accept: (v: T) => bool
   return new Promise(resolve => subscribe(v => accept(v) && resolve(v)));
 }
 
+const eventually = (done: () => boolean) =>
+  new Promise<void>(resolve => {
+    const check = () => (done() ? resolve() : setTimeout(check, 10));
+    check();
+  });
+
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
 });
@@ -86,6 +92,19 @@ describe('realtime database through the hub', () => {
     await writer.set(path, { latitude: 1, longitude: 2 });
     expect(await reader.get(`/${path}/`)).toEqual({ latitude: 1, longitude: 2 });
     expect(values).toEqual([null, { latitude: 10.77, longitude: 106.69, heading: 90, mocked: false }]);
+  });
+
+  it('a listener re-attaches after the socket drops and sees later writes', async () => {
+    const reader = createHubRealtimeDatabase(connect());
+    const seen: unknown[] = [];
+    const first = next<unknown>(cb => reader.listen('deviceInfo/0901000001/driver/d1', v => (seen.push(v), cb(v))));
+    await first;
+    sandbox.world.hub.closeAll();
+    // The hub answers a re-attached listener with the current value: wait for that second null.
+    await eventually(() => seen.length >= 2);
+    sandbox.world.hub.dbSet('deviceInfo/0901000001/driver/d1', { brand: 'web' });
+    await eventually(() => seen.some(v => v !== null));
+    expect(seen.at(-1)).toEqual({ brand: 'web' });
   });
 
   it('accepting an offer writes bookingRoom/<id> with the driver, which a listener sees', async () => {

@@ -53,7 +53,7 @@ export const withdraw: Handler = ctx => {
   if (value + fee > available) return refuse('Số dư không đủ', { value: ['Số dư không đủ'] });
   a.moneyAwaitingApproval += value;
   const row = ctx.world.addWalletMovement(a, {
-    item_code: `RT${Date.now().toString(36).toUpperCase()}`,
+    item_code: `RT${ctx.world.newId('00').slice(-8).toUpperCase()}`,
     kind: 'withdraw',
     value,
     value_type: -1,
