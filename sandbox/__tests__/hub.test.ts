@@ -38,6 +38,17 @@ afterEach(() => {
 });
 afterAll(() => sandbox.close());
 
+describe('the hub connection', () => {
+  it('fails requests at once when no hub answers, instead of at the time limit', async () => {
+    const closed = await startSandbox({ port: 0 });
+    const url = hubUrl(closed.url);
+    await closed.close();
+    const hub = createHubConnection(url, u => new WebSocket(u) as unknown as SocketLike, { requestTimeoutMs: 60_000, reconnectMs: 60_000 });
+    hubs.push(hub);
+    await expect(hub.request('config.fetch')).rejects.toMatchObject({ code: 'unavailable' });
+  });
+});
+
 describe('push messages through the hub', () => {
   it('a push to a driver reaches the foreground listener of a device whose token the server holds', async () => {
     const push = createHubPush(connect(), { tokenStore: { get: () => null, set: () => undefined }, isForeground: () => true });

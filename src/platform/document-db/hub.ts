@@ -25,7 +25,11 @@ export function createHubDocumentDatabase(hub: HubConnection): DocumentDatabase 
         if (active && e.sub === sub) onSnapshot(toSnapshot(e.data));
       });
       const stopOpen = hub.onOpen(() => {
-        if (active) hub.request('doc.listen', { collection, doc, sub }).catch(err => onError?.(err instanceof Error ? err : new HubError('unknown', String(err))));
+        if (!active) return;
+        hub.request('doc.listen', { collection, doc, sub }).catch(err => {
+          // A dropped socket is not the listener's failure: it re-attaches on the next connection.
+          if ((err as { code?: string }).code !== 'unavailable') onError?.(err instanceof Error ? err : new HubError('unknown', String(err)));
+        });
       });
       return () => {
         active = false;

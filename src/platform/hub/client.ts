@@ -85,9 +85,20 @@ export function createHubConnection(url: string, factory: SocketFactory, options
     };
     s.onclose = () => {
       socket = undefined;
+      // No hub (not running, or gone): callers hear it at once rather than at their time limit.
+      queue.length = 0;
+      failPending('unavailable', 'the sandbox hub is not reachable');
       if (!closed) retry = setTimeout(connect, reconnectMs);
     };
     s.onerror = () => undefined;
+  };
+
+  const failPending = (code: string, message: string) => {
+    pending.forEach(p => {
+      clearTimeout(p.timer);
+      p.reject(new HubError(code, message));
+    });
+    pending.clear();
   };
 
   const sendRaw = (text: string) => {
@@ -132,11 +143,7 @@ export function createHubConnection(url: string, factory: SocketFactory, options
       if (retry) clearTimeout(retry);
       socket?.close();
       socket = undefined;
-      pending.forEach(p => {
-        clearTimeout(p.timer);
-        p.reject(new HubError('unavailable', 'hub connection closed'));
-      });
-      pending.clear();
+      failPending('unavailable', 'hub connection closed');
     },
   };
 }

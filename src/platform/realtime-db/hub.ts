@@ -20,7 +20,11 @@ export function createHubRealtimeDatabase(hub: HubConnection): RealtimeDatabase 
       });
       // Re-attached after a reconnection; the hub answers with the current value each time.
       const stopOpen = hub.onOpen(() => {
-        if (active) hub.request('db.listen', { path, sub }).catch(err => onError?.(asError(err)));
+        if (!active) return;
+        hub.request('db.listen', { path, sub }).catch(err => {
+          // A dropped socket is not the listener's failure: it re-attaches on the next connection.
+          if ((err as { code?: string }).code !== 'unavailable') onError?.(asError(err));
+        });
       });
       return () => {
         active = false;
