@@ -53,6 +53,7 @@ async function encode(encoding: Encoding, body: Body | FormData | undefined): Pr
 function send<D>(method: Method, encoding: Encoding, path: string, body?: Body | FormData, query?: Query): Promise<ResponseEnvelope<D>> {
   const token = readToken();
   return (async () => {
+    let sent: string | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const controller = new AbortController();
     const limit = new Promise<never>((_, reject) => {
@@ -64,6 +65,7 @@ function send<D>(method: Method, encoding: Encoding, path: string, body?: Body |
     try {
       const run = async () => {
         const bearer = await token;
+        sent = bearer || undefined;
         const { data, contentType } = await encode(encoding, body);
         const headers: Record<string, string> = {};
         if (bearer) headers.Authorization = `Bearer ${bearer}`;
@@ -80,7 +82,10 @@ function send<D>(method: Method, encoding: Encoding, path: string, body?: Body |
       }
       return res.data as ResponseEnvelope<D>;
     } catch (error) {
-      throw toApiError(error, path);
+      const failure = toApiError(error, path);
+      // Compared here, so the token itself never travels with the error.
+      failure.tokenReplaced = sent !== (Storage.getValue('userToken') || undefined);
+      throw failure;
     } finally {
       clearTimeout(timer);
     }

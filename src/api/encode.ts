@@ -30,7 +30,9 @@ export function toFormParts(body: Body = {}): FormPart[] {
   return parts;
 }
 
-/** JSON text without the fields that hold no value. */
+/** JSON text without the fields that hold no value (null or absent), in nested records too; list items stay. */
 export function toJson(body: Body = {}): string {
-  return JSON.stringify(body);
+  return JSON.stringify(body, function (this: unknown, _name: string, value: unknown) {
+    return value === null && !Array.isArray(this) ? undefined : value;
+  });
 }

@@ -24,6 +24,8 @@ export interface ApiResponse {
  */
 export class ApiError extends Error {
   override name = 'ApiError';
+  /** The access token was replaced (a sign-out, a new sign-in, a refresh) while the request was out. */
+  tokenReplaced = false;
   constructor(
     message: string,
     readonly code: string | undefined,

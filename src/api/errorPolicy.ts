@@ -69,13 +69,16 @@ export function handleThunkError(api: PolicyApi, error: unknown, showToast = fal
   if (!response) throw error;
   const body = bodyOf(response);
   const { status } = response;
+  // A refusal of a token that has been replaced since says nothing about the current sign-in.
+  const current = !(error instanceof ApiError && error.tokenReplaced);
   if (status === 500) {
     if (showToast) showToastMessage(errorToast(TEXT_SERVER_BUSY));
   } else if (status === 401 || status === 302) {
-    onTokenRefused(api, response.path);
+    if (current) onTokenRefused(api, response.path);
   } else if (is2xx(status)) {
-    if (body.code === 403) forceSignOut(api, false);
-    else if (body.code === 400 && showToast) showToastMessage(errorToast(undefined, refusalText(body)));
+    if (body.code === 403) {
+      if (current) forceSignOut(api, false);
+    } else if (body.code === 400 && showToast) showToastMessage(errorToast(undefined, refusalText(body)));
   } else if (showToast) {
     showToastMessage(errorToast(TEXT_ERROR_RETRY));
   }

@@ -13,8 +13,16 @@ export interface QueryOptions {
   skip?: boolean;
 }
 
-// Each action whose reply is an envelope can back a hook.
-type EnvelopeAction<Arg, R extends ResponseEnvelope = ResponseEnvelope> = (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
+// Each action whose reply is an envelope can back a hook. The argument type is read from the
+// action it makes, not from its creator's parameters, which RTK types differently for `void`.
+type EnvelopeAction<Arg, R extends ResponseEnvelope> = (...args: never[]) => AsyncThunkAction<R, Arg, AppThunkConfig>;
+
+// An action without an argument (void or undefined) is asked for without one: `useX()`, `request()`.
+type NoArg<Arg> = [undefined] extends [Arg] ? true : false;
+export type RequestArgs<Arg> = NoArg<Arg> extends true ? [arg?: Arg] : [arg: Arg];
+export type HookArgs<Arg> = NoArg<Arg> extends true
+  ? [arg?: Arg | SkipToken, options?: QueryOptions]
+  : [arg: Arg | SkipToken, options?: QueryOptions];
 
 /**
  * State kept in a ref as well, so checks made between renders (loadmore while loading) see the
@@ -39,18 +47,19 @@ export interface QueryState<R extends ResponseEnvelope> {
 }
 
 export function createQueryHook<Arg, R extends ResponseEnvelope>(action: EnvelopeAction<Arg, R>) {
-  return function useQuery(arg: Arg | SkipToken, options: QueryOptions = {}) {
+  const start = action as (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
+  return function useQuery(...[arg, options = {}]: HookArgs<Arg>) {
     const dispatch = useAppDispatch();
     const skipped = arg === SKIP_TOKEN || !!options.skip;
     const { state, latest, update } = useRequestState<QueryState<R>>(() => ({ isLoading: !skipped }));
     const [refreshCount, setRefreshCount] = useState(0);
 
     const request = useCallback(
-      async (requestArg: Arg): Promise<R> => {
+      async (...[requestArg]: RequestArgs<Arg>): Promise<R> => {
         const id = ++latest.current;
         update(s => ({ ...s, isLoading: true, error: undefined }));
         try {
-          const reply = (await dispatch(action(requestArg)).unwrap()) as R;
+          const reply = await dispatch(start(requestArg as Arg)).unwrap();
           if (id === latest.current) {
             update(s => ({ ...s, isLoading: false, result: reply, data: isRecord(reply) && 'data' in reply ? reply.data : s.data }));
           }
@@ -64,7 +73,7 @@ export function createQueryHook<Arg, R extends ResponseEnvelope>(action: Envelop
     );
 
     useDeepCompareEffect(() => {
-      if (!skipped) request(arg as Arg).catch(() => undefined);
+      if (!skipped) request(...([arg] as RequestArgs<Arg>)).catch(() => undefined);
     }, [arg, skipped, refreshCount]);
 
     const refresh = useCallback(() => {
@@ -94,7 +103,8 @@ export type ItemOf<R extends ResponseEnvelope> = NonNullable<R['data']> extends 
 
 export function createQueryPagingHook<Arg, R extends ResponseEnvelope>(action: EnvelopeAction<Arg, R>) {
   type Item = ItemOf<R>;
-  return function usePagingQuery(arg: Arg | SkipToken, options: QueryOptions = {}) {
+  const start = action as (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
+  return function usePagingQuery(...[arg, options = {}]: HookArgs<Arg>) {
     const dispatch = useAppDispatch();
     const skipped = arg === SKIP_TOKEN || !!options.skip;
     const { state, ref, latest, update } = useRequestState<PagingState<Item, R>>(() => ({
@@ -109,13 +119,13 @@ export function createQueryPagingHook<Arg, R extends ResponseEnvelope>(action: E
     const lastArg = useRef<Arg | undefined>(undefined);
 
     const request = useCallback(
-      async (requestArg: Arg): Promise<R | undefined> => {
+      async (...[requestArg]: RequestArgs<Arg>): Promise<R | undefined> => {
         const id = ++latest.current;
         lastArg.current = requestArg;
         const p = isRecord(requestArg) ? count(requestArg.p) : 0;
         update(s => ({ ...s, ...(p > 1 ? { isLoadmore: true } : { isLoading: true }), error: undefined }));
         try {
-          const reply = (await dispatch(action(requestArg)).unwrap()) as R;
+          const reply = await dispatch(start(requestArg as Arg)).unwrap();
           if (id === latest.current) {
             update(s => {
               const page = count(reply.current_page);
@@ -145,7 +155,7 @@ export function createQueryPagingHook<Arg, R extends ResponseEnvelope>(action: E
     );
 
     useDeepCompareEffect(() => {
-      if (!skipped) void request(arg as Arg);
+      if (!skipped) void request(...([arg] as RequestArgs<Arg>));
     }, [arg, skipped, refreshCount]);
 
     const refresh = useCallback(() => {
@@ -157,7 +167,7 @@ export function createQueryPagingHook<Arg, R extends ResponseEnvelope>(action: E
       if (!(s.page < s.totalPage) || s.isLoading || s.isLoadmore || !s.data?.length) return;
       const listArg = arg === SKIP_TOKEN ? lastArg.current : arg;
       const base = isRecord(listArg) ? listArg : {};
-      void request({ ...base, p: s.page + 1, limit: s.numshow } as Arg);
+      void request(...([{ ...base, p: s.page + 1, limit: s.numshow }] as RequestArgs<Arg>));
     }, [arg, ref, request]);
 
     return { ...state, request, refresh, loadmore };
@@ -171,15 +181,16 @@ export interface MutationState<R extends ResponseEnvelope> {
 }
 
 export function createMutationHook<Arg, R extends ResponseEnvelope>(action: EnvelopeAction<Arg, R>) {
+  const start = action as (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
   return function useMutation() {
     const dispatch = useAppDispatch();
     const { state, latest, update } = useRequestState<MutationState<R>>(() => ({ isLoading: false }));
     const request = useCallback(
-      async (requestArg: Arg): Promise<R> => {
+      async (...[requestArg]: RequestArgs<Arg>): Promise<R> => {
         const id = ++latest.current;
         update(s => ({ ...s, isLoading: true, error: undefined }));
         try {
-          const reply = (await dispatch(action(requestArg)).unwrap()) as R;
+          const reply = await dispatch(start(requestArg as Arg)).unwrap();
           if (id === latest.current) update(s => ({ ...s, isLoading: false, result: reply }));
           return reply;
         } catch (error) {

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { clock } from '@platform/clock';
 import { deviceInfo } from '@platform/device-info';
+import { permissions, type PermissionKind } from '@platform/permissions';
 import { publicAddress } from '@platform/public-address';
 import { BUILD_VERSION } from './constants';
 import { RemoteConfigAccessors } from './remoteConfig';
@@ -189,7 +190,10 @@ export interface PermissionAccess<P> {
   request(permission: P): Promise<string>;
 }
 
-export async function checkAndRequestPermission<P>(permission: P, access: PermissionAccess<P>): Promise<boolean> {
+export async function checkAndRequestPermission(
+  permission: PermissionKind,
+  access: PermissionAccess<PermissionKind> = permissions,
+): Promise<boolean> {
   try {
     const status = await access.check(permission);
     if (status === 'granted') return true;

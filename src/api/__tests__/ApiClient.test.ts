@@ -106,11 +106,11 @@ describe('bodies', () => {
     expect(api.requests[0]?.body).toBe(form);
   });
 
-  it('postRaw sends JSON without the fields that hold no value, with the JSON content type', async () => {
+  it('the JSON bodies leave out the fields that hold no value, null or absent, at any depth', async () => {
     const api = mockApi().on('PATCH', 'j', { body: {} });
-    await ApiClient.patchRaw('j', { otp: '1234', skip: undefined, list: [1] });
+    await ApiClient.patchRaw('j', { otp: '1234', skip: undefined, reason: null, zero: 0, no: false, verify: { picture: ['a', null], note: null }, rows: [{ id: 1, x: null }] });
     expect(api.requests[0]?.headers['Content-Type']).toBe('application/json');
-    expect(api.requests[0]?.body).toBe('{"otp":"1234","list":[1]}');
+    expect(api.requests[0]?.body).toBe('{"otp":"1234","zero":0,"no":false,"verify":{"picture":["a",null]},"rows":[{"id":1}]}');
   });
 
   it.each([

@@ -172,6 +172,28 @@ describe('token refresh', () => {
     }
   });
 
+  it.each([
+    ['envelope 403', { body: { code: 403 } }],
+    ['HTTP 401', { status: 401, body: {} }],
+  ])('%s to a request sent before a new sign-in signs nobody out and starts no refresh', async (_n, reply) => {
+    const api = mockApi();
+    const late = api.deferred();
+    api.on('GET', 'booking/api/probe', late.respond);
+    const store = makeStore(signedIn);
+    const pending = store.dispatch(probe({}));
+    await settle();
+    // The driver signs out and signs in again while the request is out.
+    store.dispatch({ type: 'auth/userTokenCleared' });
+    Storage.setValue('userToken', 'second-driver');
+    store.dispatch({ type: 'auth/tokensRefreshed', payload: { userToken: 'second-driver', refreshToken: 'second-r' } });
+    late.resolve(reply);
+    expect(await pending).toMatchObject({ type: 'action_probe/rejected', payload: reply.body });
+    await settle();
+    expect(store.getState().auth).toMatchObject({ userToken: 'second-driver', isExpiredToken: false });
+    expect(Storage.getValue('userToken')).toBe('second-driver');
+    expect(api.calls('booking/api/refresh_token')).toHaveLength(0);
+  });
+
   it('a reply without a new access token keeps the old tokens', async () => {
     mockApi().on('POST', 'booking/api/refresh_token', { body: { code: 200, data: null } });
     const store = makeStore(signedIn);

@@ -30,6 +30,15 @@ const saveThing = createAppAsyncThunk<ResponseEnvelope, Query>('action_saveThing
   }
 });
 
+// An operation with no argument, typed as the state container types one.
+const getSetting = createAppAsyncThunk<ResponseEnvelope<{ fee: number }>, void>('action_getSetting', async (_arg, api) => {
+  try {
+    return await ApiClient.get<{ fee: number }>('booking/api/driver_setting');
+  } catch (error) {
+    return handleThunkError(api, error);
+  }
+});
+
 const useThing = createQueryHook(getThing);
 const useThings = createQueryPagingHook(getThings);
 const useSaveThing = createMutationHook(saveThing);
@@ -185,6 +194,23 @@ describe('paging hook', () => {
     const { result } = renderHookWithStore(() => useThings({}));
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toEqual([]);
+  });
+});
+
+describe('actions without an argument', () => {
+  it('back every hook kind, called without an argument', async () => {
+    const api = mockApi().on('GET', 'booking/api/driver_setting', { body: { code: 200, data: { fee: 5 }, current_page: 1, total_pages: 1 } });
+    const useSetting = createQueryHook(getSetting);
+    const useSettings = createQueryPagingHook(getSetting);
+    const useSendSetting = createMutationHook(getSetting);
+    const { result } = renderHookWithStore(() => ({ query: useSetting(), held: useSetting(SKIP_TOKEN), paged: useSettings(), mutation: useSendSetting() }));
+    await waitFor(() => expect(result.current.query.data).toEqual({ fee: 5 }));
+    await act(async () => {
+      await expect(result.current.mutation.request()).resolves.toMatchObject({ data: { fee: 5 } });
+      await result.current.held.request();
+    });
+    expect(result.current.held.data?.fee).toBe(5);
+    expect(api.calls('booking/api/driver_setting')).toHaveLength(4);
   });
 });
 

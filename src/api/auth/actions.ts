@@ -17,6 +17,9 @@ import { handleThunkError } from '../errorPolicy';
 import { getDriverInfo } from '../driver/getDriverInfo';
 import { forgetSignInPassword, savePassword } from './credentials';
 
+// The token refresh lives with the error policy that starts it; it is offered with the sign-in actions.
+export { refreshToken, type RefreshTokenArg } from '../errorPolicy';
+
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
 /**
@@ -53,7 +56,7 @@ export const deleteAccount = createAppAsyncThunk('action_deleteAccount', async (
 });
 
 /** Tells the server; the driver record is cleared whatever the outcome, the callers sign out as they decide. */
-export const logoutDriver = createAppAsyncThunk('action_logoutDriver', async (_: undefined, api) => {
+export const logoutDriver = createAppAsyncThunk('action_logoutDriver', async (_: void, api) => {
   try {
     return await ApiClient.post('booking/api/logout', {});
   } catch (error) {
@@ -131,7 +134,7 @@ export const verifyOtp = createAppAsyncThunk('action_verify_otp', async ({ SMSID
   }
 });
 
-export const listVehicle = createAppAsyncThunk('action_listVehicle', async (_: undefined, api) => {
+export const listVehicle = createAppAsyncThunk('action_listVehicle', async (_: void, api) => {
   try {
     return await ApiClient.get<VehicleKindRecord[]>('booking/api/list_vehicle');
   } catch (error) {
@@ -165,7 +168,7 @@ export const registerAccount = createAppAsyncThunk(AUTH_REQUEST_TYPES.registerAc
 });
 
 /** The registration state; an approved driver's record is loaded without waiting. */
-export const checkRegisterDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.checkRegisterDriver, async (_: undefined, api) => {
+export const checkRegisterDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.checkRegisterDriver, async (_: void, api) => {
   try {
     const reply = await ApiClient.get<RegistrationStatusRecord>('booking/api/check_register_driver');
     if (isRecord(reply.data) && reply.data.is_approve === 1) void api.dispatch(getDriverInfo());

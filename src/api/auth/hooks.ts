@@ -1,5 +1,3 @@
-import type { VehicleKindRecord } from '@common/records/auth';
-import type { ResponseEnvelope } from '../envelope';
 import { createMutationHook, createQueryHook } from '../requestHooks';
 import {
   checkPhone,
@@ -14,11 +12,11 @@ import {
 } from './actions';
 
 export const useDeleteAccount = createMutationHook(deleteAccount);
-export const useLogout = createMutationHook<undefined, ResponseEnvelope>(logoutDriver);
+export const useLogout = createMutationHook(logoutDriver);
 export const useCheckPhone = createQueryHook(checkPhone);
 export const useLoginDriver = createMutationHook(loginDriver);
 export const useSendOtp = createQueryHook(sendOtp);
 export const useVerifyOtp = createMutationHook(verifyOtp);
-export const useListVehicle = createQueryHook<undefined, ResponseEnvelope<VehicleKindRecord[]>>(listVehicle);
+export const useListVehicle = createQueryHook(listVehicle);
 export const useRegisterAccount = createMutationHook(registerAccount);
 export const useResetPassword = createMutationHook(resetPassword);

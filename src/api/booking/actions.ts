@@ -93,12 +93,12 @@ export const sendThanks = createAppAsyncThunk<Envelope, { booking_id: string }>(
 );
 
 /** Reasons for cancelling an accepted ride. */
-export const getReasonCancel = createAppAsyncThunk<Envelope<ReasonRecord[]>, undefined>(BookingActionType.getReasonCancel, (_, api) =>
+export const getReasonCancel = createAppAsyncThunk<Envelope<ReasonRecord[]>>(BookingActionType.getReasonCancel, (_, api) =>
   serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver' })),
 );
 
 /** Reasons for declining an offer. */
-export const getReasonCancelNewTripPopup = createAppAsyncThunk<Envelope<ReasonRecord[]>, undefined>(
+export const getReasonCancelNewTripPopup = createAppAsyncThunk<Envelope<ReasonRecord[]>>(
   BookingActionType.getReasonCancelNewTripPopup,
   (_, api) => serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver_popup' })),
 );
@@ -110,13 +110,13 @@ export const getBookingScheduleHaving = createAppAsyncThunk<Envelope<BookingReco
 );
 
 /** Scheduled bookings the driver has taken, in one request. */
-export const getBookingScheduleRecieved = createAppAsyncThunk<Envelope<BookingRecord[]>, undefined>(
+export const getBookingScheduleRecieved = createAppAsyncThunk<Envelope<BookingRecord[]>>(
   BookingActionType.getBookingScheduleRecieved,
   (_, api) => serverCall(api, false, () => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, { view: 'running', limit: 1000 })),
 );
 
 /** How many scheduled bookings wait for the driver: the envelope's `total` alone. */
-export const getTotalBookingScheduleHaving = createAppAsyncThunk<number | undefined, undefined>(
+export const getTotalBookingScheduleHaving = createAppAsyncThunk<number | undefined>(
   BookingActionType.getTotalBookingScheduleHaving,
   async (_, api) => {
     try {

@@ -51,12 +51,12 @@ export const sendMessage = createAppAsyncThunk(
 
 export const getDriverSetting = createAppAsyncThunk(
   OTHER_REQUEST_TYPES.getDriverSetting,
-  request((_: undefined) => ApiClient.get<DriverSettingRecord>('booking/api/driver_setting'), false),
+  request((_: void) => ApiClient.get<DriverSettingRecord>('booking/api/driver_setting'), false),
 );
 
 export const getSetting = createAppAsyncThunk(
   OTHER_REQUEST_TYPES.getSetting,
-  request((_: undefined) => ApiClient.get<BookingSettingRecord>('booking/api/booking_setting'), false),
+  request((_: void) => ApiClient.get<BookingSettingRecord>('booking/api/booking_setting'), false),
 );
 
 export const deleteQuicklyMessage = createAppAsyncThunk(
@@ -80,17 +80,17 @@ export const updateQuicklyMessage = createAppAsyncThunk(
 
 export const getQuicklyMessageBooking = createAppAsyncThunk(
   OTHER_REQUEST_TYPES.getQuicklyMessageBooking,
-  request((_: undefined) => ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'booking', limit: LIST_LIMIT }), false),
+  request((_: void) => ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'booking', limit: LIST_LIMIT }), false),
 );
 
 export const getQuicklyMessageDelivery = createAppAsyncThunk(
   OTHER_REQUEST_TYPES.getQuicklyMessageDelivery,
-  request((_: undefined) => ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'delivery', limit: LIST_LIMIT }), false),
+  request((_: void) => ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'delivery', limit: LIST_LIMIT }), false),
 );
 
 export const getCodeNow = createAppAsyncThunk(
   'action_getCodeNow',
-  request((_: undefined) => ApiClient.get<CodeNowRecord>('booking/api/code_snow'), false),
+  request((_: void) => ApiClient.get<CodeNowRecord>('booking/api/code_snow'), false),
 );
 
 export interface EvaluateCustomerArg {
@@ -105,12 +105,12 @@ export const evaluateCustomer = createAppAsyncThunk(
 
 export const getCurrentTrip = createAppAsyncThunk(
   OTHER_REQUEST_TYPES.getCurrentTrip,
-  request((_: undefined) => ApiClient.get<(BookingRecord | DeliveryRecord)[]>('booking/api/driver_history_booking', { view: 'running' }), false),
+  request((_: void) => ApiClient.get<(BookingRecord | DeliveryRecord)[]>('booking/api/driver_history_booking', { view: 'running' }), false),
 );
 
 export const getProvince = createAppAsyncThunk(
   OTHER_REQUEST_TYPES.getProvince,
-  request(async (_: undefined) => withPickerRows(await ApiClient.get('common/api/province', { limit: LIST_LIMIT })), false),
+  request(async (_: void) => withPickerRows(await ApiClient.get('common/api/province', { limit: LIST_LIMIT })), false),
 );
 
 /** The districts of a province, by its code. */
@@ -170,7 +170,7 @@ export const verifyPicture = createAppAsyncThunk(
 
 export const getServices = createAppAsyncThunk(
   OTHER_REQUEST_TYPES.getServices,
-  request((_: undefined) => ApiClient.get<DriverServiceRecord[]>('booking/api/setup_online'), false),
+  request((_: void) => ApiClient.get<DriverServiceRecord[]>('booking/api/setup_online'), false),
 );
 
 export interface OnOffServiceArg {
@@ -200,7 +200,7 @@ export const checkReferralCode = createAppAsyncThunk(
 export const getReferralCode = createAppAsyncThunk(
   'action_getReferralCode',
   request(
-    (_: undefined, api) => ApiClient.get('common/api/referral_code', { type: 'driver', phone: api.getState().driverInfo.driverInfo.data?.phone }),
+    (_: void, api) => ApiClient.get('common/api/referral_code', { type: 'driver', phone: api.getState().driverInfo.driverInfo.data?.phone }),
     false,
   ),
 );

@@ -1,6 +1,4 @@
 import { createMutationHook, createQueryHook } from '../requestHooks';
-import type { ResponseEnvelope } from '../envelope';
-import type { CodeNowRecord } from '@common/records/other';
 import {
   addQuicklyMessage,
   checkReferralCode,
@@ -23,7 +21,7 @@ export const useSendMessage = createMutationHook(sendMessage);
 export const useDeleteQuicklyMessage = createMutationHook(deleteQuicklyMessage);
 export const useUpdateQuicklyMessage = createMutationHook(updateQuicklyMessage);
 export const useAddQuicklyMessage = createMutationHook(addQuicklyMessage);
-export const useGetCodeNow = createQueryHook<undefined, ResponseEnvelope<CodeNowRecord>>(getCodeNow);
+export const useGetCodeNow = createQueryHook(getCodeNow);
 export const useDistrict = createQueryHook(getDistrict);
 export const useWard = createQueryHook(getWard);
 export const useEvaluateCustomer = createMutationHook(evaluateCustomer);
@@ -33,4 +31,4 @@ export const useUploadChatsPicture = createMutationHook(uploadChatsPicture);
 export const useVerifyPicture = createMutationHook(verifyPicture);
 export const useSetOnOffService = createMutationHook(setOnOffService);
 export const useCheckReferralCode = createQueryHook(checkReferralCode);
-export const useGetReferralCode = createQueryHook<undefined, ResponseEnvelope>(getReferralCode);
+export const useGetReferralCode = createQueryHook(getReferralCode);

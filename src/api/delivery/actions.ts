@@ -71,10 +71,10 @@ export const deliveryFailedPoint = createAppAsyncThunk<Envelope, DeliveryFailedA
   serverCall(api, true, () => ApiClient.patchRaw('booking/api/delivery_failed', { ...arg })),
 );
 
-export const getReasonCancelDelivery = createAppAsyncThunk<Envelope<ReasonRecord[]>, undefined>(DeliveryActionType.getReasonCancelDelivery, (_, api) =>
+export const getReasonCancelDelivery = createAppAsyncThunk<Envelope<ReasonRecord[]>>(DeliveryActionType.getReasonCancelDelivery, (_, api) =>
   serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/delivery_cancel_reason')),
 );
 
-export const getDeliveryFailedReason = createAppAsyncThunk<Envelope<ReasonRecord[]>, undefined>(DeliveryActionType.getDeliveryFailedReason, (_, api) =>
+export const getDeliveryFailedReason = createAppAsyncThunk<Envelope<ReasonRecord[]>>(DeliveryActionType.getDeliveryFailedReason, (_, api) =>
   serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/delivery_failed_reason')),
 );

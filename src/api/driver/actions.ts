@@ -46,12 +46,12 @@ export const setAutoAcceptBooking = createAppAsyncThunk<Envelope, AutoAcceptStat
 );
 
 /** The wallet balance. */
-export const driverSurplus = createAppAsyncThunk<Envelope<WalletSurplusRecord>, undefined>(DriverInfoActionType.driverSurplus, (_, api) =>
+export const driverSurplus = createAppAsyncThunk<Envelope<WalletSurplusRecord>>(DriverInfoActionType.driverSurplus, (_, api) =>
   serverCall(api, false, () => ApiClient.get<WalletSurplusRecord>('partner/api/partner_info')),
 );
 
 /** Withdrawals not yet approved, for the wallet account of the driver in the store. */
-export const moneyAwaitingApproval = createAppAsyncThunk<Envelope<{ money_awaiting_approval?: number }>, undefined>(
+export const moneyAwaitingApproval = createAppAsyncThunk<Envelope<{ money_awaiting_approval?: number }>>(
   'action_moneyAwaitingApproval',
   (_, api) => {
     const partner_id = api.getState().driverInfo.driverInfo.data?.partner_id ?? '';
@@ -76,11 +76,11 @@ export const driverDiligence = createAppAsyncThunk<Envelope<Rows>, DateRangeArg>
   serverCall(api, false, () => ApiClient.get<Rows>('booking/api/driver_diligence', { ...arg })),
 );
 
-export const driverRank = createAppAsyncThunk<Envelope<Rows>, undefined>('action_driverRank', (_, api) =>
+export const driverRank = createAppAsyncThunk<Envelope<Rows>>('action_driverRank', (_, api) =>
   serverCall(api, true, () => ApiClient.get<Rows>('booking/api/driver_rank')),
 );
 
-export const activitiesBymonthByrank = createAppAsyncThunk<Envelope<Rows>, undefined>('action_activitiesBymonthByrank', (_, api) =>
+export const activitiesBymonthByrank = createAppAsyncThunk<Envelope<Rows>>('action_activitiesBymonthByrank', (_, api) =>
   serverCall(api, true, () => ApiClient.get<Rows>('booking/api/activities_bymonth_byrank')),
 );
 
@@ -89,7 +89,7 @@ export const getRewardProgram = createAppAsyncThunk<Envelope<Rows>, RewardProgra
   serverCall(api, true, () => ApiClient.get<Rows>('booking/api/reward_program', withDefaults({ limit: 5 }, arg))),
 );
 
-export const driverAchievements = createAppAsyncThunk<Envelope<Record<string, unknown>>, undefined>('action_driverAchievements', (_, api) =>
+export const driverAchievements = createAppAsyncThunk<Envelope<Record<string, unknown>>>('action_driverAchievements', (_, api) =>
   serverCall(api, true, () => ApiClient.get<Record<string, unknown>>('booking/api/driver_achievements')),
 );
 

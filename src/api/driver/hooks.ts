@@ -1,5 +1,3 @@
-import type { DriverInfoRecord } from '@common/records';
-import type { ResponseEnvelope as Envelope } from '../envelope';
 import { createMutationHook, createQueryHook, createQueryPagingHook } from '../requestHooks';
 import {
   activitiesBymonthByrank,
@@ -20,16 +18,16 @@ import {
 
 export const useSetOnline = createMutationHook(setOnline);
 export const useSetAutoAcceptBooking = createMutationHook(setAutoAcceptBooking);
-export const useGetMoneyAwaitingApproval = createQueryHook<undefined, Envelope<{ money_awaiting_approval?: number }>>(moneyAwaitingApproval);
+export const useGetMoneyAwaitingApproval = createQueryHook(moneyAwaitingApproval);
 export const useGetHistoryBooking = createQueryPagingHook(getHistoryBooking);
 export const useDriverHistoryBookingDetail = createQueryHook(driverHistoryBookingDetail);
 export const useDriverDiligence = createQueryHook(driverDiligence);
-export const useDriverRank = createQueryHook<undefined, Envelope<Record<string, unknown>[]>>(driverRank);
-export const useActivitiesBymonthByrank = createQueryHook<undefined, Envelope<Record<string, unknown>[]>>(activitiesBymonthByrank);
+export const useDriverRank = createQueryHook(driverRank);
+export const useActivitiesBymonthByrank = createQueryHook(activitiesBymonthByrank);
 export const useGetRewardProgram = createQueryPagingHook(getRewardProgram);
-export const useDriverAchievements = createQueryHook<undefined, Envelope<Record<string, unknown>>>(driverAchievements);
+export const useDriverAchievements = createQueryHook(driverAchievements);
 export const useGetCustomerReviews = createQueryPagingHook(getCustomerReviews);
 // Exported for completeness; no screen uses these two.
-export const useGetDriverInfo = createQueryHook<undefined, Envelope<DriverInfoRecord>>(getDriverInfo);
+export const useGetDriverInfo = createQueryHook(getDriverInfo);
 export const useGetAdvancePayment = createQueryPagingHook(getAdvancePayment);
 export * from '../driverServices/hooks';

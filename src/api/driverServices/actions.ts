@@ -66,7 +66,7 @@ const favoriteFields = (fields: FavoriteDestinationFields) => ({
 
 const pagingQuery = (paging?: Paging | undefined) => (paging ? { ...paging } : undefined);
 
-export const favoriteDestination = envelopeAction(FAVORITE_DESTINATION, true, (_: undefined) =>
+export const favoriteDestination = envelopeAction(FAVORITE_DESTINATION, true, () =>
   ApiClient.get<FavoriteDestinationRecord[]>('booking/api/favorite_destination'),
 );
 
@@ -93,7 +93,7 @@ export const deleteFavoriteDestination = envelopeAction('action_deleteFavoriteDe
   thenRefetchFavorites(api, ApiClient.delete(apiPath`booking/api/favorite_destination/${id}`)),
 );
 
-export const driverHandbookGroup = envelopeAction('action_driverHandbookGroup', true, (_: undefined) =>
+export const driverHandbookGroup = envelopeAction('action_driverHandbookGroup', true, () =>
   ApiClient.get<{ _id?: string; title?: string }[]>('booking/api/driver_handbook_group'),
 );
 
@@ -117,7 +117,7 @@ export const driverSupport = envelopeAction('action_driverSupport', true, (group
   ApiClient.get('booking/api/driver_support', { group_id: groupId || SUPPORT_GROUP_ID }),
 );
 
-export const driverSupportGroup = envelopeAction('action_driverSupportGroup', true, (_: undefined) =>
+export const driverSupportGroup = envelopeAction('action_driverSupportGroup', true, () =>
   ApiClient.get('booking/api/driver_support_group', { type: 'by_service' }),
 );
 
@@ -130,11 +130,11 @@ export const updatePassword = envelopeAction('action_updatePassword', true, (pas
   ApiClient.patchRaw('booking/api/update_password', { password }),
 );
 
-export const driverReferralCode = envelopeAction('action_driverReferralCode', true, (_: undefined) =>
+export const driverReferralCode = envelopeAction('action_driverReferralCode', true, () =>
   ApiClient.get('booking/api/driver_referral_code'),
 );
 
-export const getContract = envelopeAction(GET_CONTRACT, true, (_: undefined) => ApiClient.get<ContractRecord[]>('booking/api/get_contract'));
+export const getContract = envelopeAction(GET_CONTRACT, true, () => ApiClient.get<ContractRecord[]>('booking/api/get_contract'));
 
 export const updateContract = envelopeAction('action_updateContract', true, (arg: UpdateContractArg) =>
   ApiClient.postForm('booking/api/update_contract', { type: arg.type, sign_contract: arg.sign_contract }),
@@ -148,7 +148,7 @@ export const getHistoryReturn = envelopeAction('history_return', true, (paging: 
   ApiClient.get<ReturnOrderRecord[]>('booking/api/history_return', pagingQuery(paging)),
 );
 
-export const deliveryFailedReason = envelopeAction('delivery_failed_reason', true, (_: undefined) =>
+export const deliveryFailedReason = envelopeAction('delivery_failed_reason', true, () =>
   ApiClient.get<ReasonRecord[]>('booking/api/delivery_failed_reason', { type: 'return' }),
 );
 

@@ -84,15 +84,15 @@ export interface RevenuePeriod {
 
 const period = ({ date_begin, date_end }: RevenuePeriod) => ({ date_begin: revenueDate(date_begin), date_end: revenueDate(date_end) });
 
-export const getPaymentSetting = envelopeAction(GET_PAYMENT_SETTING, false, (_: undefined) =>
+export const getPaymentSetting = envelopeAction(GET_PAYMENT_SETTING, false, () =>
   ApiClient.get<PaymentSettingRecord>('payment/api/payment_setting'),
 );
 
-export const getDriverBanks = envelopeAction(GET_DRIVER_BANKS, false, (_: undefined) =>
+export const getDriverBanks = envelopeAction(GET_DRIVER_BANKS, false, () =>
   ApiClient.get<BankAccountRecord[]>('payment/api/bank_card', { ...DRIVER, limit: PAGE_OF_ALL }),
 );
 
-export const getAllBanks = envelopeAction('action_getAllBanks', false, (_: undefined) =>
+export const getAllBanks = envelopeAction('action_getAllBanks', false, () =>
   ApiClient.get<BankInfo[]>('payment/api/list_bank', { limit: PAGE_OF_ALL }),
 );
 
@@ -116,11 +116,11 @@ export const historyWalletZarvo = envelopeAction('historyWalletZarvo', false, (a
   ApiClient.get<WalletMovementRecord[]>('partner/api/history_wallet_zarvo', { ...arg }),
 );
 
-export const getAppotaMethods = envelopeAction('action_getAppotaMethods', false, (_: undefined) =>
+export const getAppotaMethods = envelopeAction('action_getAppotaMethods', false, () =>
   ApiClient.get<PaymentMethodRecord[]>('payment/api/list_method_appota'),
 );
 
-export const getSavedBanks = envelopeAction('action_getSavedBanks', false, (_: undefined) =>
+export const getSavedBanks = envelopeAction('action_getSavedBanks', false, () =>
   ApiClient.get<SavedCardRecord[]>('partner/api/appota_token', { ...DRIVER, card_type: 'ATM_CARD' }),
 );
 

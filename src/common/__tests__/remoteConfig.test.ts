@@ -26,6 +26,8 @@ describe('RemoteConfigAccessors', () => {
     ['{oops', null],
     ['"text"', null],
     ['{"version":"1.2.0","mandatory":true}', { version: '1.2.0', mandatory: true }],
+    ['{"version":"1.2.0"}', { version: '1.2.0', mandatory: false }],
+    ['{"version":120,"mandatory":true}', null],
   ])('current_version_store %p gives %p', async (text, expected) => {
     await activate({ current_version_store: text });
     expect(RC.getCurrentStoreVersion()).toEqual(expected);

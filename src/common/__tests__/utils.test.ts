@@ -1,5 +1,6 @@
 import { remoteConfig } from '@platform/remote-config/fake';
 import { setPublicAddress } from '@platform/public-address/fake';
+import { permissionsFake } from '@platform/permissions/fake';
 import {
   checkAndRequestPermission,
   checkIpInternal,
@@ -194,5 +195,11 @@ describe('versions, network and permissions', () => {
     };
     expect(await checkAndRequestPermission('camera', { check, request })).toBe(expected);
     expect(request).toHaveBeenCalledTimes(asked ? 1 : 0);
+  });
+
+  it('checkAndRequestPermission asks the platform permissions by default', async () => {
+    permissionsFake.setStatus('locationWhenInUse', 'denied');
+    expect(await checkAndRequestPermission('locationWhenInUse')).toBe(true);
+    expect(permissionsFake.requests('locationWhenInUse')).toBe(1);
   });
 });

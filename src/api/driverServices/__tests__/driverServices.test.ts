@@ -119,7 +119,7 @@ describe('contracts and returns', () => {
     const api = mockApi()
       .once('GET', path, { body: { code: 200, data: [{ _id: 'o1' }], current_page: 1, per_page: 1, total: 2, total_pages: 2 } })
       .once('GET', path, { body: { code: 200, data: [{ _id: 'o2' }], current_page: 2, per_page: 1, total: 2, total_pages: 2 } });
-    const { result } = renderHookWithStore(() => useList(undefined));
+    const { result } = renderHookWithStore(() => useList());
     await waitFor(() => expect(result.current.data).toHaveLength(1));
     await act(async () => result.current.loadmore());
     await waitFor(() => expect(result.current.data).toEqual([{ _id: 'o1' }, { _id: 'o2' }]));
