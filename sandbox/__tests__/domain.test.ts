@@ -232,11 +232,14 @@ describe('notifications and position through the domain actions', () => {
 });
 
 describe('faults through the error policy', () => {
-  it('a 401 storm starts exactly one token refresh, after which requests carry the new token', async () => {
+  // Refusals that come back while the refresh is under way, and ones that come back after it.
+  it.each([
+    ['arriving while the refresh is under way', 300],
+    ['arriving after the refresh has finished', 0],
+  ])('a 401 storm with refusals %s starts exactly one refresh; requests then carry the new token', async (_when, holdMs) => {
     const { store, access_token } = await signedIn();
     await s.control('expire-tokens', {});
-    // The refresh is still under way when the other refusals come back: one storm, one refresh.
-    await s.control('faults', { path: 'booking/api/refresh_token', delayMs: 300, times: 1 });
+    if (holdMs) await s.control('faults', { path: 'booking/api/refresh_token', delayMs: holdMs, times: 1 });
     const results = await Promise.all([store.dispatch(getDriverInfo()), store.dispatch(driverSurplus()), store.dispatch(moneyAwaitingApproval())]);
     expect(results.map(r => r.meta.requestStatus)).toEqual(['rejected', 'rejected', 'rejected']);
     const refreshes = () => s.sandbox.world.requests.filter(r => r.path === 'booking/api/refresh_token');
