@@ -235,7 +235,7 @@ describe('faults through the error policy', () => {
   // Refusals that come back while the refresh is under way, and ones that come back after it.
   it.each([
     ['arriving while the refresh is under way', 300],
-    ['arriving after the refresh has finished', 0],
+    ['as they come, the refresh answering at once', 0],
   ])('a 401 storm with refusals %s starts exactly one refresh; requests then carry the new token', async (_when, holdMs) => {
     const { store, access_token } = await signedIn();
     await s.control('expire-tokens', {});
