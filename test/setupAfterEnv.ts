@@ -1,5 +1,8 @@
 import { remoteConfig } from '@platform/remote-config/fake';
 import { realtimeDb } from '@platform/realtime-db/fake';
+import { documentDb } from '@platform/document-db/fake';
+import { anonAuth } from '@platform/anon-auth/fake';
+import { push } from '@platform/push/fake';
 import { resetKeyValueStores } from '@platform/kv/fake';
 import { resetSecureStorage } from '@platform/secure-storage/fake';
 import { resetPushToken } from '@platform/push-token/fake';
@@ -19,6 +22,9 @@ import { mapFake } from '@platform/maps/fake';
 beforeEach(() => {
   remoteConfig.reset();
   realtimeDb.reset();
+  documentDb.reset();
+  anonAuth.reset();
+  push.reset();
   resetKeyValueStores();
   resetSecureStorage();
   dialogFake.reset();

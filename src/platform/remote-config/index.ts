@@ -1,8 +1,9 @@
+import { sharedHub } from '../hub';
+import { createHubRemoteConfig } from './hub';
 import type { RemoteConfig } from './types';
-import { createMemoryRemoteConfig } from './memory';
 
 export type { RemoteConfig } from './types';
+export { createHubRemoteConfig } from './hub';
 
-// Browser build: values are served by the local sandbox once it exists; until then the
-// service's empty values, so every accessor gives its fallback.
-export const remoteConfig: RemoteConfig = createMemoryRemoteConfig();
+// Browser build: served by the sandbox hub (one shared connection, opened on first use).
+export const remoteConfig: RemoteConfig = createHubRemoteConfig(sharedHub());

@@ -1,0 +1,184 @@
+/** @jest-environment node */
+import axios from 'axios';
+import WebSocket from 'ws';
+import { createHubConnection, hubUrl, type HubConnection, type SocketLike } from '@platform/hub/client';
+import { createHubPush } from '@platform/push/hub';
+import { createHubRealtimeDatabase } from '@platform/realtime-db/hub';
+import { arrayUnion, createHubDocumentDatabase, timestampFromMillis, type DocumentSnapshot } from '@platform/document-db/hub';
+import { createHubRemoteConfig } from '@platform/remote-config/hub';
+import { createHubAnonymousAuth } from '@platform/anon-auth/hub';
+import { startSandbox, type Sandbox } from '../server';
+
+let sandbox: Sandbox;
+const hubs: HubConnection[] = [];
+const connect = () => {
+  const hub = createHubConnection(hubUrl(sandbox.url), url => new WebSocket(url) as unknown as SocketLike, { reconnectMs: 50 });
+  hubs.push(hub);
+  return hub;
+};
+const control = (path: string, body: unknown) => axios.post(`${sandbox.url}/_sandbox/${path}`, body).then(r => r.data);
+
+/** Resolves with the first value the predicate accepts. */
+function next<T>(subscribe: (cb: (v: T) => void) => void, accept: (v: T) => boolean = () => true): Promise<T> {
+  return new Promise(resolve => subscribe(v => accept(v) && resolve(v)));
+}
+
+const eventually = (done: () => boolean) =>
+  new Promise<void>(resolve => {
+    const check = () => (done() ? resolve() : setTimeout(check, 10));
+    check();
+  });
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ port: 0 });
+});
+afterEach(() => {
+  hubs.splice(0).forEach(h => h.close());
+  sandbox.world.reset();
+});
+afterAll(() => sandbox.close());
+
+describe('the hub connection', () => {
+  it('fails requests at once when no hub answers, instead of at the time limit', async () => {
+    const closed = await startSandbox({ port: 0 });
+    const url = hubUrl(closed.url);
+    await closed.close();
+    const hub = createHubConnection(url, u => new WebSocket(u) as unknown as SocketLike, { requestTimeoutMs: 60_000, reconnectMs: 60_000 });
+    hubs.push(hub);
+    await expect(hub.request('config.fetch')).rejects.toMatchObject({ code: 'unavailable' });
+  });
+});
+
+describe('push messages through the hub', () => {
+  it('a push to a driver reaches the foreground listener of a device whose token the server holds', async () => {
+    const push = createHubPush(connect(), { tokenStore: { get: () => null, set: () => undefined }, isForeground: () => true });
+    // The server learns the device token as the app sends it at sign-in.
+    const form = new FormData();
+    Object.entries({ username: '0901000001', password: 'bike123456', device_name: 'web', device_token: await push.getToken() }).forEach(([k, v]) => form.append(k, v));
+    await axios.post(`${sandbox.url}/v1/booking/api/login_driver`, form);
+    const received = next<unknown>(cb => push.onMessage(cb));
+    const sent = await control('push', { driver: '0901000001', type: 'registrationApproved', data: { _id: 'x1' } });
+    expect(sent.delivered).toBe(1);
+    expect(await received).toMatchObject({ messageId: sent.messageId, data: { type: 'registrationApproved', _id: 'x1' } });
+  });
+
+  it('an offer reaches the device as "driverBooking" with the booking id; a hidden page gets it in the background handler', async () => {
+    let foreground = true;
+    const push = createHubPush(connect(), { tokenStore: { get: () => 'tok-bg', set: () => undefined }, isForeground: () => foreground });
+    sandbox.world.accounts.get('64b000000000000000000001')!.deviceTokens.add(await push.getToken());
+    const seen: unknown[] = [];
+    push.onMessage(m => seen.push(m));
+    foreground = false;
+    const inBackground = next<{ data?: Record<string, string> }>(cb => push.setBackgroundMessageHandler(async m => cb(m)));
+    const offer = await control('offer', { kind: 'ride', driver: '0901000001' });
+    expect((await inBackground).data).toEqual({ type: 'driverBooking', _id: offer.booking_id, type_booking: 'booking' });
+    expect(seen).toEqual([]);
+  });
+
+  it('a topic push reaches subscribers only', async () => {
+    const a = createHubPush(connect(), { tokenStore: { get: () => 'tok-a', set: () => undefined }, isForeground: () => true });
+    const b = createHubPush(connect(), { tokenStore: { get: () => 'tok-b', set: () => undefined }, isForeground: () => true });
+    const bSeen: unknown[] = [];
+    b.onMessage(m => bSeen.push(m));
+    await b.getToken();
+    await a.subscribeToTopic('driver_position1');
+    const got = next<unknown>(cb => a.onMessage(cb));
+    expect((await control('push', { topic: 'driver_position1', type: 'driverPosition' })).delivered).toBe(1);
+    expect(await got).toMatchObject({ data: { type: 'driverPosition' } });
+    expect(bSeen).toEqual([]);
+  });
+});
+
+describe('realtime database through the hub', () => {
+  it('a set from one connection reaches a listener of the same path on another, and stops after unsubscribing', async () => {
+    const writer = createHubRealtimeDatabase(connect());
+    const reader = createHubRealtimeDatabase(connect());
+    const path = 'driver_position/64b000000000000000000001';
+    const values: unknown[] = [];
+    let stop = () => undefined as void;
+    const changed = next<unknown>(cb => (stop = reader.listen(path, v => (values.push(v), cb(v)))), v => v !== null);
+    await writer.set(path, { latitude: 10.77, longitude: 106.69, heading: 90, mocked: false });
+    expect(await changed).toEqual({ latitude: 10.77, longitude: 106.69, heading: 90, mocked: false });
+    stop();
+    await writer.set(path, { latitude: 1, longitude: 2 });
+    expect(await reader.get(`/${path}/`)).toEqual({ latitude: 1, longitude: 2 });
+    expect(values).toEqual([null, { latitude: 10.77, longitude: 106.69, heading: 90, mocked: false }]);
+  });
+
+  it('a listener re-attaches after the socket drops and sees later writes', async () => {
+    const reader = createHubRealtimeDatabase(connect());
+    const seen: unknown[] = [];
+    const first = next<unknown>(cb => reader.listen('deviceInfo/0901000001/driver/d1', v => (seen.push(v), cb(v))));
+    await first;
+    sandbox.world.hub.closeAll();
+    // The hub answers a re-attached listener with the current value: wait for that second null.
+    await eventually(() => seen.length >= 2);
+    sandbox.world.hub.dbSet('deviceInfo/0901000001/driver/d1', { brand: 'web' });
+    await eventually(() => seen.some(v => v !== null));
+    expect(seen.at(-1)).toEqual({ brand: 'web' });
+  });
+
+  it('accepting an offer writes bookingRoom/<id> with the driver, which a listener sees', async () => {
+    const db = createHubRealtimeDatabase(connect());
+    const offer = await control('offer', { kind: 'ride', driver: '0901000001' });
+    const taken = next<unknown>(cb => db.listen(`bookingRoom/${offer.booking_id}`, cb), v => v !== null);
+    await control('take', { booking_id: offer.booking_id });
+    expect(await taken).toEqual({ driverId: '64b0000000000000000000ff' });
+  });
+});
+
+describe('document database through the hub', () => {
+  const CHAT = 'chats_user_driver';
+
+  it('an array union on a chat document reaches its snapshot listener, keeping earlier messages', async () => {
+    const driver = createHubDocumentDatabase(connect());
+    const customer = createHubDocumentDatabase(connect());
+    const message = (id: string, text: string) => ({ _id: id, createdAt: timestampFromMillis(1_767_225_600_123), text, image: '', user: { _id: 'd1', name: 'Tài xế' } });
+    await driver.set(CHAT, 'trip-1', { messages: arrayUnion(message('m1', 'Xin chào')), receiverHasRead: false });
+    const snapshots: DocumentSnapshot[] = [];
+    const withTwo = next<DocumentSnapshot>(cb => customer.listen(CHAT, 'trip-1', s => (snapshots.push(s), cb(s))), s => (s.data?.messages as unknown[])?.length === 2);
+    await driver.update(CHAT, 'trip-1', { messages: arrayUnion(message('m2', 'Tôi đang đến')), receiverHasRead: false });
+    const doc = (await withTwo).data!;
+    expect((doc.messages as Array<{ text: string }>).map(m => m.text)).toEqual(['Xin chào', 'Tôi đang đến']);
+    expect((doc.messages as Array<{ createdAt: unknown }>)[0]!.createdAt).toEqual({ seconds: 1_767_225_600, nanoseconds: 123_000_000 });
+    expect(snapshots[0]!.exists).toBe(true);
+  });
+
+  it('the control API appends a customer message to the trip chat; update of a missing document fails', async () => {
+    const docs = createHubDocumentDatabase(connect());
+    const offer = await control('offer', { kind: 'ride', driver: '0901000001' });
+    const got = next<DocumentSnapshot>(cb => docs.listen(CHAT, offer.booking_id, cb), s => s.exists);
+    await control('chat', { booking_id: offer.booking_id, text: 'Anh ơi em ở cổng' });
+    expect((await got).data).toMatchObject({ receiverHasRead: false, messages: [{ text: 'Anh ơi em ở cổng' }] });
+    await expect(docs.update(CHAT, 'no-such-trip', { receiverHasRead: true })).rejects.toMatchObject({ code: 'not-found' });
+  });
+});
+
+describe('remote configuration and anonymous sign-in through the hub', () => {
+  it('serves every key with a default, and control changes after the minimum interval', async () => {
+    let now = 1_000_000;
+    const rc = createHubRemoteConfig(connect(), () => now);
+    await rc.setMinimumFetchInterval(300_000);
+    expect(await rc.fetchAndActivate()).toBe(true);
+    for (const key of ['interval_update_position', 'interval_update_position_firebase', 'interval_update_position_cms', 'current_version_store', 'goong_api_key_driver', 'goong_many_api_key', 'internal_ips', 'deeplink', 'apps_flyer']) {
+      expect(rc.getString(key)).not.toBe('');
+    }
+    expect(rc.getNumber('interval_update_position_cms')).toBe(50_000);
+    await control('remote-config', { values: { interval_update_position: '7000', hide_ui: true } });
+    expect(await rc.fetchAndActivate()).toBe(false);
+    now += 300_000;
+    expect(await rc.fetchAndActivate()).toBe(true);
+    expect(rc.getNumber('interval_update_position')).toBe(7000);
+    expect(rc.getBoolean('hide_ui')).toBe(true);
+  });
+
+  it('anonymous sign-in gives a user until sign-out', async () => {
+    const auth = createHubAnonymousAuth(connect());
+    const users: unknown[] = [];
+    auth.onUserChanged(u => users.push(u));
+    const user = await auth.signInAnonymously();
+    expect(user.uid).toMatch(/^anon-/);
+    await auth.signOut();
+    expect(users).toEqual([null, user, null]);
+  });
+});

@@ -1,0 +1,31 @@
+import type { Reply } from './envelope';
+import type { Account, Rec, World } from './world';
+
+export interface UploadedFile {
+  field: string;
+  /** The stored path relative to the uploads folder. */
+  stored?: string;
+  mimetype: string;
+  bytes: number;
+}
+
+export interface Ctx {
+  world: World;
+  /** The signed-in driver, when the request carried a live token. */
+  driver?: Account;
+  body: Rec;
+  query: Record<string, string>;
+  params: Record<string, string>;
+  files: UploadedFile[];
+}
+
+export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;
+
+/** The driver of a route that requires a sign-in (the dispatcher has checked it). */
+export function me(ctx: Ctx): Account {
+  if (!ctx.driver) throw new Error('route needs a signed-in driver');
+  return ctx.driver;
+}
+
+export const str = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+export const num = (v: unknown): number => (v === undefined || v === null || v === '' ? NaN : Number(v));

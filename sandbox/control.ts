@@ -1,0 +1,225 @@
+// The control API under /_sandbox/: what end-to-end tests and a person trying the app use to
+// move the world (offers, cancels, chat, pushes, remote values, faults).
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FaultRule } from './faults';
+import type { StandinState } from './standins';
+import { offerKinds, statusRecord, type Account, type OfferKind, type Rec, type World } from './world';
+
+/** An id that belongs to no seeded driver: "another driver" taking an offer. */
+export const OTHER_DRIVER_ID = '64b0000000000000000000ff';
+
+const CHAT = 'chats_user_driver';
+
+type Body = Record<string, unknown>;
+
+function findDriver(world: World, ref: unknown): Account | undefined {
+  const s = String(ref ?? '');
+  return world.accounts.get(s) ?? world.accountByPhone(s);
+}
+
+/** The driver to offer to: the one named, else the first approved driver with the vehicle. */
+function offerTarget(world: World, kind: OfferKind, ref: unknown): Account | undefined {
+  if (ref !== undefined) return findDriver(world, ref);
+  const vehicle = kind === 'multi' || kind === 'twoway' ? 'car' : 'bike';
+  const approved = [...world.accounts.values()].filter(a => a.record.is_approve === 1 && (a.record.vehicle as Rec).name_action === vehicle);
+  return approved.find(a => a.record.is_online === 1) ?? approved[0];
+}
+
+const bad = (reply: FastifyReply, message: string) => reply.status(400).send({ ok: false, message });
+
+export function registerControl(app: FastifyInstance, world: World, standins: StandinState): void {
+  const post = (path: string, fn: (body: Body, reply: FastifyReply) => unknown) =>
+    app.post(`/_sandbox/${path}`, async (req, reply) => fn((req.body ?? {}) as Body, reply));
+
+  post('reset', () => {
+    world.reset();
+    standins.rateLimitedKeys.clear();
+    standins.links.clear();
+    standins.publicIp = '14.2.3.4';
+    return { ok: true };
+  });
+
+  app.get('/_sandbox/world', async () => ({
+    drivers: [...world.accounts.values()].map(a => ({
+      _id: a.record._id,
+      phone: a.phone,
+      full_name: a.record.full_name,
+      is_approve: a.record.is_approve,
+      is_online: a.record.is_online,
+      vehicle: (a.record.vehicle as Rec).name_action,
+      devices: a.deviceTokens.size,
+      position: a.position ?? null,
+    })),
+    trips: [...world.trips.values()].map(t => ({
+      _id: t.record._id,
+      type: t.record.type,
+      status: (t.record.info_status as Rec).value,
+      driver: t.driverId ?? null,
+      offeredTo: [...t.offeredTo],
+      is_complete: t.record.is_complete,
+      is_cancel: t.record.is_cancel,
+    })),
+  }));
+
+  app.get('/_sandbox/trips/:id', async (req, reply) => {
+    const trip = world.trips.get((req.params as { id: string }).id);
+    return trip ? { ...trip.record, driverId: trip.driverId ?? null, offeredTo: [...trip.offeredTo] } : reply.status(404).send({ ok: false });
+  });
+
+  app.get('/_sandbox/drivers/:ref', async (req, reply) => {
+    const a = findDriver(world, (req.params as { ref: string }).ref);
+    if (!a) return reply.status(404).send({ ok: false });
+    const { password: _password, deviceTokens, uploads, ...rest } = a;
+    return { ...rest, deviceTokens: deviceTokens.size, uploads: Object.fromEntries(uploads) };
+  });
+
+  post('push', (b, reply) => {
+    const message = {
+      notification: (b.notification as Rec | undefined) ?? { title: String(b.title ?? 'ZarvoDriver'), body: String(b.body ?? '') },
+      data: Object.fromEntries(Object.entries({ ...(b.data as Body | undefined), ...(b.type ? { type: b.type } : {}) }).map(([k, v]) => [k, String(v)])),
+    };
+    if (typeof b.topic === 'string') return { ok: true, ...world.hub.pushToTopic(b.topic, message) };
+    if (typeof b.token === 'string') return { ok: true, ...world.hub.pushToTokens([b.token], message) };
+    const driver = findDriver(world, b.driver);
+    if (!driver) return bad(reply, 'name a driver (id or phone), a token or a topic');
+    return { ok: true, ...world.pushToDriver(driver.record._id, message) };
+  });
+
+  post('offer', (b, reply) => {
+    const kind = String(b.kind ?? 'ride') as OfferKind;
+    if (!offerKinds.includes(kind)) return bad(reply, `kind is one of ${offerKinds.join(', ')}`);
+    const driver = offerTarget(world, kind, b.driver);
+    if (!driver) return bad(reply, 'no such driver');
+    const trip = world.offer(kind, driver.record._id);
+    return { ok: true, booking_id: trip.record._id, type: trip.record.type, driver: driver.record._id, phone: driver.phone };
+  });
+
+  post('take', (b, reply) => {
+    const trip = world.trips.get(String(b.booking_id ?? ''));
+    if (!trip) return bad(reply, 'no such booking');
+    const other = b.driver !== undefined ? findDriver(world, b.driver)?.record._id : OTHER_DRIVER_ID;
+    if (!other) return bad(reply, 'no such driver');
+    trip.driverId = other;
+    trip.record.info_driver = { _id: other };
+    world.hub.dbSet(`bookingRoom/${trip.record._id}`, { driverId: other });
+    return { ok: true, driverId: other };
+  });
+
+  post('cancel', (b, reply) => {
+    const trip = world.trips.get(String(b.booking_id ?? ''));
+    if (!trip) return bad(reply, 'no such booking');
+    const by = b.by === 'admin' ? 'admin' : 'customer';
+    const notify = [...new Set([...(trip.driverId ? [trip.driverId] : []), ...trip.offeredTo])];
+    trip.record.is_cancel = 1;
+    trip.record.reason = String(b.reason ?? 'Khách hàng đã hủy chuyến');
+    trip.record.info_status = statusRecord(trip.record.type, -1);
+    trip.offeredTo.clear();
+    const type = by === 'admin' ? 'adminCancel' : trip.record.type === 'delivery' ? 'customerCancelDelivery' : 'customerCancelBooking';
+    for (const id of notify) {
+      world.pushToDriver(id, {
+        notification: { title: 'Chuyến đi đã bị hủy', body: String(trip.record.reason) },
+        data: { type, _id: trip.record._id, type_booking: trip.record.type },
+      });
+    }
+    return { ok: true, type, notified: notify.length };
+  });
+
+  post('change-route', (b, reply) => {
+    const trip = world.trips.get(String(b.booking_id ?? ''));
+    if (!trip || trip.record.type !== 'booking' || !trip.driverId) return bad(reply, 'no accepted ride with that id');
+    const destination = [...(trip.record.destination as Rec[]), trip.record.origin];
+    trip.record.change_route_data = {
+      destination: JSON.stringify(destination),
+      amount_final: Number(trip.record.amount_final) + 30000,
+      km: Number(trip.record.km) + 3,
+      minute: Number(trip.record.minute) + 10,
+    };
+    world.pushToDriver(trip.driverId, {
+      notification: { title: 'Khách hàng thay đổi lộ trình', body: 'Vui lòng xác nhận lộ trình mới' },
+      data: { type: 'changeRoute', _id: trip.record._id, type_booking: 'booking' },
+    });
+    return { ok: true };
+  });
+
+  post('chat', (b, reply) => {
+    const trip = world.trips.get(String(b.booking_id ?? ''));
+    if (!trip) return bad(reply, 'no such booking');
+    const text = String(b.text ?? '');
+    if (!text) return bad(reply, 'text is required');
+    const customer = trip.record.info_customer as Rec;
+    const message = {
+      _id: `customer-${world.newId('cc')}`,
+      createdAt: { __op: 'timestamp', millis: world.now() },
+      text,
+      image: '',
+      user: { _id: `customer-${trip.record._id}`, name: String(customer.full_name ?? 'Khách hàng') },
+    };
+    const exists = world.hub.docGet(CHAT, trip.record._id) !== null;
+    const fields = { messages: { __op: 'arrayUnion', items: [message] }, receiverHasRead: false };
+    if (exists) world.hub.docUpdate(CHAT, trip.record._id, fields);
+    else world.hub.docSet(CHAT, trip.record._id, fields);
+    if (trip.driverId) {
+      world.pushToDriver(trip.driverId, {
+        notification: { title: String(customer.full_name ?? 'Khách hàng'), body: text },
+        data: { type: 'sendMessage', _id: trip.record._id, type_booking: trip.record.type, sender: String(customer.full_name ?? '') },
+      });
+    }
+    return { ok: true };
+  });
+
+  post('approve', (b, reply) => {
+    const a = findDriver(world, b.driver);
+    if (!a) return bad(reply, 'no such driver');
+    a.record.is_approve = 1;
+    for (const v of a.registration?.approve ?? []) Object.assign(v, { status: 1, reason: '', allow_edit: 0, color: { background: '#E8F5E9', color: '#2E7D32', title: 'Đã duyệt' } });
+    world.pushToDriver(a.record._id, { notification: { title: 'Hồ sơ đã được duyệt', body: 'Chào mừng bạn đến với Zarvo' }, data: { type: 'registrationApproved' } });
+    return { ok: true };
+  });
+
+  post('remote-config', (b, reply) => {
+    if (!b.values || typeof b.values !== 'object') return bad(reply, 'values is a record of key → value');
+    return { ok: true, values: world.hub.setRemote(b.values as Body) };
+  });
+
+  post('faults', (b, reply) => {
+    if (typeof b.path !== 'string' || !b.path) return bad(reply, 'path is required ("*" for all)');
+    world.faults.add(b as unknown as FaultRule);
+    return { ok: true, faults: world.faults.list() };
+  });
+  app.get('/_sandbox/faults', async () => ({ faults: world.faults.list() }));
+  app.delete('/_sandbox/faults', async req => {
+    world.faults.clear((req.query as { path?: string }).path);
+    return { ok: true };
+  });
+
+  post('expire-tokens', b => {
+    const driver = b.driver === undefined ? undefined : findDriver(world, b.driver);
+    return { ok: true, expired: world.tokens.expire(driver?.record._id) };
+  });
+
+  post('directions', b => {
+    standins.rateLimitedKeys = new Set(Array.isArray(b.rateLimitedKeys) ? b.rateLimitedKeys.map(String) : []);
+    return { ok: true };
+  });
+
+  post('ip', b => {
+    standins.publicIp = String(b.ip ?? standins.publicIp);
+    return { ok: true, ip: standins.publicIp };
+  });
+
+  // The payment gateway's page: opening it completes the recharge.
+  app.get('/_sandbox/pay/:code', async (req, reply) => {
+    const code = (req.params as { code: string }).code;
+    for (const a of world.accounts.values()) {
+      const entry = a.recharges.find(r => r.item_code === code && r.status === 'waiting');
+      if (!entry) continue;
+      entry.status = 'paid';
+      const value = Number(entry.value);
+      world.addWalletMovement(a, { item_code: code, kind: 'recharge', value, value_type: 1, value_before: a.surplus.wallet_zarvo, value_after: a.surplus.wallet_zarvo + value, is_status: 1, content: '' });
+      a.surplus.wallet_zarvo += value;
+      world.pushToDriver(a.record._id, { notification: { title: 'Nạp tiền thành công', body: `+${value.toLocaleString('vi-VN')}₫` }, data: { type: 'rechargeSuccess' } });
+      return reply.type('text/html').send('<h3>Thanh toán thành công</h3><p>Bạn có thể quay lại ứng dụng.</p>');
+    }
+    return reply.status(404).type('text/html').send('<h3>Không tìm thấy giao dịch</h3>');
+  });
+}

@@ -1,0 +1,148 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { ok, refuse, httpError } from '../envelope';
+import { me, str, type Handler } from '../context';
+import type { Account } from '../world';
+
+const PHONE = /^0\d{9}$/;
+const MIN_PASSWORD = 6;
+
+function signIn(ctx: Parameters<Handler>[0], account: Account) {
+  const deviceToken = str(ctx.body.device_token);
+  if (deviceToken) account.deviceTokens.add(deviceToken);
+  const pair = ctx.world.tokens.issue(account.record._id);
+  return ok({ ...pair, user_id: account.record._id });
+}
+
+export const checkPhone: Handler = ({ world, params }) => {
+  const phone = params.phone ?? '';
+  if (!PHONE.test(phone)) return refuse('Số điện thoại không hợp lệ', { phone: ['Số điện thoại không hợp lệ'] });
+  const account = world.accountByPhone(phone);
+  if (!account) return ok(null);
+  const lock = account.record.is_lock ? { lock: 'Tài khoản của bạn đã bị khóa' } : {};
+  return { body: { code: 400, message: 'Số điện thoại đã được đăng ký', data: { phone, ...lock } } };
+};
+
+export const loginDriver: Handler = ctx => {
+  const account = ctx.world.accountByPhone(str(ctx.body.username));
+  if (!account || account.password !== str(ctx.body.password)) {
+    return refuse('Số điện thoại hoặc mật khẩu không đúng', { password: ['Số điện thoại hoặc mật khẩu không đúng'] });
+  }
+  return signIn(ctx, account);
+};
+
+export const sendOtp: Handler = ({ world, query }) => {
+  const phone = query.phone ?? '';
+  if (!PHONE.test(phone)) return refuse('Số điện thoại không hợp lệ', { phone: ['Số điện thoại không hợp lệ'] });
+  const SMSID = randomBytes(8).toString('hex');
+  const otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  world.otps.set(SMSID, { phone, otp, verified: false });
+  // The code is shown to a tester on the OTP screen, as the platform does for development devices.
+  return ok({ SMSID, otp });
+};
+
+export const verifyOtp: Handler = ({ world, body }) => {
+  const entry = world.otps.get(str(body.SMSID));
+  if (!entry || entry.otp !== str(body.otp)) return refuse('Mã OTP không đúng', { otp: ['Mã OTP không đúng'] });
+  entry.verified = true;
+  return ok({ phone: entry.phone });
+};
+
+export const listVehicle: Handler = ({ world }) =>
+  ok(world.catalog.vehicles.map(({ _id, title, picture }) => ({ _id, title, picture })));
+
+export const registerAccount: Handler = ctx => {
+  const { world, body } = ctx;
+  const phone = str(body.phone);
+  const errors: Record<string, string[]> = {};
+  if (!PHONE.test(phone)) errors.phone = ['Số điện thoại không hợp lệ'];
+  else if (world.accountByPhone(phone)) errors.phone = ['Số điện thoại đã được đăng ký'];
+  if (!str(body.full_name).trim()) errors.full_name = ['Vui lòng nhập họ tên'];
+  if (str(body.password).length < MIN_PASSWORD) errors.password = ['Mật khẩu tối thiểu 6 ký tự'];
+  const vehicle = world.catalog.vehicles.find(v => v._id === str(body.vehicle));
+  if (!vehicle) errors.vehicle = ['Vui lòng chọn loại phương tiện'];
+  if (!world.places.provinces.some(p => p.code === str(body.province) || p._id === str(body.province))) errors.province = ['Vui lòng chọn tỉnh/thành phố'];
+  if (Object.keys(errors).length || !vehicle) return refuse(Object.values(errors)[0]?.[0] ?? 'Dữ liệu không hợp lệ', errors);
+  const id = world.newId('64');
+  const account: Account = {
+    phone,
+    password: str(body.password),
+    record: {
+      _id: id,
+      item_code: `ZD${id.slice(-4).toUpperCase()}`,
+      full_name: str(body.full_name),
+      phone,
+      email: str(body.email),
+      partner_id: world.newId('6c'),
+      is_approve: 0,
+      is_online: 0,
+      is_auto_accept_booking: 0,
+      vehicle: { _id: vehicle._id, name_action: vehicle.name_action },
+      info: {},
+    },
+    surplus: { wallet_zarvo: 0, wallet_lock: 0 },
+    moneyAwaitingApproval: 0,
+    banks: [],
+    savedCards: [],
+    walletHistory: [],
+    notifications: [],
+    quickMessages: [],
+    favorites: [],
+    contracts: [],
+    services: [],
+    registration: { approve: [] },
+    reviews: [],
+    deviceTokens: new Set(),
+    uploads: new Map(),
+    recharges: [],
+  };
+  world.accounts.set(id, account);
+  return signIn(ctx, account);
+};
+
+export const resetPassword: Handler = ctx => {
+  const account = ctx.world.accountByPhone(str(ctx.body.phone));
+  if (!account) return refuse('Số điện thoại chưa được đăng ký', { phone: ['Số điện thoại chưa được đăng ký'] });
+  if (str(ctx.body.password).length < MIN_PASSWORD) return refuse('Mật khẩu tối thiểu 6 ký tự', { password: ['Mật khẩu tối thiểu 6 ký tự'] });
+  account.password = str(ctx.body.password);
+  return signIn(ctx, account);
+};
+
+export const refreshToken: Handler = ({ world, body }) => {
+  const outcome = world.tokens.refresh(str(body.user_id), str(body.refresh_token));
+  if (!outcome.ok) return httpError(401, outcome.reason === 'spent' ? 'Refresh token đã được sử dụng' : 'Refresh token không hợp lệ');
+  return ok({ access_token: outcome.access_token, refresh_token: outcome.refresh_token, user_id: str(body.user_id) });
+};
+
+export const checkRegisterDriver: Handler = ctx => {
+  const a = me(ctx);
+  return ok({
+    is_approve: a.record.is_approve,
+    vehicle: a.record.vehicle,
+    approve: a.registration?.approve ?? [],
+    info: a.record.info ?? {},
+  });
+};
+
+export const logout: Handler = ctx => {
+  const a = me(ctx);
+  ctx.world.tokens.revoke(a.record._id);
+  a.record.is_online = 0;
+  return ok(null);
+};
+
+export const deleteAccount: Handler = ctx => {
+  const a = me(ctx);
+  if (!str(ctx.body.reason).trim()) return refuse('Vui lòng chọn lý do', { reason: ['Vui lòng chọn lý do'] });
+  ctx.world.tokens.revoke(a.record._id);
+  ctx.world.accounts.delete(a.record._id);
+  return ok(null);
+};
+
+export const verifyPassword: Handler = ctx =>
+  me(ctx).password === str(ctx.body.password) ? ok(null) : refuse('Mật khẩu không đúng', { password: ['Mật khẩu không đúng'] });
+
+export const updatePassword: Handler = ctx => {
+  if (str(ctx.body.password).length < MIN_PASSWORD) return refuse('Mật khẩu tối thiểu 6 ký tự', { password: ['Mật khẩu tối thiểu 6 ký tự'] });
+  me(ctx).password = str(ctx.body.password);
+  return ok(null);
+};

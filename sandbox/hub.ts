@@ -1,0 +1,271 @@
+// One WebSocket standing in for push messages, the realtime database, the document database,
+// anonymous sign-in and remote configuration. Messages are JSON; requests carry an `id`
+// and get `{id, ok, result | error}` back; the hub pushes `{op: ...}` events unasked.
+import { randomBytes } from 'node:crypto';
+import type { WebSocket } from 'ws';
+
+export interface PushMessage {
+  messageId: string;
+  notification?: { title?: string; body?: string; android?: { channelId?: string } };
+  data: Record<string, string>;
+}
+
+interface Client {
+  ws: WebSocket;
+  pushTokens: Set<string>;
+  topics: Set<string>;
+  dbSubs: Map<string, string>;
+  docSubs: Map<string, string>;
+}
+
+type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
+type Tree = { [k: string]: Json };
+
+const segs = (path: string) => path.split('/').filter(Boolean);
+const clone = <T>(v: T): T => (v === undefined ? (null as T) : JSON.parse(JSON.stringify(v)));
+const within = (a: string[], b: string[]) => a.length <= b.length && a.every((s, i) => s === b[i]);
+
+function readAt(tree: Tree, path: string[]): Json {
+  let node: Json = tree;
+  for (const s of path) {
+    if (node === null || typeof node !== 'object' || Array.isArray(node) || !(s in node)) return null;
+    node = (node as Tree)[s] as Json;
+  }
+  return node ?? null;
+}
+
+function writeAt(tree: Tree, path: string[], value: Json): void {
+  if (path.length === 0) return;
+  let node: Tree = tree;
+  for (const s of path.slice(0, -1)) {
+    const next = node[s];
+    if (next === null || typeof next !== 'object' || Array.isArray(next)) node[s] = {};
+    node = node[s] as Tree;
+  }
+  const last = path[path.length - 1] as string;
+  if (value === null) delete node[last];
+  else node[last] = value;
+}
+
+const isOp = (v: unknown, op: string): v is Record<string, unknown> =>
+  !!v && typeof v === 'object' && (v as { __op?: unknown }).__op === op;
+
+/** Turns write sentinels into stored values: timestamps become {seconds, nanoseconds}. */
+function materialise(v: unknown): Json {
+  if (isOp(v, 'timestamp')) {
+    const ms = Number(v.millis);
+    return { seconds: Math.floor(ms / 1000), nanoseconds: (((ms % 1000) + 1000) % 1000) * 1e6 };
+  }
+  if (Array.isArray(v)) return v.map(materialise);
+  if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, materialise(x)]));
+  return (v ?? null) as Json;
+}
+
+function applyField(current: Json | undefined, value: unknown): Json {
+  if (isOp(value, 'arrayUnion')) {
+    const base = Array.isArray(current) ? [...current] : [];
+    for (const item of (value.items as unknown[]) ?? []) {
+      const m = materialise(item);
+      if (!base.some(b => JSON.stringify(b) === JSON.stringify(m))) base.push(m);
+    }
+    return base;
+  }
+  return materialise(value);
+}
+
+export class Hub {
+  private readonly clients = new Set<Client>();
+  private tree: Tree = {};
+  private docs = new Map<string, Tree>();
+  private remote: Record<string, string> = {};
+  /** Every push sent, newest last. */
+  readonly sent: Array<{ to: string; message: PushMessage }> = [];
+
+  constructor(private readonly remoteDefaults: Record<string, string>) {
+    this.remote = { ...remoteDefaults };
+  }
+
+  reset(): void {
+    this.tree = {};
+    this.docs.clear();
+    this.remote = { ...this.remoteDefaults };
+    this.sent.length = 0;
+    for (const c of this.clients) {
+      c.dbSubs.clear();
+      c.docSubs.clear();
+    }
+  }
+
+  attach(ws: WebSocket): void {
+    const client: Client = { ws, pushTokens: new Set(), topics: new Set(), dbSubs: new Map(), docSubs: new Map() };
+    this.clients.add(client);
+    ws.on('close', () => this.clients.delete(client));
+    ws.on('message', raw => {
+      let msg: Record<string, unknown>;
+      try {
+        msg = JSON.parse(String(raw));
+      } catch {
+        return;
+      }
+      const id = msg.id;
+      try {
+        const result = this.handle(client, msg);
+        if (id !== undefined) this.send(client, { id, ok: true, result: result ?? null });
+      } catch (e) {
+        const err = e as { code?: string; message?: string };
+        if (id !== undefined) this.send(client, { id, ok: false, error: { code: err.code ?? 'unknown', message: err.message ?? String(e) } });
+      }
+    });
+  }
+
+  private send(c: Client, msg: unknown): void {
+    if (c.ws.readyState === c.ws.OPEN) c.ws.send(JSON.stringify(msg));
+  }
+
+  private handle(c: Client, msg: Record<string, unknown>): unknown {
+    const str = (k: string) => {
+      const v = msg[k];
+      if (typeof v !== 'string' || !v) throw Object.assign(new Error(`${k} is required`), { code: 'invalid-argument' });
+      return v;
+    };
+    switch (msg.op) {
+      case 'push.register':
+        c.pushTokens.add(str('token'));
+        return null;
+      case 'push.subscribe':
+        c.topics.add(str('topic'));
+        return null;
+      case 'push.unsubscribe':
+        c.topics.delete(str('topic'));
+        return null;
+      case 'db.set':
+        this.dbSet(str('path'), msg.value);
+        return null;
+      case 'db.get':
+        return this.dbGet(str('path'));
+      case 'db.listen': {
+        const path = segs(str('path')).join('/');
+        c.dbSubs.set(str('sub'), path);
+        this.send(c, { op: 'db.value', sub: msg.sub, value: this.dbGet(path) });
+        return null;
+      }
+      case 'db.stop':
+        c.dbSubs.delete(str('sub'));
+        return null;
+      case 'doc.set':
+        this.docSet(str('collection'), str('doc'), (msg.data ?? {}) as Record<string, unknown>, msg.merge === true);
+        return null;
+      case 'doc.update':
+        this.docUpdate(str('collection'), str('doc'), (msg.fields ?? {}) as Record<string, unknown>);
+        return null;
+      case 'doc.get':
+        return this.docGet(str('collection'), str('doc'));
+      case 'doc.listen': {
+        const key = `${str('collection')}/${str('doc')}`;
+        c.docSubs.set(str('sub'), key);
+        this.send(c, { op: 'doc.snapshot', sub: msg.sub, data: clone(this.docs.get(key) ?? null) });
+        return null;
+      }
+      case 'doc.stop':
+        c.docSubs.delete(str('sub'));
+        return null;
+      case 'auth.signInAnonymously':
+        return { uid: `anon-${randomBytes(10).toString('hex')}` };
+      case 'config.fetch':
+        return { ...this.remote };
+      default:
+        throw Object.assign(new Error(`unknown op ${String(msg.op)}`), { code: 'unimplemented' });
+    }
+  }
+
+  // Realtime database
+
+  dbGet(path: string): Json {
+    return clone(readAt(this.tree, segs(path)));
+  }
+
+  dbSet(path: string, value: unknown): void {
+    const p = segs(path);
+    writeAt(this.tree, p, clone((value ?? null) as Json));
+    for (const c of this.clients) {
+      for (const [sub, listened] of c.dbSubs) {
+        const l = segs(listened);
+        if (within(l, p) || within(p, l)) this.send(c, { op: 'db.value', sub, value: this.dbGet(listened) });
+      }
+    }
+  }
+
+  // Document database
+
+  docGet(collection: string, doc: string): Tree | null {
+    return clone(this.docs.get(`${collection}/${doc}`) ?? null);
+  }
+
+  docSet(collection: string, doc: string, data: Record<string, unknown>, merge = false): void {
+    const key = `${collection}/${doc}`;
+    const base: Tree = merge ? { ...(this.docs.get(key) ?? {}) } : {};
+    for (const [k, v] of Object.entries(data)) base[k] = applyField(base[k], v);
+    this.docs.set(key, base);
+    this.notifyDoc(key);
+  }
+
+  docUpdate(collection: string, doc: string, fields: Record<string, unknown>): void {
+    const key = `${collection}/${doc}`;
+    const current = this.docs.get(key);
+    if (!current) throw Object.assign(new Error(`No document to update: ${key}`), { code: 'not-found' });
+    for (const [k, v] of Object.entries(fields)) current[k] = applyField(current[k], v);
+    this.notifyDoc(key);
+  }
+
+  private notifyDoc(key: string): void {
+    const data = this.docs.get(key) ?? null;
+    for (const c of this.clients) {
+      for (const [sub, k] of c.docSubs) if (k === key) this.send(c, { op: 'doc.snapshot', sub, data: clone(data) });
+    }
+  }
+
+  // Push messages
+
+  /** Sends to every connection that registered one of the tokens; gives the number reached. */
+  pushToTokens(tokens: Iterable<string>, message: Omit<PushMessage, 'messageId'>): { messageId: string; delivered: number } {
+    const wanted = new Set(tokens);
+    const full: PushMessage = { messageId: `sandbox-${randomBytes(8).toString('hex')}`, ...message };
+    let delivered = 0;
+    for (const c of this.clients) {
+      if ([...c.pushTokens].some(t => wanted.has(t))) {
+        this.send(c, { op: 'push.message', message: full });
+        delivered += 1;
+      }
+    }
+    this.sent.push({ to: [...wanted].join(','), message: full });
+    return { messageId: full.messageId, delivered };
+  }
+
+  pushToTopic(topic: string, message: Omit<PushMessage, 'messageId'>): { messageId: string; delivered: number } {
+    const full: PushMessage = { messageId: `sandbox-${randomBytes(8).toString('hex')}`, ...message };
+    let delivered = 0;
+    for (const c of this.clients) {
+      if (c.topics.has(topic)) {
+        this.send(c, { op: 'push.message', message: full });
+        delivered += 1;
+      }
+    }
+    this.sent.push({ to: `/topics/${topic}`, message: full });
+    return { messageId: full.messageId, delivered };
+  }
+
+  // Remote configuration
+
+  setRemote(values: Record<string, unknown>): Record<string, string> {
+    for (const [k, v] of Object.entries(values)) {
+      if (v === null) delete this.remote[k];
+      else this.remote[k] = typeof v === 'string' ? v : JSON.stringify(v);
+    }
+    return { ...this.remote };
+  }
+
+  closeAll(): void {
+    for (const c of this.clients) c.ws.terminate();
+    this.clients.clear();
+  }
+}

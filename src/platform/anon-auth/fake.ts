@@ -1,0 +1,31 @@
+import { createUserState } from './state';
+import type { AnonymousAuth } from './types';
+
+export type { AnonymousAuth, AnonymousUser, Unsubscribe } from './types';
+
+let counter = 0;
+let failure: Error | undefined;
+const state = createUserState(async () => {
+  if (failure) throw failure;
+  counter += 1;
+  return { uid: `anon-${counter}` };
+});
+
+export const anonAuth: AnonymousAuth & {
+  /** Makes the next sign-ins fail (undefined to succeed again). */
+  failSignIn(error: Error | undefined): void;
+  reset(): void;
+} = {
+  signInAnonymously: () => state.signInAnonymously(),
+  signOut: () => state.signOut(),
+  currentUser: () => state.currentUser(),
+  onUserChanged: l => state.onUserChanged(l),
+  failSignIn(error) {
+    failure = error;
+  },
+  reset() {
+    counter = 0;
+    failure = undefined;
+    state.clear();
+  },
+};
