@@ -260,12 +260,13 @@ describe('faults through the error policy', () => {
     expect(store.getState().auth.isExpiredToken).toBe(true);
   });
 
-  it('a malformed body settles the action without an exception, and the next fetch restores the record', async () => {
+  it('a malformed body settles the action without an exception and keeps the record shown', async () => {
     const { store, user_id } = await signedIn();
     await s.control('faults', { path: 'booking/api/driver_info', malformed: true, times: 1 });
     const odd = await store.dispatch(getDriverInfo());
     expect(['fulfilled', 'rejected']).toContain(odd.meta.requestStatus);
     expect(store.getState().driverInfo.driverInfo.isLoading).toBe(false);
+    expect(store.getState().driverInfo.driverInfo.data?._id).toBe(user_id);
     await store.dispatch(getDriverInfo()).unwrap();
     expect(store.getState().driverInfo.driverInfo.data?._id).toBe(user_id);
   });

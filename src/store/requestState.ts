@@ -43,6 +43,11 @@ export const phaseOf =
   (action: UnknownAction): action is PhaseAction<Arg> =>
     action.type === `${actionType}/${phase}`;
 
+const isEnvelope = (payload: unknown) => typeof payload === 'object' && payload !== null && !Array.isArray(payload);
+
+/** The error an entry records for a reply whose body is no envelope. */
+export const MALFORMED_REPLY = Object.freeze({ code: 'ERR_BAD_RESPONSE', message: 'Dữ liệu trả về không hợp lệ' });
+
 const envelopeData = (payload: unknown) =>
   typeof payload === 'object' && payload !== null ? (payload as { data?: unknown }).data : undefined;
 
@@ -90,6 +95,13 @@ export function addRequestCases<S, Arg = unknown>(
     .addMatcher(phaseOf<Arg>(actionType, 'fulfilled'), (state, action) => {
       const entry = select(state, action.meta.arg);
       if (!entry || !isCurrentReply(entry, action)) return;
+      if (!options.toData && !isEnvelope(action.payload)) {
+        // A body that is no envelope (a broken JSON text, an HTML page) must not blank what is shown.
+        entry.isLoading = false;
+        entry.requestId = undefined;
+        entry.error = MALFORMED_REPLY;
+        return;
+      }
       const data = options.toData ? options.toData(action.payload, action.meta.arg, entry.data) : envelopeData(action.payload);
       finishRequest(entry, data);
     })

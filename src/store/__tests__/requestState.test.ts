@@ -1,5 +1,5 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { addRequestCases, defaultLoadmoreState, defaultState, type RequestState } from '@store/requestState';
+import { addRequestCases, defaultLoadmoreState, defaultState, MALFORMED_REPLY, type RequestState } from '@store/requestState';
 
 // A slice as a domain writes one: an entry answering an action by its type string.
 const getThing = createAsyncThunk<{ code: number; data: string }, string>('action_getThing', async id => ({ code: 200, data: id }));
@@ -43,5 +43,15 @@ describe('request entries', () => {
   it('a reply to a request started before a clear is dropped', () => {
     const state = run(getThing.pending('r1', 'a'), clearThing(), getThing.fulfilled({ code: 200, data: 'A' }, 'r1', 'a'));
     expect(state.thing).toEqual(defaultState);
+  });
+
+  it.each([
+    ['a broken JSON text', '{"code":200,"data":{"unterminated"'],
+    ['an empty body', ''],
+    ['a list', [1, 2]],
+  ])('a fulfilled reply that is %s keeps the data shown and records an error', (_name, body) => {
+    const fetched = run(getThing.pending('r1', 'a'), getThing.fulfilled({ code: 200, data: 'A' }, 'r1', 'a'));
+    const odd = slice.reducer(slice.reducer(fetched, getThing.pending('r2', 'a')), getThing.fulfilled(body as never, 'r2', 'a'));
+    expect(odd.thing).toEqual({ isLoading: false, data: 'A', error: MALFORMED_REPLY });
   });
 });
