@@ -5,7 +5,6 @@ import { anonAuth } from '@platform/anon-auth/fake';
 import { push } from '@platform/push/fake';
 import { resetKeyValueStores } from '@platform/kv/fake';
 import { resetSecureStorage } from '@platform/secure-storage/fake';
-import { resetPushToken } from '@platform/push-token/fake';
 import { permissionsFake } from '@platform/permissions/fake';
 import { biometricsFake } from '@platform/biometrics/fake';
 import { Storage } from '@common/storage';
@@ -33,7 +32,6 @@ beforeEach(() => {
   datePickerFake.reset();
   imagePickerFake.reset();
   mapFake.reset();
-  resetPushToken();
   permissionsFake.reset();
   biometricsFake.reset();
   Storage.resetForTests();

@@ -1,6 +1,6 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
 import { deviceInfo } from '@platform/device-info';
-import { pushToken } from '@platform/push-token';
+import { push } from '@platform/push';
 import { IS_PRODUCTION } from '@common/buildConfig';
 import type { RegistrationStatusRecord, SignInRecord, VehicleKindRecord } from '@common/records/auth';
 import { Storage } from '@common/storage';
@@ -110,7 +110,7 @@ export interface SendOtpReply {
 export const sendOtp = createAppAsyncThunk('action_sendOtp', async (phone: string, api) => {
   const internal = checkIpInternal(api.getState().other.deviceIp) === true;
   // A missing push token rejects without a value and without a toast.
-  const device_token = await pushToken.getToken();
+  const device_token = await push.getToken();
   try {
     const reply = await ApiClient.get<SendOtpReply>('booking/api/send_otp_new', { phone, dev: !IS_PRODUCTION && internal ? 1 : 0, device_token });
     if (IS_PRODUCTION && isRecord(reply.data) && 'otp' in reply.data) {

@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { setPushToken } from '@platform/push-token/fake';
+import { push } from '@platform/push/fake';
 import { remoteConfig } from '@platform/remote-config/fake';
 import { renderHookWithStore } from '@test/render';
 import { hooks } from '../hooks';
@@ -32,13 +32,16 @@ describe('the hooks namespace', () => {
     ]);
   });
 
-  it('the push token is asked for on mount; a failure leaves none', async () => {
-    setPushToken('tok-1');
+  it('the push token is asked for on mount and followed through refreshes; a failure leaves none', async () => {
+    push.refreshToken('tok-1');
     const given = renderHookWithStore(() => hooks.useFCMToken());
     expect(given.result.current).toBeNull();
     await act(async () => {});
     expect(given.result.current).toBe('tok-1');
-    setPushToken(new Error('no service'));
+    act(() => push.refreshToken('tok-2'));
+    expect(given.result.current).toBe('tok-2');
+    given.unmount();
+    push.failToken(new Error('no service'));
     const failed = renderHookWithStore(() => hooks.useFCMToken());
     await act(async () => {});
     expect(failed.result.current).toBeNull();

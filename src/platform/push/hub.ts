@@ -15,7 +15,7 @@ export interface HubPushOptions {
   isForeground?: () => boolean;
 }
 
-// The same entry as the push-token facility's, so the token sent at sign-in is the one the hub delivers to.
+// Kept in localStorage, so the token sent at sign-in stays the one the hub delivers to across reloads.
 const TOKEN_KEY = 'zarvo-push-token';
 
 const browserTokenStore = (): TokenStore => ({

@@ -1,22 +1,26 @@
 import { useEffect, useState } from 'react';
-import { pushToken } from '@platform/push-token';
+import { push } from '@platform/push';
 
 /**
- * The device's push-message token, asked for on mount; null until the push service gives it,
- * and after a failure. Following the service's token refreshes comes with push handling.
+ * The device's push-message token: asked for on mount and followed through the service's
+ * refreshes while mounted; null until the service gives one, and after a failure.
  */
 export function useFCMToken(): string | null {
   const [token, setToken] = useState<string | null>(null);
   useEffect(() => {
     let active = true;
-    pushToken.getToken().then(
+    push.getToken().then(
       given => {
         if (active) setToken(given || null);
       },
       () => undefined,
     );
+    const stop = push.onTokenRefresh(next => {
+      if (active) setToken(next || null);
+    });
     return () => {
       active = false;
+      stop();
     };
   }, []);
   return token;

@@ -1,5 +1,5 @@
 import { dumpAllKeyValueStores } from '@platform/kv/fake';
-import { setPushToken } from '@platform/push-token/fake';
+import { push } from '@platform/push/fake';
 import { remoteConfig } from '@platform/remote-config/fake';
 import { secureItemOptions, secureItems } from '@platform/secure-storage/fake';
 import { ApiClient } from '@api/ApiClient';
@@ -180,7 +180,7 @@ describe('sendOtp', () => {
     ['an internal address', '14.2.3.4', 1],
     ['an outside address', '14.2.3.41', 0],
   ])('with %s sends dev %p', async (_n, ip, dev) => {
-    setPushToken('push-9');
+    push.refreshToken('push-9');
     const store = makeStore();
     store.dispatch(setDeviceIp(ip));
     const reply = await store.dispatch(sendOtp('0909000111')).unwrap();
@@ -189,7 +189,7 @@ describe('sendOtp', () => {
   });
 
   it('without a push token rejects without a value, a request or a toast', async () => {
-    setPushToken(new Error('no token'));
+    push.failToken(new Error('no token'));
     const action = await makeStore().dispatch(sendOtp('0909000111'));
     expect(action.type).toBe('action_sendOtp/rejected');
     expect(action.payload).toBeUndefined();
