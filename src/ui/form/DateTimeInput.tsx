@@ -3,6 +3,7 @@ import { useController, type Control, type FieldError, type FieldValues, type Pa
 import { COLORS } from '@theme/index';
 import { Block, DateTimePicker, Icon, Pressable, Text, type BlockProps, type DateTimePickerProps, type PressableProps } from '@ui/index';
 import { formatInZone, fromStoredValue, toStoredValue, type ReturnFormat } from './dateFormat';
+import { FieldErrorText } from './fieldParts';
 
 export const MINIMUM_PICKABLE_DATE = new Date(1900, 0, 1, 0, 0, 0);
 
@@ -75,11 +76,7 @@ export function DateTimeInput<T extends FieldValues>({
             </Text>
             <Icon type="MaterialCommunityIcons" name="calendar-month" color={COLORS.backgroundIcon} />
           </Pressable>
-          {!!error?.message && (
-            <Text fontSize={14} color={COLORS.red} marginTop={5} testID={`date_input.${name}.error`}>
-              {error.message}
-            </Text>
-          )}
+          <FieldErrorText message={error?.message} testID={`date_input.${name}.error`} />
         </Block>
       )}
       <DateTimePicker

@@ -3,6 +3,7 @@ import { useController, type Control, type FieldError, type FieldValues, type Pa
 import { COLORS } from '@theme/index';
 import { Block, Icon, Pressable, Text, TextInput, type BlockProps, type TextInputProps, type TextProps } from '@ui/index';
 import { applyTransform, type InputTransform } from './transforms';
+import { FieldErrorText } from './fieldParts';
 
 export type FormInputProps<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
   name: Path<T>;
@@ -88,11 +89,7 @@ export function FormInput<T extends FieldValues>({
       )}
       {renderError
         ? renderError(error)
-        : !!errorText && (
-            <Text fontSize={14} color={COLORS.red} marginTop={5} {...errProps} testID={`form_input.${name}.error`}>
-              {errorText}
-            </Text>
-          )}
+        : <FieldErrorText message={errorText} {...errProps} testID={`form_input.${name}.error`} />}
     </Block>
   );
 }

@@ -9,6 +9,7 @@ import type { LayoutProps } from '../layout/layoutProps';
 import { COLORS } from '@theme/index';
 import { Block, Icon, Image, ImagePicker, Pressable, Text, type BlockProps, type ImageProps } from '@ui/index';
 import { useUpdatePicture } from '@api/common/hooks';
+import { FieldErrorText, FieldLabel } from './fieldParts';
 
 export const MEGABYTE = 1_048_576;
 export const SIZE_ALERT_TITLE = 'Kích thước hình ảnh không phù hợp!';
@@ -117,12 +118,7 @@ export function ImageInput<T extends FieldValues>({
 
   return (
     <Block {...containerProps}>
-      {!!label && (
-        <Text fontSize={16} font="semiBold" marginBottom={10}>
-          {label}{' '}
-          {require && <Text color={COLORS.red}>*</Text>}
-        </Text>
-      )}
+      <FieldLabel label={label} required={require} />
       {hasPicture ? (
         <Block>
           <Image source={{ uri: source }} width="100%" height={placeholderSize} resizeMode="cover" testID={`image_input.${name}.preview`} {...imagePreviewProps} />
@@ -170,11 +166,7 @@ export function ImageInput<T extends FieldValues>({
           )}
         </Pressable>
       )}
-      {!!error?.message && (
-        <Text fontSize={14} color={COLORS.red} marginTop={8} testID={`image_input.${name}.error`}>
-          {error.message}
-        </Text>
-      )}
+      <FieldErrorText message={error?.message} marginTop={8} testID={`image_input.${name}.error`} />
       {sheet && (
         <ImagePicker
           isVisible={sheet}

@@ -7,6 +7,7 @@ import type { LayoutProps } from '../layout/layoutProps';
 import { COLORS, reverseHScale, width as windowWidth } from '@theme/index';
 import { Block, Icon, Image, ImagePicker, Pressable, Text, type BlockProps, type ImageProps } from '@ui/index';
 import { SIZE_ALERT_TITLE, tooLarge } from './ImageInput';
+import { FieldErrorText, FieldLabel } from './fieldParts';
 
 export interface MultiImageInputProps<T extends FieldValues> {
   name: Path<T>;
@@ -83,12 +84,7 @@ export function MultiImageInput<T extends FieldValues>({
 
   return (
     <Block {...containerProps}>
-      {!!label && (
-        <Text fontSize={16} font="semiBold" marginBottom={10}>
-          {label}{' '}
-          {require && <Text color={COLORS.red}>*</Text>}
-        </Text>
-      )}
+      <FieldLabel label={label} required={require} />
       <Block row wrap>
         {(value ?? []).map((picture, index) => (
           <Block key={`${picture.path}-${index}`} square={TILE}>
@@ -120,11 +116,7 @@ export function MultiImageInput<T extends FieldValues>({
           </Pressable>
         )}
       </Block>
-      {!!error?.message && (
-        <Text fontSize={14} color={COLORS.red} marginTop={8} testID={`multi_image.${name}.error`}>
-          {error.message}
-        </Text>
-      )}
+      <FieldErrorText message={error?.message} marginTop={8} testID={`multi_image.${name}.error`} />
       {sheet && (
         <ImagePicker isVisible={sheet} setIsVisible={setSheet} onImagePick={onImagePick} options={{ ...options, multiple: true, maxFiles: maxImage }} />
       )}

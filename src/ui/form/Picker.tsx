@@ -3,6 +3,7 @@ import { COLORS } from '@theme/index';
 import { Block, Icon, Pressable, Text, type BlockProps, type PressableProps, type TextProps } from '@ui/index';
 import { SelectSheet, type SelectItem } from './SelectSheet';
 import { SELECT_COMPACT_MAX, findItem } from './SelectInput';
+import { FieldLabel } from './fieldParts';
 
 export interface PickerProps {
   data?: readonly SelectItem[];
@@ -69,12 +70,7 @@ export function Picker({
         renderCustomInput({ currentItem: current, onPress: showModal })
       ) : (
         <Block {...containerProps}>
-          {!!labelInput && (
-            <Text fontSize={16} font="semiBold" marginBottom={10} {...labelInputProps}>
-              {labelInput}{' '}
-              {required && <Text color={COLORS.red}>*</Text>}
-            </Text>
-          )}
+          <FieldLabel label={labelInput} required={required} {...labelInputProps} />
           <Pressable
             rowCenter
             height={45}

@@ -3,6 +3,7 @@ import { useController, type Control, type FieldError, type FieldValues, type Pa
 import { COLORS } from '@theme/index';
 import { Block, Icon, Pressable, Text, type BlockProps, type PressableProps, type TextProps } from '@ui/index';
 import { SelectSheet, type SelectItem } from './SelectSheet';
+import { FieldErrorText, FieldLabel } from './fieldParts';
 
 export interface SelectInputProps<T extends FieldValues> {
   name: Path<T>;
@@ -88,12 +89,7 @@ export function SelectInput<T extends FieldValues>({
         renderCustomInput({ currentItem: current, error, onPress: showModal })
       ) : (
         <Block {...containerProps}>
-          {!!labelInput && (
-            <Text fontSize={16} font="semiBold" marginBottom={10} {...labelInputProps}>
-              {labelInput}{' '}
-              {required && <Text color={COLORS.red}>*</Text>}
-            </Text>
-          )}
+          <FieldLabel label={labelInput} required={required} {...labelInputProps} />
           <Pressable
             rowCenter
             height={45}
@@ -112,11 +108,7 @@ export function SelectInput<T extends FieldValues>({
             </Text>
             <Icon type="Entypo" name="chevron-small-down" size={25} color={COLORS.backgroundIcon} />
           </Pressable>
-          {!!error?.message && (
-            <Text fontSize={14} color={COLORS.red} marginTop={5} testID={`select_input.${name}.error`}>
-              {error.message}
-            </Text>
-          )}
+          <FieldErrorText message={error?.message} testID={`select_input.${name}.error`} />
         </Block>
       )}
       {shown && (

@@ -1,0 +1,23 @@
+import { COLORS } from '@theme/index';
+import { Text, type TextProps } from '@ui/index';
+
+/** The label over a form field, with a red star when the field is required; nothing without a label. */
+export function FieldLabel({ label, required, ...props }: { label?: string; required: boolean } & TextProps) {
+  if (!label) return null;
+  return (
+    <Text fontSize={16} font="semiBold" marginBottom={10} {...props}>
+      {label}{' '}
+      {required && <Text color={COLORS.red}>*</Text>}
+    </Text>
+  );
+}
+
+/** The red line under a form field; nothing without a message. */
+export function FieldErrorText({ message, ...props }: { message?: string } & TextProps) {
+  if (!message) return null;
+  return (
+    <Text fontSize={14} color={COLORS.red} marginTop={5} {...props}>
+      {message}
+    </Text>
+  );
+}
