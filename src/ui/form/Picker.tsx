@@ -1,9 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { COLORS } from '@theme/index';
-import { Block, Icon, Pressable, Text, type BlockProps, type PressableProps, type TextProps } from '@ui/index';
+import type { BlockProps, PressableProps, TextProps } from '@ui/index';
 import { SelectSheet, type SelectItem } from './SelectSheet';
-import { SELECT_COMPACT_MAX, findItem } from './SelectInput';
-import { FieldLabel } from './fieldParts';
+import { SelectTrigger, findItem, useSelectSheet } from './SelectField';
 
 export interface PickerProps {
   data?: readonly SelectItem[];
@@ -39,9 +37,8 @@ export function Picker({
   containerProps,
   renderCustomInput,
 }: PickerProps) {
-  const [shown, setShown] = useState(false);
-  const [search, setSearch] = useState('');
   const [current, setCurrent] = useState<SelectItem | undefined>(() => findItem(data, value));
+  const sheet = useSelectSheet(data, isFullMode, haveSearch);
 
   useEffect(() => {
     if (value === undefined) return;
@@ -49,17 +46,8 @@ export function Picker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, data.length]);
 
-  const fullMode = isFullMode ?? data.length > SELECT_COMPACT_MAX;
-  const withSearch = haveSearch ?? fullMode;
-  const showModal = () => {
-    if (data.length > 0) setShown(true);
-  };
-  const close = () => {
-    setShown(false);
-    setSearch('');
-  };
   const choose = (item: SelectItem) => {
-    close();
+    sheet.close();
     setCurrent(item);
     onValueChange?.(item.value);
   };
@@ -67,44 +55,33 @@ export function Picker({
   return (
     <>
       {renderCustomInput ? (
-        renderCustomInput({ currentItem: current, onPress: showModal })
+        renderCustomInput({ currentItem: current, onPress: sheet.open })
       ) : (
-        <Block {...containerProps}>
-          <FieldLabel label={labelInput} required={required} {...labelInputProps} />
-          <Pressable
-            rowCenter
-            height={45}
-            radius={7}
-            borderWidth={1}
-            borderColor={COLORS.argent}
-            paddingHorizontal={10}
-            backgroundColor={data.length === 0 ? COLORS.antiFlashWhite : COLORS.white}
-            disabled={data.length === 0}
-            onPress={showModal}
-            testID="picker"
-            {...inputProps}
-          >
-            <Text flex numberOfLines={1} fontSize={14} color={current ? COLORS.richBlack : COLORS.backgroundIcon}>
-              {current ? current.label : placeholder}
-            </Text>
-            <Icon type="Entypo" name="chevron-small-down" size={25} color={COLORS.backgroundIcon} />
-          </Pressable>
-        </Block>
+        <SelectTrigger
+          label={labelInput}
+          required={required}
+          labelProps={labelInputProps}
+          containerProps={containerProps}
+          inputProps={inputProps}
+          current={current}
+          placeholder={placeholder}
+          empty={data.length === 0}
+          disabled={data.length === 0}
+          radius={7}
+          testID="picker"
+          onPress={sheet.open}
+        />
       )}
-      {shown && (
+      {sheet.shown && (
         <SelectSheet
           variant="picker"
           data={data}
           title={labelPicker}
-          fullMode={fullMode}
-          withSearch={withSearch}
-          search={search}
-          setSearch={setSearch}
           current={current}
           onChoose={choose}
-          onClose={close}
-          onHide={() => setShown(false)}
+          onClose={sheet.close}
           modalContainerProps={modalContainerProps}
+          {...sheet.sheetProps}
         />
       )}
     </>

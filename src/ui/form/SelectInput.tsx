@@ -1,9 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldError, type FieldValues, type Path, type PathValue } from 'react-hook-form';
-import { COLORS } from '@theme/index';
-import { Block, Icon, Pressable, Text, type BlockProps, type PressableProps, type TextProps } from '@ui/index';
+import type { BlockProps, PressableProps, TextProps } from '@ui/index';
 import { SelectSheet, type SelectItem } from './SelectSheet';
-import { FieldErrorText, FieldLabel } from './fieldParts';
+import { FieldErrorText } from './fieldParts';
+import { SelectTrigger, findItem, useSelectSheet } from './SelectField';
+
+export { SELECT_COMPACT_MAX, findItem } from './SelectField';
 
 export interface SelectInputProps<T extends FieldValues> {
   name: Path<T>;
@@ -22,13 +24,6 @@ export interface SelectInputProps<T extends FieldValues> {
   disabled?: boolean;
   renderCustomInput?: (args: { currentItem?: SelectItem; error?: FieldError; onPress: () => void }) => ReactNode;
   onSelectItem?: (item: SelectItem) => void;
-}
-
-export const SELECT_COMPACT_MAX = 5;
-
-/** The current item follows the stored value; values compare strictly (the number 1 is not the text "1"). */
-export function findItem(data: readonly SelectItem[], value: unknown): SelectItem | undefined {
-  return data.find(item => item.value === value);
 }
 
 /** A choice of one item out of a list, for a form field bound by name. */
@@ -51,9 +46,8 @@ export function SelectInput<T extends FieldValues>({
   onSelectItem,
 }: SelectInputProps<T>) {
   const { field, fieldState } = useController({ name, control });
-  const [shown, setShown] = useState(false);
-  const [search, setSearch] = useState('');
   const [current, setCurrent] = useState<SelectItem | undefined>(() => findItem(data, field.value));
+  const sheet = useSelectSheet(data, isFullMode, haveSearch);
 
   // A value stored before its list arrives shows its label once the list is loaded.
   useEffect(() => {
@@ -61,16 +55,8 @@ export function SelectInput<T extends FieldValues>({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [field.value, data.length]);
 
-  const fullMode = isFullMode ?? data.length > SELECT_COMPACT_MAX;
-  const withSearch = haveSearch ?? fullMode;
-
-  const showModal = () => {
-    if (data.length === 0) return;
-    setShown(true);
-  };
   const hideModal = () => {
-    setShown(false);
-    setSearch('');
+    sheet.close();
     field.onBlur();
   };
   const itemOnPress = (item: SelectItem) => {
@@ -86,45 +72,35 @@ export function SelectInput<T extends FieldValues>({
   return (
     <>
       {renderCustomInput ? (
-        renderCustomInput({ currentItem: current, error, onPress: showModal })
+        renderCustomInput({ currentItem: current, error, onPress: sheet.open })
       ) : (
-        <Block {...containerProps}>
-          <FieldLabel label={labelInput} required={required} {...labelInputProps} />
-          <Pressable
-            rowCenter
-            height={45}
-            radius={5}
-            borderWidth={1}
-            borderColor={COLORS.argent}
-            paddingHorizontal={10}
-            backgroundColor={empty ? COLORS.antiFlashWhite : COLORS.white}
-            disabled={empty || disabled}
-            onPress={showModal}
-            testID={`select_input.${name}`}
-            {...inputProps}
-          >
-            <Text flex numberOfLines={1} fontSize={14} color={current ? COLORS.richBlack : COLORS.backgroundIcon}>
-              {current ? current.label : placeholder}
-            </Text>
-            <Icon type="Entypo" name="chevron-small-down" size={25} color={COLORS.backgroundIcon} />
-          </Pressable>
+        <SelectTrigger
+          label={labelInput}
+          required={required}
+          labelProps={labelInputProps}
+          containerProps={containerProps}
+          inputProps={inputProps}
+          current={current}
+          placeholder={placeholder}
+          empty={empty}
+          disabled={empty || disabled}
+          radius={5}
+          testID={`select_input.${name}`}
+          onPress={sheet.open}
+        >
           <FieldErrorText message={error?.message} testID={`select_input.${name}.error`} />
-        </Block>
+        </SelectTrigger>
       )}
-      {shown && (
+      {sheet.shown && (
         <SelectSheet
           variant="select"
           data={data}
           title={labelPicker || labelInput || undefined}
-          fullMode={fullMode}
-          withSearch={withSearch}
-          search={search}
-          setSearch={setSearch}
           current={current}
           onChoose={itemOnPress}
           onClose={hideModal}
-          onHide={() => setShown(false)}
           modalContainerProps={modalContainerProps}
+          {...sheet.sheetProps}
         />
       )}
     </>

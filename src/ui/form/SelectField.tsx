@@ -1,0 +1,84 @@
+import { useState, type ReactNode } from 'react';
+import { COLORS } from '@theme/index';
+import { Block, Icon, Pressable, Text, type BlockProps, type PressableProps, type TextProps } from '@ui/index';
+import { FieldLabel } from './fieldParts';
+import type { SelectItem, SelectSheetProps } from './SelectSheet';
+
+export const SELECT_COMPACT_MAX = 5;
+
+/** The current item follows the stored value; values compare strictly (the number 1 is not the text "1"). */
+export function findItem(data: readonly SelectItem[], value: unknown): SelectItem | undefined {
+  return data.find(item => item.value === value);
+}
+
+/**
+ * The sheet of a choice field: shown or not, its search text, and its mode (full with search for
+ * more than five items unless told). `close` also empties the search; the sheet's own hide does not.
+ */
+export function useSelectSheet(data: readonly SelectItem[], isFullMode?: boolean, haveSearch?: boolean) {
+  const [shown, setShown] = useState(false);
+  const [search, setSearch] = useState('');
+  const fullMode = isFullMode ?? data.length > SELECT_COMPACT_MAX;
+  const withSearch = haveSearch ?? fullMode;
+  const open = () => {
+    if (data.length > 0) setShown(true);
+  };
+  const close = () => {
+    setShown(false);
+    setSearch('');
+  };
+  const sheetProps: Pick<SelectSheetProps, 'fullMode' | 'withSearch' | 'search' | 'setSearch' | 'onHide'> = {
+    fullMode,
+    withSearch,
+    search,
+    setSearch,
+    onHide: () => setShown(false),
+  };
+  return { shown, open, close, sheetProps };
+}
+
+export interface SelectTriggerProps {
+  label: string;
+  required: boolean;
+  labelProps?: TextProps;
+  containerProps?: BlockProps;
+  inputProps?: PressableProps;
+  current?: SelectItem;
+  placeholder: string;
+  /** An empty list greys the field. */
+  empty: boolean;
+  disabled: boolean;
+  radius: number;
+  testID: string;
+  onPress: () => void;
+  /** Drawn under the field (its error line). */
+  children?: ReactNode;
+}
+
+/** The field of a choice: label, the chosen item's label or the placeholder, and a chevron. */
+export function SelectTrigger({ label, required, labelProps, containerProps, inputProps, current, placeholder, empty, disabled, radius, testID, onPress, children }: SelectTriggerProps) {
+  return (
+    <Block {...containerProps}>
+      <FieldLabel label={label} required={required} {...labelProps} />
+      <Pressable
+        rowCenter
+        height={45}
+        radius={radius}
+        borderWidth={1}
+        borderColor={COLORS.argent}
+        paddingHorizontal={10}
+        backgroundColor={empty ? COLORS.antiFlashWhite : COLORS.white}
+        disabled={disabled}
+        onPress={onPress}
+        testID={testID}
+        {...inputProps}
+      >
+        <Text flex numberOfLines={1} fontSize={14} color={current ? COLORS.richBlack : COLORS.backgroundIcon}>
+          {current ? current.label : placeholder}
+        </Text>
+        <Icon type="Entypo" name="chevron-small-down" size={25} color={COLORS.backgroundIcon} />
+      </Pressable>
+      {children}
+    </Block>
+  );
+}
