@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
 import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
-import { ICONS } from '@assets/index';
 import { clock } from '@platform/clock';
 import { dialog } from '@platform/dialog';
 import { imagePicker, type ImagePickOptions, type PickedImage } from '@platform/image-picker';
 import type { LayoutProps } from '../layout/layoutProps';
 import { COLORS } from '@theme/index';
-import { Block, Icon, Image, ImagePicker, Pressable, Text, type BlockProps, type ImageProps } from '@ui/index';
+import { Block, Image, ImagePicker, type BlockProps, type ImageProps } from '@ui/index';
 import { useUpdatePicture } from '@api/common/hooks';
 import { FieldErrorText, FieldLabel } from './fieldParts';
+import { AddPictureTile, RemovePictureButton } from './pictureParts';
 
 export const MEGABYTE = 1_048_576;
 export const SIZE_ALERT_TITLE = 'Kích thước hình ảnh không phù hợp!';
@@ -123,17 +123,7 @@ export function ImageInput<T extends FieldValues>({
         <Block>
           <Image source={{ uri: source }} width="100%" height={placeholderSize} resizeMode="cover" testID={`image_input.${name}.preview`} {...imagePreviewProps} />
           {!disabled && (
-            <Pressable
-              position="absolute"
-              top={5}
-              right={5}
-              backgroundColor={COLORS.white}
-              radius={20}
-              onPress={onClearImage}
-              testID={`image_input.${name}.clear`}
-            >
-              <Icon type="AntDesign" name="closecircle" size={20} color={COLORS.backgroundIcon} />
-            </Pressable>
+            <RemovePictureButton backgroundColor={COLORS.white} radius={20} onPress={onClearImage} testID={`image_input.${name}.clear`} />
           )}
           {uploading && (
             <Block style={styles.veil} contentCenter testID={`image_input.${name}.uploading`}>
@@ -142,14 +132,11 @@ export function ImageInput<T extends FieldValues>({
           )}
         </Block>
       ) : (
-        <Pressable
-          square={placeholderSize}
-          borderStyle="dashed"
-          borderWidth={1}
-          borderColor={COLORS.primary}
-          backgroundColor={COLORS.lightCyan}
-          radius={10}
-          contentCenter
+        <AddPictureTile
+          size={placeholderSize}
+          title={placeholderTitle}
+          titleSize={16}
+          titleMarginTop={15}
           disabled={disabled}
           onPress={() => {
             Keyboard.dismiss();
@@ -157,14 +144,7 @@ export function ImageInput<T extends FieldValues>({
           }}
           testID={`image_input.${name}`}
           {...placeholderProps}
-        >
-          <Image source={ICONS.ic_upload_image} square={placeholderSize / 3} resizeMode="contain" />
-          {!!placeholderTitle && (
-            <Text fontSize={16} marginTop={15}>
-              {placeholderTitle}
-            </Text>
-          )}
-        </Pressable>
+        />
       )}
       <FieldErrorText message={error?.message} marginTop={8} testID={`image_input.${name}.error`} />
       {sheet && (

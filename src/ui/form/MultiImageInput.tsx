@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
-import { ICONS } from '@assets/index';
 import { dialog } from '@platform/dialog';
 import type { ImagePickOptions, PickedImage } from '@platform/image-picker';
 import type { LayoutProps } from '../layout/layoutProps';
-import { COLORS, reverseHScale, width as windowWidth } from '@theme/index';
-import { Block, Icon, Image, ImagePicker, Pressable, Text, type BlockProps, type ImageProps } from '@ui/index';
+import { reverseHScale, width as windowWidth } from '@theme/index';
+import { Block, Image, ImagePicker, type BlockProps, type ImageProps } from '@ui/index';
 import { SIZE_ALERT_TITLE, tooLarge } from './ImageInput';
 import { FieldErrorText, FieldLabel } from './fieldParts';
+import { AddPictureTile, RemovePictureButton } from './pictureParts';
 
 export interface MultiImageInputProps<T extends FieldValues> {
   name: Path<T>;
@@ -89,31 +89,19 @@ export function MultiImageInput<T extends FieldValues>({
         {(value ?? []).map((picture, index) => (
           <Block key={`${picture.path}-${index}`} square={TILE}>
             <Image source={{ uri: picture.path }} square={TILE} resizeMode="cover" testID={`multi_image.${name}.tile`} {...imagePreviewProps} />
-            <Pressable position="absolute" top={5} right={5} onPress={() => onDeleteImage(index)} testID={`multi_image.${name}.delete.${index}`}>
-              <Icon type="AntDesign" name="closecircle" size={20} color={COLORS.backgroundIcon} />
-            </Pressable>
+            <RemovePictureButton onPress={() => onDeleteImage(index)} testID={`multi_image.${name}.delete.${index}`} />
           </Block>
         ))}
         {(!value || value.length < maxImage) && (
-          <Pressable
-            square={TILE}
-            borderStyle="dashed"
-            borderWidth={1}
-            borderColor={COLORS.primary}
-            backgroundColor={COLORS.lightCyan}
-            radius={10}
-            contentCenter
+          <AddPictureTile
+            size={TILE}
+            title={placeholderTitle}
+            titleSize={10}
+            titleMarginTop={5}
             onPress={() => setSheet(true)}
             testID={`multi_image.${name}.add`}
             {...placeholderProps}
-          >
-            <Image source={ICONS.ic_upload_image} square={TILE / 3} resizeMode="contain" />
-            {!!placeholderTitle && (
-              <Text fontSize={10} marginTop={5}>
-                {placeholderTitle}
-              </Text>
-            )}
-          </Pressable>
+          />
         )}
       </Block>
       <FieldErrorText message={error?.message} marginTop={8} testID={`multi_image.${name}.error`} />
