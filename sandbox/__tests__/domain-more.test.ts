@@ -37,17 +37,11 @@ import {
 } from '@api/driverServices/actions';
 import { addBankCard, deleteBankAccount, getAllBanks, getAppotaMethods, getRevenueDetailById, getRevenueDetailByTime, getSavedBanks } from '@api/wallet/actions';
 import { AppotaAccountType } from '@common/enums';
-import { createAppStore, type AppStore } from '@store/store';
-import { sandboxForTests } from '@test/sandbox';
+import type { AppStore } from '@store/store';
+import { sandboxForTests, signedIn } from '@test/sandbox';
 
 const s = sandboxForTests();
 
-async function signedIn(phone = '0901000001', password = 'bike123456') {
-  const store = createAppStore();
-  await store.dispatch(loginDriver({ username: phone, password, device_name: 'jest', device_token: 'device-1' })).unwrap();
-  return { store, user_id: String(store.getState().auth.userId) };
-}
-const account = (id: string) => s.sandbox.world.accounts.get(id)!;
 type Read = (store: AppStore) => Promise<{ data?: unknown; [k: string]: unknown }>;
 
 describe('reads of the seeded content', () => {
@@ -103,22 +97,22 @@ describe('changes through the domain actions', () => {
     await expect(store.dispatch(verifyPassword('sai')).unwrap()).rejects.toMatchObject({ code: 400 });
     await store.dispatch(verifyPassword('bike123456')).unwrap();
     await store.dispatch(updatePassword('moi123456')).unwrap();
-    expect(account(user_id).password).toBe('moi123456');
+    expect(s.account(user_id).password).toBe('moi123456');
   });
 
   it('a bank account added then deleted', async () => {
     const { store, user_id } = await signedIn();
     await store.dispatch(addBankCard({ bank_id: '665000000000000000000003', account_number: '9704 0000 1111', account_type: AppotaAccountType.ACCOUNT, account_name: 'PHAM VAN XE MAY' })).unwrap();
-    const added = account(user_id).banks.find(b => b.bank_id === '665000000000000000000003')!;
+    const added = s.account(user_id).banks.find(b => b.bank_id === '665000000000000000000003')!;
     expect(added).toMatchObject({ account_number: '970400001111', info_bank: expect.objectContaining({ title_short: 'MB' }) });
     await store.dispatch(deleteBankAccount(String(added._id))).unwrap();
-    expect(account(user_id).banks).toHaveLength(1);
+    expect(s.account(user_id).banks).toHaveLength(1);
   });
 
   it('a service switched off', async () => {
     const { store, user_id } = await signedIn();
     await store.dispatch(setOnOffService({ _id: '663000000000000000000002', status: 0 })).unwrap();
-    expect(account(user_id).services.map(x => x.status)).toEqual([1, 0]);
+    expect(s.account(user_id).services.map(x => x.status)).toEqual([1, 0]);
   });
 
   it('a ride: the new route accepted, a chat notice sent, then cancelled with a reason', async () => {
@@ -154,9 +148,9 @@ describe('changes through the domain actions', () => {
   it('a quick message changed then deleted', async () => {
     const { store, user_id } = await signedIn();
     await store.dispatch(updateQuicklyMessage({ _id: '674000000000000000000001', title: 'Tôi đến ngay', type: 'booking' })).unwrap();
-    expect(account(user_id).quickMessages.find(m => m._id === '674000000000000000000001')).toMatchObject({ title: 'Tôi đến ngay' });
+    expect(s.account(user_id).quickMessages.find(m => m._id === '674000000000000000000001')).toMatchObject({ title: 'Tôi đến ngay' });
     await store.dispatch(deleteQuicklyMessage('674000000000000000000001')).unwrap();
-    expect(account(user_id).quickMessages.some(m => m._id === '674000000000000000000001')).toBe(false);
+    expect(s.account(user_id).quickMessages.some(m => m._id === '674000000000000000000001')).toBe(false);
   });
 
   it('a deleted account can no longer sign in', async () => {

@@ -20,16 +20,10 @@ import { saveDeviceToken } from '@api/notification/actions';
 import { driverRecharge, getRevenue, updateRecharge } from '@api/wallet/actions';
 import { AppotaMethodType, QuicklyMesssageType } from '@common/enums';
 import { createAppStore } from '@store/store';
-import { sandboxForTests } from '@test/sandbox';
+import { sandboxForTests, signedIn } from '@test/sandbox';
 
 const s = sandboxForTests();
 
-async function signedIn(phone = '0901000001', password = 'bike123456') {
-  const store = createAppStore();
-  await store.dispatch(loginDriver({ username: phone, password, device_name: 'jest', device_token: 'device-1' })).unwrap();
-  return { store, user_id: String(store.getState().auth.userId) };
-}
-const account = (id: string) => s.sandbox.world.accounts.get(id)!;
 
 describe('the account', () => {
   it('a reset password signs in and replaces the old one; sign-out revokes the token', async () => {
@@ -46,7 +40,7 @@ describe('the account', () => {
   it('a device token saved after sign-in is where pushes for the driver go', async () => {
     const { store, user_id } = await signedIn();
     await store.dispatch(saveDeviceToken({ device_token: 'device-2', device_name: 'jest' })).unwrap();
-    expect([...account(user_id).deviceTokens].sort()).toEqual(['device-1', 'device-2']);
+    expect([...s.account(user_id).deviceTokens].sort()).toEqual(['device-1', 'device-2']);
   });
 });
 
@@ -55,11 +49,11 @@ describe('driver services', () => {
     const { store, user_id } = await signedIn();
     const fields = { title: 'Chợ', address: 'Lê Lợi', province: '79', district: '760', ward: '26737', is_default: '1' as const, latitude: '', longitude: '', full_name: '', phone: '', email: '' };
     await store.dispatch(addFavoriteDestination(fields)).unwrap();
-    const added = account(user_id).favorites.find(f => f.title === 'Chợ')!;
+    const added = s.account(user_id).favorites.find(f => f.title === 'Chợ')!;
     await store.dispatch(updateFavoriteDestination({ params: { item_id: String(added._id) }, body: { ...fields, title: 'Chợ Bến Thành' } })).unwrap();
     await store.dispatch(deleteFavoriteDestination('675000000000000000000001')).unwrap();
     await store.dispatch(favoriteDestination()).unwrap();
-    expect(account(user_id).favorites.map(f => [f.title, f.is_default])).toEqual([['Chợ Bến Thành', '1']]);
+    expect(s.account(user_id).favorites.map(f => [f.title, f.is_default])).toEqual([['Chợ Bến Thành', '1']]);
     expect((store.getState().driverInfo.favoriteDestination.data ?? []).map(f => f.title)).toEqual(['Chợ Bến Thành']);
   });
 
@@ -69,7 +63,7 @@ describe('driver services', () => {
     const [contract] = store.getState().driverInfo.contracts.data ?? [];
     expect(contract).toMatchObject({ is_sign_contract: 0 });
     await store.dispatch(updateContract({ type: String(contract!.type), sign_contract: 'driver/202701/signature.png' })).unwrap();
-    expect(account(user_id).contracts[0]).toMatchObject({ is_sign_contract: 1, sign_contract: 'driver/202701/signature.png', status: { value: 1 } });
+    expect(s.account(user_id).contracts[0]).toMatchObject({ is_sign_contract: 1, sign_contract: 'driver/202701/signature.png', status: { value: 1 } });
   });
 
   it('a failed delivery returned with two photos leaves the list to return and enters the history', async () => {
@@ -89,7 +83,7 @@ describe('driver services', () => {
     await store.dispatch(addQuicklyMessage({ title: 'Em đợi anh chút nhé', type: QuicklyMesssageType.booking })).unwrap();
     await store.dispatch(getQuicklyMessageBooking()).unwrap();
     expect((store.getState().other.quicklyMessageBooking.data ?? []).map(m => m.title)).toContain('Em đợi anh chút nhé');
-    expect(account(user_id).quickMessages.some(m => m.title === 'Em đợi anh chút nhé')).toBe(true);
+    expect(s.account(user_id).quickMessages.some(m => m.title === 'Em đợi anh chút nhé')).toBe(true);
   });
 
   it('an accepted offer is among the running trips', async () => {
@@ -108,7 +102,7 @@ describe('wallet money', () => {
     const transfer = (reply.data as { transfer: { item_code: string; bank_account: string } }).transfer;
     expect(transfer.bank_account).toBeTruthy();
     await store.dispatch(updateRecharge({ picture: 'driver/202701/receipt.jpg', type: 'driver', item_code: transfer.item_code })).unwrap();
-    expect(account(user_id).recharges).toEqual([expect.objectContaining({ item_code: transfer.item_code, value: 100_000, status: 'receipt' })]);
+    expect(s.account(user_id).recharges).toEqual([expect.objectContaining({ item_code: transfer.item_code, value: 100_000, status: 'receipt' })]);
   });
 
   it("a card recharge's payment page, once opened, credits the wallet", async () => {

@@ -18,7 +18,7 @@ import { getDriverInfo } from '@api/driver/getDriverInfo';
 import { directionsHttp } from '@api/directions/client';
 import { createGetMapDirection } from '@api/directions/getMapDirection';
 import { remoteConfig } from '@platform/remote-config/fake';
-import { checkPhone, checkRegisterDriver, loginDriver, registerAccount, sendOtp, verifyOtp } from '@api/auth/actions';
+import { checkPhone, checkRegisterDriver, registerAccount, sendOtp, verifyOtp } from '@api/auth/actions';
 import { evaluateCustomer, updateMultiplePicture, verifyPicture } from '@api/common/actions';
 import { countUnreadNotifications, getNotification, updateNotification } from '@api/notification/actions';
 import { updatePosition } from '@api/position/updatePosition';
@@ -27,17 +27,9 @@ import { driverWithdraw, getDriverBanks, getPaymentSetting, historyWalletZarvo }
 import { HistoryWalletType } from '@common/enums';
 import { Storage } from '@common/storage';
 import { createAppStore } from '@store/store';
-import { sandboxForTests } from '@test/sandbox';
+import { sandboxForTests, signedIn } from '@test/sandbox';
 
 const s = sandboxForTests();
-
-/** Signs in through the app's own action and gives the store holding that sign-in. */
-async function signedIn(phone = '0901000001', password = 'bike123456') {
-  const store = createAppStore();
-  await store.dispatch(loginDriver({ username: phone, password, device_name: 'jest', device_token: 'device-1' })).unwrap();
-  const { userToken, userId } = store.getState().auth;
-  return { store, user_id: String(userId), access_token: String(userToken) };
-}
 
 const until = async (done: () => boolean, what: string) => {
   for (let i = 0; i < 200 && !done(); i += 1) await new Promise(r => setTimeout(r, 10));
