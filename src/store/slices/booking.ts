@@ -5,6 +5,7 @@ import {
   defaultLoadmoreState,
   defaultState,
   failRequest,
+  finishRequest,
   isCurrentReply,
   phaseOf,
   startRequest,
@@ -86,9 +87,7 @@ export const bookingSlice = createSlice({
         const entry = state.bookingScheduleRecieved;
         if (!isCurrentReply(entry, action)) return;
         copyPaging(entry, action.payload);
-        entry.isLoading = false;
-        entry.requestId = undefined;
-        entry.data = toList(action.payload) as BookingRecord[] | undefined;
+        finishRequest(entry, toList(action.payload));
       })
       .addMatcher(phaseOf(BookingActionType.getBookingScheduleRecieved, 'rejected'), (state, action) => {
         if (isCurrentReply(state.bookingScheduleRecieved, action)) failRequest(state.bookingScheduleRecieved, action);
