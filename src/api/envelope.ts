@@ -1,3 +1,5 @@
+import { isRecord } from '@common/isRecord';
+
 /** The server's JSON body on every reply. */
 export interface ResponseEnvelope<D = unknown> {
   code?: number;
@@ -35,7 +37,7 @@ export class ApiError extends Error {
   }
 }
 
-export const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+export { isRecord };
 
 /** Whether a 2xx body is a failure by its envelope code (present, not 0, not 200). */
 export function isFailingEnvelope(body: unknown): boolean {

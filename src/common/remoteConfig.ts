@@ -1,4 +1,5 @@
 import { remoteConfig } from '@platform/remote-config';
+import { isRecord } from './isRecord';
 
 export const MINIMUM_FETCH_INTERVAL_MS = 300_000;
 export const DEFAULT_INTERVAL_UPDATE_POSITION = 10_000;
@@ -19,8 +20,6 @@ function parseJson(key: string): unknown {
     return null;
   }
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 // 0 is also what a missing key reads as; a non-finite or negative period is no period either.
 const interval = (key: string, fallback: number) => {

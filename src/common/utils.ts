@@ -4,6 +4,7 @@ import { deviceInfo } from '@platform/device-info';
 import { permissions, type PermissionKind } from '@platform/permissions';
 import { publicAddress } from '@platform/public-address';
 import { BUILD_VERSION } from './constants';
+import { isRecord } from './isRecord';
 import { RemoteConfigAccessors } from './remoteConfig';
 
 export const DEFAULT_LOCALES = 'vi-VN';
@@ -132,14 +133,12 @@ export function mapValueLabel<T extends Record<string, unknown>>(
   return list.map(row => ({ ...row, value: row[valueKey], label: row[labelKey] }));
 }
 
-const isPlainRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** Removes null and absent fields in place, at any depth of nested records (lists are left as they are). */
 export function removeUndefinedObject<T extends Record<string, unknown>>(record: T): T {
   for (const key of Object.keys(record)) {
     const value = record[key];
     if (value === null || value === undefined) delete record[key];
-    else if (isPlainRecord(value)) removeUndefinedObject(value);
+    else if (isRecord(value)) removeUndefinedObject(value);
   }
   return record;
 }

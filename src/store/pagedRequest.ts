@@ -1,4 +1,5 @@
 import type { ActionReducerMapBuilder, Draft } from '@reduxjs/toolkit';
+import { isRecord } from '@common/isRecord';
 import { failRequest, isCurrentReply, phaseOf, type LoadmoreState, type PhaseAction } from './requestState';
 
 /** A request for a page after the first: its argument has a `p` above 1. */
@@ -17,10 +18,8 @@ export function copyPaging(entry: LoadmoreState, envelope: unknown): void {
   if (num(e.total_pages)) entry.totalPage = e.total_pages;
 }
 
-const isRow = (v: unknown): v is object => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 /** The rows of a list reply: its `data` when that is a list (items that are not records dropped), else none. */
-export const listRows = (data: unknown): object[] | undefined => (Array.isArray(data) ? data.filter(isRow) : undefined);
+export const listRows = (data: unknown): object[] | undefined => (Array.isArray(data) ? data.filter(isRecord) : undefined);
 
 /** `toData` of a list entry: a reply whose `data` is no list stores none, so no screen maps over something else. */
 export const toList = (payload: unknown): object[] | undefined => listRows((payload as { data?: unknown } | undefined)?.data);

@@ -1,6 +1,7 @@
 import type { Storage as PersistStorage } from 'redux-persist';
 import { openKeyValueStore, type KeyValueStore } from '@platform/kv';
 import { secureStorage } from '@platform/secure-storage';
+import { isRecord } from '@common/isRecord';
 
 /** The key-value instance reserved for the store, apart from the default one of `Storage`. */
 export const STORE_INSTANCE_ID = 'zarvo-store';
@@ -24,7 +25,7 @@ const parse = (text: string | null | undefined): Record<string, unknown> | undef
   if (!text) return undefined;
   try {
     const v: unknown = JSON.parse(text);
-    return typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+    return isRecord(v) ? v : undefined;
   } catch {
     return undefined;
   }

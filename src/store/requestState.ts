@@ -1,4 +1,5 @@
 import type { ActionReducerMapBuilder, Draft, UnknownAction } from '@reduxjs/toolkit';
+import { isRecord } from '@common/isRecord';
 
 /** What a slice keeps for one server request. */
 export interface RequestState<D = unknown, E = unknown> {
@@ -42,8 +43,6 @@ export const phaseOf =
   <Arg = unknown>(actionType: string, phase: Phase) =>
   (action: UnknownAction): action is PhaseAction<Arg> =>
     action.type === `${actionType}/${phase}`;
-
-const isEnvelope = (payload: unknown) => typeof payload === 'object' && payload !== null && !Array.isArray(payload);
 
 /** The error an entry records for a reply whose body is no envelope. */
 export const MALFORMED_REPLY = Object.freeze({ code: 'ERR_BAD_RESPONSE', message: 'Dữ liệu trả về không hợp lệ' });
@@ -95,7 +94,7 @@ export function addRequestCases<S, Arg = unknown>(
     .addMatcher(phaseOf<Arg>(actionType, 'fulfilled'), (state, action) => {
       const entry = select(state, action.meta.arg);
       if (!entry || !isCurrentReply(entry, action)) return;
-      if (!options.toData && !isEnvelope(action.payload)) {
+      if (!options.toData && !isRecord(action.payload)) {
         // A body that is no envelope (a broken JSON text, an HTML page) must not blank what is shown.
         entry.isLoading = false;
         entry.requestId = undefined;
