@@ -1,5 +1,5 @@
 import { ok, paged, refuse } from '../envelope';
-import { me, num, str, type Ctx, type Handler } from '../context';
+import { me, removeOwn, num, str, type Ctx, type Handler } from '../context';
 import type { Rec } from '../world';
 
 export const settings = {
@@ -30,12 +30,7 @@ export const quickMessages = {
     if (ctx.body.type) row.type = str(ctx.body.type);
     return ok(row);
   }) as Handler,
-  remove: (ctx => {
-    const a = me(ctx);
-    const before = a.quickMessages.length;
-    a.quickMessages = a.quickMessages.filter(m => m._id !== ctx.params.id);
-    return a.quickMessages.length < before ? ok(null) : refuse('Không tìm thấy tin nhắn');
-  }) as Handler,
+  remove: removeOwn('quickMessages', 'Không tìm thấy tin nhắn'),
 };
 
 export const places = {

@@ -1,5 +1,5 @@
 import { ok, paged, refuse } from '../envelope';
-import { me, str, num, type Handler } from '../context';
+import { me, removeOwn, str, num, type Handler } from '../context';
 import type { Rec } from '../world';
 
 export const driverInfo: Handler = ctx => {
@@ -138,12 +138,7 @@ export const favorites = {
     Object.assign(row, record);
     return ok(row);
   }) as Handler,
-  remove: (ctx => {
-    const a = me(ctx);
-    const before = a.favorites.length;
-    a.favorites = a.favorites.filter(x => x._id !== ctx.params.id);
-    return a.favorites.length < before ? ok(null) : refuse('Không tìm thấy địa điểm');
-  }) as Handler,
+  remove: removeOwn('favorites', 'Không tìm thấy địa điểm'),
 };
 
 // Handbook and support

@@ -1,5 +1,5 @@
 import { ok, paged, refuse } from '../envelope';
-import { me, num, str, type Handler } from '../context';
+import { me, removeOwn, num, str, type Handler } from '../context';
 import type { Rec } from '../world';
 
 const digits = (v: unknown) => Number(str(v).replace(/\D/g, ''));
@@ -29,12 +29,7 @@ export const banks = {
     a.banks.push(row);
     return ok(row);
   }) as Handler,
-  remove: (ctx => {
-    const a = me(ctx);
-    const before = a.banks.length;
-    a.banks = a.banks.filter(b => b._id !== ctx.params.id);
-    return a.banks.length < before ? ok(null) : refuse('Không tìm thấy tài khoản');
-  }) as Handler,
+  remove: removeOwn('banks', 'Không tìm thấy tài khoản'),
   check: (ctx => (/^\d{6,20}$/.test(str(ctx.body.account_number)) ? ok({ account_name: str(ctx.body.account_name).toUpperCase() }) : refuse('Số tài khoản không hợp lệ'))) as Handler,
 };
 
@@ -76,12 +71,7 @@ export const appotaMethods: Handler = ctx => ok(ctx.world.catalog.appotaMethods)
 
 export const savedCards = {
   list: (ctx => ok(me(ctx).savedCards)) as Handler,
-  remove: (ctx => {
-    const a = me(ctx);
-    const before = a.savedCards.length;
-    a.savedCards = a.savedCards.filter(c => c._id !== ctx.params.id);
-    return a.savedCards.length < before ? ok(null) : refuse('Không tìm thấy thẻ');
-  }) as Handler,
+  remove: removeOwn('savedCards', 'Không tìm thấy thẻ'),
 };
 
 export const recharge: Handler = ctx => {
