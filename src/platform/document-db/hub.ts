@@ -1,5 +1,5 @@
 import type { HubConnection } from '../hub/client';
-import { HubError } from '../hub/client';
+import { HubError, listenOnHub } from '../hub/client';
 import type { DocumentData, DocumentDatabase, DocumentSnapshot, Unsubscribe } from './types';
 
 export type { DocumentData, DocumentDatabase, DocumentSnapshot, Timestamp, Unsubscribe } from './types';
@@ -19,24 +19,14 @@ export function createHubDocumentDatabase(hub: HubConnection): DocumentDatabase 
       await hub.request('doc.update', { collection, doc, fields });
     },
     listen(collection, doc, onSnapshot, onError): Unsubscribe {
-      const sub = hub.nextId();
-      let active = true;
-      const off = hub.on('doc.snapshot', e => {
-        if (active && e.sub === sub) onSnapshot(toSnapshot(e.data));
+      return listenOnHub(hub, {
+        listen: 'doc.listen',
+        payload: { collection, doc },
+        event: 'doc.snapshot',
+        onEvent: e => onSnapshot(toSnapshot(e.data)),
+        stop: 'doc.stop',
+        onRefused: err => onError?.(err instanceof Error ? err : new HubError('unknown', String(err))),
       });
-      const stopOpen = hub.onOpen(() => {
-        if (!active) return;
-        hub.request('doc.listen', { collection, doc, sub }).catch(err => {
-          // A dropped socket is not the listener's failure: it re-attaches on the next connection.
-          if ((err as { code?: string }).code !== 'unavailable') onError?.(err instanceof Error ? err : new HubError('unknown', String(err)));
-        });
-      });
-      return () => {
-        active = false;
-        off();
-        stopOpen();
-        hub.request('doc.stop', { sub }).catch(() => undefined);
-      };
     },
   };
 }

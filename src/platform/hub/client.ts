@@ -148,6 +148,44 @@ export function createHubConnection(url: string, factory: SocketFactory, options
   };
 }
 
+export interface HubListener {
+  /** The request that attaches the listener; `sub` is added to its payload. */
+  listen: string;
+  payload: Record<string, unknown>;
+  /** The events of the subscription. */
+  event: string;
+  onEvent: (event: HubEvent) => void;
+  /** The request that detaches it. */
+  stop: string;
+  /** A refusal of `listen`, other than a dropped socket. */
+  onRefused: (err: unknown) => void;
+}
+
+/**
+ * Keeps a listener on the hub: attached at every (re)connection, its events passed on while it
+ * lasts, detached by the returned function. A dropped socket is not the listener's failure: it
+ * re-attaches on the next connection.
+ */
+export function listenOnHub(hub: HubConnection, { listen, payload, event, onEvent, stop, onRefused }: HubListener): () => void {
+  const sub = hub.nextId();
+  let active = true;
+  const off = hub.on(event, e => {
+    if (active && e.sub === sub) onEvent(e);
+  });
+  const stopOpen = hub.onOpen(() => {
+    if (!active) return;
+    hub.request(listen, { ...payload, sub }).catch(err => {
+      if ((err as { code?: string }).code !== 'unavailable') onRefused(err);
+    });
+  });
+  return () => {
+    active = false;
+    off();
+    stopOpen();
+    hub.request(stop, { sub }).catch(() => undefined);
+  };
+}
+
 /** The hub's address from the sandbox URL build setting. */
 export function hubUrl(sandboxUrl: string | undefined): string {
   return `${(sandboxUrl || 'http://127.0.0.1:4010').replace(/\/+$/, '').replace(/^http/, 'ws')}/_hub`;
