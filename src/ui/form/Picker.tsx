@@ -1,22 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { BlockProps, PressableProps, TextProps } from '@ui/index';
 import { SelectSheet, type SelectItem } from './SelectSheet';
-import { SelectTrigger, findItem, useSelectSheet } from './SelectField';
+import { SelectTrigger, findItem, useSelectSheet, type SelectFieldProps } from './SelectField';
 
-export interface PickerProps {
-  data?: readonly SelectItem[];
+export interface PickerProps extends SelectFieldProps {
   value?: number | string;
   onValueChange?: (value: number | string) => void;
-  labelInput?: string;
-  required?: boolean;
-  labelInputProps?: TextProps;
-  placeholder?: string;
-  labelPicker?: string;
-  isFullMode?: boolean;
-  haveSearch?: boolean;
-  modalContainerProps?: BlockProps;
-  inputProps?: PressableProps;
-  containerProps?: BlockProps;
   renderCustomInput?: (args: { currentItem?: SelectItem; onPress: () => void }) => ReactNode;
 }
 

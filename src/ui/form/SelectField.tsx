@@ -4,6 +4,21 @@ import { Block, Icon, Pressable, Text, type BlockProps, type PressableProps, typ
 import { FieldLabel } from './fieldParts';
 import type { SelectItem, SelectSheetProps } from './SelectSheet';
 
+/** The props that the bound and the unbound select field share. */
+export interface SelectFieldProps {
+  data?: readonly SelectItem[];
+  labelInput?: string;
+  required?: boolean;
+  labelInputProps?: TextProps;
+  placeholder?: string;
+  labelPicker?: string;
+  isFullMode?: boolean;
+  haveSearch?: boolean;
+  modalContainerProps?: BlockProps;
+  inputProps?: PressableProps;
+  containerProps?: BlockProps;
+}
+
 export const SELECT_COMPACT_MAX = 5;
 
 /** The current item follows the stored value; values compare strictly (the number 1 is not the text "1"). */

@@ -1,26 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldError, type FieldValues, type Path, type PathValue } from 'react-hook-form';
-import type { BlockProps, PressableProps, TextProps } from '@ui/index';
 import { SelectSheet, type SelectItem } from './SelectSheet';
 import { FieldErrorText } from './fieldParts';
-import { SelectTrigger, findItem, useSelectSheet } from './SelectField';
+import { SelectTrigger, findItem, useSelectSheet, type SelectFieldProps } from './SelectField';
 
 export { SELECT_COMPACT_MAX, findItem } from './SelectField';
 
-export interface SelectInputProps<T extends FieldValues> {
+export interface SelectInputProps<T extends FieldValues> extends SelectFieldProps {
   name: Path<T>;
   control: Control<T>;
-  data?: readonly SelectItem[];
-  labelInput?: string;
-  required?: boolean;
-  labelInputProps?: TextProps;
-  placeholder?: string;
-  labelPicker?: string;
-  isFullMode?: boolean;
-  haveSearch?: boolean;
-  modalContainerProps?: BlockProps;
-  inputProps?: PressableProps;
-  containerProps?: BlockProps;
   disabled?: boolean;
   renderCustomInput?: (args: { currentItem?: SelectItem; error?: FieldError; onPress: () => void }) => ReactNode;
   onSelectItem?: (item: SelectItem) => void;
