@@ -16,6 +16,8 @@ import { webviewFake } from '@platform/webview/fake';
 import { datePickerFake } from '@platform/date-picker/fake';
 import { imagePickerFake } from '@platform/image-picker/fake';
 import { mapFake } from '@platform/maps/fake';
+import { localNotificationsFake } from '@platform/local-notifications/fake';
+import { geolocationFake } from '@platform/geolocation/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -34,6 +36,8 @@ beforeEach(() => {
   mapFake.reset();
   permissionsFake.reset();
   biometricsFake.reset();
+  localNotificationsFake.reset();
+  geolocationFake.reset();
   Storage.resetForTests();
   // No test reaches a real network: unrouted requests get HTTP 404 until a test routes them.
   mockApi();
