@@ -5,6 +5,7 @@ export const PUSH = {
   banner: 'local_notification',
   bannerTitle: 'local_notification.title',
   bannerBody: 'local_notification.body',
+  bannerClose: 'local_notification.close',
   offerPopup: 'offer_popup',
   offerBookingId: 'offer_popup.booking_id',
 } as const;
