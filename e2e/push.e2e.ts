@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, serverRequests, setPageHidden, shutdown, storedSession, type AppSession } from './harness';
-import { byTestId, cancelBooking, offerRide, PUSH, pushTo, setOnline, waitUntilPushReaches } from './pages/push';
+import { byTestId, cancelBooking, offerPopupSettled, offerRide, PUSH, pushTo, setOnline, waitUntilPushReaches } from './pages/push';
 
 after(shutdown);
 
@@ -26,6 +26,7 @@ describe('push messages', () => {
       await byTestId(app.page, PUSH.offerPopup).waitFor();
       assert.equal(await byTestId(app.page, PUSH.bannerTitle).textContent(), 'Bạn có chuyến xe mới');
       assert.equal(await byTestId(app.page, PUSH.offerBookingId).textContent(), bookingId);
+      await offerPopupSettled(app.page);
       await app.screenshot('push-offer-foreground');
       await cancelBooking(bookingId);
       await byTestId(app.page, PUSH.offerPopup).waitFor({ state: 'detached' });
@@ -51,6 +52,7 @@ describe('push messages', () => {
       await byTestId(app.page, PUSH.offerPopup).waitFor();
       assert.equal(await byTestId(app.page, PUSH.offerBookingId).textContent(), bookingId);
       assert.ok((await serverRequests(OFFER_PATH(bookingId))).length >= 1);
+      await offerPopupSettled(app.page);
       await app.screenshot('push-offer-replayed');
       assert.deepEqual(app.errors, []);
     } finally {

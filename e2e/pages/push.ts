@@ -39,3 +39,12 @@ export const cancelBooking = (bookingId: string) => control('cancel', { booking_
 /** Any data message to the driver's devices. */
 export const pushTo = (phone: string, type: string, data: Record<string, string> = {}, notification = { title: 'ZarvoDriver', body: '' }) =>
   control('push', { driver: phone, type, data, notification });
+
+/** Waits until the offer popup has slid fully into view (for a screenshot of it). */
+export async function offerPopupSettled(page: Page): Promise<void> {
+  await byTestId(page, PUSH.offerPopup).waitFor();
+  await page.waitForFunction(`(() => {
+    const card = document.querySelector('[data-testid="${PUSH.offerPopup}"]');
+    return !!card && card.getBoundingClientRect().bottom <= window.innerHeight + 1;
+  })()`);
+}
