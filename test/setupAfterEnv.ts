@@ -16,6 +16,10 @@ import { webviewFake } from '@platform/webview/fake';
 import { datePickerFake } from '@platform/date-picker/fake';
 import { imagePickerFake } from '@platform/image-picker/fake';
 import { mapFake } from '@platform/maps/fake';
+import { otaFake } from '@platform/ota/fake';
+import { shakeFake } from '@platform/shake/fake';
+import { vibrationFake } from '@platform/vibration/fake';
+import { deepLinksFake } from '@platform/deep-link/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -34,6 +38,10 @@ beforeEach(() => {
   mapFake.reset();
   permissionsFake.reset();
   biometricsFake.reset();
+  otaFake.reset();
+  shakeFake.reset();
+  vibrationFake.reset();
+  deepLinksFake.reset();
   Storage.resetForTests();
   // No test reaches a real network: unrouted requests get HTTP 404 until a test routes them.
   mockApi();
