@@ -10,6 +10,7 @@ import type { Ctx, UploadedFile } from './context';
 import { httpError, type Reply } from './envelope';
 import { registerControl } from './control';
 import { matchRoute, type Encoding, type Route } from './routes';
+import { registerOta } from './ota';
 import { newStandinState, registerStandins } from './standins';
 import { UploadStore } from './uploads';
 import { World, type Rec } from './world';
@@ -98,6 +99,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.get('/_hub', { websocket: true }, socket => world.hub.attach(socket));
   registerControl(app, world, standins);
   registerStandins(app, world, standins);
+  registerOta(app, world.ota);
 
   // Held replies end early when the client gives up or the sandbox closes, so nothing lingers.
   const holds = new Set<() => void>();
