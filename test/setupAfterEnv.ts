@@ -20,6 +20,11 @@ import { otaFake } from '@platform/ota/fake';
 import { shakeFake } from '@platform/shake/fake';
 import { vibrationFake } from '@platform/vibration/fake';
 import { deepLinksFake } from '@platform/deep-link/fake';
+import { localNotificationsFake } from '@platform/local-notifications/fake';
+import { geolocationFake } from '@platform/geolocation/fake';
+import { reachabilityFake } from '@platform/reachability/fake';
+import { splashFake } from '@platform/splash/fake';
+import { qrCameraFake } from '@platform/qr-camera/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -36,12 +41,17 @@ beforeEach(() => {
   datePickerFake.reset();
   imagePickerFake.reset();
   mapFake.reset();
+  reachabilityFake.reset();
+  splashFake.reset();
+  qrCameraFake.reset();
   permissionsFake.reset();
   biometricsFake.reset();
   otaFake.reset();
   shakeFake.reset();
   vibrationFake.reset();
   deepLinksFake.reset();
+  localNotificationsFake.reset();
+  geolocationFake.reset();
   Storage.resetForTests();
   // No test reaches a real network: unrouted requests get HTTP 404 until a test routes them.
   mockApi();
