@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import { Providers } from '@app/Providers';
 import { createAppStore, type AppStore, type PreloadedState } from '@store/store';
@@ -13,7 +13,7 @@ export interface ProviderOptions extends RenderOptions {
   /** A store of the test's own; by default a fresh one from `makeStore`. */
   store?: AppStore;
   /** Bound to the navigation container, to move it from the test. */
-  navigationRef?: Parameters<typeof NavigationContainer>[0]['ref'];
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 /** A fresh store with the app's slices and middleware, without restoring from the device. */
@@ -25,7 +25,7 @@ export function renderWithProviders(ui: ReactElement, { withNavigation = true, p
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <Providers>{withNavigation ? <NavigationContainer ref={navigationRef}>{children}</NavigationContainer> : children}</Providers>
+        <Providers>{withNavigation ? <NavigationContainer ref={navigationRef as never}>{children}</NavigationContainer> : children}</Providers>
       </Provider>
     );
   }

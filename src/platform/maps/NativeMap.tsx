@@ -1,6 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
-import RNMapView, { AnimatedRegion, MapMarker, MarkerAnimated, Marker as RNMarker, Polyline as RNPolyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import RNMapView, { AnimatedRegion, MapMarker, MarkerAnimated, Marker as RNMarker, Polyline as RNPolyline, PROVIDER_GOOGLE, type MapStyleElement, type UserLocationChangeEvent } from 'react-native-maps';
 import type { LatLng, MapViewProps, MarkerProps, MovingMarkerProps, PolylineProps } from './types';
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -23,7 +23,7 @@ export function MapView({ ref, customMapStyle, onUserLocationChange, children, .
       customMapStyle={customMapStyle as MapStyleElement[] | undefined}
       onUserLocationChange={
         onUserLocationChange
-          ? e => {
+          ? (e: UserLocationChangeEvent) => {
               const c = e.nativeEvent.coordinate;
               if (c) onUserLocationChange({ latitude: c.latitude, longitude: c.longitude });
             }

@@ -106,7 +106,7 @@ describe('the light map with the user location', () => {
     sendLayout('home.map', 300, 200);
     expect(screen.queryByTestId('home.map.user_location')).toBeNull();
     expect(watchers.size).toBe(1);
-    const [[id, send]] = [...watchers];
+    const [id, send] = [...watchers][0]!;
     act(() => send({ coords: { latitude: 10.8, longitude: 106.7 } }));
     expect(fixes).toEqual([{ latitude: 10.8, longitude: 106.7 }]);
     sendLayout('home.map.user_location', 18, 18);
