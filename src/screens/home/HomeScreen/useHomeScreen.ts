@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useIsFocused } from '@react-navigation/native';
 import { TypeOfTrip } from '@common/enums';
 import { useLocationWhenInUsePermission } from '@common/hooks/permissions';
@@ -60,7 +60,7 @@ export function useHomeScreen() {
   const [isVerifyInfo, setIsVerifyInfo] = useState(false);
   const mapRef = useRef<HomeMapHandle>(null);
 
-  const tripList = Array.isArray(trips) ? trips : [];
+  const tripList = useMemo(() => (Array.isArray(trips) ? trips : []), [trips]);
   const tripCount = tripList.length;
   const isOnline = driver?.is_online === 1;
 
