@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { showToastMessage, type ToastMessage } from '@common/toast';
+import { showToastMessage, type CustomToastMessage, type ToastMessage } from '@common/toast';
 import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
 import { renderWithProviders } from '@test/render';
@@ -11,7 +11,11 @@ afterEach(() => jest.useRealTimers());
 
 const mount = () => renderWithProviders(<RenderToast />, { withNavigation: false });
 const show = (message: ToastMessage) => act(() => showToastMessage(message));
-const custom = (kind: string, extra: Partial<ToastMessage> = {}, action?: { title: string; onPress: () => void }): ToastMessage => ({
+const custom = (
+  kind: string,
+  extra: Partial<Omit<CustomToastMessage, 'type' | 'props'>> = {},
+  action?: { title: string; onPress: () => void },
+): CustomToastMessage => ({
   type: 'toastCustom',
   text2: 'Nội dung',
   props: { type: kind, ...(action ? { action } : {}) },
