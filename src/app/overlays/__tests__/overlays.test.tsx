@@ -11,6 +11,10 @@ import { renderWithProviders } from '@test/render';
 import { LoginExpiredModal } from '../LoginExpiredModal';
 import { ModalInternetOffline } from '../ModalInternetOffline';
 import { QRScanner } from '../QRScanner';
+// The bodies load lazily in the app; loaded here once, so no test's time goes to compiling them.
+import '../LoginExpiredBody';
+import '../OfflinePage';
+import '../ScannerPage';
 
 // The platform asks the newest back listener first; true consumes the press.
 let backListeners: (() => boolean | null | undefined)[] = [];
