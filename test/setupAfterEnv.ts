@@ -16,6 +16,12 @@ import { webviewFake } from '@platform/webview/fake';
 import { datePickerFake } from '@platform/date-picker/fake';
 import { imagePickerFake } from '@platform/image-picker/fake';
 import { mapFake } from '@platform/maps/fake';
+import { otaFake } from '@platform/ota/fake';
+import { shakeFake } from '@platform/shake/fake';
+import { vibrationFake } from '@platform/vibration/fake';
+import { deepLinksFake } from '@platform/deep-link/fake';
+import { localNotificationsFake } from '@platform/local-notifications/fake';
+import { geolocationFake } from '@platform/geolocation/fake';
 import { reachabilityFake } from '@platform/reachability/fake';
 import { splashFake } from '@platform/splash/fake';
 import { qrCameraFake } from '@platform/qr-camera/fake';
@@ -40,6 +46,12 @@ beforeEach(() => {
   qrCameraFake.reset();
   permissionsFake.reset();
   biometricsFake.reset();
+  otaFake.reset();
+  shakeFake.reset();
+  vibrationFake.reset();
+  deepLinksFake.reset();
+  localNotificationsFake.reset();
+  geolocationFake.reset();
   Storage.resetForTests();
   // No test reaches a real network: unrouted requests get HTTP 404 until a test routes them.
   mockApi();
