@@ -20,7 +20,8 @@ export interface StartupInputs {
  */
 export function useStartupEffects({ appState, deviceName, pushToken }: StartupInputs): void {
   const dispatch = useAppDispatch();
-  const userToken = useAppSelector(s => s.auth.userToken);
+  // A signed-in session, not the token's value: a token rotated by a refresh is no new sign-in.
+  const signedIn = useAppSelector(s => !!s.auth.userToken);
   const restoredRefreshToken = useAppSelector(s => s.auth.refreshToken);
   const driverId = useAppSelector(s => s.driverInfo.driverInfo.data?._id);
   const { request: saveDeviceToken } = useSaveDeviceToken();
@@ -39,12 +40,12 @@ export function useStartupEffects({ appState, deviceName, pushToken }: StartupIn
   }, [deviceName, pushToken]);
 
   useEffect(() => {
-    if (userToken) void dispatch(getCurrentTrip());
-  }, [dispatch, userToken]);
+    if (signedIn) void dispatch(getCurrentTrip());
+  }, [dispatch, signedIn]);
 
   useEffect(() => {
-    if (userToken && appState === 'active') void dispatch(getDriverInfo());
-  }, [dispatch, userToken, appState]);
+    if (signedIn && appState === 'active') void dispatch(getDriverInfo());
+  }, [dispatch, signedIn, appState]);
 
   useEffect(() => {
     const { driverId: userId, refreshToken: sliceCopy } = restored.current;
