@@ -27,7 +27,7 @@ const restored = (record: object | null = { _id: 'd1', is_approve: 1 }): Preload
 
 const ok = (data: unknown = {}): Reply => ({ body: { code: 200, data } });
 
-function serve(api: ApiMock, refresh: Reply | ApiMock['deferred'] extends () => infer D ? D : never = ok({ access_token: 'access-2', refresh_token: 'refresh-2' })) {
+function serve(api: ApiMock, refresh: Reply | ReturnType<ApiMock['deferred']> = ok({ access_token: 'access-2', refresh_token: 'refresh-2' })) {
   api
     .on('GET', 'common/api/province', ok([]))
     .on('GET', 'booking/api/driver_history_booking', ok([]))
@@ -35,7 +35,7 @@ function serve(api: ApiMock, refresh: Reply | ApiMock['deferred'] extends () => 
     .on('GET', 'booking/api/driver_count_unread_notifications', ok({ count: 0 }))
     .on('POST', 'booking/api/save_device_token', ok());
   if (typeof refresh === 'object' && 'respond' in refresh) api.on('POST', 'booking/api/refresh_token', refresh.respond);
-  else api.on('POST', 'booking/api/refresh_token', refresh as Reply);
+  else api.on('POST', 'booking/api/refresh_token', refresh);
   return api;
 }
 
