@@ -5,8 +5,8 @@ import { useSetAppColorScheme } from '@common/hooks/useSetAppColorScheme';
 import { RemoteConfigAccessors } from '@common/remoteConfig';
 import { persistor, store } from '@store/store';
 import { AppOverlays, PortalOverlays } from './AppOverlays';
-import { DevPage } from './dev/DevPage';
-import { devPage } from './dev/devRoute';
+import { DevPage } from './DevPage';
+import { devPage } from './devRoute';
 import { RootStack } from './navigation/RootStack';
 import { Providers } from './Providers';
 

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Provider } from 'react-redux';
 import { store } from '@store/store';
 import { LoadingComponent } from '@ui/modal/LoadingComponent';
-import { Providers } from '../Providers';
+import { Providers } from './Providers';
 import { loadDevPages } from './devRoute';
 
 const Stack = createNativeStackNavigator();

@@ -5,4 +5,4 @@ export function devPage(): string | undefined {
 }
 
 // Loaded only when one is asked for, so the app's own start carries none of them.
-export const loadDevPages = () => import('./DevPages');
+export const loadDevPages = () => import('./dev/DevPages');
