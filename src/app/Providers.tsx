@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider, PortalHost } from '@gorhom/portal';
 import { DialogHost } from '@platform/dialog';
 import { DatePickerHost } from '@platform/date-picker';
+import { LocalNotificationHost } from '@platform/local-notifications';
 
 /** The app-wide providers, shared by the root component and the test renderer; the root component adds the overlays. */
 export function Providers({ children, portalOverlays, overlays }: { children: ReactNode; portalOverlays?: ReactNode; overlays?: ReactNode }) {
@@ -18,6 +19,7 @@ export function Providers({ children, portalOverlays, overlays }: { children: Re
           {portalOverlays}
           {/* Where the platform has no dialog or picker of its own, the app draws one over everything. */}
           <DatePickerHost />
+          <LocalNotificationHost />
           <DialogHost />
         </PortalProvider>
         {overlays}
