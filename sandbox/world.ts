@@ -4,8 +4,10 @@ import driversFixture from './fixtures/drivers.json';
 import placesFixture from './fixtures/places.json';
 import tripsFixture from './fixtures/trips.json';
 import remoteFixture from './fixtures/remote-config.json';
+import { OtaService } from './ota';
 import { FaultTable } from './faults';
 import { Hub, type PushMessage } from './hub';
+import type { LoggedRequest } from './requestLog';
 import { TokenBook } from './tokens';
 
 export type Rec = Record<string, unknown>;
@@ -33,6 +35,8 @@ export interface Account {
   /** Uploaded picture paths, with whether they were confirmed. */
   uploads: Map<string, boolean>;
   recharges: Rec[];
+  /** The reward-run enrolment as check_register_track gives it: [] when never enrolled. */
+  rewardRun: Rec | [];
 }
 
 export interface Trip {
@@ -100,6 +104,8 @@ export class World {
   readonly remoteDefaults: Record<string, string> = clone(remoteFixture);
   readonly tokens = new TokenBook();
   readonly faults = new FaultTable();
+  /** Update packages published through the control API. */
+  readonly ota = new OtaService();
   readonly hub: Hub;
   accounts = new Map<string, Account>();
   trips = new Map<string, Trip>();
@@ -110,8 +116,8 @@ export class World {
   /** Device tokens saved without a sign-in. */
   readonly anonymousDevices = new Set<string>();
   publicUrl: string;
-  /** Every REST request answered since the last reset: method, path and status only. */
-  readonly requests: Array<{ method: string; path: string; status: number }> = [];
+  /** Every REST request answered since the last reset (secret fields masked). */
+  readonly requests: LoggedRequest[] = [];
   private counter = 0;
   readonly now: () => number;
 
@@ -133,6 +139,7 @@ export class World {
   }
 
   reset(): void {
+    this.ota.reset();
     this.counter = 0;
     this.requests.length = 0;
     this.accounts.clear();
@@ -174,6 +181,7 @@ export class World {
         deviceTokens: new Set(),
         uploads: new Map(),
         recharges: [],
+        rewardRun: this.rewardRunOf(a.rewardRun, now),
       };
       this.accounts.set(record._id, account);
       for (const h of (a.history as Array<{ offer: OfferKind; daysAgo: number }>) ?? []) {
@@ -202,6 +210,12 @@ export class World {
         this.trips.set(trip.record._id, trip);
       }
     }
+  }
+
+  private rewardRunOf(seed: unknown, now: number): Rec | [] {
+    if (!seed || typeof seed !== 'object' || Array.isArray(seed)) return [];
+    const { daysAgo, ...rest } = seed as Rec & { daysAgo?: number };
+    return { ...rest, updated_at: now - (daysAgo ?? 0) * DAY };
   }
 
   private walletMovement(h: Rec): Rec {
