@@ -1,16 +1,16 @@
 import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { lazyScreen } from '@app/navigation/screens';
+import { lazyScreen, placeholder } from '@app/navigation/screens';
 import type { HomeParamList, MainTabParamList } from '@app/navigation/types';
 
-/** The home screens' routes. */
+/** The home screens' routes; a built screen replaces its placeholder here. */
 export const homeRoutes = defineRoutes<HomeParamList>({
-  ZarvoNowScreen: lazyScreen(() => import('./ZarvoNowScreen/ZarvoNowScreen'), 'ZarvoNowScreen'),
-  ScheduleTripListScreen: lazyScreen(() => import('./ScheduleTripListScreen/ScheduleTripListScreen'), 'ScheduleTripListScreen'),
-  DetailBookingScheduleScreen: lazyScreen(() => import('./DetailBookingScheduleScreen/DetailBookingScheduleScreen'), 'DetailBookingScheduleScreen'),
-  CurrentTripList: lazyScreen(() => import('./CurrentTripList/CurrentTripList'), 'CurrentTripList'),
+  ZarvoNowScreen: placeholder(),
+  ScheduleTripListScreen: placeholder(),
+  DetailBookingScheduleScreen: placeholder(),
+  CurrentTripList: placeholder(),
 });
 
-/** The tabs of the main tabs whose screens live in this area. */
+/** The tabs of the main tabs whose screens live in this area (HomeScreen). */
 export const homeTabs: RouteTable<Pick<MainTabParamList, 'Home'>> = {
-  Home: lazyScreen(() => import('./HomeScreen/HomeScreen'), 'HomeScreen'),
+  Home: lazyScreen(() => import('./HomeTab'), 'HomeTab'),
 };
