@@ -27,10 +27,19 @@ export const OTA_PROGRESS = 'ota_progress';
 
 export const text = async (page: Page, testId: string): Promise<string> => (await page.getByTestId(testId).innerText()).trim();
 
-/** Shakes until the tester panel shows (the device's public address may still be on its way). */
-export async function openTesterPanel(page: Page): Promise<void> {
-  await shake(page);
-  await page.getByTestId(TESTER_PANEL.root).waitFor({ timeout: 15_000 });
+/** Shakes until the tester panel shows (the overlay and the device's public address may still be on their way). */
+export async function openTesterPanel(page: Page, timeoutMs = 15_000): Promise<void> {
+  const panel = page.getByTestId(TESTER_PANEL.root);
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    await shake(page);
+    try {
+      await panel.waitFor({ timeout: 1_000 });
+      return;
+    } catch (e) {
+      if (Date.now() > end) throw e;
+    }
+  }
 }
 
 /** The offered update whose button reads "<deployment> | <description>". */
