@@ -59,8 +59,13 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox): Promise
   await context.route(
     url => url.host === built.host,
     async route => {
-      const response = await route.fetch({ url: redirect(route.request().url()) });
-      await route.fulfill({ response });
+      try {
+        const response = await route.fetch({ url: redirect(route.request().url()) });
+        await route.fulfill({ response });
+      } catch {
+        // The page reloaded or closed while the request was out: nobody waits for its answer.
+        await route.abort().catch(() => undefined);
+      }
     },
   );
   await context.routeWebSocket(
