@@ -1,3 +1,4 @@
+import { amountOf } from './outsideValues';
 import type { DriverInfoRecord } from './records';
 
 type AutoAcceptHolder = Pick<DriverInfoRecord, 'is_auto_accept_booking'> | null | undefined;
@@ -19,7 +20,7 @@ export function offersAnsweredByHand(driver: AutoAcceptHolder): boolean {
 }
 
 interface OfferCountdown {
-  time_countdown?: number | string;
+  time_countdown?: unknown;
 }
 
 /**
@@ -28,5 +29,5 @@ interface OfferCountdown {
  */
 export function offerPopupMounts(offer: OfferCountdown | null | undefined, driver: AutoAcceptHolder): boolean {
   if (!offer) return false;
-  return offersAnsweredByHand(driver) ? Number(offer.time_countdown) > 3 : true;
+  return offersAnsweredByHand(driver) ? amountOf(offer.time_countdown) > 3 : true;
 }

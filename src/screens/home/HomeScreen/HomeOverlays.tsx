@@ -1,6 +1,10 @@
 import { Component, type ReactNode } from 'react';
 import { useAppSelector } from '@store/hooks';
-import { OfferPopupPlaceholder } from '@screens/offer/OfferPopupPlaceholder';
+import { NotifyOtherDriversReceivedModal } from '@screens/offer/NotifyOtherDriversReceivedModal';
+import { PopupChangeRoute } from '@screens/offer/PopupChangeRoute/PopupChangeRoute';
+import { PopupNewBooking } from '@screens/offer/PopupNewBooking/PopupNewBooking';
+import { PopupNewDeliveryMultiPoints } from '@screens/offer/PopupNewDeliveryMultiPoints/PopupNewDeliveryMultiPoints';
+import { useClearUnanswerableOffers } from '@screens/offer/useClearUnanswerableOffers';
 import { PopupLittleMoney } from './parts/PopupLittleMoney';
 import { PopupZeroMoney } from './parts/PopupZeroMoney';
 import { currentOs, OVERLAY_ORDER, overlayConditions, type OverlayKey } from './overlays';
@@ -23,11 +27,19 @@ type Hosted = Partial<Record<OverlayKey, (model: HomeScreenModel) => ReactNode>>
 const HOSTED: Hosted = {
   PopupLittleMoney: () => <PopupLittleMoney />,
   PopupZeroMoney: model => <PopupZeroMoney isVisible={model.isZeroMoney} setIsVisible={model.setIsZeroMoney} />,
-  // Until the offer popup is built: the placeholder naming the offered booking.
-  PopupNewBooking: () => <OfferPopupPlaceholder />,
+  PopupNewBooking: model => <PopupNewBooking setIsPopupSetting={model.setIsPopupSetting} />,
+  PopupNewDeliveryMultiPoints: model => <PopupNewDeliveryMultiPoints setIsPopupSetting={model.setIsPopupSetting} />,
+  NotifyOtherDriversReceivedModal: () => <TakenNotice />,
+  PopupChangeRoute: model => <PopupChangeRoute setIsPopupSetting={model.setIsPopupSetting} />,
 };
 
+function TakenNotice() {
+  const text = useAppSelector(s => s.booking.showDriversReceivedModal);
+  return <NotifyOtherDriversReceivedModal textErr={text} />;
+}
+
 export function HomeOverlays({ model }: { model: HomeScreenModel }) {
+  useClearUnanswerableOffers();
   const inputs = useAppSelector(s => ({
     driverLoading: s.driverInfo.driverInfo.isLoading,
     walletLoading: s.driverInfo.surplus.isLoading,

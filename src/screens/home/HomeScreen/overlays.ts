@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { offerPopupMounts } from '@common/autoAccept';
 import { amountOf, isSet } from '@common/outsideValues';
 
 /** What the home's overlays are decided on. */
@@ -28,12 +29,6 @@ export type OverlayKey =
   | 'PopupChangeRoute'
   | 'PopupZeroMoney';
 
-/** An offer is drawn when present; answering by hand also needs more than 3 s left. */
-function offerShown(offer: { time_countdown?: unknown } | null | undefined, autoAccept: unknown): boolean {
-  if (!offer) return false;
-  return autoAccept === 0 ? amountOf(offer.time_countdown) > 3 : true;
-}
-
 /** The overlays in the order the home draws them (a later one lies over an earlier one). */
 export const OVERLAY_ORDER: readonly OverlayKey[] = [
   'ModalBatterySaver',
@@ -53,8 +48,8 @@ export function overlayConditions(i: OverlayInputs): Record<OverlayKey, boolean>
   return {
     ModalBatterySaver: i.os === 'android' && !i.isPopupSetting,
     PopupLittleMoney: threshold !== 0 && warningsAllowed && !i.walletLoading && amountOf(i.balance) < threshold,
-    PopupNewBooking: offerShown(i.newBooking, i.driver?.is_auto_accept_booking),
-    PopupNewDeliveryMultiPoints: offerShown(i.newDelivery, i.driver?.is_auto_accept_booking),
+    PopupNewBooking: offerPopupMounts(i.newBooking, i.driver as Parameters<typeof offerPopupMounts>[1]),
+    PopupNewDeliveryMultiPoints: offerPopupMounts(i.newDelivery, i.driver as Parameters<typeof offerPopupMounts>[1]),
     PopupSetting: i.isPopupSetting,
     ModalVerifyInfor: true,
     NotifyOtherDriversReceivedModal: !!i.showDriversReceivedModal,

@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { ICONS } from '@assets/index';
+import { COLORS } from '@theme/index';
+import { Block, Button, Image, Shimmer, SwipeButton, Text } from '@ui/index';
+import { swipeTitle } from '../useOfferCountdown';
+
+/** A label on the left, its value on the right. */
+export function InfoRow({ label, value, testID, bold }: { label: string; value: ReactNode; testID?: string; bold?: boolean }) {
+  return (
+    <Block row justifyContent="space-between" alignItems="center" marginTop={8}>
+      <Text color={COLORS.darkSilver} font={bold ? 'semiBold' : undefined}>
+        {label}
+      </Text>
+      {typeof value === 'string' ? (
+        <Text font={bold ? 'semiBold' : 'medium'} testID={testID}>
+          {value}
+        </Text>
+      ) : (
+        value
+      )}
+    </Block>
+  );
+}
+
+/** A value, or the loading placeholder while the offer is fetched again. */
+export function Loadable({ loading, width = 80, children }: { loading?: boolean; width?: number | string; children: ReactNode }) {
+  return loading ? <Shimmer width={width} height={14} radius={4} /> : <>{children}</>;
+}
+
+export const Divider = () => <Block height={1} backgroundColor={COLORS.platinum} marginVertical={8} />;
+
+/** A drop-off pin: unnumbered for a single destination, numbered from 1 for several. */
+export function DestinationPin({ index, count, single }: { index: number; count: number; single: 'ic_pick_off_location' | 'ic_location_red' }) {
+  if (count <= 1) return <Image source={ICONS[single]} width={PIN} height={PIN} resizeMode="contain" testID={`offer_popup.pin.${single}`} />;
+  return (
+    <Block width={PIN} height={PIN} alignItems="center">
+      <Image source={ICONS.ic_delivery_location} width={PIN} height={PIN} resizeMode="contain" position="absolute" />
+      {/* The pin's label is white: the number is written on it in the pin's colour. */}
+      <Text position="absolute" top={PIN * 0.39 - 8} fontSize={11} font="bold" color={COLORS.cadmiumOrange} testID="offer_popup.pin_number">
+        {String(index + 1)}
+      </Text>
+    </Block>
+  );
+}
+
+const PIN = 26;
+
+export interface OfferActionsProps {
+  manual: boolean;
+  remainTime: number;
+  swipeBusy: boolean;
+  cancelDisabled: boolean;
+  onSwipe: () => void;
+  onCancel: () => void;
+  onDetail: () => void;
+  detailHeight?: number;
+}
+
+/** By hand: the swipe with the seconds left and "Hủy"; with auto-accept: "Xem chi tiết". */
+export function OfferActions({ manual, remainTime, swipeBusy, cancelDisabled, onSwipe, onCancel, onDetail, detailHeight }: OfferActionsProps) {
+  if (!manual) {
+    return (
+      <Button title="Xem chi tiết" {...(detailHeight ? { height: detailHeight } : {})} onPress={onDetail} testID="offer_popup.detail" />
+    );
+  }
+  return (
+    <Block row alignItems="center">
+      <Block flex marginRight={8}>
+        <SwipeButton height={55} title={swipeTitle(remainTime)} isLoading={swipeBusy} onSwipeSuccess={onSwipe} testID="offer_popup.swipe" />
+      </Block>
+      <Button
+        title="Hủy"
+        height={55}
+        width={80}
+        radius={100}
+        backgroundColor={COLORS.antiFlashWhite}
+        color={COLORS.raisinBlack}
+        disabled={cancelDisabled}
+        onPress={onCancel}
+        testID="offer_popup.cancel"
+      />
+    </Block>
+  );
+}
