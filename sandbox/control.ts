@@ -90,7 +90,9 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     if (!offerKinds.includes(kind)) return bad(reply, `kind is one of ${offerKinds.join(', ')}`);
     const driver = offerTarget(world, kind, b.driver);
     if (!driver) return bad(reply, 'no such driver');
-    const trip = world.offer(kind, driver.record._id);
+    const countdown = b.time_countdown ?? b.countdown;
+    if (countdown !== undefined && !(Number.isFinite(Number(countdown)) && Number(countdown) >= 0)) return bad(reply, 'time_countdown is a number of seconds');
+    const trip = world.offer(kind, driver.record._id, countdown === undefined ? undefined : Number(countdown));
     return { ok: true, booking_id: trip.record._id, type: trip.record.type, driver: driver.record._id, phone: driver.phone };
   });
 
@@ -136,7 +138,11 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
   post('change-route', (b, reply) => {
     const trip = world.trips.get(String(b.booking_id ?? ''));
     if (!trip || trip.record.type !== 'booking' || !trip.driverId) return bad(reply, 'no accepted ride with that id');
-    const destination = [...(trip.record.destination as Rec[]), trip.record.origin];
+    const first = (trip.record.destination as Rec[])[0] as { description?: unknown } | undefined;
+    const key = b.place !== undefined ? String(b.place) : world.placeKeys().find(k => world.place(k)?.description !== first?.description);
+    const place = key !== undefined ? world.place(key) : undefined;
+    if (!place) return bad(reply, `place is one of ${world.placeKeys().join(', ')}`);
+    const destination = [place, ...(trip.record.destination as Rec[]).slice(1)];
     trip.record.change_route_data = {
       destination: JSON.stringify(destination),
       amount_final: Number(trip.record.amount_final) + 30000,

@@ -8,12 +8,12 @@ const port = Number(process.env.SANDBOX_PORT || DEFAULT_PORT);
 const base = process.env.SANDBOX_URL || `http://127.0.0.1:${port}`;
 
 const help = `Commands (the sandbox must be running):
-  offer [ride|multi|twoway|delivery] [driver]   offer a trip (driver: phone or id; default one with the vehicle)
+  offer [ride|multi|twoway|delivery] [driver] [countdown=s]   offer a trip (driver: phone or id; default one with the vehicle)
   assign [ride|multi|twoway|delivery] [driver]  give the driver a running trip (as if accepted)
   take <booking_id> [driver]                    another driver takes the offer
   cancel <booking_id> [admin]                   the customer (or an administrator) cancels
   chat <booking_id> <text…>                     the customer writes in the trip's chat
-  change-route <booking_id>                     the customer asks for a new route
+  change-route <booking_id> [place]             the customer asks for a new route (place: a trip place key)
   push <driver> <type> [key=value…]             a push data message to the driver's devices
   approve <driver>                              approve a pending registration
   remote <key=value…>                           set remote-configuration values
@@ -41,8 +41,11 @@ const pairs = (args: string[]) =>
 async function command(cmd: string, args: string[]): Promise<unknown> {
   const [a0, a1] = args;
   switch (cmd) {
-    case 'offer':
-      return call('POST', 'offer', { kind: a0 ?? 'ride', ...(a1 ? { driver: a1 } : {}) });
+    case 'offer': {
+      const [kind, driver] = args.filter(a => !a.includes('='));
+      const { countdown } = pairs(args);
+      return call('POST', 'offer', { kind: kind ?? 'ride', ...(driver ? { driver } : {}), ...(countdown !== undefined ? { time_countdown: Number(countdown) } : {}) });
+    }
     case 'assign':
       return call('POST', 'assign', { kind: a0 ?? 'ride', ...(a1 ? { driver: a1 } : {}) });
     case 'take':
@@ -52,7 +55,7 @@ async function command(cmd: string, args: string[]): Promise<unknown> {
     case 'chat':
       return call('POST', 'chat', { booking_id: a0, text: args.slice(1).join(' ') });
     case 'change-route':
-      return call('POST', 'change-route', { booking_id: a0 });
+      return call('POST', 'change-route', { booking_id: a0, ...(a1 ? { place: a1 } : {}) });
     case 'push':
       return call('POST', 'push', { driver: a0, type: a1, data: pairs(args.slice(2)) });
     case 'approve':

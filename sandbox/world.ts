@@ -346,8 +346,18 @@ export class World {
   }
 
   /** Creates a trip of the kind and offers it to the driver by push. */
-  offer(kind: OfferKind, driverId: string): Trip {
+  /** The trip places of the fixtures, by key. */
+  placeKeys(): string[] {
+    return Object.keys(places);
+  }
+
+  place(key: string): Place | undefined {
+    return Object.hasOwn(places, key) ? clone(places[key]) : undefined;
+  }
+
+  offer(kind: OfferKind, driverId: string, timeCountdown?: number): Trip {
     const trip = this.buildTrip(kind);
+    if (timeCountdown !== undefined) trip.record.time_countdown = timeCountdown;
     trip.offeredTo.add(driverId);
     this.trips.set(trip.record._id, trip);
     const delivery = trip.record.type === 'delivery';

@@ -120,13 +120,29 @@ describe('changes through the domain actions', () => {
     const id = String((await s.control('offer', { kind: 'ride', driver: user_id })).booking_id);
     await store.dispatch(driverConfirmBooking({ booking_id: id, is_approve: 1 })).unwrap();
     await store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 8 })).unwrap();
+    const before = (s.sandbox.world.trips.get(id)!.record.destination as Array<{ description: string }>)[0]!.description;
     await s.control('change-route', { booking_id: id });
     await store.dispatch(driverConfirmChangroute({ booking_id: id, is_approve: 1 })).unwrap();
     await store.dispatch(sendMessage({ booking_id: id, content: 'Tôi đang đến' })).unwrap();
     await store.dispatch(driverCancelBooking({ booking_id: id, reason: 'Khách hàng không liên lạc được' })).unwrap();
     const record = s.sandbox.world.trips.get(id)!.record as Record<string, unknown>;
-    expect((record.destination as unknown[]).length).toBe(2);
+    // By default the first destination becomes another place of the fixtures.
+    const after = record.destination as Array<{ description: string }>;
+    expect(after).toHaveLength(1);
+    expect(after[0]!.description).not.toBe(before);
     expect(record).toMatchObject({ is_cancel: 1, reason: 'Khách hàng không liên lạc được', __messagesToCustomer: ['Tôi đang đến'] });
+  });
+
+  it('an offer with its own countdown, and a change of route to a named place', async () => {
+    const { user_id } = await signedIn();
+    const id = String((await s.control('offer', { kind: 'ride', driver: user_id, time_countdown: 6 })).booking_id);
+    expect(s.sandbox.world.trips.get(id)!.record.time_countdown).toBe(6);
+    expect(await s.control('offer', { kind: 'ride', driver: user_id, time_countdown: 'soon' })).toMatchObject({ ok: false });
+    const held = String((await s.control('assign', { kind: 'ride', driver: user_id })).booking_id);
+    await s.control('change-route', { booking_id: held, place: 'vungTau' });
+    const change = s.sandbox.world.trips.get(held)!.record.change_route_data as { destination: string };
+    expect(JSON.parse(change.destination)[0].description).toBe(s.sandbox.world.place('vungTau')!.description);
+    expect(await s.control('change-route', { booking_id: held, place: 'nowhere' })).toMatchObject({ ok: false });
   });
 
   it('a return reported failed with a reason', async () => {
