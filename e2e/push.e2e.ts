@@ -25,7 +25,8 @@ describe('push messages', () => {
       const bookingId = await offerRide(PHONE);
       await byTestId(app.page, PUSH.offerPopup).waitFor();
       assert.equal(await byTestId(app.page, PUSH.bannerTitle).textContent(), 'Bạn có chuyến xe mới');
-      assert.equal(await byTestId(app.page, PUSH.offerBookingId).textContent(), bookingId);
+      assert.equal(await byTestId(app.page, PUSH.offerTitle).textContent(), 'Bạn nhận được chuyến đi mới');
+      assert.ok((await serverRequests(OFFER_PATH(bookingId))).length >= 1);
       await offerPopupSettled(app.page);
       await app.screenshot('push-offer-foreground');
       await cancelBooking(bookingId);
@@ -50,7 +51,7 @@ describe('push messages', () => {
       assert.equal((await serverRequests(OFFER_PATH(bookingId))).length, 0);
       await setPageHidden(app.page, false);
       await byTestId(app.page, PUSH.offerPopup).waitFor();
-      assert.equal(await byTestId(app.page, PUSH.offerBookingId).textContent(), bookingId);
+      assert.equal(await byTestId(app.page, PUSH.offerTitle).textContent(), 'Bạn nhận được chuyến đi mới');
       assert.ok((await serverRequests(OFFER_PATH(bookingId))).length >= 1);
       await offerPopupSettled(app.page);
       await app.screenshot('push-offer-replayed');

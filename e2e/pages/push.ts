@@ -7,7 +7,7 @@ export const PUSH = {
   bannerBody: 'local_notification.body',
   bannerClose: 'local_notification.close',
   offerPopup: 'offer_popup',
-  offerBookingId: 'offer_popup.booking_id',
+  offerTitle: 'offer_popup.title',
 } as const;
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
