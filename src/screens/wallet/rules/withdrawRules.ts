@@ -67,3 +67,19 @@ export function amountFee(X: number, { p = 0, f = 0 }: WithdrawInputs): number {
 export function hasWithdrawData({ W, p, f, min, max }: WithdrawInputs): boolean {
   return [W, p, f, min, max].every(v => v !== undefined);
 }
+
+export type WithdrawStep = 'noBanks' | 'noAccount' | 'missingData' | 'insufficient' | 'feeInfo' | 'send';
+
+/**
+ * What a submit that passed the form does next, checked in this order: a bank list, a chosen
+ * account, the data the rules need, the balance (the screen's copy of C), the ceiling A.
+ */
+export function withdrawStep(a: { bankCount: number; hasAccount: boolean; inputs: WithdrawInputs; money: string; copyOfC: number }): WithdrawStep {
+  if (a.bankCount === 0) return 'noBanks';
+  if (!a.hasAccount) return 'noAccount';
+  if (!hasWithdrawData(a.inputs) || !a.money) return 'missingData';
+  const X = typedAmount(a.money);
+  if (X > a.copyOfC) return 'insufficient';
+  if (X > requestCeiling(a.copyOfC, a.inputs)) return 'feeInfo';
+  return 'send';
+}

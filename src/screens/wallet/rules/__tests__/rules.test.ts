@@ -1,5 +1,5 @@
 import { addBankSchema, rechargeSchema, withdrawSchema, type RechargeFormValues, type WithdrawFormValues } from '../forms';
-import { amountFee, balanceFee, currentBalance, hasWithdrawData, requestCeiling, typedAmount, withdrawableAmount, type WithdrawInputs } from '../withdrawRules';
+import { amountFee, balanceFee, currentBalance, hasWithdrawData, requestCeiling, typedAmount, withdrawableAmount, withdrawStep, type WithdrawInputs } from '../withdrawRules';
 import { provisionalBalance } from '@common/walletMoney';
 
 const BASE = { min: 50000, max: 5000000, p: 1, f: 10000 };
@@ -42,6 +42,21 @@ describe('withdrawal amounts', () => {
     expect(hasWithdrawData({ ...BASE })).toBe(false);
     expect(hasWithdrawData({ W: 1, min: 1, max: 2, p: 1 })).toBe(false);
   });
+});
+
+describe('the withdrawal submit', () => {
+  const inputs: WithdrawInputs = { ...BASE, W: 1000000, L: 0, M: 50000 };
+  const ready = { bankCount: 2, hasAccount: true, inputs, money: '500.000', copyOfC: 1000000 };
+  it.each<[string, Partial<typeof ready>, string]>([
+    ['no bank linked, before anything else', { bankCount: 0, hasAccount: false, money: '' }, 'noBanks'],
+    ['no account chosen', { hasAccount: false }, 'noAccount'],
+    ['no balance known', { inputs: { ...inputs, W: undefined } }, 'missingData'],
+    ['no least fee known', { inputs: { ...inputs, f: undefined } }, 'missingData'],
+    ['no promotional money or maintained balance: counted as none', { inputs: { ...inputs, L: undefined, M: undefined } }, 'send'],
+    ['above the copy of the balance', { money: '1.000.001' }, 'insufficient'],
+    ['above the ceiling', { money: '945.000' }, 'feeInfo'],
+    ['at the ceiling', { money: '940.000' }, 'send'],
+  ])('%s', (_name, change, step) => expect(withdrawStep({ ...ready, ...change })).toBe(step));
 });
 
 const firstError = async (schema: typeof withdrawSchema | typeof rechargeSchema, values: object) => {
