@@ -18,6 +18,11 @@ export function renderScreen(
   );
 }
 
+import { act } from '@testing-library/react-native';
+
+/** Past the kit's guard against a second press of the same control. */
+export const afterPressGuard = () => act(() => new Promise(resolve => setTimeout(resolve, 520)));
+
 export const envelope = (data: unknown, extra: object = {}) => ({ body: { code: 200, data, ...extra } });
 
 export const driverState = (surplus: object | undefined, more: object = {}) =>
