@@ -33,7 +33,12 @@ export interface Account {
   /** Uploaded picture paths, with whether they were confirmed. */
   uploads: Map<string, boolean>;
   recharges: Rec[];
+  /** Each withdrawal request's fields in arrival order, then its code, fee and status. */
+  withdrawals: Rec[];
 }
+
+/** What the payment gateway's page does when it is opened. */
+export type PayResult = 'success' | 'failure' | 'cancelled';
 
 export interface Trip {
   record: Rec & { _id: string; type: 'booking' | 'delivery' };
@@ -55,6 +60,8 @@ type Place = { description: string; detail: { lat: number; lng: number; name: st
 const places = tripsFixture.places as Record<string, Place>;
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 const DAY = 86_400;
+/** The gateway stand-in's address; `.test` never resolves outside, so nothing leaves the machine. */
+export const DEFAULT_GATEWAY_URL = 'https://gateway.zarvo.test';
 
 const bookingStatusTitles: Record<number, string> = {
   [-1]: 'Đã hủy',
@@ -92,6 +99,8 @@ export interface WorldOptions {
   now?: () => number;
   /** Where the directions stand-in and payment pages point; set by the server once it listens. */
   publicUrl?: string;
+  /** The payment gateway's https address; the journeys' browser routes it to this sandbox. */
+  gatewayUrl?: string;
 }
 
 export class World {
@@ -110,6 +119,8 @@ export class World {
   /** Device tokens saved without a sign-in. */
   readonly anonymousDevices = new Set<string>();
   publicUrl: string;
+  readonly gatewayUrl: string;
+  payResult: PayResult = 'success';
   /** Every REST request answered since the last reset: method, path and status only. */
   readonly requests: Array<{ method: string; path: string; status: number }> = [];
   private counter = 0;
@@ -118,6 +129,7 @@ export class World {
   constructor(options: WorldOptions = {}) {
     this.now = options.now ?? (() => Date.now());
     this.publicUrl = options.publicUrl ?? 'http://127.0.0.1:4010';
+    this.gatewayUrl = (options.gatewayUrl ?? process.env.SANDBOX_GATEWAY_URL ?? DEFAULT_GATEWAY_URL).replace(/\/+$/, '');
     this.hub = new Hub(this.remoteDefaults);
     this.reset();
   }
@@ -134,6 +146,7 @@ export class World {
 
   reset(): void {
     this.counter = 0;
+    this.payResult = 'success';
     this.requests.length = 0;
     this.accounts.clear();
     this.trips.clear();
@@ -174,6 +187,7 @@ export class World {
         deviceTokens: new Set(),
         uploads: new Map(),
         recharges: [],
+        withdrawals: [],
       };
       this.accounts.set(record._id, account);
       for (const h of (a.history as Array<{ offer: OfferKind; daysAgo: number }>) ?? []) {
@@ -204,7 +218,8 @@ export class World {
     }
   }
 
-  private walletMovement(h: Rec): Rec {
+  /** A movement row with its kind's title and its status's label. */
+  walletMovement(h: Rec): Rec {
     const kind = h.kind === 'withdraw' ? 'withdraw' : 'recharge';
     const status = Number(h.is_status);
     return {

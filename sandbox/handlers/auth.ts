@@ -94,6 +94,7 @@ export const registerAccount: Handler = ctx => {
     deviceTokens: new Set(),
     uploads: new Map(),
     recharges: [],
+    withdrawals: [],
   };
   world.accounts.set(id, account);
   return signIn(ctx, account);

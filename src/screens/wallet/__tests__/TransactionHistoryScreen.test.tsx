@@ -118,7 +118,7 @@ describe('the back rule', () => {
       </Provider>,
     );
   }
-  const routes = () => navigationRoot.getRootState().routes.map(r => r.name);
+  const routes = () => navigationRoot.getRootState()?.routes.map(r => r.name);
   const go = (name: string, params?: object) => act(() => (navigationRoot.navigate as (n: string, p?: object) => void)(name, params));
 
   it.each([
