@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { Text } from '@ui/index';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
