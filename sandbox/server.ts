@@ -9,7 +9,9 @@ import websocket from '@fastify/websocket';
 import type { Ctx, UploadedFile } from './context';
 import { httpError, type Reply } from './envelope';
 import { registerControl } from './control';
+import { maskedRecord } from './requestLog';
 import { matchRoute, type Encoding, type Route } from './routes';
+import { registerOta } from './ota';
 import { newStandinState, registerStandins } from './standins';
 import { UploadStore } from './uploads';
 import { World, type Rec } from './world';
@@ -55,6 +57,17 @@ function encodingAccepted(route: Route, sent: string, req: FastifyRequest): bool
   return sent === route.encoding;
 }
 
+const isPlainRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+// The REST API answers at the production base and, the same, at the test gateway's.
+const API_BASES = ['/v1/', '/zarvo/gateway/v1/'] as const;
+const GATEWAY = '/zarvo/gateway/v1';
+const OTA_BASE = '/_ota/';
+const apiRelative = (p: string): string | undefined => {
+  const base = API_BASES.find(b => p.startsWith(b));
+  return base === undefined ? undefined : p.slice(base.length);
+};
+
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -85,10 +98,24 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return reply.status(403).send({ ok: false, message: 'the control API answers loopback pages only' });
     }
   });
+  // The body as the REST handler read it, for the request log.
+  const received = new WeakMap<FastifyRequest, Rec>();
   app.addHook('onResponse', async (req, reply) => {
     const p = req.url.split('?')[0] ?? '';
-    if (p.startsWith('/v1/')) world.requests.push({ method: req.method, path: p.slice('/v1/'.length), status: reply.statusCode });
-    if (options.log && (p.startsWith('/v1/') || p.startsWith('/_sandbox/'))) console.log(`${req.method} ${p} → ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    const rel = apiRelative(p);
+    if (rel !== undefined) {
+      world.requests.push({
+        method: req.method,
+        path: rel,
+        status: reply.statusCode,
+        query: maskedRecord(req.query),
+        body: maskedRecord(received.get(req) ?? (isPlainRecord(req.body) ? req.body : {})),
+        ...(p.startsWith(`${GATEWAY}/`) ? { base: GATEWAY } : {}),
+      });
+    } else if (p.startsWith(OTA_BASE)) {
+      world.requests.push({ method: req.method, path: p.slice(OTA_BASE.length), status: reply.statusCode, query: maskedRecord(req.query), body: {}, base: '/_ota' });
+    }
+    if (options.log && (rel !== undefined || p.startsWith(OTA_BASE) || p.startsWith('/_sandbox/'))) console.log(`${req.method} ${p} → ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
   });
   app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? 400 : 500;
@@ -98,6 +125,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.get('/_hub', { websocket: true }, socket => world.hub.attach(socket));
   registerControl(app, world, standins);
   registerStandins(app, world, standins);
+  registerOta(app, world.ota);
 
   // Held replies end early when the client gives up or the sandbox closes, so nothing lingers.
   const holds = new Set<() => void>();
@@ -115,13 +143,27 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const send = (reply: FastifyReply, r: Reply) => reply.status(r.status ?? 200).send(r.body);
 
-  app.all('/v1/*', async (req, reply) => {
-    const rel = (req.url.split('?')[0] ?? '').slice('/v1/'.length);
+  const api = async (req: FastifyRequest, reply: FastifyReply) => {
+    const rel = apiRelative(req.url.split('?')[0] ?? '') ?? '';
     const method = req.method.toUpperCase();
 
     if (method === 'GET' && rel.startsWith('media/api/uploads/')) {
       const file = uploads.read(decodeURIComponent(rel.slice('media/api/uploads/'.length)));
       return file ? reply.type(file.type).send(file.bytes) : send(reply, httpError(404, 'Không tìm thấy ảnh'));
+    }
+
+    // Read first, so a faulted request is still logged with what it carried.
+    let body: Rec = {};
+    const buffered: Array<{ field: string; mimetype: string; bytes: Buffer }> = [];
+    if (req.isMultipart()) {
+      for await (const part of req.parts()) {
+        if (part.type === 'file') buffered.push({ field: part.fieldname, mimetype: part.mimetype, bytes: await part.toBuffer() });
+        else {
+          const prev = body[part.fieldname];
+          body[part.fieldname] = prev === undefined ? part.value : ([] as unknown[]).concat(prev, part.value);
+        }
+      }
+      received.set(req, { ...body, ...Object.fromEntries(buffered.map(f => [f.field, { file: f.mimetype, bytes: f.bytes.length }])) });
     }
 
     const fault = world.faults.take(method, rel);
@@ -145,17 +187,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const driver = driverId ? world.accounts.get(driverId) : undefined;
     if (route.auth === 'required' && !driver) return send(reply, httpError(401, 'Unauthorized'));
 
-    let body: Rec = {};
     const files: UploadedFile[] = [];
     if (route.encoding === 'multipart') {
-      const buffered: Array<{ field: string; mimetype: string; bytes: Buffer }> = [];
-      for await (const part of req.parts()) {
-        if (part.type === 'file') buffered.push({ field: part.fieldname, mimetype: part.mimetype, bytes: await part.toBuffer() });
-        else {
-          const prev = body[part.fieldname];
-          body[part.fieldname] = prev === undefined ? part.value : ([] as unknown[]).concat(prev, part.value);
-        }
-      }
       const folder = body.service === 'chat' ? 'chat' : 'driver';
       for (const f of buffered) {
         const stored = route.path === 'media/api/uploads' ? uploads.save(folder, f.mimetype, f.bytes, new Date(world.now())) : undefined;
@@ -170,7 +203,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const ctx: Ctx = { world, body, files, params, query: req.query as Record<string, string>, ...(driver ? { driver } : {}) };
     return send(reply, await route.handler(ctx));
-  });
+  };
+  for (const base of API_BASES) app.all(`${base}*`, api);
 
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();

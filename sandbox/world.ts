@@ -4,8 +4,10 @@ import driversFixture from './fixtures/drivers.json';
 import placesFixture from './fixtures/places.json';
 import tripsFixture from './fixtures/trips.json';
 import remoteFixture from './fixtures/remote-config.json';
+import { OtaService } from './ota';
 import { FaultTable } from './faults';
 import { Hub, type PushMessage } from './hub';
+import type { LoggedRequest } from './requestLog';
 import { TokenBook } from './tokens';
 
 export type Rec = Record<string, unknown>;
@@ -35,6 +37,8 @@ export interface Account {
   recharges: Rec[];
   /** Each withdrawal request's fields in arrival order, then its code, fee and status. */
   withdrawals: Rec[];
+  /** The reward-run enrolment as check_register_track gives it: [] when never enrolled. */
+  rewardRun: Rec | [];
 }
 
 /** What the payment gateway's page does when it is opened. */
@@ -109,6 +113,8 @@ export class World {
   readonly remoteDefaults: Record<string, string> = clone(remoteFixture);
   readonly tokens = new TokenBook();
   readonly faults = new FaultTable();
+  /** Update packages published through the control API. */
+  readonly ota = new OtaService();
   readonly hub: Hub;
   accounts = new Map<string, Account>();
   trips = new Map<string, Trip>();
@@ -121,8 +127,8 @@ export class World {
   publicUrl: string;
   readonly gatewayUrl: string;
   payResult: PayResult = 'success';
-  /** Every REST request answered since the last reset: method, path and status only. */
-  readonly requests: Array<{ method: string; path: string; status: number }> = [];
+  /** Every REST request answered since the last reset (secret fields masked). */
+  readonly requests: LoggedRequest[] = [];
   private counter = 0;
   readonly now: () => number;
 
@@ -145,6 +151,7 @@ export class World {
   }
 
   reset(): void {
+    this.ota.reset();
     this.counter = 0;
     this.payResult = 'success';
     this.requests.length = 0;
@@ -188,6 +195,7 @@ export class World {
         uploads: new Map(),
         recharges: [],
         withdrawals: [],
+        rewardRun: this.rewardRunOf(a.rewardRun, now),
       };
       this.accounts.set(record._id, account);
       for (const h of (a.history as Array<{ offer: OfferKind; daysAgo: number }>) ?? []) {
@@ -216,6 +224,12 @@ export class World {
         this.trips.set(trip.record._id, trip);
       }
     }
+  }
+
+  private rewardRunOf(seed: unknown, now: number): Rec | [] {
+    if (!seed || typeof seed !== 'object' || Array.isArray(seed)) return [];
+    const { daysAgo, ...rest } = seed as Rec & { daysAgo?: number };
+    return { ...rest, updated_at: now - (daysAgo ?? 0) * DAY };
   }
 
   /** A movement row with its kind's title and its status's label. */

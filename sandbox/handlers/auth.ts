@@ -95,6 +95,7 @@ export const registerAccount: Handler = ctx => {
     uploads: new Map(),
     recharges: [],
     withdrawals: [],
+    rewardRun: [],
   };
   world.accounts.set(id, account);
   return signIn(ctx, account);
