@@ -63,12 +63,12 @@ describe('TransactionHistoryScreen', () => {
     renderScreen(TransactionHistoryScreen, { params: { screenName: '' } });
     const [a, b, c] = await screen.findAllByTestId(/^history\.item\.[abc]$/).then(items => items.slice(0, 3));
     expect(a).toHaveTextContent(/^HỆ THỐNG/);
-    const amountA = screen.getAllByTestId('history.item.amount')[0]!;
+    const amountA = screen.getAllByTestId('history.item_amount')[0]!;
     expect(amountA).toHaveTextContent('-50.000₫');
     expect(amountA).toHaveStyle({ color: COLORS.red });
     expect(b).toHaveTextContent(/#RTb.*Số dư trước1\.250\.000₫.*\+100\.000₫.*Số dư sau1\.350\.000₫/);
     expect(c).toHaveTextContent(/Lý do: Sai số tài khoản/);
-    expect(screen.getAllByTestId('history.item.reason')).toHaveLength(1);
+    expect(screen.getAllByTestId('history.item_reason')).toHaveLength(1);
   });
 
   it('a failed first page shows the failure state, not the empty one, and its retry loads again', async () => {

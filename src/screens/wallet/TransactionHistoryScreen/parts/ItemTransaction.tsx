@@ -22,7 +22,7 @@ export function ItemTransaction({ item }: { item: WalletMovementRecord }) {
         <Image source={picture ? { uri: picture } : ICONS.ic_money_home} square={40} resizeMode="contain" />
         <Block flex marginLeft={10}>
           <Block rowCenter>
-            <Text flex font="semiBold" testID="history.item.code">
+            <Text flex font="semiBold" testID="history.item_code">
               {code ? `#${code}` : 'HỆ THỐNG'}
             </Text>
             <Text color={textOf(item.status_wallet?.text_color) || COLORS.raisinBlack}>{textOf(item.status_wallet?.title)}</Text>
@@ -37,7 +37,7 @@ export function ItemTransaction({ item }: { item: WalletMovementRecord }) {
           )}
           <Block rowCenter marginTop={4}>
             <Text flex>{textOf(item.type_wallet?.title)}</Text>
-            <Text font="semiBold" color={plus ? COLORS.yellowGreen : COLORS.red} testID="history.item.amount">
+            <Text font="semiBold" color={plus ? COLORS.yellowGreen : COLORS.red} testID="history.item_amount">
               {plus ? '+' : '-'}
               {convertCurrency(item.value)}
             </Text>
@@ -56,7 +56,7 @@ export function ItemTransaction({ item }: { item: WalletMovementRecord }) {
         </Block>
       </Block>
       {item.is_status === 2 && !!content && (
-        <Text marginTop={6} marginLeft={50} color={COLORS.darkSilver} testID="history.item.reason">
+        <Text marginTop={6} marginLeft={50} color={COLORS.darkSilver} testID="history.item_reason">
           Lý do: {content}
         </Text>
       )}
