@@ -21,7 +21,7 @@ export class WalletPages {
     const el = this.id(testID).first();
     await el.waitFor({ state: 'visible', timeout: T });
     await this.page.waitForFunction(
-      ([id, want]) => [...document.querySelectorAll(`[data-testid="${id}"]`)].some(e => (e as HTMLElement).innerText.trim() === want),
+      ([id, want]) => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(e => (e as HTMLElement).innerText.trim() === want),
       [testID, expected] as const,
       { timeout: T },
     );

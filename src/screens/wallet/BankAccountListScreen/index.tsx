@@ -28,7 +28,7 @@ function AccountRow({ item, onDelete }: { item: BankAccountRecord; onDelete: () 
   );
 }
 
-export default function BankAccountListScreen() {
+export function BankAccountListScreen() {
   const b = useBankAccountListScreen();
   const list = b.banks.data;
   return (

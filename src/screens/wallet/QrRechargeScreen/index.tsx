@@ -42,7 +42,7 @@ function Line({ label, value, onCopy, testID }: { label: string; value?: string;
 
 const dashed = { square: SIDE, borderWidth: 1, borderStyle: 'dashed', borderColor: COLORS.argent, radius: 6, contentCenter: true, marginTop: 8 } as const;
 
-export default function QrRechargeScreen() {
+export function QrRechargeScreen() {
   const q = useQrRechargeScreen();
   const { data } = q;
   return (

@@ -66,7 +66,7 @@ function SavedCards({ r }: { r: R }) {
   );
 }
 
-export default function RechargeScreen() {
+export function RechargeScreen() {
   const r = useRechargeScreen();
   const methodError = r.form.formState.errors.methods?.message;
   return (

@@ -10,7 +10,7 @@ const TABS: readonly TopTab[] = [
   { name: HistoryWalletType.withdraw, label: 'Rút', component: HistoryTab },
 ];
 
-export default function TransactionHistoryScreen() {
+export function TransactionHistoryScreen() {
   const { initialTab } = useTransactionHistoryScreen();
   return (
     <Block flex backgroundColor={COLORS.white} testID="screen.TransactionHistoryScreen">

@@ -36,7 +36,7 @@ function Row({ title, children, onPress, testID }: { title: string; children: Re
   );
 }
 
-export default function WalletScreen() {
+export function WalletScreen() {
   const w = useWalletScreen();
   return (
     <Block flex backgroundColor={COLORS.white} testID="screen.WalletScreen">

@@ -30,7 +30,7 @@ function Accounts({ w }: { w: ReturnType<typeof useWithDrawScreen> }) {
   );
 }
 
-export default function WithDrawScreen() {
+export function WithDrawScreen() {
   const w = useWithDrawScreen();
   return (
     <Block flex backgroundColor={COLORS.white} testID="screen.WithDrawScreen">

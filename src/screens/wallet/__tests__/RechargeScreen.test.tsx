@@ -3,7 +3,7 @@ import { linksFake } from '@platform/links/fake';
 import { multipartParts } from '@test/actionTable';
 import { mockApi, type Reply } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
-import RechargeScreen from '../RechargeScreen';
+import { RechargeScreen } from '../RechargeScreen';
 import { afterPressGuard, driverState, envelope, renderScreen } from './renderScreen';
 
 const SETTING = { deposit_suggestion: [100000, 200000, 500000], driver_minimum_recharge: 20000, driver_maximum_recharge: 10000000 };

@@ -10,7 +10,7 @@ import { setFcmMessage } from '@store/slices/other';
 import { mockApi, type RecordedRequest } from '@test/apiMock';
 import { stopRecordingNavigation } from '@test/fakes';
 import { makeStore } from '@test/render';
-import TransactionHistoryScreen from '../TransactionHistoryScreen';
+import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
 import { envelope, renderScreen } from './renderScreen';
 
 const HISTORY = 'partner/api/history_wallet_zarvo';

@@ -3,7 +3,7 @@ import { clipboardFake } from '@platform/clipboard/fake';
 import { multipartParts } from '@test/actionTable';
 import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
-import WithDrawScreen from '../WithDrawScreen';
+import { WithDrawScreen } from '../WithDrawScreen';
 import { driverState, envelope, renderScreen } from './renderScreen';
 
 const SETTING = { driver_minimum_withdrawal: 50000, driver_maximum_withdrawal: 5000000, driver_maintain_balance: 50000, driver_withdrawal_fees: 1, driver_withdrawal_fees_min: 10000 };
