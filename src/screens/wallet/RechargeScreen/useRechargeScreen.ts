@@ -7,7 +7,7 @@ import { useDeleteSavedRechargeBankOnAppota, useDriverRecharge, useGetAppotaMeth
 import { AppotaMethodType, Bool } from '@common/enums';
 import { navigateRoot, navigationRoot } from '@common/navigationRoot';
 import type { PaymentMethodRecord, SavedCardRecord } from '@common/records/wallet';
-import { showToastMessage, type ToastMessage } from '@common/toast';
+import { showToastMessage, type CustomToastMessage } from '@common/toast';
 import { formatNumberWithDots } from '@common/utils';
 import { moneyValue } from '@common/walletMoney';
 import { links } from '@platform/links';
@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { FORM_RECHARGE, RECHARGE_DEFAULTS, rechargeSchema, type RechargeFormValues } from '../rules/forms';
 import { typedAmount } from '../rules/withdrawRules';
 
-const toast = (message: Omit<ToastMessage, 'type' | 'visibilityTime' | 'topOffset'>) =>
+const toast = (message: Omit<CustomToastMessage, 'type' | 'visibilityTime' | 'topOffset'>) =>
   showToastMessage({ type: 'toastCustom', visibilityTime: 5000, topOffset: 150, ...message });
 
 const failureText = (error: unknown) => (typeof (error as { message?: unknown })?.message === 'string' ? (error as { message: string }).message : '');

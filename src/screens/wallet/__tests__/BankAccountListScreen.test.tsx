@@ -3,7 +3,7 @@ import { multipartParts } from '@test/actionTable';
 import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
 import { BankAccountListScreen } from '../BankAccountListScreen';
-import { afterPressGuard, driverState, envelope, renderScreen } from './renderScreen';
+import { afterPressGuard, driverState, envelope, renderScreen } from './walletFixtures';
 
 const BANKS = [
   { _id: 'tcb', title: 'Ngân hàng Kỹ Thương', title_short: 'Techcombank', picture: 'banks/tcb.png' },

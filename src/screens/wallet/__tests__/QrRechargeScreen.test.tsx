@@ -5,7 +5,7 @@ import { multipartParts } from '@test/actionTable';
 import { mockApi, type Reply } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { QrRechargeScreen } from '../QrRechargeScreen';
-import { afterPressGuard, envelope, renderScreen } from './renderScreen';
+import { afterPressGuard, envelope, renderScreen } from './walletFixtures';
 
 const TRANSFER = {
   value: 100000,

@@ -4,7 +4,7 @@ import { multipartParts } from '@test/actionTable';
 import { mockApi, type Reply } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { RechargeScreen } from '../RechargeScreen';
-import { afterPressGuard, driverState, envelope, renderScreen } from './renderScreen';
+import { afterPressGuard, driverState, envelope, renderScreen } from './walletFixtures';
 
 const SETTING = { deposit_suggestion: [100000, 200000, 500000], driver_minimum_recharge: 20000, driver_maximum_recharge: 10000000 };
 const METHODS = [

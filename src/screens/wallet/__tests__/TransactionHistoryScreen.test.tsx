@@ -11,7 +11,7 @@ import { mockApi, type RecordedRequest } from '@test/apiMock';
 import { stopRecordingNavigation } from '@test/fakes';
 import { makeStore } from '@test/render';
 import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
-import { envelope, renderScreen } from './renderScreen';
+import { envelope, renderScreen } from './walletFixtures';
 
 const HISTORY = 'partner/api/history_wallet_zarvo';
 const row = (id: string, extra: object = {}) => ({

@@ -3,7 +3,7 @@ import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { setFcmMessage } from '@store/slices/other';
 import { WalletScreen } from '../WalletScreen';
-import { driverState, envelope, renderScreen } from './renderScreen';
+import { driverState, envelope, renderScreen } from './walletFixtures';
 
 const AWAITING = 'payment/api/money_awaiting_approval';
 

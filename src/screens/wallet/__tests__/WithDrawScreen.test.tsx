@@ -4,7 +4,7 @@ import { multipartParts } from '@test/actionTable';
 import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { WithDrawScreen } from '../WithDrawScreen';
-import { driverState, envelope, renderScreen } from './renderScreen';
+import { driverState, envelope, renderScreen } from './walletFixtures';
 
 const SETTING = { driver_minimum_withdrawal: 50000, driver_maximum_withdrawal: 5000000, driver_maintain_balance: 50000, driver_withdrawal_fees: 1, driver_withdrawal_fees_min: 10000 };
 const ACCOUNTS = [
@@ -63,7 +63,7 @@ describe('WithDrawScreen', () => {
     await submit();
     const toast = shownToasts.at(-1)!;
     expect(toast).toMatchObject({ text1: 'Chưa có ngân hàng!', text2: 'Vui lòng thêm một ngân hàng để rút tiền!', visibilityTime: 6000, topOffset: 150, props: { type: 'warning' } });
-    toast.props.action!.onPress();
+    toast.props!.action!.onPress();
     expect(navigations).toEqual([{ name: 'BankAccountListScreen' }]);
     expect(api.calls(WITHDRAW)).toHaveLength(0);
   });
@@ -86,7 +86,7 @@ describe('WithDrawScreen', () => {
     expect(screen.getByTestId('withdraw.fee_info')).toHaveTextContent(/Phí rút: 10\.000₫\..*Chỉ có thể rút tối đa: 940\.000₫/);
     await act(async () => fireEvent.press(screen.getByTestId('withdraw.fee_info.ceiling')));
     expect(clipboardFake.written).toEqual(['940000']);
-    expect(shownToasts.at(-1)).toMatchObject({ text1: 'Đã sao chép' });
+    expect(shownToasts.at(-1)).toEqual({ type: 'success', text1: 'Đã sao chép' });
     expect(api.calls(WITHDRAW)).toHaveLength(0);
   });
 

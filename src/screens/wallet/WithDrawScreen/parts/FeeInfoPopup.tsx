@@ -2,7 +2,8 @@ import { ICONS } from '@assets/index';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Button, Image, Modal, Pressable, Text } from '@ui/index';
-import { copyText } from '../../parts/copyText';
+import { clipboard } from '@platform/clipboard';
+import { showToastMessage } from '@common/toast';
 
 export interface FeeInfo {
   F: number;
@@ -23,6 +24,11 @@ function Line({ label, value, children }: { label: string; value: number; childr
   );
 }
 
+// The plain success layout, as the rest of this dialog's copy has none of its own.
+async function copyCeiling(amount: number) {
+  if (await clipboard.setString(String(amount))) showToastMessage({ type: 'success', text1: 'Đã sao chép' });
+}
+
 /** Why the amount does not fit: the fee, the maintained balance, the promotional money and the ceiling. */
 export function FeeInfoPopup({ info, onClose }: { info: FeeInfo; onClose: () => void }) {
   return (
@@ -35,7 +41,7 @@ export function FeeInfoPopup({ info, onClose }: { info: FeeInfo; onClose: () => 
         <Line label="Phí rút:" value={info.F} />
         <Line label="Số dư duy trì tối thiểu:" value={info.M} />
         <Line label="Tiền khuyến mãi:" value={info.L} />
-        <Pressable row alignItems="center" marginTop={8} onPress={() => void copyText(String(info.A), 'Đã sao chép')} testID="withdraw.fee_info.ceiling">
+        <Pressable row alignItems="center" marginTop={8} onPress={() => void copyCeiling(info.A)} testID="withdraw.fee_info.ceiling">
           <Text fontSize={15}>
             Chỉ có thể rút tối đa:{' '}
             <Text font="semiBold" fontSize={15}>
