@@ -18,6 +18,9 @@ async function signedInWallet(): Promise<{ app: AppSession; w: WalletPages }> {
   return { app, w };
 }
 
+/** Page errors and console errors, but for the browser's own line about a reply a fault made fail. */
+const unexpectedErrors = (app: AppSession) => app.errors.filter(e => !/Failed to load resource: the server responded with a status of 500/.test(e));
+
 async function driverView(): Promise<{ withdrawals: Record<string, unknown>[]; recharges: Record<string, unknown>[]; surplus: Record<string, number> }> {
   const res = await fetch(`${(await theSandbox()).url}/_sandbox/drivers/${PHONE}`);
   return (await res.json()) as never;
@@ -78,7 +81,10 @@ describe('the wallet', () => {
       await w.waitText('wallet.awaiting', '500.000₫');
       await control('decide', { driver: PHONE, kind: 'withdraw', decision: 'approve' });
       await w.waitText('wallet.awaiting', '0₫');
-      assert.deepEqual(app.errors, []);
+      assert.deepEqual(unexpectedErrors(app), []);
+    } catch (e) {
+      await app.screenshot(`wallet-failure-${Date.now()}`);
+      throw e;
     } finally {
       await app.close();
     }
@@ -146,7 +152,10 @@ describe('the wallet', () => {
       const transfer = (await driverView()).recharges.at(-1)!;
       assert.equal(transfer.status, 'receipt');
       assert.match(String(transfer.receipt), /\S/);
-      assert.deepEqual(app.errors, []);
+      assert.deepEqual(unexpectedErrors(app), []);
+    } catch (e) {
+      await app.screenshot(`wallet-failure-${Date.now()}`);
+      throw e;
     } finally {
       await app.close();
     }
@@ -179,7 +188,10 @@ describe('the wallet', () => {
       await w.openTab('withdraw');
       const amounts = await w.historyAmounts('withdraw');
       assert.ok(amounts.length > 0 && amounts.every(a => a.startsWith('-')), amounts.join(' '));
-      assert.deepEqual(app.errors, []);
+      assert.deepEqual(unexpectedErrors(app), []);
+    } catch (e) {
+      await app.screenshot(`wallet-failure-${Date.now()}`);
+      throw e;
     } finally {
       await app.close();
     }

@@ -2,8 +2,12 @@
 import type { Locator, Page } from 'playwright-core';
 
 const T = 15_000;
+// The kit's controls drop a second press within 500 ms of the first.
+const PRESS_GUARD_MS = 550;
 
 export class WalletPages {
+  private lastPress = new Map<string, number>();
+
   constructor(readonly page: Page) {}
 
   id(testID: string): Locator {
@@ -28,7 +32,16 @@ export class WalletPages {
   }
 
   async press(testID: string): Promise<void> {
+    const since = Date.now() - (this.lastPress.get(testID) ?? 0);
+    if (since < PRESS_GUARD_MS) await this.page.waitForTimeout(PRESS_GUARD_MS - since);
     await this.id(testID).first().click({ timeout: T });
+    this.lastPress.set(testID, Date.now());
+  }
+
+  /** Closes the notification banners the pushes left at the top of the page, as a driver would. */
+  async closeBanners(): Promise<void> {
+    const close = this.id('local_notification.close');
+    while (await close.count()) await close.first().click({ timeout: T });
   }
 
   async screen(name: string): Promise<void> {
@@ -50,6 +63,7 @@ export class WalletPages {
   }
 
   async back(): Promise<void> {
+    await this.closeBanners();
     await this.id('header.back').last().click({ timeout: T });
   }
 

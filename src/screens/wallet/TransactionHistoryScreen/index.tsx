@@ -11,12 +11,12 @@ const TABS: readonly TopTab[] = [
 ];
 
 export function TransactionHistoryScreen() {
-  const { initialTab } = useTransactionHistoryScreen();
+  const { initialTab, goBack } = useTransactionHistoryScreen();
   return (
     <Block flex backgroundColor={COLORS.white} testID="screen.TransactionHistoryScreen">
-      <HeaderTitle title="Lịch sử giao dịch" />
+      <HeaderTitle title="Lịch sử giao dịch" onGoBack={goBack} />
       <Block flex margin={12} radius={10} shadow="Zarvo" backgroundColor={COLORS.white} style={{ overflow: 'hidden' }}>
-        <TopTabs tabs={TABS} initialRouteName={initialTab} testID="history" />
+        <TopTabs tabs={TABS} initialRouteName={initialTab} backBehavior="none" testID="history" />
       </Block>
     </Block>
   );

@@ -28,5 +28,6 @@ export function useTransactionHistoryScreen() {
     [navigation],
   );
 
-  return { initialTab: firstTab(params?.screenName) };
+  // The screen's own stack goes back: through the root reference the tabs inside would take it.
+  return { initialTab: firstTab(params?.screenName), goBack: () => navigation.goBack() };
 }
