@@ -61,6 +61,19 @@ const layerRule = layer => ({
   },
 });
 
+// Inside the kit a file imports its siblings' own modules: the namespace is the kit's face to the
+// layers above, and importing it from within ties every kit file (and all it pulls) together.
+const uiImports = kitFile => ({
+  paths: [{ name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' }],
+  patterns: [
+    ...above('ui').map(l => ({ group: [`@${l}/*`, `@${l}`], message: `src/ui must not import from src/${l}.` })),
+    { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
+    ...(kitFile
+      ? [{ group: ['@ui', '@ui/index', '@ui/index.ts'], message: 'Inside src/ui import the sibling module itself (./Block, ../modal/Modal), not the kit namespace.' }]
+      : []),
+  ],
+});
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'build/**', 'artifacts/**', 'coverage/**', '*.config.js', 'aliases.js', 'build-settings.js', 'index.js', 'index.web.js', 'test/resolver.js'] },
   js.configs.recommended,
@@ -77,13 +90,26 @@ export default tseslint.config(
   ...order.filter(l => l !== 'ui').map(layerRule),
   {
     files: ['src/ui/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', uiImports(true)] },
+  },
+  {
+    // Tests use the kit as the layers above do, through its namespace.
+    files: ['src/ui/**/__tests__/**', 'src/ui/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', uiImports(false)] },
+  },
+  {
+    // The navigators compose the areas' route lists: the one place below the screens that names them.
+    files: ['src/app/navigation/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'], message: 'Use the kit components from src/ui.' },
+            { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' },
+          ],
           patterns: [
-            ...above('ui').map(l => ({ group: [`@${l}/*`, `@${l}`], message: `src/ui must not import from src/${l}.` })),
+            { regex: '^@screens(/(?![^/]+/routes$).*)?$', message: 'src/app reaches the screens only through their areas\' route lists.' },
             { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
           ],
         },
