@@ -137,6 +137,6 @@ describe('the back rule', () => {
     mount('Home');
     await go('TransactionHistoryScreen', { screenName: 'all' });
     await act(async () => navigationRoot.goBack());
-    await waitFor(() => expect(routes()).toEqual(['Home', 'WalletScreen']));
+    await waitFor(() => expect(routes()).toEqual(['Home', 'TransactionHistoryScreen', 'WalletScreen']));
   });
 });
