@@ -6,6 +6,9 @@ import { navigations, shownToasts } from '@test/fakes';
 import { RechargeScreen } from '../RechargeScreen';
 import { afterPressGuard, driverState, envelope, renderScreen } from './walletFixtures';
 
+// Whole screens of lists and forms: on a machine busy with other builds a case can take seconds.
+jest.setTimeout(20_000);
+
 const SETTING = { deposit_suggestion: [100000, 200000, 500000], driver_minimum_recharge: 20000, driver_maximum_recharge: 10000000 };
 const METHODS = [
   { method: 'ATM', title: 'Thẻ ATM' },

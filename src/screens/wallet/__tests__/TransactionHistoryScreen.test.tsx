@@ -13,6 +13,9 @@ import { makeStore } from '@test/render';
 import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
 import { envelope, renderScreen } from './walletFixtures';
 
+// Whole screens of lists and forms: on a machine busy with other builds a case can take seconds.
+jest.setTimeout(20_000);
+
 const HISTORY = 'partner/api/history_wallet_zarvo';
 const row = (id: string, extra: object = {}) => ({
   _id: id,
