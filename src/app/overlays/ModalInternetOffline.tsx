@@ -20,6 +20,9 @@ const Body = lazyBody<{ visible: boolean }, Awaited<ReturnType<typeof loadBody>>
 export function ModalInternetOffline() {
   const dispatch = useAppDispatch();
   const [offline, setOffline] = useState(false);
+  // Once online the page is fetched and kept ready, picture included: a browser gone offline
+  // could fetch neither then.
+  const [reachedOnce, setReachedOnce] = useState(false);
 
   // Fetched while the network is still there: a browser cannot fetch the page once it is gone.
   useEffect(() => {
@@ -35,6 +38,7 @@ export function ModalInternetOffline() {
       clearTimeout(timer);
       timer = undefined;
       if (reachable === true) {
+        setReachedOnce(true);
         setOffline(false);
         const lookup = ++lookups;
         void getDeviceIp().then(ip => {
@@ -52,6 +56,6 @@ export function ModalInternetOffline() {
     };
   }, [dispatch]);
 
-  const loaded = useShownOnce(offline);
-  return loaded ? <Body visible={offline} /> : null;
+  const needed = useShownOnce(offline || reachedOnce);
+  return needed ? <Body visible={offline} /> : null;
 }
