@@ -40,9 +40,13 @@ describe('a signed-in session', () => {
       assert.equal(await shell.selectedTab(), 'Income');
 
       await control('remote-config', { values: { hide_ui: 'true' } });
+      await clearServerRequests();
       await app.page.reload();
       await shell.waitForTabs();
       assert.equal((await shell.tabLabel('Service').innerText()).trim(), 'Bài viết');
+      // The reload's own start-up exchange is over before the token expires.
+      await waitForRequests(REFRESH, 1);
+      await app.page.waitForLoadState('networkidle');
 
       // An expired access token: one exchange, and the driver stays on the tabs.
       await clearServerRequests();
