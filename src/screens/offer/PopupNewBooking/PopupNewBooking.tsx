@@ -107,6 +107,7 @@ function OfferCard({ offer, setIsPopupSetting }: { offer: BookingRecord; setIsPo
             onCancel={model.showPopupCancel}
             onDetail={model.handleWatchDetail}
             detailHeight={45}
+            testID="offer_popup"
           />
         </Block>
       </Block>

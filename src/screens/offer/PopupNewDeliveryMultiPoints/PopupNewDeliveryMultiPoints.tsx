@@ -139,6 +139,7 @@ function DeliveryCard({ offer, setIsPopupSetting }: { offer: DeliveryRecord; set
               onSwipe={() => void m.handleConfirm()}
               onCancel={m.showPopupCancel}
               onDetail={m.handleWatchDetail}
+              testID="delivery_popup"
             />
           </Block>
         </Block>

@@ -84,8 +84,8 @@ describe('ride offer: what it shows', () => {
     expect(text('offer_popup.collect')).toBe('20.000₫');
     expect(text('offer_popup.income')).toBe('15.700₫');
     expect(screen.getByTestId('offer_popup.note')).toHaveTextContent('Ghi chú: Đón ở cổng chính');
-    expect(screen.getByTestId('offer_popup.pin.ic_pick_off_location')).toBeTruthy();
-    expect(screen.queryByTestId('offer_popup.pin_number')).toBeNull();
+    expect(screen.getByTestId('pin.ic_pick_off_location')).toBeTruthy();
+    expect(screen.queryByTestId('pin.number')).toBeNull();
     expect(text('offer_popup.distance')).toBe('—');
   });
 
@@ -105,7 +105,7 @@ describe('ride offer: what it shows', () => {
       }),
     });
     expect(text('offer_popup.collect')).toBe('0₫');
-    expect(screen.getAllByTestId('offer_popup.pin_number').map(n => n.props.children)).toEqual(['1', '2']);
+    expect(screen.getAllByTestId('pin.number').map(n => n.props.children)).toEqual(['1', '2']);
     expect(text('offer_popup.two_way')).toBe('Zarvo Bike đi tỉnh hai chiều');
     expect(text('offer_popup.wait_back')).toBe('1 giờ 30 phút');
   });

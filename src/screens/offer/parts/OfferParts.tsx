@@ -31,12 +31,12 @@ export const Divider = () => <Block height={1} backgroundColor={COLORS.platinum}
 
 /** A drop-off pin: unnumbered for a single destination, numbered from 1 for several. */
 export function DestinationPin({ index, count, single }: { index: number; count: number; single: 'ic_pick_off_location' | 'ic_location_red' }) {
-  if (count <= 1) return <Image source={ICONS[single]} width={PIN} height={PIN} resizeMode="contain" testID={`offer_popup.pin.${single}`} />;
+  if (count <= 1) return <Image source={ICONS[single]} width={PIN} height={PIN} resizeMode="contain" testID={`pin.${single}`} />;
   return (
     <Block width={PIN} height={PIN} alignItems="center">
       <Image source={ICONS.ic_delivery_location} width={PIN} height={PIN} resizeMode="contain" position="absolute" />
       {/* The pin's label is white: the number is written on it in the pin's colour. */}
-      <Text position="absolute" top={PIN * 0.39 - 8} fontSize={11} font="bold" color={COLORS.cadmiumOrange} testID="offer_popup.pin_number">
+      <Text position="absolute" top={PIN * 0.39 - 8} fontSize={11} font="bold" color={COLORS.cadmiumOrange} testID="pin.number">
         {String(index + 1)}
       </Text>
     </Block>
@@ -54,19 +54,21 @@ export interface OfferActionsProps {
   onCancel: () => void;
   onDetail: () => void;
   detailHeight?: number;
+  /** The popup's own testID, ahead of its controls' names. */
+  testID: string;
 }
 
 /** By hand: the swipe with the seconds left and "Hủy"; with auto-accept: "Xem chi tiết". */
-export function OfferActions({ manual, remainTime, swipeBusy, cancelDisabled, onSwipe, onCancel, onDetail, detailHeight }: OfferActionsProps) {
+export function OfferActions({ manual, remainTime, swipeBusy, cancelDisabled, onSwipe, onCancel, onDetail, detailHeight, testID }: OfferActionsProps) {
   if (!manual) {
     return (
-      <Button title="Xem chi tiết" {...(detailHeight ? { height: detailHeight } : {})} onPress={onDetail} testID="offer_popup.detail" />
+      <Button title="Xem chi tiết" {...(detailHeight ? { height: detailHeight } : {})} onPress={onDetail} testID={`${testID}.detail`} />
     );
   }
   return (
     <Block row alignItems="center">
       <Block flex marginRight={8}>
-        <SwipeButton height={55} title={swipeTitle(remainTime)} isLoading={swipeBusy} onSwipeSuccess={onSwipe} testID="offer_popup.swipe" />
+        <SwipeButton height={55} title={swipeTitle(remainTime)} isLoading={swipeBusy} onSwipeSuccess={onSwipe} testID={`${testID}.swipe`} />
       </Block>
       <Button
         title="Hủy"
@@ -77,7 +79,7 @@ export function OfferActions({ manual, remainTime, swipeBusy, cancelDisabled, on
         color={COLORS.raisinBlack}
         disabled={cancelDisabled}
         onPress={onCancel}
-        testID="offer_popup.cancel"
+        testID={`${testID}.cancel`}
       />
     </Block>
   );
