@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { offerPopupMounts } from '@common/autoAccept';
-import { useAppSelector } from '@store/hooks';
+import { getReasonCancelNewTripPopup } from '@api/booking/actions';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { NotifyOtherDriversReceivedModal } from './NotifyOtherDriversReceivedModal';
 import { PopupChangeRoute } from './PopupChangeRoute/PopupChangeRoute';
 import { PopupNewBooking } from './PopupNewBooking/PopupNewBooking';
@@ -10,7 +12,12 @@ const noPanel = () => undefined;
 
 /** The offer overlays alone, in the home's order, for a home tab without the home screen's own overlay list. */
 export function OfferOverlays() {
+  const dispatch = useAppDispatch();
   useClearUnanswerableOffers();
+  // The home screen loads the decline reasons; without it they are loaded here.
+  useEffect(() => {
+    void dispatch(getReasonCancelNewTripPopup());
+  }, [dispatch]);
   const driver = useAppSelector(s => s.driverInfo.driverInfo.data);
   const booking = useAppSelector(s => s.booking.newBookingInfo.data);
   const delivery = useAppSelector(s => s.deliveryMultipoints.newDeliveryInfo.data);

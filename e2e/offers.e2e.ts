@@ -1,0 +1,165 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { control, openApp, serverRequests, shutdown, storedSession, theSandbox, type AppSession } from './harness';
+import { byTestId, setOnline, waitUntilPushReaches } from './pages/push';
+import { fault, OFFER, offeredTo, offerTo, swipeAll, swipeTitle, tripRecord } from './pages/offers';
+
+after(shutdown);
+
+const PHONE = '0901000001';
+const CONFIRM = 'booking/api/driver_confirm_booking';
+const STATUS = 'booking/api/driver_update_booking';
+const TAKEN = 'Cuốc này đã có Tài xế nhận, anh em nhanh tay "săn" những cuốc mới thôi nào!';
+
+async function onlineDriver(): Promise<AppSession> {
+  const app = await openApp();
+  await setOnline(PHONE);
+  await storedSession(app, PHONE);
+  await byTestId(app.page, 'screen.Home').waitFor();
+  await waitUntilPushReaches(PHONE);
+  return app;
+}
+
+const firstDestination = async (id: string) => ((await tripRecord(id)).destination as Array<{ description: string }>)[0]!.description;
+
+describe('offers', () => {
+  it('a ride offer counts down and is taken with a swipe; the trip opens, and a change of route is agreed, then refused', async () => {
+    const app = await onlineDriver();
+    const { page } = app;
+    try {
+      const id = await offerTo(PHONE, 'ride');
+      await byTestId(page, OFFER.ride).waitFor();
+      assert.equal(await byTestId(page, OFFER.rideTitle).textContent(), 'Bạn nhận được chuyến đi mới');
+      assert.equal(await byTestId(page, OFFER.fee).textContent(), '25.000₫');
+      assert.equal(await byTestId(page, OFFER.promotion).textContent(), '+5.000₫');
+      assert.equal(await byTestId(page, OFFER.collect).textContent(), '20.000₫');
+      assert.equal(await byTestId(page, OFFER.income).textContent(), '15.700₫');
+      assert.equal(await byTestId(page, OFFER.note).textContent(), 'Ghi chú: Đón ở cổng chính');
+      const first = Number((await swipeTitle(page, OFFER.rideSwipe)).match(/\((\d+)\)/)?.[1]);
+      await page.waitForFunction(
+        ([sel, n]) => Number(document.querySelector(sel as string)?.textContent?.match(/\((\d+)\)/)?.[1]) < (n as number),
+        [`[data-testid="${OFFER.rideSwipe}.rail"]`, first] as const,
+      );
+      await app.screenshot('offers-ride-popup');
+      await swipeAll(page, OFFER.rideSwipe);
+      await byTestId(page, 'screen.PickUpPassengerScreen').waitFor();
+      await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
+      assert.equal((await tripRecord(id)).info_status.value, 8);
+
+      const before = await firstDestination(id);
+      await control('change-route', { booking_id: id, place: 'vungTau' });
+      await byTestId(page, OFFER.changeRoute).waitFor();
+      assert.equal(await byTestId(page, OFFER.changeRouteTitle).textContent(), 'Yêu cầu đổi lộ trình');
+      await app.screenshot('offers-change-route');
+      await byTestId(page, OFFER.approve).click();
+      await byTestId(page, OFFER.changeRoute).waitFor({ state: 'detached' });
+      const agreed = await firstDestination(id);
+      assert.notEqual(agreed, before);
+
+      await control('change-route', { booking_id: id, place: 'thaoCamVien' });
+      await byTestId(page, OFFER.changeRoute).waitFor();
+      await byTestId(page, OFFER.refuse).click();
+      await byTestId(page, OFFER.changeRoute).waitFor({ state: 'detached' });
+      assert.equal(await firstDestination(id), agreed);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('taken by another driver: the popup goes and the notice says so until "Đóng"', async () => {
+    const app = await onlineDriver();
+    const { page } = app;
+    try {
+      const id = await offerTo(PHONE, 'ride');
+      await byTestId(page, OFFER.ride).waitFor();
+      await control('take', { booking_id: id });
+      await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
+      assert.equal(await byTestId(page, OFFER.noticeText).textContent(), TAKEN);
+      await app.screenshot('offers-taken-notice');
+      await byTestId(page, OFFER.noticeClose).click();
+      await byTestId(page, OFFER.notice).waitFor({ state: 'detached' });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('declined with an own reason, sent as typed; an unanswered offer goes at 0 with nothing sent', async () => {
+    const app = await onlineDriver();
+    const { page } = app;
+    try {
+      const id = await offerTo(PHONE, 'ride');
+      await byTestId(page, OFFER.rideCancel).click();
+      await byTestId(page, OFFER.reasons).waitFor();
+      await page.getByText('Lý do khác', { exact: true }).click();
+      await byTestId(page, OFFER.reasonInput).fill('  Xe hỏng  ');
+      await app.screenshot('offers-decline-reason');
+      await byTestId(page, OFFER.reasonSend).click();
+      await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
+      await byTestId(page, 'screen.Home').waitFor();
+      assert.equal((await tripRecord(id)).reason, '  Xe hỏng  ');
+      const driverId = (await theSandbox()).world.accountByPhone(PHONE)!.record._id;
+      assert.ok(!(await offeredTo(id)).includes(driverId));
+
+      const quiet = await offerTo(PHONE, 'ride', 6);
+      await byTestId(page, OFFER.ride).waitFor();
+      await byTestId(page, OFFER.ride).waitFor({ state: 'detached', timeout: 10_000 });
+      const confirms = (await serverRequests(CONFIRM)).filter(r => r.body.booking_id === quiet);
+      assert.equal(confirms.length, 0);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a delivery offer shows its numbered receivers and warning, and a swipe opens the delivery', async () => {
+    const app = await onlineDriver();
+    const { page } = app;
+    try {
+      const id = await offerTo(PHONE, 'delivery');
+      await byTestId(page, OFFER.delivery).waitFor();
+      await page.getByText('Bạn nhận được đơn hàng mới').waitFor();
+      assert.deepEqual(await byTestId(page, OFFER.pinNumber).allTextContents(), ['1', '2']);
+      assert.equal(await byTestId(page, OFFER.warning).textContent(), 'Người nhận từng từ chối nhận hàng');
+      await app.screenshot('offers-delivery-popup');
+      await swipeAll(page, OFFER.deliverySwipe);
+      await byTestId(page, 'screen.PickUpDeliveryMultiPointsScreen').waitFor();
+      assert.equal((await tripRecord(id)).info_status.value, 8);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a slow confirm is sent once; a failing or unreadable one shows the toast and sends nothing more', async () => {
+    const app = await onlineDriver();
+    const { page } = app;
+    try {
+      await fault(CONFIRM, { delayMs: 2000, times: 1 });
+      const slow = await offerTo(PHONE, 'ride');
+      await byTestId(page, OFFER.ride).waitFor();
+      await swipeAll(page, OFFER.rideSwipe);
+      await swipeAll(page, OFFER.rideSwipe);
+      await byTestId(page, OFFER.rideCancel).click({ force: true });
+      await byTestId(page, 'screen.PickUpPassengerScreen').waitFor();
+      assert.equal((await serverRequests(CONFIRM)).filter(r => r.body.booking_id === slow).length, 1);
+      assert.equal(await byTestId(page, OFFER.reasons).count(), 0);
+
+      for (const rule of [{ status: 500, times: 1 }, { malformed: true, times: 1 }]) {
+        await fault(CONFIRM, rule);
+        const id = await offerTo(PHONE, 'ride');
+        await byTestId(page, OFFER.ride).waitFor();
+        await swipeAll(page, OFFER.rideSwipe);
+        await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
+        await page.locator(`[data-testid="${OFFER.toastTitle}"]`, { hasText: 'Có lỗi xảy ra!' }).waitFor();
+        await app.screenshot(`offers-confirm-failed-${rule.status ?? 'malformed'}`);
+        assert.equal((await serverRequests(STATUS)).filter(r => r.body.booking_id === id).length, 0);
+      }
+      // The browser itself logs the injected 500.
+      assert.deepEqual(app.errors.filter(e => !/status of 500/.test(e)), []);
+    } finally {
+      await app.close();
+    }
+  });
+});
