@@ -46,7 +46,7 @@ export function sandboxForTests(): {
 }
 
 /** Signs in through the app's own action and gives the store holding that sign-in. */
-export async function signedIn(phone = '0901000001', password = 'bike123456') {
+export async function signedIn(phone = '0901000001', password = '246810') {
   const store = createAppStore();
   await store.dispatch(loginDriver({ username: phone, password, device_name: 'jest', device_token: 'device-1' })).unwrap();
   const { userToken, userId } = store.getState().auth;

@@ -29,7 +29,7 @@ describe('the account', () => {
   it('a reset password signs in and replaces the old one; sign-out revokes the token', async () => {
     const store = createAppStore();
     await store.dispatch(resetPassword({ phone: '0901000001', password: 'moi654321' })).unwrap();
-    await expect(store.dispatch(loginDriver({ username: '0901000001', password: 'bike123456', device_name: 'jest', device_token: 'd' })).unwrap()).rejects.toMatchObject({ code: 400 });
+    await expect(store.dispatch(loginDriver({ username: '0901000001', password: '246810', device_name: 'jest', device_token: 'd' })).unwrap()).rejects.toMatchObject({ code: 400 });
     await store.dispatch(loginDriver({ username: '0901000001', password: 'moi654321', device_name: 'jest', device_token: 'd' })).unwrap();
     await store.dispatch(logoutDriver()).unwrap();
     const after = await store.dispatch(getDriverInfo());
@@ -58,7 +58,7 @@ describe('driver services', () => {
   });
 
   it("the pending driver's unsigned contract is signed with the signature picture", async () => {
-    const { store, user_id } = await signedIn('0901000003', 'pending123');
+    const { store, user_id } = await signedIn('0901000003', '314159');
     await store.dispatch(getContract()).unwrap();
     const [contract] = store.getState().driverInfo.contracts.data ?? [];
     expect(contract).toMatchObject({ is_sign_contract: 0 });
