@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // The app's own domain actions (real ApiClient, real axios) against the sandbox in-process.
+import { holdSecret } from '@common/secrets';
 import {
   confirmBookingScheduleTime,
   destinationComplete,
@@ -151,12 +152,15 @@ describe('signing in and up through the domain actions', () => {
     const store = createAppStore();
     await expect(store.dispatch(checkPhone('0901000001')).unwrap()).rejects.toMatchObject({ code: 400, data: { phone: '0901000001' } });
     await store.dispatch(checkPhone('0909000000')).unwrap();
-    const otp = await store.dispatch(sendOtp('0909000000')).unwrap();
-    const { SMSID, otp: code } = otp.data as { SMSID: string; otp: string };
-    await expect(store.dispatch(verifyOtp({ SMSID, otp: code === '000000' ? '111111' : '000000' })).unwrap()).rejects.toMatchObject({ code: 400 });
-    await store.dispatch(verifyOtp({ SMSID, otp: code })).unwrap();
+    const sent = await store.dispatch(sendOtp('0909000000')).unwrap();
+    // Without a development device the reply holds no code: it is read off the "SMS".
+    expect(sent.data).toEqual({ SMSID: expect.any(String) });
+    const { SMSID, otp: code } = (await (await fetch(`${s.sandbox.url}/_sandbox/otp/0909000000`)).json()) as { SMSID: string; otp: string };
+    expect(SMSID).toBe((sent.data as { SMSID: string }).SMSID);
+    await expect(store.dispatch(verifyOtp({ SMSID, otp: holdSecret(code === '000000' ? '111111' : '000000') })).unwrap()).rejects.toMatchObject({ code: 400 });
+    await store.dispatch(verifyOtp({ SMSID, otp: holdSecret(code) })).unwrap();
     await store.dispatch(
-      registerAccount({ phone: '0909000000', full_name: 'Tài Xế Mới', email: '', referral_code: '', password: '112233', province: '79', vehicle: '660000000000000000000001', type: 'driver', device_name: 'jest', device_token: 'device-2' }),
+      registerAccount({ phone: '0909000000', full_name: 'Tài Xế Mới', email: '', referral_code: '', password: holdSecret('112233'), province: '79', vehicle: '660000000000000000000001', type: 'driver', device_name: 'jest', device_token: 'device-2' }),
     ).unwrap();
     const account = s.sandbox.world.accountByPhone('0909000000')!;
     expect(account.record).toMatchObject({ full_name: 'Tài Xế Mới', is_approve: 0 });
