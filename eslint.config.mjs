@@ -25,6 +25,7 @@ const platformLibraries = [
   'react-native-linear-gradient',
   '@react-native-community/datetimepicker',
   '@react-native-community/netinfo',
+  'react-native-bootsplash',
   '@react-native-clipboard/clipboard',
   'react-native-share',
   'react-native-keep-awake',

@@ -18,6 +18,9 @@ import { webviewFake } from '@platform/webview/fake';
 import { datePickerFake } from '@platform/date-picker/fake';
 import { imagePickerFake } from '@platform/image-picker/fake';
 import { mapFake } from '@platform/maps/fake';
+import { reachabilityFake } from '@platform/reachability/fake';
+import { splashFake } from '@platform/splash/fake';
+import { qrCameraFake } from '@platform/qr-camera/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -34,6 +37,9 @@ beforeEach(() => {
   datePickerFake.reset();
   imagePickerFake.reset();
   mapFake.reset();
+  reachabilityFake.reset();
+  splashFake.reset();
+  qrCameraFake.reset();
   permissionsFake.reset();
   biometricsFake.reset();
   dropSecrets();

@@ -82,11 +82,12 @@ describe('client faults the sandbox catches', () => {
 });
 
 describe('faults injected into the app client', () => {
-  it('a malformed body resolves as it came, without crashing the client, and the next call works', async () => {
+  it('a malformed body fails as ERR_MALFORMED with the response, and the next call works', async () => {
     await signIn();
     await s.control('faults', { path: 'booking/api/driver_info', malformed: true, times: 1 });
-    const odd = await ApiClient.get('booking/api/driver_info');
-    expect(typeof odd).toBe('string');
+    const odd = await failure(ApiClient.get('booking/api/driver_info'));
+    expect(odd.code).toBe('ERR_MALFORMED');
+    expect(odd.response).toMatchObject({ status: 200, path: 'booking/api/driver_info' });
     expect((await ApiClient.get<{ _id: string }>('booking/api/driver_info')).data?._id).toBeTruthy();
   });
 

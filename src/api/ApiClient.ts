@@ -2,7 +2,7 @@ import axios, { isAxiosError, type AxiosInstance, type Method } from 'axios';
 import { BASE_URL } from '@common/baseUrl';
 import { Storage } from '@common/storage';
 import { buildFormData } from '@platform/multipart';
-import { ApiError, isFailingEnvelope, type ResponseEnvelope } from './envelope';
+import { ApiError, ERR_MALFORMED, isFailingEnvelope, isRecord, type ResponseEnvelope } from './envelope';
 import { toFormParts, toJson, toUrlEncoded, type Body } from './encode';
 
 export { BASE_URL, LOCAL_URL, REMOTE_URL } from '@common/baseUrl';
@@ -36,6 +36,9 @@ function toApiError(error: unknown, path: string): ApiError {
   if (e?.name) failure.name = e.name;
   return failure;
 }
+
+// An empty reply is a success without data.
+const isEmptyBody = (data: unknown) => data === undefined || (typeof data === 'string' && data.trim() === '');
 
 async function encode(encoding: Encoding, body: Body | FormData | undefined): Promise<{ data?: unknown; contentType?: string }> {
   switch (encoding) {
@@ -73,6 +76,11 @@ function send<D>(method: Method, encoding: Encoding, path: string, body?: Body |
         return apiHttp.request({ method, url: path, params: query, data, headers, signal: controller.signal });
       };
       const res = await Promise.race([run(), limit]);
+      if (isEmptyBody(res.data)) return {} as ResponseEnvelope<D>;
+      if (!isRecord(res.data)) {
+        // A proxy's page or a cut-off reply must not count as the server's yes.
+        throw new ApiError('The reply is no JSON record', ERR_MALFORMED, { status: res.status, data: res.data, path });
+      }
       if (isFailingEnvelope(res.data)) {
         throw new ApiError(`Request failed with envelope code ${String((res.data as ResponseEnvelope).code)}`, 'ERR_ENVELOPE', {
           status: res.status,

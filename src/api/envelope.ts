@@ -19,10 +19,14 @@ export interface ApiResponse {
   path: string;
 }
 
+/** The failure of a 2xx reply whose body is not JSON, or JSON but not a record. */
+export const ERR_MALFORMED = 'ERR_MALFORMED';
+
 /**
- * A failed call. With `response`: the server answered (a non-2xx status, or 2xx with a failing
- * envelope code). Without: no reply came (network, time limit). It carries no request config,
- * so no header or body of the request can leak through it.
+ * A failed call. With `response`: the server answered (a non-2xx status, 2xx with a failing
+ * envelope code, or 2xx with an unreadable body: code `ERR_MALFORMED`). Without: no reply came
+ * (network, time limit). It carries no request config, so no header or body of the request can
+ * leak through it.
  */
 export class ApiError extends Error {
   override name = 'ApiError';

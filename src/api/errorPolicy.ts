@@ -5,7 +5,7 @@ import { clearDriverInfo } from '@store/slices/driverInfo';
 import { clearDriverService } from '@store/slices/other';
 import { ApiClient } from './ApiClient';
 import { createAppAsyncThunk, type AppThunkApi } from './createAppAsyncThunk';
-import { ApiError, isRecord, type ApiResponse, type ResponseEnvelope } from './envelope';
+import { ApiError, ERR_MALFORMED, isRecord, type ApiResponse, type ResponseEnvelope } from './envelope';
 
 export const TEXT_SERVER_BUSY = 'Hệ thống bận vui lòng thử lại!';
 export const TEXT_ERROR_RETRY = 'Có lỗi. Vui lòng thử lại!';
@@ -60,13 +60,19 @@ function onTokenRefused(api: PolicyApi, path: string): void {
 }
 
 /**
- * The one error policy. No reply: the error is thrown on unchanged, no toast. A reply: the
+ * The one error policy. No reply: the error is thrown on unchanged, no toast. An unreadable
+ * 2xx reply: thrown on too, after the generic toast when asked for. A reply: the
  * policy's toast when asked for, the token steps for 401/302 and envelope 403, and the
  * rejection with the server's body.
  */
 export function handleThunkError(api: PolicyApi, error: unknown, showToast = false) {
   const response = responseOf(error);
   if (!response) throw error;
+  if (error instanceof ApiError && error.code === ERR_MALFORMED) {
+    // Its own failure kind: no token step, and the rejection says what happened, not a code 200.
+    if (showToast) showToastMessage(errorToast(TEXT_ERROR_RETRY));
+    throw error;
+  }
   const body = bodyOf(response);
   const { status } = response;
   // A refusal of a token that has been replaced since says nothing about the current sign-in.

@@ -13,9 +13,6 @@ describe('reply rule', () => {
     ['code 200', { code: 200, data: 1 }],
     ['code 0', { code: 0, data: 1 }],
     ['no code', { data: 1 }],
-    ['a text body', 'plain text'],
-    ['an empty body', ''],
-    ['a list body', [1, 2]],
   ])('HTTP 200 with %s resolves with the body unchanged', async (_n, body) => {
     mockApi().on('GET', 'x/y', { body });
     await expect(ApiClient.get('x/y')).resolves.toEqual(body);

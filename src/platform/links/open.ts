@@ -13,7 +13,8 @@ async function open(url: string | null): Promise<boolean> {
   }
 }
 
-export const links: Links = {
+/** The two ways of opening an address; each build adds its own way to the settings. */
+export const openers: Pick<Links, 'openUrl' | 'dial'> = {
   openUrl: url => open(checkedUrl(url)),
   dial: phoneNumber => open(telUrl(phoneNumber)),
 };

@@ -4,4 +4,6 @@ export interface Links {
   openUrl(url: string): Promise<boolean>;
   /** Opens the dialler on a phone number; false when the number holds no digits to dial. */
   dial(phoneNumber: string): Promise<boolean>;
+  /** Opens the app's own page in the system settings (where a refused permission is changed). */
+  openSettings(): Promise<void>;
 }
