@@ -158,7 +158,7 @@ describe('notices', () => {
     const push = createHubPush(connect(), { tokenStore: { get: () => 'web-anon', set: () => undefined }, isForeground: () => true });
     const token = await push.getToken();
     await http.post(v1('booking/api/save_device_token'), { device_token: token, device_name: 'web' });
-    const heard = new Promise<Record<string, string>>(resolve => push.onMessage(m => resolve(m.data)));
+    const heard = new Promise<Record<string, string>>(resolve => push.onMessage(m => resolve(m.data ?? {})));
     const added = (await control('notification', { audience: 'no_login', title: 'Ưu đãi', short: 'Giảm 50%', content: '<p>Chi tiết</p>' })).data;
     await expect(heard).resolves.toEqual({ type: 'newNotification', _id: added._id, type_noti: 'all' });
     const rows = (await list({ type: 'no_login', device_token: token })).data;
