@@ -3,4 +3,6 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 // MMKV imports nitro eagerly; under Jest MMKV uses its own in-memory mock.
+// The pager is a native view; under Jest the top tabs page through a plain view.
+jest.mock('react-native-pager-view', () => require('./pagerView'));
 jest.mock('react-native-nitro-modules', () => ({ NitroModules: { createHybridObject: jest.fn() } }));

@@ -16,6 +16,7 @@ export * from './chrome/ViewShadowImage';
 export * from './chrome/RegulationsAndTerms';
 export * from './chrome/BlockErrorRegister';
 export * from './chrome/Avatar';
+export * from './chrome/TopTabs';
 export * from './modal/Loading';
 export * from './modal/LoadingComponent';
 export * from './modal/InfomationPopup';

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
 import { ActivityIndicator, FlatList, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Block, Loading, Text } from '@ui/index';
+import { Block, Button, Loading, Text } from '@ui/index';
 import { AnimationView } from '@platform/animation';
 import { LOTTIES } from '@assets/index';
 
@@ -24,6 +24,12 @@ export type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'conte
   backgroundColor?: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   ref?: Ref<FlatList<T>>;
+  /** The last load failed: with no rows the list shows the failure state instead of the empty one. */
+  error?: unknown;
+  /** The failure state's "Thử lại". */
+  onRetry?: () => void;
+  /** Test id of the failure state's button; its message gets `<retryTestID>_message`. */
+  retryTestID?: string;
 };
 
 function EmptyPlaceholder({ title }: { title: string }) {
@@ -31,6 +37,19 @@ function EmptyPlaceholder({ title }: { title: string }) {
     <Block flex contentCenter testID="list.empty">
       <AnimationView source={LOTTIES.empty} autoPlay loop style={{ width: 200, height: 200 }} />
       <Text>{title}</Text>
+    </Block>
+  );
+}
+
+export const LIST_FAILURE_TEXT = 'Không tải được dữ liệu. Vui lòng thử lại!';
+
+function FailurePlaceholder({ onRetry, testID }: { onRetry?: () => void; testID: string }) {
+  return (
+    <Block flex contentCenter paddingVertical={40} paddingHorizontal={24}>
+      <Text textAlign="center" testID={`${testID}_message`}>
+        {LIST_FAILURE_TEXT}
+      </Text>
+      {onRetry && <Button title="Thử lại" onPress={onRetry} marginTop={16} paddingHorizontal={24} testID={testID} />}
     </Block>
   );
 }
@@ -58,6 +77,9 @@ export function List<T>({
   backgroundColor,
   contentContainerStyle,
   ref,
+  error,
+  onRetry,
+  retryTestID = 'list.retry',
   ...props
 }: ListProps<T>) {
   const insets = useSafeAreaInsets();
@@ -69,8 +91,11 @@ export function List<T>({
   const keyExtractor = (item: T, index: number) =>
     keyExtract ? String((item as Record<string, unknown>)[keyExtract]) : String(index);
 
+  // A failed load is not an empty list: only a successful empty reply shows the empty caption.
+  const failed = !!error && !data?.length;
   let empty: FlatListProps<T>['ListEmptyComponent'] = null;
-  if (data) {
+  if (failed) empty = <FailurePlaceholder onRetry={onRetry} testID={retryTestID} />;
+  else if (data) {
     if (EmptyPlaceholderComponent !== undefined) empty = EmptyPlaceholderComponent || null;
     else empty = <EmptyPlaceholder title={emptyPlaceholderTitle} />;
   }
@@ -78,7 +103,7 @@ export function List<T>({
   return (
     <FlatList<T>
       ref={ref}
-      data={data ?? undefined}
+      data={failed ? [] : (data ?? undefined)}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
       contentContainerStyle={[

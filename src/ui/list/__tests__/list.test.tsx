@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { renderWithProviders } from '@test/render';
 import { animatedStyle } from '@test/animated';
@@ -34,6 +34,22 @@ describe('List', () => {
     expect(screen.queryByTestId('list.empty') !== null).toBe(emptyShown);
     if (caption) expect(screen.getByText(caption)).toBeTruthy();
     expect(screen.queryByText(/^row/)).toBeNull();
+  });
+
+  it('a failed load with no rows shows the failure state and its retry; with rows it keeps them', () => {
+    const onRetry = jest.fn();
+    const { rerender } = render(<List data={undefined} renderItem={renderRow} error={{ code: 500 }} onRetry={onRetry} retryTestID="trips.retry" />);
+    expect(screen.getByText('Không tải được dữ liệu. Vui lòng thử lại!')).toBeTruthy();
+    expect(screen.queryByTestId('list.empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('trips.retry'));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    rerender(<List data={[]} renderItem={renderRow} error={{ code: 500 }} onRetry={onRetry} retryTestID="trips.retry" />);
+    expect(screen.queryByTestId('list.empty')).toBeNull();
+    rerender(<List data={rows} renderItem={renderRow} error={{ code: 500 }} onRetry={onRetry} retryTestID="trips.retry" />);
+    expect(screen.getByText('row a')).toBeTruthy();
+    expect(screen.queryByTestId('trips.retry')).toBeNull();
+    rerender(<List data={[]} renderItem={renderRow} onRetry={onRetry} retryTestID="trips.retry" />);
+    expect(screen.getByTestId('list.empty')).toBeTruthy();
   });
 
   it('keys rows by the named field, adds the load-more footer and fixes the end threshold', () => {

@@ -1,0 +1,65 @@
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import { COLORS, fs, width as screenWidth } from '@theme/index';
+import { FontBeVietnamPro } from '@assets/index';
+
+export interface TopTab {
+  /** Route name of the tab inside its screen; also the end of its test id. */
+  name: string;
+  label: string;
+  // Tab pages receive their route like any screen; their params are the tab's initial params.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  initialParams?: object;
+}
+
+export interface TopTabsProps {
+  tabs: readonly TopTab[];
+  /** Tab buttons get `<testID>.tab.<name>`. */
+  testID?: string;
+  initialRouteName?: string;
+  indicatorColor?: string;
+}
+
+const Tabs = createMaterialTopTabNavigator<ParamListBase>();
+
+/**
+ * Tabs under a screen's header, switched by a press or a swipe of the page. Every page is built
+ * when the screen opens, so each tab's list starts loading at once.
+ */
+export function TopTabs({ tabs, testID = 'top_tabs', initialRouteName, indicatorColor = COLORS.primary }: TopTabsProps) {
+  const itemWidth = (screenWidth - 24) / 2;
+  return (
+    <Tabs.Navigator
+      initialRouteName={initialRouteName}
+      initialLayout={{ width: screenWidth }}
+      screenOptions={{
+        lazy: false,
+        tabBarActiveTintColor: indicatorColor,
+        tabBarInactiveTintColor: COLORS.darkSilver,
+        tabBarIndicatorStyle: { backgroundColor: indicatorColor, height: 3 },
+        tabBarLabelStyle: styles.label,
+        tabBarItemStyle: tabs.length === 2 ? { width: itemWidth } : undefined,
+        tabBarStyle: styles.bar,
+        tabBarScrollEnabled: false,
+      }}
+    >
+      {tabs.map(tab => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          initialParams={tab.initialParams}
+          options={{ tabBarLabel: tab.label, tabBarButtonTestID: `${testID}.tab.${tab.name}`, tabBarAccessibilityLabel: tab.label }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontFamily: FontBeVietnamPro.medium, fontSize: fs(15), textTransform: 'none' },
+  bar: { backgroundColor: COLORS.white, elevation: 0, shadowOpacity: 0 },
+});
