@@ -1,7 +1,8 @@
 import { mkdirSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
-import { preview, type PreviewServer } from 'vite';
+import { build, preview, type PreviewServer, type Rollup } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import WebSocket from 'ws';
 import { startSandbox, type Sandbox } from '../sandbox/server';
@@ -25,8 +26,10 @@ export function findChromium(): string {
 export interface AppSession {
   page: Page;
   url: string;
-  /** Page errors and console errors seen so far. */
+  /** Page errors, console errors and requests off the loopback seen so far. */
   errors: string[];
+  /** Requests to an address off the loopback: each was aborted, and closing the session fails on them. */
+  offLoopback: string[];
   screenshot(name: string): Promise<string>;
   close(): Promise<void>;
 }
@@ -80,6 +83,25 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox): Promise
   );
 }
 
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+const offLoopback = (url: URL) => /^(https?|wss?):$/.test(url.protocol) && !LOOPBACK_HOSTS.has(url.hostname);
+
+// Store pages, map tiles, link services: nothing leaves the machine. Each attempt is aborted and recorded.
+async function abortOffLoopback(context: BrowserContext, record: (what: string) => void): Promise<void> {
+  await context.route(offLoopback, async route => {
+    record(`${route.request().method()} ${route.request().url()}`);
+    await route.abort('blockedbyclient');
+  });
+  await context.routeWebSocket(offLoopback, route => {
+    record(`WebSocket ${route.url()}`);
+    void route.close();
+  });
+}
+
+/** The time zone the sandbox counts days in. */
+export const TIME_ZONE = 'Asia/Ho_Chi_Minh';
+export const VIEWPORT = { width: 412, height: 915 } as const;
+
 /** Serves dist/ in-process on a free loopback port and opens it in headless Chromium. */
 export async function openApp(): Promise<AppSession> {
   server ??= await preview({
@@ -101,12 +123,17 @@ export async function openApp(): Promise<AppSession> {
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'vi-VN' });
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN', timezoneId: TIME_ZONE });
   const world = await theSandbox();
   world.world.reset();
+  const errors: string[] = [];
+  const blocked: string[] = [];
+  await abortOffLoopback(context, what => {
+    blocked.push(what);
+    errors.push(`off-loopback: ${what}`);
+  });
   await routeToSandbox(context, world);
   const page = await context.newPage();
-  const errors: string[] = [];
   page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
   page.on('console', m => {
     if (m.type() === 'error') errors.push(`console: ${m.text()}`);
@@ -117,13 +144,113 @@ export async function openApp(): Promise<AppSession> {
     page,
     url,
     errors,
+    offLoopback: blocked,
     async screenshot(name) {
       const file = path.join(SHOTS, `${name}.png`);
       await page.screenshot({ path: file });
       return file;
     },
-    close: () => context.close(),
+    async close() {
+      await context.close();
+      if (blocked.length) throw new Error(`the page asked for addresses off the loopback:\n${blocked.join('\n')}`);
+    },
   };
+}
+
+/** Posts to the in-process sandbox's control API (`/_sandbox/<path>`) and gives its JSON answer. */
+export async function control(controlPath: string, body: unknown = {}): Promise<Record<string, unknown>> {
+  const res = await fetch(`${(await theSandbox()).url}/_sandbox/${controlPath}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as Record<string, unknown>;
+}
+
+export interface ServerRequest {
+  method: string;
+  path: string;
+  status: number;
+  query: Record<string, unknown>;
+  body: Record<string, unknown>;
+}
+
+/** What the server received (its request log; secret fields read "***"), optionally for one path. */
+export async function serverRequests(apiPath?: string): Promise<ServerRequest[]> {
+  const query = apiPath ? `?path=${encodeURIComponent(apiPath)}` : '';
+  const res = await fetch(`${(await theSandbox()).url}/_sandbox/requests${query}`);
+  return ((await res.json()) as { requests: ServerRequest[] }).requests;
+}
+
+export async function clearServerRequests(): Promise<void> {
+  await fetch(`${(await theSandbox()).url}/_sandbox/requests`, { method: 'DELETE' });
+}
+
+/**
+ * Hides or shows the page as the app's ports see it (the app state, the push facility): the
+ * document's visibility changes and "visibilitychange" fires, as when the driver leaves the app.
+ */
+export async function setPageHidden(page: Page, hidden: boolean): Promise<void> {
+  // A text, not a function: tsx's name helpers do not exist in the page.
+  const state = hidden ? 'hidden' : 'visible';
+  await page.evaluate(`
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return '${state}'; } });
+    Object.defineProperty(document, 'hidden', { configurable: true, get() { return ${hidden}; } });
+    document.dispatchEvent(new Event('visibilitychange'));
+  `);
+}
+
+let sessionScript: Promise<string> | undefined;
+
+// The page half of storedSession, built from the app's own modules with the app's Vite config.
+function buildSessionScript(): Promise<string> {
+  sessionScript ??= (async () => {
+    const out = await build({
+      root: ROOT,
+      configFile: path.join(ROOT, 'vite.config.mts'),
+      logLevel: 'warn',
+      build: {
+        write: false,
+        // Never touch dist/, which the journeys serve.
+        outDir: path.join(os.tmpdir(), 'zarvo-session-script'),
+        emptyOutDir: false,
+        minify: false,
+        lib: { entry: path.join(ROOT, 'e2e', 'session', 'signIn.page.ts'), formats: ['iife'], name: 'zarvoSession' },
+      },
+    });
+    const outputs = (Array.isArray(out) ? out : [out]) as Rollup.RollupOutput[];
+    const chunk = outputs.flatMap(o => o.output).find(o => o.type === 'chunk');
+    if (!chunk || chunk.type !== 'chunk') throw new Error('the session script did not build');
+    return chunk.code;
+  })();
+  return sessionScript;
+}
+
+/**
+ * Signs the seeded driver of `phone` in for real (the app's sign-in action against the sandbox,
+ * with the fixture's password), leaves the session stored as the app leaves it after a sign-in,
+ * and reloads the app on it.
+ */
+export async function storedSession(app: AppSession, phone: string): Promise<void> {
+  const account = (await theSandbox()).world.accountByPhone(phone);
+  if (!account) throw new Error(`no seeded driver with the phone ${phone}`);
+  if (account.password === null) throw new Error(`the driver with the phone ${phone} has no password`);
+  const script = await buildSessionScript();
+  // A blank page of the app's origin: the app's storage, without the app running beside the sign-in.
+  const blank = new URL('__session', app.url).toString();
+  await app.page.route(blank, route => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>session</title>' }));
+  try {
+    await app.page.goto(blank);
+    await app.page.addScriptTag({ content: script });
+    const outcome = await app.page.evaluate(
+      ([p, pw]) => (window as unknown as { __zarvoStoreSession(p: string, pw: string): Promise<string> }).__zarvoStoreSession(p, pw),
+      [phone, account.password] as const,
+    );
+    if (outcome !== 'stored') throw new Error(outcome);
+  } finally {
+    await app.page.unroute(blank);
+  }
+  await app.page.goto(app.url);
 }
 
 export async function shutdown(): Promise<void> {

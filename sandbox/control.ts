@@ -253,7 +253,28 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
 
   post('expire-tokens', b => {
     const driver = b.driver === undefined ? undefined : findDriver(world, b.driver);
-    return { ok: true, expired: world.tokens.expire(driver?.record._id) };
+    return { ok: true, expired: world.tokens.expire(driver?.record._id, { revoke: b.revoke === true }) };
+  });
+
+  // The request log: what the server received, secret fields masked.
+  app.get('/_sandbox/requests', async req => {
+    const { path, method } = req.query as { path?: string; method?: string };
+    return {
+      requests: world.requests.filter(r => (!path || r.path === path.replace(/^\/+/, '')) && (!method || r.method === method.toUpperCase())),
+    };
+  });
+  app.delete('/_sandbox/requests', async () => {
+    world.requests.length = 0;
+    return { ok: true };
+  });
+
+  // A code held up to the browser's camera: every open page's scanner gets it over the hub.
+  post('scan', (b, reply) => {
+    const codes = b.codes;
+    if (!Array.isArray(codes) || codes.length === 0 || !codes.every(c => typeof c === 'string' && c !== '')) {
+      return bad(reply, 'codes is a list of texts');
+    }
+    return { ok: true, delivered: world.hub.broadcast({ op: 'qr.scan', codes }) };
   });
 
   post('directions', b => {

@@ -269,6 +269,17 @@ export class Hub {
     return { ...this.remote };
   }
 
+  /** An event to every connection; gives the number reached. */
+  broadcast(event: Record<string, unknown> & { op: string }): number {
+    let delivered = 0;
+    for (const c of this.clients) {
+      if (c.ws.readyState !== c.ws.OPEN) continue;
+      this.send(c, event);
+      delivered += 1;
+    }
+    return delivered;
+  }
+
   closeAll(): void {
     for (const c of this.clients) c.ws.terminate();
     this.clients.clear();

@@ -4,6 +4,7 @@ import type { Handler } from './context';
 import * as auth from './handlers/auth';
 import * as common from './handlers/common';
 import * as driver from './handlers/driver';
+import * as rewards from './handlers/rewards';
 import * as trips from './handlers/trips';
 import * as wallet from './handlers/wallet';
 
@@ -63,6 +64,9 @@ const rows: Row[] = [
   ['GET', 'booking/api/reward_program', 'none', 'required', driver.performance.rewardProgram],
   ['GET', 'booking/api/driver_achievements', 'none', 'required', driver.performance.achievements],
   ['GET', 'booking/api/driver_customer_reviews', 'none', 'required', driver.performance.reviews],
+  // reward run
+  ['GET', 'booking/api/check_register_track', 'none', 'required', rewards.checkRegisterTrack],
+  ['PATCH', 'booking/api/check_online_track', 'json', 'required', rewards.checkOnlineTrack],
   // driver services
   ['GET', 'booking/api/favorite_destination', 'none', 'required', driver.favorites.list],
   ['POST', 'booking/api/favorite_destination', 'multipart', 'required', driver.favorites.add],

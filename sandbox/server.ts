@@ -9,6 +9,7 @@ import websocket from '@fastify/websocket';
 import type { Ctx, UploadedFile } from './context';
 import { httpError, type Reply } from './envelope';
 import { registerControl } from './control';
+import { maskedRecord } from './requestLog';
 import { matchRoute, type Encoding, type Route } from './routes';
 import { newStandinState, registerStandins } from './standins';
 import { UploadStore } from './uploads';
@@ -55,6 +56,8 @@ function encodingAccepted(route: Route, sent: string, req: FastifyRequest): bool
   return sent === route.encoding;
 }
 
+const isPlainRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
+
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -85,9 +88,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return reply.status(403).send({ ok: false, message: 'the control API answers loopback pages only' });
     }
   });
+  // The body as the REST handler read it, for the request log.
+  const received = new WeakMap<FastifyRequest, Rec>();
   app.addHook('onResponse', async (req, reply) => {
     const p = req.url.split('?')[0] ?? '';
-    if (p.startsWith('/v1/')) world.requests.push({ method: req.method, path: p.slice('/v1/'.length), status: reply.statusCode });
+    if (p.startsWith('/v1/')) {
+      world.requests.push({
+        method: req.method,
+        path: p.slice('/v1/'.length),
+        status: reply.statusCode,
+        query: maskedRecord(req.query),
+        body: maskedRecord(received.get(req) ?? (isPlainRecord(req.body) ? req.body : {})),
+      });
+    }
     if (options.log && (p.startsWith('/v1/') || p.startsWith('/_sandbox/'))) console.log(`${req.method} ${p} → ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
   });
   app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
@@ -124,6 +137,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       return file ? reply.type(file.type).send(file.bytes) : send(reply, httpError(404, 'Không tìm thấy ảnh'));
     }
 
+    // Read first, so a faulted request is still logged with what it carried.
+    let body: Rec = {};
+    const buffered: Array<{ field: string; mimetype: string; bytes: Buffer }> = [];
+    if (req.isMultipart()) {
+      for await (const part of req.parts()) {
+        if (part.type === 'file') buffered.push({ field: part.fieldname, mimetype: part.mimetype, bytes: await part.toBuffer() });
+        else {
+          const prev = body[part.fieldname];
+          body[part.fieldname] = prev === undefined ? part.value : ([] as unknown[]).concat(prev, part.value);
+        }
+      }
+      received.set(req, { ...body, ...Object.fromEntries(buffered.map(f => [f.field, { file: f.mimetype, bytes: f.bytes.length }])) });
+    }
+
     const fault = world.faults.take(method, rel);
     if (fault?.delayMs) await hold(fault.delayMs, reply);
     if (fault?.malformed) return reply.type('application/json').send('{"code":200,"data":{"unterminated"');
@@ -145,17 +172,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const driver = driverId ? world.accounts.get(driverId) : undefined;
     if (route.auth === 'required' && !driver) return send(reply, httpError(401, 'Unauthorized'));
 
-    let body: Rec = {};
     const files: UploadedFile[] = [];
     if (route.encoding === 'multipart') {
-      const buffered: Array<{ field: string; mimetype: string; bytes: Buffer }> = [];
-      for await (const part of req.parts()) {
-        if (part.type === 'file') buffered.push({ field: part.fieldname, mimetype: part.mimetype, bytes: await part.toBuffer() });
-        else {
-          const prev = body[part.fieldname];
-          body[part.fieldname] = prev === undefined ? part.value : ([] as unknown[]).concat(prev, part.value);
-        }
-      }
       const folder = body.service === 'chat' ? 'chat' : 'driver';
       for (const f of buffered) {
         const stored = route.path === 'media/api/uploads' ? uploads.save(folder, f.mimetype, f.bytes, new Date(world.now())) : undefined;

@@ -38,14 +38,18 @@ export class TokenBook {
     return { ok: true, ...this.issue(s.driverId) };
   }
 
-  /** Makes the access tokens of one driver (or of all) answer 401 from now on. */
-  expire(driverId?: string): number {
+  /**
+   * Makes the access tokens of one driver (or of all) answer 401 from now on; with `revoke` their
+   * refresh tokens are spent too, so the session cannot be renewed.
+   */
+  expire(driverId?: string, options: { revoke?: boolean } = {}): number {
     let n = 0;
     for (const s of this.byAccess.values()) {
-      if (!s.expired && (driverId === undefined || s.driverId === driverId)) {
-        s.expired = true;
-        n += 1;
-      }
+      if (driverId !== undefined && s.driverId !== driverId) continue;
+      if (s.expired && (s.spent || !options.revoke)) continue;
+      s.expired = true;
+      if (options.revoke) s.spent = true;
+      n += 1;
     }
     return n;
   }

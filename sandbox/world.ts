@@ -6,6 +6,7 @@ import tripsFixture from './fixtures/trips.json';
 import remoteFixture from './fixtures/remote-config.json';
 import { FaultTable } from './faults';
 import { Hub, type PushMessage } from './hub';
+import type { LoggedRequest } from './requestLog';
 import { TokenBook } from './tokens';
 
 export type Rec = Record<string, unknown>;
@@ -36,6 +37,8 @@ export interface Account {
   /** Uploaded picture paths, with whether they were confirmed. */
   uploads: Map<string, boolean>;
   recharges: Rec[];
+  /** The reward-run enrolment as check_register_track gives it: [] when never enrolled. */
+  rewardRun: Rec | [];
 }
 
 export interface Trip {
@@ -115,8 +118,8 @@ export class World {
   /** Device tokens saved without a sign-in. */
   readonly anonymousDevices = new Set<string>();
   publicUrl: string;
-  /** Every REST request answered since the last reset: method, path and status only. */
-  readonly requests: Array<{ method: string; path: string; status: number }> = [];
+  /** Every REST request answered since the last reset (secret fields masked). */
+  readonly requests: LoggedRequest[] = [];
   private counter = 0;
   readonly now: () => number;
 
@@ -179,6 +182,7 @@ export class World {
         deviceTokens: new Set(),
         uploads: new Map(),
         recharges: [],
+        rewardRun: this.rewardRunOf(a.rewardRun, now),
       };
       this.accounts.set(record._id, account);
       for (const h of (a.history as Array<{ offer: OfferKind; daysAgo: number }>) ?? []) {
@@ -207,6 +211,12 @@ export class World {
         this.trips.set(trip.record._id, trip);
       }
     }
+  }
+
+  private rewardRunOf(seed: unknown, now: number): Rec | [] {
+    if (!seed || typeof seed !== 'object' || Array.isArray(seed)) return [];
+    const { daysAgo, ...rest } = seed as Rec & { daysAgo?: number };
+    return { ...rest, updated_at: now - (daysAgo ?? 0) * DAY };
   }
 
   private walletMovement(h: Rec): Rec {

@@ -18,6 +18,8 @@ import { webviewFake } from '@platform/webview/fake';
 import { datePickerFake } from '@platform/date-picker/fake';
 import { imagePickerFake } from '@platform/image-picker/fake';
 import { mapFake } from '@platform/maps/fake';
+import { localNotificationsFake } from '@platform/local-notifications/fake';
+import { geolocationFake } from '@platform/geolocation/fake';
 import { reachabilityFake } from '@platform/reachability/fake';
 import { splashFake } from '@platform/splash/fake';
 import { qrCameraFake } from '@platform/qr-camera/fake';
@@ -42,6 +44,8 @@ beforeEach(() => {
   qrCameraFake.reset();
   permissionsFake.reset();
   biometricsFake.reset();
+  localNotificationsFake.reset();
+  geolocationFake.reset();
   dropSecrets();
   proofs.clear();
   Storage.resetForTests();

@@ -240,7 +240,7 @@ describe('faults through the error policy', () => {
     expect(results.map(r => r.meta.requestStatus)).toEqual(['rejected', 'rejected', 'rejected']);
     const refreshes = () => s.sandbox.world.requests.filter(r => r.path === 'booking/api/refresh_token');
     await until(() => refreshes().length === 1 && Storage.getValue('isRefreshing') !== true, 'the refresh');
-    expect(refreshes()).toEqual([{ method: 'POST', path: 'booking/api/refresh_token', status: 200 }]);
+    expect(refreshes()).toEqual([expect.objectContaining({ method: 'POST', path: 'booking/api/refresh_token', status: 200 })]);
     expect(Storage.getValue('userToken')).not.toBe(access_token);
     await store.dispatch(driverSurplus()).unwrap();
     expect(store.getState().auth.userToken).toBeTruthy();

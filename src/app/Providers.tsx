@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider, PortalHost } from '@gorhom/portal';
 import { DialogHost } from '@platform/dialog';
 import { DatePickerHost } from '@platform/date-picker';
+import { LocalNotificationHost } from '@platform/local-notifications';
 
 /** The app-wide providers, shared by the root component and the test renderer. */
 export function Providers({ children }: { children: ReactNode }) {
@@ -17,6 +18,7 @@ export function Providers({ children }: { children: ReactNode }) {
           <PortalHost name="root" />
           {/* Where the platform has no dialog or picker of its own, the app draws one over everything. */}
           <DatePickerHost />
+          <LocalNotificationHost />
           <DialogHost />
         </PortalProvider>
       </SafeAreaProvider>

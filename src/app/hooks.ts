@@ -13,6 +13,7 @@ import {
 } from '@common/hooks';
 import { useDeepCompareEffect } from '@common/useDeepCompareEffect';
 import { useSignInAnonymous } from '@services/auth/useSignInAnonymous';
+import { useFCMMessage } from '@services/push/useFCMMessage';
 import { useFCMToken } from '@services/push/useFCMToken';
 import { useNotificationListener } from '@services/push/useNotificationListener';
 import { useTrackDeviceInfo } from '@services/tracking/useTrackDeviceInfo';
@@ -44,4 +45,5 @@ export const hooks = Object.freeze({
   useGenerateDeeplink,
   useLinkOpenApp,
   useCountdown,
+  useFCMMessage,
 });

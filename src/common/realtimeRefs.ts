@@ -17,6 +17,8 @@ export interface RealtimeRef<T> {
   readonly path: string;
   /** Replaces the node; resolves once the database has accepted the write. */
   set(value: T): Promise<void>;
+  /** The content now, read once (null while the node is missing). */
+  get(): Promise<T | null>;
   /** Called with the content on attaching and on every change (null while the node is missing). */
   listen(onValue: (value: T | null) => void, onError?: (error: Error) => void): Unsubscribe;
 }
@@ -25,6 +27,7 @@ function ref<T>(path: string): RealtimeRef<T> {
   return {
     path,
     set: value => realtimeDb.set(path, value),
+    get: async () => ((await realtimeDb.get(path)) ?? null) as T | null,
     listen: (onValue, onError) => realtimeDb.listen(path, v => onValue((v ?? null) as T | null), onError),
   };
 }
@@ -33,4 +36,15 @@ function ref<T>(path: string): RealtimeRef<T> {
 export const driversPosition = {
   path: 'driver_position',
   child: (userId: string): RealtimeRef<PositionFix> => ref<PositionFix>(`driver_position/${childKey(userId)}`),
+};
+
+/** Who holds a booking: written by the platform when a driver takes it. */
+export interface BookingRoomRecord {
+  driverId?: string;
+}
+
+/** The node "bookingRoom": each child, named by a booking's id, says which driver holds it. */
+export const bookingRoom = {
+  path: 'bookingRoom',
+  child: (bookingId: string): RealtimeRef<BookingRoomRecord> => ref<BookingRoomRecord>(`bookingRoom/${childKey(bookingId)}`),
 };

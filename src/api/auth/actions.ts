@@ -230,13 +230,15 @@ export const resetPassword = createAppAsyncThunk(AUTH_REQUEST_TYPES.resetPasswor
 });
 
 /**
- * The server locked the driver ("driverLocked" push): tell the server, sign out, and forget the
- * fingerprint password so it cannot sign the locked account in again.
+ * The server locked the driver ("driverLocked" push): tell the server, sign out at once, and
+ * forget the fingerprint password so it cannot sign the locked account in again. The logout
+ * takes the token when it is sent, so it carries the old one; its reply is not waited for.
  */
 export const signOutLockedDriver =
   (): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> =>
   async dispatch => {
-    await (dispatch as AppDispatch)(logoutDriver());
+    await Storage.loadSecure();
+    const logout = (dispatch as AppDispatch)(logoutDriver());
     dispatch(clearUserToken());
-    await dispatch(forgetSignInPassword());
+    await Promise.all([logout, dispatch(forgetSignInPassword())]);
   };

@@ -29,6 +29,7 @@ describe('the hooks namespace', () => {
       'useGenerateDeeplink',
       'useLinkOpenApp',
       'useCountdown',
+      'useFCMMessage',
     ]);
   });
 

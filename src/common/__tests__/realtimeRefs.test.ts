@@ -1,5 +1,5 @@
 import { realtimeDb } from '@platform/realtime-db/fake';
-import { driversPosition } from '@common/realtimeRefs';
+import { bookingRoom, driversPosition } from '@common/realtimeRefs';
 
 describe('driversPosition', () => {
   it('a child is set whole and heard by its listener until detached', async () => {
@@ -20,4 +20,14 @@ describe('driversPosition', () => {
       expect(realtimeDb.writes).toHaveLength(0);
     },
   );
+});
+
+describe('bookingRoom', () => {
+  it('a child is read once by its booking id; a missing node reads as null', async () => {
+    await realtimeDb.set('bookingRoom/b1', { driverId: 'd9' });
+    expect(bookingRoom.child('b1').path).toBe('bookingRoom/b1');
+    expect(await bookingRoom.child('b1').get()).toEqual({ driverId: 'd9' });
+    expect(await bookingRoom.child('b2').get()).toBeNull();
+    expect(() => bookingRoom.child('../x')).toThrow('Invalid realtime-database key');
+  });
 });

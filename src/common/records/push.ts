@@ -28,7 +28,14 @@ export type PushMessageType = (typeof PUSH_MESSAGE_TYPES)[number];
 /** A push data message as the push service delivers it; kept whole, fields by type. */
 export interface PushMessage {
   messageId?: string;
-  notification?: { title?: string; body?: string };
+  notification?: {
+    title?: string;
+    body?: string;
+    /** iOS sound, when `ios.sound` is absent. */
+    sound?: string;
+    android?: { channelId?: string };
+    ios?: { sound?: string };
+  };
   data?: {
     type?: PushMessageType | string;
     _id?: string;
@@ -38,4 +45,5 @@ export interface PushMessage {
     show_on_foreground?: string;
     [field: string]: unknown;
   };
+  fcmOptions?: Record<string, unknown>;
 }

@@ -25,6 +25,7 @@ import {
 import { readSavedPassword } from '@api/auth/credentials';
 import { biometricsFake } from '@platform/biometrics/fake';
 import { holdSecret } from '@common/secrets';
+import { waitFor } from '@testing-library/react-native';
 
 const DRIVER_INFO = 'booking/api/driver_info';
 const signInReply = { code: 200, data: { access_token: 'access-1', refresh_token: 'refresh-1', user_id: 'u-1' } };
@@ -341,6 +342,20 @@ describe('signOutLockedDriver', () => {
     expect(store.getState().auth).toMatchObject({ userToken: undefined, hasSavedPassword: false });
     expect(store.getState().driverInfo.driverInfo.data).toBeUndefined();
     expect(Storage.getValue('userToken')).toBeUndefined();
+    expect(secureItems().signInPassword).toBeUndefined();
+  });
+
+  it('signs out before the server answers; the held request still carried the old token', async () => {
+    const held = api.deferred();
+    api.on('POST', 'booking/api/logout', held.respond);
+    const store = makeStore();
+    await store.dispatch(loginDriver(login())).unwrap();
+    const done = store.dispatch(signOutLockedDriver());
+    await waitFor(() => expect(api.calls('booking/api/logout')).toHaveLength(1));
+    expect(store.getState().auth.userToken).toBeUndefined();
+    expect(api.calls('booking/api/logout')[0]?.headers.Authorization).toBe('Bearer access-1');
+    held.resolve({ body: { code: 200 } });
+    await done;
     expect(secureItems().signInPassword).toBeUndefined();
   });
 });

@@ -1,0 +1,19 @@
+import type { DriverInfoRecord } from './records';
+
+type AutoAcceptHolder = Pick<DriverInfoRecord, 'is_auto_accept_booking'> | null | undefined;
+
+/**
+ * Push handling and the replay: auto-accept counts as on for any truthy value; absent is off.
+ * (Not the popups' rule: see `offersAnsweredByHand`.)
+ */
+export function autoAcceptOnForPush(driver: AutoAcceptHolder): boolean {
+  return Boolean(driver?.is_auto_accept_booking);
+}
+
+/**
+ * The offer popups: only the number 0 means the driver answers by hand; any other value, an
+ * absent one included, means the server already gave the trip (auto-accept).
+ */
+export function offersAnsweredByHand(driver: AutoAcceptHolder): boolean {
+  return driver?.is_auto_accept_booking === 0;
+}

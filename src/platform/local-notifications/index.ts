@@ -1,0 +1,24 @@
+import { createElement } from 'react';
+import { NotificationBannerView } from './BannerView';
+import { createNotificationShelf } from './shelf';
+import type { LocalNotifications } from './types';
+
+export type {
+  ChannelImportance,
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationEvent,
+  ShownNotification,
+  Unsubscribe,
+} from './types';
+
+let counter = 0;
+// The browser has no notification shade: the app draws its own banner; channels are only kept.
+const shelf = createNotificationShelf(() => `local-${Date.now().toString(36)}-${(counter += 1)}`);
+
+export const localNotifications: LocalNotifications = shelf.port;
+
+export function LocalNotificationHost() {
+  return createElement(NotificationBannerView, { shelf });
+}

@@ -1,0 +1,25 @@
+import { useEffect, useRef, useState } from 'react';
+import type { PushMessage } from '@common/records/push';
+import { useAppSelector } from '@store/hooks';
+import { messageIdOf } from './message';
+
+// Messages are told apart by `messageId`; one without an id counts by its identity.
+const keyOf = (m: PushMessage | null | undefined): unknown => (m ? (messageIdOf(m) ?? m) : undefined);
+
+/**
+ * The latest foreground push message received since the caller mounted, or null: what the
+ * store held at mount is ignored, and a message repeating the held `messageId` is no change.
+ */
+export function useFCMMessage(): PushMessage | null {
+  const current = useAppSelector(s => s.other.fcmMessage);
+  const held = useRef<unknown>(keyOf(current));
+  const [latest, setLatest] = useState<PushMessage | null>(null);
+  useEffect(() => {
+    if (!current) return;
+    const key = keyOf(current);
+    if (key === held.current) return;
+    held.current = key;
+    setLatest(current);
+  }, [current]);
+  return latest;
+}
