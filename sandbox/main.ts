@@ -20,6 +20,7 @@ const help = `Commands (the sandbox must be running):
   faults [clear [path]]                         list or clear faults
   expire [driver]                               make access tokens answer 401
   otp <phone>                                   the last code sent to the phone (as its SMS shows it)
+  ota <Alpha|Beta|Production> [description…] [mandatory] [badSignature]   publish an update package
   world                                         drivers and trips
   reset                                         back to the fixtures`;
 
@@ -73,6 +74,13 @@ async function command(cmd: string, args: string[]): Promise<unknown> {
       return call('POST', 'expire-tokens', a0 ? { driver: a0 } : {});
     case 'otp':
       return call('GET', `otp/${encodeURIComponent(a0 ?? '')}`);
+    case 'ota':
+      return call('POST', 'ota', {
+        deployment: a0,
+        description: args.slice(1).filter(a => a !== 'mandatory' && a !== 'badSignature').join(' '),
+        mandatory: args.includes('mandatory'),
+        badSignature: args.includes('badSignature'),
+      });
     case 'world':
       return call('GET', 'world');
     case 'reset':
