@@ -3,7 +3,7 @@ import { deviceInfo } from '@platform/device-info';
 import { push } from '@platform/push';
 import { IS_PRODUCTION } from '@common/buildConfig';
 import type { RegistrationStatusRecord, SignInRecord, VehicleKindRecord } from '@common/records/auth';
-import { takeSecret, type SecretRef } from '@common/secrets';
+import { pendingSignUp, takeSecret, type SecretRef } from '@common/secrets';
 import { Storage } from '@common/storage';
 import { errorToast, showToastMessage } from '@common/toast';
 import { checkIpInternal } from '@common/utils';
@@ -183,6 +183,7 @@ export const registerAccount = createAppAsyncThunk(AUTH_REQUEST_TYPES.registerAc
     const reply = await ApiClient.postForm<SignInRecord>('booking/api/register_account', { ...arg, password, version: deviceInfo.getVersion() });
     if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
     await storeSignIn(api, reply, arg.phone, password);
+    pendingSignUp.clear();
     if (arg.referral_code) api.dispatch(saveInviteCode());
     return reply;
   } catch (error) {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCheckPhone } from '@api/auth/hooks';
 import { readSavedPassword } from '@api/auth/credentials';
 import { isRecord } from '@api/envelope';
@@ -8,6 +9,7 @@ import { SKIP_TOKEN } from '@api/requestHooks';
 import { useBiometrics } from '@common/hooks';
 import { navigateRoot } from '@common/navigationRoot';
 import { RemoteConfigAccessors } from '@common/remoteConfig';
+import { pendingSignUp } from '@common/secrets';
 import { errorToast, showToastMessage } from '@common/toast';
 import { displayVersion } from '@common/utils';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -53,6 +55,9 @@ export function useCheckPhoneLoginScreen() {
   const hasSavedPassword = useAppSelector(s => !!s.auth.hasSavedPassword);
   const turnOnBiometrics = useAppSelector(s => s.auth.turnOnBiometrics);
   const unread = useGetCountUnreadNotifications(token ? { type: 'no_login', device_token: token } : SKIP_TOKEN);
+
+  // Back at the phone check, the driver has left any sign-up: its password is dropped.
+  useFocusEffect(useCallback(() => pendingSignUp.clear(), []));
 
   const showFingerprint = !!username && hasSavedPassword && isSupport && turnOnBiometrics;
   useEffect(() => {
