@@ -96,6 +96,15 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     return { ok: true, booking_id: trip.record._id, type: trip.record.type, driver: driver.record._id, phone: driver.phone };
   });
 
+  post('assign', (b, reply) => {
+    const kind = String(b.kind ?? 'ride') as OfferKind;
+    if (!offerKinds.includes(kind)) return bad(reply, `kind is one of ${offerKinds.join(', ')}`);
+    const driver = offerTarget(world, kind, b.driver);
+    if (!driver) return bad(reply, 'no such driver');
+    const trip = world.assign(kind, driver.record._id);
+    return { ok: true, booking_id: trip.record._id, type: trip.record.type, driver: driver.record._id, phone: driver.phone };
+  });
+
   post('take', (b, reply) => {
     const trip = world.trips.get(String(b.booking_id ?? ''));
     if (!trip) return bad(reply, 'no such booking');

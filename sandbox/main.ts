@@ -9,6 +9,7 @@ const base = process.env.SANDBOX_URL || `http://127.0.0.1:${port}`;
 
 const help = `Commands (the sandbox must be running):
   offer [ride|multi|twoway|delivery] [driver]   offer a trip (driver: phone or id; default one with the vehicle)
+  assign [ride|multi|twoway|delivery] [driver]  give the driver a running trip (as if accepted)
   take <booking_id> [driver]                    another driver takes the offer
   cancel <booking_id> [admin]                   the customer (or an administrator) cancels
   chat <booking_id> <text…>                     the customer writes in the trip's chat
@@ -43,6 +44,8 @@ async function command(cmd: string, args: string[]): Promise<unknown> {
   switch (cmd) {
     case 'offer':
       return call('POST', 'offer', { kind: a0 ?? 'ride', ...(a1 ? { driver: a1 } : {}) });
+    case 'assign':
+      return call('POST', 'assign', { kind: a0 ?? 'ride', ...(a1 ? { driver: a1 } : {}) });
     case 'take':
       return call('POST', 'take', { booking_id: a0, ...(a1 ? { driver: a1 } : {}) });
     case 'cancel':

@@ -367,6 +367,16 @@ export class World {
     return trip;
   }
 
+  /** Creates a trip of the kind already held by the driver, as if accepted: a running trip. */
+  assign(kind: OfferKind, driverId: string): Trip {
+    const trip = this.buildTrip(kind);
+    trip.driverId = driverId;
+    trip.record.info_driver = { _id: driverId };
+    this.trips.set(trip.record._id, trip);
+    this.hub.dbSet(`bookingRoom/${trip.record._id}`, { driverId });
+    return trip;
+  }
+
   /** Device tokens of the driver: those sent at sign-in and saved since. */
   pushToDriver(driverId: string, message: Omit<PushMessage, 'messageId'>) {
     const account = this.accounts.get(driverId);

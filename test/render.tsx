@@ -1,6 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import { Providers } from '@app/Providers';
 import { createAppStore, type AppStore, type PreloadedState } from '@store/store';
@@ -12,18 +12,20 @@ export interface ProviderOptions extends RenderOptions {
   preloadedState?: PreloadedState;
   /** A store of the test's own; by default a fresh one from `makeStore`. */
   store?: AppStore;
+  /** Bound to the navigation container, to move it from the test. */
+  navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
 }
 
 /** A fresh store with the app's slices and middleware, without restoring from the device. */
 export const makeStore = (preloadedState?: PreloadedState): AppStore => createAppStore({ preloadedState });
 
 /** Renders inside the app's real providers: store, gesture root, safe area, portal host "root", navigation. */
-export function renderWithProviders(ui: ReactElement, { withNavigation = true, preloadedState, store = makeStore(preloadedState), ...options }: ProviderOptions = {}) {
+export function renderWithProviders(ui: ReactElement, { withNavigation = true, preloadedState, store = makeStore(preloadedState), navigationRef, ...options }: ProviderOptions = {}) {
   // A wrapper, so that rerender keeps the providers.
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <Providers>{withNavigation ? <NavigationContainer>{children}</NavigationContainer> : children}</Providers>
+        <Providers>{withNavigation ? <NavigationContainer ref={navigationRef as never}>{children}</NavigationContainer> : children}</Providers>
       </Provider>
     );
   }

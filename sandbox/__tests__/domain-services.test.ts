@@ -98,6 +98,24 @@ describe('driver services', () => {
     await store.dispatch(getCurrentTrip()).unwrap();
     expect((store.getState().other.currentTrip.data ?? []).map(t => t._id)).toEqual([id]);
   });
+
+  it('assigned trips come back as running-trip rows with status, name and phone', async () => {
+    const { store, user_id } = await signedIn();
+    const ride = String((await s.control('assign', { kind: 'ride', driver: user_id })).booking_id);
+    const delivery = String((await s.control('assign', { kind: 'delivery', driver: user_id })).booking_id);
+    await store.dispatch(getCurrentTrip()).unwrap();
+    const rows = (store.getState().other.currentTrip.data ?? []) as Array<Record<string, unknown>>;
+    expect(rows.map(r => [r._id, r.type])).toEqual([
+      [ride, 'booking'],
+      [delivery, 'delivery'],
+    ]);
+    for (const row of rows) {
+      expect(row.is_status).toEqual({ title: expect.any(String), color_text: expect.any(String), color_background: expect.any(String) });
+      expect(row.full_name).toEqual(expect.any(String));
+      expect(row.phone).toEqual(expect.any(String));
+    }
+    expect(s.sandbox.world.trips.get(ride)?.driverId).toBe(user_id);
+  });
 });
 
 describe('wallet money', () => {

@@ -28,9 +28,21 @@ export const infoBooking: Handler = ctx => {
   return trip ? ok(trip.record) : refuse('Không tìm thấy chuyến đi');
 };
 
+/** A running trip as the running-trips list gets it: the status as worded and coloured, the customer's name and phone. */
+function runningRow(t: Trip): Rec {
+  const status = t.record.info_status as Rec;
+  const customer = (t.record.info_customer as Rec | undefined) ?? {};
+  return {
+    ...t.record,
+    is_status: { title: status.title, color_text: status.color_text, color_background: status.color_background },
+    full_name: customer.full_name ?? '',
+    phone: customer.phone ?? '',
+  };
+}
+
 export const historyBooking: Handler = ctx => {
   const id = me(ctx).record._id;
-  if (ctx.query.view === 'running') return ok(ctx.world.runningTrips(id).map(t => t.record));
+  if (ctx.query.view === 'running') return ok(ctx.world.runningTrips(id).map(runningRow));
   let rows = ctx.world.historyTrips(id);
   if (ctx.query.type) rows = rows.filter(t => t.record.type === ctx.query.type);
   if (ctx.query.view === 'miss') rows = [];

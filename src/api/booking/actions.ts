@@ -61,6 +61,14 @@ export const getBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, strin
   serverCall(api, true, () => ApiClient.get<BookingRecord>(bookingPath(id))),
 );
 
+/**
+ * A scheduled booking for its detail screen: the same request as `getBookingInfo`, of a type of
+ * its own, so the ride in progress kept in the store is never replaced by it.
+ */
+export const getScheduleBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>('action_getScheduleBookingInfo', (id, api) =>
+  serverCall(api, true, () => ApiClient.get<BookingRecord>(bookingPath(id))),
+);
+
 /** Accepts or declines an offer. No toast: the offer popup shows its own messages (error_code 101: taken by another driver). */
 export const driverConfirmBooking = createAppAsyncThunk<Envelope, ConfirmBookingArg>('action_driverConfirmBooking', (arg, api) =>
   serverCall(api, false, () => ApiClient.patchRaw('booking/api/driver_confirm_booking', { ...arg })),

@@ -1,4 +1,4 @@
-import { createMutationHook } from '../requestHooks';
+import { createMutationHook, createQueryHook } from '../requestHooks';
 import {
   confirmBookingScheduleTime,
   destinationComplete,
@@ -6,6 +6,7 @@ import {
   driverConfirmBooking,
   driverConfirmChangroute,
   driverUpdateBooking,
+  getScheduleBookingInfo,
   sendThanks,
 } from './actions';
 
@@ -16,3 +17,4 @@ export const useDriverCancelBooking = createMutationHook(driverCancelBooking);
 export const useDriverConfirmChangroute = createMutationHook(driverConfirmChangroute);
 export const useConfirmBookingScheduleTime = createMutationHook(confirmBookingScheduleTime);
 export const useSendThanks = createMutationHook(sendThanks);
+export const useScheduleBookingInfo = createQueryHook(getScheduleBookingInfo);

@@ -1,4 +1,4 @@
-import type { BookingRecord, DeliveryRecord } from '@common/records';
+import type { CurrentTripRecord } from '@common/records';
 import type {
   BookingSettingRecord,
   CodeNowRecord,
@@ -71,7 +71,7 @@ export const evaluateCustomer = envelopeAction('action_evaluateCustomer', false,
 );
 
 export const getCurrentTrip = envelopeAction(OTHER_REQUEST_TYPES.getCurrentTrip, false, (_: void) =>
-  ApiClient.get<(BookingRecord | DeliveryRecord)[]>('booking/api/driver_history_booking', { view: 'running' }),
+  ApiClient.get<CurrentTripRecord[]>('booking/api/driver_history_booking', { view: 'running' }),
 );
 
 export const getProvince = envelopeAction(OTHER_REQUEST_TYPES.getProvince, false, async (_: void) =>

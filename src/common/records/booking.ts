@@ -1,4 +1,5 @@
 import type { Bool, BookingStatus, LongDistanceType, TypeOfTrip } from '@common/enums';
+import type { DeliveryPointRecord } from './delivery';
 import type { PlaceRecord, StatusInfo } from './place';
 
 /** The money the driver earns on a trip and what is deducted from it (dong). */
@@ -75,4 +76,20 @@ export interface HistoryBookingRow {
   info_service?: { title?: string; picture?: string };
   amount_final?: number;
   is_status?: { title?: string; color_text?: string; color_background?: string };
+}
+
+/** One row of the running-trips list: a ride or a multipoint delivery, in the server's order. */
+export interface CurrentTripRecord {
+  _id?: string;
+  /** "booking" for a ride; any other value is shown as a delivery. */
+  type?: TypeOfTrip | string;
+  info_service?: { title?: string };
+  /** The status as the server words and colours it; the colours are used as they come. */
+  is_status?: { title?: string; color_text?: string; color_background?: string };
+  /** The ride's customer or the delivery's sender. */
+  full_name?: string;
+  phone?: string;
+  origin?: { description?: string };
+  /** Places for a ride, drop points for a delivery (a drop point holds every field of a place). */
+  destination?: DeliveryPointRecord[];
 }

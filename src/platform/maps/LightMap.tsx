@@ -44,7 +44,51 @@ function tween(ms: number, step: (t: number) => void, done?: () => void): () => 
   return () => cancelAnimationFrame(frame);
 }
 
-export function MapView({ ref, initialRegion, scrollEnabled = true, onMapReady, onRegionChangeComplete, onPanDrag, style, testID, children }: MapViewProps) {
+/** The browser's own position while `on`: each fix is reported; nothing is drawn before the first. */
+function useBrowserPosition(on: boolean, onFix: (fix: LatLng) => void): LatLng | null {
+  const [fix, setFix] = useState<LatLng | null>(null);
+  const report = useRef(onFix);
+  report.current = onFix;
+  useEffect(() => {
+    const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+    if (!on || !geo) return undefined;
+    const id = geo.watchPosition(
+      p => {
+        const next = { latitude: p.coords.latitude, longitude: p.coords.longitude };
+        setFix(next);
+        report.current(next);
+      },
+      () => undefined,
+      { enableHighAccuracy: true },
+    );
+    return () => geo.clearWatch(id);
+  }, [on]);
+  return on ? fix : null;
+}
+
+function UserLocationDot({ at, testID }: { at: LatLng; testID?: string }) {
+  const point = useProjected(at);
+  return (
+    <Pin at={point} anchor={{ x: 0.5, y: 0.5 }} zIndex={5} testID={testID}>
+      <View style={styles.dot} />
+    </Pin>
+  );
+}
+
+export function MapView({
+  ref,
+  initialRegion,
+  scrollEnabled = true,
+  showsUserLocation = false,
+  onUserLocationChange,
+  onMapReady,
+  onRegionChangeComplete,
+  onPanDrag,
+  style,
+  testID,
+  children,
+}: MapViewProps) {
+  const userLocation = useBrowserPosition(showsUserLocation, fix => onUserLocationChange?.(fix));
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [camera, setCamera] = useState<Camera | null>(null);
   const cameraRef = useRef<Camera | null>(null);
@@ -120,7 +164,10 @@ export function MapView({ ref, initialRegion, scrollEnabled = true, onMapReady, 
   const value = useMemo(() => ({ camera, size }), [camera, size]);
   return (
     <View style={[styles.map, style]} onLayout={onLayout} testID={testID} {...pan.panHandlers}>
-      <MapContext.Provider value={value}>{camera ? children : null}</MapContext.Provider>
+      <MapContext.Provider value={value}>
+        {camera ? children : null}
+        {camera && userLocation ? <UserLocationDot at={userLocation} testID={testID ? `${testID}.user_location` : 'map.user_location'} /> : null}
+      </MapContext.Provider>
     </View>
   );
 }
@@ -211,4 +258,5 @@ const svgStyle = { position: 'absolute', left: 0, top: 0, overflow: 'visible' } 
 const styles = StyleSheet.create({
   map: { flex: 1, overflow: 'hidden', backgroundColor: '#EEF1E6' },
   pin: { position: 'absolute' },
+  dot: { width: 18, height: 18, borderRadius: 9, backgroundColor: '#4285F4', borderWidth: 3, borderColor: '#FFFFFF' },
 });

@@ -1,11 +1,11 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
-import RNMapView, { AnimatedRegion, MapMarker, MarkerAnimated, Marker as RNMarker, Polyline as RNPolyline, PROVIDER_GOOGLE, type MapStyleElement } from 'react-native-maps';
+import RNMapView, { AnimatedRegion, MapMarker, MarkerAnimated, Marker as RNMarker, Polyline as RNPolyline, PROVIDER_GOOGLE, type MapStyleElement, type UserLocationChangeEvent } from 'react-native-maps';
 import type { LatLng, MapViewProps, MarkerProps, MovingMarkerProps, PolylineProps } from './types';
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
-export function MapView({ ref, customMapStyle, children, ...props }: MapViewProps) {
+export function MapView({ ref, customMapStyle, onUserLocationChange, children, ...props }: MapViewProps) {
   const map = useRef<RNMapView>(null);
   useImperativeHandle(
     ref,
@@ -17,7 +17,20 @@ export function MapView({ ref, customMapStyle, children, ...props }: MapViewProp
     [],
   );
   return (
-    <RNMapView ref={map} provider={PROVIDER_GOOGLE} customMapStyle={customMapStyle as MapStyleElement[] | undefined} {...props}>
+    <RNMapView
+      ref={map}
+      provider={PROVIDER_GOOGLE}
+      customMapStyle={customMapStyle as MapStyleElement[] | undefined}
+      onUserLocationChange={
+        onUserLocationChange
+          ? (e: UserLocationChangeEvent) => {
+              const c = e.nativeEvent.coordinate;
+              if (c) onUserLocationChange({ latitude: c.latitude, longitude: c.longitude });
+            }
+          : undefined
+      }
+      {...props}
+    >
       {children}
     </RNMapView>
   );

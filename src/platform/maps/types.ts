@@ -36,8 +36,14 @@ export interface MapViewProps {
   ref?: Ref<MapHandle>;
   initialRegion?: Region;
   customMapStyle?: readonly MapStyleRule[];
+  /** Draws the device's position as a dot (the browser watches its own position for it). */
   showsUserLocation?: boolean;
   showsTraffic?: boolean;
+  showsCompass?: boolean;
+  /** The platform's own button that centres on the user; the app draws its own. */
+  showsMyLocationButton?: boolean;
+  /** Each new device position the map shows while `showsUserLocation` is on. */
+  onUserLocationChange?: (coordinate: LatLng) => void;
   scrollEnabled?: boolean;
   zoomEnabled?: boolean;
   rotateEnabled?: boolean;

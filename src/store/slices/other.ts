@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { clock } from '@platform/clock';
-import type { BookingRecord, DeliveryRecord } from '@common/records';
+import type { CurrentTripRecord } from '@common/records';
 import type { PositionFix } from '@common/records/position';
 import type { PushMessage } from '@common/records/push';
 import type {
@@ -28,7 +28,7 @@ export interface OtherState {
   countShake: number;
   fcmMessage: PushMessage | null;
   /** The driver's running rides and deliveries. */
-  currentTrip: RequestState<(BookingRecord | DeliveryRecord)[]>;
+  currentTrip: RequestState<CurrentTripRecord[]>;
   quicklyMessageBooking: RequestState<QuickMessageRecord[]>;
   quicklyMessageDelivery: RequestState<QuickMessageRecord[]>;
   driverService: RequestState<DriverServiceRecord[]>;

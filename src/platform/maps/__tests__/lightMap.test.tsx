@@ -76,3 +76,46 @@ describe('the light map', () => {
     expect(regions).toEqual([]);
   });
 });
+
+describe('the light map with the user location', () => {
+  const watchers = new Map<number, (p: { coords: { latitude: number; longitude: number } }) => void>();
+  let nextId = 1;
+  const cleared: number[] = [];
+  beforeEach(() => {
+    watchers.clear();
+    cleared.length = 0;
+    const g = global as unknown as { navigator?: Record<string, unknown> };
+    g.navigator ??= {};
+    Object.defineProperty(g.navigator, 'geolocation', {
+      configurable: true,
+      value: {
+        watchPosition: (ok: (p: { coords: { latitude: number; longitude: number } }) => void) => {
+          watchers.set(nextId, ok);
+          return nextId++;
+        },
+        clearWatch: (id: number) => cleared.push(id),
+      },
+    });
+  });
+
+  it('watches the browser position only while asked, draws the dot there and reports each fix', () => {
+    const fixes: unknown[] = [];
+    const view = render(
+      <MapView initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }} showsUserLocation onUserLocationChange={c => fixes.push(c)} testID="home.map" />,
+    );
+    sendLayout('home.map', 300, 200);
+    expect(screen.queryByTestId('home.map.user_location')).toBeNull();
+    expect(watchers.size).toBe(1);
+    const [id, send] = [...watchers][0]!;
+    act(() => send({ coords: { latitude: 10.8, longitude: 106.7 } }));
+    expect(fixes).toEqual([{ latitude: 10.8, longitude: 106.7 }]);
+    sendLayout('home.map.user_location', 18, 18);
+    const at = place('home.map.user_location');
+    // The centre of the map is the fix: the dot's box is centred on it.
+    expect(at.left).toBeCloseTo(150 - 9);
+    expect(at.top).toBeCloseTo(100 - 9);
+    view.rerender(<MapView initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }} testID="home.map" />);
+    expect(cleared).toEqual([id]);
+    expect(screen.queryByTestId('home.map.user_location')).toBeNull();
+  });
+});

@@ -1,0 +1,58 @@
+import { Component, type ReactNode } from 'react';
+import { useAppSelector } from '@store/hooks';
+import { PopupLittleMoney } from './parts/PopupLittleMoney';
+import { PopupZeroMoney } from './parts/PopupZeroMoney';
+import { currentOs, OVERLAY_ORDER, overlayConditions, type OverlayKey } from './overlays';
+import type { HomeScreenModel } from './useHomeScreen';
+
+/** One overlay that breaks is dropped alone; the home and the other overlays stay. */
+class OverlayBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  override render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+type Hosted = Partial<Record<OverlayKey, (model: HomeScreenModel) => ReactNode>>;
+
+// The overlays built so far; the others join here as their screens land.
+const HOSTED: Hosted = {
+  PopupLittleMoney: () => <PopupLittleMoney />,
+  PopupZeroMoney: model => <PopupZeroMoney isVisible={model.isZeroMoney} setIsVisible={model.setIsZeroMoney} />,
+};
+
+export function HomeOverlays({ model }: { model: HomeScreenModel }) {
+  const inputs = useAppSelector(s => ({
+    driverLoading: s.driverInfo.driverInfo.isLoading,
+    walletLoading: s.driverInfo.surplus.isLoading,
+    reminderThreshold: s.other.driverSetting.data?.deposit_reminder_popup,
+    newBooking: s.booking.newBookingInfo.data,
+    newDelivery: s.deliveryMultipoints.newDeliveryInfo.data,
+    showDriversReceivedModal: s.booking.showDriversReceivedModal,
+    isChangeRoute: s.booking.isChangeRoute,
+  }), shallowEqualInputs);
+  const shown = overlayConditions({
+    ...inputs,
+    os: currentOs(),
+    isPopupSetting: model.isPopupSetting,
+    isZeroMoney: model.isZeroMoney,
+    driver: model.driver,
+    balance: model.wallet?.wallet_zarvo,
+  });
+  return (
+    <>
+      {OVERLAY_ORDER.map(key => {
+        const draw = HOSTED[key];
+        if (!draw || !shown[key]) return null;
+        return <OverlayBoundary key={key}>{draw(model)}</OverlayBoundary>;
+      })}
+    </>
+  );
+}
+
+function shallowEqualInputs<T extends Record<string, unknown>>(a: T, b: T): boolean {
+  return Object.keys(a).every(k => a[k] === b[k]);
+}

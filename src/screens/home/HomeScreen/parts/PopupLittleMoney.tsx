@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { amountOf } from '@common/outsideValues';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { MoneyWarningCard } from './MoneyWarningCard';
+import { rechargeNow } from './rechargeNow';
+
+export const LITTLE_MONEY_FALLBACK =
+  'Số dư trong tài khoản của bạn còn ít. Vui lòng nạp thêm tiền vào tài khoản để có thể nhận thêm được nhiều cuốc xe từ hệ thống.';
+
+/** The body chosen at each drawing; an absent setting leaves it empty. */
+export function littleMoneyBody(balance: unknown, setting: { deposit_reminder_popup?: unknown; deposit_reminder_popup_content?: unknown; deposit_reminder_popup_content_0?: unknown } | undefined): string {
+  const wallet = amountOf(balance);
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  if (wallet !== 0 && wallet < amountOf(setting?.deposit_reminder_popup)) return text(setting?.deposit_reminder_popup_content);
+  if (wallet === 0) return text(setting?.deposit_reminder_popup_content_0);
+  return LITTLE_MONEY_FALLBACK;
+}
+
+/** The low-balance warning: shown at each mount, until "Để sau" or "Nạp ngay". */
+export function PopupLittleMoney() {
+  const dispatch = useAppDispatch();
+  const [visible, setVisible] = useState(true);
+  const balance = useAppSelector(s => s.driverInfo.surplus.data?.wallet_zarvo);
+  const setting = useAppSelector(s => s.other.driverSetting.data);
+  return (
+    <MoneyWarningCard
+      isVisible={visible}
+      body={littleMoneyBody(balance, setting)}
+      bodySize={18}
+      minHeight={330}
+      onLater={() => setVisible(false)}
+      onRecharge={() => {
+        setVisible(false);
+        rechargeNow(dispatch);
+      }}
+      testID="little_money"
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { useAppDispatch } from '@store/hooks';
+import { MoneyWarningCard } from './MoneyWarningCard';
+import { rechargeNow } from './rechargeNow';
+
+export const ZERO_MONEY_TEXT = 'Số tiền trong tài khoản của bạn là 0đ không thể bật Z-Now để nhận chuyến. Vui lòng nạp thêm tiền!';
+
+export interface PopupZeroMoneyProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+}
+
+export function PopupZeroMoney({ isVisible, setIsVisible }: PopupZeroMoneyProps) {
+  const dispatch = useAppDispatch();
+  return (
+    <MoneyWarningCard
+      isVisible={isVisible}
+      body={ZERO_MONEY_TEXT}
+      bodySize={16}
+      minHeight={300}
+      onLater={() => setIsVisible(false)}
+      onRecharge={() => {
+        setIsVisible(false);
+        rechargeNow(dispatch);
+      }}
+      testID="zero_money"
+    />
+  );
+}
