@@ -35,7 +35,8 @@ export function createDevHook(store: AppStore): ZarvoDev {
       store.dispatch(clearUserToken());
       dropSecrets();
     },
-    navigate: (name, params) => navigateRoot(name, params),
+    // The console names routes as text; one the app lacks is dropped as any unknown route is.
+    navigate: (name, params) => (navigateRoot as unknown as (n: string, p?: object) => void)(name, params),
   };
 }
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { navigateRoot } from '@common/navigationRoot';
+import { navigateRoot, type RouteName } from '@common/navigationRoot';
 import { dataProfile, dataProfileAllUtilities, dataProfileOpen } from '@common/tables';
 import { displayVersion } from '@common/utils';
 import { useAppDispatch } from '@store/hooks';
@@ -34,7 +34,7 @@ export function ProfileScreen() {
             Màn hình đang được xây dựng
           </Text>
           {PROFILE_LINKS.map(({ route, title }) => (
-            <Pressable key={route} paddingVertical={12} borderBottomWidth={1} borderColor={COLORS.antiFlashWhite} onPress={() => navigateRoot(route)} testID={`profile.tile.${route}`}>
+            <Pressable key={route} paddingVertical={12} borderBottomWidth={1} borderColor={COLORS.antiFlashWhite} onPress={() => navigateRoot(route as RouteName)} testID={`profile.tile.${route}`}>
               <Text fontSize={15} color={COLORS.raisinBlack}>
                 {title}
               </Text>

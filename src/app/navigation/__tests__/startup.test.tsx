@@ -88,7 +88,8 @@ describe('RootStack start-up', () => {
     await settle();
     for (const s of ['background', 'active'] as const) await act(async () => appStateListener?.(s));
     await settle();
-    expect(signedOut.requests.map(r => r.path).sort()).toEqual(['booking/api/save_device_token', 'common/api/province']);
+    // The phone-check screen's own unread count aside.
+    expect(signedOut.requests.map(r => r.path).filter(p => p !== 'booking/api/driver_count_unread_notifications').sort()).toEqual(['booking/api/save_device_token', 'common/api/province']);
   });
 
   it('when the first requests are refused with 401 during the start-up refresh, exchanges the token once', async () => {

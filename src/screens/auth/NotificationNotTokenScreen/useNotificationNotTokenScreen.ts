@@ -28,8 +28,9 @@ export function useNotificationNotTokenScreen(type: NotificationListType) {
   }, [message, loadFirst]);
 
   const open = useCallback(
-    (item: NotificationRecord) => navigateRoot('NotificationNotTokenDetailScreen', { id: item._id, title: item.title ?? '', type }),
-    [type],
+    // The list of a signed-out device is always "no_login".
+    (item: NotificationRecord) => navigateRoot('NotificationNotTokenDetailScreen', { id: item._id, title: item.title ?? '', type: 'no_login' }),
+    [],
   );
   const back = useCallback(() => navigateRoot('CheckPhoneLoginScreen'), []);
 

@@ -9,7 +9,7 @@ export interface NotificationBellProps {
 /** The signed-out device's notices: a bell with the unread count. */
 export function NotificationBell({ badge, onPress }: NotificationBellProps) {
   return (
-    <Block position="absolute" right={12} top={-5}>
+    <Block position="absolute" right={12} top={4}>
       <Pressable square={40} contentCenter onPress={onPress} testID="login.bell">
         <Icon type="Ionicons" name="notifications" size={25} color={COLORS.white} />
         {!!badge && (
