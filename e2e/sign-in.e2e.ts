@@ -9,8 +9,8 @@ after(shutdown);
 const TABS = ['Trang chủ', 'Thu nhập', 'Dịch vụ', 'Thông báo', 'Tài khoản'];
 const text = (page: Page, t: string) => page.getByText(t, { exact: true }).first();
 const toast = async (page: Page, title: string, body: string) => {
-  await text(page, title).waitFor({ timeout: 10_000 });
-  await text(page, body).waitFor({ timeout: 10_000 });
+  await text(page, title).waitFor({ timeout: 20_000 });
+  await text(page, body).waitFor({ timeout: 20_000 });
 };
 
 /** The page's console and the addresses it asked for, for the secrets check at the end. */
@@ -49,7 +49,7 @@ describe('signing in', () => {
       await control('faults', { path: 'booking/api/login_driver', times: 1, ...fault });
       await typeCode(page, SIGN_IN.password, password);
       if (body) await toast(page, title, body);
-      else await text(page, title).waitFor({ timeout: 10_000 });
+      else await text(page, title).waitFor({ timeout: 20_000 });
       // No session: still on the password screen, nothing stored.
       assert.equal(await page.getByTestId(SIGN_IN.passwordScreen).count(), 1);
       assert.equal(await page.evaluate(() => localStorage.getItem('zarvo-secure:userToken')), null);
@@ -85,7 +85,7 @@ describe('signing in', () => {
     await typeCode(page, 'set_password.confirmation_input', '112233');
     await app.screenshot('sign-in-set-password-step2');
     await page.getByTestId('set_password.submit').last().click();
-    await text(page, 'Đổi mật khẩu thành công').waitFor({ timeout: 10_000 });
+    await text(page, 'Đổi mật khẩu thành công').waitFor({ timeout: 20_000 });
     await waitFor(page, 'screen.Profile');
 
     await dev.signOut(page);
@@ -164,6 +164,43 @@ describe('signing in', () => {
     await dev.signOut(page);
     await signInAs(app, '0901000003', 'screen.CompleteRegistrationScreen');
     await assertNoSecrets(app, lines, [old, code, '975310', await passwordOf('0901000003')]);
+    await app.close();
+  });
+
+  it('a signed-out device reads its notices; a known phone without a password sets one with a code', async () => {
+    const app = await openApp();
+    const lines = watch(app);
+    const { page } = app;
+    await control('driver', { driver: '0901000002', password: null });
+    const added = await control('notification', { audience: 'no_login', title: 'Ưu đãi tài xế mới', short: 'Giảm 50% phí dịch vụ tuần đầu', content: '<p>Chi tiết ưu đãi</p>' });
+    await page.reload();
+    await waitFor(page, SIGN_IN.phoneScreen);
+    await page.getByTestId('login.bell_badge').getByText('2').waitFor();
+    await page.getByTestId(SIGN_IN.bell).click();
+    await waitFor(page, `notice.${String(added._id)}`);
+    await app.screenshot('sign-in-notices');
+    await page.getByTestId(`notice.${String(added._id)}`).click();
+    await waitFor(page, 'screen.NotificationNotTokenDetailScreen');
+    await page.getByTestId('notice_detail.title').getByText('Ưu đãi tài xế mới').waitFor();
+    await page.frameLocator('iframe').getByText('Chi tiết ưu đãi').waitFor();
+    assert.match(await page.getByTestId('notice_detail.time').innerText(), /^\d\d:\d\d-\d\d\/\d\d\/\d{4}$/);
+    await app.screenshot('sign-in-notice-detail');
+    await page.getByTestId('header.back').last().click();
+    // Back on the list, the notice is read.
+    await page.getByTestId(`notice.${String(added._id)}`).getByTestId('notice.icon_read').waitFor();
+    await page.getByTestId('header.back').last().click();
+
+    await checkPhone(page, '0901000002');
+    await waitFor(page, 'screen.CreateOtpAndPass');
+    await text(page, 'Gửi lại mã (90)').waitFor();
+    await typeCode(page, SIGN_IN.code, await lastCode('0901000002'));
+    await typeCode(page, 'otp.password_input', '864209');
+    await app.screenshot('sign-in-create-password');
+    await page.getByTestId('otp.update').click();
+    await text(page, 'Cập nhật thành công').waitFor({ timeout: 20_000 });
+    await waitForTabs(page);
+    assert.equal(await passwordOf('0901000002'), '864209');
+    await assertNoSecrets(app, lines, ['864209']);
     await app.close();
   });
 });

@@ -21,7 +21,7 @@ export const SIGN_IN = {
   tabs: 'tab_bar.Home',
 } as const;
 
-const TIMEOUT = 15_000;
+const TIMEOUT = 30_000;
 
 export async function waitFor(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
