@@ -166,6 +166,9 @@ describe('notices', () => {
     // A seeded notice without a summary of its own gets its content's text.
     expect(rows[1]).toMatchObject({ short: expect.any(String), status: 'reading' });
     expect(rows[1].short).not.toMatch(/</);
+    // Its detail is asked for with the list type alone, as the app asks.
+    const detail = (await http.get(v1(`booking/api/driver_notification/${added._id}`), { params: { type: 'no_login' } })).data;
+    expect(detail).toMatchObject({ code: 200, data: { _id: added._id, content: '<p>Chi tiết</p>', created_at: expect.any(Number) } });
     await http.patch(v1(`booking/api/update_notification/${added._id}`), { action: 'readed', type: 'no_login', device_token: token });
     expect((await list({ type: 'no_login', device_token: token })).data[0].status).toBe('readed');
   });

@@ -106,7 +106,9 @@ export const notifications = {
     return paged(rows, ctx.query);
   }) as Handler,
   detail: (ctx => {
-    const l = notificationList(ctx);
+    // The public notices are public: their detail is asked for with the list type alone.
+    const publicDetail = str(ctx.query.type) === 'no_login' && !str(ctx.query.device_token);
+    const l = publicDetail ? { rows: ctx.world.noLoginNotifications, read: () => false } : notificationList(ctx);
     if (typeof l === 'string') return refuse(l, { type: [l] });
     const n = l.rows.find(x => x._id === ctx.params.id);
     if (!n) return refuse('Không tìm thấy thông báo');

@@ -24,7 +24,9 @@ export function NotificationNotTokenDetailScreen() {
         </Text>
       </Block>
       <Block height={7} backgroundColor={COLORS.antiFlashWhite} />
-      <WEBView data={content} testID="notice_detail.content" />
+      <Block flex paddingHorizontal={12} paddingTop={10}>
+        <WEBView data={content} testID="notice_detail.content" />
+      </Block>
       {s.isLoading && <Loading />}
     </Block>
   );
