@@ -1,5 +1,6 @@
 import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { placeholder } from '@app/navigation/screens';
+import { eagerScreen, placeholder } from '@app/navigation/screens';
+import { HomeTab } from './HomeTab';
 import type { HomeParamList, MainTabParamList } from '@app/navigation/types';
 
 /** The home screens' routes; a built screen replaces its placeholder here. */
@@ -12,5 +13,6 @@ export const homeRoutes = defineRoutes<HomeParamList>({
 
 /** The tabs of the main tabs whose screens live in this area (HomeScreen). */
 export const homeTabs: RouteTable<Pick<MainTabParamList, 'Home'>> = {
-  Home: placeholder(),
+  // Light: the placeholder and the offer placeholder, until the home screen takes the tab.
+  Home: eagerScreen(HomeTab),
 };
