@@ -187,8 +187,11 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     if (b.surplus !== undefined && (!isFields(b.surplus) || !Object.values(b.surplus).every(v => typeof v === 'number' && Number.isFinite(v)))) {
       return bad(reply, 'surplus is a record of amounts');
     }
+    // The password: a text, or null for an account without one (the phone check sends it to set one).
+    if ('password' in b && b.password !== null && typeof b.password !== 'string') return bad(reply, 'password is a text or null');
     if (b.record) Object.assign(a.record, b.record);
     if (b.surplus) Object.assign(a.surplus, b.surplus);
+    if ('password' in b) a.password = b.password as string | null;
     return { ok: true, _id: a.record._id };
   });
 
@@ -208,21 +211,6 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     if (!last) return reply.status(404).send({ ok: false, message: 'no code was sent to that phone' });
     const [SMSID, { otp, verified }] = last;
     return { SMSID, otp, verified };
-  });
-
-  // Changes a driver: fields of the record (is_lock, is_approve…) and the password (null: none set).
-  post('driver', (b, reply) => {
-    const a = findDriver(world, b.driver);
-    if (!a) return bad(reply, 'no such driver');
-    if (b.record !== undefined) {
-      if (!b.record || typeof b.record !== 'object' || Array.isArray(b.record)) return bad(reply, 'record is a record of fields');
-      Object.assign(a.record, b.record as Body);
-    }
-    if ('password' in b) {
-      if (b.password !== null && typeof b.password !== 'string') return bad(reply, 'password is a text or null');
-      a.password = b.password as string | null;
-    }
-    return { ok: true, _id: a.record._id };
   });
 
   post('biometrics', (b, reply) => {
