@@ -104,7 +104,7 @@ describe('delivery offer: accept', () => {
     });
     swipeToAccept('delivery_popup.swipe');
     await settle();
-    expect(api.requests.map(r => r.path)).toEqual([CONFIRM, POINT, RUNNING]);
+    expect(api.requests.map(r => r.path).filter(p => p !== 'booking/api/reason_cancel')).toEqual([CONFIRM, POINT, RUNNING]);
     expect(JSON.parse(String(api.calls(CONFIRM)[0]!.body))).toEqual({ booking_id: 'Z', is_approve: 1 });
     expect(JSON.parse(String(api.calls(POINT)[0]!.body))).toEqual({ booking_id: 'Z', status: 8 });
     expect(store.getState().deliveryMultipoints.currentPointDelivery).toBe(0);

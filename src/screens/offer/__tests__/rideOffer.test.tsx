@@ -12,6 +12,8 @@ const START = Date.UTC(2027, 0, 1, 8, 0, 0) + 400;
 const CONFIRM = 'booking/api/driver_confirm_booking';
 const STATUS = 'booking/api/driver_update_booking';
 const RUNNING = 'booking/api/driver_history_booking';
+// Loaded by the overlays for the reason dialog.
+const REASONS = 'booking/api/reason_cancel';
 
 const ride = (over: Record<string, unknown> = {}) => ({
   _id: 'X',
@@ -118,7 +120,7 @@ describe('ride offer: accept', () => {
     const { store } = show({ ride: ride() });
     swipeToAccept();
     await settle();
-    const order = api.requests.map(r => `${r.method} ${r.path}`);
+    const order = api.requests.filter(r => r.path !== REASONS).map(r => `${r.method} ${r.path}`);
     expect(order).toEqual([`PATCH ${CONFIRM}`, `PATCH ${STATUS}`, `GET ${RUNNING}`, `GET ${RUNNING}`]);
     expect(JSON.parse(String(api.calls(CONFIRM)[0]!.body))).toEqual({ booking_id: 'X', is_approve: 1 });
     expect(JSON.parse(String(api.calls(STATUS)[0]!.body))).toEqual({ booking_id: 'X', is_status: 8 });
