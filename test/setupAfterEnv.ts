@@ -25,6 +25,9 @@ import { geolocationFake } from '@platform/geolocation/fake';
 import { reachabilityFake } from '@platform/reachability/fake';
 import { splashFake } from '@platform/splash/fake';
 import { qrCameraFake } from '@platform/qr-camera/fake';
+import { foregroundServiceFake } from '@platform/foreground-service/fake';
+import { batteryFake } from '@platform/battery/fake';
+import { keepAwakeFake } from '@platform/keep-awake/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -52,6 +55,9 @@ beforeEach(() => {
   deepLinksFake.reset();
   localNotificationsFake.reset();
   geolocationFake.reset();
+  foregroundServiceFake.reset();
+  batteryFake.reset();
+  keepAwakeFake.reset();
   Storage.resetForTests();
   // No test reaches a real network: unrouted requests get HTTP 404 until a test routes them.
   mockApi();
