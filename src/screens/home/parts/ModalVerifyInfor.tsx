@@ -85,7 +85,7 @@ export function ModalVerifyInfor({ isShow, isUpload, handleSuccess, handleClose 
   const area = { width: width * 0.86, height: width * 0.8 };
   return (
     <Modal isVisible={isShow} position="center" testID="verify_infor">
-      <Block width={width * 0.92} radius={12} backgroundColor={COLORS.white} padding={12}>
+      <Block width={width * 0.92} alignSelf="center" radius={12} backgroundColor={COLORS.white} padding={12}>
         <Text font="bold" fontSize={17} textAlign="center" testID="verify_infor.title">
           Xác thực thông tin tài xế
         </Text>
