@@ -69,6 +69,16 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox): Promise
       }
     },
   );
+  // The payment gateway's https page is the sandbox's stand-in.
+  const gateway = new URL(target.world.gatewayUrl).host;
+  await context.route(
+    url => url.host === gateway,
+    async route => {
+      const asked = new URL(route.request().url());
+      const response = await route.fetch({ url: `${target.url}${asked.pathname}${asked.search}` });
+      await route.fulfill({ response });
+    },
+  );
   await context.routeWebSocket(
     url => url.host === built.host,
     route => {
@@ -242,6 +252,7 @@ function buildSessionScript(): Promise<string> {
 export async function storedSession(app: AppSession, phone: string): Promise<void> {
   const account = (await theSandbox()).world.accountByPhone(phone);
   if (!account) throw new Error(`no seeded driver with the phone ${phone}`);
+  if (account.password === null) throw new Error(`the driver with the phone ${phone} has no password`);
   const script = await buildSessionScript();
   // A blank page of the app's origin: the app's storage, without the app running beside the sign-in.
   const blank = new URL('__session', app.url).toString();

@@ -7,8 +7,12 @@ import { renderWithProviders } from '@test/render';
 import { mockApi } from '@test/apiMock';
 import { stopRecordingNavigation } from '@test/fakes';
 import { authGroup, chooseTree, commonGroup, mainGroup, registerGroup, TREES } from '../groups';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../registry';
 import { RootStack } from '../RootStack';
+
+// The first screen's module loads on demand, which under a busy test run can take seconds.
+const FIRST_SCREEN_WAIT = { timeout: 15_000 };
 
 const session = (isApprove?: unknown): PreloadedState => ({
   auth: { isExpiredToken: false, userToken: 'access-1', refreshToken: 'refresh-1' } as PreloadedState['auth'],
@@ -57,7 +61,7 @@ describe('RootStack trees', () => {
 
   it('opens each tree on its first route', async () => {
     const { unmount } = renderWithProviders(<RootStack />, { withNavigation: false });
-    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen', {}, FIRST_SCREEN_WAIT)).toBeTruthy();
     unmount();
     renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: session(2) });
     expect(await screen.findByTestId('screen.CompleteRegistrationScreen')).toBeTruthy();
@@ -71,7 +75,7 @@ describe('RootStack trees', () => {
     act(() => {
       store.dispatch(clearUserToken());
     });
-    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen', {}, FIRST_SCREEN_WAIT)).toBeTruthy();
     expect(stackNames()).toEqual(['CheckPhoneLoginScreen']);
   });
 
@@ -105,5 +109,24 @@ describe('RootStack trees', () => {
     act(() => navigateRoot('PickUpPassengerScreen', { idBooking: 'b-42' }));
     expect(await screen.findByTestId('screen.PickUpPassengerScreen')).toHaveTextContent(/b-42/);
     expect(TREES.main).toContain('PickUpPassengerScreen');
+  });
+});
+
+describe('every route', () => {
+  beforeEach(() => stopRecordingNavigation());
+
+  it.each([
+    ['auth', undefined],
+    ['register', session(2)],
+    ['main', session(1)],
+  ] as const)('of the %s tree is registered in order and opens', async (tree, preloadedState) => {
+    renderWithProviders(<RootStack />, { withNavigation: false, ...(preloadedState ? { preloadedState } : {}) });
+    await screen.findByTestId(`screen.${tree === 'main' ? 'Home' : TREES[tree][0]}`);
+    expect(navigationRoot.getRootState()?.routeNames).toEqual(TREES[tree]);
+    for (const name of TREES[tree].slice(1)) {
+      act(() => (navigationRoot.navigate as unknown as (n: string, p: object) => void)(name, {}));
+      expect(navigationRoot.getCurrentRoute()?.name).toBe(name);
+      if (ROUTES[name].component === PlaceholderScreen) expect(screen.getByTestId(`screen.${name}`)).toBeTruthy();
+    }
   });
 });
