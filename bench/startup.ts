@@ -6,12 +6,15 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { execFileSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { preview, type PreviewServer } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import { findChromium, TIME_ZONE, VIEWPORT } from '../e2e/harness';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const CONFIG = path.join(ROOT, 'vite.config.mts');
+const VITE_BIN = path.join(path.dirname(createRequire(import.meta.url).resolve('vite/package.json')), 'bin', 'vite.js');
 const OUT = path.join(ROOT, 'build', 'bench');
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 /** The signed-out first screen; `--text <testID>` measures another element. */
@@ -28,7 +31,14 @@ interface Target {
 
 async function buildTarget(name: string, root: string): Promise<Target> {
   const outDir = path.join(OUT, name);
-  await build({ root, configFile: CONFIG, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  // Built by Vite in a process of its own: under this script's TypeScript loader the helper Vite
+  // writes into the page for on-demand chunks would carry the loader's name helpers (__name),
+  // which do not exist in the page.
+  execFileSync(process.execPath, [VITE_BIN, 'build', root, '--config', CONFIG, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: process.env,
+  });
   return { name, outDir, page: '/', testId: name === 'app' ? APP_TEXT : FLOOR_TEXT };
 }
 
