@@ -6,6 +6,7 @@ import { build, preview, type PreviewServer, type Rollup } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import WebSocket from 'ws';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import tripsFixture from '../sandbox/fixtures/trips.json';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 export const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
@@ -250,6 +251,25 @@ export async function storedSession(app: AppSession, phone: string): Promise<voi
     await app.page.unroute(blank);
   }
   await app.page.goto(app.url);
+}
+
+/** The named places of the trip fixtures (benThanh, nhaTho…). */
+export function fixturePlace(name: string): { latitude: number; longitude: number } {
+  const place = (tripsFixture.places as Record<string, { detail: { lat: number; lng: number } }>)[name];
+  if (!place) throw new Error(`no place "${name}" in the trip fixtures`);
+  return { latitude: place.detail.lat, longitude: place.detail.lng };
+}
+
+/**
+ * Grants the page the location and plays the named places of the trip fixtures through
+ * Chromium's location override, one every `everyMs`; resolves after the last one.
+ */
+export async function moveDriver(page: Page, places: readonly string[], everyMs = 1000): Promise<void> {
+  await page.context().grantPermissions(['geolocation'], { origin: new URL(page.url()).origin });
+  for (const [i, name] of places.entries()) {
+    if (i > 0) await page.waitForTimeout(everyMs);
+    await page.context().setGeolocation({ ...fixturePlace(name), accuracy: 5 });
+  }
 }
 
 export async function shutdown(): Promise<void> {
