@@ -31,6 +31,8 @@ const platformLibraries = [
   'react-native-keep-awake',
   '@notifee/react-native',
   'react-native-code-push',
+  '@code-push-next/react-native-code-push',
+  'react-native-shake',
   'react-native-branch',
   'react-native-background-actions',
   '@react-native-community/geolocation',

@@ -174,6 +174,8 @@ export interface ServerRequest {
   status: number;
   query: Record<string, unknown>;
   body: Record<string, unknown>;
+  /** Absent for /v1/; "/zarvo/gateway/v1" for the test gateway, "/_ota" for the update service. */
+  base?: string;
 }
 
 /** What the server received (its request log; secret fields read "***"), optionally for one path. */

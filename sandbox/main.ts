@@ -20,6 +20,7 @@ const help = `Commands (the sandbox must be running):
   fault <path|*> [delay=ms] [status=n] [code=n] [malformed] [times=n]
   faults [clear [path]]                         list or clear faults
   expire [driver]                               make access tokens answer 401
+  ota <Alpha|Beta|Production> [description…] [mandatory] [badSignature]   publish an update package
   world                                         drivers and trips
   reset                                         back to the fixtures`;
 
@@ -73,6 +74,13 @@ async function command(cmd: string, args: string[]): Promise<unknown> {
       return a0 === 'clear' ? call('DELETE', `faults${a1 ? `?path=${encodeURIComponent(a1)}` : ''}`) : call('GET', 'faults');
     case 'expire':
       return call('POST', 'expire-tokens', a0 ? { driver: a0 } : {});
+    case 'ota':
+      return call('POST', 'ota', {
+        deployment: a0,
+        description: args.slice(1).filter(a => a !== 'mandatory' && a !== 'badSignature').join(' '),
+        mandatory: args.includes('mandatory'),
+        badSignature: args.includes('badSignature'),
+      });
     case 'world':
       return call('GET', 'world');
     case 'reset':

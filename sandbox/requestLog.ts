@@ -9,6 +9,8 @@ export interface LoggedRequest {
   status: number;
   query: Rec;
   body: Rec;
+  /** Where it arrived when not at /v1/: the test gateway ("/zarvo/gateway/v1") or the update service ("/_ota"). */
+  base?: string;
 }
 
 export const MASK = '***';

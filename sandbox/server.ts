@@ -11,6 +11,7 @@ import { httpError, type Reply } from './envelope';
 import { registerControl } from './control';
 import { maskedRecord } from './requestLog';
 import { matchRoute, type Encoding, type Route } from './routes';
+import { registerOta } from './ota';
 import { newStandinState, registerStandins } from './standins';
 import { UploadStore } from './uploads';
 import { World, type Rec } from './world';
@@ -58,6 +59,15 @@ function encodingAccepted(route: Route, sent: string, req: FastifyRequest): bool
 
 const isPlainRecord = (v: unknown): v is Rec => typeof v === 'object' && v !== null && !Array.isArray(v);
 
+// The REST API answers at the production base and, the same, at the test gateway's.
+const API_BASES = ['/v1/', '/zarvo/gateway/v1/'] as const;
+const GATEWAY = '/zarvo/gateway/v1';
+const OTA_BASE = '/_ota/';
+const apiRelative = (p: string): string | undefined => {
+  const base = API_BASES.find(b => p.startsWith(b));
+  return base === undefined ? undefined : p.slice(base.length);
+};
+
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
@@ -92,16 +102,20 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const received = new WeakMap<FastifyRequest, Rec>();
   app.addHook('onResponse', async (req, reply) => {
     const p = req.url.split('?')[0] ?? '';
-    if (p.startsWith('/v1/')) {
+    const rel = apiRelative(p);
+    if (rel !== undefined) {
       world.requests.push({
         method: req.method,
-        path: p.slice('/v1/'.length),
+        path: rel,
         status: reply.statusCode,
         query: maskedRecord(req.query),
         body: maskedRecord(received.get(req) ?? (isPlainRecord(req.body) ? req.body : {})),
+        ...(p.startsWith(`${GATEWAY}/`) ? { base: GATEWAY } : {}),
       });
+    } else if (p.startsWith(OTA_BASE)) {
+      world.requests.push({ method: req.method, path: p.slice(OTA_BASE.length), status: reply.statusCode, query: maskedRecord(req.query), body: {}, base: '/_ota' });
     }
-    if (options.log && (p.startsWith('/v1/') || p.startsWith('/_sandbox/'))) console.log(`${req.method} ${p} → ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    if (options.log && (rel !== undefined || p.startsWith(OTA_BASE) || p.startsWith('/_sandbox/'))) console.log(`${req.method} ${p} → ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
   });
   app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? 400 : 500;
@@ -111,6 +125,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.get('/_hub', { websocket: true }, socket => world.hub.attach(socket));
   registerControl(app, world, standins);
   registerStandins(app, world, standins);
+  registerOta(app, world.ota);
 
   // Held replies end early when the client gives up or the sandbox closes, so nothing lingers.
   const holds = new Set<() => void>();
@@ -128,8 +143,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const send = (reply: FastifyReply, r: Reply) => reply.status(r.status ?? 200).send(r.body);
 
-  app.all('/v1/*', async (req, reply) => {
-    const rel = (req.url.split('?')[0] ?? '').slice('/v1/'.length);
+  const api = async (req: FastifyRequest, reply: FastifyReply) => {
+    const rel = apiRelative(req.url.split('?')[0] ?? '') ?? '';
     const method = req.method.toUpperCase();
 
     if (method === 'GET' && rel.startsWith('media/api/uploads/')) {
@@ -188,7 +203,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const ctx: Ctx = { world, body, files, params, query: req.query as Record<string, string>, ...(driver ? { driver } : {}) };
     return send(reply, await route.handler(ctx));
-  });
+  };
+  for (const base of API_BASES) app.all(`${base}*`, api);
 
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();

@@ -34,6 +34,9 @@ export interface StandinState {
   links: Map<string, Record<string, unknown>>;
 }
 
+/** The origin of the links the stand-in makes (the app opens only links of this origin). */
+export const LINK_DOMAIN = (process.env.ZARVO_DEEPLINK_DOMAIN || 'https://links.zarvo.invalid').replace(/\/+$/, '');
+
 export const newStandinState = (): StandinState => ({ publicIp: '14.2.3.4', rateLimitedKeys: new Set(), links: new Map() });
 
 export function registerStandins(app: FastifyInstance, world: World, state: StandinState): void {
@@ -64,15 +67,19 @@ export function registerStandins(app: FastifyInstance, world: World, state: Stan
     const body = (req.body ?? {}) as Record<string, unknown>;
     if (!body.branch_key) return reply.status(400).send({ error: { code: 400, message: 'branch_key is required' } });
     const alias = typeof body.alias === 'string' && /^[\w-]{1,64}$/.test(body.alias) ? body.alias : randomBytes(6).toString('hex');
-    const url = `${world.publicUrl}/_deeplink/${alias}`;
-    if (state.links.has(alias)) return reply.status(409).send({ error: { code: 409, message: `Conflicting resource error: ${url} already exists` } });
+    const url = `${LINK_DOMAIN}/${alias}`;
+    // As the link service answers a taken alias: code 400, the link written without its scheme.
+    if (state.links.has(alias)) {
+      return reply.status(400).send({ error: { code: 400, message: `Conflicting resource error: ${url.replace(/^https?:\/\//, '')} already exists` } });
+    }
     state.links.set(alias, { data: body.data ?? {}, campaign: body.campaign ?? 'default' });
     return { url };
   });
   app.get('/branch/v1/url', async (req, reply) => {
-    const url = String((req.query as Record<string, string>).url ?? '');
-    const link = state.links.get(url.split('/').pop() ?? '');
+    const q = req.query as Record<string, string>;
+    if (!q.branch_key) return reply.status(400).send({ error: { code: 400, message: 'branch_key is required' } });
+    const url = String(q.url ?? '');
+    const link = url.startsWith(`${LINK_DOMAIN}/`) ? state.links.get(url.slice(LINK_DOMAIN.length + 1)) : undefined;
     return link ? link : reply.status(404).send({ error: { code: 404, message: 'Link not found' } });
   });
-  app.get('/_deeplink/*', async (_req, reply) => reply.type('text/html').send('<p>Mở ứng dụng ZarvoDriver để tiếp tục.</p>'));
 }

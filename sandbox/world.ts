@@ -4,6 +4,7 @@ import driversFixture from './fixtures/drivers.json';
 import placesFixture from './fixtures/places.json';
 import tripsFixture from './fixtures/trips.json';
 import remoteFixture from './fixtures/remote-config.json';
+import { OtaService } from './ota';
 import { FaultTable } from './faults';
 import { Hub, type PushMessage } from './hub';
 import type { LoggedRequest } from './requestLog';
@@ -103,6 +104,8 @@ export class World {
   readonly remoteDefaults: Record<string, string> = clone(remoteFixture);
   readonly tokens = new TokenBook();
   readonly faults = new FaultTable();
+  /** Update packages published through the control API. */
+  readonly ota = new OtaService();
   readonly hub: Hub;
   accounts = new Map<string, Account>();
   trips = new Map<string, Trip>();
@@ -136,6 +139,7 @@ export class World {
   }
 
   reset(): void {
+    this.ota.reset();
     this.counter = 0;
     this.requests.length = 0;
     this.accounts.clear();

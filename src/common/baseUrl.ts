@@ -1,14 +1,51 @@
-import { PRODUCTION_API_URL } from './buildConfig';
+import { LOCAL_URL, PRODUCTION_API_URL, REMOTE_URL, TESTER_ORIGINS } from './buildConfig';
 import { Storage } from './storage';
 
 export { LOCAL_URL, REMOTE_URL } from './buildConfig';
 
-/** A stored override counts only when it is an absolute http(s) URL. */
-export function resolveBaseUrl(stored: string | undefined, production: string = PRODUCTION_API_URL): string {
+// A pattern rather than URL parsing: React Native's URL accepts any text. No user part, no spaces.
+const HTTP_URL = /^(https?):\/\/([^\s/?#@\\]+)(?:[/?#]\S*)?$/i;
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+interface Origin {
+  scheme: string;
+  host: string;
+}
+
+function originOf(url: string): Origin | null {
+  const m = HTTP_URL.exec(url);
+  if (!m?.[1] || !m[2]) return null;
+  const scheme = m[1].toLowerCase();
+  // The default port is the same origin written either way.
+  const host = m[2].toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  return { scheme, host };
+}
+
+const hostName = (host: string) => (host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0] ?? host);
+
+/**
+ * A server the app may be pointed at from the tester panel: on the origin of the test gateway, the
+ * production API or a listed origin, and over https (plain http only to this machine).
+ */
+export function isAllowedServerUrl(url: string, allowed: readonly string[] = [LOCAL_URL, REMOTE_URL, ...TESTER_ORIGINS]): boolean {
+  const origin = originOf(url.trim() === url ? url : '');
+  if (!origin) return false;
+  if (origin.scheme !== 'https' && !LOOPBACK_HOSTS.has(hostName(origin.host))) return false;
+  return allowed.some(a => {
+    const o = originOf(a);
+    return o !== null && o.scheme === origin.scheme && o.host === origin.host;
+  });
+}
+
+/** A stored override counts only when it is a server the panel may choose. */
+export function resolveBaseUrl(
+  stored: string | undefined,
+  production: string = PRODUCTION_API_URL,
+  allowed?: readonly string[],
+): string {
   if (!stored) return production;
-  // A pattern rather than URL parsing: React Native's URL accepts any text.
-  if (!/^https?:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(stored)) {
-    console.warn('Ignoring the stored server address: it is not an absolute http(s) URL.');
+  if (!isAllowedServerUrl(stored, allowed)) {
+    console.warn('Ignoring the stored server address: it is not one of the allowed servers.');
     return production;
   }
   return stored.replace(/\/+$/, '');

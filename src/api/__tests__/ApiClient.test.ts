@@ -169,23 +169,25 @@ describe('base URL', () => {
   it.each([
     [undefined, 'https://prod/v1'],
     ['', 'https://prod/v1'],
-    ['http://10.0.0.2:4010/v1', 'http://10.0.0.2:4010/v1'],
-    ['https://gw.example/zarvo/gateway/v1/', 'https://gw.example/zarvo/gateway/v1'],
+    ['http://127.0.0.1:4010/zarvo/gateway/v1/', 'http://127.0.0.1:4010/zarvo/gateway/v1'],
+    ['https://prod/v2', 'https://prod/v2'],
+    ['https://gw.example/zarvo/gateway/v1', 'https://prod/v1'],
     ['javascript:alert(1)', 'https://prod/v1'],
     ['ftp://host/v1', 'https://prod/v1'],
     ['not a url', 'https://prod/v1'],
     ['http://', 'https://prod/v1'],
   ])('stored %p gives %p', (stored, expected) => {
-    expect(resolveBaseUrl(stored, 'https://prod/v1')).toBe(expected);
+    expect(resolveBaseUrl(stored, 'https://prod/v1', ['https://prod/v1', 'http://127.0.0.1:4010/v1'])).toBe(expected);
   });
 
   it('is read once at load: a later change waits for the next start', () => {
     jest.isolateModules(() => {
       const fresh = (require('@common/storage') as typeof import('@common/storage')).Storage;
-      fresh.setValue('baseUrl', 'http://10.0.0.9/v1');
+      const { LOCAL_URL } = require('@common/buildConfig') as typeof import('@common/buildConfig');
+      fresh.setValue('baseUrl', LOCAL_URL);
       const { BASE_URL } = require('@common/baseUrl') as typeof import('@common/baseUrl');
-      fresh.setValue('baseUrl', 'http://10.0.0.10/v1');
-      expect(BASE_URL).toBe('http://10.0.0.9/v1');
+      fresh.setValue('baseUrl', '');
+      expect(BASE_URL).toBe(LOCAL_URL);
     });
   });
 

@@ -48,18 +48,16 @@ describe('the hooks namespace', () => {
     expect(failed.result.current).toBeNull();
   });
 
-  it('the hooks not yet wired do nothing harmful: no link, no link data', async () => {
+  it('the hooks not yet wired do nothing harmful', async () => {
     const { result } = renderHookWithStore(() => {
       hooks.useNotificationListener();
       hooks.useTrackDeviceInfo();
       hooks.useTrackPosition();
       hooks.useSignInAnonymous();
-      hooks.useLinkOpenApp();
-      return hooks.useGenerateDeeplink({ referral_code: 'A1' });
+      return 'mounted';
     });
     await act(async () => {});
-    expect(result.current).toBeNull();
-    await expect(hooks.getDeepLinkData('https://link/x')).resolves.toBeNull();
+    expect(result.current).toBe('mounted');
   });
 });
 

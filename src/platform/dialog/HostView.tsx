@@ -8,6 +8,7 @@ export function DialogHostView({ queue }: { queue: DialogQueue }) {
   if (!shown) return null;
   return (
     <View style={styles.overlay} testID="dialog">
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => queue.dismiss()} testID="dialog.outside" accessible={false} />
       <DialogCard key={shown.id} request={shown} queue={queue} />
     </View>
   );
@@ -28,7 +29,17 @@ function DialogCard({ request, queue }: { request: DialogRequest; queue: DialogQ
         </Text>
       ) : null}
       {request.kind === 'prompt' ? (
-        <TextInput value={value} onChangeText={setValue} autoFocus autoCapitalize="none" autoCorrect={false} style={styles.input} testID="dialog.input" />
+        <TextInput
+          value={value}
+          onChangeText={setValue}
+          autoFocus
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType={request.keyboardType === 'url' ? 'url' : 'default'}
+          inputMode={request.keyboardType === 'url' ? 'url' : 'text'}
+          style={styles.input}
+          testID="dialog.input"
+        />
       ) : null}
       <View style={styles.buttons}>
         {request.buttons.map((b, i) => (

@@ -3,18 +3,18 @@ import { DialogHostView } from './HostView';
 import { createDialogQueue, type DialogRequest } from './queue';
 import type { Dialog } from './types';
 
-export type { Dialog, DialogButton, DialogButtonStyle, PromptButton } from './types';
+export type { Dialog, DialogButton, DialogButtonStyle, DialogOptions, PromptButton, PromptOptions } from './types';
 export type { DialogRequest } from './queue';
 
 const queue = createDialogQueue();
 const calls: DialogRequest[] = [];
 
 export const dialog: Dialog = {
-  alert: (title, message, buttons) => {
-    calls.push(queue.alert(title, message, buttons));
+  alert: (title, message, buttons, options) => {
+    calls.push(queue.alert(title, message, buttons, options));
   },
-  prompt: (title, message, buttons, defaultValue) => {
-    calls.push(queue.prompt(title, message, buttons, defaultValue));
+  prompt: (title, message, buttons, defaultValue, options) => {
+    calls.push(queue.prompt(title, message, buttons, defaultValue, options));
   },
 };
 
@@ -31,6 +31,8 @@ export const dialogFake = {
     const index = typeof button === 'number' ? button : shown.buttons.findIndex(b => b.text === button);
     if (!queue.press(index, value ?? shown.defaultValue ?? '')) throw new Error(`the dialog "${shown.title}" has no button ${String(button)}`);
   },
+  /** A tap outside the shown dialog; false when it may not be dismissed so. */
+  dismiss: () => queue.dismiss(),
   reset() {
     calls.length = 0;
     queue.clear();

@@ -3,14 +3,14 @@ import { DialogHostView } from './HostView';
 import { createDialogQueue } from './queue';
 import type { Dialog } from './types';
 
-export type { Dialog, DialogButton, DialogButtonStyle, PromptButton } from './types';
+export type { Dialog, DialogButton, DialogButtonStyle, DialogOptions, PromptButton, PromptOptions } from './types';
 
 // react-native-web's Alert does nothing, so the browser draws its own dialog.
 const queue = createDialogQueue();
 
 export const dialog: Dialog = {
-  alert: (title, message, buttons) => queue.alert(title, message, buttons),
-  prompt: (title, message, buttons, defaultValue) => queue.prompt(title, message, buttons, defaultValue),
+  alert: (title, message, buttons, options) => queue.alert(title, message, buttons, options),
+  prompt: (title, message, buttons, defaultValue, options) => queue.prompt(title, message, buttons, defaultValue, options),
 };
 
 export function DialogHost() {

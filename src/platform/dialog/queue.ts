@@ -1,4 +1,4 @@
-import type { DialogButton, PromptButton } from './types';
+import type { DialogButton, DialogOptions, PromptButton, PromptOptions } from './types';
 
 export interface DialogRequest {
   id: number;
@@ -7,6 +7,8 @@ export interface DialogRequest {
   message?: string;
   buttons: PromptButton[];
   defaultValue?: string;
+  cancelable?: boolean;
+  keyboardType?: 'default' | 'url';
 }
 
 export const OK_BUTTON = 'OK';
@@ -27,13 +29,27 @@ export function createDialogQueue() {
   };
 
   return {
-    alert(title: string, message?: string, buttons?: DialogButton[]) {
+    alert(title: string, message?: string, buttons?: DialogButton[], options: DialogOptions = {}) {
       const list = buttons?.length ? buttons : [{ text: OK_BUTTON }];
-      return push({ kind: 'alert', title, message, buttons: list.map(b => ({ text: b.text, style: b.style, onPress: b.onPress && (() => b.onPress?.()) })) });
+      return push({
+        kind: 'alert',
+        title,
+        message,
+        buttons: list.map(b => ({ text: b.text, style: b.style, onPress: b.onPress && (() => b.onPress?.()) })),
+        cancelable: options.cancelable === true,
+      });
     },
-    prompt(title: string, message?: string, buttons?: PromptButton[], defaultValue?: string) {
+    prompt(title: string, message?: string, buttons?: PromptButton[], defaultValue?: string, options: PromptOptions = {}) {
       const list = buttons?.length ? buttons : [{ text: CANCEL_BUTTON, style: 'cancel' as const }, { text: OK_BUTTON }];
-      return push({ kind: 'prompt', title, message, buttons: list, defaultValue: defaultValue ?? '' });
+      return push({
+        kind: 'prompt',
+        title,
+        message,
+        buttons: list,
+        defaultValue: defaultValue ?? '',
+        cancelable: options.cancelable === true,
+        keyboardType: options.keyboardType ?? 'default',
+      });
     },
     current: (): DialogRequest | undefined => queue[0],
     /** Closes the shown dialog, then runs the button's handler (which may open the next one). */
@@ -44,6 +60,14 @@ export function createDialogQueue() {
       queue = queue.slice(1);
       notify();
       button.onPress?.(shown.kind === 'prompt' ? value : '');
+      return true;
+    },
+    /** A tap outside: closes the shown dialog without a button, when it may be dismissed so. */
+    dismiss() {
+      const shown = queue[0];
+      if (!shown?.cancelable) return false;
+      queue = queue.slice(1);
+      notify();
       return true;
     },
     subscribe(listener: () => void) {

@@ -15,12 +15,22 @@ export interface PromptButton {
   onPress?: (value: string) => void;
 }
 
+export interface DialogOptions {
+  /** A tap outside the dialog closes it without pressing a button. */
+  cancelable?: boolean;
+}
+
+export interface PromptOptions extends DialogOptions {
+  /** The keyboard of the text field. */
+  keyboardType?: 'default' | 'url';
+}
+
 /** The system alert dialog: a title, a message and buttons; a button press closes it. */
 export interface Dialog {
   /** Without buttons the dialog has one "OK". */
-  alert(title: string, message?: string, buttons?: DialogButton[]): void;
+  alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void;
   /** A dialog with one text field, filled with `defaultValue`. */
-  prompt(title: string, message?: string, buttons?: PromptButton[], defaultValue?: string): void;
+  prompt(title: string, message?: string, buttons?: PromptButton[], defaultValue?: string, options?: PromptOptions): void;
 }
 
 /** Draws the app's own dialogs where the platform has none; mounted once, above everything. */

@@ -57,4 +57,19 @@ describe('the app-drawn dialog', () => {
     expect(got).toEqual(['x']);
     expect(() => dialogFake.press(0)).toThrow('no dialog is shown');
   });
+
+  it('a tap outside closes only a dialog that allows it, pressing no button; a prompt may ask for the URL keyboard', () => {
+    const pressed: string[] = [];
+    render(<DialogHost />);
+    act(() => dialog.alert('Bắt buộc', undefined, [{ text: 'ok', onPress: () => pressed.push('ok') }]));
+    fireEvent.press(screen.getByTestId('dialog.outside'));
+    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Bắt buộc');
+    fireEvent.press(screen.getByTestId('dialog.button.0'));
+
+    act(() => dialog.prompt('Cập nhật', 'Thay đổi url', [{ text: 'ok', onPress: v => pressed.push(v) }], 'https://a.vn', { cancelable: true, keyboardType: 'url' }));
+    expect(screen.getByTestId('dialog.input').props.keyboardType).toBe('url');
+    fireEvent.press(screen.getByTestId('dialog.outside'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(pressed).toEqual(['ok']);
+  });
 });

@@ -1,0 +1,20 @@
+import type { Vibration } from './types';
+
+export type { Vibration } from './types';
+
+const calls: number[] = [];
+
+export const vibration: Vibration = {
+  vibrate: ms => {
+    calls.push(ms);
+  },
+};
+
+export const vibrationFake = {
+  get calls(): readonly number[] {
+    return calls;
+  },
+  reset: () => {
+    calls.length = 0;
+  },
+};
