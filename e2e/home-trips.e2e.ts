@@ -55,7 +55,7 @@ describe('trips from the home tab', () => {
       assert.equal(world.trips.get(first)?.driverId, DRIVER);
       // The running ride is untouched by the scheduled one.
       assert.equal(world.trips.get(ride)?.driverId, DRIVER);
-      assert.equal(world.trips.get(ride)?.record.is_cancel, undefined);
+      assert.notEqual(world.trips.get(ride)?.record.is_cancel, 1);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -7,6 +7,14 @@ after(shutdown);
 
 const PHONE = '0901000001';
 
+/** Changes the seeded driver in the sandbox's world: record fields and wallet amounts. */
+async function patchDriver(record: Record<string, unknown>, surplus: Record<string, number> = {}): Promise<void> {
+  const account = (await theSandbox()).world.accountByPhone(PHONE);
+  if (!account) throw new Error(`no driver ${PHONE}`);
+  Object.assign(account.record, record);
+  Object.assign(account.surplus as Record<string, unknown>, surplus);
+}
+
 async function catalogText(key: string): Promise<string> {
   const world = (await theSandbox()).world as unknown as { catalog: Record<string, Record<string, unknown>> };
   for (const group of Object.values(world.catalog)) if (group && typeof group === 'object' && key in group) return String(group[key]);
@@ -53,7 +61,7 @@ describe('the home tab', () => {
     const app = await openApp();
     const home = new HomePage(app.page);
     try {
-      await control('driver', { driver: PHONE, record: { is_online: 1 }, surplus: { wallet_zarvo: 20000 } });
+      await patchDriver({ is_online: 1 }, { wallet_zarvo: 20000 });
       await storedSession(app, PHONE);
       await home.shown();
       const little = home.id(`${HOME.littleMoney}.body`);
@@ -78,7 +86,7 @@ describe('the home tab', () => {
       await app.screenshot('home-zarvo-now');
 
       // An empty wallet: the other warning text, then the zero-balance card instead of the code.
-      await control('driver', { driver: PHONE, surplus: { wallet_zarvo: 0 } });
+      await patchDriver({}, { wallet_zarvo: 0 });
       await app.page.reload();
       await home.shown();
       await little.waitFor();
@@ -94,7 +102,7 @@ describe('the home tab', () => {
       assert.equal((await serverRequests('payment/api/payment_setting')).length, 1);
 
       // A busy server: the code screen leaves with its message.
-      await control('driver', { driver: PHONE, surplus: { wallet_zarvo: 90000 } });
+      await patchDriver({}, { wallet_zarvo: 90000 });
       await control('faults', { path: 'booking/api/code_snow', status: 500 });
       await app.page.reload();
       await home.shown();
