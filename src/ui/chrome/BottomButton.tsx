@@ -53,8 +53,9 @@ export function BottomButton({
     >
       {topContent?.()}
       {leftContent?.()}
+      {/* Beside a left part the button takes the rest of the row; alone it keeps its height (a column's flex would squash it). */}
       <Pressable
-        flex
+        flex={leftContent !== undefined}
         contentCenter
         height={45}
         radius={radius}
