@@ -8,6 +8,8 @@ module.exports = api => {
       // Under Jest the aliases are resolved by moduleNameMapper, which swaps platform
       // facilities for their fakes; rewriting them here would bypass that.
       ...(isTest ? [] : [['module-resolver', { alias: aliases, extensions: ['.ts', '.tsx', '.js', '.json'] }]]),
+      // Jest runs CommonJS: a lazily loaded module becomes a deferred require there.
+      ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
       // Build settings (ZARVO_*) are read at build time.
       ['transform-inline-environment-variables', { include: require('./build-settings').names }],
       // Must stay last.
