@@ -61,6 +61,19 @@ const layerRule = layer => ({
   },
 });
 
+// Inside the kit a file imports its siblings' own modules: the namespace is the kit's face to the
+// layers above, and importing it from within ties every kit file (and all it pulls) together.
+const uiImports = kitFile => ({
+  paths: [{ name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' }],
+  patterns: [
+    ...above('ui').map(l => ({ group: [`@${l}/*`, `@${l}`], message: `src/ui must not import from src/${l}.` })),
+    { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
+    ...(kitFile
+      ? [{ group: ['@ui', '@ui/index', '@ui/index.ts'], message: 'Inside src/ui import the sibling module itself (./Block, ../modal/Modal), not the kit namespace.' }]
+      : []),
+  ],
+});
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', 'build/**', 'artifacts/**', 'coverage/**', '*.config.js', 'aliases.js', 'build-settings.js', 'index.js', 'index.web.js', 'test/resolver.js'] },
   js.configs.recommended,
@@ -77,18 +90,12 @@ export default tseslint.config(
   ...order.filter(l => l !== 'ui').map(layerRule),
   {
     files: ['src/ui/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' }],
-          patterns: [
-            ...above('ui').map(l => ({ group: [`@${l}/*`, `@${l}`], message: `src/ui must not import from src/${l}.` })),
-            { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', uiImports(true)] },
+  },
+  {
+    // Tests use the kit as the layers above do, through its namespace.
+    files: ['src/ui/**/__tests__/**', 'src/ui/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', uiImports(false)] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'sandbox/**', 'bench/**'],

@@ -53,7 +53,6 @@ export default defineConfig(({ mode }) => ({
   preview: { host: '127.0.0.1' },
   build: {
     outDir: 'dist',
-    chunkSizeWarningLimit: 4096,
     rolldownOptions: {
       onwarn(warning, warn) {
         // React Native libraries ship 'use client' directives that mean nothing in a bundle.

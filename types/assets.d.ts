@@ -13,6 +13,10 @@ declare module '*.ttf' {
   const url: string;
   export default url;
 }
+declare module '*.woff2' {
+  const url: string;
+  export default url;
+}
 declare module '*.wav' {
   const url: string;
   export default url;

@@ -1,5 +1,5 @@
 // npm run assets: writes the SVG sources from the drawings in this folder, renders them to the
-// PNG/JPEG files of src/assets, copies the fonts and writes the animations and sounds.
+// PNG/JPEG files of src/assets, copies the fonts (and writes their WOFF2 copies for the browser) and writes the animations and sounds.
 //   --render-only  renders assets-src/**/*.svg as they stand (after editing an SVG by hand)
 //   --sheet        also writes artifacts/assets/icons-sheet.png, every icon with its key
 import { Resvg } from '@resvg/resvg-js';
@@ -12,6 +12,7 @@ import { IMAGE_DEFS } from './images.mjs';
 import { LOTTIE_DEFS } from './lotties.mjs';
 import { C, FONT, svg, text } from './shapes.mjs';
 import { SOUND_DEFS } from './sounds.mjs';
+import { writeWebFonts } from './webFonts.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const out = p => path.join(root, 'src/assets', p);
@@ -37,6 +38,7 @@ for (const [i, cut] of CUTS.entries()) {
   }
 }
 copyFileSync(path.join(fontPkg, 'LICENSE_FONT'), out('fonts/OFL.txt'));
+await writeWebFonts(out('fonts'), out('fonts-web'));
 const fontFiles = readdirSync(out('fonts'))
   .filter(f => f.endsWith('.ttf'))
   .map(f => out(`fonts/${f}`));

@@ -1,23 +1,23 @@
-// The browser has no linked fonts: declare each family name as an @font-face over its TTF file.
+// The browser has no linked fonts: declare each family name as an @font-face over its WOFF2 copy.
 import type { FontFamily } from './fonts';
-import Thin from './fonts/BeVietnamPro-Thin.ttf';
-import ThinItalic from './fonts/BeVietnamPro-ThinItalic.ttf';
-import ExtraLight from './fonts/BeVietnamPro-ExtraLight.ttf';
-import ExtraLightItalic from './fonts/BeVietnamPro-ExtraLightItalic.ttf';
-import Light from './fonts/BeVietnamPro-Light.ttf';
-import LightItalic from './fonts/BeVietnamPro-LightItalic.ttf';
-import Regular from './fonts/BeVietnamPro-Regular.ttf';
-import Italic from './fonts/BeVietnamPro-Italic.ttf';
-import Medium from './fonts/BeVietnamPro-Medium.ttf';
-import MediumItalic from './fonts/BeVietnamPro-MediumItalic.ttf';
-import SemiBold from './fonts/BeVietnamPro-SemiBold.ttf';
-import SemiBoldItalic from './fonts/BeVietnamPro-SemiBoldItalic.ttf';
-import Bold from './fonts/BeVietnamPro-Bold.ttf';
-import BoldItalic from './fonts/BeVietnamPro-BoldItalic.ttf';
-import ExtraBold from './fonts/BeVietnamPro-ExtraBold.ttf';
-import ExtraBoldItalic from './fonts/BeVietnamPro-ExtraBoldItalic.ttf';
-import Black from './fonts/BeVietnamPro-Black.ttf';
-import BlackItalic from './fonts/BeVietnamPro-BlackItalic.ttf';
+import Thin from './fonts-web/BeVietnamPro-Thin.woff2';
+import ThinItalic from './fonts-web/BeVietnamPro-ThinItalic.woff2';
+import ExtraLight from './fonts-web/BeVietnamPro-ExtraLight.woff2';
+import ExtraLightItalic from './fonts-web/BeVietnamPro-ExtraLightItalic.woff2';
+import Light from './fonts-web/BeVietnamPro-Light.woff2';
+import LightItalic from './fonts-web/BeVietnamPro-LightItalic.woff2';
+import Regular from './fonts-web/BeVietnamPro-Regular.woff2';
+import Italic from './fonts-web/BeVietnamPro-Italic.woff2';
+import Medium from './fonts-web/BeVietnamPro-Medium.woff2';
+import MediumItalic from './fonts-web/BeVietnamPro-MediumItalic.woff2';
+import SemiBold from './fonts-web/BeVietnamPro-SemiBold.woff2';
+import SemiBoldItalic from './fonts-web/BeVietnamPro-SemiBoldItalic.woff2';
+import Bold from './fonts-web/BeVietnamPro-Bold.woff2';
+import BoldItalic from './fonts-web/BeVietnamPro-BoldItalic.woff2';
+import ExtraBold from './fonts-web/BeVietnamPro-ExtraBold.woff2';
+import ExtraBoldItalic from './fonts-web/BeVietnamPro-ExtraBoldItalic.woff2';
+import Black from './fonts-web/BeVietnamPro-Black.woff2';
+import BlackItalic from './fonts-web/BeVietnamPro-BlackItalic.woff2';
 
 const FILES: Record<FontFamily, string> = {
   'BeVietnamPro-Thin': Thin,
@@ -46,9 +46,10 @@ export function installFontFaces(doc: Document = document): void {
   if (doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;
-  // 'block': the faces are same-origin files, so a short wait beats a visible swap of every label.
+  // 'fallback': a face that arrives within a moment (the first ones are preloaded by index.html)
+  // draws at once; a slow one never leaves a label blank, the system face shows meanwhile.
   style.textContent = Object.entries(FILES)
-    .map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`)
+    .map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:fallback}`)
     .join('\n');
   doc.head.appendChild(style);
 }

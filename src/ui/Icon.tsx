@@ -1,11 +1,11 @@
-import type { TextProps as RNTextProps } from 'react-native';
+import { Suspense } from 'react';
+import { View, type TextProps as RNTextProps } from 'react-native';
 import { COLORS, hs } from '@theme/index';
 import type { LayoutProps } from './layout/layoutProps';
 import { useFlatKitStyle } from './layout/useKitStyle';
-import { ICON_FAMILIES, type IconFamily } from './icon/families';
-import { loadIconFonts } from './icon/webFonts';
-
-loadIconFonts();
+import { ICON_FAMILIES } from './icon/families';
+import { isIconFamily, type IconFamily } from './icon/familyNames';
+import { loadIconFont } from './icon/webFonts';
 
 type IconLayout = Pick<
   LayoutProps,
@@ -33,7 +33,14 @@ const NO_FONT_PADDING = { includeFontPadding: false } as const;
 /** One glyph of a vector icon family; an unknown family draws nothing. */
 export function Icon({ type, name, color = COLORS.black, size = ICON_DEFAULT_SIZE, ...props }: IconProps) {
   const { style, rest } = useFlatKitStyle(props as Record<string, unknown>, 'icon');
-  const Family = type && Object.prototype.hasOwnProperty.call(ICON_FAMILIES, type) ? ICON_FAMILIES[type as IconFamily] : undefined;
-  if (!Family || !name) return null;
-  return <Family {...(rest as RNTextProps)} name={name} color={color} size={hs(size)} style={[NO_FONT_PADDING, ...style]} />;
+  if (!isIconFamily(type) || !name) return null;
+  const Family = ICON_FAMILIES[type];
+  loadIconFont(type);
+  const side = hs(size);
+  // In the browser a family's glyphs arrive on first use; its box holds the place meanwhile.
+  return (
+    <Suspense fallback={<View style={{ width: side, height: side }} />}>
+      <Family {...(rest as RNTextProps)} name={name} color={color} size={side} style={[NO_FONT_PADDING, ...style]} />
+    </Suspense>
+  );
 }

@@ -3,7 +3,7 @@ import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 import { COLORS } from '@theme/index';
 import type { LayoutProps, TextLayoutProps } from './layout/layoutProps';
 import { useFlatKitStyle } from './layout/useKitStyle';
-import { fontEntry, type FontProps } from './text/fontEntry';
+import { fontEntry, withRealFace, type FontProps } from './text/fontEntry';
 
 type TextLayout = Pick<
   LayoutProps,
@@ -29,7 +29,7 @@ export function Text(props: TextProps) {
     <RNText
       maxFontSizeMultiplier={TEXT_MAX_FONT_SCALE}
       {...element}
-      style={[fontEntry({ color, fontSize, font }, COLORS.raisinBlack), ...style] as RNTextProps['style']}
+      style={withRealFace(fontEntry({ color, fontSize, font }, COLORS.raisinBlack), style as RNTextProps['style'])}
     />
   );
 }

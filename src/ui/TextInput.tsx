@@ -3,7 +3,7 @@ import { TextInput as RNTextInput, type TextInputProps as RNTextInputProps } fro
 import { COLORS } from '@theme/index';
 import type { LayoutProps, TextLayoutProps } from './layout/layoutProps';
 import { useKitStyle } from './layout/useKitStyle';
-import { fontEntry, type FontProps } from './text/fontEntry';
+import { fontEntry, withRealFace, type FontProps } from './text/fontEntry';
 
 export type TextInputProps = Omit<LayoutProps, 'row' | 'wrap' | 'rowCenter' | 'shadow'> &
   TextLayoutProps &
@@ -21,7 +21,7 @@ export function TextInput(props: TextInputProps) {
       selectionColor={COLORS.primary}
       maxLength={TEXT_INPUT_MAX_LENGTH}
       {...(rest as RNTextInputProps)}
-      style={[fontEntry({ color, fontSize, font }, COLORS.black), ...style] as RNTextInputProps['style']}
+      style={withRealFace(fontEntry({ color, fontSize, font }, COLORS.black), style as RNTextInputProps['style']) as RNTextInputProps['style']}
     />
   );
 }

@@ -28,6 +28,32 @@ describe('Text', () => {
     expect(StyleSheet.flatten(getByText('a').props.style).fontFamily).toBe(family);
   });
 
+  // A weight or slant on one face would be faked by the renderer; the real face is drawn instead.
+  it.each([
+    [undefined, { fontWeight: '700' }, 'BeVietnamPro-Bold'],
+    [undefined, { fontWeight: 'bold' }, 'BeVietnamPro-Bold'],
+    [undefined, { fontWeight: 600 }, 'BeVietnamPro-SemiBold'],
+    ['bold', { fontStyle: 'italic' }, 'BeVietnamPro-BoldItalic'],
+    [undefined, { fontStyle: 'italic' }, 'BeVietnamPro-Italic'],
+    ['regularItalic', { fontWeight: '800' }, 'BeVietnamPro-ExtraBoldItalic'],
+    ['semiBold', { fontStyle: 'normal' }, 'BeVietnamPro-SemiBold'],
+  ] as const)('font %p with %j draws %p with no weight or slant left to fake', (font, style, family) => {
+    const { getByText } = render(
+      <Text font={font} style={style as object}>
+        a
+      </Text>,
+    );
+    const flat = StyleSheet.flatten(getByText('a').props.style);
+    expect(flat.fontFamily).toBe(family);
+    expect(flat).not.toHaveProperty('fontWeight');
+    expect(flat).not.toHaveProperty('fontStyle');
+  });
+
+  it('leaves a weight on a family of the caller’s own', () => {
+    const { getByText } = render(<Text style={{ fontFamily: 'Menlo', fontWeight: '700' }}>a</Text>);
+    expect(StyleSheet.flatten(getByText('a').props.style)).toMatchObject({ fontFamily: 'Menlo', fontWeight: '700' });
+  });
+
   it('scales size with fs and line height with hs, and lets style beat color', () => {
     const { getByText } = render(
       <Text fontSize={16} lineHeight={24} color="#f00" textAlign="center" marginTop={5} style={{ color: '#00f' }} maxFontSizeMultiplier={1.1}>

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import type { ImageResizeMode } from 'react-native';
 import { COLORS } from '@theme/index';
-import { Block, Icon, Image, Text, type BlockProps } from '@ui/index';
+import { Block, type BlockProps } from '../Block';
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+import { Text } from '../Text';
 import { removeAccents } from '@common/utils';
 
 export type AvatarProps = Omit<BlockProps, 'children'> & {

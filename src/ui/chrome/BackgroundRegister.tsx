@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, COLORS_GRADIENT } from '@theme/index';
-import { Block, Icon, Pressable, ScrollView, StatusBar, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Icon } from '../Icon';
+import { Pressable } from '../Pressable';
+import { ScrollView } from '../ScrollView';
+import { StatusBar } from '../StatusBar';
+import { Text } from '../Text';
 import { LinearGradient } from '@platform/gradient';
 import { goBackRoot } from './navigation';
 

@@ -1,5 +1,7 @@
 import { COLORS } from '@theme/index';
-import { Block, Icon, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Icon } from '../Icon';
+import { Text } from '../Text';
 
 /** The notice at the top of a refused registration step, with the reason. */
 export function BlockErrorRegister({ data = '' }: { data?: string }) {

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, hs } from '@theme/index';
-import { Block, Pressable, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Pressable } from '../Pressable';
+import { Text } from '../Text';
 
 export interface BottomButtonProps {
   title?: string;

@@ -1,6 +1,7 @@
 import { ActivityIndicator, type TextStyle } from 'react-native';
 import { COLORS } from '@theme/index';
-import { Pressable, Text, type PressableProps } from '@ui/index';
+import { Pressable, type PressableProps } from '../Pressable';
+import { Text } from '../Text';
 
 export type ButtonProps = Omit<PressableProps, 'children'> & {
   title?: string;

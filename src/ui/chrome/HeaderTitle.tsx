@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, COLORS_GRADIENT, HEADER_HEIGHT, HEADER_TOP_OFFSET } from '@theme/index';
-import { Block, Icon, Pressable, StatusBar, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Icon } from '../Icon';
+import { Pressable } from '../Pressable';
+import { StatusBar } from '../StatusBar';
+import { Text } from '../Text';
 import { LinearGradient } from '@platform/gradient';
 import { goBackRoot } from './navigation';
 

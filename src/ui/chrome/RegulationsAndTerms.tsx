@@ -1,5 +1,5 @@
 import { COLORS } from '@theme/index';
-import { Text } from '@ui/index';
+import { Text } from '../Text';
 import { navigateRoot } from './navigation';
 
 export interface RegulationsAndTermsProps {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { COLORS } from '@theme/index';
-import { Block, Image, type BlockProps } from '@ui/index';
+import { Block, type BlockProps } from '../Block';
+import { Image } from '../Image';
 import { IMAGES } from '@assets/index';
 
 export interface ViewShadowImageProps {

@@ -1,7 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldError, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import { COLORS } from '@theme/index';
-import { Block, DateTimePicker, Icon, Pressable, Text, type BlockProps, type DateTimePickerProps, type PressableProps } from '@ui/index';
+import { Block, type BlockProps } from '../Block';
+import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
+import { Icon } from '../Icon';
+import { Pressable, type PressableProps } from '../Pressable';
+import { Text } from '../Text';
 import { formatInZone, fromStoredValue, toStoredValue, type ReturnFormat } from './dateFormat';
 import { FieldErrorText } from './fieldParts';
 

@@ -1,7 +1,11 @@
 import { useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldError, type FieldValues, type Path } from 'react-hook-form';
 import { COLORS } from '@theme/index';
-import { Block, Icon, Pressable, Text, TextInput, type BlockProps, type TextInputProps, type TextProps } from '@ui/index';
+import { Block, type BlockProps } from '../Block';
+import { Icon } from '../Icon';
+import { Pressable } from '../Pressable';
+import { Text, type TextProps } from '../Text';
+import { TextInput, type TextInputProps } from '../TextInput';
 import { applyTransform, type InputTransform } from './transforms';
 import { FieldErrorText } from './fieldParts';
 

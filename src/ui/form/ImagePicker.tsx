@@ -1,7 +1,11 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { imagePicker, type ImagePickOptions, type PickedImage } from '@platform/image-picker';
 import { COLORS } from '@theme/index';
-import { Block, Icon, Modal, Pressable, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Icon } from '../Icon';
+import { Modal } from '../modal/Modal';
+import { Pressable } from '../Pressable';
+import { Text } from '../Text';
 
 export type { PickedImage, ImagePickOptions };
 

@@ -1,7 +1,10 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Keyboard, StyleSheet, TextInput as RNTextInput } from 'react-native';
 import { COLORS } from '@theme/index';
-import { Block, Pressable, Text, TextInput } from '@ui/index';
+import { Block } from '../Block';
+import { Pressable } from '../Pressable';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 import { useKeyboardShown } from './useKeyboardShown';
 
 export interface OTPInputHandle {

@@ -1,6 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { COLORS } from '@theme/index';
-import { Block, Icon, Pressable, Text, type BlockProps, type PressableProps, type TextProps } from '@ui/index';
+import { Block, type BlockProps } from '../Block';
+import { Icon } from '../Icon';
+import { Pressable, type PressableProps } from '../Pressable';
+import { Text, type TextProps } from '../Text';
 import { FieldLabel } from './fieldParts';
 import type { SelectItem, SelectSheetProps } from './SelectSheet';
 

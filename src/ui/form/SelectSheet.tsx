@@ -2,7 +2,13 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { searchIgnoreCaseAccent } from '@common/utils';
 import { COLORS, COLORS_GRADIENT } from '@theme/index';
-import { Block, Icon, Image, Modal, Pressable, Text, TextInput, type BlockProps } from '@ui/index';
+import { Block, type BlockProps } from '../Block';
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+import { Modal } from '../modal/Modal';
+import { Pressable } from '../Pressable';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 import { LinearGradient } from '@platform/gradient';
 
 export interface SelectItem {

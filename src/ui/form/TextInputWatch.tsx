@@ -1,5 +1,6 @@
 import { COLORS } from '@theme/index';
-import { Block, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Text } from '../Text';
 
 /** A read-only title over a grey box holding one line of value. */
 export function TextInputWatch({ title = '', value = '' }: { title?: string; value?: string | number }) {

@@ -1,5 +1,5 @@
 import { COLORS } from '@theme/index';
-import { Text, type TextProps } from '@ui/index';
+import { Text, type TextProps } from '../Text';
 
 /** The label over a form field, with a red star when the field is required; nothing without a label. */
 export function FieldLabel({ label, required, ...props }: { label?: string; required: boolean } & TextProps) {

@@ -1,7 +1,10 @@
 import { ICONS } from '@assets/index';
 import type { LayoutProps } from '../layout/layoutProps';
 import { COLORS } from '@theme/index';
-import { Icon, Image, Pressable, Text } from '@ui/index';
+import { Icon } from '../Icon';
+import { Image } from '../Image';
+import { Pressable } from '../Pressable';
+import { Text } from '../Text';
 
 export type AddPictureTileProps = LayoutProps & {
   size: number;

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { AntDesign } from '@react-native-vector-icons/ant-design';
 import glyphs from '@react-native-vector-icons/ant-design/glyphmaps/AntDesign.json';
-import type { GlyphProps } from './families';
+import type { GlyphProps } from './familyNames';
 
 // The published AntDesign font renamed its glyphs ("checkcircle" became "check-circle",
 // "search1" became "search", outlined "…o" names lost the suffix); the screens use the

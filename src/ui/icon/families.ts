@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { TextProps } from 'react-native';
 import { AntDesignCompat as AntDesign } from './antDesign';
 import { Entypo } from '@react-native-vector-icons/entypo';
 import { EvilIcons } from '@react-native-vector-icons/evil-icons';
@@ -14,10 +13,11 @@ import { SimpleLineIcons } from '@react-native-vector-icons/simple-line-icons';
 import { Octicons } from '@react-native-vector-icons/octicons';
 import { Zocial } from '@react-native-vector-icons/zocial';
 import { Fontisto } from '@react-native-vector-icons/fontisto';
+import type { GlyphProps, IconFamily } from './familyNames';
 
-export type GlyphProps = TextProps & { name: string; size?: number; color?: string };
+export type { GlyphProps, IconFamily } from './familyNames';
 
-/** The fifteen families, by the names the screens pass (case-sensitive). */
+/** The component of each family. The phone's bundler loads each on first use by itself. */
 export const ICON_FAMILIES = {
   AntDesign,
   Entypo,
@@ -35,7 +35,3 @@ export const ICON_FAMILIES = {
   Zocial,
   Fontisto,
 } as unknown as Record<IconFamily, ComponentType<GlyphProps>>;
-
-export type IconFamily =
-  | 'AntDesign' | 'Entypo' | 'EvilIcons' | 'Feather' | 'FontAwesome' | 'FontAwesome5' | 'FontAwesome6' | 'Foundation'
-  | 'Ionicons' | 'MaterialIcons' | 'MaterialCommunityIcons' | 'SimpleLineIcons' | 'Octicons' | 'Zocial' | 'Fontisto';

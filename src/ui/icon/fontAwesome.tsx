@@ -3,7 +3,7 @@ import { FontAwesome5 } from '@react-native-vector-icons/fontawesome5';
 import { FontAwesome6 } from '@react-native-vector-icons/fontawesome6';
 import fa5Meta from '@react-native-vector-icons/fontawesome5/glyphmaps/FontAwesome5_meta.json';
 import fa6Meta from '@react-native-vector-icons/fontawesome6/glyphmaps/FontAwesome6_meta.json';
-import type { GlyphProps } from './families';
+import type { GlyphProps } from './familyNames';
 
 type IconStyle = 'solid' | 'regular' | 'brand';
 type Meta = Partial<Record<IconStyle, string[]>>;

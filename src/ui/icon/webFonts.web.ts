@@ -17,41 +17,41 @@ import MaterialIcons from '@react-native-vector-icons/material-icons/fonts/Mater
 import Octicons from '@react-native-vector-icons/octicons/fonts/Octicons.ttf?url';
 import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf?url';
 import Zocial from '@react-native-vector-icons/zocial/fonts/Zocial.ttf?url';
+import type { IconFamily } from './families';
 
-// Font family names as the icon components ask for them on the web, with their files.
-const FACES: Record<string, string> = {
-  AntDesign,
-  Entypo,
-  EvilIcons,
-  Feather,
-  FontAwesome,
-  'FontAwesome5Free-Regular': FA5Regular,
-  'FontAwesome5Free-Solid': FA5Solid,
-  'FontAwesome5Brands-Regular': FA5Brands,
-  'FontAwesome6Free-Regular': FA6Regular,
-  'FontAwesome6Free-Solid': FA6Solid,
-  'FontAwesome6Brands-Regular': FA6Brands,
-  fontisto: Fontisto,
-  fontcustom: Foundation,
-  Ionicons,
-  MaterialDesignIcons,
-  'MaterialIcons-Regular': MaterialIcons,
-  Octicons,
-  'simple-line-icons': SimpleLineIcons,
-  zocial: Zocial,
+// The font family names each icon family's components ask for on the web, with their files.
+const FACES: Record<IconFamily, Record<string, string>> = {
+  AntDesign: { AntDesign },
+  Entypo: { Entypo },
+  EvilIcons: { EvilIcons },
+  Feather: { Feather },
+  FontAwesome: { FontAwesome },
+  FontAwesome5: { 'FontAwesome5Free-Regular': FA5Regular, 'FontAwesome5Free-Solid': FA5Solid, 'FontAwesome5Brands-Regular': FA5Brands },
+  FontAwesome6: { 'FontAwesome6Free-Regular': FA6Regular, 'FontAwesome6Free-Solid': FA6Solid, 'FontAwesome6Brands-Regular': FA6Brands },
+  Fontisto: { fontisto: Fontisto },
+  Foundation: { fontcustom: Foundation },
+  Ionicons: { Ionicons },
+  MaterialCommunityIcons: { MaterialDesignIcons },
+  MaterialIcons: { 'MaterialIcons-Regular': MaterialIcons },
+  Octicons: { Octicons },
+  SimpleLineIcons: { 'simple-line-icons': SimpleLineIcons },
+  Zocial: { zocial: Zocial },
 };
 
-let loaded = false;
+const declared = new Set<IconFamily>();
 
-/** The browser has no linked fonts: declare each icon font once with @font-face. */
-export function loadIconFonts(): void {
-  if (loaded || typeof document === 'undefined') return;
-  loaded = true;
-  const css = Object.entries(FACES)
-    .map(([family, url]) => `@font-face{font-family:'${family}';src:url('${url}') format('truetype');font-display:block;}`)
-    .join('\n');
+/**
+ * The browser has no linked fonts: a family's faces are declared the first time one of its
+ * icons is drawn, so a page downloads only the icon fonts it shows. 'block': an icon font has
+ * no sensible fallback, a stand-in letter would be wrong.
+ */
+export function loadIconFont(family: IconFamily): void {
+  if (declared.has(family) || typeof document === 'undefined') return;
+  declared.add(family);
   const style = document.createElement('style');
-  style.setAttribute('data-zarvo', 'icon-fonts');
-  style.textContent = css;
+  style.setAttribute('data-zarvo', `icon-font-${family}`);
+  style.textContent = Object.entries(FACES[family])
+    .map(([face, url]) => `@font-face{font-family:'${face}';src:url('${url}') format('truetype');font-display:block;}`)
+    .join('\n');
   document.head.appendChild(style);
 }

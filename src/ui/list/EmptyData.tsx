@@ -1,4 +1,5 @@
-import { Block, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Text } from '../Text';
 import { AnimationView, type AnimationData } from '@platform/animation';
 import { LOTTIES } from '@assets/index';
 

@@ -1,7 +1,10 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
 import { ActivityIndicator, FlatList, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Block, Button, Loading, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Button } from '../chrome/Button';
+import { Loading } from '../modal/Loading';
+import { Text } from '../Text';
 import { AnimationView } from '@platform/animation';
 import { LOTTIES } from '@assets/index';
 

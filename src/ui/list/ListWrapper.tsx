@@ -2,7 +2,10 @@ import type { ComponentType, ReactNode, Ref } from 'react';
 import { ActivityIndicator, FlatList, type FlatListProps, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, hs } from '@theme/index';
-import { Block, EmptyData, Loading, ScrollView } from '@ui/index';
+import { Block } from '../Block';
+import { EmptyData } from './EmptyData';
+import { Loading } from '../modal/Loading';
+import { ScrollView } from '../ScrollView';
 
 export type ListWrapperProps<T> = Omit<FlatListProps<T>, 'data' | 'contentContainerStyle' | 'keyExtractor'> & {
   data?: readonly T[] | null;

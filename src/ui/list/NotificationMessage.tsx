@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { COLORS } from '@theme/index';
-import { Block } from '@ui/index';
+import { Block } from '../Block';
 
 export const PULSE_PERIOD_MS = 1000;
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { COLORS_GRADIENT, hs } from '@theme/index';
-import { Block, type BlockProps } from '@ui/index';
+import { Block, type BlockProps } from '../Block';
 import { LinearGradient } from '@platform/gradient';
 
 export type ShimmerSpeed = 'normal' | 'slow' | number;

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import { HO_CHI_MINH_CITY_REGION } from '@common/constants';
 import { Marker, type LatLng } from '@platform/maps';
-import { Block, Image } from '@ui/index';
+import { Block } from '../Block';
+import { Image } from '../Image';
 
 export interface CustomMarkerProps {
   lat: number;

@@ -1,6 +1,10 @@
 import type { TextStyle } from 'react-native';
 import { COLORS } from '@theme/index';
-import { Block, Button, Image, Modal, Text, type ButtonProps } from '@ui/index';
+import { Block } from '../Block';
+import { Button, type ButtonProps } from '../chrome/Button';
+import { Image } from '../Image';
+import { Modal } from './Modal';
+import { Text } from '../Text';
 import { ICONS, type IconKey } from '@assets/index';
 
 export type InfomationPopupType = 'warning' | 'info' | 'error' | 'success';

@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { COLORS } from '@theme/index';
-import { Block, Modal } from '@ui/index';
+import { Block } from '../Block';
+import { Modal } from './Modal';
 
 /** The blocking spinner; neither the backdrop nor the back button closes it. */
 export function Loading() {

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 import { COLORS } from '@theme/index';
-import { Block } from '@ui/index';
+import { Block } from '../Block';
 
 export interface LoadingComponentProps {
   width?: number;

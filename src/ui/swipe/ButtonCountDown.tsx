@@ -1,7 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { COLORS, hs } from '@theme/index';
-import { Pressable, Text, type PressableProps } from '@ui/index';
+import { Pressable, type PressableProps } from '../Pressable';
+import { Text } from '../Text';
 import { useCountdown } from '@common/hooks/useCountdown';
 
 export type ButtonCountDownProps = Omit<PressableProps, 'children'> & {

@@ -1,7 +1,8 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import RNSwipeButton from 'rn-swipe-button';
 import { COLORS, TRANSPARENT_COLORS } from '@theme/index';
-import { Block, LoadingComponent } from '@ui/index';
+import { Block } from '../Block';
+import { LoadingComponent } from '../modal/LoadingComponent';
 import { IMAGES } from '@assets/index';
 
 export interface SwipeButtonOldProps {

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 import { links } from '@platform/links';
 import { HtmlView } from '@platform/webview';
-import { Block } from '@ui/index';
+import { Block } from '../Block';
 import { buildPage } from './page';
 
 export interface WEBViewProps {

@@ -1,0 +1,149 @@
+// Start-up benchmark: builds the app (against an in-process sandbox) and the shell floor
+// (bench/floor), then alternates cold starts of each in headless Chromium at 412×915 and prints
+// the median time from navigation to the first screen's text, both initial JavaScript sizes
+// (gzip) and the ratios. A benchmark: it prints figures and fails on nothing.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { startSandbox } from '../sandbox/server';
+import { findChromium, TIME_ZONE, VIEWPORT } from '../e2e/harness';
+
+const ROOT = path.resolve(import.meta.dirname, '..');
+const CONFIG = path.join(ROOT, 'vite.config.mts');
+const OUT = path.join(ROOT, 'build', 'bench');
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
+/** The signed-out first screen; `--text <testID>` measures another element. */
+const argText = process.argv.indexOf('--text');
+const APP_TEXT = argText > 0 ? String(process.argv[argText + 1]) : 'screen.CheckPhoneLoginScreen';
+const FLOOR_TEXT = 'floor.text';
+
+interface Target {
+  name: string;
+  outDir: string;
+  page: string;
+  testId: string;
+}
+
+async function buildTarget(name: string, root: string): Promise<Target> {
+  const outDir = path.join(OUT, name);
+  await build({ root, configFile: CONFIG, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  return { name, outDir, page: '/', testId: name === 'app' ? APP_TEXT : FLOOR_TEXT };
+}
+
+/** The scripts index.html loads before anything is drawn: its entry and the modules preloaded with it. */
+function initialJs(outDir: string): { raw: number; gzip: number; files: string[] } {
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const files = [
+    ...html.matchAll(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+  ].map(m => String(m[1]));
+  let raw = 0;
+  let gzip = 0;
+  for (const f of files) {
+    const bytes = readFileSync(path.join(outDir, f.replace(/^\//, '')));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip, files };
+}
+
+// Runs in the page from its first script on: the time (since navigation) at which the element
+// first shows text in a loaded face of its font.
+const PROBE = (testId: string) => `
+  (() => {
+    const done = t => { window.__textShownAt = t; };
+    const check = () => {
+      if (window.__textShownAt !== undefined) return;
+      const el = document.querySelector('[data-testid="${testId}"]');
+      const text = el && el.innerText && el.innerText.trim();
+      if (!text) return;
+      const leaf = [...el.querySelectorAll('*')].find(n => n.childElementCount === 0 && n.textContent.trim()) || el;
+      const style = getComputedStyle(leaf);
+      if (document.fonts && !document.fonts.check(style.fontWeight + ' ' + style.fontSize + ' ' + style.fontFamily, text)) return;
+      done(performance.now());
+    };
+    const tick = () => { check(); if (window.__textShownAt === undefined) requestAnimationFrame(tick); };
+    new MutationObserver(check).observe(document, { childList: true, subtree: true, characterData: true });
+    document.fonts && document.fonts.addEventListener('loadingdone', check);
+    requestAnimationFrame(tick);
+  })();
+`;
+
+async function coldStart(browser: Browser, url: string, testId: string): Promise<number> {
+  // A new context has an empty cache and storage: a first start on a fresh install.
+  const context = await browser.newContext({ viewport: VIEWPORT, timezoneId: TIME_ZONE, locale: 'vi-VN' });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(PROBE(testId));
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as { __textShownAt?: number }).__textShownAt !== undefined, undefined, { timeout: 30_000 });
+    return await page.evaluate(() => (window as unknown as { __textShownAt: number }).__textShownAt);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
+};
+const kb = (n: number) => `${n.toLocaleString('en-US')} B`;
+
+async function main() {
+  const sandbox = await startSandbox({ port: 0 });
+  // The app's build settings point it at this sandbox, so its start-up requests are answered.
+  process.env.ZARVO_SANDBOX_URL = sandbox.url;
+  const servers: PreviewServer[] = [];
+  let browser: Browser | undefined;
+  try {
+    const targets = [await buildTarget('app', ROOT), await buildTarget('floor', path.join(ROOT, 'bench', 'floor'))];
+    const urls = new Map<string, string>();
+    for (const t of targets) {
+      const server = await preview({
+        root: t.name === 'app' ? ROOT : path.join(ROOT, 'bench', 'floor'),
+        configFile: CONFIG,
+        logLevel: 'warn',
+        build: { outDir: t.outDir },
+        preview: { host: '127.0.0.1', port: 0, strictPort: false },
+      });
+      servers.push(server);
+      urls.set(t.name, server.resolvedUrls?.local[0] ?? '');
+    }
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    const times = new Map<string, number[]>(targets.map(t => [t.name, []]));
+    // One warm-up each (disk and browser caches of the machine, not of the page), then alternate.
+    for (const t of targets) await coldStart(browser, urls.get(t.name)!, t.testId);
+    for (let i = 0; i < RUNS; i += 1) {
+      for (const t of targets) times.get(t.name)!.push(await coldStart(browser, urls.get(t.name)!, t.testId));
+    }
+
+    const [app, floor] = targets.map(t => ({ ...initialJs(t.outDir), start: median(times.get(t.name)!) })) as [
+      ReturnType<typeof initialJs> & { start: number },
+      ReturnType<typeof initialJs> & { start: number },
+    ];
+    const jsRatio = app.gzip / floor.gzip;
+    const startRatio = app.start / floor.start;
+    console.log(`runs: ${RUNS} cold starts each, alternating, ${VIEWPORT.width}×${VIEWPORT.height}`);
+    console.log(`app   (${APP_TEXT}): initial JS ${kb(app.raw)} raw / ${kb(app.gzip)} gzip in ${app.files.length} file(s); median navigation-to-text ${app.start.toFixed(0)} ms`);
+    console.log(`floor (${FLOOR_TEXT}): initial JS ${kb(floor.raw)} raw / ${kb(floor.gzip)} gzip in ${floor.files.length} file(s); median navigation-to-text ${floor.start.toFixed(0)} ms`);
+    console.log(`app runs (ms): ${times.get('app')!.map(x => x.toFixed(0)).join(' ')}`);
+    console.log(`floor runs (ms): ${times.get('floor')!.map(x => x.toFixed(0)).join(' ')}`);
+    console.log(`targets: js ≤ 1.5×, start ≤ 1.5×`);
+    console.log(`bench:startup js ${jsRatio.toFixed(2)}× start ${startRatio.toFixed(2)}×`);
+  } finally {
+    await browser?.close();
+    for (const s of servers) await s.close();
+    await sandbox.close();
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
