@@ -98,6 +98,25 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', uiImports(false)] },
   },
   {
+    // The navigators compose the areas' route lists: the one place below the screens that names them.
+    files: ['src/app/navigation/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'react-native', importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'], message: 'Use the kit components from src/ui.' },
+            { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' },
+          ],
+          patterns: [
+            { regex: '^@screens(/(?![^/]+/routes$).*)?$', message: 'src/app reaches the screens only through their areas\' route lists.' },
+            { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'sandbox/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -1,6 +1,11 @@
-import { AppRegistry } from 'react-native';
+// The order matters: gestures before any view, the background handlers before the app.
 import 'react-native-gesture-handler';
+import { AppRegistry } from 'react-native';
+import { registerForegroundTask } from './src/services/tracking/registerForegroundTask';
+import { setBackgroundMessage } from './src/services/push/setBackgroundMessage';
 import App from './src/app/App';
 import { name as appName } from './app.json';
 
+registerForegroundTask();
+setBackgroundMessage();
 AppRegistry.registerComponent(appName, () => App);

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { defineConfig, type Plugin } from 'vite';
 import { imageAssets } from './scripts/vite-image-assets.mjs';
+import { startModules } from './scripts/vite-start-modules.mjs';
 
 const require = createRequire(import.meta.url);
 const { aliases } = require('./aliases.js') as { aliases: Record<string, string> };
@@ -33,7 +34,7 @@ function worklets(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [worklets(), imageAssets(path.join(import.meta.dirname, 'src/assets'))],
+  plugins: [worklets(), imageAssets(path.join(import.meta.dirname, 'src/assets')), startModules(import.meta.dirname)],
   resolve: {
     alias: { 'react-native': 'react-native-web', ...aliases },
     extensions: webExtensions,

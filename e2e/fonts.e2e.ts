@@ -9,7 +9,7 @@ describe('the app font in the browser build', () => {
   it('loads a face for every family name the kit sets', async () => {
     const app = await openApp();
     try {
-      await app.page.getByTestId('app.start').waitFor({ state: 'visible', timeout: 15_000 });
+      await app.page.getByTestId('screen.CheckPhoneLoginScreen').waitFor({ state: 'visible', timeout: 15_000 });
       const families = Object.values(FontBeVietnamPro);
       const loaded = await app.page.evaluate(
         async names => Promise.all(names.map(async n => (await document.fonts.load(`16px "${n}"`)).filter(f => f.status === 'loaded').length)),

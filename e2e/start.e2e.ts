@@ -5,12 +5,11 @@ import { openApp, shutdown } from './harness';
 after(shutdown);
 
 describe('opening the app', () => {
-  it('renders the start screen with no page or console errors', async () => {
+  it('opens a fresh device on the phone check with no page or console errors', async () => {
     const app = await openApp();
     try {
-      const start = app.page.getByTestId('app.start');
+      const start = app.page.getByTestId('screen.CheckPhoneLoginScreen');
       await start.waitFor({ state: 'visible', timeout: 15_000 });
-      assert.equal((await start.innerText()).trim(), 'ZarvoDriver');
       await app.screenshot('start');
       assert.deepEqual(app.errors, []);
     } finally {

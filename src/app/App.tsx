@@ -1,47 +1,47 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { store } from '@store/store';
-import { Text } from '@ui/index';
+import { PersistGate } from 'redux-persist/integration/react';
+import { useSetAppColorScheme } from '@common/hooks/useSetAppColorScheme';
+import { RemoteConfigAccessors } from '@common/remoteConfig';
+import { persistor, store } from '@store/store';
+import { AppOverlays, PortalOverlays } from './AppOverlays';
+import { DevPage } from './DevPage';
+import { devPage } from './devRoute';
+import { RootStack } from './navigation/RootStack';
 import { Providers } from './Providers';
-import { DEV_PAGES } from './dev/DevPages';
-import { devPage } from './dev/devRoute';
 
-const Stack = createNativeStackNavigator();
-
-// Stands in for the navigators until the app shell is built.
-function StartScreen() {
-  return (
-    <View style={styles.center} testID="app.start">
-      <Text style={styles.title}>ZarvoDriver</Text>
-    </View>
-  );
+/** Holds everything back until remote configuration has settled, whatever its outcome. */
+function useRemoteConfigSettled(): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    RemoteConfigAccessors.setup()
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setSettled(true);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return settled;
 }
 
-function initialRoute(): string {
-  const page = devPage();
-  return page && Object.prototype.hasOwnProperty.call(DEV_PAGES, page) ? page : 'Start';
-}
-
+/** The root component. */
 export default function App() {
+  useSetAppColorScheme('light');
+  const settled = useRemoteConfigSettled();
+  const page = devPage();
+  // The splash screen stays up meanwhile.
+  if (!settled) return null;
+  if (page) return <DevPage name={page} />;
   return (
     <Provider store={store}>
-      <Providers>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={initialRoute()}>
-            <Stack.Screen name="Start" component={StartScreen} />
-            {Object.entries(DEV_PAGES).map(([name, page]) => (
-              <Stack.Screen key={name} name={name} component={page} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>
+      <PersistGate persistor={persistor}>
+        <Providers portalOverlays={<PortalOverlays />} overlays={<AppOverlays />}>
+          <RootStack />
+        </Providers>
+      </PersistGate>
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', color: '#009CE1' },
-});

@@ -7,8 +7,8 @@ import { DialogHost } from '@platform/dialog';
 import { DatePickerHost } from '@platform/date-picker';
 import { LocalNotificationHost } from '@platform/local-notifications';
 
-/** The app-wide providers, shared by the root component and the test renderer. */
-export function Providers({ children }: { children: ReactNode }) {
+/** The app-wide providers, shared by the root component and the test renderer; the root component adds the overlays. */
+export function Providers({ children, portalOverlays, overlays }: { children: ReactNode; portalOverlays?: ReactNode; overlays?: ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
@@ -16,11 +16,13 @@ export function Providers({ children }: { children: ReactNode }) {
         <PortalProvider shouldAddRootHost={false}>
           {children}
           <PortalHost name="root" />
+          {portalOverlays}
           {/* Where the platform has no dialog or picker of its own, the app draws one over everything. */}
           <DatePickerHost />
           <LocalNotificationHost />
           <DialogHost />
         </PortalProvider>
+        {overlays}
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,4 +1,4 @@
-import { navigateRoot } from './navigationRoot';
+import { navigateRoot, type RouteName } from './navigationRoot';
 
 /**
  * A key of the asset registry's ICONS. This layer cannot import the registry, so the key is
@@ -8,7 +8,7 @@ export type IconKey = string;
 
 interface Opens {
   /** The route the row opens. */
-  route: string;
+  route: RouteName;
   onPress: () => void;
 }
 
@@ -57,7 +57,8 @@ export interface ReviewTag extends TitledRow {
   icon: IconKey;
 }
 
-const opens = (route: string): Opens => ({ route, onPress: () => navigateRoot(route) });
+// Every row opens a route that takes no params.
+const opens = (route: RouteName): Opens => ({ route, onPress: () => (navigateRoot as (name: RouteName) => void)(route) });
 
 const frozen = <T extends object>(rows: T[]): readonly Readonly<T>[] => Object.freeze(rows.map(row => Object.freeze(row)));
 
@@ -91,7 +92,7 @@ export const dataProfileOpen = frozen<ProfileMenuRow>([
   { id: 7, title: 'Cài đặt mật khẩu', icon: 'ic_pass_profile', ...opens('SetPasswordScreen') },
 ]);
 
-const BIKE_STEPS: [title: string, form: string, viewer: string][] = [
+const BIKE_STEPS: [title: string, form: RouteName, viewer: RouteName][] = [
   ['CMND/CCCD/Hộ chiếu', 'StepsPersonalInformation', 'StepsWatchPersonalInformation'],
   ['Bằng lái xe 2 bánh', 'StepsLicenseInformation', 'StepsWatchLicenseInformation'],
   ['Giấy đăng ký xe', 'StepsVehicleRegistration', 'StepsWatchVehicleRegistration'],
@@ -101,7 +102,7 @@ const BIKE_STEPS: [title: string, form: string, viewer: string][] = [
   ['Hình ảnh xe', 'StepsOtherDocuments', 'StepsWatchOtherDocuments'],
 ];
 
-const CAR_STEPS: [title: string, form: string, viewer: string][] = [
+const CAR_STEPS: [title: string, form: RouteName, viewer: RouteName][] = [
   ['CMND/CCCD/Hộ chiếu', 'StepsPersonalInformation', 'StepsWatchPersonalInformation'],
   ['Bằng lái xe', 'StepsLicenseInformationCar', 'StepsWatchLicenseInformationCar'],
   ['Giấy đăng ký xe', 'StepsVehicleRegistrationCar', 'StepsWatchVehicleRegistrationCar'],

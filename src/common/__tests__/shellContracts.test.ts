@@ -20,6 +20,6 @@ describe('app-shell contracts', () => {
     expect(navigations).toEqual([{ name: 'CheckPhoneLoginScreen' }, { back: true }]);
     stopRecordingNavigation();
     expect(navigationRoot.isReady()).toBe(false);
-    expect(() => navigateRoot('Home')).not.toThrow();
+    expect(() => navigateRoot('MainBottomTab', { screen: 'Home' })).not.toThrow();
   });
 });

@@ -1,5 +1,5 @@
 import { isRecord } from '@common/isRecord';
-import { navigateRoot } from '@common/navigationRoot';
+import { navigateRoot, type RouteName } from '@common/navigationRoot';
 import type { PushMessage } from '@common/records/push';
 import type { ShownNotification } from '@platform/local-notifications';
 import type { RootState } from '@store/store';
@@ -27,7 +27,7 @@ const TREE_OF_ROUTE: Record<string, RouteTree> = {
 };
 
 export interface TapTarget {
-  name: string;
+  name: RouteName;
   params?: Record<string, unknown>;
 }
 
@@ -35,8 +35,8 @@ function notificationTarget(message: PushMessage, state: RootState): TapTarget |
   const id = subjectOf(message) ?? '';
   const notification = isRecord(message.notification) ? message.notification : {};
   const title = typeof notification.title === 'string' ? notification.title : '';
-  const noLogin = { name: 'NotificationNotTokenDetailScreen', params: { id, title, type: 'no_login' } };
-  const pending = { name: 'NotificationPendingDetailScreen', params: { id, title, type: 'pending' } };
+  const noLogin: TapTarget = { name: 'NotificationNotTokenDetailScreen', params: { id, title, type: 'no_login' } };
+  const pending: TapTarget = { name: 'NotificationPendingDetailScreen', params: { id, title, type: 'pending' } };
   switch (dataText(message, 'type_noti')) {
     case 'all':
       if (!state.auth.userToken) return noLogin;
@@ -80,7 +80,8 @@ export function tapTarget(message: PushMessage, state: RootState): TapTarget | u
 export function onMessagePress(message: PushMessage, state: RootState): void {
   const target = tapTarget(message, state);
   if (!target || TREE_OF_ROUTE[target.name] !== shownTree(state)) return;
-  navigateRoot(target.name, target.params);
+  // The params come from the message as the server sent them; the target screen reads them defensively.
+  (navigateRoot as (name: RouteName, params?: object) => void)(target.name, target.params);
 }
 
 /** A tapped notification the app showed itself, back in the form of the message it came from. */

@@ -19,9 +19,9 @@ describe('RegulationsAndTerms', () => {
     const sentence = screen.getByText(/Bằng việc nhấn/);
     expect(textOf(sentence)).toBe('Bằng việc nhấn vào nút Tiếp tục, bạn đã đồng ý với Quy chế và Điều khoản của chúng tôi');
     fireEvent.press(screen.getByText('Quy chế '));
-    expect(navigate).toHaveBeenLastCalledWith('RegulationScreen', undefined);
+    expect(navigate).toHaveBeenLastCalledWith('RegulationScreen', undefined, { pop: true });
     fireEvent.press(screen.getByText(' Điều khoản '));
-    expect(navigate).toHaveBeenLastCalledWith('RulesScreen', undefined);
+    expect(navigate).toHaveBeenLastCalledWith('RulesScreen', undefined, { pop: true });
     expect(StyleSheet.flatten(screen.getByText('Tiếp tục, ').props.style).fontFamily).toBe('BeVietnamPro-SemiBold');
     jest.restoreAllMocks();
   });

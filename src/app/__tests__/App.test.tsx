@@ -1,0 +1,35 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { splashFake } from '@platform/splash/fake';
+import { RemoteConfigAccessors } from '@common/remoteConfig';
+import { store } from '@store/store';
+import { stopRecordingNavigation } from '@test/fakes';
+import App from '../App';
+
+const held = () => {
+  let settle: (fails: boolean) => void = () => undefined;
+  const pending = new Promise<void>((resolve, reject) => (settle = fails => (fails ? reject(new Error('offline')) : resolve())));
+  jest.spyOn(RemoteConfigAccessors, 'setup').mockReturnValue(pending);
+  return settle;
+};
+
+describe('App', () => {
+  beforeEach(() => {
+    splashFake.reset();
+    stopRecordingNavigation();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['resolves', false],
+    ['rejects', true],
+  ])('draws nothing while remote configuration is pending, then the signed-out tree once it %s; the splash goes at ready', async (_how, fails) => {
+    const settle = held();
+    render(<App />);
+    expect(screen.toJSON()).toBeNull();
+    expect(splashFake.hides).toBe(0);
+    await act(async () => settle(fails));
+    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen')).toBeTruthy();
+    expect(splashFake.hides).toBe(1);
+    expect(store.getState().other.navigationReady).toBe(true);
+  });
+});

@@ -1,0 +1,108 @@
+import { act, screen } from '@testing-library/react-native';
+import { getDriverInfo } from '@api/driver/getDriverInfo';
+import { navigateRoot, navigationRoot } from '@common/navigationRoot';
+import { clearUserToken } from '@store/slices/auth';
+import type { PreloadedState } from '@store/store';
+import { renderWithProviders } from '@test/render';
+import { mockApi } from '@test/apiMock';
+import { stopRecordingNavigation } from '@test/fakes';
+import { authGroup, chooseTree, commonGroup, mainGroup, registerGroup, TREES } from '../groups';
+import { ROUTES } from '../registry';
+import { RootStack } from '../RootStack';
+
+const session = (isApprove?: unknown): PreloadedState => ({
+  auth: { isExpiredToken: false, userToken: 'access-1', refreshToken: 'refresh-1' } as PreloadedState['auth'],
+  driverInfo:
+    isApprove === undefined ? undefined : ({ driverInfo: { isLoading: false, data: { _id: 'd1', is_approve: isApprove } } } as PreloadedState['driverInfo']),
+});
+
+const stackNames = () => navigationRoot.getRootState()?.routes.map(r => r.name);
+
+describe('tree choice', () => {
+  it.each([
+    [undefined, 1, 'auth'],
+    ['', 1, 'auth'],
+    ['t', 1, 'main'],
+    ['t', '1', 'register'],
+    ['t', 2, 'register'],
+    ['t', undefined, 'register'],
+  ] as const)('token %p with is_approve %p shows the %s tree', (token, approve, tree) => {
+    expect(chooseTree(token, approve)).toBe(tree);
+  });
+});
+
+describe('route registry', () => {
+  it('holds the three trees in their order, every route of them registered', () => {
+    expect(authGroup).toHaveLength(12);
+    expect(commonGroup).toHaveLength(77);
+    expect(registerGroup).toHaveLength(18);
+    expect(mainGroup[0]).toBe('MainBottomTab');
+    expect(authGroup[0]).toBe('CheckPhoneLoginScreen');
+    expect(registerGroup[0]).toBe('CompleteRegistrationScreen');
+    const all = [...authGroup, ...mainGroup, ...registerGroup];
+    expect(new Set(all).size).toBe(all.length);
+    expect(Object.keys(ROUTES).sort()).toEqual([...all].sort());
+  });
+
+  it('turns the back swipe off on exactly the two pick-up routes', () => {
+    const off = Object.entries(ROUTES)
+      .filter(([, entry]) => entry.options?.gestureEnabled === false)
+      .map(([name]) => name);
+    expect(off.sort()).toEqual(['PickUpDeliveryMultiPointsScreen', 'PickUpPassengerScreen']);
+  });
+});
+
+describe('RootStack trees', () => {
+  beforeEach(() => stopRecordingNavigation());
+
+  it('opens each tree on its first route', async () => {
+    const { unmount } = renderWithProviders(<RootStack />, { withNavigation: false });
+    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen')).toBeTruthy();
+    unmount();
+    renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: session(2) });
+    expect(await screen.findByTestId('screen.CompleteRegistrationScreen')).toBeTruthy();
+  });
+
+  it('an approved session opens the tabs on Home; clearing the token from a stacked screen leaves only the phone check', async () => {
+    const { store } = renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: session(1) });
+    expect(await screen.findByTestId('screen.Home')).toBeTruthy();
+    act(() => navigateRoot('WalletScreen'));
+    expect(await screen.findByTestId('screen.WalletScreen')).toBeTruthy();
+    act(() => {
+      store.dispatch(clearUserToken());
+    });
+    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen')).toBeTruthy();
+    expect(stackNames()).toEqual(['CheckPhoneLoginScreen']);
+  });
+
+  it('an approval arriving with the record moves the registration tree to the tabs', async () => {
+    mockApi().on('GET', 'booking/api/driver_info', { body: { code: 200, data: { _id: 'd1', is_approve: 1 } } });
+    const { store } = renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: session(2) });
+    expect(await screen.findByTestId('screen.CompleteRegistrationScreen')).toBeTruthy();
+    await act(async () => {
+      await store.dispatch(getDriverInfo());
+    });
+    expect(await screen.findByTestId('screen.Home')).toBeTruthy();
+  });
+
+  it('returns to the tabs from a stacked screen, and drops a route the shown tree lacks', async () => {
+    renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: session(1) });
+    await screen.findByTestId('screen.Home');
+    act(() => navigateRoot('WalletScreen'));
+    act(() => navigateRoot('RechargeScreen'));
+    expect(stackNames()).toEqual(['MainBottomTab', 'WalletScreen', 'RechargeScreen']);
+    act(() => navigateRoot('LoginScreen', { phone: '0901000001' }));
+    expect(stackNames()).toEqual(['MainBottomTab', 'WalletScreen', 'RechargeScreen']);
+    act(() => navigateRoot('MainBottomTab', { screen: 'Profile' }));
+    expect(stackNames()).toEqual(['MainBottomTab']);
+    expect(await screen.findByTestId('screen.Profile')).toBeTruthy();
+  });
+
+  it('shows a placeholder with the params it was given', async () => {
+    renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: session(1) });
+    await screen.findByTestId('screen.Home');
+    act(() => navigateRoot('PickUpPassengerScreen', { idBooking: 'b-42' }));
+    expect(await screen.findByTestId('screen.PickUpPassengerScreen')).toHaveTextContent(/b-42/);
+    expect(TREES.main).toContain('PickUpPassengerScreen');
+  });
+});

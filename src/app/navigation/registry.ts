@@ -1,0 +1,35 @@
+import { authRoutes } from '@screens/auth/routes';
+import { chatRoutes } from '@screens/chat/routes';
+import { deliveryRoutes } from '@screens/delivery/routes';
+import { homeRoutes } from '@screens/home/routes';
+import { notificationRoutes } from '@screens/notification/routes';
+import { offerRoutes } from '@screens/offer/routes';
+import { profileRoutes } from '@screens/profile/routes';
+import { registerRoutes } from '@screens/register/routes';
+import { rewardsRoutes } from '@screens/rewards/routes';
+import { tripRoutes } from '@screens/trip/routes';
+import { walletRoutes } from '@screens/wallet/routes';
+import type { RootStackParamList, RouteName } from '@common/navigation/routeParams';
+import { lazyScreen } from './screens';
+import type { RouteEntry, RouteTable } from './routeTable';
+import { MainBottomTab } from './MainBottomTab';
+
+/** Every route of the root stack, by name. */
+export const ROUTES: RouteTable<RootStackParamList> = {
+  ...authRoutes,
+  ...notificationRoutes,
+  ...registerRoutes,
+  ...homeRoutes,
+  ...offerRoutes,
+  ...tripRoutes,
+  ...chatRoutes,
+  ...deliveryRoutes,
+  ...walletRoutes,
+  ...profileRoutes,
+  ...rewardsRoutes,
+  MainBottomTab: { component: MainBottomTab },
+  // The developer test screen; nothing navigates to it.
+  Test: lazyScreen(() => import('../dev/TestScreen'), 'TestScreen'),
+};
+
+export const routeEntry = (name: RouteName): RouteEntry => ROUTES[name];

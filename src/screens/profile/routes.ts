@@ -1,0 +1,28 @@
+import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
+import { placeholder } from '@app/navigation/screens';
+import type { ProfileParamList, MainTabParamList } from '@app/navigation/types';
+
+/** The profile screens' routes; a built screen replaces its placeholder here. */
+export const profileRoutes = defineRoutes<ProfileParamList>({
+  SettingScreen: placeholder(),
+  InfoProfileScreen: placeholder(),
+  TripHistoryScreen: placeholder(),
+  TripHistoryDetailScreen: placeholder(),
+  IntroduceScreen: placeholder(),
+  DriverHandbookScreen: placeholder(),
+  DriverHandbookDetailScreen: placeholder(),
+  FavoriteDestinationScreen: placeholder(),
+  AddFavoriteDestinationScreen: placeholder(),
+  SupportScreen: placeholder(),
+  SupportSeeMoreScreen: placeholder(),
+  SupportEmailScreen: placeholder(),
+  AccordingServiceDetailScreen: placeholder(),
+  GeneralIssueDetailScreen: placeholder(),
+  ServiceDetailScreen: placeholder(),
+});
+
+/** The tabs of the main tabs whose screens live in this area (ServiceScreen, ProfileScreen). */
+export const profileTabs: RouteTable<Pick<MainTabParamList, 'Service' | 'Profile'>> = {
+  Service: placeholder(),
+  Profile: placeholder(),
+};
