@@ -75,7 +75,8 @@ describe('trips from the home tab', () => {
       // The list fails: not an empty list but the failure and a retry.
       await control('faults', { path: 'booking/api/driver_history_booking', status: 500 });
       await home.id('header.back').click();
-      await home.shown();
+      // The home stays mounted under the list: wait for the list itself to go.
+      await home.id(CURRENT_TRIPS.screen).waitFor({ state: 'detached' });
       await home.id(HOME.currentTrips).click();
       await home.id(CURRENT_TRIPS.retry).waitFor();
       assert.equal(await home.text(CURRENT_TRIPS.retryMessage), 'Không tải được dữ liệu. Vui lòng thử lại!');
