@@ -60,8 +60,13 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox): Promise
   await context.route(
     url => url.host === built.host,
     async route => {
-      const response = await route.fetch({ url: redirect(route.request().url()) });
-      await route.fulfill({ response });
+      try {
+        const response = await route.fetch({ url: redirect(route.request().url()) });
+        await route.fulfill({ response });
+      } catch {
+        // The page went away (a reload, a navigation) while the request was under way.
+        await route.abort().catch(() => undefined);
+      }
     },
   );
   await context.routeWebSocket(

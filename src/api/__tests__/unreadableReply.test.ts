@@ -15,18 +15,26 @@ const notJson = '<html><body>502 Bad gateway</body></html>';
 const cutOff = '{"code":200,"data":{"access_token"';
 const notRecord = ['[1,2]', '"ok"', '200', 'null', 'true'];
 
-describe('a 2xx reply the client cannot read', () => {
+// Every way of sending: no body, URL-encoded, multipart and JSON.
+const sends: [string, string, () => Promise<unknown>][] = [
+  ['get', 'GET', () => ApiClient.get('booking/api/probe')],
+  ['post (form)', 'POST', () => ApiClient.post('booking/api/probe', { a: 1 })],
+  ['postForm (multipart)', 'POST', () => ApiClient.postForm('booking/api/probe', { a: 1 })],
+  ['patchRaw (JSON)', 'PATCH', () => ApiClient.patchRaw('booking/api/probe', { a: 1 })],
+];
+
+describe.each(sends)('a 2xx reply to %s', (_name, method, send) => {
   it.each([notJson, cutOff, ...notRecord])('%s rejects as ERR_MALFORMED with the response', async body => {
-    mockApi().on('GET', 'booking/api/probe', { status: 200, body });
-    const failure = (await ApiClient.get('booking/api/probe').catch((e: unknown) => e)) as ApiError;
+    mockApi().on(method, 'booking/api/probe', { status: 200, body });
+    const failure = (await send().catch((e: unknown) => e)) as ApiError;
     expect(failure).toBeInstanceOf(ApiError);
     expect(failure.code).toBe(ERR_MALFORMED);
     expect(failure.response).toMatchObject({ status: 200, path: 'booking/api/probe' });
   });
 
   it.each([undefined, '', '  \n'])('an empty body (%j) is a success without data', async body => {
-    mockApi().on('POST', 'booking/api/probe', { status: 200, body });
-    await expect(ApiClient.postRaw('booking/api/probe', { a: 1 })).resolves.toEqual({});
+    mockApi().on(method, 'booking/api/probe', { status: 200, body });
+    await expect(send()).resolves.toEqual({});
   });
 });
 

@@ -19,6 +19,9 @@ const Body = lazyBody<{ visible: boolean }, typeof import('./OfflinePage')>(() =
 export function ModalInternetOffline() {
   const dispatch = useAppDispatch();
   const [offline, setOffline] = useState(false);
+  // Once online the page is fetched and kept ready, picture included: a browser gone offline
+  // could fetch neither then.
+  const [reachedOnce, setReachedOnce] = useState(false);
 
   useEffect(() => {
     let live = true;
@@ -29,6 +32,7 @@ export function ModalInternetOffline() {
       clearTimeout(timer);
       timer = undefined;
       if (reachable === true) {
+        setReachedOnce(true);
         setOffline(false);
         const lookup = ++lookups;
         void getDeviceIp().then(ip => {
@@ -46,6 +50,6 @@ export function ModalInternetOffline() {
     };
   }, [dispatch]);
 
-  const loaded = useShownOnce(offline);
-  return loaded ? <Body visible={offline} /> : null;
+  const needed = useShownOnce(offline || reachedOnce);
+  return needed ? <Body visible={offline} /> : null;
 }

@@ -11,12 +11,19 @@ const PICTURE_WIDTH = Math.min(387, screenWidth);
 const PICTURE_HEIGHT = (PICTURE_WIDTH * 480) / 387;
 const takeEveryTouch = () => true;
 
-/** The full white page over the app and the status bar; it has no controls. */
+/**
+ * The full white page over the app and the status bar; it has no controls. Hidden, it keeps
+ * only its picture, drawn at no size, so the picture is at hand when the network is gone.
+ */
 export function OfflinePage({ visible }: { visible: boolean }) {
   const insets = useSafeAreaInsets();
-  if (!visible) return null;
   return (
-    <Block style={styles.page} onStartShouldSetResponder={takeEveryTouch} testID="offline">
+    <Block
+      style={visible ? styles.page : styles.parked}
+      pointerEvents={visible ? 'auto' : 'none'}
+      onStartShouldSetResponder={visible ? takeEveryTouch : undefined}
+      {...(visible ? { testID: 'offline' } : {})}
+    >
       <Image
         source={IMAGES.img_no_internet}
         width={PICTURE_WIDTH}
@@ -25,16 +32,21 @@ export function OfflinePage({ visible }: { visible: boolean }) {
         alignSelf="center"
         marginTop={insets.top + 30}
       />
-      <Text font="bold" fontSize={20} textAlign="center" marginTop={20} testID="offline.title">
-        Không thể kết nối
-      </Text>
-      <Text fontSize={15} textAlign="center" marginTop={10} marginHorizontal={20} color={COLORS.backgroundIcon} testID="offline.message">
-        Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.
-      </Text>
+      {visible && (
+        <>
+          <Text font="bold" fontSize={20} textAlign="center" marginTop={20} testID="offline.title">
+            Không thể kết nối
+          </Text>
+          <Text fontSize={15} textAlign="center" marginTop={10} marginHorizontal={20} color={COLORS.backgroundIcon} testID="offline.message">
+            Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.
+          </Text>
+        </>
+      )}
     </Block>
   );
 }
 
 const styles = StyleSheet.create({
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 20, elevation: 20, backgroundColor: COLORS.white },
+  parked: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
 });

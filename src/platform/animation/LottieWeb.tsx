@@ -1,10 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-// The light build has no expression engine, so an animation file cannot carry code that runs.
-import lottie from 'lottie-web/build/player/lottie_light';
 import type { AnimationViewProps } from './types';
 
 const fit = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', center: 'xMidYMid meet' } as const;
+
+// The player is fetched with the first animation shown, not with the app's start: it weighs
+// more than a first screen. The light build has no expression engine, so an animation file
+// cannot carry code that runs.
+const player = () => import('lottie-web/build/player/lottie_light').then(m => m.default);
 
 export function AnimationView({ source, loop = true, autoPlay = true, resizeMode = 'contain', style, testID }: AnimationViewProps) {
   const host = useRef<View>(null);
@@ -12,16 +15,24 @@ export function AnimationView({ source, loop = true, autoPlay = true, resizeMode
     // react-native-web's View ref is its DOM element.
     const container = host.current as unknown as HTMLElement | null;
     if (!container) return undefined;
-    const anim = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      // lottie-web mutates the data it is given; the registry's copy stays clean.
-      animationData: structuredClone(source),
-      rendererSettings: { preserveAspectRatio: fit[resizeMode] },
+    let anim: { destroy(): void } | undefined;
+    let gone = false;
+    void player().then(lottie => {
+      if (gone) return;
+      anim = lottie.loadAnimation({
+        container,
+        renderer: 'svg',
+        loop,
+        autoplay: autoPlay,
+        // lottie-web mutates the data it is given; the registry's copy stays clean.
+        animationData: structuredClone(source),
+        rendererSettings: { preserveAspectRatio: fit[resizeMode] },
+      });
     });
-    return () => anim.destroy();
+    return () => {
+      gone = true;
+      anim?.destroy();
+    };
   }, [source, loop, autoPlay, resizeMode]);
   return <View ref={host} style={style} testID={testID} />;
 }

@@ -1,4 +1,5 @@
-import pkg from '../../../package.json';
+// Only the version: the named import keeps the rest of package.json out of the bundle.
+import { version } from '../../../package.json';
 import type { DeviceInfo } from './types';
 
 export type { DeviceInfo } from './types';
@@ -17,7 +18,7 @@ function installationId(): string {
 }
 
 export const deviceInfo: DeviceInfo = {
-  getVersion: () => pkg.version,
+  getVersion: () => version,
   getBuildNumber: () => '1',
   getBrand: () => 'Browser',
   getModel: () => (/Chrome\//.test(ua()) ? 'Chromium' : /Firefox\//.test(ua()) ? 'Firefox' : 'Web'),
