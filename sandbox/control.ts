@@ -176,6 +176,20 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     return { ok: true };
   });
 
+  // Changes a driver: fields of the record (is_online, hide…) and of the wallet (surplus: wallet_zarvo…).
+  post('driver', (b, reply) => {
+    const a = findDriver(world, b.driver);
+    if (!a) return bad(reply, 'no such driver');
+    const isFields = (v: unknown): v is Body => !!v && typeof v === 'object' && !Array.isArray(v);
+    if (b.record !== undefined && !isFields(b.record)) return bad(reply, 'record is a record of fields');
+    if (b.surplus !== undefined && (!isFields(b.surplus) || !Object.values(b.surplus).every(v => typeof v === 'number' && Number.isFinite(v)))) {
+      return bad(reply, 'surplus is a record of amounts');
+    }
+    if (b.record) Object.assign(a.record, b.record);
+    if (b.surplus) Object.assign(a.surplus, b.surplus);
+    return { ok: true, _id: a.record._id };
+  });
+
   post('approve', (b, reply) => {
     const a = findDriver(world, b.driver);
     if (!a) return bad(reply, 'no such driver');

@@ -226,6 +226,12 @@ export class Hub {
 
   // Push messages
 
+  /** How many open connections have registered one of the tokens: who a push would reach now. */
+  reachable(tokens: Iterable<string>): number {
+    const wanted = new Set(tokens);
+    return [...this.clients].filter(c => [...c.pushTokens].some(t => wanted.has(t))).length;
+  }
+
   /** Sends to every connection that registered one of the tokens; gives the number reached. */
   pushToTokens(tokens: Iterable<string>, message: Omit<PushMessage, 'messageId'>): { messageId: string; delivered: number } {
     const wanted = new Set(tokens);

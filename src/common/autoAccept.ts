@@ -17,3 +17,16 @@ export function autoAcceptOnForPush(driver: AutoAcceptHolder): boolean {
 export function offersAnsweredByHand(driver: AutoAcceptHolder): boolean {
   return driver?.is_auto_accept_booking === 0;
 }
+
+interface OfferCountdown {
+  time_countdown?: number | string;
+}
+
+/**
+ * Whether the home mounts an offer popup for this offer: whenever one is held, except that an
+ * offer answered by hand needs more than 3 seconds left to answer it.
+ */
+export function offerPopupMounts(offer: OfferCountdown | null | undefined, driver: AutoAcceptHolder): boolean {
+  if (!offer) return false;
+  return offersAnsweredByHand(driver) ? Number(offer.time_countdown) > 3 : true;
+}

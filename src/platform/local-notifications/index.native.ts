@@ -11,6 +11,10 @@ export type {
   Unsubscribe,
 } from './types';
 
+// A press while the app is in the background reaches the app through the push service's own
+// events; registering a handler only keeps the library from warning that none is set.
+notifee.onBackgroundEvent(async () => undefined);
+
 const IMPORTANCE: Record<ChannelImportance, AndroidImportance> = {
   none: AndroidImportance.NONE,
   min: AndroidImportance.MIN,

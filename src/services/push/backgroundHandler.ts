@@ -1,5 +1,4 @@
 import { geolocation } from '@platform/geolocation';
-import { push } from '@platform/push';
 import { updatePosition } from '@api/position/updatePosition';
 import { backgroundMessageKey } from '@common/pushMessageKeys';
 import type { PushMessage } from '@common/records/push';
@@ -40,9 +39,4 @@ export async function handleBackgroundMessage(message: PushMessage, dispatch: Ap
     // Lost: the replay has nothing to do for it.
   }
   if (kindOf(message) === 'driverPosition') void answerPositionRequest(dispatch).catch(() => undefined);
-}
-
-/** Installs the background handler; called once, at load of the app's entry. */
-export function setBackgroundMessage(): void {
-  push.setBackgroundMessageHandler(message => handleBackgroundMessage(message as PushMessage));
 }

@@ -1,2 +1,8 @@
-/** Installs the handler of push messages that arrive while the app is in the background. Not wired yet. */
-export function setBackgroundMessage(): void {}
+import { push } from '@platform/push';
+import type { PushMessage } from '@common/records/push';
+import { handleBackgroundMessage } from './backgroundHandler';
+
+/** Installs the background handler; called once per process, at load of the app's entry. */
+export function setBackgroundMessage(): void {
+  push.setBackgroundMessageHandler(message => handleBackgroundMessage(message as PushMessage));
+}

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { useAppSelector } from '@store/hooks';
+import { OfferPopupPlaceholder } from '@screens/offer/OfferPopupPlaceholder';
 import { PopupLittleMoney } from './parts/PopupLittleMoney';
 import { PopupZeroMoney } from './parts/PopupZeroMoney';
 import { currentOs, OVERLAY_ORDER, overlayConditions, type OverlayKey } from './overlays';
@@ -22,6 +23,8 @@ type Hosted = Partial<Record<OverlayKey, (model: HomeScreenModel) => ReactNode>>
 const HOSTED: Hosted = {
   PopupLittleMoney: () => <PopupLittleMoney />,
   PopupZeroMoney: model => <PopupZeroMoney isVisible={model.isZeroMoney} setIsVisible={model.setIsZeroMoney} />,
+  // Until the offer popup is built: the placeholder naming the offered booking.
+  PopupNewBooking: () => <OfferPopupPlaceholder />,
 };
 
 export function HomeOverlays({ model }: { model: HomeScreenModel }) {

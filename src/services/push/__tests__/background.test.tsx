@@ -10,7 +10,8 @@ import type { PreloadedState } from '@store/store';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { makeStore, renderHookWithStore } from '@test/render';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
-import { handleBackgroundMessage, setBackgroundMessage } from '../backgroundHandler';
+import { handleBackgroundMessage } from '../backgroundHandler';
+import { setBackgroundMessage } from '../setBackgroundMessage';
 import { replayBackgroundMessages, TAKEN_BY_OTHER_DRIVER_TEXT } from '../replay';
 import { useBackgroundMessages } from '../useBackgroundMessages';
 

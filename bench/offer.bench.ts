@@ -1,0 +1,63 @@
+// How long a ride offer takes from the platform's push to the offer on screen, in the built web
+// app against the in-process sandbox. Run with `npm run bench:offer` (builds dist/ when missing).
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { openApp, shutdown, storedSession } from '../e2e/harness';
+import { byTestId, cancelBooking, offerRide, PUSH, setOnline, waitUntilPushReaches } from '../e2e/pages/push';
+
+const ROUNDS = 20;
+const PHONE = '0901000001';
+const root = path.resolve(import.meta.dirname, '..');
+
+// Stamps, on the page's clock (the same wall clock as Node's), each time the offer appears.
+const OBSERVER = `(() => {
+  window.__offerShownAt = [];
+  let shown = false;
+  const check = () => {
+    const now = !!document.querySelector('[data-testid="${PUSH.offerPopup}"]');
+    if (now && !shown) window.__offerShownAt.push(performance.timeOrigin + performance.now());
+    shown = now;
+  };
+  new MutationObserver(check).observe(document.body, { childList: true, subtree: true });
+})()`;
+
+const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
+
+async function main() {
+  if (!existsSync(path.join(root, 'dist', 'index.html'))) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  const app = await openApp();
+  const times: number[] = [];
+  try {
+    await setOnline(PHONE);
+    await storedSession(app, PHONE);
+    await byTestId(app.page, 'screen.Home').waitFor();
+    await waitUntilPushReaches(PHONE);
+    await app.page.evaluate(OBSERVER);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const sentAt = performance.timeOrigin + performance.now();
+      const bookingId = await offerRide(PHONE);
+      await byTestId(app.page, PUSH.offerPopup).waitFor();
+      const shown = (await app.page.evaluate('window.__offerShownAt')) as number[];
+      const at = shown[shown.length - 1];
+      if (at === undefined || shown.length !== round + 1) throw new Error(`round ${round + 1}: the offer was not seen appearing once`);
+      times.push(at - sentAt);
+      await cancelBooking(bookingId);
+      await byTestId(app.page, PUSH.offerPopup).waitFor({ state: 'detached' });
+    }
+  } finally {
+    await app.close();
+    await shutdown();
+  }
+  const sorted = [...times].sort((a, b) => a - b);
+  const ms = (v: number) => v.toFixed(1);
+  console.log(`offers: ${ROUNDS}, push to popup (ms): ${times.map(ms).join(' ')}`);
+  console.log(`median ${ms(quantile(sorted, 0.5))} ms, p90 ${ms(quantile(sorted, 0.9))} ms, max ${ms(sorted[sorted.length - 1]!)} ms (target: median ≤ 300 ms)`);
+  console.log(`bench:offer median ${ms(quantile(sorted, 0.5))} ms`);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
