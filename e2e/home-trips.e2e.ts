@@ -77,6 +77,8 @@ describe('trips from the home tab', () => {
       await home.id('header.back').click();
       // The home stays mounted under the list: wait for the list itself to go.
       await home.id(CURRENT_TRIPS.screen).waitFor({ state: 'detached' });
+      // The kit drops a second press of the same button within 500 ms.
+      await app.page.waitForTimeout(600);
       await home.id(HOME.currentTrips).click();
       await home.id(CURRENT_TRIPS.retry).waitFor();
       assert.equal(await home.text(CURRENT_TRIPS.retryMessage), 'Không tải được dữ liệu. Vui lòng thử lại!');
