@@ -279,6 +279,33 @@ export async function moveDriver(page: Page, places: readonly string[], everyMs 
   }
 }
 
+/** One shake of the device, as the browser reports it: a motion event well above gravity. */
+export async function shake(page: Page): Promise<void> {
+  await page.evaluate(`window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 30, y: 4, z: 9.81 }, interval: 16 }))`);
+}
+
+/** A link opened while the app runs: the address gains "?link=<url>" within the page, as the app's links arrive in a browser. */
+export async function openLink(page: Page, url: string): Promise<void> {
+  await page.evaluate(`(() => {
+    const u = new URL(window.location.href);
+    u.searchParams.set('link', ${JSON.stringify(url)});
+    window.history.pushState(window.history.state, '', u.toString());
+    window.dispatchEvent(new PopStateEvent('popstate', { state: window.history.state }));
+  })()`);
+}
+
+/**
+ * The off-loopback requests starting with `prefix`, taken out of the session's record: for a journey
+ * that expects the app to reach for an outside address (the store's page), which stays aborted.
+ */
+export function takeOffLoopback(app: AppSession, prefix: string): string[] {
+  const taken = app.offLoopback.filter(r => r.startsWith(prefix));
+  for (const list of [app.offLoopback, app.errors]) {
+    for (let i = list.length - 1; i >= 0; i -= 1) if (taken.some(t => list[i]?.endsWith(t))) list.splice(i, 1);
+  }
+  return taken;
+}
+
 export async function shutdown(): Promise<void> {
   await browser?.close();
   await server?.close();

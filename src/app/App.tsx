@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 import { useSetAppColorScheme } from '@common/hooks/useSetAppColorScheme';
 import { RemoteConfigAccessors } from '@common/remoteConfig';
+import { withOtaRoot } from '@platform/ota';
 import { persistor, store } from '@store/store';
 import { AppOverlays, PortalOverlays } from './AppOverlays';
 import { DevPage } from './DevPage';
@@ -28,7 +29,7 @@ function useRemoteConfigSettled(): boolean {
 }
 
 /** The root component. */
-export default function App() {
+function App() {
   useSetAppColorScheme('light');
   const settled = useRemoteConfigSettled();
   const page = devPage();
@@ -45,3 +46,6 @@ export default function App() {
     </Provider>
   );
 }
+
+// The update service never checks by itself: the update overlay decides when.
+export default withOtaRoot(App);

@@ -10,6 +10,7 @@ import { readCustomData } from './customData';
 export function useLinkOpenApp(): void {
   const dispatch = useAppDispatch();
   const userToken = useAppSelector(state => state.auth.userToken);
+  const navigationReady = useAppSelector(state => state.other.navigationReady);
   const [homeReached, setHomeReached] = useState(false);
 
   // Kept for the process: once "Home" has been shown, a link may lead elsewhere.
@@ -18,6 +19,10 @@ export function useLinkOpenApp(): void {
       if (navigationRoot.getCurrentRoute()?.name === 'Home') setHomeReached(true);
     });
   }, []);
+  // A start on "Home" changes no navigation state: the first screen counts once the container is ready.
+  useEffect(() => {
+    if (navigationReady && navigationRoot.getCurrentRoute()?.name === 'Home') setHomeReached(true);
+  }, [navigationReady]);
 
   useEffect(
     () =>

@@ -1,11 +1,25 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useReducer, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { NotificationShelf } from './shelf';
 
-/** The newest notification as a banner at the top: a tap presses it, the cross dismisses it. */
+/** How long a new notification stays over the screen, as a phone's heads-up notification does. */
+export const HEADS_UP_MS = 8000;
+
+/**
+ * The newest notification as a banner at the top for a while: a tap presses it, the cross
+ * dismisses it. Afterwards it stays shown (cancel and press still find it) but no longer covers
+ * the screen.
+ */
 export function NotificationBannerView({ shelf }: { shelf: NotificationShelf }) {
   const top = useSyncExternalStore(shelf.subscribe, shelf.top, shelf.top);
-  if (!top) return null;
+  const [, expire] = useReducer((n: number) => n + 1, 0);
+  const left = top ? top.shownAt + HEADS_UP_MS - Date.now() : 0;
+  useEffect(() => {
+    if (!top || left <= 0) return undefined;
+    const timer = setTimeout(expire, left);
+    return () => clearTimeout(timer);
+  }, [top, left]);
+  if (!top || left <= 0) return null;
   return (
     <View style={styles.wrap} pointerEvents="box-none">
       <View style={styles.card} testID="local_notification" accessibilityRole="alert">

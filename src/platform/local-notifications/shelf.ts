@@ -3,6 +3,8 @@ import type { LocalNotification, LocalNotifications, NotificationChannel, Notifi
 export interface ShelfEntry extends ShownNotification {
   channelId?: string;
   iosSound?: string;
+  /** When it was shown, in ms since the epoch. */
+  shownAt: number;
 }
 
 /**
@@ -27,7 +29,7 @@ export function createNotificationShelf(makeId: () => string) {
   const emit = (type: NotificationEvent['type'], id: string) => {
     const entry = remove(id);
     if (!entry) return false;
-    const { channelId: _c, iosSound: _s, ...notification } = entry;
+    const { channelId: _c, iosSound: _s, shownAt: _t, ...notification } = entry;
     events.forEach(l => l({ type, notification }));
     return true;
   };
@@ -42,7 +44,7 @@ export function createNotificationShelf(makeId: () => string) {
     },
     async display(n: LocalNotification) {
       const id = n.id || makeId();
-      const entry: ShelfEntry = { id, title: n.title, body: n.body, data: { ...n.data }, channelId: n.channelId, iosSound: n.iosSound };
+      const entry: ShelfEntry = { id, title: n.title, body: n.body, data: { ...n.data }, channelId: n.channelId, iosSound: n.iosSound, shownAt: Date.now() };
       shown = [...shown.filter(s => s.id !== id), entry];
       changed();
       return id;

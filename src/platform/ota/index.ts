@@ -1,4 +1,5 @@
-import pkg from '../../../package.json';
+// Only the version: the named import keeps the rest of package.json out of the bundle.
+import { version } from '../../../package.json';
 import { openKeyValueStore } from '../kv';
 import { createBrowserOta } from './browser';
 import type { Ota, OtaRootWrapper } from './types';
@@ -14,7 +15,7 @@ const PUBLIC_KEY =
 const browserOta = createBrowserOta({
   serviceUrl: SERVICE_URL,
   publicKey: PUBLIC_KEY,
-  appVersion: pkg.version,
+  appVersion: version,
   store: openKeyValueStore('zarvo-ota'),
   reload: () => window.location.reload(),
 });

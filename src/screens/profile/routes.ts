@@ -1,5 +1,5 @@
 import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { placeholder } from '@app/navigation/screens';
+import { lazyScreen, placeholder } from '@app/navigation/screens';
 import type { ProfileParamList, MainTabParamList } from '@app/navigation/types';
 
 /** The profile screens' routes; a built screen replaces its placeholder here. */
@@ -24,5 +24,5 @@ export const profileRoutes = defineRoutes<ProfileParamList>({
 /** The tabs of the main tabs whose screens live in this area (ServiceScreen, ProfileScreen). */
 export const profileTabs: RouteTable<Pick<MainTabParamList, 'Service' | 'Profile'>> = {
   Service: placeholder(),
-  Profile: placeholder(),
+  Profile: lazyScreen(() => import('./ProfileScreen'), 'ProfileScreen'),
 };

@@ -1,10 +1,10 @@
 import { defineRoutes } from '@app/navigation/routeTable';
-import { placeholder } from '@app/navigation/screens';
+import { lazyScreen, placeholder } from '@app/navigation/screens';
 import type { RegisterParamList } from '@app/navigation/types';
 
 /** The register screens' routes; a built screen replaces its placeholder here. */
 export const registerRoutes = defineRoutes<RegisterParamList>({
-  ChooseCarScreen: placeholder(),
+  ChooseCarScreen: lazyScreen(() => import('./ChooseCarScreen/ChooseCarScreen'), 'ChooseCarScreen'),
   RegulationScreen: placeholder(),
   RulesScreen: placeholder(),
   CompleteRegistrationScreen: placeholder(),

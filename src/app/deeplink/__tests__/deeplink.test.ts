@@ -5,6 +5,7 @@ import { navigationRoot } from '@common/navigationRoot';
 import { createDeepLink, getDeepLinkData, useGenerateDeeplink, useLinkOpenApp } from '@app/deeplink';
 import { navigations } from '@test/fakes';
 import { renderHookWithStore } from '@test/render';
+import { setNavigationReady } from '@store/slices/other';
 
 type Reply = { status: number; body: unknown } | 'network';
 let replies: Reply[] = [];
@@ -129,6 +130,16 @@ describe('useLinkOpenApp', () => {
     expect(navigations).toEqual([]);
     focus('Home');
     focus('IncomeScreen');
+    open({ params: { custom_data: { type: 'recharge' } } });
+    expect(navigations).toEqual([{ name: 'TransactionHistoryScreen', params: { screenName: 'all' } }]);
+  });
+
+  it('a start on "Home" counts once navigation is ready, without any state change', () => {
+    current = 'Home';
+    const { store } = mount('tok');
+    act(() => {
+      store.dispatch(setNavigationReady(true));
+    });
     open({ params: { custom_data: { type: 'recharge' } } });
     expect(navigations).toEqual([{ name: 'TransactionHistoryScreen', params: { screenName: 'all' } }]);
   });

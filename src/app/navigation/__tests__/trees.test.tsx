@@ -96,7 +96,8 @@ describe('RootStack trees', () => {
     expect(stackNames()).toEqual(['MainBottomTab', 'WalletScreen', 'RechargeScreen']);
     act(() => navigateRoot('MainBottomTab', { screen: 'Profile' }));
     expect(stackNames()).toEqual(['MainBottomTab']);
-    expect(await screen.findByTestId('screen.Profile')).toBeTruthy();
+    // The account tab is a lazily loaded screen: its first load may take a while on a busy machine.
+    expect(await screen.findByTestId('screen.Profile', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('shows a placeholder with the params it was given', async () => {

@@ -1,0 +1,145 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, takeOffLoopback, type AppSession } from './harness';
+import { DIALOG, OTA_PROGRESS, TESTER_PANEL, UPDATE_MODAL, offeredUpdate, openTesterPanel, text, watchProgress } from './pages/updates';
+
+after(shutdown);
+
+const STORE_PAGE = 'GET https://play.google.com/store/apps/details?id=com.ordavi.zarvodriver';
+const REMOTE_URL = 'http://127.0.0.1:4010/v1';
+const GATEWAY_URL = 'http://127.0.0.1:4010/zarvo/gateway/v1';
+
+async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise(r => setTimeout(r, 200));
+  }
+}
+
+/** A reload that waits for the app to be drawn again. */
+async function reload(app: AppSession): Promise<void> {
+  await app.page.reload();
+  await app.page.locator('[data-testid^="screen."]').first().waitFor({ timeout: 20_000 });
+}
+
+const fontOf = (app: AppSession, testId: string) => app.page.getByTestId(testId).evaluate(el => getComputedStyle(el).fontFamily);
+
+describe('app updates', () => {
+  it('a newer store version: the optional card opens the store and goes on "Để sau"; a must has no way out', async () => {
+    const app = await openApp();
+    try {
+      await control('remote-config', { values: { current_version_store: '{"version":"1.1.13","mandatory":false}' } });
+      await reload(app);
+      const card = app.page.getByTestId(UPDATE_MODAL.root);
+      await card.waitFor();
+      assert.equal(await text(app.page, UPDATE_MODAL.title), 'Đã có phiên bản mới');
+      assert.equal(await text(app.page, UPDATE_MODAL.body), 'Hãy đến cửa hàng và cập nhật app để có những trải nghiệm tốt nhất');
+      assert.equal(await text(app.page, UPDATE_MODAL.later), 'Để sau');
+      assert.match(await text(app.page, UPDATE_MODAL.store), /CH Play$/);
+      await app.screenshot('updates-store-optional');
+
+      await app.page.getByTestId(UPDATE_MODAL.store).click();
+      await until(async () => app.offLoopback.includes(STORE_PAGE), 'the store page');
+      assert.deepEqual(takeOffLoopback(app, STORE_PAGE), [STORE_PAGE]);
+      assert.equal(await card.isVisible(), true);
+      await app.page.getByTestId(UPDATE_MODAL.later).click();
+      await card.waitFor({ state: 'hidden' });
+
+      await control('remote-config', { values: { current_version_store: '{"version":"1.2","mandatory":true}' } });
+      await reload(app);
+      await card.waitFor();
+      assert.equal(await text(app.page, UPDATE_MODAL.body), 'Vui lòng đến cửa hàng và cập nhật app để tiếp tục sử dụng');
+      assert.equal(await app.page.getByTestId(UPDATE_MODAL.later).count(), 0);
+      await app.page.mouse.click(8, 8);
+      await app.page.waitForTimeout(300);
+      assert.equal(await card.isVisible(), true);
+      await app.screenshot('updates-store-mandatory');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a signed package runs after a reload; a badly signed one is refused with nothing shown after its progress', async () => {
+    const app = await openApp();
+    try {
+      await control('ota', { deployment: 'Production', description: 'Sửa lỗi bản đồ' });
+      await clearServerRequests();
+      // An outside address: the silent check downloads the package, kept pending.
+      await reload(app);
+      await until(async () => (await serverRequests()).some(r => r.base === '/_ota' && r.path.startsWith('packages/') && r.status === 200), 'the package download');
+      await reload(app);
+
+      await control('ip', { ip: '127.0.0.1' });
+      await reload(app);
+      await openTesterPanel(app.page);
+      assert.equal(await text(app.page, TESTER_PANEL.running), 'Production | Sửa lỗi bản đồ');
+      assert.equal(await app.page.getByTestId(TESTER_PANEL.clear).count(), 1);
+      await app.screenshot('updates-tester-panel');
+
+      await control('ota', { deployment: 'Beta', description: 'Bản thử', badSignature: true });
+      await app.page.getByTestId(TESTER_PANEL.skip).click();
+      await app.page.getByTestId(TESTER_PANEL.root).waitFor({ state: 'hidden' });
+      await openTesterPanel(app.page);
+      const sawProgress = await watchProgress(app.page);
+      await offeredUpdate(app.page, 'Beta | Bản thử').click();
+      await until(sawProgress, 'the progress dialog');
+      await app.page.getByTestId(OTA_PROGRESS).waitFor({ state: 'hidden' });
+      // Refused: no restart, the panel stays beneath, nothing else shown.
+      assert.equal(await app.page.getByTestId(TESTER_PANEL.root).isVisible(), true);
+      assert.equal(await app.page.getByTestId(UPDATE_MODAL.root).count(), 0);
+
+      await reload(app);
+      await openTesterPanel(app.page);
+      assert.equal(await text(app.page, TESTER_PANEL.running), 'Production | Sửa lỗi bản đồ');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the server switch takes only an allowed server: another host is refused, the gateway is taken after a restart', async () => {
+    const app = await openApp();
+    try {
+      await control('ip', { ip: '127.0.0.1' });
+      await reload(app);
+      await openTesterPanel(app.page);
+      assert.equal(await text(app.page, TESTER_PANEL.baseUrl), REMOTE_URL);
+      assert.match(await fontOf(app, TESTER_PANEL.baseUrl), /Bold/);
+
+      await app.page.getByTestId(TESTER_PANEL.custom).click();
+      assert.equal(await app.page.getByTestId(DIALOG.input).inputValue(), REMOTE_URL);
+      assert.equal(await app.page.getByTestId(DIALOG.input).getAttribute('inputmode'), 'url');
+      await app.page.getByTestId(DIALOG.input).fill('https://example.invalid/v1');
+      await app.page.getByTestId(DIALOG.button(1)).click();
+      assert.equal(await text(app.page, DIALOG.title), 'Địa chỉ máy chủ không được phép');
+      await app.screenshot('updates-server-refused');
+      await app.page.getByTestId(DIALOG.button(0)).click();
+      await reload(app);
+      await openTesterPanel(app.page);
+      assert.equal(await text(app.page, TESTER_PANEL.baseUrl), REMOTE_URL);
+
+      await app.page.getByTestId(TESTER_PANEL.local).click();
+      assert.equal(await text(app.page, DIALOG.title), 'Thay đổi url');
+      assert.equal(await text(app.page, DIALOG.message), GATEWAY_URL);
+      await Promise.all([app.page.waitForEvent('load'), app.page.getByTestId(DIALOG.button(0)).click()]);
+      await app.page.locator('[data-testid^="screen."]').first().waitFor({ timeout: 20_000 });
+      await clearServerRequests();
+      await openTesterPanel(app.page);
+      assert.equal(await text(app.page, TESTER_PANEL.baseUrl), GATEWAY_URL);
+      assert.equal(await app.page.getByTestId(TESTER_PANEL.local).isDisabled(), true);
+      await app.screenshot('updates-server-gateway');
+      await app.page.getByTestId(TESTER_PANEL.skip).click();
+      // The app's requests now go to the gateway, a sign-in too.
+      await storedSession(app, '0901000001');
+      await app.page.locator('[data-testid^="screen."]').first().waitFor({ timeout: 20_000 });
+      const logins = await serverRequests('booking/api/login_driver');
+      assert.deepEqual(logins.map(r => [r.status, r.base]), [[200, '/zarvo/gateway/v1']]);
+      assert.deepEqual((await serverRequests()).filter(r => r.base === undefined), []);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
