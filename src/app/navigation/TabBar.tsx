@@ -63,8 +63,8 @@ export function TabBar({ state, navigation, unread, hideUi }: TabBarProps) {
             contentCenter
             onPress={onPress}
             testID={`tab_bar.${tab}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
           >
             {tab === 'Notification' ? (
               <Image source={ICONS[mailIcon(selected, unread)]} style={styles.icon} resizeMode="contain" testID={`tab_bar.${tab}.icon`} />

@@ -10,7 +10,8 @@ export const OFFLINE_SHOW_DELAY_MS = 2000;
 /** While the device has not said whether the internet is reachable. */
 export const UNKNOWN_SHOW_DELAY_MS = 5000;
 
-const Body = lazyBody<{ visible: boolean }, typeof import('./OfflinePage')>(() => import('./OfflinePage'), 'OfflinePage');
+const loadBody = () => import('./OfflinePage');
+const Body = lazyBody<{ visible: boolean }, Awaited<ReturnType<typeof loadBody>>>(loadBody, 'OfflinePage');
 
 /**
  * Covers the app while the internet cannot be reached, and keeps the device's public address
@@ -22,6 +23,11 @@ export function ModalInternetOffline() {
   // Once online the page is fetched and kept ready, picture included: a browser gone offline
   // could fetch neither then.
   const [reachedOnce, setReachedOnce] = useState(false);
+
+  // Fetched while the network is still there: a browser cannot fetch the page once it is gone.
+  useEffect(() => {
+    loadBody().catch(() => undefined);
+  }, []);
 
   useEffect(() => {
     let live = true;

@@ -67,7 +67,8 @@ describe('MainBottomTab', () => {
     await showTabs();
     fireEvent.press(screen.getByTestId('tab_bar.Income'));
     expect(focused()).toBe('Income');
-    expect(screen.getByTestId('tab_bar.Income').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('tab_bar.Income')).toBeSelected();
+    expect(screen.getByTestId('tab_bar.Home')).not.toBeSelected();
     act(() => navigationRoot.goBack());
     expect(focused()).toBe('Home');
   });

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { mockApi } from '@test/apiMock';
 import { stopRecordingNavigation } from '@test/fakes';
 import { authGroup, chooseTree, commonGroup, mainGroup, registerGroup, TREES } from '../groups';
+import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../registry';
 import { RootStack } from '../RootStack';
 
@@ -106,5 +107,24 @@ describe('RootStack trees', () => {
     act(() => navigateRoot('PickUpPassengerScreen', { idBooking: 'b-42' }));
     expect(await screen.findByTestId('screen.PickUpPassengerScreen')).toHaveTextContent(/b-42/);
     expect(TREES.main).toContain('PickUpPassengerScreen');
+  });
+});
+
+describe('every route', () => {
+  beforeEach(() => stopRecordingNavigation());
+
+  it.each([
+    ['auth', undefined],
+    ['register', session(2)],
+    ['main', session(1)],
+  ] as const)('of the %s tree is registered in order and opens', async (tree, preloadedState) => {
+    renderWithProviders(<RootStack />, { withNavigation: false, ...(preloadedState ? { preloadedState } : {}) });
+    await screen.findByTestId(`screen.${tree === 'main' ? 'Home' : TREES[tree][0]}`);
+    expect(navigationRoot.getRootState()?.routeNames).toEqual(TREES[tree]);
+    for (const name of TREES[tree].slice(1)) {
+      act(() => (navigationRoot.navigate as unknown as (n: string, p: object) => void)(name, {}));
+      expect(navigationRoot.getCurrentRoute()?.name).toBe(name);
+      if (ROUTES[name].component === PlaceholderScreen) expect(screen.getByTestId(`screen.${name}`)).toBeTruthy();
+    }
   });
 });

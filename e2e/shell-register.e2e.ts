@@ -1,0 +1,28 @@
+import { after, describe, it } from 'node:test';
+import { control, openApp, setPageHidden, shutdown, storedSession } from './harness';
+import { shellPage } from './pages/shell';
+import assert from 'node:assert/strict';
+
+after(shutdown);
+
+describe('a driver awaiting approval', () => {
+  it('opens on the registration hub, and comes to the tabs once approved', async () => {
+    const app = await openApp();
+    try {
+      const shell = shellPage(app.page);
+      await storedSession(app, '0901000003');
+      await shell.waitFor('CompleteRegistrationScreen');
+      await app.screenshot('shell-register-hub');
+
+      await control('approve', { driver: '0901000003' });
+      await setPageHidden(app.page, true);
+      await setPageHidden(app.page, false);
+      await shell.waitForTabs();
+      await shell.waitFor('Home');
+      assert.equal(await shell.selectedTab(), 'Home');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
