@@ -55,7 +55,7 @@ export function BottomButton({
     >
       {topContent?.()}
       {leftContent?.()}
-      {/* Beside a left part the button takes the rest of the row; alone it keeps its height (a column's flex would squash it). */}
+      {/* Growing only beside a left part: in a column a flex basis of 0 would squash its 45 high. */}
       <Pressable
         flex={leftContent !== undefined}
         contentCenter
