@@ -271,25 +271,6 @@ export async function storedSession(app: AppSession, phone: string): Promise<voi
   await app.page.goto(app.url);
 }
 
-/** The named places of the trip fixtures (benThanh, nhaTho…). */
-export function fixturePlace(name: string): { latitude: number; longitude: number } {
-  const place = (tripsFixture.places as Record<string, { detail: { lat: number; lng: number } }>)[name];
-  if (!place) throw new Error(`no place "${name}" in the trip fixtures`);
-  return { latitude: place.detail.lat, longitude: place.detail.lng };
-}
-
-/**
- * Grants the page the location and plays the named places of the trip fixtures through
- * Chromium's location override, one every `everyMs`; resolves after the last one.
- */
-export async function moveDriver(page: Page, places: readonly string[], everyMs = 1000): Promise<void> {
-  await page.context().grantPermissions(['geolocation'], { origin: new URL(page.url()).origin });
-  for (const [i, name] of places.entries()) {
-    if (i > 0) await page.waitForTimeout(everyMs);
-    await page.context().setGeolocation({ ...fixturePlace(name), accuracy: 5 });
-  }
-}
-
 /** One shake of the device, as the browser reports it: a motion event well above gravity. */
 export async function shake(page: Page): Promise<void> {
   await page.evaluate(`window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 30, y: 4, z: 9.81 }, interval: 16 }))`);
@@ -315,6 +296,26 @@ export function takeOffLoopback(app: AppSession, prefix: string): string[] {
     for (let i = list.length - 1; i >= 0; i -= 1) if (taken.some(t => list[i]?.endsWith(t))) list.splice(i, 1);
   }
   return taken;
+}
+
+/** A named place of the trip fixtures (`benThanh`, `nhaTho`…). */
+export function tripPlace(name: string): { latitude: number; longitude: number } {
+  const place = (tripsFixture.places as Record<string, { detail: { lat: number; lng: number } } | undefined>)[name];
+  if (!place) throw new Error(`no place "${name}" in the trip fixtures`);
+  return { latitude: place.detail.lat, longitude: place.detail.lng };
+}
+
+/**
+ * Grants the page the location and moves the device through the named places of the trip
+ * fixtures, one every `everyMs`, through Chromium's location override.
+ */
+export async function moveDriver(page: Page, places: string[], everyMs = 1000): Promise<void> {
+  const context = page.context();
+  await context.grantPermissions(['geolocation']);
+  for (const [i, name] of places.entries()) {
+    await context.setGeolocation({ ...tripPlace(name), accuracy: 5 });
+    if (i < places.length - 1) await page.waitForTimeout(everyMs);
+  }
 }
 
 export async function shutdown(): Promise<void> {
