@@ -31,7 +31,8 @@ describe('the home tab', () => {
       await home.shown();
       assert.ok(await app.page.getByText('Bạn đang ở chế độ offline').isVisible());
       assert.match(await home.text(HOME.balance), /Số dư/);
-      assert.equal(await home.text(HOME.balanceValue), '350.000₫');
+      // The balance shows once the wallet request is answered.
+      await app.page.waitForFunction(() => document.querySelector('[data-testid="home.balance_value"]')?.textContent === '350.000₫');
       await home.id(HOME.reminder).waitFor();
       assert.equal(await home.text(HOME.reminderText), await catalogText('offline_driver_notification'));
       await app.page.waitForFunction(() => document.querySelector('[data-testid="home.schedule.badge"]')?.textContent === '2');
