@@ -10,7 +10,7 @@ import { useClearUnanswerableOffers } from './useClearUnanswerableOffers';
 
 const noPanel = () => undefined;
 
-/** The offer overlays alone, in the home's order, for a home tab without the home screen's own overlay list. */
+/** The offer overlays alone, in the home's order and by its rules, without the rest of the home. */
 export function OfferOverlays() {
   const dispatch = useAppDispatch();
   useClearUnanswerableOffers();
