@@ -19,7 +19,14 @@ export const eagerScreen = (component: AnyScreen, options?: Options): RouteEntry
  * does not wait for screens the driver may never open.
  */
 export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string, options?: Options): RouteEntry {
-  const Loaded = lazy(async () => ({ default: (await load())[name] as AnyScreen }));
+  // Resolves in step with what `load` gives: at once where the build requires the module in place.
+  const Loaded = lazy(
+    () =>
+      ({
+        then: (resolve: (m: { default: AnyScreen }) => void, reject: (e: unknown) => void) =>
+          load().then(m => resolve({ default: m[name] as AnyScreen }), reject),
+      }) as Promise<{ default: AnyScreen }>,
+  );
   function LazyRoute(props: object) {
     return (
       <Suspense fallback={<LoadingComponent />}>

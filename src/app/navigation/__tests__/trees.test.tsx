@@ -127,3 +127,16 @@ describe('every route', () => {
     }
   });
 });
+
+describe('a screen loaded on demand', () => {
+  beforeEach(() => stopRecordingNavigation());
+
+  it('opens at once in the phone build, without the loader between', async () => {
+    renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: session(1) });
+    await screen.findByTestId('screen.Home');
+    act(() => navigateRoot('Test'));
+    expect(screen.queryByTestId('loading_component')).toBeNull();
+    expect(navigationRoot.getCurrentRoute()?.name).toBe('Test');
+    expect(screen.getByTestId('test_screen')).toBeTruthy();
+  });
+});
