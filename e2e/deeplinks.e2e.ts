@@ -36,7 +36,8 @@ describe('deep links', () => {
       await app.page.getByTestId('screen.Home').waitFor({ timeout: 20_000 });
       await openLink(app.page, await makeLink({ type: 'recharge' }));
       await app.page.getByTestId('screen.TransactionHistoryScreen').waitFor({ timeout: 15_000 });
-      assert.match(await app.page.getByTestId('screen.TransactionHistoryScreen').getByTestId('placeholder.params').innerText(), /"screenName": "all"/);
+      // The history opens on its "all" tab.
+      await app.page.locator('[data-testid="history.tab.all"][aria-selected="true"]').waitFor({ timeout: 15_000 });
       await app.screenshot('deeplinks-recharge');
       assert.deepEqual(app.errors, []);
     } finally {

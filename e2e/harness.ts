@@ -68,6 +68,16 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox): Promise
       }
     },
   );
+  // The payment gateway's https page is the sandbox's stand-in.
+  const gateway = new URL(target.world.gatewayUrl).host;
+  await context.route(
+    url => url.host === gateway,
+    async route => {
+      const asked = new URL(route.request().url());
+      const response = await route.fetch({ url: `${target.url}${asked.pathname}${asked.search}` });
+      await route.fulfill({ response });
+    },
+  );
   await context.routeWebSocket(
     url => url.host === built.host,
     route => {

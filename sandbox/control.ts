@@ -3,6 +3,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { FaultRule } from './faults';
 import type { StandinState } from './standins';
+import { registerWalletControl } from './walletControl';
 import { offerKinds, statusRecord, type Account, type OfferKind, type Rec, type World } from './world';
 
 /** An id that belongs to no seeded driver: "another driver" taking an offer. */
@@ -251,19 +252,5 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     return { ok: true, ip: standins.publicIp };
   });
 
-  // The payment gateway's page: opening it completes the recharge.
-  app.get('/_sandbox/pay/:code', async (req, reply) => {
-    const code = (req.params as { code: string }).code;
-    for (const a of world.accounts.values()) {
-      const entry = a.recharges.find(r => r.item_code === code && r.status === 'waiting');
-      if (!entry) continue;
-      entry.status = 'paid';
-      const value = Number(entry.value);
-      world.addWalletMovement(a, { item_code: code, kind: 'recharge', value, value_type: 1, value_before: a.surplus.wallet_zarvo, value_after: a.surplus.wallet_zarvo + value, is_status: 1, content: '' });
-      a.surplus.wallet_zarvo += value;
-      world.pushToDriver(a.record._id, { notification: { title: 'Nạp tiền thành công', body: `+${value.toLocaleString('vi-VN')}₫` }, data: { type: 'rechargeSuccess' } });
-      return reply.type('text/html').send('<h3>Thanh toán thành công</h3><p>Bạn có thể quay lại ứng dụng.</p>');
-    }
-    return reply.status(404).type('text/html').send('<h3>Không tìm thấy giao dịch</h3>');
-  });
+  registerWalletControl(app, world);
 }

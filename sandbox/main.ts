@@ -16,6 +16,11 @@ const help = `Commands (the sandbox must be running):
   change-route <booking_id>                     the customer asks for a new route
   push <driver> <type> [key=value…]             a push data message to the driver's devices
   approve <driver>                              approve a pending registration
+  pay-result <success|failure|cancelled>        what the payment gateway's page does when opened
+  wallet <driver> [balance=n] [lock=n] [awaiting=n] [movements=n]
+                                                set the wallet, add varied movements
+  decide <driver> <withdraw|recharge> <approve|reject> [reason…]
+                                                settle the oldest waiting withdrawal or receipt
   remote <key=value…>                           set remote-configuration values
   fault <path|*> [delay=ms] [status=n] [code=n] [malformed] [times=n]
   faults [clear [path]]                         list or clear faults
@@ -57,6 +62,19 @@ async function command(cmd: string, args: string[]): Promise<unknown> {
       return call('POST', 'push', { driver: a0, type: a1, data: pairs(args.slice(2)) });
     case 'approve':
       return call('POST', 'approve', { driver: a0 });
+    case 'pay-result':
+      return call('POST', 'pay-result', { result: a0 });
+    case 'wallet': {
+      const p = pairs(args.slice(1));
+      return call('POST', 'wallet', {
+        driver: a0,
+        ...(p.balance || p.lock ? { surplus: { ...(p.balance ? { wallet_zarvo: Number(p.balance) } : {}), ...(p.lock ? { wallet_lock: Number(p.lock) } : {}) } } : {}),
+        ...(p.awaiting ? { moneyAwaitingApproval: Number(p.awaiting) } : {}),
+        ...(p.movements ? { movements: Number(p.movements) } : {}),
+      });
+    }
+    case 'decide':
+      return call('POST', 'decide', { driver: a0, kind: a1, decision: args[2], ...(args.length > 3 ? { reason: args.slice(3).join(' ') } : {}) });
     case 'remote':
       return call('POST', 'remote-config', { values: pairs(args) });
     case 'fault': {

@@ -35,9 +35,14 @@ export interface Account {
   /** Uploaded picture paths, with whether they were confirmed. */
   uploads: Map<string, boolean>;
   recharges: Rec[];
+  /** Each withdrawal request's fields in arrival order, then its code, fee and status. */
+  withdrawals: Rec[];
   /** The reward-run enrolment as check_register_track gives it: [] when never enrolled. */
   rewardRun: Rec | [];
 }
+
+/** What the payment gateway's page does when it is opened. */
+export type PayResult = 'success' | 'failure' | 'cancelled';
 
 export interface Trip {
   record: Rec & { _id: string; type: 'booking' | 'delivery' };
@@ -59,6 +64,8 @@ type Place = { description: string; detail: { lat: number; lng: number; name: st
 const places = tripsFixture.places as Record<string, Place>;
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 const DAY = 86_400;
+/** The gateway stand-in's address; `.test` never resolves outside, so nothing leaves the machine. */
+export const DEFAULT_GATEWAY_URL = 'https://gateway.zarvo.test';
 
 const bookingStatusTitles: Record<number, string> = {
   [-1]: 'Đã hủy',
@@ -96,6 +103,8 @@ export interface WorldOptions {
   now?: () => number;
   /** Where the directions stand-in and payment pages point; set by the server once it listens. */
   publicUrl?: string;
+  /** The payment gateway's https address; the journeys' browser routes it to this sandbox. */
+  gatewayUrl?: string;
 }
 
 export class World {
@@ -116,6 +125,8 @@ export class World {
   /** Device tokens saved without a sign-in. */
   readonly anonymousDevices = new Set<string>();
   publicUrl: string;
+  readonly gatewayUrl: string;
+  payResult: PayResult = 'success';
   /** Every REST request answered since the last reset (secret fields masked). */
   readonly requests: LoggedRequest[] = [];
   private counter = 0;
@@ -124,6 +135,7 @@ export class World {
   constructor(options: WorldOptions = {}) {
     this.now = options.now ?? (() => Date.now());
     this.publicUrl = options.publicUrl ?? 'http://127.0.0.1:4010';
+    this.gatewayUrl = (options.gatewayUrl ?? process.env.SANDBOX_GATEWAY_URL ?? DEFAULT_GATEWAY_URL).replace(/\/+$/, '');
     this.hub = new Hub(this.remoteDefaults);
     this.reset();
   }
@@ -141,6 +153,7 @@ export class World {
   reset(): void {
     this.ota.reset();
     this.counter = 0;
+    this.payResult = 'success';
     this.requests.length = 0;
     this.accounts.clear();
     this.trips.clear();
@@ -181,6 +194,7 @@ export class World {
         deviceTokens: new Set(),
         uploads: new Map(),
         recharges: [],
+        withdrawals: [],
         rewardRun: this.rewardRunOf(a.rewardRun, now),
       };
       this.accounts.set(record._id, account);
@@ -218,7 +232,8 @@ export class World {
     return { ...rest, updated_at: now - (daysAgo ?? 0) * DAY };
   }
 
-  private walletMovement(h: Rec): Rec {
+  /** A movement row with its kind's title and its status's label. */
+  walletMovement(h: Rec): Rec {
     const kind = h.kind === 'withdraw' ? 'withdraw' : 'recharge';
     const status = Number(h.is_status);
     return {

@@ -128,7 +128,10 @@ describe('wallet money', () => {
     const reply = await store.dispatch(driverRecharge({ value: 50000, payment_method: AppotaMethodType.ATM, save_card: 0 })).unwrap();
     const { paymentUrl, errorCode } = (reply.data as { data_appota: { paymentUrl: string; errorCode: number } }).data_appota;
     expect(errorCode).toBe(0);
-    expect((await fetch(paymentUrl)).status).toBe(200);
+    // The gateway's https host stands for this sandbox, as the journeys' browser routes it.
+    const page = new URL(paymentUrl);
+    expect(page.protocol).toBe('https:');
+    expect((await fetch(`${s.sandbox.url}${page.pathname}`)).status).toBe(200);
     await store.dispatch(driverSurplus()).unwrap();
     expect(store.getState().driverInfo.surplus.data).toMatchObject({ wallet_zarvo: 400_000 });
   });

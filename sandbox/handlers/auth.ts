@@ -94,6 +94,7 @@ export const registerAccount: Handler = ctx => {
     deviceTokens: new Set(),
     uploads: new Map(),
     recharges: [],
+    withdrawals: [],
     rewardRun: [],
   };
   world.accounts.set(id, account);

@@ -33,6 +33,10 @@ export const banks = {
   check: (ctx => (/^\d{6,20}$/.test(str(ctx.body.account_number)) ? ok({ account_name: str(ctx.body.account_name).toUpperCase() }) : refuse('Số tài khoản không hợp lệ'))) as Handler,
 };
 
+/** The fee of one withdrawal: a percentage of the amount, at least the least fee. */
+export const withdrawalFee = (s: { driver_withdrawal_fees: number; driver_withdrawal_fees_min: number }, value: number) =>
+  Math.max(s.driver_withdrawal_fees_min, Math.round((value * s.driver_withdrawal_fees) / 100));
+
 export const withdraw: Handler = ctx => {
   const a = me(ctx);
   const s = ctx.world.catalog.paymentSetting;
@@ -40,15 +44,20 @@ export const withdraw: Handler = ctx => {
   const bank = a.banks.find(b => b._id === str(ctx.body.bankcard));
   if (!bank) return refuse('Vui lòng chọn tài khoản ngân hàng', { bankcard: ['Vui lòng chọn tài khoản ngân hàng'] });
   if (str(ctx.body.type) !== 'driver') return refuse('Loại tài khoản không hợp lệ', { type: ['Loại tài khoản không hợp lệ'] });
+  if (str(ctx.body.account_number) !== str(bank.account_number)) {
+    return refuse('Số tài khoản không khớp với tài khoản đã liên kết', { account_number: ['Số tài khoản không khớp với tài khoản đã liên kết'] });
+  }
   if (value < s.driver_minimum_withdrawal || value > s.driver_maximum_withdrawal) {
     return refuse('Số tiền rút không hợp lệ', { value: [`Số tiền rút từ ${s.driver_minimum_withdrawal} đến ${s.driver_maximum_withdrawal}`] });
   }
-  const fee = Math.max(s.driver_withdrawal_fees_min, Math.round((value * s.driver_withdrawal_fees) / 100));
+  const fee = withdrawalFee(s, value);
   const available = a.surplus.wallet_zarvo - a.surplus.wallet_lock - s.driver_maintain_balance;
   if (value + fee > available) return refuse('Số dư không đủ', { value: ['Số dư không đủ'] });
   a.moneyAwaitingApproval += value;
+  const item_code = `RT${ctx.world.newId('00').slice(-8).toUpperCase()}`;
+  a.withdrawals.push({ ...ctx.body, item_code, fee, status: 'waiting' });
   const row = ctx.world.addWalletMovement(a, {
-    item_code: `RT${ctx.world.newId('00').slice(-8).toUpperCase()}`,
+    item_code,
     kind: 'withdraw',
     value,
     value_type: -1,
@@ -86,11 +95,16 @@ export const recharge: Handler = ctx => {
   }
   const item_code = `NT${ctx.world.newId('00').slice(-8).toUpperCase()}`;
   const entry: Rec = { item_code, value, method, status: 'waiting' };
+  if (method === 'ATM') {
+    // The saved card by its id: a card token is the gateway's secret and is never kept here.
+    const card = a.savedCards.find(c => str(c.token) !== '' && c.token === str(ctx.body.card_token));
+    Object.assign(entry, { save_card: Number(ctx.body.save_card) === 1 ? 1 : 0, card: card?._id ?? null });
+  }
   a.recharges.push(entry);
   if (method === 'zarvo_transfer') {
-    return ok({ method, transfer: { ...ctx.world.catalog.transfer, content_transfer: `${item_code} ${a.phone}`, item_code } });
+    return ok({ method, transfer: { ...ctx.world.catalog.transfer, value, content_transfer: `${item_code} ${a.phone}`, item_code } });
   }
-  return ok({ method, data_appota: { errorCode: 0, paymentUrl: `${ctx.world.publicUrl}/_sandbox/pay/${item_code}` } });
+  return ok({ method, data_appota: { errorCode: 0, paymentUrl: `${ctx.world.gatewayUrl}/pay/${item_code}` } });
 };
 
 export const updateReceipt: Handler = ctx => {
@@ -98,8 +112,12 @@ export const updateReceipt: Handler = ctx => {
   const entry = a.recharges.find(r => r.item_code === str(ctx.body.item_code));
   if (!entry) return refuse('Không tìm thấy giao dịch', { item_code: ['Không tìm thấy giao dịch'] });
   if (!str(ctx.body.picture)) return refuse('Vui lòng tải ảnh biên lai', { picture: ['Vui lòng tải ảnh biên lai'] });
+  if (entry.status !== 'waiting') return refuse('Giao dịch đã được xử lý', { item_code: ['Giao dịch đã được xử lý'] });
   entry.receipt = str(ctx.body.picture);
   entry.status = 'receipt';
+  // Waiting for an administrator: counted as awaiting and listed as a waiting recharge.
+  a.moneyAwaitingApproval += Number(entry.value);
+  ctx.world.addWalletMovement(a, { item_code: entry.item_code, kind: 'recharge', value: Number(entry.value), value_type: 1, is_status: 0, content: '' });
   return ok(null);
 };
 

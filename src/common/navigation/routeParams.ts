@@ -4,6 +4,7 @@ import type { StatusReward } from '../enums/rewards';
 import type { HistoryWalletType } from '../enums/wallet';
 import type { DeliveryRecord } from '../records/delivery';
 import type { ContractRecord, ReturnOrderRecord } from '../records/driverServices';
+import type { RechargeTransfer } from '../records/wallet';
 
 // The parameters of every route, by the area that owns its screen. A route that takes none is
 // `undefined`. Params never carry a secret: a screen that needs one holds it in memory.
@@ -116,7 +117,7 @@ export type IncomePeriod = 'date' | 'week' | 'month';
 export type WalletParamList = {
   WalletScreen: undefined;
   RechargeScreen: undefined;
-  QrRechargeScreen: { data: Record<string, unknown> };
+  QrRechargeScreen: { data: RechargeTransfer };
   WithDrawScreen: undefined;
   BankAccountListScreen: undefined;
   TransactionHistoryScreen: { screenName: HistoryWalletType };

@@ -47,6 +47,8 @@ export interface PaymentMethodRecord {
 
 /** The bank transfer a "zarvo_transfer" recharge asks for. */
 export interface RechargeTransfer {
+  /** The amount to transfer. */
+  value?: number;
   bank_name?: string;
   bank_full_name?: string;
   bank_account?: string;

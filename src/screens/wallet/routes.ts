@@ -1,15 +1,15 @@
 import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { placeholder } from '@app/navigation/screens';
+import { lazyScreen, placeholder } from '@app/navigation/screens';
 import type { WalletParamList, MainTabParamList } from '@app/navigation/types';
 
 /** The wallet screens' routes; a built screen replaces its placeholder here. */
 export const walletRoutes = defineRoutes<WalletParamList>({
-  WalletScreen: placeholder(),
-  RechargeScreen: placeholder(),
-  QrRechargeScreen: placeholder(),
-  WithDrawScreen: placeholder(),
-  BankAccountListScreen: placeholder(),
-  TransactionHistoryScreen: placeholder(),
+  WalletScreen: lazyScreen(() => import('./WalletScreen'), 'WalletScreen'),
+  RechargeScreen: lazyScreen(() => import('./RechargeScreen'), 'RechargeScreen'),
+  QrRechargeScreen: lazyScreen(() => import('./QrRechargeScreen'), 'QrRechargeScreen'),
+  WithDrawScreen: lazyScreen(() => import('./WithDrawScreen'), 'WithDrawScreen'),
+  BankAccountListScreen: lazyScreen(() => import('./BankAccountListScreen'), 'BankAccountListScreen'),
+  TransactionHistoryScreen: lazyScreen(() => import('./TransactionHistoryScreen'), 'TransactionHistoryScreen'),
   IncomeDetailTripScreen: placeholder(),
   IncomeDetailDateScreen: placeholder(),
 });

@@ -55,8 +55,9 @@ export function BottomButton({
     >
       {topContent?.()}
       {leftContent?.()}
+      {/* Growing only beside a left part: in a column a flex basis of 0 would squash its 45 high. */}
       <Pressable
-        flex
+        flex={leftContent !== undefined}
         contentCenter
         height={45}
         radius={radius}

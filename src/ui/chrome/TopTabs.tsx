@@ -21,6 +21,8 @@ export interface TopTabsProps {
   testID?: string;
   initialRouteName?: string;
   indicatorColor?: string;
+  /** What the back key does inside the tabs; "none" leaves it to the screen's stack. */
+  backBehavior?: 'firstRoute' | 'initialRoute' | 'order' | 'history' | 'none';
 }
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
@@ -29,11 +31,12 @@ const Tabs = createMaterialTopTabNavigator<ParamListBase>();
  * Tabs under a screen's header, switched by a press or a swipe of the page. Every page is built
  * when the screen opens, so each tab's list starts loading at once.
  */
-export function TopTabs({ tabs, testID = 'top_tabs', initialRouteName, indicatorColor = COLORS.primary }: TopTabsProps) {
+export function TopTabs({ tabs, testID = 'top_tabs', initialRouteName, indicatorColor = COLORS.primary, backBehavior }: TopTabsProps) {
   const itemWidth = (screenWidth - 24) / 2;
   return (
     <Tabs.Navigator
       initialRouteName={initialRouteName}
+      backBehavior={backBehavior}
       initialLayout={{ width: screenWidth }}
       screenOptions={{
         lazy: false,

@@ -1,0 +1,149 @@
+// The wallet screens as a driver uses them: their test ids and steps in one place.
+import type { Locator, Page } from 'playwright-core';
+
+const T = 15_000;
+// The kit's controls drop a second press within 500 ms of the first.
+const PRESS_GUARD_MS = 550;
+
+export class WalletPages {
+  private lastPress = new Map<string, number>();
+
+  constructor(readonly page: Page) {}
+
+  id(testID: string): Locator {
+    return this.page.getByTestId(testID);
+  }
+
+  async text(testID: string): Promise<string> {
+    const el = this.id(testID).first();
+    await el.waitFor({ state: 'visible', timeout: T });
+    return (await el.innerText()).trim();
+  }
+
+  /** Waits until the element's text is the one given (a refresh may still be under way). */
+  async waitText(testID: string, expected: string): Promise<void> {
+    const el = this.id(testID).first();
+    await el.waitFor({ state: 'visible', timeout: T });
+    await this.page.waitForFunction(
+      ([id, want]) => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(e => (e as HTMLElement).innerText.trim() === want),
+      [testID, expected] as const,
+      { timeout: T },
+    );
+  }
+
+  async press(testID: string): Promise<void> {
+    const since = Date.now() - (this.lastPress.get(testID) ?? 0);
+    if (since < PRESS_GUARD_MS) await this.page.waitForTimeout(PRESS_GUARD_MS - since);
+    await this.id(testID).first().click({ timeout: T });
+    this.lastPress.set(testID, Date.now());
+  }
+
+  /** Closes the notification banners the pushes left at the top of the page, as a driver would. */
+  async closeBanners(): Promise<void> {
+    const close = this.id('local_notification.close');
+    while (await close.count()) await close.first().click({ timeout: T });
+  }
+
+  async screen(name: string): Promise<void> {
+    await this.id(`screen.${name}`).last().waitFor({ state: 'visible', timeout: T });
+  }
+
+  async fill(testID: string, value: string): Promise<void> {
+    const field = this.id(testID).first();
+    await field.fill('');
+    await field.pressSequentially(value);
+  }
+
+  // The wallet
+
+  async openFromHome(): Promise<void> {
+    await this.press('home.balance');
+    await this.screen('WalletScreen');
+    await this.id('wallet.balance').waitFor({ timeout: T });
+  }
+
+  async back(): Promise<void> {
+    await this.closeBanners();
+    await this.id('header.back').last().click({ timeout: T });
+  }
+
+  // Bank accounts
+
+  async linkAccount(bankShortName: string, number: string, holder: string): Promise<void> {
+    await this.press('wallet.banks');
+    await this.screen('BankAccountListScreen');
+    await this.press('bank_list.add');
+    await this.page.waitForFunction(() => !document.querySelector('[data-testid="select_input.bank_id"][aria-disabled="true"]'), undefined, { timeout: T });
+    await this.press('select_input.bank_id');
+    await this.page.getByText(new RegExp(`^\\(${bankShortName}\\) `)).first().click({ timeout: T });
+    await this.fill('form_input.account_number', number);
+    await this.fill('form_input.account_name', holder);
+    await this.press('add_bank.save');
+    await this.id('add_bank').waitFor({ state: 'detached', timeout: T });
+  }
+
+  accountRow(bankShortName: string): Locator {
+    return this.page.locator('[data-testid^="bank_list.account."]').filter({ hasText: bankShortName });
+  }
+
+  // Withdrawal
+
+  async typeWithdrawal(amount: string): Promise<void> {
+    await this.fill('withdraw.amount', amount);
+  }
+
+  async chooseWithdrawalAccount(bankShortName: string, masked: string): Promise<void> {
+    await this.page.locator('[data-testid^="withdraw.account."]').filter({ hasText: bankShortName }).filter({ hasText: masked }).first().click({ timeout: T });
+  }
+
+  // Recharge
+
+  async chooseMethod(title: string): Promise<void> {
+    await this.page.locator('[data-testid^="recharge.method."]').filter({ hasText: title }).first().click({ timeout: T });
+  }
+
+  async chooseSavedCard(cardNumberEnd: string): Promise<void> {
+    await this.page.locator('[data-testid^="recharge.card."]').filter({ hasText: cardNumberEnd }).first().click({ timeout: T });
+  }
+
+  /** Presses "Thanh toán ngay" and gives the gateway's page that opens. */
+  async payOnGateway(): Promise<Page> {
+    const opened = this.page.context().waitForEvent('page', { timeout: T });
+    await this.press('recharge.pay');
+    const gateway = await opened;
+    await gateway.waitForLoadState('domcontentloaded');
+    return gateway;
+  }
+
+  async attachReceipt(file: string): Promise<void> {
+    await this.press('qr_recharge.upload');
+    const chooser = this.page.waitForEvent('filechooser', { timeout: T });
+    await this.press('image_picker.gallery');
+    await (await chooser).setFiles(file);
+    await this.id('qr_recharge.receipt').waitFor({ timeout: T });
+  }
+
+  // History
+
+  /** The rows a tab's list has drawn. */
+  async historyRowCount(tab: 'all' | 'recharge' | 'withdraw'): Promise<number> {
+    return this.id(`history.${tab}.list`).locator('[data-testid^="history.item."]').count();
+  }
+
+  /** The signed amounts of a tab's rows, top first. */
+  async historyAmounts(tab: 'all' | 'recharge' | 'withdraw'): Promise<string[]> {
+    return this.id(`history.${tab}.list`).getByTestId('history.item_amount').allInnerTexts();
+  }
+
+  async scrollHistoryToEnd(tab: 'all' | 'recharge' | 'withdraw'): Promise<void> {
+    await this.id(`history.${tab}.list`).evaluate(el => {
+      const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement;
+      scroller.scrollTop = scroller.scrollHeight;
+      scroller.dispatchEvent(new Event('scroll'));
+    });
+  }
+
+  async openTab(tab: 'all' | 'recharge' | 'withdraw'): Promise<void> {
+    await this.press(`history.tab.${tab}`);
+  }
+}

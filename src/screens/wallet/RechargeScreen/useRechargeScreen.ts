@@ -1,0 +1,144 @@
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { SKIP_TOKEN } from '@api/requestHooks';
+import { getPaymentSetting, rechargeOutcome, type RechargeArg } from '@api/wallet/actions';
+import { useDeleteSavedRechargeBankOnAppota, useDriverRecharge, useGetAppotaMethods, useGetSavedBanks } from '@api/wallet/hooks';
+import { AppotaMethodType, Bool } from '@common/enums';
+import { navigateRoot, navigationRoot } from '@common/navigationRoot';
+import type { PaymentMethodRecord, SavedCardRecord } from '@common/records/wallet';
+import { showToastMessage, type CustomToastMessage } from '@common/toast';
+import { formatNumberWithDots } from '@common/utils';
+import { moneyValue } from '@common/walletMoney';
+import { links } from '@platform/links';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { FORM_RECHARGE, RECHARGE_DEFAULTS, rechargeSchema, type RechargeFormValues } from '../rules/forms';
+import { typedAmount } from '../rules/withdrawRules';
+
+const toast = (message: Omit<CustomToastMessage, 'type' | 'visibilityTime' | 'topOffset'>) =>
+  showToastMessage({ type: 'toastCustom', visibilityTime: 5000, topOffset: 150, ...message });
+
+const failureText = (error: unknown) => (typeof (error as { message?: unknown })?.message === 'string' ? (error as { message: string }).message : '');
+const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+/** The saved card chosen: none yet, a card, or deselected (sent as an empty token). */
+type CardChoice = undefined | '' | { id?: string; token: string };
+
+export function useRechargeScreen() {
+  const dispatch = useAppDispatch();
+  const setting = useAppSelector(s => s.revenue.paymentSetting);
+  const min = moneyValue(setting.data?.driver_minimum_recharge);
+  const max = moneyValue(setting.data?.driver_maximum_recharge);
+  const methods = useGetAppotaMethods(SKIP_TOKEN);
+  const saved = useGetSavedBanks();
+  const deleteCard = useDeleteSavedRechargeBankOnAppota();
+  const recharge = useDriverRecharge();
+  const form = useForm<RechargeFormValues>({ resolver: yupResolver(rechargeSchema), defaultValues: RECHARGE_DEFAULTS });
+  const method = form.watch(FORM_RECHARGE.methods);
+  const money = form.watch(FORM_RECHARGE.money);
+
+  const [card, setCard] = useState<CardChoice>();
+  const [saveCard, setSaveCard] = useState(false);
+  const [waitingDelete, setWaitingDelete] = useState<string>();
+
+  const left = useRef(false);
+  const leave = (error: unknown) => {
+    if (left.current) return;
+    left.current = true;
+    navigationRoot.goBack();
+    toast({ text1: 'Vui lòng thử lại.', text2: failureText(error), props: { type: 'error' } });
+  };
+
+  useEffect(() => {
+    if (!min || !max) dispatch(getPaymentSetting()).unwrap().catch(leave);
+    form.setValue(FORM_RECHARGE.min, min);
+    form.setValue(FORM_RECHARGE.max, max);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [min, max]);
+
+  useEffect(() => {
+    methods.request().catch(leave);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const choosePreset = (amount: number) => {
+    form.setValue(FORM_RECHARGE.money, formatNumberWithDots(amount));
+    void form.trigger();
+  };
+
+  const chooseMethod = (value: string) => {
+    form.clearErrors(FORM_RECHARGE.methods);
+    form.setValue(FORM_RECHARGE.methods, value, { shouldValidate: form.formState.isSubmitted });
+    if (value !== AppotaMethodType.ATM) setSaveCard(false);
+  };
+
+  const chooseCard = (item: SavedCardRecord) => {
+    setSaveCard(false);
+    setCard(prev => (prev && prev.id === item._id ? '' : { id: item._id, token: item.token ?? '' }));
+  };
+
+  const confirmDelete = async () => {
+    const id = waitingDelete;
+    setWaitingDelete(undefined);
+    if (!id) return;
+    try {
+      await deleteCard.request(id);
+    } catch {
+      return; // the error policy has told the driver; the list stays as it was
+    }
+    // A card that no longer exists is not sent.
+    setCard(prev => (prev && prev.id === id ? '' : prev));
+    saved.request().catch(() => undefined);
+  };
+
+  const pay = form.handleSubmit(async values => {
+    const body: RechargeArg =
+      values.methods === AppotaMethodType.ATM
+        ? { value: typedAmount(values.money), payment_method: AppotaMethodType.ATM, card_token: card === undefined ? undefined : card ? card.token : '', save_card: saveCard ? Bool.YES : Bool.NO }
+        : { value: typedAmount(values.money), payment_method: values.methods as AppotaMethodType };
+    let reply;
+    try {
+      reply = await recharge.request(body);
+    } catch {
+      return; // the error policy's toast; the form keeps its values
+    }
+    const outcome = rechargeOutcome(reply?.data);
+    if (outcome.kind === 'error') {
+      // Amount, method and card stay, so the driver can simply try again.
+      toast({ text2: outcome.message, props: { type: 'warning' } });
+      return;
+    }
+    form.setValue(FORM_RECHARGE.money, '0');
+    if (outcome.kind === 'transfer') {
+      navigateRoot('QrRechargeScreen', { data: outcome.transfer });
+      return;
+    }
+    await links.openUrl(outcome.url).catch(() => false);
+    form.setValue(FORM_RECHARGE.money, '0');
+  });
+
+  const cards = asList<SavedCardRecord>(saved.data);
+  return {
+    form,
+    presets: asList<number>(setting.data?.deposit_suggestion).filter(v => moneyValue(v) !== undefined),
+    money,
+    choosePreset,
+    methods: asList<PaymentMethodRecord>(methods.data),
+    methodsLoading: methods.isLoading,
+    method,
+    chooseMethod,
+    isATM: method === AppotaMethodType.ATM,
+    cards,
+    chosenCardId: card ? card.id : undefined,
+    chooseCard,
+    saveCard,
+    toggleSaveCard: () => setSaveCard(v => !v),
+    askDelete: (id?: string) => setWaitingDelete(id),
+    waitingDelete,
+    cancelDelete: () => setWaitingDelete(undefined),
+    confirmDelete: () => void confirmDelete(),
+    pay: () => void pay(),
+    paying: recharge.isLoading,
+    blocking: deleteCard.isLoading || saved.isLoading || methods.isLoading || setting.isLoading,
+  };
+}
