@@ -122,7 +122,8 @@ describe('every route', () => {
     expect(navigationRoot.getRootState()?.routeNames).toEqual(TREES[tree]);
     for (const name of TREES[tree].slice(1)) {
       act(() => (navigationRoot.navigate as unknown as (n: string, p: object) => void)(name, {}));
-      expect(navigationRoot.getCurrentRoute()?.name).toBe(name);
+      const root = navigationRoot.getRootState();
+      expect(root?.routes[root.index]?.name).toBe(name);
       if (ROUTES[name].component === PlaceholderScreen) expect(screen.getByTestId(`screen.${name}`)).toBeTruthy();
     }
   });
