@@ -33,8 +33,22 @@ function worklets(): Plugin {
   };
 }
 
+// The vector-icon packages look up their (Expo-only) downloaded fonts through require('react-native'),
+// which keeps every react-native-web export in the start chunk for the icon chunks to share.
+// In the browser react-native-web's own registry answers the same lookup.
+function vectorIconsAssetRegistry(): Plugin {
+  return {
+    name: 'zarvo-vector-icons-asset-registry',
+    enforce: 'pre',
+    load(id) {
+      if (!/@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/.test(id.split('?')[0] ?? '')) return null;
+      return "export { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';";
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [worklets(), imageAssets(path.join(import.meta.dirname, 'src/assets')), startModules(import.meta.dirname)],
+  plugins: [worklets(), vectorIconsAssetRegistry(), imageAssets(path.join(import.meta.dirname, 'src/assets')), startModules(import.meta.dirname)],
   resolve: {
     alias: { 'react-native': 'react-native-web', ...aliases },
     extensions: webExtensions,

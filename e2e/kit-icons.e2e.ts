@@ -9,6 +9,10 @@ describe('kit gallery: fonts and icons in the browser', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      const fonts: string[] = [];
+      page.on('request', r => {
+        if (r.resourceType() === 'font') fonts.push(r.url().replace(/^.*\//, ''));
+      });
       await page.goto(`${app.url}?dev=KitGallery`);
       await page.getByTestId('gallery.icons').waitFor({ state: 'visible', timeout: 15_000 });
       await page.evaluate(() => document.fonts.ready);
@@ -61,6 +65,9 @@ describe('kit gallery: fonts and icons in the browser', () => {
       });
       assert.ok(images.count >= 100, `registry icons drawn: ${images.count}`);
       assert.deepEqual(images.broken, []);
+      // The browser fetches the WOFF2 copies only, never the packages' TrueType files.
+      assert.deepEqual(fonts.filter(f => !f.endsWith('.woff2')), []);
+      assert.ok(fonts.some(f => f.startsWith('MaterialDesignIcons-')), fonts.join(', '));
       await app.screenshot('kit-icons');
       assert.deepEqual(app.errors, []);
     } finally {

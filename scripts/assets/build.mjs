@@ -12,7 +12,7 @@ import { IMAGE_DEFS } from './images.mjs';
 import { LOTTIE_DEFS } from './lotties.mjs';
 import { C, FONT, svg, text } from './shapes.mjs';
 import { SOUND_DEFS } from './sounds.mjs';
-import { writeWebFonts } from './webFonts.mjs';
+import { writeIconWebFonts, writeWebFonts } from './webFonts.mjs';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const out = p => path.join(root, 'src/assets', p);
@@ -39,6 +39,7 @@ for (const [i, cut] of CUTS.entries()) {
 }
 copyFileSync(path.join(fontPkg, 'LICENSE_FONT'), out('fonts/OFL.txt'));
 await writeWebFonts(out('fonts'), out('fonts-web'));
+await writeIconWebFonts(out('icon-fonts-web'));
 const fontFiles = readdirSync(out('fonts'))
   .filter(f => f.endsWith('.ttf'))
   .map(f => out(`fonts/${f}`));

@@ -1,25 +1,26 @@
-import AntDesign from '@react-native-vector-icons/ant-design/fonts/AntDesign.ttf?url';
-import Entypo from '@react-native-vector-icons/entypo/fonts/Entypo.ttf?url';
-import EvilIcons from '@react-native-vector-icons/evil-icons/fonts/EvilIcons.ttf?url';
-import Feather from '@react-native-vector-icons/feather/fonts/Feather.ttf?url';
-import FontAwesome from '@react-native-vector-icons/fontawesome/fonts/FontAwesome.ttf?url';
-import FA5Regular from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Regular.ttf?url';
-import FA5Solid from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Solid.ttf?url';
-import FA5Brands from '@react-native-vector-icons/fontawesome5/fonts/FontAwesome5_Brands.ttf?url';
-import FA6Regular from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Regular.ttf?url';
-import FA6Solid from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Solid.ttf?url';
-import FA6Brands from '@react-native-vector-icons/fontawesome6/fonts/FontAwesome6_Brands.ttf?url';
-import Fontisto from '@react-native-vector-icons/fontisto/fonts/Fontisto.ttf?url';
-import Foundation from '@react-native-vector-icons/foundation/fonts/Foundation.ttf?url';
-import Ionicons from '@react-native-vector-icons/ionicons/fonts/Ionicons.ttf?url';
-import MaterialDesignIcons from '@react-native-vector-icons/material-design-icons/fonts/MaterialDesignIcons.ttf?url';
-import MaterialIcons from '@react-native-vector-icons/material-icons/fonts/MaterialIcons.ttf?url';
-import Octicons from '@react-native-vector-icons/octicons/fonts/Octicons.ttf?url';
-import SimpleLineIcons from '@react-native-vector-icons/simple-line-icons/fonts/SimpleLineIcons.ttf?url';
-import Zocial from '@react-native-vector-icons/zocial/fonts/Zocial.ttf?url';
+import AntDesign from '@assets/icon-fonts-web/AntDesign.woff2';
+import Entypo from '@assets/icon-fonts-web/Entypo.woff2';
+import EvilIcons from '@assets/icon-fonts-web/EvilIcons.woff2';
+import Feather from '@assets/icon-fonts-web/Feather.woff2';
+import FontAwesome from '@assets/icon-fonts-web/FontAwesome.woff2';
+import FA5Regular from '@assets/icon-fonts-web/FontAwesome5_Regular.woff2';
+import FA5Solid from '@assets/icon-fonts-web/FontAwesome5_Solid.woff2';
+import FA5Brands from '@assets/icon-fonts-web/FontAwesome5_Brands.woff2';
+import FA6Regular from '@assets/icon-fonts-web/FontAwesome6_Regular.woff2';
+import FA6Solid from '@assets/icon-fonts-web/FontAwesome6_Solid.woff2';
+import FA6Brands from '@assets/icon-fonts-web/FontAwesome6_Brands.woff2';
+import Fontisto from '@assets/icon-fonts-web/Fontisto.woff2';
+import Foundation from '@assets/icon-fonts-web/Foundation.woff2';
+import Ionicons from '@assets/icon-fonts-web/Ionicons.woff2';
+import MaterialDesignIcons from '@assets/icon-fonts-web/MaterialDesignIcons.woff2';
+import MaterialIcons from '@assets/icon-fonts-web/MaterialIcons.woff2';
+import Octicons from '@assets/icon-fonts-web/Octicons.woff2';
+import SimpleLineIcons from '@assets/icon-fonts-web/SimpleLineIcons.woff2';
+import Zocial from '@assets/icon-fonts-web/Zocial.woff2';
 import type { IconFamily } from './families';
 
-// The font family names each icon family's components ask for on the web, with their files.
+// The font family names each icon family's components ask for on the web, with their WOFF2
+// copies (written by `npm run assets` from the packages' TTF files).
 const FACES: Record<IconFamily, Record<string, string>> = {
   AntDesign: { AntDesign },
   Entypo: { Entypo },
@@ -51,7 +52,7 @@ export function loadIconFont(family: IconFamily): void {
   const style = document.createElement('style');
   style.setAttribute('data-zarvo', `icon-font-${family}`);
   style.textContent = Object.entries(FACES[family])
-    .map(([face, url]) => `@font-face{font-family:'${face}';src:url('${url}') format('truetype');font-display:block;}`)
+    .map(([face, url]) => `@font-face{font-family:'${face}';src:url('${url}') format('woff2');font-display:block;}`)
     .join('\n');
   document.head.appendChild(style);
 }
