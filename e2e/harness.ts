@@ -251,6 +251,7 @@ function buildSessionScript(): Promise<string> {
 export async function storedSession(app: AppSession, phone: string): Promise<void> {
   const account = (await theSandbox()).world.accountByPhone(phone);
   if (!account) throw new Error(`no seeded driver with the phone ${phone}`);
+  if (account.password === null) throw new Error(`the driver with the phone ${phone} has no password`);
   const script = await buildSessionScript();
   // A blank page of the app's origin: the app's storage, without the app running beside the sign-in.
   const blank = new URL('__session', app.url).toString();

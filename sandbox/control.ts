@@ -10,6 +10,8 @@ import { offerKinds, statusRecord, type Account, type OfferKind, type Rec, type 
 export const OTHER_DRIVER_ID = '64b0000000000000000000ff';
 
 const CHAT = 'chats_user_driver';
+const biometricSensors = ['touchId', 'faceId', 'biometrics'];
+const noticeAudiences = ['no_login', 'approved', 'pending'];
 
 type Body = Record<string, unknown>;
 
@@ -186,8 +188,11 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     if (b.surplus !== undefined && (!isFields(b.surplus) || !Object.values(b.surplus).every(v => typeof v === 'number' && Number.isFinite(v)))) {
       return bad(reply, 'surplus is a record of amounts');
     }
+    // The password: a text, or null for an account without one (the phone check sends it to set one).
+    if ('password' in b && b.password !== null && typeof b.password !== 'string') return bad(reply, 'password is a text or null');
     if (b.record) Object.assign(a.record, b.record);
     if (b.surplus) Object.assign(a.surplus, b.surplus);
+    if ('password' in b) a.password = b.password as string | null;
     return { ok: true, _id: a.record._id };
   });
 
@@ -198,6 +203,48 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     for (const v of a.registration?.approve ?? []) Object.assign(v, { status: 1, reason: '', allow_edit: 0, color: { background: '#E8F5E9', color: '#2E7D32', title: 'Đã duyệt' } });
     world.pushToDriver(a.record._id, { notification: { title: 'Hồ sơ đã được duyệt', body: 'Chào mừng bạn đến với Zarvo' }, data: { type: 'registrationApproved' } });
     return { ok: true };
+  });
+
+  // The SMS a phone received last: what a tester reads off the phone.
+  app.get('/_sandbox/otp/:phone', async (req, reply) => {
+    const phone = (req.params as { phone: string }).phone;
+    const last = [...world.otps.entries()].filter(([, o]) => o.phone === phone).pop();
+    if (!last) return reply.status(404).send({ ok: false, message: 'no code was sent to that phone' });
+    const [SMSID, { otp, verified }] = last;
+    return { SMSID, otp, verified };
+  });
+
+  post('biometrics', (b, reply) => {
+    const sensor = b.sensor ?? null;
+    if (sensor !== null && !biometricSensors.includes(String(sensor))) return bad(reply, `sensor is one of ${biometricSensors.join(', ')} or null`);
+    world.hub.biometricSensor = sensor === null ? null : String(sensor);
+    return { ok: true, sensor: world.hub.biometricSensor };
+  });
+
+  // A new unread notice, announced by a "newNotification" push to its audience's devices.
+  post('notification', (b, reply) => {
+    const audience = String(b.audience ?? '');
+    if (!noticeAudiences.includes(audience)) return bad(reply, `audience is one of ${noticeAudiences.join(', ')}`);
+    if (typeof b.title !== 'string' || typeof b.content !== 'string') return bad(reply, 'title and content are texts');
+    const notice: Rec = {
+      _id: world.newId('73'),
+      title: b.title,
+      content: b.content,
+      ...(typeof b.short === 'string' ? { short: b.short } : {}),
+      is_read: 0,
+      created_at: world.nowSec(),
+    };
+    const type_noti = typeof b.type_noti === 'string' ? b.type_noti : audience === 'pending' ? 'pending' : 'all';
+    const message = { notification: { title: b.title, body: String(b.short ?? '') }, data: { type: 'newNotification', _id: String(notice._id), type_noti } };
+    if (audience === 'no_login') {
+      world.noLoginNotifications.unshift(notice);
+      const devices = new Set([...world.anonymousDevices, ...world.readByDevice.keys()]);
+      return { ok: true, _id: notice._id, ...world.hub.pushToTokens(devices, message) };
+    }
+    const driver = findDriver(world, b.driver);
+    if (!driver) return bad(reply, 'name a driver (id or phone)');
+    driver.notifications.unshift({ ...notice, audience });
+    return { ok: true, _id: notice._id, ...world.pushToDriver(driver.record._id, message) };
   });
 
   post('remote-config', (b, reply) => {

@@ -78,6 +78,8 @@ export class Hub {
   private tree: Tree = {};
   private docs = new Map<string, Tree>();
   private remote: Record<string, string> = {};
+  /** The biometric sensor the browser build reports ("touchId", "faceId", "biometrics" or none). */
+  biometricSensor: string | null = null;
   /** Every push sent, newest last. */
   readonly sent: Array<{ to: string; message: PushMessage }> = [];
 
@@ -90,6 +92,7 @@ export class Hub {
     this.docs.clear();
     this.remote = { ...this.remoteDefaults };
     this.sent.length = 0;
+    this.biometricSensor = null;
     for (const c of this.clients) {
       c.dbSubs.clear();
       c.docSubs.clear();
@@ -173,6 +176,8 @@ export class Hub {
         return { uid: `anon-${randomBytes(10).toString('hex')}` };
       case 'config.fetch':
         return { ...this.remote };
+      case 'biometrics.sensor':
+        return this.biometricSensor;
       default:
         throw Object.assign(new Error(`unknown op ${String(msg.op)}`), { code: 'unimplemented' });
     }

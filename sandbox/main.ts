@@ -25,6 +25,7 @@ const help = `Commands (the sandbox must be running):
   fault <path|*> [delay=ms] [status=n] [code=n] [malformed] [times=n]
   faults [clear [path]]                         list or clear faults
   expire [driver]                               make access tokens answer 401
+  otp <phone>                                   the last code sent to the phone (as its SMS shows it)
   ota <Alpha|Beta|Production> [description…] [mandatory] [badSignature]   publish an update package
   world                                         drivers and trips
   reset                                         back to the fixtures`;
@@ -92,6 +93,8 @@ async function command(cmd: string, args: string[]): Promise<unknown> {
       return a0 === 'clear' ? call('DELETE', `faults${a1 ? `?path=${encodeURIComponent(a1)}` : ''}`) : call('GET', 'faults');
     case 'expire':
       return call('POST', 'expire-tokens', a0 ? { driver: a0 } : {});
+    case 'otp':
+      return call('GET', `otp/${encodeURIComponent(a0 ?? '')}`);
     case 'ota':
       return call('POST', 'ota', {
         deployment: a0,

@@ -16,7 +16,10 @@ export const offerKinds = Object.keys(tripsFixture.offers) as OfferKind[];
 
 export interface Account {
   phone: string;
-  password: string;
+  /** Null for an account that has no password yet (the phone check sends it to set one). */
+  password: string | null;
+  /** When the driver last proved the current password (ms), for the one change it allows. */
+  passwordProofAt?: number;
   record: Rec & { _id: string };
   surplus: { wallet_zarvo: number; wallet_lock: number };
   moneyAwaitingApproval: number;
@@ -58,6 +61,8 @@ export interface Otp {
   phone: string;
   otp: string;
   verified: boolean;
+  /** When the code was accepted (ms); a reset must follow within the code's lifetime. */
+  verifiedAt?: number;
 }
 
 type Place = { description: string; detail: { lat: number; lng: number; name: string } };
@@ -173,7 +178,7 @@ export class World {
       const record = a.record;
       const account: Account = {
         phone: String(a.phone),
-        password: String(a.password),
+        password: a.password === null || a.password === undefined ? null : String(a.password),
         record,
         surplus: a.surplus as Account['surplus'],
         moneyAwaitingApproval: Number(a.moneyAwaitingApproval ?? 0),

@@ -20,6 +20,8 @@ export interface ActionRow {
   /** The parts of a multipart body in order: a text part as its value, a file part as "file:<name>". */
   parts?: [string, string][];
   toast: boolean;
+  /** The envelope the server answers with; `{code: 200, data: {ok: true}}` when absent. */
+  reply?: Record<string, unknown>;
 }
 
 const sent = (query: Record<string, unknown>) => Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined && v !== null));
@@ -51,7 +53,7 @@ function expectBody(row: ActionRow, req: { headers: Record<string, string>; body
 export function describeActionTable(title: string, rows: ActionRow[], preloadedState?: Parameters<typeof makeStore>[0]): void {
   describe(title, () => {
     it.each(rows.map(r => [r.name, r] as const))('%s sends its request under its type string', async (_n, row) => {
-      const api = mockApi().on(row.method, row.path, { body: { code: 200, data: { ok: true } } });
+      const api = mockApi().on(row.method, row.path, { body: row.reply ?? { code: 200, data: { ok: true } } });
       const action = (await makeStore(preloadedState).dispatch(row.action() as never)) as UnknownAction;
       expect(action.type).toBe(`${row.type}/fulfilled`);
       // A change may be followed by a refetch of another kind; the row's own request is sent once.

@@ -1,3 +1,4 @@
+import { holdSecret } from '@common/secrets';
 import { apiHttp } from '@api/ApiClient';
 import { loginDriver } from '@api/auth/actions';
 import { Storage } from '@common/storage';
@@ -46,9 +47,9 @@ export function sandboxForTests(): {
 }
 
 /** Signs in through the app's own action and gives the store holding that sign-in. */
-export async function signedIn(phone = '0901000001', password = 'bike123456') {
+export async function signedIn(phone = '0901000001', password = '246810') {
   const store = createAppStore();
-  await store.dispatch(loginDriver({ username: phone, password, device_name: 'jest', device_token: 'device-1' })).unwrap();
+  await store.dispatch(loginDriver({ username: phone, password: holdSecret(password), device_name: 'jest', device_token: 'device-1' })).unwrap();
   const { userToken, userId } = store.getState().auth;
   return { store, user_id: String(userId), access_token: String(userToken) };
 }

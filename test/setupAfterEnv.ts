@@ -7,6 +7,8 @@ import { resetKeyValueStores } from '@platform/kv/fake';
 import { resetSecureStorage } from '@platform/secure-storage/fake';
 import { permissionsFake } from '@platform/permissions/fake';
 import { biometricsFake } from '@platform/biometrics/fake';
+import { dropSecrets } from '@common/secrets';
+import { proofs } from '@api/auth/proofs';
 import { Storage } from '@common/storage';
 import { mockApi } from './apiMock';
 import { installRecordingFakes } from './fakes';
@@ -52,6 +54,8 @@ beforeEach(() => {
   deepLinksFake.reset();
   localNotificationsFake.reset();
   geolocationFake.reset();
+  dropSecrets();
+  proofs.clear();
   Storage.resetForTests();
   // No test reaches a real network: unrouted requests get HTTP 404 until a test routes them.
   mockApi();

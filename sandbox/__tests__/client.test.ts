@@ -7,7 +7,7 @@ import { sandboxForTests } from '@test/sandbox';
 // The app's own HTTP client, real axios, against the sandbox: what the browser build does.
 const s = sandboxForTests();
 
-async function signIn(phone = '0901000001', password = 'bike123456') {
+async function signIn(phone = '0901000001', password = '246810') {
   const reply = await ApiClient.postForm<{ access_token: string; refresh_token: string; user_id: string }>('booking/api/login_driver', {
     username: phone,
     password,
@@ -75,7 +75,7 @@ describe('pictures through the app client', () => {
 
 describe('client faults the sandbox catches', () => {
   it('a URL-encoded body where the server expects multipart is refused, and nobody is signed in', async () => {
-    const e = await failure(ApiClient.post('booking/api/login_driver', { username: '0901000001', password: 'bike123456' }));
+    const e = await failure(ApiClient.post('booking/api/login_driver', { username: '0901000001', password: '246810' }));
     expect(e.response?.status).toBe(400);
     expect(String((e.response?.data as { message: string }).message)).toContain('expects multipart/form-data');
   });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // The remaining reads and changes of the domain actions against the sandbox in-process.
+import { holdSecret } from '@common/secrets';
 import { deleteAccount, listVehicle, loginDriver } from '@api/auth/actions';
 import { driverCancelBooking, driverConfirmBooking, driverConfirmChangroute, driverUpdateBooking } from '@api/booking/actions';
 import {
@@ -94,10 +95,10 @@ describe('reads of the seeded content', () => {
 describe('changes through the domain actions', () => {
   it('the password check refuses a wrong one; a new password replaces the old', async () => {
     const { store, user_id } = await signedIn();
-    await expect(store.dispatch(verifyPassword('sai')).unwrap()).rejects.toMatchObject({ code: 400 });
-    await store.dispatch(verifyPassword('bike123456')).unwrap();
-    await store.dispatch(updatePassword('moi123456')).unwrap();
-    expect(s.account(user_id).password).toBe('moi123456');
+    await expect(store.dispatch(verifyPassword(holdSecret('sai'))).unwrap()).rejects.toMatchObject({ code: 400 });
+    await store.dispatch(verifyPassword(holdSecret('246810'))).unwrap();
+    await store.dispatch(updatePassword(holdSecret('112233'))).unwrap();
+    expect(s.account(user_id).password).toBe('112233');
   });
 
   it('a bank account added then deleted', async () => {
@@ -158,6 +159,6 @@ describe('changes through the domain actions', () => {
     await store.dispatch(deleteAccount({ reason: 'Tôi không còn chạy xe' })).unwrap();
     expect(s.sandbox.world.accounts.has(user_id)).toBe(false);
     expect(store.getState().auth.userToken).toBeFalsy();
-    await expect(store.dispatch(loginDriver({ username: '0901000001', password: 'bike123456', device_name: 'jest', device_token: 'd' })).unwrap()).rejects.toMatchObject({ code: 400 });
+    await expect(store.dispatch(loginDriver({ username: '0901000001', password: holdSecret('246810'), device_name: 'jest', device_token: 'd' })).unwrap()).rejects.toMatchObject({ code: 400 });
   });
 });

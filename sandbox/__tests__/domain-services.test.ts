@@ -1,6 +1,7 @@
 /** @jest-environment node */
 // More of the app's domain actions against the sandbox in-process: account, driver services, wallet money.
-import { loginDriver, logoutDriver, resetPassword } from '@api/auth/actions';
+import { holdSecret } from '@common/secrets';
+import { loginDriver, logoutDriver, resetPassword, sendOtp, verifyOtp } from '@api/auth/actions';
 import { driverConfirmBooking } from '@api/booking/actions';
 import { addQuicklyMessage, getCurrentTrip, getQuicklyMessageBooking } from '@api/common/actions';
 import { driverSurplus } from '@api/driver/actions';
@@ -28,9 +29,13 @@ const s = sandboxForTests();
 describe('the account', () => {
   it('a reset password signs in and replaces the old one; sign-out revokes the token', async () => {
     const store = createAppStore();
-    await store.dispatch(resetPassword({ phone: '0901000001', password: 'moi654321' })).unwrap();
-    await expect(store.dispatch(loginDriver({ username: '0901000001', password: 'bike123456', device_name: 'jest', device_token: 'd' })).unwrap()).rejects.toMatchObject({ code: 400 });
-    await store.dispatch(loginDriver({ username: '0901000001', password: 'moi654321', device_name: 'jest', device_token: 'd' })).unwrap();
+    const sent = await store.dispatch(sendOtp('0901000001')).unwrap();
+    const SMSID = (sent.data as { SMSID: string }).SMSID;
+    await store.dispatch(verifyOtp({ SMSID, otp: holdSecret(s.sandbox.world.otps.get(SMSID)!.otp) })).unwrap();
+    await store.dispatch(resetPassword({ phone: '0901000001', password: holdSecret('654321') })).unwrap();
+    expect(s.sandbox.world.otps.has(SMSID)).toBe(false);
+    await expect(store.dispatch(loginDriver({ username: '0901000001', password: holdSecret('246810'), device_name: 'jest', device_token: 'd' })).unwrap()).rejects.toMatchObject({ code: 400 });
+    await store.dispatch(loginDriver({ username: '0901000001', password: holdSecret('654321'), device_name: 'jest', device_token: 'd' })).unwrap();
     await store.dispatch(logoutDriver()).unwrap();
     const after = await store.dispatch(getDriverInfo());
     expect(after.meta.requestStatus).toBe('rejected');
@@ -58,7 +63,7 @@ describe('driver services', () => {
   });
 
   it("the pending driver's unsigned contract is signed with the signature picture", async () => {
-    const { store, user_id } = await signedIn('0901000003', 'pending123');
+    const { store, user_id } = await signedIn('0901000003', '314159');
     await store.dispatch(getContract()).unwrap();
     const [contract] = store.getState().driverInfo.contracts.data ?? [];
     expect(contract).toMatchObject({ is_sign_contract: 0 });

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 // The app's own domain actions (real ApiClient, real axios) against the sandbox in-process.
+import { holdSecret } from '@common/secrets';
 import {
   confirmBookingScheduleTime,
   destinationComplete,
@@ -63,7 +64,7 @@ describe('a ride through the domain actions', () => {
   });
 
   it('a ride with several destinations completes its stops one by one before finishing', async () => {
-    const { store, user_id } = await signedIn('0901000002', 'car123456');
+    const { store, user_id } = await signedIn('0901000002', '135791');
     const id = String((await s.control('offer', { kind: 'multi', driver: user_id })).booking_id);
     await store.dispatch(driverConfirmBooking({ booking_id: id, is_approve: 1 })).unwrap();
     for (const is_status of [8, 1, 2] as const) await store.dispatch(driverUpdateBooking({ booking_id: id, is_status })).unwrap();
@@ -75,7 +76,7 @@ describe('a ride through the domain actions', () => {
   });
 
   it('a long trip there and back goes out, waits, comes back and finishes', async () => {
-    const { store, user_id } = await signedIn('0901000002', 'car123456');
+    const { store, user_id } = await signedIn('0901000002', '135791');
     const id = String((await s.control('offer', { kind: 'twoway', driver: user_id })).booking_id);
     await store.dispatch(driverConfirmBooking({ booking_id: id, is_approve: 1 })).unwrap();
     for (const is_status of [8, 1, 2, 6, 7] as const) await store.dispatch(driverUpdateBooking({ booking_id: id, is_status })).unwrap();
@@ -136,7 +137,7 @@ describe('a delivery through the domain actions', () => {
 
 describe('wallet and history reads through the domain actions', () => {
   it('balance, money awaiting approval and trip history come from the seeded world', async () => {
-    const { store } = await signedIn('0901000002', 'car123456');
+    const { store } = await signedIn('0901000002', '135791');
     await store.dispatch(getDriverInfo()).unwrap();
     await store.dispatch(driverSurplus()).unwrap();
     expect(store.getState().driverInfo.surplus.data).toEqual({ wallet_zarvo: 1_250_000, wallet_lock: 0 });
@@ -151,12 +152,15 @@ describe('signing in and up through the domain actions', () => {
     const store = createAppStore();
     await expect(store.dispatch(checkPhone('0901000001')).unwrap()).rejects.toMatchObject({ code: 400, data: { phone: '0901000001' } });
     await store.dispatch(checkPhone('0909000000')).unwrap();
-    const otp = await store.dispatch(sendOtp('0909000000')).unwrap();
-    const { SMSID, otp: code } = otp.data as { SMSID: string; otp: string };
-    await expect(store.dispatch(verifyOtp({ SMSID, otp: code === '000000' ? '111111' : '000000' })).unwrap()).rejects.toMatchObject({ code: 400 });
-    await store.dispatch(verifyOtp({ SMSID, otp: code })).unwrap();
+    const sent = await store.dispatch(sendOtp('0909000000')).unwrap();
+    // Without a development device the reply holds no code: it is read off the "SMS".
+    expect(sent.data).toEqual({ SMSID: expect.any(String) });
+    const { SMSID, otp: code } = (await (await fetch(`${s.sandbox.url}/_sandbox/otp/0909000000`)).json()) as { SMSID: string; otp: string };
+    expect(SMSID).toBe((sent.data as { SMSID: string }).SMSID);
+    await expect(store.dispatch(verifyOtp({ SMSID, otp: holdSecret(code === '000000' ? '111111' : '000000') })).unwrap()).rejects.toMatchObject({ code: 400 });
+    await store.dispatch(verifyOtp({ SMSID, otp: holdSecret(code) })).unwrap();
     await store.dispatch(
-      registerAccount({ phone: '0909000000', full_name: 'Tài Xế Mới', email: '', referral_code: '', password: 'moi123456', province: '79', vehicle: '660000000000000000000001', type: 'driver', device_name: 'jest', device_token: 'device-2' }),
+      registerAccount({ phone: '0909000000', full_name: 'Tài Xế Mới', email: '', referral_code: '', password: holdSecret('112233'), province: '79', vehicle: '660000000000000000000001', type: 'driver', device_name: 'jest', device_token: 'device-2' }),
     ).unwrap();
     const account = s.sandbox.world.accountByPhone('0909000000')!;
     expect(account.record).toMatchObject({ full_name: 'Tài Xế Mới', is_approve: 0 });
@@ -168,7 +172,7 @@ describe('signing in and up through the domain actions', () => {
 
 describe('registration through the domain actions', () => {
   it("a pending driver reads the refused steps, the brands for the vehicle, and resends a step for review", async () => {
-    const { store, user_id } = await signedIn('0901000003', 'pending123');
+    const { store, user_id } = await signedIn('0901000003', '314159');
     const status = await store.dispatch(checkRegisterDriver()).unwrap();
     expect((status.data as { approve: Array<{ step: number; status: number }> }).approve.filter(v => v.status === 2 || v.status === 3).map(v => v.step)).toEqual([2, 3]);
     const brands = await store.dispatch(listVehicleBrand('660000000000000000000001')).unwrap();
@@ -193,7 +197,7 @@ describe('pictures through the domain actions', () => {
 
 describe('wallet through the domain actions', () => {
   it('limits, bank accounts and history load; a withdrawal waits for approval on the server', async () => {
-    const { store, user_id } = await signedIn('0901000002', 'car123456');
+    const { store, user_id } = await signedIn('0901000002', '135791');
     await store.dispatch(getPaymentSetting()).unwrap();
     await store.dispatch(getDriverBanks()).unwrap();
     expect(store.getState().revenue.paymentSetting.data).toMatchObject({ driver_minimum_withdrawal: 50_000 });

@@ -54,7 +54,7 @@ describe('push messages through the hub', () => {
     const push = createHubPush(connect(), { tokenStore: { get: () => null, set: () => undefined }, isForeground: () => true });
     // The server learns the device token as the app sends it at sign-in.
     const form = new FormData();
-    Object.entries({ username: '0901000001', password: 'bike123456', device_name: 'web', device_token: await push.getToken() }).forEach(([k, v]) => form.append(k, v));
+    Object.entries({ username: '0901000001', password: '246810', device_name: 'web', device_token: await push.getToken() }).forEach(([k, v]) => form.append(k, v));
     await axios.post(`${sandbox.url}/v1/booking/api/login_driver`, form);
     const received = next<unknown>(cb => push.onMessage(cb));
     const sent = await control('push', { driver: '0901000001', type: 'registrationApproved', data: { _id: 'x1' } });

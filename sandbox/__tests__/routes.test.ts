@@ -16,7 +16,7 @@ const form = (fields: Record<string, string>) => {
 };
 const urlEncoded = (fields: Record<string, string>) => ({ data: new URLSearchParams(fields).toString(), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
 
-async function signIn(phone = '0901000001', password = 'bike123456') {
+async function signIn(phone = '0901000001', password = '246810') {
   const res = await http.post(v1('booking/api/login_driver'), form({ username: phone, password, device_name: 'jest', device_token: 'dev-1', version: '1.1.12' }));
   expect(res.data.code).toBe(200);
   return res.data.data as { access_token: string; refresh_token: string; user_id: string };
@@ -38,7 +38,7 @@ describe('the routes table', () => {
 
 describe('contract check of the client', () => {
   it.each([
-    ['URL-encoded where multipart is expected', 'POST', 'booking/api/login_driver', urlEncoded({ username: '0901000001', password: 'bike123456' }), 'expects multipart/form-data, got application/x-www-form-urlencoded'],
+    ['URL-encoded where multipart is expected', 'POST', 'booking/api/login_driver', urlEncoded({ username: '0901000001', password: '246810' }), 'expects multipart/form-data, got application/x-www-form-urlencoded'],
     ['multipart where JSON is expected', 'PATCH', 'booking/api/verify_otp', { data: form({ SMSID: 'x', otp: '1' }) }, 'expects application/json, got multipart/form-data'],
     ['JSON where URL-encoded is expected', 'POST', 'booking/api/logout', { data: { a: 1 } }, 'expects application/x-www-form-urlencoded, got application/json'],
     ['a body on a GET', 'GET', 'common/api/province', { data: 'x=1', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, 'expects no body'],

@@ -27,7 +27,7 @@ const form = (fields: Record<string, string>) => {
 
 const PASSWORDS: Record<string, string> = {};
 const signIn = async (phone: string) => {
-  PASSWORDS[phone] ??= s.sandbox.world.accountByPhone(phone)!.password;
+  PASSWORDS[phone] ??= s.sandbox.world.accountByPhone(phone)!.password ?? '';
   const r = await rest('POST', 'booking/api/login_driver', { form: form({ username: phone, password: PASSWORDS[phone]!, device_token: 'dev-tok', device_name: 'jest' }) });
   return r.body.data as { access_token: string; refresh_token: string; user_id: string };
 };

@@ -5,6 +5,8 @@ import type { Account } from '../world';
 
 const PHONE = /^0\d{9}$/;
 const MIN_PASSWORD = 6;
+/** A code is good for five minutes; so is a proof of the current password. */
+export const PROOF_MS = 5 * 60_000;
 
 function signIn(ctx: Parameters<Handler>[0], account: Account) {
   const deviceToken = str(ctx.body.device_token);
@@ -18,13 +20,15 @@ export const checkPhone: Handler = ({ world, params }) => {
   if (!PHONE.test(phone)) return refuse('Số điện thoại không hợp lệ', { phone: ['Số điện thoại không hợp lệ'] });
   const account = world.accountByPhone(phone);
   if (!account) return ok(null);
+  // A known phone without a password: no `data`, the app sends the driver to set one.
+  if (account.password === null) return { body: { code: 400, message: 'Tài khoản chưa có mật khẩu' } };
   const lock = account.record.is_lock ? { lock: 'Tài khoản của bạn đã bị khóa' } : {};
   return { body: { code: 400, message: 'Số điện thoại đã được đăng ký', data: { phone, ...lock } } };
 };
 
 export const loginDriver: Handler = ctx => {
   const account = ctx.world.accountByPhone(str(ctx.body.username));
-  if (!account || account.password !== str(ctx.body.password)) {
+  if (!account || account.password === null || account.password !== str(ctx.body.password)) {
     return refuse('Số điện thoại hoặc mật khẩu không đúng', { password: ['Số điện thoại hoặc mật khẩu không đúng'] });
   }
   return signIn(ctx, account);
@@ -36,14 +40,16 @@ export const sendOtp: Handler = ({ world, query }) => {
   const SMSID = randomBytes(8).toString('hex');
   const otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
   world.otps.set(SMSID, { phone, otp, verified: false });
-  // The code is shown to a tester on the OTP screen, as the platform does for development devices.
-  return ok({ SMSID, otp });
+  // Only a development device (dev 1) gets the code back, as the platform does; others read the SMS
+  // (here: GET /_sandbox/otp/<phone>).
+  return ok(query.dev === '1' ? { SMSID, otp } : { SMSID });
 };
 
 export const verifyOtp: Handler = ({ world, body }) => {
   const entry = world.otps.get(str(body.SMSID));
   if (!entry || entry.otp !== str(body.otp)) return refuse('Mã OTP không đúng', { otp: ['Mã OTP không đúng'] });
   entry.verified = true;
+  entry.verifiedAt = world.now();
   return ok({ phone: entry.phone });
 };
 
@@ -102,10 +108,19 @@ export const registerAccount: Handler = ctx => {
 };
 
 export const resetPassword: Handler = ctx => {
-  const account = ctx.world.accountByPhone(str(ctx.body.phone));
+  const { world, body } = ctx;
+  const phone = str(body.phone);
+  const account = world.accountByPhone(phone);
   if (!account) return refuse('Số điện thoại chưa được đăng ký', { phone: ['Số điện thoại chưa được đăng ký'] });
-  if (str(ctx.body.password).length < MIN_PASSWORD) return refuse('Mật khẩu tối thiểu 6 ký tự', { password: ['Mật khẩu tối thiểu 6 ký tự'] });
-  account.password = str(ctx.body.password);
+  if (str(body.password).length < MIN_PASSWORD) return refuse('Mật khẩu tối thiểu 6 ký tự', { password: ['Mật khẩu tối thiểu 6 ký tự'] });
+  // A reset is bound to a code verified for this phone within its lifetime, and spends it.
+  const SMSID = str(body.SMSID);
+  const code = world.otps.get(SMSID);
+  if (!code || code.phone !== phone || !code.verified || code.verifiedAt === undefined || world.now() - code.verifiedAt > PROOF_MS) {
+    return refuse('Mã xác thực không hợp lệ hoặc đã hết hạn', { SMSID: ['Mã xác thực không hợp lệ hoặc đã hết hạn'] });
+  }
+  world.otps.delete(SMSID);
+  account.password = str(body.password);
   return signIn(ctx, account);
 };
 
@@ -140,11 +155,21 @@ export const deleteAccount: Handler = ctx => {
   return ok(null);
 };
 
-export const verifyPassword: Handler = ctx =>
-  me(ctx).password === str(ctx.body.password) ? ok(null) : refuse('Mật khẩu không đúng', { password: ['Mật khẩu không đúng'] });
+export const verifyPassword: Handler = ctx => {
+  const a = me(ctx);
+  if (a.password === null || a.password !== str(ctx.body.password)) return refuse('Mật khẩu không đúng', { password: ['Mật khẩu không đúng'] });
+  a.passwordProofAt = ctx.world.now();
+  return ok(null);
+};
 
+/** Allowed once within five minutes of a correct `verify_password`. */
 export const updatePassword: Handler = ctx => {
+  const a = me(ctx);
+  if (a.passwordProofAt === undefined || ctx.world.now() - a.passwordProofAt > PROOF_MS) {
+    return refuse('Vui lòng xác nhận mật khẩu hiện tại', { password: ['Vui lòng xác nhận mật khẩu hiện tại'] });
+  }
   if (str(ctx.body.password).length < MIN_PASSWORD) return refuse('Mật khẩu tối thiểu 6 ký tự', { password: ['Mật khẩu tối thiểu 6 ký tự'] });
-  me(ctx).password = str(ctx.body.password);
+  a.passwordProofAt = undefined;
+  a.password = str(ctx.body.password);
   return ok(null);
 };

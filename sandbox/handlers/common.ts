@@ -66,6 +66,14 @@ export const referral = {
 
 // Notifications: signed-out devices see the public ones; drivers their own.
 
+/** The list's one-line summary when a notice has none of its own: the content without markup. */
+const shortOf = (content: unknown) =>
+  str(content)
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim()
+    .slice(0, 120);
+
 function notificationList(ctx: Ctx): { rows: Rec[]; read: (id: string) => boolean; mark: (id: string) => void } | string {
   const type = str(ctx.query.type ?? ctx.body.type);
   if (type === 'no_login') {
@@ -91,14 +99,21 @@ export const notifications = {
     if (typeof l === 'string') return refuse(l, { type: [l] });
     const rows = [...l.rows]
       .sort((a, b) => Number(b.created_at) - Number(a.created_at))
-      .map(({ content: _content, audience: _audience, ...n }) => ({ ...n, is_read: l.read(String(n._id)) ? 1 : 0 }));
+      .map(({ content, audience: _audience, ...n }) => {
+        const read = l.read(String(n._id));
+        return { ...n, short: n.short ?? shortOf(content), is_read: read ? 1 : 0, status: read ? 'readed' : 'reading' };
+      });
     return paged(rows, ctx.query);
   }) as Handler,
   detail: (ctx => {
-    const l = notificationList(ctx);
+    // The public notices are public: their detail is asked for with the list type alone.
+    const publicDetail = str(ctx.query.type) === 'no_login' && !str(ctx.query.device_token);
+    const l = publicDetail ? { rows: ctx.world.noLoginNotifications, read: () => false } : notificationList(ctx);
     if (typeof l === 'string') return refuse(l, { type: [l] });
     const n = l.rows.find(x => x._id === ctx.params.id);
-    return n ? ok({ _id: n._id, title: n.title, content: n.content, created_at: n.created_at }) : refuse('Không tìm thấy thông báo');
+    if (!n) return refuse('Không tìm thấy thông báo');
+    const read = l.read(String(n._id));
+    return ok({ _id: n._id, title: n.title, short: n.short ?? shortOf(n.content), content: n.content, created_at: n.created_at, status: read ? 'readed' : 'reading' });
   }) as Handler,
   count: (ctx => {
     const l = notificationList(ctx);

@@ -11,6 +11,7 @@ import {
   type Persistor,
   type Storage as PersistStorage,
 } from 'redux-persist';
+import { actionLogMiddleware } from './actionLog';
 import { kvPersistStorage, splitPersistStorage } from './persistence';
 import { sliceEntries } from './registry';
 import type { SliceEntry } from './sliceEntry';
@@ -47,7 +48,7 @@ export function createAppStore({ preloadedState, persist = kvPersistStorage() }:
     middleware: getDefault =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(actionLogMiddleware),
   });
 }
 

@@ -3,6 +3,7 @@ import { checkPhone, loginDriver } from '@api/auth/actions';
 import { getDeliveryMultiPointsInfo, updateDeliveryPoint } from '@api/delivery/actions';
 import { ApiError, ERR_MALFORMED } from '@api/envelope';
 import { DeliveryStatus } from '@common/enums';
+import { holdSecret } from '@common/secrets';
 import { Storage } from '@common/storage';
 import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
@@ -40,9 +41,9 @@ describe.each(sends)('a 2xx reply to %s', (_name, method, send) => {
 
 type ActionCase = [string, string, string, (store: ReturnType<typeof makeStore>) => Promise<{ type: string; error?: unknown }>, boolean];
 
-const login = { username: '0909000111', password: 'pw', device_name: 'Pixel', device_token: 't' };
+const login = () => ({ username: '0909000111', password: holdSecret('pw'), device_name: 'Pixel', device_token: 't' });
 const actions: ActionCase[] = [
-  ['loginDriver', 'POST', 'booking/api/login_driver', s => s.dispatch(loginDriver(login)), true],
+  ['loginDriver', 'POST', 'booking/api/login_driver', s => s.dispatch(loginDriver(login())), true],
   ['checkPhone', 'GET', 'booking/api/check_phone/0909000111', s => s.dispatch(checkPhone('0909000111')), false],
   ['getDeliveryMultiPointsInfo', 'GET', 'booking/api/get_info_booking/d-1', s => s.dispatch(getDeliveryMultiPointsInfo('d-1')), false],
   [
@@ -68,11 +69,16 @@ describe.each(actions)('%s', (_name, method, path, run, toasts) => {
     expect(store.getState().auth.isExpiredToken).toBe(false);
   });
 
-  it('an empty body fulfils without data', async () => {
+  it('an empty body is a success without data (a sign-in also needs a token)', async () => {
     const api = mockApi().on(method, path, { status: 200, body: '' });
     const action = await run(makeStore());
-    expect(action.type).toMatch(/\/fulfilled$/);
-    expect(shownToasts).toEqual([]);
+    if (path === 'booking/api/login_driver') {
+      expect(action.type).toMatch(/\/rejected$/);
+      expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2: 'Có lỗi. Vui lòng thử lại!' })]);
+    } else {
+      expect(action.type).toMatch(/\/fulfilled$/);
+      expect(shownToasts).toEqual([]);
+    }
     expect(api.calls(path)).toHaveLength(1);
   });
 });
@@ -80,7 +86,7 @@ describe.each(actions)('%s', (_name, method, path, run, toasts) => {
 it('an unreadable sign-in reply stores no session', async () => {
   mockApi().on('POST', 'booking/api/login_driver', { status: 200, body: cutOff });
   const store = makeStore();
-  await store.dispatch(loginDriver(login));
+  await store.dispatch(loginDriver(login()));
   expect(store.getState().auth.userToken).toBeFalsy();
   expect(Storage.getValue('userToken')).toBeFalsy();
 });

@@ -3,7 +3,9 @@ import { deviceInfo } from '@platform/device-info';
 import { push } from '@platform/push';
 import { IS_PRODUCTION } from '@common/buildConfig';
 import type { RegistrationStatusRecord, SignInRecord, VehicleKindRecord } from '@common/records/auth';
+import { pendingSignUp, takeSecret, type SecretRef } from '@common/secrets';
 import { Storage } from '@common/storage';
+import { errorToast, showToastMessage } from '@common/toast';
 import { checkIpInternal } from '@common/utils';
 import { AUTH_REQUEST_TYPES, clearUserToken, saveBiometrics, savedPasswordChanged } from '@store/slices/auth';
 import { clearDriverInfo } from '@store/slices/driverInfo';
@@ -13,15 +15,24 @@ import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
 import { createAppAsyncThunk, type AppThunkApi } from '../createAppAsyncThunk';
 import { isRecord, type ResponseEnvelope } from '../envelope';
-import { handleThunkError } from '../errorPolicy';
+import { handleThunkError, TEXT_ERROR_RETRY } from '../errorPolicy';
 import { getDriverInfo } from '../driver/getDriverInfo';
 import { listReply } from '../listReply';
 import { forgetSignInPassword, savePassword } from './credentials';
+import { proofs } from './proofs';
 
 // The token refresh lives with the error policy that starts it; it is offered with the sign-in actions.
 export { refreshToken, type RefreshTokenArg } from '../errorPolicy';
 
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+
+/** A sign-in reply is a success only with an access token; without one nothing is stored. */
+const hasAccessToken = (reply: ResponseEnvelope): boolean => isRecord(reply.data) && asText((reply.data as SignInRecord).access_token) !== '';
+
+function refuseTokenless(api: AppThunkApi, reply: ResponseEnvelope) {
+  showToastMessage(errorToast('Có lỗi xảy ra!', TEXT_ERROR_RETRY));
+  return api.rejectWithValue(reply);
+}
 
 /**
  * Stores a successful sign-in: the session in `Storage` (empty texts for what the reply lacks),
@@ -29,7 +40,7 @@ const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v ===
  */
 async function storeSignIn(api: AppThunkApi, reply: ResponseEnvelope, name: string, password: string): Promise<void> {
   await Storage.loadSecure();
-  const data = isRecord(reply.data) ? (reply.data as SignInRecord) : {};
+  const data = reply.data as SignInRecord;
   Storage.setValue('userToken', asText(data.access_token));
   Storage.setValue('refreshToken', asText(data.refresh_token));
   Storage.setValue('userId', asText(data.user_id));
@@ -78,14 +89,16 @@ export const checkPhone = createAppAsyncThunk('action_checkPhone', async (phone:
 
 export interface LoginDriverArg {
   username: string;
-  password: string;
+  /** The password, held in memory (`holdSecret`). */
+  password: SecretRef;
   device_name: string;
   device_token: string;
 }
 /** Signs in, then waits for the driver record to settle (also when its request fails). */
 export const loginDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.loginDriver, async (arg: LoginDriverArg, api) => {
+  const password = takeSecret(arg.password);
   try {
-    const { username, password, device_name, device_token } = arg;
+    const { username, device_name, device_token } = arg;
     const reply = await ApiClient.postForm<SignInRecord>('booking/api/login_driver', {
       username,
       password,
@@ -93,6 +106,7 @@ export const loginDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.loginDriver, a
       device_token,
       version: deviceInfo.getVersion(),
     });
+    if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
     await storeSignIn(api, reply, username, password);
     await api.dispatch(getDriverInfo());
     return reply;
@@ -125,11 +139,16 @@ export const sendOtp = createAppAsyncThunk('action_sendOtp', async (phone: strin
 
 export interface VerifyOtpArg {
   SMSID: string;
-  otp: string;
+  /** The typed code, held in memory (`holdSecret`). */
+  otp: SecretRef;
 }
+/** An accepted code is remembered (in memory) for the reset it allows. */
 export const verifyOtp = createAppAsyncThunk('action_verify_otp', async ({ SMSID, otp }: VerifyOtpArg, api) => {
+  const code = takeSecret(otp);
   try {
-    return await ApiClient.patchRaw('booking/api/verify_otp', { SMSID, otp });
+    const reply = await ApiClient.patchRaw('booking/api/verify_otp', { SMSID, otp: code });
+    proofs.codeVerified(SMSID);
+    return reply;
   } catch (error) {
     return handleThunkError(api, error, false);
   }
@@ -148,7 +167,8 @@ export interface RegisterAccountArg {
   full_name: string;
   email: string;
   referral_code: string;
-  password: string;
+  /** The chosen password, held in memory (`holdSecret`). */
+  password: SecretRef;
   province: string;
   /** The chosen vehicle kind's `_id`. */
   vehicle: string;
@@ -158,9 +178,12 @@ export interface RegisterAccountArg {
 }
 /** Creates the account and signs in; a referral code given here uses up the kept invite code. */
 export const registerAccount = createAppAsyncThunk(AUTH_REQUEST_TYPES.registerAccount, async (arg: RegisterAccountArg, api) => {
+  const password = takeSecret(arg.password);
   try {
-    const reply = await ApiClient.postForm<SignInRecord>('booking/api/register_account', { ...arg, version: deviceInfo.getVersion() });
-    await storeSignIn(api, reply, arg.phone, arg.password);
+    const reply = await ApiClient.postForm<SignInRecord>('booking/api/register_account', { ...arg, password, version: deviceInfo.getVersion() });
+    if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
+    await storeSignIn(api, reply, arg.phone, password);
+    pendingSignUp.clear();
     if (arg.referral_code) api.dispatch(saveInviteCode());
     return reply;
   } catch (error) {
@@ -181,12 +204,24 @@ export const checkRegisterDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.checkR
 
 export interface ResetPasswordArg {
   phone: string;
-  password: string;
+  /** The new password, held in memory (`holdSecret`). */
+  password: SecretRef;
 }
-/** Sets a new password and signs in with it; the driver record loads without waiting. */
-export const resetPassword = createAppAsyncThunk(AUTH_REQUEST_TYPES.resetPassword, async ({ phone, password }: ResetPasswordArg, api) => {
+/**
+ * Sets a new password and signs in with it; the driver record loads without waiting. The reset
+ * names the code verified last (`SMSID`), which the server requires and spends.
+ */
+export const resetPassword = createAppAsyncThunk(AUTH_REQUEST_TYPES.resetPassword, async (arg: ResetPasswordArg, api) => {
+  const password = takeSecret(arg.password);
+  const { phone } = arg;
   try {
-    const reply = await ApiClient.postForm<SignInRecord>('booking/api/reset_password', { phone, password, version: deviceInfo.getVersion() });
+    const reply = await ApiClient.postForm<SignInRecord>('booking/api/reset_password', {
+      phone,
+      password,
+      version: deviceInfo.getVersion(),
+      SMSID: proofs.takeVerifiedCode(),
+    });
+    if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
     await storeSignIn(api, reply, phone, password);
     void api.dispatch(getDriverInfo());
     return reply;

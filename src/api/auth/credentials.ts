@@ -1,13 +1,19 @@
 import type { ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { biometrics } from '@platform/biometrics';
 import { secureStorage } from '@platform/secure-storage';
 import { savedPasswordChanged } from '@store/slices/auth';
 
 // Kept apart from the session entries: only the fingerprint sign-in reads it, behind biometrics.
 const PASSWORD_KEY = 'signInPassword';
 
-/** Keeps the password of the last sign-in for the fingerprint sign-in; reports whether it was kept. */
+/**
+ * Keeps the password of the last sign-in for the fingerprint sign-in, only under the biometric
+ * guard; reports whether it was kept. Without an enrolled sensor none is kept (and an older one
+ * is forgotten): no unguarded copy.
+ */
 export async function savePassword(password: string): Promise<boolean> {
-  if (!password) {
+  const sensor = password ? await biometrics.availableSensor().catch(() => null) : null;
+  if (!sensor) {
     await forgetPassword();
     return false;
   }
@@ -15,6 +21,7 @@ export async function savePassword(password: string): Promise<boolean> {
     await secureStorage.setItem(PASSWORD_KEY, password, { biometric: true });
     return true;
   } catch {
+    await forgetPassword();
     return false;
   }
 }

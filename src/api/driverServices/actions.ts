@@ -5,6 +5,10 @@ import { envelopeAction } from '@api/envelopeAction';
 import { listReply } from '@api/listReply';
 import { withDefaults, type PageArg } from '@api/serverCall';
 import { SUPPORT_GROUP_ID } from '@common/buildConfig';
+import { takeSecret, type SecretRef } from '@common/secrets';
+import { savedPasswordChanged } from '@store/slices/auth';
+import { savePassword } from '@api/auth/credentials';
+import { proofs } from '@api/auth/proofs';
 import type { ReasonRecord } from '@common/records';
 import type { ContractRecord, FavoriteDestinationRecord, ReturnOrderRecord } from '@common/records/driverServices';
 import { FAVORITE_DESTINATION, GET_CONTRACT } from '@store/slices/driverServicesCases';
@@ -114,14 +118,24 @@ export const driverSupportGroup = envelopeAction('action_driverSupportGroup', tr
   ApiClient.get('booking/api/driver_support_group', { type: 'by_service' }),
 );
 
-/** `code` 200 means the password is right; a wrong one comes back as a failed envelope. */
-export const verifyPassword = envelopeAction('action_verifyPassword', true, (password: string) =>
-  ApiClient.postForm('booking/api/verify_password', { password }),
-);
+/**
+ * `code` 200 means the password is right; a wrong one comes back as a failed envelope. The
+ * success is the proof a change must follow (in memory).
+ */
+export const verifyPassword = envelopeAction('action_verifyPassword', true, async (ref: SecretRef) => {
+  const reply = await ApiClient.postForm('booking/api/verify_password', { password: takeSecret(ref) });
+  proofs.passwordVerified();
+  return reply;
+});
 
-export const updatePassword = envelopeAction('action_updatePassword', true, (password: string) =>
-  ApiClient.patchRaw('booking/api/update_password', { password }),
-);
+/** A saved change also becomes the password kept for the fingerprint sign-in. */
+export const updatePassword = envelopeAction('action_updatePassword', true, async (ref: SecretRef, api) => {
+  const password = takeSecret(ref);
+  const reply = await ApiClient.patchRaw('booking/api/update_password', { password });
+  proofs.passwordProofSpent();
+  api.dispatch(savedPasswordChanged(await savePassword(password)));
+  return reply;
+});
 
 export const driverReferralCode = envelopeAction('action_driverReferralCode', true, () =>
   ApiClient.get('booking/api/driver_referral_code'),

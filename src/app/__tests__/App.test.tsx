@@ -5,6 +5,9 @@ import { store } from '@store/store';
 import { stopRecordingNavigation } from '@test/fakes';
 import App from '../App';
 
+// The first screen's module loads on demand, which under a busy test run can take seconds.
+const FIRST_SCREEN_WAIT = { timeout: 15_000 };
+
 const held = () => {
   let settle: (fails: boolean) => void = () => undefined;
   const pending = new Promise<void>((resolve, reject) => (settle = fails => (fails ? reject(new Error('offline')) : resolve())));
@@ -28,7 +31,7 @@ describe('App', () => {
     expect(screen.toJSON()).toBeNull();
     expect(splashFake.hides).toBe(0);
     await act(async () => settle(fails));
-    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen', {}, FIRST_SCREEN_WAIT)).toBeTruthy();
     expect(splashFake.hides).toBe(1);
     expect(store.getState().other.navigationReady).toBe(true);
   });

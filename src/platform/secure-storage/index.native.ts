@@ -15,7 +15,9 @@ export const secureStorage: SecureStorage = {
     return entry ? entry.password : null;
   },
   async setItem(key, value, options) {
-    if (options?.biometric && (await Keychain.getSupportedBiometryType())) {
+    if (options?.biometric) {
+      // Guarded or not kept at all: a device without enrolled biometrics gets no plain copy.
+      if (!(await Keychain.getSupportedBiometryType())) throw new Error('no enrolled biometrics to guard the item');
       await Keychain.setGenericPassword(key, value, {
         service: service(key),
         accessible: Keychain.ACCESSIBLE.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,

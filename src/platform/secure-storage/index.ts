@@ -1,3 +1,4 @@
+import { dialog } from '../dialog';
 import type { SecureStorage } from './types';
 
 export type { SecureReadOptions, SecureStorage, SecureWriteOptions } from './types';
@@ -6,8 +7,9 @@ export type { SecureReadOptions, SecureStorage, SecureWriteOptions } from './typ
  * Browser stand-in. A browser has no keychain; the best it offers is a non-extractable
  * AES-GCM key kept in IndexedDB: values are stored only as ciphertext, and the key itself
  * cannot be read out by script. It guards against casual reading of localStorage, not
- * against code running in the page. A browser has no biometric guard either: the write
- * option is accepted and stores the item the same way.
+ * against code running in the page. A browser has no biometric guard either: an item written
+ * with `biometric` is marked guarded, and reading it first asks the driver to confirm in a dialog
+ * (the stand-in of the system's biometric prompt); a cancel reads nothing.
  */
 const DB = 'zarvo-secure';
 const PREFIX = 'zarvo-secure:';
@@ -43,13 +45,28 @@ function cryptoKey(): Promise<CryptoKey> {
   return keyPromise;
 }
 
+const GUARDED = 'g.';
+
+/** The stand-in prompt: resolves true on confirm, false on cancel. */
+const confirmPrompt = (title: string) =>
+  new Promise<boolean>(resolve => {
+    dialog.alert(title, undefined, [
+      { text: 'Hủy', style: 'cancel', onPress: () => resolve(false) },
+      { text: 'Xác nhận', onPress: () => resolve(true) },
+    ]);
+  });
+
 const toB64 = (b: Uint8Array) => btoa(String.fromCharCode(...b));
 const fromB64 = (s: string) => Uint8Array.from(atob(s), c => c.charCodeAt(0));
 
 export const secureStorage: SecureStorage = {
-  async getItem(name) {
-    const stored = localStorage.getItem(PREFIX + name);
+  async getItem(name, options) {
+    let stored = localStorage.getItem(PREFIX + name);
     if (!stored) return null;
+    if (stored.startsWith(GUARDED)) {
+      stored = stored.slice(GUARDED.length);
+      if (!(await confirmPrompt(options?.prompt || 'Xác thực'))) return null;
+    }
     const [iv, data] = stored.split('.');
     if (!iv || !data) return null;
     try {
@@ -59,10 +76,10 @@ export const secureStorage: SecureStorage = {
       return null; // key lost (site data cleared): the value is unreadable, treat as absent
     }
   },
-  async setItem(name, value) {
+  async setItem(name, value, options) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
     const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await cryptoKey(), new TextEncoder().encode(value));
-    localStorage.setItem(PREFIX + name, `${toB64(iv)}.${toB64(new Uint8Array(data))}`);
+    localStorage.setItem(PREFIX + name, `${options?.biometric ? GUARDED : ''}${toB64(iv)}.${toB64(new Uint8Array(data))}`);
   },
   async removeItem(name) {
     localStorage.removeItem(PREFIX + name);

@@ -1,5 +1,8 @@
 export interface SecureWriteOptions {
-  /** Guard the item with the device's biometrics where the platform offers that; reading it then asks for them. */
+  /**
+   * Guard the item with the device's biometrics; reading it then asks for them. Where no
+   * biometrics are enrolled the write fails rather than keep an unguarded copy.
+   */
   biometric?: boolean;
 }
 

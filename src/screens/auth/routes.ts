@@ -1,16 +1,19 @@
 import { defineRoutes } from '@app/navigation/routeTable';
-import { placeholder } from '@app/navigation/screens';
+import { lazyScreen } from '@app/navigation/screens';
 import type { AuthParamList } from '@app/navigation/types';
 
-/** The auth screens' routes; a built screen replaces its placeholder here. */
+/**
+ * The auth screens' routes. Even the first screen loads on demand: its form, kit frame and
+ * fingerprint animation would otherwise weigh on the entry chunk.
+ */
 export const authRoutes = defineRoutes<AuthParamList>({
-  CheckPhoneLoginScreen: placeholder(),
-  LoginScreen: placeholder(),
-  EnterOtpScreen: placeholder(),
-  PasswordAuthScreen: placeholder(),
-  ForgotPasswordScreen: placeholder(),
-  NewPasswordForgotScreen: placeholder(),
-  CreateOtpAndPass: placeholder(),
-  SetPasswordScreen: placeholder(),
-  SetPasswordStep2Screen: placeholder(),
+  CheckPhoneLoginScreen: lazyScreen(() => import('./CheckPhoneLoginScreen/CheckPhoneLoginScreen'), 'CheckPhoneLoginScreen'),
+  LoginScreen: lazyScreen(() => import('./LoginScreen/LoginScreen'), 'LoginScreen'),
+  EnterOtpScreen: lazyScreen(() => import('./EnterOtpScreen/EnterOtpScreen'), 'EnterOtpScreen'),
+  PasswordAuthScreen: lazyScreen(() => import('./PasswordAuthScreen/PasswordAuthScreen'), 'PasswordAuthScreen'),
+  ForgotPasswordScreen: lazyScreen(() => import('./ForgotPasswordScreen/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
+  NewPasswordForgotScreen: lazyScreen(() => import('./NewPasswordForgotScreen/NewPasswordForgotScreen'), 'NewPasswordForgotScreen'),
+  CreateOtpAndPass: lazyScreen(() => import('./CreateOtpAndPass/CreateOtpAndPass'), 'CreateOtpAndPass'),
+  SetPasswordScreen: lazyScreen(() => import('./SetPasswordScreen/SetPasswordScreen'), 'SetPasswordScreen'),
+  SetPasswordStep2Screen: lazyScreen(() => import('./SetPasswordStep2Screen/SetPasswordStep2Screen'), 'SetPasswordStep2Screen'),
 });

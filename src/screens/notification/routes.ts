@@ -1,11 +1,15 @@
 import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { placeholder } from '@app/navigation/screens';
+import { lazyScreen, placeholder } from '@app/navigation/screens';
 import type { NotificationParamList, MainTabParamList } from '@app/navigation/types';
 
 /** The notification screens' routes; a built screen replaces its placeholder here. */
 export const notificationRoutes = defineRoutes<NotificationParamList>({
-  NotificationNotTokenScreen: placeholder(),
-  NotificationNotTokenDetailScreen: placeholder(),
+  // The signed-out device's notices are built with the sign-in screens.
+  NotificationNotTokenScreen: lazyScreen(() => import('../auth/NotificationNotTokenScreen/NotificationNotTokenScreen'), 'NotificationNotTokenScreen'),
+  NotificationNotTokenDetailScreen: lazyScreen(
+    () => import('../auth/NotificationNotTokenDetailScreen/NotificationNotTokenDetailScreen'),
+    'NotificationNotTokenDetailScreen',
+  ),
   NotificationDetailScreen: placeholder(),
 });
 

@@ -23,11 +23,14 @@ import {
   verifyOtp,
 } from '@api/auth/actions';
 import { readSavedPassword } from '@api/auth/credentials';
+import { biometricsFake } from '@platform/biometrics/fake';
+import { holdSecret } from '@common/secrets';
 import { waitFor } from '@testing-library/react-native';
 
 const DRIVER_INFO = 'booking/api/driver_info';
 const signInReply = { code: 200, data: { access_token: 'access-1', refresh_token: 'refresh-1', user_id: 'u-1' } };
-const login = { username: '0909000111', password: 'pw-SECRET', device_name: 'Pixel 8', device_token: 'push-1' };
+// A fresh handle each time: a handle is good for one action.
+const login = () => ({ username: '0909000111', password: holdSecret('pw-SECRET'), device_name: 'Pixel 8', device_token: 'push-1' });
 const driver = { _id: 'd-1', phone: '0909000111', is_approve: 1 };
 
 const parts = (body: unknown) => {
@@ -39,6 +42,7 @@ const kv = () => dumpAllKeyValueStores().default ?? {};
 
 let api: ApiMock;
 beforeEach(() => {
+  biometricsFake.setSensor('touchId');
   api = mockApi()
     .on('POST', 'booking/api/login_driver', { body: signInReply })
     .on('GET', DRIVER_INFO, { body: { code: 200, data: driver } });
@@ -47,7 +51,7 @@ beforeEach(() => {
 describe('loginDriver', () => {
   it('sends the multipart record with the version, stores the session, and ends with the driver record in the store', async () => {
     const store = makeStore();
-    const reply = await store.dispatch(loginDriver(login)).unwrap();
+    const reply = await store.dispatch(loginDriver(login())).unwrap();
     expect(reply).toEqual(signInReply);
     expect(parts(api.calls('booking/api/login_driver')[0]?.body)).toEqual([
       ['username', '0909000111'],
@@ -69,7 +73,7 @@ describe('loginDriver', () => {
   it('keeps the password only in secure storage, behind biometrics, never in the store or the device store', async () => {
     const store = createAppStore();
     const persistor = createPersistor(store);
-    await store.dispatch(loginDriver(login)).unwrap();
+    await store.dispatch(loginDriver(login())).unwrap();
     await persistor.flush();
     await Storage.flushSecure();
     expect(JSON.stringify(store.getState())).not.toContain('pw-SECRET');
@@ -89,7 +93,7 @@ describe('loginDriver', () => {
     api.on('GET', DRIVER_INFO, slow.respond);
     let done = false;
     const store = makeStore();
-    const pending = store.dispatch(loginDriver(login)).then(a => {
+    const pending = store.dispatch(loginDriver(login())).then(a => {
       done = true;
       return a;
     });
@@ -106,11 +110,11 @@ describe('loginDriver', () => {
   it('a different phone turns biometrics off before the slice changes; the same phone keeps it', async () => {
     Storage.setValue('username', '0909000111');
     const store = makeStore({ auth: { turnOnBiometrics: true, username: '0909000111' } });
-    await store.dispatch(loginDriver(login)).unwrap();
+    await store.dispatch(loginDriver(login())).unwrap();
     expect(store.getState().auth.turnOnBiometrics).toBe(true);
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.getState().auth.username === '0911222333' && store.getState().auth.turnOnBiometrics));
-    await store.dispatch(loginDriver({ ...login, username: '0911222333' })).unwrap();
+    await store.dispatch(loginDriver({ ...login(), username: '0911222333' })).unwrap();
     expect(store.getState().auth.turnOnBiometrics).toBe(false);
     expect(seen).not.toContain(true);
   });
@@ -118,17 +122,27 @@ describe('loginDriver', () => {
   it('a reply without a refresh token stores the empty text, and the slice holds none', async () => {
     api.on('POST', 'booking/api/login_driver', { body: { code: 200, data: { access_token: 'a', user_id: 7 } } });
     const store = makeStore();
-    await store.dispatch(loginDriver(login)).unwrap();
+    await store.dispatch(loginDriver(login())).unwrap();
     await Storage.flushSecure();
     expect(secureItems().refreshToken).toBe('');
     expect(kv().userId).toBe('7');
     expect(store.getState().auth).toMatchObject({ userToken: 'a', userId: '7', refreshToken: undefined });
   });
 
+  it('without an enrolled sensor keeps no password at all, and forgets an older one', async () => {
+    await makeStore().dispatch(loginDriver(login())).unwrap();
+    expect(secureItems().signInPassword).toBe('pw-SECRET');
+    biometricsFake.setSensor(null);
+    const store = makeStore();
+    await store.dispatch(loginDriver(login())).unwrap();
+    expect(store.getState().auth.hasSavedPassword).toBe(false);
+    expect(secureItems().signInPassword).toBeUndefined();
+  });
+
   it('a refused sign-in shows the field message and changes nothing', async () => {
     api.on('POST', 'booking/api/login_driver', { body: { code: 400, message: 'x', data: { password: ['Mật khẩu không đúng'] } } });
     const store = makeStore();
-    await expect(store.dispatch(loginDriver(login)).unwrap()).rejects.toMatchObject({ code: 400 });
+    await expect(store.dispatch(loginDriver(login())).unwrap()).rejects.toMatchObject({ code: 400 });
     expect(shownToasts).toEqual([expect.objectContaining({ text2: 'Mật khẩu không đúng' })]);
     expect(store.getState().auth.userToken).toBeUndefined();
     expect(Storage.getValue('userToken')).toBeUndefined();
@@ -139,7 +153,7 @@ describe('loginDriver', () => {
 describe('clearUserToken', () => {
   it('removes the token from the device store and the slice; the next request has no Authorization', async () => {
     const store = makeStore({ auth: { turnOnBiometrics: true } });
-    await store.dispatch(loginDriver(login)).unwrap();
+    await store.dispatch(loginDriver(login())).unwrap();
     store.dispatch(clearUserToken());
     expect(store.getState().auth.userToken).toBeUndefined();
     expect(Storage.getValue('userToken')).toBeUndefined();
@@ -200,16 +214,16 @@ describe('sendOtp', () => {
 
   it('verifyOtp sends the code back as JSON', async () => {
     api.on('PATCH', 'booking/api/verify_otp', { body: { code: 200 } });
-    await makeStore().dispatch(verifyOtp({ SMSID: 's-1', otp: '123456' })).unwrap();
+    await makeStore().dispatch(verifyOtp({ SMSID: 's-1', otp: holdSecret('123456') })).unwrap();
     expect(JSON.parse(String(api.calls('booking/api/verify_otp')[0]?.body))).toEqual({ SMSID: 's-1', otp: '123456' });
   });
 });
 
 describe('deleteAccount', () => {
   async function signedIn() {
-    Storage.setValue('username', login.username);
+    Storage.setValue('username', login().username);
     const store = makeStore({ auth: { turnOnBiometrics: true } });
-    await store.dispatch(loginDriver(login)).unwrap();
+    await store.dispatch(loginDriver(login())).unwrap();
     return store;
   }
 
@@ -274,7 +288,7 @@ describe('registerAccount and resetPassword', () => {
     api.on('POST', 'booking/api/register_account', { body: signInReply });
     const store = makeStore();
     store.dispatch(saveInviteCode('DEEP1'));
-    await store.dispatch(registerAccount({ ...account, referral_code })).unwrap();
+    await store.dispatch(registerAccount({ ...account, password: holdSecret(account.password), referral_code })).unwrap();
     expect(store.getState().other.inviteCode?.value).toBe(kept);
     expect(store.getState().auth).toMatchObject({ userToken: 'access-1', username: '0911222333' });
     expect(parts(api.calls('booking/api/register_account')[0]?.body).map(([n]) => n)).toEqual([...Object.keys(account), 'version']);
@@ -284,7 +298,7 @@ describe('registerAccount and resetPassword', () => {
     const record = api.deferred();
     api.on('POST', 'booking/api/reset_password', { body: signInReply }).on('GET', DRIVER_INFO, record.respond);
     const store = makeStore();
-    await store.dispatch(resetPassword({ phone: '0911222333', password: 'pw-3' })).unwrap();
+    await store.dispatch(resetPassword({ phone: '0911222333', password: holdSecret('pw-3') })).unwrap();
     expect(store.getState().auth).toMatchObject({ userToken: 'access-1', username: '0911222333' });
     expect(api.calls(DRIVER_INFO)).toHaveLength(1);
     expect(store.getState().driverInfo.driverInfo.isLoading).toBe(true);
@@ -322,7 +336,7 @@ describe('signOutLockedDriver', () => {
   ])('when the sign-out request %s: the request carries the old token, then session and fingerprint password are gone', async (_n, reply) => {
     api.on('POST', 'booking/api/logout', reply);
     const store = makeStore();
-    await store.dispatch(loginDriver(login)).unwrap();
+    await store.dispatch(loginDriver(login())).unwrap();
     await store.dispatch(signOutLockedDriver());
     expect(api.calls('booking/api/logout')[0]?.headers.Authorization).toBe('Bearer access-1');
     expect(store.getState().auth).toMatchObject({ userToken: undefined, hasSavedPassword: false });
@@ -335,7 +349,7 @@ describe('signOutLockedDriver', () => {
     const held = api.deferred();
     api.on('POST', 'booking/api/logout', held.respond);
     const store = makeStore();
-    await store.dispatch(loginDriver(login)).unwrap();
+    await store.dispatch(loginDriver(login())).unwrap();
     const done = store.dispatch(signOutLockedDriver());
     await waitFor(() => expect(api.calls('booking/api/logout')).toHaveLength(1));
     expect(store.getState().auth.userToken).toBeUndefined();
@@ -343,5 +357,57 @@ describe('signOutLockedDriver', () => {
     held.resolve({ body: { code: 200 } });
     await done;
     expect(secureItems().signInPassword).toBeUndefined();
+  });
+});
+
+describe('a sign-in reply without an access token', () => {
+  const replies: [string, unknown][] = [
+    ['no data', { code: 200, message: 'ok' }],
+    ['data without a token', { code: 200, data: { refresh_token: 'r', user_id: 'u' } }],
+    ['an empty token', { code: 200, data: { access_token: '' } }],
+    ['data that is a text', { code: 200, data: 'x' }],
+  ];
+  const actions: [string, string, () => unknown][] = [
+    ['loginDriver', 'booking/api/login_driver', () => loginDriver(login())],
+    ['resetPassword', 'booking/api/reset_password', () => resetPassword({ phone: '0909000111', password: holdSecret('pw-3') })],
+    ['registerAccount', 'booking/api/register_account', () => registerAccount({ phone: '0909000111', full_name: 'A', email: '', referral_code: '', password: holdSecret('pw-2'), province: '79', vehicle: 'v', type: 'driver', device_name: 'P', device_token: 't' })],
+  ];
+  it.each(actions.flatMap(([name, path, action]) => replies.map(([what, body]) => [name, what, path, action, body] as const)))(
+    '%s with %s fails: nothing stored, biometrics kept, the retry toast',
+    async (_name, _what, path, action, body) => {
+      api.on('POST', path, { body });
+      Storage.setValue('username', '0901000001');
+      const store = makeStore({ auth: { turnOnBiometrics: true, username: '0901000001', hasSavedPassword: true } });
+      const done = (await store.dispatch(action() as never)) as { type: string };
+      expect(done.type).toMatch(/\/rejected$/);
+      expect(store.getState().auth.userToken).toBeUndefined();
+      expect(store.getState().auth).toMatchObject({ turnOnBiometrics: true, username: '0901000001', hasSavedPassword: true });
+      await Storage.flushSecure();
+      expect(secureItems()).not.toHaveProperty('userToken');
+      expect(secureItems().username).toBe('0901000001');
+      expect(secureItems().signInPassword).toBeUndefined();
+      expect(api.calls(DRIVER_INFO)).toHaveLength(0);
+      expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2: 'Có lỗi. Vui lòng thử lại!' })]);
+    },
+  );
+});
+
+describe('a reset names the code verified last', () => {
+  it('sends its SMSID once; a second reset names none', async () => {
+    api.on('PATCH', 'booking/api/verify_otp', { body: { code: 200 } }).on('POST', 'booking/api/reset_password', { body: signInReply });
+    const store = makeStore();
+    await store.dispatch(verifyOtp({ SMSID: 'sms-7', otp: holdSecret('123456') })).unwrap();
+    await store.dispatch(resetPassword({ phone: '0909000111', password: holdSecret('654321') })).unwrap();
+    await store.dispatch(resetPassword({ phone: '0909000111', password: holdSecret('654321') })).unwrap();
+    const sent = api.calls('booking/api/reset_password').map(r => parts(r.body).find(([n]) => n === 'SMSID')?.[1]);
+    expect(sent).toEqual(['sms-7', '']);
+  });
+
+  it('a refused code is not remembered', async () => {
+    api.on('PATCH', 'booking/api/verify_otp', { body: { code: 400, message: 'Mã OTP không đúng' } }).on('POST', 'booking/api/reset_password', { body: signInReply });
+    const store = makeStore();
+    await store.dispatch(verifyOtp({ SMSID: 'sms-8', otp: holdSecret('000000') }));
+    await store.dispatch(resetPassword({ phone: '0909000111', password: holdSecret('654321') })).unwrap();
+    expect(parts(api.calls('booking/api/reset_password')[0]?.body)).toContainEqual(['SMSID', '']);
   });
 });

@@ -1,3 +1,4 @@
+import { holdSecret } from '@common/secrets';
 import { act, waitFor } from '@testing-library/react-native';
 import { describeActionTable } from '@test/actionTable';
 import { formFields, mockApi } from '@test/apiMock';
@@ -66,8 +67,8 @@ describeActionTable('driver services and returns', [
   { name: 'driverSupport, no group', action: () => driverSupport(), type: 'action_driverSupport', method: 'GET', path: 'booking/api/driver_support', query: { group_id: '659b9fe45d4358b7230aef9b' }, toast: true },
   { name: 'driverSupport, group "x"', action: () => driverSupport('x'), type: 'action_driverSupport', method: 'GET', path: 'booking/api/driver_support', query: { group_id: 'x' }, toast: true },
   { name: 'driverSupportGroup', action: () => driverSupportGroup(), type: 'action_driverSupportGroup', method: 'GET', path: 'booking/api/driver_support_group', query: { type: 'by_service' }, toast: true },
-  { name: 'verifyPassword', action: () => verifyPassword('old-secret'), type: 'action_verifyPassword', method: 'POST', path: 'booking/api/verify_password', parts: [['password', 'old-secret']], toast: true },
-  { name: 'updatePassword', action: () => updatePassword('new-secret'), type: 'action_updatePassword', method: 'PATCH', path: 'booking/api/update_password', json: { password: 'new-secret' }, toast: true },
+  { name: 'verifyPassword', action: () => verifyPassword(holdSecret('old-secret')), type: 'action_verifyPassword', method: 'POST', path: 'booking/api/verify_password', parts: [['password', 'old-secret']], toast: true },
+  { name: 'updatePassword', action: () => updatePassword(holdSecret('new-secret')), type: 'action_updatePassword', method: 'PATCH', path: 'booking/api/update_password', json: { password: 'new-secret' }, toast: true },
   { name: 'driverReferralCode', action: () => driverReferralCode(), type: 'action_driverReferralCode', method: 'GET', path: 'booking/api/driver_referral_code', toast: true },
   { name: 'getContract', action: () => getContract(), type: 'action_getContract', method: 'GET', path: 'booking/api/get_contract', toast: true },
   { name: 'updateContract', action: () => updateContract({ type: 'c1', sign_contract: 'https://img/s.png' }), type: 'action_updateContract', method: 'POST', path: 'booking/api/update_contract', parts: [['type', 'c1'], ['sign_contract', 'https://img/s.png']], toast: true },

@@ -25,7 +25,7 @@ describe('push messages in the root navigator', () => {
     renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: approved });
     expect(await screen.findByTestId('screen.Home', {}, { timeout: 5000 })).toBeTruthy();
     act(() => push.deliver({ messageId: 'm1', data: { type: 'driverLocked' } }));
-    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen', {}, { timeout: 15_000 })).toBeTruthy();
     expect(api.calls('booking/api/logout')).toHaveLength(1);
     expect(api.calls('booking/api/logout')[0]?.headers.Authorization).toBe('Bearer access-1');
     await act(async () => logout.resolve({ body: { code: 200 } }));

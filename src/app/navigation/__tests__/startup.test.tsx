@@ -9,6 +9,9 @@ import { stopRecordingNavigation } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import { RootStack } from '../RootStack';
 
+// The first screen's module loads on demand, which under a busy test run can take seconds.
+const FIRST_SCREEN_WAIT = { timeout: 15_000 };
+
 const START_UP = ['common/api/province', 'booking/api/driver_history_booking', 'booking/api/driver_info', 'booking/api/refresh_token'];
 
 let appStateListener: ((s: AppStateStatus) => void) | undefined;
@@ -88,7 +91,8 @@ describe('RootStack start-up', () => {
     await settle();
     for (const s of ['background', 'active'] as const) await act(async () => appStateListener?.(s));
     await settle();
-    expect(signedOut.requests.map(r => r.path).sort()).toEqual(['booking/api/save_device_token', 'common/api/province']);
+    // The phone-check screen's own unread count aside.
+    expect(signedOut.requests.map(r => r.path).filter(p => p !== 'booking/api/driver_count_unread_notifications').sort()).toEqual(['booking/api/save_device_token', 'common/api/province']);
   });
 
   it('when the first requests are refused with 401 during the start-up refresh, exchanges the token once', async () => {
@@ -121,7 +125,7 @@ describe('RootStack start-up', () => {
     const { store } = renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: restored() });
     await settle();
     await waitFor(() => expect(store.getState().auth).toMatchObject({ userToken: undefined, isExpiredToken: true }));
-    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen', {}, FIRST_SCREEN_WAIT)).toBeTruthy();
   });
 
   it('saves the device token once the name and push token are known, signed in or not, and again after a token refresh', async () => {

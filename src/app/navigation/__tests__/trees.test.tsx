@@ -11,6 +11,9 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { ROUTES } from '../registry';
 import { RootStack } from '../RootStack';
 
+// The first screen's module loads on demand, which under a busy test run can take seconds.
+const FIRST_SCREEN_WAIT = { timeout: 15_000 };
+
 const session = (isApprove?: unknown): PreloadedState => ({
   auth: { isExpiredToken: false, userToken: 'access-1', refreshToken: 'refresh-1' } as PreloadedState['auth'],
   driverInfo:
@@ -58,7 +61,7 @@ describe('RootStack trees', () => {
 
   it('opens each tree on its first route', async () => {
     const { unmount } = renderWithProviders(<RootStack />, { withNavigation: false });
-    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen', {}, FIRST_SCREEN_WAIT)).toBeTruthy();
     unmount();
     renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: session(2) });
     expect(await screen.findByTestId('screen.CompleteRegistrationScreen')).toBeTruthy();
@@ -72,7 +75,7 @@ describe('RootStack trees', () => {
     act(() => {
       store.dispatch(clearUserToken());
     });
-    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen')).toBeTruthy();
+    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen', {}, FIRST_SCREEN_WAIT)).toBeTruthy();
     expect(stackNames()).toEqual(['CheckPhoneLoginScreen']);
   });
 

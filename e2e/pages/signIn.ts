@@ -1,0 +1,116 @@
+// The sign-in screens as a driver uses them: their test ids and steps.
+import type { Page } from 'playwright-core';
+import { theSandbox, type AppSession } from '../harness';
+
+export const SIGN_IN = {
+  phoneScreen: 'screen.CheckPhoneLoginScreen',
+  phone: 'login.phone_input',
+  next: 'login.continue',
+  fingerprint: 'login.fingerprint',
+  bell: 'login.bell',
+  passwordScreen: 'screen.LoginScreen',
+  password: 'login.password_input',
+  forgot: 'login.forgot_password',
+  code: 'otp.code_input',
+  resend: 'otp.resend',
+  newPassword: 'new_password.password_input',
+  newPasswordDone: 'new_password.done',
+  signUpPassword: 'password_auth.password_input',
+  signUpConfirmation: 'password_auth.confirmation_input',
+  signUpNext: 'password_auth.continue',
+  tabs: 'tab_bar.Home',
+} as const;
+
+const TIMEOUT = 30_000;
+
+export async function waitFor(page: Page, testID: string): Promise<void> {
+  await page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
+}
+
+/** Types into a code input digit by digit, as a keyboard does. */
+export async function typeCode(page: Page, testID: string, code: string): Promise<void> {
+  const input = page.getByTestId(testID);
+  await input.focus();
+  await input.pressSequentially(code);
+}
+
+/** The phone check: types the phone and presses "Tiếp tục". */
+export async function checkPhone(page: Page, phone: string): Promise<void> {
+  await waitFor(page, SIGN_IN.phoneScreen);
+  await page.getByTestId(SIGN_IN.phone).fill(phone);
+  await page.getByTestId(SIGN_IN.next).click();
+}
+
+/** The password of a known phone, on `LoginScreen`. */
+export async function enterPassword(page: Page, password: string): Promise<void> {
+  await waitFor(page, SIGN_IN.passwordScreen);
+  await typeCode(page, SIGN_IN.password, password);
+}
+
+export async function waitForTabs(page: Page): Promise<void> {
+  await waitFor(page, SIGN_IN.tabs);
+}
+
+/** The seeded driver's current password in the sandbox world. */
+export async function passwordOf(phone: string): Promise<string> {
+  const account = (await theSandbox()).world.accountByPhone(phone);
+  if (!account?.password) throw new Error(`no driver with a password for ${phone}`);
+  return account.password;
+}
+
+/** Signs a seeded driver in through the screens with the fixture's password, up to the tabs (or the registration tree). */
+export async function signInAs(app: AppSession, phone: string, landing: string = SIGN_IN.tabs): Promise<void> {
+  await checkPhone(app.page, phone);
+  await enterPassword(app.page, await passwordOf(phone));
+  await waitFor(app.page, landing);
+}
+
+/** The last code the sandbox sent to the phone, as its SMS shows it. */
+export async function lastCode(phone: string): Promise<string> {
+  const res = await fetch(`${(await theSandbox()).url}/_sandbox/otp/${phone}`);
+  if (!res.ok) throw new Error(`no code was sent to ${phone}`);
+  return ((await res.json()) as { otp: string }).otp;
+}
+
+/** The dev hook of a development build. */
+export const dev = {
+  actions: (page: Page) => page.evaluate(() => (window as unknown as { __zarvoDev: { actions(): unknown[] } }).__zarvoDev.actions()),
+  dispatch: (page: Page, action: { type: string; payload?: unknown }) =>
+    page.evaluate(a => void (window as unknown as { __zarvoDev: { dispatch(x: unknown): unknown } }).__zarvoDev.dispatch(a), action),
+  signOut: (page: Page) => page.evaluate(() => (window as unknown as { __zarvoDev: { signOut(): Promise<void> } }).__zarvoDev.signOut()),
+  navigate: (page: Page, name: string, params?: object) =>
+    page.evaluate(([n, p]) => (window as unknown as { __zarvoDev: { navigate(n: string, p?: object): void } }).__zarvoDev.navigate(n, p), [name, params] as const),
+};
+
+/**
+ * Everything the device and the page hold or said: storage, IndexedDB values, the page's URLs,
+ * the console and the dev hook's actions. A journey checks that no typed secret is among them.
+ */
+export async function deviceTraces(app: AppSession, consoleLines: string[]): Promise<string> {
+  const stored = await app.page.evaluate(async () => {
+    const local = Object.entries(localStorage).map(([k, v]) => `${k}=${v}`);
+    const session = Object.entries(sessionStorage).map(([k, v]) => `${k}=${v}`);
+    const idb: string[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open(info.name!);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>(resolve => {
+          const req = db.transaction(store).objectStore(store).getAll();
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => resolve([]);
+        });
+        // Keys of the crypto API are opaque objects; anything else is shown as JSON.
+        idb.push(...values.map(v => (v instanceof CryptoKey ? '[key]' : JSON.stringify(v))));
+      }
+      db.close();
+    }
+    return [...local, ...session, ...idb, location.href].join('\n');
+  });
+  const actions = JSON.stringify(await dev.actions(app.page));
+  return [stored, actions, ...consoleLines].join('\n');
+}

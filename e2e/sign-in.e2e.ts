@@ -1,0 +1,206 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { clearServerRequests, control, openApp, serverRequests, shutdown, type AppSession } from './harness';
+import { SIGN_IN, checkPhone, deviceTraces, dev, enterPassword, lastCode, passwordOf, signInAs, typeCode, waitFor, waitForTabs } from './pages/signIn';
+
+after(shutdown);
+
+const TABS = ['Trang chủ', 'Thu nhập', 'Dịch vụ', 'Thông báo', 'Tài khoản'];
+const text = (page: Page, t: string) => page.getByText(t, { exact: true }).first();
+const toast = async (page: Page, title: string, body: string) => {
+  await text(page, title).waitFor({ timeout: 20_000 });
+  await text(page, body).waitFor({ timeout: 20_000 });
+};
+
+/** The page's console and the addresses it asked for, for the secrets check at the end. */
+function watch(app: AppSession): string[] {
+  const lines: string[] = [];
+  app.page.on('console', m => lines.push(m.text()));
+  app.page.on('request', r => lines.push(r.url()));
+  return lines;
+}
+async function assertNoSecrets(app: AppSession, lines: string[], secrets: string[]): Promise<void> {
+  const traces = await deviceTraces(app, lines);
+  for (const s of secrets) assert.ok(!traces.includes(s), `"${s}" was left on the device, in an address, the console or an action`);
+}
+
+describe('signing in', () => {
+  it('a known phone: a wrong password, three server faults, back, then the right password opens the tabs', async () => {
+    const app = await openApp();
+    const lines = watch(app);
+    const { page } = app;
+    const password = await passwordOf('0901000001');
+    await waitFor(page, SIGN_IN.phoneScreen);
+    await app.screenshot('sign-in-phone');
+    await checkPhone(page, '0901000001');
+    await text(page, 'Nhập mật khẩu').waitFor();
+    await enterPassword(page, '975319');
+    await toast(page, 'Có lỗi xảy ra!', 'Số điện thoại hoặc mật khẩu không đúng');
+    assert.equal(await page.getByTestId(SIGN_IN.password).inputValue(), '');
+    await app.screenshot('sign-in-password-refused');
+
+    const faults: [object, string, string][] = [
+      [{ status: 500 }, 'Hệ thống bận vui lòng thử lại!', ''],
+      [{ malformed: true }, 'Có lỗi. Vui lòng thử lại!', ''],
+      [{ code: 200 }, 'Có lỗi xảy ra!', 'Có lỗi. Vui lòng thử lại!'],
+    ];
+    for (const [fault, title, body] of faults) {
+      await control('faults', { path: 'booking/api/login_driver', times: 1, ...fault });
+      await typeCode(page, SIGN_IN.password, password);
+      if (body) await toast(page, title, body);
+      else await text(page, title).waitFor({ timeout: 20_000 });
+      // No session: still on the password screen, nothing stored.
+      assert.equal(await page.getByTestId(SIGN_IN.passwordScreen).count(), 1);
+      assert.equal(await page.evaluate(() => localStorage.getItem('zarvo-secure:userToken')), null);
+    }
+
+    await page.getByTestId('register.back').first().click();
+    await waitFor(page, SIGN_IN.phoneScreen);
+    assert.equal(await page.getByTestId(SIGN_IN.phone).inputValue(), '0901000001');
+    await page.getByTestId(SIGN_IN.next).click();
+    await enterPassword(page, password);
+    await waitForTabs(page);
+    for (const label of TABS) await text(page, label).waitFor();
+    await assertNoSecrets(app, lines, [password, '975319']);
+    await app.close();
+  });
+
+  it('the fingerprint: a changed password is the one kept; a cancelled prompt sends nothing, a confirmed one signs in', async () => {
+    const app = await openApp();
+    const lines = watch(app);
+    const { page } = app;
+    await control('biometrics', { sensor: 'touchId' });
+    const old = await passwordOf('0901000001');
+    await signInAs(app, '0901000001');
+    await dev.dispatch(page, { type: 'auth/saveBiometrics', payload: true });
+
+    await text(page, 'Tài khoản').click();
+    await page.getByTestId('profile.tile.SetPasswordScreen').click();
+    await waitFor(page, 'screen.SetPasswordScreen');
+    await typeCode(page, 'set_password.current_input', old);
+    await page.getByTestId('set_password.submit').click();
+    await waitFor(page, 'screen.SetPasswordStep2Screen');
+    await typeCode(page, 'set_password.new_input', '112233');
+    await typeCode(page, 'set_password.confirmation_input', '112233');
+    await app.screenshot('sign-in-set-password-step2');
+    await page.getByTestId('set_password.submit').last().click();
+    await text(page, 'Đổi mật khẩu thành công').waitFor({ timeout: 20_000 });
+    await waitFor(page, 'screen.Profile');
+
+    await dev.signOut(page);
+    await waitFor(page, SIGN_IN.phoneScreen);
+    // Filled once the sensor has answered.
+    await page.getByTestId(SIGN_IN.fingerprint).waitFor();
+    assert.equal(await page.getByTestId(SIGN_IN.phone).inputValue(), '0901000001');
+    await clearServerRequests();
+    await page.getByTestId(SIGN_IN.fingerprint).click();
+    await page.getByTestId('dialog.title').waitFor();
+    assert.equal(await page.getByTestId('dialog.title').innerText(), 'Confirm fingerprint');
+    await app.screenshot('sign-in-fingerprint-prompt');
+    await page.getByTestId('dialog.button.0').click();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await serverRequests('booking/api/login_driver'), []);
+    await page.getByTestId(SIGN_IN.fingerprint).click();
+    await page.getByTestId('dialog.button.1').click();
+    await waitForTabs(page);
+    const logins = await serverRequests('booking/api/login_driver');
+    assert.deepEqual(logins.map(l => [l.status, l.body.username]), [[200, '0901000001']]);
+    // The server took it: the new password is the one that was kept.
+    assert.equal(await passwordOf('0901000001'), '112233');
+    await assertNoSecrets(app, lines, [old, '112233']);
+    await app.close();
+  });
+
+  it('a new phone proves itself with the code the SMS brought, then chooses its password for the sign-up form', async () => {
+    const app = await openApp();
+    const lines = watch(app);
+    const { page } = app;
+    await control('remote-config', { values: { required_register_otp: 'true' } });
+    await page.reload();
+    await checkPhone(page, '0909000000');
+    await text(page, 'Nhập OTP').waitFor();
+    await text(page, 'Gửi lại mã (30)').waitFor();
+    await app.screenshot('sign-in-enter-otp');
+    const code = await lastCode('0909000000');
+    await typeCode(page, SIGN_IN.code, code);
+    await waitFor(page, 'screen.PasswordAuthScreen');
+    await typeCode(page, SIGN_IN.signUpPassword, '246824');
+    await typeCode(page, SIGN_IN.signUpConfirmation, '246824');
+    await app.screenshot('sign-in-sign-up-password');
+    await page.getByTestId(SIGN_IN.signUpNext).click();
+    await waitFor(page, 'screen.ChooseCarScreen');
+    await page.getByTestId('screen.ChooseCarScreen').getByText('0909000000').first().waitFor();
+    await assertNoSecrets(app, lines, [code, '246824']);
+    await app.close();
+  });
+
+  it('a forgotten password: the code, a new password, the tabs; afterwards only the new one signs in', async () => {
+    const app = await openApp();
+    const lines = watch(app);
+    const { page } = app;
+    const old = await passwordOf('0901000001');
+    await checkPhone(page, '0901000001');
+    await waitFor(page, SIGN_IN.passwordScreen);
+    await page.getByTestId(SIGN_IN.forgot).click();
+    await waitFor(page, 'screen.ForgotPasswordScreen');
+    await text(page, 'Gửi lại mã (90s)').waitFor();
+    await app.screenshot('sign-in-forgot-password');
+    const code = await lastCode('0901000001');
+    await typeCode(page, SIGN_IN.code, code);
+    await waitFor(page, 'screen.NewPasswordForgotScreen');
+    await typeCode(page, SIGN_IN.newPassword, '975310');
+    await app.screenshot('sign-in-new-password');
+    await page.getByTestId(SIGN_IN.newPasswordDone).click();
+    await waitForTabs(page);
+
+    await dev.signOut(page);
+    await checkPhone(page, '0901000001');
+    await enterPassword(page, old);
+    await toast(page, 'Có lỗi xảy ra!', 'Số điện thoại hoặc mật khẩu không đúng');
+    await typeCode(page, SIGN_IN.password, '975310');
+    await waitForTabs(page);
+
+    await dev.signOut(page);
+    await signInAs(app, '0901000003', 'screen.CompleteRegistrationScreen');
+    await assertNoSecrets(app, lines, [old, code, '975310', await passwordOf('0901000003')]);
+    await app.close();
+  });
+
+  it('a signed-out device reads its notices; a known phone without a password sets one with a code', async () => {
+    const app = await openApp();
+    const lines = watch(app);
+    const { page } = app;
+    await control('driver', { driver: '0901000002', password: null });
+    const added = await control('notification', { audience: 'no_login', title: 'Ưu đãi tài xế mới', short: 'Giảm 50% phí dịch vụ tuần đầu', content: '<p>Chi tiết ưu đãi</p>' });
+    await page.reload();
+    await waitFor(page, SIGN_IN.phoneScreen);
+    await page.getByTestId('login.bell_badge').getByText('2').waitFor();
+    await page.getByTestId(SIGN_IN.bell).click();
+    await waitFor(page, `notice.${String(added._id)}`);
+    await app.screenshot('sign-in-notices');
+    await page.getByTestId(`notice.${String(added._id)}`).click();
+    await waitFor(page, 'screen.NotificationNotTokenDetailScreen');
+    await page.getByTestId('notice_detail.title').getByText('Ưu đãi tài xế mới').waitFor();
+    await page.frameLocator('iframe').getByText('Chi tiết ưu đãi').waitFor();
+    assert.match(await page.getByTestId('notice_detail.time').innerText(), /^\d\d:\d\d-\d\d\/\d\d\/\d{4}$/);
+    await app.screenshot('sign-in-notice-detail');
+    await page.getByTestId('header.back').last().click();
+    // Back on the list, the notice is read.
+    await page.getByTestId(`notice.${String(added._id)}`).getByTestId('notice.icon_read').waitFor();
+    await page.getByTestId('header.back').last().click();
+
+    await checkPhone(page, '0901000002');
+    await waitFor(page, 'screen.CreateOtpAndPass');
+    await text(page, 'Gửi lại mã (90)').waitFor();
+    await typeCode(page, SIGN_IN.code, await lastCode('0901000002'));
+    await typeCode(page, 'otp.password_input', '864209');
+    await app.screenshot('sign-in-create-password');
+    await page.getByTestId('otp.update').click();
+    await text(page, 'Cập nhật thành công').waitFor({ timeout: 20_000 });
+    await waitForTabs(page);
+    assert.equal(await passwordOf('0901000002'), '864209');
+    await assertNoSecrets(app, lines, ['864209']);
+    await app.close();
+  });
+});

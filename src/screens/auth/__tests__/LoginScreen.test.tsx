@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { push } from '@platform/push/fake';
+import { mockApi } from '@test/apiMock';
+import { multipartParts } from '@test/actionTable';
+import { navigations, shownToasts } from '@test/fakes';
+import { LoginScreen } from '../LoginScreen/LoginScreen';
+import { codeOf, renderAuthScreen, settle, typeCode } from './renderAuthScreen';
+
+const open = async () => {
+  renderAuthScreen('LoginScreen', LoginScreen, { phone: '0901000001' });
+  await settle();
+};
+
+describe('LoginScreen', () => {
+  it('the sixth digit signs in with the phone param; the boxes are already empty and masked', async () => {
+    const api = mockApi().on('POST', 'booking/api/login_driver', { body: { code: 400, message: 'x', data: { password: ['Số điện thoại hoặc mật khẩu không đúng'] } } });
+    await open();
+    expect(screen.getByText('0901000001.', { exact: false })).toBeTruthy();
+    typeCode('login.password_input', '24681');
+    expect(screen.getByTestId('login.password_input.box.0')).toHaveTextContent('*');
+    typeCode('login.password_input', '246810');
+    expect(codeOf('login.password_input')).toBe('');
+    await settle();
+    expect(multipartParts(api.calls('booking/api/login_driver')[0]?.body)).toEqual([
+      ['username', '0901000001'],
+      ['password', '246810'],
+      ['device_name', expect.any(String)],
+      ['device_token', 'fake-push-token'],
+      ['version', expect.any(String)],
+    ]);
+    expect(shownToasts).toEqual([expect.objectContaining({ text2: 'Số điện thoại hoặc mật khẩu không đúng' })]);
+  });
+
+  it('before the push token: the restart toast, nothing sent, the boxes empty', async () => {
+    push.failToken(new Error('none'));
+    const api = mockApi();
+    await open();
+    typeCode('login.password_input', '246810');
+    await settle();
+    expect(codeOf('login.password_input')).toBe('');
+    expect(api.calls('booking/api/login_driver')).toHaveLength(0);
+    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra', text2: 'Thử khởi động lại ứng dụng!' })]);
+  });
+
+  it('"Quên mật khẩu" opens the code screen with the phone', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('login.forgot_password'));
+    expect(navigations).toEqual([{ name: 'ForgotPasswordScreen', params: { phone: '0901000001' } }]);
+  });
+});
