@@ -2,11 +2,12 @@
 // (bench/floor), then alternates cold starts of each in headless Chromium at 412×915 and prints
 // the median time from navigation to the first screen's text, both initial JavaScript sizes
 // (gzip) and the ratios. A benchmark: it prints figures and fails on nothing.
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { startSandbox } from '../sandbox/server';
 import { findChromium, TIME_ZONE, VIEWPORT } from '../e2e/harness';
 
@@ -26,9 +27,15 @@ interface Target {
   testId: string;
 }
 
-async function buildTarget(name: string, root: string): Promise<Target> {
+// Built by Vite's own command, not in this process: under tsx, Vite's preload helper (whose source
+// Vite copies into the bundle) would carry the loader's name helpers, which the page lacks.
+function buildTarget(name: string, root: string, env: NodeJS.ProcessEnv): Target {
   const outDir = path.join(OUT, name);
-  await build({ root, configFile: CONFIG, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  execFileSync('npx', ['vite', 'build', root, '--config', CONFIG, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
   return { name, outDir, page: '/', testId: name === 'app' ? APP_TEXT : FLOOR_TEXT };
 }
 
@@ -95,11 +102,11 @@ const kb = (n: number) => `${n.toLocaleString('en-US')} B`;
 async function main() {
   const sandbox = await startSandbox({ port: 0 });
   // The app's build settings point it at this sandbox, so its start-up requests are answered.
-  process.env.ZARVO_SANDBOX_URL = sandbox.url;
+  const env = { ...process.env, ZARVO_SANDBOX_URL: sandbox.url };
   const servers: PreviewServer[] = [];
   let browser: Browser | undefined;
   try {
-    const targets = [await buildTarget('app', ROOT), await buildTarget('floor', path.join(ROOT, 'bench', 'floor'))];
+    const targets = [buildTarget('app', ROOT, env), buildTarget('floor', path.join(ROOT, 'bench', 'floor'), env)];
     const urls = new Map<string, string>();
     for (const t of targets) {
       const server = await preview({

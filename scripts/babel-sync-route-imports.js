@@ -4,7 +4,18 @@
 const ROUTE_LISTS = /[\\/]src[\\/](screens[\\/][^\\/]+[\\/]routes|app[\\/]navigation[\\/]registry)\.tsx?$/;
 
 module.exports = ({ template }) => {
-  const syncModule = template.expression(`({ then: function (resolve) { return resolve(require(SPEC)); } })`);
+  // A thenable that hands the module over within `then` itself, and gives a promise on.
+  const syncModule = template.expression(`({
+    then: function (resolve, reject) {
+      var loaded;
+      try {
+        loaded = require(SPEC);
+      } catch (error) {
+        return Promise.reject(error).then(null, reject);
+      }
+      return Promise.resolve(resolve ? resolve(loaded) : loaded);
+    },
+  })`);
   return {
     name: 'zarvo-sync-route-imports',
     visitor: {

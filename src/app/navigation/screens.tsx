@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { LoadingComponent } from '@ui/modal/LoadingComponent';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -16,23 +16,40 @@ export const eagerScreen = (component: AnyScreen, options?: Options): RouteEntry
 
 /**
  * A screen loaded when its route first opens, with the kit's loader meanwhile, so the start
- * does not wait for screens the driver may never open.
+ * does not wait for screens the driver may never open. Not React.lazy: React holds a revealed
+ * Suspense boundary back for about 300 ms, which would keep the first screen behind the loader.
  */
 export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string, options?: Options): RouteEntry {
-  // Resolves in step with what `load` gives: at once where the build requires the module in place.
-  const Loaded = lazy(
-    () =>
-      ({
-        then: (resolve: (m: { default: AnyScreen }) => void, reject: (e: unknown) => void) =>
-          load().then(m => resolve({ default: m[name] as AnyScreen }), reject),
-      }) as Promise<{ default: AnyScreen }>,
-  );
+  let screen: AnyScreen | undefined;
+  let pending: Promise<unknown> | undefined;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      m => {
+        screen = m[name] as AnyScreen;
+      },
+      (error: unknown) => {
+        pending = undefined; // tried again when the route opens next
+        throw error;
+      },
+    ));
   function LazyRoute(props: object) {
-    return (
-      <Suspense fallback={<LoadingComponent />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
+    // Asked for while rendering: a build that requires the module in place (the phone's, Jest's)
+    // has the screen now and draws it without the loader; elsewhere the fetch is under way sooner.
+    if (!screen) fetchScreen().catch(() => undefined);
+    const [, arrived] = useState(0);
+    useEffect(() => {
+      if (screen) return undefined;
+      let live = true;
+      fetchScreen().then(
+        () => live && arrived(n => n + 1),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    }, []);
+    const Screen = screen;
+    return Screen ? <Screen {...props} /> : <LoadingComponent />;
   }
   LazyRoute.displayName = `Lazy(${name})`;
   return { component: LazyRoute, ...(options ? { options } : {}) };

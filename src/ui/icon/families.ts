@@ -18,7 +18,7 @@ import type { GlyphProps, IconFamily } from './familyNames';
 export type { GlyphProps, IconFamily } from './familyNames';
 
 /** The component of each family. The phone's bundler loads each on first use by itself. */
-export const ICON_FAMILIES = {
+const ICON_FAMILIES = {
   AntDesign,
   Entypo,
   EvilIcons,
@@ -35,3 +35,12 @@ export const ICON_FAMILIES = {
   Zocial,
   Fontisto,
 } as unknown as Record<IconFamily, ComponentType<GlyphProps>>;
+
+/** The family's component; always at hand on the phone and under Jest. */
+export function iconFamily(family: IconFamily): ComponentType<GlyphProps> | undefined {
+  return ICON_FAMILIES[family];
+}
+
+export function loadIconFamily(family: IconFamily): Promise<ComponentType<GlyphProps>> {
+  return Promise.resolve(ICON_FAMILIES[family]);
+}
