@@ -36,6 +36,8 @@ const platformLibraries = [
   'react-native-branch',
   'react-native-background-actions',
   '@react-native-community/geolocation',
+  '@supersami/rn-foreground-service',
+  '@sayem314/react-native-keep-awake',
   'react-native-geolocation-service',
   'react-native-signature-canvas',
   '@bam.tech/react-native-image-resizer',

@@ -6,6 +6,7 @@ import { build, preview, type PreviewServer, type Rollup } from 'vite';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import WebSocket from 'ws';
 import { startSandbox, type Sandbox } from '../sandbox/server';
+import tripsFixture from '../sandbox/fixtures/trips.json';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 export const SHOTS = path.join(ROOT, 'artifacts', 'e2e');
@@ -295,6 +296,26 @@ export function takeOffLoopback(app: AppSession, prefix: string): string[] {
     for (let i = list.length - 1; i >= 0; i -= 1) if (taken.some(t => list[i]?.endsWith(t))) list.splice(i, 1);
   }
   return taken;
+}
+
+/** A named place of the trip fixtures (`benThanh`, `nhaTho`…). */
+export function tripPlace(name: string): { latitude: number; longitude: number } {
+  const place = (tripsFixture.places as Record<string, { detail: { lat: number; lng: number } } | undefined>)[name];
+  if (!place) throw new Error(`no place "${name}" in the trip fixtures`);
+  return { latitude: place.detail.lat, longitude: place.detail.lng };
+}
+
+/**
+ * Grants the page the location and moves the device through the named places of the trip
+ * fixtures, one every `everyMs`, through Chromium's location override.
+ */
+export async function moveDriver(page: Page, places: string[], everyMs = 1000): Promise<void> {
+  const context = page.context();
+  await context.grantPermissions(['geolocation']);
+  for (const [i, name] of places.entries()) {
+    await context.setGeolocation({ ...tripPlace(name), accuracy: 5 });
+    if (i < places.length - 1) await page.waitForTimeout(everyMs);
+  }
 }
 
 export async function shutdown(): Promise<void> {

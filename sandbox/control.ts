@@ -188,12 +188,27 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     if (b.surplus !== undefined && (!isFields(b.surplus) || !Object.values(b.surplus).every(v => typeof v === 'number' && Number.isFinite(v)))) {
       return bad(reply, 'surplus is a record of amounts');
     }
+    const run = b.rewardRun;
+    if (run !== undefined && !(Array.isArray(run) ? run.length === 0 : isFields(run))) return bad(reply, 'rewardRun is [] or a registration record');
     // The password: a text, or null for an account without one (the phone check sends it to set one).
     if ('password' in b && b.password !== null && typeof b.password !== 'string') return bad(reply, 'password is a text or null');
     if (b.record) Object.assign(a.record, b.record);
     if (b.surplus) Object.assign(a.surplus, b.surplus);
+    if (run !== undefined) a.rewardRun = Array.isArray(run) ? [] : { ...(run as Body) };
     if ('password' in b) a.password = b.password as string | null;
     return { ok: true, _id: a.record._id };
+  });
+
+  post('driver-setting', (b, reply) => {
+    if (!b || typeof b !== 'object' || Array.isArray(b)) return bad(reply, 'a record of setting fields');
+    Object.assign(world.catalog.driverSetting as Body, b);
+    return { ok: true, driverSetting: world.catalog.driverSetting };
+  });
+
+  app.get('/_sandbox/realtime', async (req, reply) => {
+    const path = (req.query as { path?: unknown }).path;
+    if (typeof path !== 'string' || !path) return bad(reply, 'path is required');
+    return { path, value: world.hub.dbGet(path) ?? null };
   });
 
   post('approve', (b, reply) => {

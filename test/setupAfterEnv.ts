@@ -27,6 +27,9 @@ import { geolocationFake } from '@platform/geolocation/fake';
 import { reachabilityFake } from '@platform/reachability/fake';
 import { splashFake } from '@platform/splash/fake';
 import { qrCameraFake } from '@platform/qr-camera/fake';
+import { foregroundServiceFake } from '@platform/foreground-service/fake';
+import { batteryFake } from '@platform/battery/fake';
+import { keepAwakeFake } from '@platform/keep-awake/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -54,6 +57,9 @@ beforeEach(() => {
   deepLinksFake.reset();
   localNotificationsFake.reset();
   geolocationFake.reset();
+  foregroundServiceFake.reset();
+  batteryFake.reset();
+  keepAwakeFake.reset();
   dropSecrets();
   proofs.clear();
   Storage.resetForTests();

@@ -20,7 +20,25 @@ describe('POST /_sandbox/driver', () => {
     [{ driver: 'nobody' }, 'no such driver'],
     [{ driver: '0901000001', record: ['is_online'] }, 'record is a record of fields'],
     [{ driver: '0901000001', surplus: { wallet_zarvo: 'lots' } }, 'surplus is a record of amounts'],
+    [{ driver: '0901000001', rewardRun: [1] }, 'rewardRun is [] or a registration record'],
   ])('refuses %p', async (body, message) => {
     expect(await s.control('driver', body)).toEqual({ ok: false, message });
+  });
+});
+
+describe('reward run, driver setting and realtime views', () => {
+  it('the registration is set by the driver patch; the setting merges; a realtime node is read', async () => {
+    const { access_token } = await signedIn();
+    Storage.setValue('userToken', access_token);
+    expect(await s.control('driver', { driver: '0901000001', rewardRun: { is_status: 0, is_status_text: 'Chờ duyệt' } })).toMatchObject({ ok: true });
+    expect((await ApiClient.get('booking/api/check_register_track')).data).toEqual({ is_status: 0, is_status_text: 'Chờ duyệt' });
+    await s.control('driver', { driver: '0901000001', rewardRun: [] });
+    expect((await ApiClient.get('booking/api/check_register_track')).data).toEqual([]);
+
+    await s.control('driver-setting', { driving_time_rewards_from: '00:00' });
+    expect((await ApiClient.get<Record<string, unknown>>('booking/api/driver_setting')).data).toMatchObject({ driving_time_rewards_from: '00:00' });
+
+    s.sandbox.world.hub.dbSet('driver_position/x', { latitude: 1 });
+    expect(await (await fetch(`${s.sandbox.url}/_sandbox/realtime?path=driver_position/x`)).json()).toEqual({ path: 'driver_position/x', value: { latitude: 1 } });
   });
 });

@@ -78,6 +78,7 @@ describe('the reward run', () => {
   it('check_online_track switches the run on with a photo and off again; the driver record follows', async () => {
     const { access_token: token } = await signIn('0901000001');
     const onlineTrack = async () => ((await rest('GET', 'booking/api/driver_info', { token })).body.data as { is_online_track?: number }).is_online_track;
+    s.sandbox.world.accountByPhone('0901000001')!.uploads.set('driver/2027/01/road.jpg', false);
 
     expect((await rest('PATCH', 'booking/api/check_online_track', { token, json: { is_online_track: 1, picture: 'driver/2027/01/road.jpg' } })).body.code).toBe(200);
     expect(await onlineTrack()).toBe(1);
@@ -87,6 +88,7 @@ describe('the reward run', () => {
 
   it.each([
     ['0901000001', { is_online_track: 1 }, 'Vui lòng chụp ảnh xác thực'],
+    ['0901000001', { is_online_track: 1, picture: 'driver/not-mine.jpg' }, 'Vui lòng chụp ảnh xác thực'],
     ['0901000001', { is_online_track: 'on' }, 'Trạng thái không hợp lệ'],
     ['0901000002', { is_online_track: 1, picture: 'driver/x.jpg' }, 'Bạn chưa được duyệt chạy nhận thưởng'],
   ])('check_online_track refuses %s %j', async (phone, json, message) => {

@@ -15,7 +15,8 @@ export const checkOnlineTrack: Handler = ctx => {
     if (Array.isArray(run) || run.is_status !== APPROVED) {
       return refuse('Bạn chưa được duyệt chạy nhận thưởng', { is_online_track: ['Bạn chưa được duyệt chạy nhận thưởng'] });
     }
-    if (!str(ctx.body.picture).trim()) return refuse('Vui lòng chụp ảnh xác thực', { picture: ['Vui lòng chụp ảnh xác thực'] });
+    // Only a picture this driver uploaded counts as the road photo.
+    if (!a.uploads.has(str(ctx.body.picture))) return refuse('Vui lòng chụp ảnh xác thực', { picture: ['Vui lòng chụp ảnh xác thực'] });
     a.record.online_track_picture = str(ctx.body.picture);
   }
   a.record.is_online_track = value;

@@ -48,3 +48,22 @@ export const bookingRoom = {
   path: 'bookingRoom',
   child: (bookingId: string): RealtimeRef<BookingRoomRecord> => ref<BookingRoomRecord>(`bookingRoom/${childKey(bookingId)}`),
 };
+
+/** What the platform learns of the phone a driver uses, one node per installation. */
+export interface DeviceRecord {
+  deviceIp: string | null;
+  version: string;
+  brand: string;
+  model: string;
+  deviceToken: string | null;
+  systemVersion: string;
+  date: string;
+  isIgnoreBatterySaver: boolean;
+}
+
+/** The node "deviceInfo": `deviceInfo/<phone>/driver/<device id>` describes one installation of a driver. */
+export const deviceInfo = {
+  path: 'deviceInfo',
+  device: (phone: string, deviceId: string): RealtimeRef<DeviceRecord> =>
+    ref<DeviceRecord>(`deviceInfo/${childKey(phone)}/driver/${childKey(deviceId)}`),
+};

@@ -21,8 +21,20 @@ export interface GeoOptions {
   maximumAgeMs?: number;
 }
 
+export type StopWatch = () => void;
+
+/** Metres a watched position must move before it is reported again. */
+export const WATCH_DISTANCE_FILTER_M = 10;
+
 /** The device's location service. */
 export interface Geolocation {
   /** One high-accuracy fix; rejects with a GeoError. */
   getCurrentPosition(options?: GeoOptions): Promise<GeoFix>;
+  /**
+   * High-accuracy fixes, one each time the device has moved 10 m; nothing reaches the callbacks
+   * after the returned stop (or `stopObserving`).
+   */
+  watch(onFix: (fix: GeoFix) => void, onError?: (error: GeoError) => void): StopWatch;
+  /** Ends every watch. */
+  stopObserving(): void;
 }

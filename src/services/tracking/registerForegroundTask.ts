@@ -1,2 +1,6 @@
-/** Registers the foreground service's task runner, once per process. Not wired yet. */
-export function registerForegroundTask(): void {}
+import { foregroundService } from '@platform/foreground-service';
+
+/** Registers the foreground service's task runner, once per process. */
+export function registerForegroundTask(): void {
+  foregroundService.register();
+}

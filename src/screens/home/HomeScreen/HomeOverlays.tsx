@@ -3,6 +3,9 @@ import { useAppSelector } from '@store/hooks';
 import { OfferPopupPlaceholder } from '@screens/offer/OfferPopupPlaceholder';
 import { PopupLittleMoney } from './parts/PopupLittleMoney';
 import { PopupZeroMoney } from './parts/PopupZeroMoney';
+import { ModalBatterySaver } from '../parts/ModalBatterySaver';
+import { ModalVerifyInfor } from '../parts/ModalVerifyInfor';
+import { PopupSetting } from '../parts/PopupSetting';
 import { currentOs, OVERLAY_ORDER, overlayConditions, type OverlayKey } from './overlays';
 import type { HomeScreenModel } from './useHomeScreen';
 
@@ -23,6 +26,16 @@ type Hosted = Partial<Record<OverlayKey, (model: HomeScreenModel) => ReactNode>>
 const HOSTED: Hosted = {
   PopupLittleMoney: () => <PopupLittleMoney />,
   PopupZeroMoney: model => <PopupZeroMoney isVisible={model.isZeroMoney} setIsVisible={model.setIsZeroMoney} />,
+  ModalBatterySaver: () => <ModalBatterySaver />,
+  PopupSetting: model => <PopupSetting isVisible={model.isPopupSetting} setIsVisible={model.setIsPopupSetting} services={model.services} />,
+  ModalVerifyInfor: model => (
+    <ModalVerifyInfor
+      isShow={model.isVerifyInfo}
+      isUpload={model.isUploadingVerifyInfo}
+      handleSuccess={picture => void model.handleUploadVerifiInfo(picture)}
+      handleClose={model.closeVerifyInfo}
+    />
+  ),
   // Until the offer popup is built: the placeholder naming the offered booking.
   PopupNewBooking: () => <OfferPopupPlaceholder />,
 };

@@ -1,0 +1,28 @@
+import type { Battery } from './types';
+
+export type { Battery } from './types';
+
+let answer: boolean | Error = true;
+let asked = 0;
+
+export const battery: Battery = {
+  async isExempt() {
+    asked += 1;
+    if (answer instanceof Error) throw answer;
+    return answer;
+  },
+};
+
+export const batteryFake = {
+  get asked(): number {
+    return asked;
+  },
+  /** The next answers: exempt or not, or a failure. */
+  set(next: boolean | Error) {
+    answer = next;
+  },
+  reset() {
+    answer = true;
+    asked = 0;
+  },
+};
