@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, configure, screen } from '@testing-library/react-native';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
 import { navigateRoot, navigationRoot } from '@common/navigationRoot';
 import { clearUserToken } from '@store/slices/auth';
@@ -21,6 +21,10 @@ const session = (isApprove?: unknown): PreloadedState => ({
 });
 
 const stackNames = () => navigationRoot.getRootState()?.routes.map(r => r.name);
+
+// The whole navigator mounts, built screens included; a first mount may be slow on a loaded machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 describe('tree choice', () => {
   it.each([

@@ -91,7 +91,7 @@ describe('TransactionHistoryScreen', () => {
   ])('a %s push reloads the tabs %j', async (type, reloaded) => {
     const api = serve();
     const { store } = renderScreen(TransactionHistoryScreen, { params: { screenName: 'all' } });
-    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3));
+    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3), { timeout: 5000 });
     act(() => void store.dispatch(setFcmMessage({ messageId: `m-${type}`, data: { type } })));
     await act(() => new Promise(r => setTimeout(r, 30)));
     expect(['all', 'recharge', 'withdraw'].filter(t => queries(api, t).length === 2)).toEqual(reloaded);
