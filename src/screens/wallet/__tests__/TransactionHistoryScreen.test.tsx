@@ -2,7 +2,7 @@ import { Text } from '@ui/index';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Providers } from '@app/Providers';
 import { navigationRoot } from '@common/navigationRoot';
 import { COLORS } from '@theme/index';
@@ -35,6 +35,9 @@ function serve() {
   return mockApi().on('GET', HISTORY, (req: RecordedRequest) => pageOf(String(req.query.type), Number(req.query.p ?? 1)));
 }
 const queries = (api: ReturnType<typeof serve>, type: string) => api.calls(HISTORY).filter(r => r.query.type === type).map(r => r.query);
+
+// Three tabs load at once; on a loaded machine that takes longer than the default wait.
+configure({ asyncUtilTimeout: 5000 });
 
 describe('TransactionHistoryScreen', () => {
   it('each tab pages through its own type, while pages remain', async () => {
@@ -91,7 +94,7 @@ describe('TransactionHistoryScreen', () => {
   ])('a %s push reloads the tabs %j', async (type, reloaded) => {
     const api = serve();
     const { store } = renderScreen(TransactionHistoryScreen, { params: { screenName: 'all' } });
-    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3), { timeout: 5000 });
+    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3));
     act(() => void store.dispatch(setFcmMessage({ messageId: `m-${type}`, data: { type } })));
     await act(() => new Promise(r => setTimeout(r, 30)));
     expect(['all', 'recharge', 'withdraw'].filter(t => queries(api, t).length === 2)).toEqual(reloaded);
