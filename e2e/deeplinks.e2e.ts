@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, openLink, shutdown, storedSession, theSandbox } from './harness';
+import { control, openApp, openLink, shutdown, storedSession, theSandbox } from './harness';
+import { checkPhone, lastCode, SIGN_IN, typeCode, waitFor } from './pages/signIn';
 
 after(shutdown);
 
@@ -15,14 +16,24 @@ async function makeLink(customData: Record<string, string>): Promise<string> {
 }
 
 describe('deep links', () => {
-  it('a referral link in the address leaves its code for the sign-up form, and the address drops it', async () => {
+  it('a referral link in the address fills the referral field of the sign-up form, after the phone and its code', async () => {
     const app = await openApp();
     try {
+      const { page } = app;
+      await control('remote-config', { values: { required_register_otp: 'true' } });
       const link = await makeLink({ referral_code: 'ZD0001' });
-      await app.page.goto(`${app.url}?link=${encodeURIComponent(link)}`);
-      await app.page.locator('[data-testid^="screen."]').first().waitFor({ timeout: 20_000 });
-      await app.page.waitForFunction(() => !window.location.search.includes('link='));
-      await app.page.waitForFunction(() => (localStorage.getItem('zarvo-store\\other') ?? '').includes('ZD0001'), undefined, { timeout: 10_000 });
+      await page.goto(`${app.url}?link=${encodeURIComponent(link)}`);
+      await page.waitForFunction(() => !window.location.search.includes('link='));
+      await checkPhone(page, '0909000000');
+      await page.getByText('Nhập OTP').first().waitFor({ timeout: 20_000 });
+      await typeCode(page, SIGN_IN.code, await lastCode('0909000000'));
+      await waitFor(page, 'screen.PasswordAuthScreen');
+      await typeCode(page, SIGN_IN.signUpPassword, '246824');
+      await typeCode(page, SIGN_IN.signUpConfirmation, '246824');
+      await page.getByTestId(SIGN_IN.signUpNext).click();
+      await waitFor(page, 'screen.ChooseCarScreen');
+      assert.equal(await page.getByTestId('choose_car.referral_input').inputValue(), 'ZD0001');
+      await app.screenshot('deeplinks-referral-field');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

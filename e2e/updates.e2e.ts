@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, takeOffLoopback, type AppSession } from './harness';
+import { clearServerRequests, control, openApp, serverRequests, shutdown, takeOffLoopback, type AppSession } from './harness';
+import { signInAs } from './pages/signIn';
 import { DIALOG, OTA_PROGRESS, TESTER_PANEL, UPDATE_MODAL, offeredUpdate, openTesterPanel, text, watchProgress } from './pages/updates';
 
 after(shutdown);
@@ -132,8 +133,7 @@ describe('app updates', () => {
       await app.screenshot('updates-server-gateway');
       await app.page.getByTestId(TESTER_PANEL.skip).click();
       // The app's requests now go to the gateway, a sign-in too.
-      await storedSession(app, '0901000001');
-      await app.page.locator('[data-testid^="screen."]').first().waitFor({ timeout: 20_000 });
+      await signInAs(app, '0901000001');
       const logins = await serverRequests('booking/api/login_driver');
       assert.deepEqual(logins.map(r => [r.status, r.base]), [[200, '/zarvo/gateway/v1']]);
       assert.deepEqual((await serverRequests()).filter(r => r.base === undefined), []);
