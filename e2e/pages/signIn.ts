@@ -65,11 +65,15 @@ export async function signInAs(app: AppSession, phone: string, landing: string =
   await waitFor(app.page, landing);
 }
 
-/** The last code the sandbox sent to the phone, as its SMS shows it. */
+/** The last code the sandbox sent to the phone, as its SMS shows it (the screen may show before the request is answered). */
 export async function lastCode(phone: string): Promise<string> {
-  const res = await fetch(`${(await theSandbox()).url}/_sandbox/otp/${phone}`);
-  if (!res.ok) throw new Error(`no code was sent to ${phone}`);
-  return ((await res.json()) as { otp: string }).otp;
+  const url = `${(await theSandbox()).url}/_sandbox/otp/${phone}`;
+  for (let waited = 0; waited < 5_000; waited += 100) {
+    const res = await fetch(url);
+    if (res.ok) return ((await res.json()) as { otp: string }).otp;
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`no code was sent to ${phone}`);
 }
 
 /** The dev hook of a development build. */
