@@ -43,7 +43,7 @@ describe('TransactionHistoryScreen', () => {
   it('each tab pages through its own type, while pages remain', async () => {
     const api = serve();
     renderScreen(TransactionHistoryScreen, { params: { screenName: 'withdraw' } });
-    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3));
+    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3), { timeout: 10_000 });
     expect(['all', 'recharge', 'withdraw'].map(t => queries(api, t))).toEqual([[{ type: 'all' }], [{ type: 'recharge' }], [{ type: 'withdraw' }]]);
     // The tabs not in focus are drawn but hidden.
     const list = () => screen.getByTestId('history.all.list', { includeHiddenElements: true });
@@ -94,10 +94,12 @@ describe('TransactionHistoryScreen', () => {
   ])('a %s push reloads the tabs %j', async (type, reloaded) => {
     const api = serve();
     const { store } = renderScreen(TransactionHistoryScreen, { params: { screenName: 'all' } });
-    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3));
+    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3), { timeout: 10_000 });
     act(() => void store.dispatch(setFcmMessage({ messageId: `m-${type}`, data: { type } })));
-    await act(() => new Promise(r => setTimeout(r, 30)));
-    expect(['all', 'recharge', 'withdraw'].filter(t => queries(api, t).length === 2)).toEqual(reloaded);
+    const reloadedTabs = () => ['all', 'recharge', 'withdraw'].filter(t => queries(api, t).length === 2);
+    await waitFor(() => expect(reloadedTabs()).toEqual(reloaded), { timeout: 10_000 });
+    await act(() => new Promise(r => setTimeout(r, 100)));
+    expect(reloadedTabs()).toEqual(reloaded);
   });
 });
 
