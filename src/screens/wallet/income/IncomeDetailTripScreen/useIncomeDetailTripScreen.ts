@@ -3,11 +3,10 @@ import { useRoute } from '@react-navigation/native';
 import { isRecord } from '@api/envelope';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { useGetRevenueDetailById } from '@api/wallet/hooks';
-import { navigateRoot } from '@common/navigationRoot';
+import { navigateRoot, navigationRoot } from '@common/navigationRoot';
 import type { BookingRecord } from '@common/records';
 import { errorToast, showToastMessage } from '@common/toast';
 import { useFCMMessage } from '@services/push/useFCMMessage';
-import { goBackRoot } from '@ui/chrome/navigation';
 import { copyText } from '../../parts/copyText';
 import { textOf } from '../parts/tripTime';
 
@@ -23,7 +22,7 @@ export function useIncomeDetailTripScreen() {
   const leave = () => {
     if (left.current) return;
     left.current = true;
-    goBackRoot();
+    if (navigationRoot.isReady()) navigationRoot.goBack();
   };
 
   // The request's own policy toast tells the driver; an id-less route has nothing to show.
