@@ -16,7 +16,26 @@ interface Client {
   topics: Set<string>;
   dbSubs: Map<string, string>;
   docSubs: Map<string, string>;
+  /** The driver whose bearer this connection presented, until it signs out. */
+  driver?: { id: string; phone: string };
 }
+
+/** Who a bearer token belongs to, as the platform's sign-in knows it. */
+export type TokenResolver = (token: string) => { id: string; phone: string } | undefined;
+
+const denied = (what: string) => Object.assign(new Error(`${what} is not allowed`), { code: 'permission-denied' });
+
+/** A client may write only its own position and its own devices' records. */
+function mayWrite(c: Client, path: string[]): boolean {
+  const d = c.driver;
+  if (!d) return false;
+  if (path[0] === 'driver_position') return path.length >= 2 && path[1] === d.id;
+  if (path[0] === 'deviceInfo') return path.length >= 4 && path[1] === d.phone && path[2] === 'driver';
+  return false;
+}
+
+// The device records are for the platform's eyes only.
+const mayRead = (path: string[]) => path[0] !== 'deviceInfo' && path.length > 0;
 
 type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 type Tree = { [k: string]: Json };
@@ -83,6 +102,9 @@ export class Hub {
   /** Every push sent, newest last. */
   readonly sent: Array<{ to: string; message: PushMessage }> = [];
 
+  /** Set by the world: resolves the bearer a connection presents at its sign-in. */
+  resolveToken: TokenResolver = () => undefined;
+
   constructor(private readonly remoteDefaults: Record<string, string>) {
     this.remote = { ...remoteDefaults };
   }
@@ -142,11 +164,14 @@ export class Hub {
         c.topics.delete(str('topic'));
         return null;
       case 'db.set':
+        if (!mayWrite(c, segs(str('path')))) throw denied(`writing ${str('path')}`);
         this.dbSet(str('path'), msg.value);
         return null;
       case 'db.get':
+        if (!mayRead(segs(str('path')))) throw denied(`reading ${str('path')}`);
         return this.dbGet(str('path'));
       case 'db.listen': {
+        if (!mayRead(segs(str('path')))) throw denied(`reading ${str('path')}`);
         const path = segs(str('path')).join('/');
         c.dbSubs.set(str('sub'), path);
         this.send(c, { op: 'db.value', sub: msg.sub, value: this.dbGet(path) });
@@ -174,6 +199,16 @@ export class Hub {
         return null;
       case 'auth.signInAnonymously':
         return { uid: `anon-${randomBytes(10).toString('hex')}` };
+      case 'auth.signInWithToken': {
+        const driver = this.resolveToken(str('token'));
+        delete c.driver;
+        if (!driver) throw Object.assign(new Error('the token is not valid'), { code: 'unauthenticated' });
+        c.driver = driver;
+        return { uid: `anon-${randomBytes(10).toString('hex')}` };
+      }
+      case 'auth.signOut':
+        delete c.driver;
+        return null;
       case 'config.fetch':
         return { ...this.remote };
       case 'biometrics.sensor':

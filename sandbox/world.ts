@@ -142,6 +142,11 @@ export class World {
     this.publicUrl = options.publicUrl ?? 'http://127.0.0.1:4010';
     this.gatewayUrl = (options.gatewayUrl ?? process.env.SANDBOX_GATEWAY_URL ?? DEFAULT_GATEWAY_URL).replace(/\/+$/, '');
     this.hub = new Hub(this.remoteDefaults);
+    this.hub.resolveToken = token => {
+      const id = this.tokens.resolve(token);
+      const account = id ? [...this.accounts.values()].find(a => a.record._id === id) : undefined;
+      return account ? { id: account.record._id, phone: account.phone } : undefined;
+    };
     this.reset();
   }
 

@@ -16,6 +16,12 @@ const connect = () => {
   hubs.push(hub);
   return hub;
 };
+/** A bearer of the seeded motorbike driver, from a real sign-in. */
+async function bearer(): Promise<string> {
+  const form = new FormData();
+  Object.entries({ username: '0901000001', password: '246810', device_name: 'web' }).forEach(([k, v]) => form.append(k, v));
+  return (await axios.post(`${sandbox.url}/v1/booking/api/login_driver`, form)).data.data.access_token as string;
+}
 const control = (path: string, body: unknown) => axios.post(`${sandbox.url}/_sandbox/${path}`, body).then(r => r.data);
 
 /** Resolves with the first value the predicate accepts. */
@@ -91,12 +97,15 @@ describe('push messages through the hub', () => {
 
 describe('realtime database through the hub', () => {
   it('a set from one connection reaches a listener of the same path on another, and stops after unsubscribing', async () => {
-    const writer = createHubRealtimeDatabase(connect());
+    const writerHub = connect();
+    await createHubAnonymousAuth(writerHub).signInWithToken(await bearer());
+    const writer = createHubRealtimeDatabase(writerHub);
     const reader = createHubRealtimeDatabase(connect());
     const path = 'driver_position/64b000000000000000000001';
     const values: unknown[] = [];
     let stop = () => undefined as void;
     const changed = next<unknown>(cb => (stop = reader.listen(path, v => (values.push(v), cb(v)))), v => v !== null);
+    await eventually(() => values.length > 0);
     await writer.set(path, { latitude: 10.77, longitude: 106.69, heading: 90, mocked: false });
     expect(await changed).toEqual({ latitude: 10.77, longitude: 106.69, heading: 90, mocked: false });
     stop();
@@ -108,14 +117,41 @@ describe('realtime database through the hub', () => {
   it('a listener re-attaches after the socket drops and sees later writes', async () => {
     const reader = createHubRealtimeDatabase(connect());
     const seen: unknown[] = [];
-    const first = next<unknown>(cb => reader.listen('deviceInfo/0901000001/driver/d1', v => (seen.push(v), cb(v))));
+    const first = next<unknown>(cb => reader.listen('driver_position/d1', v => (seen.push(v), cb(v))));
     await first;
     sandbox.world.hub.closeAll();
     // The hub answers a re-attached listener with the current value: wait for that second null.
     await eventually(() => seen.length >= 2);
-    sandbox.world.hub.dbSet('deviceInfo/0901000001/driver/d1', { brand: 'web' });
+    sandbox.world.hub.dbSet('driver_position/d1', { brand: 'web' });
     await eventually(() => seen.some(v => v !== null));
     expect(seen.at(-1)).toEqual({ brand: 'web' });
+  });
+
+  it('a connection writes only its own driver\'s nodes, reads no device records, and is bound again after a drop', async () => {
+    const hub = connect();
+    let opens = 0;
+    hub.onOpen(() => (opens += 1));
+    const auth = createHubAnonymousAuth(hub);
+    const db = createHubRealtimeDatabase(hub);
+    const own = 'driver_position/64b000000000000000000001';
+    await expect(db.set(own, { latitude: 1 })).rejects.toMatchObject({ code: 'permission-denied' });
+    await auth.signInWithToken(await bearer());
+    await db.set(own, { latitude: 1 });
+    await db.set('deviceInfo/0901000001/driver/dev1', { brand: 'web' });
+    for (const path of ['driver_position/64b000000000000000000002', 'deviceInfo/0901000002/driver/dev1', 'bookingRoom/b1', 'driver_position']) {
+      await expect(db.set(path, { x: 1 })).rejects.toMatchObject({ code: 'permission-denied' });
+    }
+    await expect(db.get('deviceInfo/0901000001/driver/dev1')).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(sandbox.world.hub.dbGet('bookingRoom')).toBeNull();
+
+    const before = opens;
+    sandbox.world.hub.closeAll();
+    await eventually(() => opens > before);
+    await db.set(own, { latitude: 2 });
+    expect(sandbox.world.hub.dbGet(own)).toEqual({ latitude: 2 });
+
+    await auth.signOut();
+    await expect(db.set(own, { latitude: 3 })).rejects.toMatchObject({ code: 'permission-denied' });
   });
 
   it('accepting an offer writes bookingRoom/<id> with the driver, which a listener sees', async () => {

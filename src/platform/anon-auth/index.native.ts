@@ -6,8 +6,13 @@ export type { AnonymousAuth, AnonymousUser, Unsubscribe } from './types';
 const auth = () => getAuth();
 const asUser = (u: { uid: string } | null) => (u ? { uid: u.uid } : null);
 
+const anonymous = async () => ({ uid: (await signInAnonymously(auth())).user.uid });
+
 export const anonAuth: AnonymousAuth = {
-  signInAnonymously: async () => ({ uid: (await signInAnonymously(auth())).user.uid }),
+  signInAnonymously: anonymous,
+  // On the phone the database rules decide who writes where; they need a token minted by the
+  // platform for the driver (a server-side change), so until then the sign-in stays anonymous.
+  signInWithToken: () => anonymous(),
   signOut: () => signOut(auth()),
   currentUser: () => asUser(auth().currentUser),
   onUserChanged: listener => onAuthStateChanged(auth(), u => listener(asUser(u))),

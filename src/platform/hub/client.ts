@@ -29,8 +29,11 @@ export interface HubConnection {
   request<T = unknown>(op: string, payload?: Record<string, unknown>): Promise<T>;
   /** Events of one kind from the hub. */
   on(op: string, handler: (event: HubEvent) => void): () => void;
-  /** Runs at every (re)connection, so registrations and listeners survive a dropped socket. */
-  onOpen(fn: () => void): () => void;
+  /**
+   * Runs at every (re)connection, so registrations and listeners survive a dropped socket; a
+   * `first` one runs before all others (a sign-in that the listeners' rights depend on).
+   */
+  onOpen(fn: () => void, options?: { first?: boolean }): () => void;
   /** A fresh id for listener subscriptions. */
   nextId(): string;
   close(): void;
@@ -54,12 +57,14 @@ export function createHubConnection(url: string, factory: SocketFactory, options
   const pending = new Map<string, { resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }>();
   const handlers = new Map<string, Set<(e: HubEvent) => void>>();
   const openers = new Set<() => void>();
+  const firstOpeners = new Set<() => void>();
 
   const connect = () => {
     if (socket || closed) return;
     const s = factory(url);
     socket = s;
     s.onopen = () => {
+      firstOpeners.forEach(fn => fn());
       openers.forEach(fn => fn());
       while (queue.length && s.readyState === OPEN) s.send(queue.shift() as string);
     };
@@ -128,11 +133,12 @@ export function createHubConnection(url: string, factory: SocketFactory, options
       connect();
       return () => set.delete(handler);
     },
-    onOpen(fn) {
-      openers.add(fn);
+    onOpen(fn, options) {
+      const set = options?.first ? firstOpeners : openers;
+      set.add(fn);
       connect();
       if (socket?.readyState === OPEN) fn();
-      return () => openers.delete(fn);
+      return () => set.delete(fn);
     },
     nextId() {
       counter += 1;

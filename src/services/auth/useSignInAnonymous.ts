@@ -13,7 +13,8 @@ export function useSignInAnonymous(): void {
     clearTimeout(pending.current);
     pending.current = undefined;
     if (userToken) {
-      void anonAuth.signInAnonymously().catch(() => undefined);
+      // The bearer binds the cloud connection to this driver, whose own nodes alone it may write.
+      void anonAuth.signInWithToken(userToken).catch(() => undefined);
       return;
     }
     pending.current = setTimeout(() => {

@@ -189,6 +189,7 @@ describe('device record and anonymous sign-in', () => {
     renderHookWithStore(() => useSignInAnonymous(), { store });
     await settle();
     expect(anonAuth.currentUser()).not.toBeNull();
+    expect(anonAuth.tokens).toEqual(['T']);
     setToken(store, undefined);
     await act(async () => void jest.advanceTimersByTime(2000));
     setToken(store, 'T2');
