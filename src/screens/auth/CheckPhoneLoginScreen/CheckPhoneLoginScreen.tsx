@@ -1,11 +1,14 @@
+import { Suspense, lazy } from 'react';
 import { StyleSheet } from 'react-native';
 import { COLORS } from '@theme/index';
 import { BackgroundRegister, Block, Button, FormInput, Loading, Pressable, RegulationsAndTerms, Text, ViewShadowImage } from '@ui/index';
-import { FingerprintButton } from './parts/FingerprintButton';
 import { NotificationBell } from './parts/NotificationBell';
 import { FORM_CHECK_PHONE, type CheckPhoneValues } from './formCheckPhone';
 import { useCheckPhoneLoginScreen } from './useCheckPhoneLoginScreen';
 import { PHONE_MAX_LENGTH } from '@common/phone';
+
+// The animation player loads only for a driver who has the fingerprint sign-in, off the first screen's path.
+const FingerprintButton = lazy(async () => ({ default: (await import('./parts/FingerprintButton')).FingerprintButton }));
 
 /** The first signed-out screen: the phone decides between sign-in, sign-up and setting a password. */
 export function CheckPhoneLoginScreen() {
@@ -29,7 +32,11 @@ export function CheckPhoneLoginScreen() {
             containerProps={{ marginTop: 20 }}
             testID="login.phone_input"
           />
-          {s.showFingerprint && <FingerprintButton onPress={s.onFingerprint} />}
+          {s.showFingerprint && (
+            <Suspense fallback={null}>
+              <FingerprintButton onPress={s.onFingerprint} />
+            </Suspense>
+          )}
           <RegulationsAndTerms marginTop={20} />
           <Button title="Tiếp tục" marginTop={20} height={45} onPress={s.onContinue} testID="login.continue" />
         </ViewShadowImage>
