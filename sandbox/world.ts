@@ -1,14 +1,14 @@
 // The sandbox's in-memory world, seeded from the fixture files and reset on demand.
-import catalogFixture from "./fixtures/catalog.json";
-import driversFixture from "./fixtures/drivers.json";
-import placesFixture from "./fixtures/places.json";
-import tripsFixture from "./fixtures/trips.json";
-import remoteFixture from "./fixtures/remote-config.json";
-import { OtaService } from "./ota";
-import { FaultTable } from "./faults";
-import { Hub, type PushMessage } from "./hub";
-import type { LoggedRequest } from "./requestLog";
-import { TokenBook } from "./tokens";
+import catalogFixture from './fixtures/catalog.json';
+import driversFixture from './fixtures/drivers.json';
+import placesFixture from './fixtures/places.json';
+import tripsFixture from './fixtures/trips.json';
+import remoteFixture from './fixtures/remote-config.json';
+import { OtaService } from './ota';
+import { FaultTable } from './faults';
+import { Hub, type PushMessage } from './hub';
+import type { LoggedRequest } from './requestLog';
+import { TokenBook } from './tokens';
 
 export type Rec = Record<string, unknown>;
 export type OfferKind = keyof typeof tripsFixture.offers;
@@ -45,10 +45,10 @@ export interface Account {
 }
 
 /** What the payment gateway's page does when it is opened. */
-export type PayResult = "success" | "failure" | "cancelled";
+export type PayResult = 'success' | 'failure' | 'cancelled';
 
 export interface Trip {
-  record: Rec & { _id: string; type: "booking" | "delivery" };
+  record: Rec & { _id: string; type: 'booking' | 'delivery' };
   offeredTo: Set<string>;
   driverId?: string;
   /** Listed among the failed deliveries to return to the sender. */
@@ -65,66 +65,42 @@ export interface Otp {
   verifiedAt?: number;
 }
 
-type Place = {
-  description: string;
-  detail: { lat: number; lng: number; name: string };
-};
+type Place = { description: string; detail: { lat: number; lng: number; name: string } };
 const places = tripsFixture.places as Record<string, Place>;
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 const DAY = 86_400;
 /** The gateway stand-in's address; `.test` never resolves outside, so nothing leaves the machine. */
-export const DEFAULT_GATEWAY_URL = "https://gateway.zarvo.test";
+export const DEFAULT_GATEWAY_URL = 'https://gateway.zarvo.test';
 
 const bookingStatusTitles: Record<number, string> = {
-  [-1]: "Đã hủy",
-  0: "Đã nhận chuyến",
-  1: "Đã đến điểm đón",
-  2: "Đang chở khách",
-  3: "Hoàn thành",
-  6: "Đã đến điểm đến",
-  7: "Đang quay về",
-  8: "Đang đến điểm đón",
+  [-1]: 'Đã hủy',
+  0: 'Đã nhận chuyến',
+  1: 'Đã đến điểm đón',
+  2: 'Đang chở khách',
+  3: 'Hoàn thành',
+  6: 'Đã đến điểm đến',
+  7: 'Đang quay về',
+  8: 'Đang đến điểm đón',
 };
 const deliveryStatusTitles: Record<number, string> = {
-  [-1]: "Đã hủy",
-  0: "Đã nhận đơn",
-  1: "Đã đến điểm lấy hàng",
-  2: "Đang giao hàng",
-  3: "Hoàn thành",
-  4: "Đã lấy hàng",
-  8: "Đang đến điểm lấy hàng",
+  [-1]: 'Đã hủy',
+  0: 'Đã nhận đơn',
+  1: 'Đã đến điểm lấy hàng',
+  2: 'Đang giao hàng',
+  3: 'Hoàn thành',
+  4: 'Đã lấy hàng',
+  8: 'Đang đến điểm lấy hàng',
 };
-const pointStatusTitles: Record<number, string> = {
-  [-1]: "Giao thất bại",
-  1: "Chờ giao",
-  2: "Đang giao",
-  3: "Đã giao",
-};
+const pointStatusTitles: Record<number, string> = { [-1]: 'Giao thất bại', 1: 'Chờ giao', 2: 'Đang giao', 3: 'Đã giao' };
 const statusColours: Record<number, [string, string]> = {
-  [-1]: ["#C62828", "#FFEBEE"],
-  3: ["#2E7D32", "#E8F5E9"],
+  [-1]: ['#C62828', '#FFEBEE'],
+  3: ['#2E7D32', '#E8F5E9'],
 };
 
-export function statusRecord(
-  kind: "booking" | "delivery" | "point",
-  value: number,
-) {
-  const titles =
-    kind === "booking"
-      ? bookingStatusTitles
-      : kind === "delivery"
-        ? deliveryStatusTitles
-        : pointStatusTitles;
-  const [color_text, color_background] = statusColours[value] ?? [
-    "#1565C0",
-    "#E3F2FD",
-  ];
-  return {
-    value,
-    title: titles[value] ?? String(value),
-    color_text,
-    color_background,
-  };
+export function statusRecord(kind: 'booking' | 'delivery' | 'point', value: number) {
+  const titles = kind === 'booking' ? bookingStatusTitles : kind === 'delivery' ? deliveryStatusTitles : pointStatusTitles;
+  const [color_text, color_background] = statusColours[value] ?? ['#1565C0', '#E3F2FD'];
+  return { value, title: titles[value] ?? String(value), color_text, color_background };
 }
 
 export interface WorldOptions {
@@ -155,7 +131,7 @@ export class World {
   readonly anonymousDevices = new Set<string>();
   publicUrl: string;
   readonly gatewayUrl: string;
-  payResult: PayResult = "success";
+  payResult: PayResult = 'success';
   /** Every REST request answered since the last reset (secret fields masked). */
   readonly requests: LoggedRequest[] = [];
   private counter = 0;
@@ -163,21 +139,13 @@ export class World {
 
   constructor(options: WorldOptions = {}) {
     this.now = options.now ?? (() => Date.now());
-    this.publicUrl = options.publicUrl ?? "http://127.0.0.1:4010";
-    this.gatewayUrl = (
-      options.gatewayUrl ??
-      process.env.SANDBOX_GATEWAY_URL ??
-      DEFAULT_GATEWAY_URL
-    ).replace(/\/+$/, "");
+    this.publicUrl = options.publicUrl ?? 'http://127.0.0.1:4010';
+    this.gatewayUrl = (options.gatewayUrl ?? process.env.SANDBOX_GATEWAY_URL ?? DEFAULT_GATEWAY_URL).replace(/\/+$/, '');
     this.hub = new Hub(this.remoteDefaults);
-    this.hub.resolveToken = (token) => {
+    this.hub.resolveToken = token => {
       const id = this.tokens.resolve(token);
-      const account = id
-        ? [...this.accounts.values()].find((a) => a.record._id === id)
-        : undefined;
-      return account
-        ? { id: account.record._id, phone: account.phone }
-        : undefined;
+      const account = id ? [...this.accounts.values()].find(a => a.record._id === id) : undefined;
+      return account ? { id: account.record._id, phone: account.phone } : undefined;
     };
     this.reset();
   }
@@ -187,15 +155,15 @@ export class World {
   }
 
   /** A fresh 24-hex-digit id. */
-  newId(prefix = "7a"): string {
+  newId(prefix = '7a'): string {
     this.counter += 1;
-    return (prefix + this.counter.toString(16).padStart(22, "0")).slice(0, 24);
+    return (prefix + this.counter.toString(16).padStart(22, '0')).slice(0, 24);
   }
 
   reset(): void {
     this.ota.reset();
     this.counter = 0;
-    this.payResult = "success";
+    this.payResult = 'success';
     this.requests.length = 0;
     this.accounts.clear();
     this.trips.clear();
@@ -211,37 +179,27 @@ export class World {
       return { ...rest, created_at: now - (daysAgo ?? 0) * DAY };
     };
     this.noLoginNotifications = driversFixture.noLoginNotifications.map(ago);
-    for (const a of clone(driversFixture.accounts) as Array<
-      Rec & { record: Rec & { _id: string } }
-    >) {
+    for (const a of clone(driversFixture.accounts) as Array<Rec & { record: Rec & { _id: string } }>) {
       const record = a.record;
       const account: Account = {
         phone: String(a.phone),
-        password:
-          a.password === null || a.password === undefined
-            ? null
-            : String(a.password),
+        password: a.password === null || a.password === undefined ? null : String(a.password),
         record,
-        surplus: a.surplus as Account["surplus"],
+        surplus: a.surplus as Account['surplus'],
         moneyAwaitingApproval: Number(a.moneyAwaitingApproval ?? 0),
-        banks: (a.banks as Rec[]).map((b) => ({
-          ...b,
-          info_bank: this.catalog.banks.find((x) => x._id === b.bank_id),
-        })),
+        banks: (a.banks as Rec[]).map(b => ({ ...b, info_bank: this.catalog.banks.find(x => x._id === b.bank_id) })),
         savedCards: a.savedCards as Rec[],
-        walletHistory: (a.walletHistory as Rec[]).map((h) =>
-          this.walletMovement(ago(h)),
-        ),
+        walletHistory: (a.walletHistory as Rec[]).map(h => this.walletMovement(ago(h))),
         notifications: (a.notifications as Rec[]).map(ago),
         quickMessages: a.quickMessages as Rec[],
         favorites: a.favorites as Rec[],
         contracts: a.contracts as Rec[],
-        services: (a.services as string[]).map((id) => ({
+        services: (a.services as string[]).map(id => ({
           _id: id,
           status: 1,
-          info_service: this.catalog.services.find((s) => s._id === id),
+          info_service: this.catalog.services.find(s => s._id === id),
         })),
-        registration: a.registration as Account["registration"],
+        registration: a.registration as Account['registration'],
         reviews: [],
         deviceTokens: new Set(),
         uploads: new Map(),
@@ -250,18 +208,12 @@ export class World {
         rewardRun: this.rewardRunOf(a.rewardRun, now),
       };
       this.accounts.set(record._id, account);
-      for (const h of (a.history as Array<{
-        offer: OfferKind;
-        daysAgo: number;
-      }>) ?? []) {
+      for (const h of (a.history as Array<{ offer: OfferKind; daysAgo: number }>) ?? []) {
         const trip = this.buildTrip(h.offer, now - h.daysAgo * DAY);
         this.finishTrip(trip, record._id);
         this.trips.set(trip.record._id, trip);
       }
-      for (const sc of (a.scheduled as Array<{
-        offer: OfferKind;
-        hoursAhead: number;
-      }>) ?? []) {
+      for (const sc of (a.scheduled as Array<{ offer: OfferKind; hoursAhead: number }>) ?? []) {
         const trip = this.buildTrip(sc.offer, now);
         trip.scheduled = true;
         trip.offeredTo.add(record._id);
@@ -269,93 +221,72 @@ export class World {
         trip.record.time_countdown = 0;
         this.trips.set(trip.record._id, trip);
       }
-      for (const r of (a.returns as Array<{
-        offer: OfferKind;
-        daysAgo: number;
-      }>) ?? []) {
+      for (const r of (a.returns as Array<{ offer: OfferKind; daysAgo: number }>) ?? []) {
         const trip = this.buildTrip(r.offer, now - r.daysAgo * DAY);
         trip.driverId = record._id;
         trip.toReturn = true;
         trip.record.info_driver = { _id: record._id };
-        for (const p of trip.record.destination as Rec[])
-          (p.detail as Rec).info_status = statusRecord("point", -1);
-        trip.record.info_status = statusRecord("delivery", 3);
+        for (const p of trip.record.destination as Rec[]) (p.detail as Rec).info_status = statusRecord('point', -1);
+        trip.record.info_status = statusRecord('delivery', 3);
         trip.record.is_complete = 1;
         trip.record.return_info = [];
-        trip.record.status = {
-          title: "Chờ hoàn hàng",
-          color_text: "#E65100",
-          color_background: "#FFF3E0",
-        };
+        trip.record.status = { title: 'Chờ hoàn hàng', color_text: '#E65100', color_background: '#FFF3E0' };
         this.trips.set(trip.record._id, trip);
       }
     }
   }
 
   private rewardRunOf(seed: unknown, now: number): Rec | [] {
-    if (!seed || typeof seed !== "object" || Array.isArray(seed)) return [];
+    if (!seed || typeof seed !== 'object' || Array.isArray(seed)) return [];
     const { daysAgo, ...rest } = seed as Rec & { daysAgo?: number };
     return { ...rest, updated_at: now - (daysAgo ?? 0) * DAY };
   }
 
   /** A movement row with its kind's title and its status's label. */
   walletMovement(h: Rec): Rec {
-    const kind = h.kind === "withdraw" ? "withdraw" : "recharge";
+    const kind = h.kind === 'withdraw' ? 'withdraw' : 'recharge';
     const status = Number(h.is_status);
     return {
       ...h,
-      type_wallet: {
-        picture: `wallet/${kind}.png`,
-        title: kind === "withdraw" ? "Rút tiền" : "Nạp tiền",
-      },
+      type_wallet: { picture: `wallet/${kind}.png`, title: kind === 'withdraw' ? 'Rút tiền' : 'Nạp tiền' },
       status_wallet:
         status === 1
-          ? { title: "Thành công", text_color: "#2E7D32" }
+          ? { title: 'Thành công', text_color: '#2E7D32' }
           : status === 2
-            ? { title: "Từ chối", text_color: "#C62828" }
-            : { title: "Chờ duyệt", text_color: "#E65100" },
+            ? { title: 'Từ chối', text_color: '#C62828' }
+            : { title: 'Chờ duyệt', text_color: '#E65100' },
     };
   }
 
   addWalletMovement(account: Account, h: Rec): Rec {
-    const row = this.walletMovement({
-      _id: this.newId("72"),
-      created_at: this.nowSec(),
-      ...h,
-    });
+    const row = this.walletMovement({ _id: this.newId('72'), created_at: this.nowSec(), ...h });
     account.walletHistory.unshift(row);
     return row;
   }
 
   accountByPhone(phone: string): Account | undefined {
-    return [...this.accounts.values()].find((a) => a.phone === phone);
+    return [...this.accounts.values()].find(a => a.phone === phone);
   }
 
   buildTrip(kind: OfferKind, createdAt = this.nowSec()): Trip {
     const tpl = tripsFixture.offers[kind] as Rec;
-    const id = this.newId(tpl.type === "delivery" ? "7d" : "7b");
-    const service = this.catalog.services.find((s) => s._id === tpl.service);
+    const id = this.newId(tpl.type === 'delivery' ? '7d' : '7b');
+    const service = this.catalog.services.find(s => s._id === tpl.service);
     const customer = tripsFixture.customer;
     const final = Number(tpl.amount_final);
     const fee = Math.round(final * 0.2);
     const tax = Math.round(final * 0.015);
     const common = {
       _id: id,
-      item_code: `${tpl.type === "delivery" ? "ZG" : "ZB"}${id.slice(-6).toUpperCase()}`,
+      item_code: `${tpl.type === 'delivery' ? 'ZG' : 'ZB'}${id.slice(-6).toUpperCase()}`,
       created_at: createdAt,
       is_cancel: 0,
       is_complete: 0,
       is_virtual: 0,
       info_customer: { ...customer },
       info_driver: {},
-      info_service: {
-        title: service?.title ?? "",
-        picture: service?.picture ?? "",
-      },
-      info_method: {
-        title: tpl.method === "wallet" ? "Ví Zarvo" : "Tiền mặt",
-        name_action: tpl.method,
-      },
+      info_service: { title: service?.title ?? '', picture: service?.picture ?? '' },
+      info_method: { title: tpl.method === 'wallet' ? 'Ví Zarvo' : 'Tiền mặt', name_action: tpl.method },
       info_vehicle: { name_action: tpl.vehicle },
       origin: clone(places[String(tpl.origin)]),
       km: tpl.km,
@@ -372,7 +303,7 @@ export class World {
       },
       amount_tip: 0,
     };
-    if (tpl.type === "delivery") {
+    if (tpl.type === 'delivery') {
       const points = (tpl.points as Rec[]).map((p, i) => {
         const place = places[String(p.place)] as Place;
         const { place: _place, ...rest } = p;
@@ -385,10 +316,10 @@ export class World {
             name: place.detail.name,
             lat: place.detail.lat,
             lng: place.detail.lng,
-            info_status: statusRecord("point", 1),
+            info_status: statusRecord('point', 1),
             is_verified_info: rest.is_verified
-              ? { status: 1, title: "Đã xác thực", textColor: "#2E7D32" }
-              : { status: 2, title: "Chưa xác thực", textColor: "#E65100" },
+              ? { status: 1, title: 'Đã xác thực', textColor: '#2E7D32' }
+              : { status: 2, title: 'Chưa xác thực', textColor: '#E65100' },
             picture: [],
           },
         };
@@ -397,8 +328,8 @@ export class World {
         offeredTo: new Set(),
         record: {
           ...common,
-          type: "delivery",
-          info_status: statusRecord("delivery", 0),
+          type: 'delivery',
+          info_status: statusRecord('delivery', 0),
           destination: points,
           is_cod: tpl.is_cod,
           collect_from: tpl.collect_from,
@@ -410,24 +341,17 @@ export class World {
       offeredTo: new Set(),
       record: {
         ...common,
-        type: "booking",
-        info_status: statusRecord("booking", 0),
-        destination: (tpl.destination as string[]).map((k) => clone(places[k])),
+        type: 'booking',
+        info_status: statusRecord('booking', 0),
+        destination: (tpl.destination as string[]).map(k => clone(places[k])),
         destination_complete: 0,
         note_driver: tpl.note_driver,
         amount_before_promotion: tpl.amount_before_promotion,
         amount_before_vat: Math.round(final / 1.1),
         amount_other_vat: final - Math.round(final / 1.1),
         long_distance_type: tpl.long_distance_type,
-        ...(tpl.long_distance_waiting
-          ? { long_distance_waiting: tpl.long_distance_waiting }
-          : {}),
-        change_route_data: {
-          destination: "",
-          amount_final: final,
-          km: tpl.km,
-          minute: tpl.minute,
-        },
+        ...(tpl.long_distance_waiting ? { long_distance_waiting: tpl.long_distance_waiting } : {}),
+        change_route_data: { destination: '', amount_final: final, km: tpl.km, minute: tpl.minute },
       },
     };
   }
@@ -437,23 +361,17 @@ export class World {
     trip.driverId = driverId;
     r.info_driver = { _id: driverId };
     r.is_complete = 1;
-    if (r.type === "delivery") {
-      r.info_status = statusRecord("delivery", 3);
-      for (const p of r.destination as Rec[])
-        (p.detail as Rec).info_status = statusRecord("point", 3);
+    if (r.type === 'delivery') {
+      r.info_status = statusRecord('delivery', 3);
+      for (const p of r.destination as Rec[]) (p.detail as Rec).info_status = statusRecord('point', 3);
     } else {
-      r.info_status = statusRecord("booking", 3);
+      r.info_status = statusRecord('booking', 3);
       r.destination_complete = (r.destination as unknown[]).length;
     }
   }
 
   /** Finished trips of the kind, `daysAgo` days back, in the driver's history. */
-  addHistory(
-    kind: OfferKind,
-    driverId: string,
-    daysAgo: number,
-    count = 1,
-  ): Trip[] {
+  addHistory(kind: OfferKind, driverId: string, daysAgo: number, count = 1): Trip[] {
     const at = this.nowSec() - daysAgo * DAY;
     return Array.from({ length: count }, (_, i) => {
       const trip = this.buildTrip(kind, at - i * 60);
@@ -468,18 +386,14 @@ export class World {
     const trip = this.buildTrip(kind);
     trip.offeredTo.add(driverId);
     this.trips.set(trip.record._id, trip);
-    const delivery = trip.record.type === "delivery";
+    const delivery = trip.record.type === 'delivery';
     this.pushToDriver(driverId, {
       notification: {
-        title: delivery ? "Bạn có đơn giao hàng mới" : "Bạn có chuyến xe mới",
+        title: delivery ? 'Bạn có đơn giao hàng mới' : 'Bạn có chuyến xe mới',
         body: String((trip.record.origin as Place).description),
-        android: { channelId: "new_booking" },
+        android: { channelId: 'new_booking' },
       },
-      data: {
-        type: delivery ? "driverDelivery" : "driverBooking",
-        _id: trip.record._id,
-        type_booking: trip.record.type,
-      },
+      data: { type: delivery ? 'driverDelivery' : 'driverBooking', _id: trip.record._id, type_booking: trip.record.type },
     });
     return trip;
   }
@@ -495,7 +409,7 @@ export class World {
   }
 
   /** Device tokens of the driver: those sent at sign-in and saved since. */
-  pushToDriver(driverId: string, message: Omit<PushMessage, "messageId">) {
+  pushToDriver(driverId: string, message: Omit<PushMessage, 'messageId'>) {
     const account = this.accounts.get(driverId);
     return this.hub.pushToTokens(account?.deviceTokens ?? [], message);
   }
@@ -503,25 +417,13 @@ export class World {
   /** Running trips of the driver: accepted and neither finished nor cancelled. */
   runningTrips(driverId: string): Trip[] {
     return [...this.trips.values()].filter(
-      (t) =>
-        t.driverId === driverId &&
-        !t.toReturn &&
-        !t.scheduled &&
-        t.record.is_complete !== 1 &&
-        t.record.is_cancel !== 1,
+      t => t.driverId === driverId && !t.toReturn && !t.scheduled && t.record.is_complete !== 1 && t.record.is_cancel !== 1,
     );
   }
 
   historyTrips(driverId: string): Trip[] {
     return [...this.trips.values()]
-      .filter(
-        (t) =>
-          t.driverId === driverId &&
-          !t.toReturn &&
-          (t.record.is_complete === 1 || t.record.is_cancel === 1),
-      )
-      .sort(
-        (a, b) => Number(b.record.created_at) - Number(a.record.created_at),
-      );
+      .filter(t => t.driverId === driverId && !t.toReturn && (t.record.is_complete === 1 || t.record.is_cancel === 1))
+      .sort((a, b) => Number(b.record.created_at) - Number(a.record.created_at));
   }
 }

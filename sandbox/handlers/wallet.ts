@@ -1,32 +1,25 @@
-import { ok, paged, refuse } from "../envelope";
-import { me, removeOwn, num, str, type Handler } from "../context";
-import type { Rec } from "../world";
+import { ok, paged, refuse } from '../envelope';
+import { me, removeOwn, num, str, type Handler } from '../context';
+import type { Rec } from '../world';
 
-const digits = (v: unknown) => Number(str(v).replace(/\D/g, ""));
+const digits = (v: unknown) => Number(str(v).replace(/\D/g, ''));
 
-export const paymentSetting: Handler = (ctx) =>
-  ok(ctx.world.catalog.paymentSetting);
+export const paymentSetting: Handler = ctx => ok(ctx.world.catalog.paymentSetting);
 
 export const banks = {
-  mine: ((ctx) => paged(me(ctx).banks, ctx.query, 200)) as Handler,
-  all: ((ctx) => paged(ctx.world.catalog.banks, ctx.query, 200)) as Handler,
-  add: ((ctx) => {
+  mine: (ctx => paged(me(ctx).banks, ctx.query, 200)) as Handler,
+  all: (ctx => paged(ctx.world.catalog.banks, ctx.query, 200)) as Handler,
+  add: (ctx => {
     const a = me(ctx);
-    const bank = ctx.world.catalog.banks.find(
-      (b) => b._id === str(ctx.body.bank_id),
-    );
+    const bank = ctx.world.catalog.banks.find(b => b._id === str(ctx.body.bank_id));
     const errors: Record<string, string[]> = {};
-    if (!bank) errors.bank_id = ["Vui lòng chọn ngân hàng"];
-    if (!/^\d{6,20}$/.test(str(ctx.body.account_number)))
-      errors.account_number = ["Số tài khoản không hợp lệ"];
-    if (!str(ctx.body.account_name).trim())
-      errors.account_name = ["Vui lòng nhập tên chủ tài khoản"];
-    if (str(ctx.body.type) !== "driver")
-      errors.type = ["Loại tài khoản không hợp lệ"];
-    if (Object.keys(errors).length)
-      return refuse(Object.values(errors)[0]?.[0] ?? "", errors);
+    if (!bank) errors.bank_id = ['Vui lòng chọn ngân hàng'];
+    if (!/^\d{6,20}$/.test(str(ctx.body.account_number))) errors.account_number = ['Số tài khoản không hợp lệ'];
+    if (!str(ctx.body.account_name).trim()) errors.account_name = ['Vui lòng nhập tên chủ tài khoản'];
+    if (str(ctx.body.type) !== 'driver') errors.type = ['Loại tài khoản không hợp lệ'];
+    if (Object.keys(errors).length) return refuse(Object.values(errors)[0]?.[0] ?? '', errors);
     const row = {
-      _id: ctx.world.newId("70"),
+      _id: ctx.world.newId('70'),
       account_number: str(ctx.body.account_number),
       account_name: str(ctx.body.account_name),
       account_type: str(ctx.body.account_type),
@@ -36,237 +29,137 @@ export const banks = {
     a.banks.push(row);
     return ok(row);
   }) as Handler,
-  remove: removeOwn("banks", "Không tìm thấy tài khoản"),
-  check: ((ctx) =>
-    /^\d{6,20}$/.test(str(ctx.body.account_number))
-      ? ok({ account_name: str(ctx.body.account_name).toUpperCase() })
-      : refuse("Số tài khoản không hợp lệ")) as Handler,
+  remove: removeOwn('banks', 'Không tìm thấy tài khoản'),
+  check: (ctx => (/^\d{6,20}$/.test(str(ctx.body.account_number)) ? ok({ account_name: str(ctx.body.account_name).toUpperCase() }) : refuse('Số tài khoản không hợp lệ'))) as Handler,
 };
 
 /** The fee of one withdrawal: a percentage of the amount, at least the least fee. */
-export const withdrawalFee = (
-  s: { driver_withdrawal_fees: number; driver_withdrawal_fees_min: number },
-  value: number,
-) =>
-  Math.max(
-    s.driver_withdrawal_fees_min,
-    Math.round((value * s.driver_withdrawal_fees) / 100),
-  );
+export const withdrawalFee = (s: { driver_withdrawal_fees: number; driver_withdrawal_fees_min: number }, value: number) =>
+  Math.max(s.driver_withdrawal_fees_min, Math.round((value * s.driver_withdrawal_fees) / 100));
 
-export const withdraw: Handler = (ctx) => {
+export const withdraw: Handler = ctx => {
   const a = me(ctx);
   const s = ctx.world.catalog.paymentSetting;
   const value = digits(ctx.body.value);
-  const bank = a.banks.find((b) => b._id === str(ctx.body.bankcard));
-  if (!bank)
-    return refuse("Vui lòng chọn tài khoản ngân hàng", {
-      bankcard: ["Vui lòng chọn tài khoản ngân hàng"],
-    });
-  if (str(ctx.body.type) !== "driver")
-    return refuse("Loại tài khoản không hợp lệ", {
-      type: ["Loại tài khoản không hợp lệ"],
-    });
+  const bank = a.banks.find(b => b._id === str(ctx.body.bankcard));
+  if (!bank) return refuse('Vui lòng chọn tài khoản ngân hàng', { bankcard: ['Vui lòng chọn tài khoản ngân hàng'] });
+  if (str(ctx.body.type) !== 'driver') return refuse('Loại tài khoản không hợp lệ', { type: ['Loại tài khoản không hợp lệ'] });
   if (str(ctx.body.account_number) !== str(bank.account_number)) {
-    return refuse("Số tài khoản không khớp với tài khoản đã liên kết", {
-      account_number: ["Số tài khoản không khớp với tài khoản đã liên kết"],
-    });
+    return refuse('Số tài khoản không khớp với tài khoản đã liên kết', { account_number: ['Số tài khoản không khớp với tài khoản đã liên kết'] });
   }
-  if (
-    value < s.driver_minimum_withdrawal ||
-    value > s.driver_maximum_withdrawal
-  ) {
-    return refuse("Số tiền rút không hợp lệ", {
-      value: [
-        `Số tiền rút từ ${s.driver_minimum_withdrawal} đến ${s.driver_maximum_withdrawal}`,
-      ],
-    });
+  if (value < s.driver_minimum_withdrawal || value > s.driver_maximum_withdrawal) {
+    return refuse('Số tiền rút không hợp lệ', { value: [`Số tiền rút từ ${s.driver_minimum_withdrawal} đến ${s.driver_maximum_withdrawal}`] });
   }
   const fee = withdrawalFee(s, value);
-  const available =
-    a.surplus.wallet_zarvo - a.surplus.wallet_lock - s.driver_maintain_balance;
-  if (value + fee > available)
-    return refuse("Số dư không đủ", { value: ["Số dư không đủ"] });
+  const available = a.surplus.wallet_zarvo - a.surplus.wallet_lock - s.driver_maintain_balance;
+  if (value + fee > available) return refuse('Số dư không đủ', { value: ['Số dư không đủ'] });
   a.moneyAwaitingApproval += value;
-  const item_code = `RT${ctx.world.newId("00").slice(-8).toUpperCase()}`;
-  a.withdrawals.push({ ...ctx.body, item_code, fee, status: "waiting" });
+  const item_code = `RT${ctx.world.newId('00').slice(-8).toUpperCase()}`;
+  a.withdrawals.push({ ...ctx.body, item_code, fee, status: 'waiting' });
   const row = ctx.world.addWalletMovement(a, {
     item_code,
-    kind: "withdraw",
+    kind: 'withdraw',
     value,
     value_type: -1,
     value_before: a.surplus.wallet_zarvo,
     value_after: a.surplus.wallet_zarvo - value - fee,
     is_status: 0,
-    content: "",
+    content: '',
   });
   return ok(row);
 };
 
-export const historyWallet: Handler = (ctx) => {
+export const historyWallet: Handler = ctx => {
   const a = me(ctx);
   const type = ctx.query.type;
-  const rows = a.walletHistory.filter(
-    (h) => !type || type === "all" || h.kind === type,
-  );
+  const rows = a.walletHistory.filter(h => !type || type === 'all' || h.kind === type);
   return paged(rows, ctx.query);
 };
 
-export const appotaMethods: Handler = (ctx) =>
-  ok(ctx.world.catalog.appotaMethods);
+export const appotaMethods: Handler = ctx => ok(ctx.world.catalog.appotaMethods);
 
 export const savedCards = {
-  list: ((ctx) => ok(me(ctx).savedCards)) as Handler,
-  remove: removeOwn("savedCards", "Không tìm thấy thẻ"),
+  list: (ctx => ok(me(ctx).savedCards)) as Handler,
+  remove: removeOwn('savedCards', 'Không tìm thấy thẻ'),
 };
 
-export const recharge: Handler = (ctx) => {
+export const recharge: Handler = ctx => {
   const a = me(ctx);
   const s = ctx.world.catalog.paymentSetting;
   const value = digits(ctx.body.value);
   const method = str(ctx.body.payment_method);
-  if (str(ctx.body.type) !== "driver" || str(ctx.body.name_action) !== "appota")
-    return refuse("Yêu cầu không hợp lệ", { type: ["Yêu cầu không hợp lệ"] });
-  if (!ctx.world.catalog.appotaMethods.some((m) => m.method === method))
-    return refuse("Vui lòng chọn phương thức", {
-      payment_method: ["Vui lòng chọn phương thức"],
-    });
+  if (str(ctx.body.type) !== 'driver' || str(ctx.body.name_action) !== 'appota') return refuse('Yêu cầu không hợp lệ', { type: ['Yêu cầu không hợp lệ'] });
+  if (!ctx.world.catalog.appotaMethods.some(m => m.method === method)) return refuse('Vui lòng chọn phương thức', { payment_method: ['Vui lòng chọn phương thức'] });
   if (value < s.driver_minimum_recharge || value > s.driver_maximum_recharge) {
-    return refuse("Số tiền nạp không hợp lệ", {
-      value: [
-        `Số tiền nạp từ ${s.driver_minimum_recharge} đến ${s.driver_maximum_recharge}`,
-      ],
-    });
+    return refuse('Số tiền nạp không hợp lệ', { value: [`Số tiền nạp từ ${s.driver_minimum_recharge} đến ${s.driver_maximum_recharge}`] });
   }
-  const item_code = `NT${ctx.world.newId("00").slice(-8).toUpperCase()}`;
-  const entry: Rec = { item_code, value, method, status: "waiting" };
-  if (method === "ATM") {
+  const item_code = `NT${ctx.world.newId('00').slice(-8).toUpperCase()}`;
+  const entry: Rec = { item_code, value, method, status: 'waiting' };
+  if (method === 'ATM') {
     // The saved card by its id: a card token is the gateway's secret and is never kept here.
-    const card = a.savedCards.find(
-      (c) => str(c.token) !== "" && c.token === str(ctx.body.card_token),
-    );
-    Object.assign(entry, {
-      save_card: Number(ctx.body.save_card) === 1 ? 1 : 0,
-      card: card?._id ?? null,
-    });
+    const card = a.savedCards.find(c => str(c.token) !== '' && c.token === str(ctx.body.card_token));
+    Object.assign(entry, { save_card: Number(ctx.body.save_card) === 1 ? 1 : 0, card: card?._id ?? null });
   }
   a.recharges.push(entry);
-  if (method === "zarvo_transfer") {
-    return ok({
-      method,
-      transfer: {
-        ...ctx.world.catalog.transfer,
-        value,
-        content_transfer: `${item_code} ${a.phone}`,
-        item_code,
-      },
-    });
+  if (method === 'zarvo_transfer') {
+    return ok({ method, transfer: { ...ctx.world.catalog.transfer, value, content_transfer: `${item_code} ${a.phone}`, item_code } });
   }
-  return ok({
-    method,
-    data_appota: {
-      errorCode: 0,
-      paymentUrl: `${ctx.world.gatewayUrl}/pay/${item_code}`,
-    },
-  });
+  return ok({ method, data_appota: { errorCode: 0, paymentUrl: `${ctx.world.gatewayUrl}/pay/${item_code}` } });
 };
 
-export const updateReceipt: Handler = (ctx) => {
+export const updateReceipt: Handler = ctx => {
   const a = me(ctx);
-  const entry = a.recharges.find(
-    (r) => r.item_code === str(ctx.body.item_code),
-  );
-  if (!entry)
-    return refuse("Không tìm thấy giao dịch", {
-      item_code: ["Không tìm thấy giao dịch"],
-    });
-  if (!str(ctx.body.picture))
-    return refuse("Vui lòng tải ảnh biên lai", {
-      picture: ["Vui lòng tải ảnh biên lai"],
-    });
-  if (entry.status !== "waiting")
-    return refuse("Giao dịch đã được xử lý", {
-      item_code: ["Giao dịch đã được xử lý"],
-    });
+  const entry = a.recharges.find(r => r.item_code === str(ctx.body.item_code));
+  if (!entry) return refuse('Không tìm thấy giao dịch', { item_code: ['Không tìm thấy giao dịch'] });
+  if (!str(ctx.body.picture)) return refuse('Vui lòng tải ảnh biên lai', { picture: ['Vui lòng tải ảnh biên lai'] });
+  if (entry.status !== 'waiting') return refuse('Giao dịch đã được xử lý', { item_code: ['Giao dịch đã được xử lý'] });
   entry.receipt = str(ctx.body.picture);
-  entry.status = "receipt";
+  entry.status = 'receipt';
   // Waiting for an administrator: counted as awaiting and listed as a waiting recharge.
   a.moneyAwaitingApproval += Number(entry.value);
-  ctx.world.addWalletMovement(a, {
-    item_code: entry.item_code,
-    kind: "recharge",
-    value: Number(entry.value),
-    value_type: 1,
-    is_status: 0,
-    content: "",
-  });
+  ctx.world.addWalletMovement(a, { item_code: entry.item_code, kind: 'recharge', value: Number(entry.value), value_type: 1, is_status: 0, content: '' });
   return ok(null);
 };
 
 const period = (q: Record<string, string>) => {
   const parse = (v: string | undefined, end: boolean) => {
-    const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(v ?? "");
+    const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(v ?? '');
     if (!m) return undefined;
-    const t =
-      Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])) / 1000 - 7 * 3600;
+    const t = Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])) / 1000 - 7 * 3600;
     return end ? t + 86_400 - 1 : t;
   };
   return { from: parse(q.date_begin, false), to: parse(q.date_end, true) };
 };
 
 export const revenue = {
-  list: ((ctx) => {
+  list: (ctx => {
     const { from, to } = period(ctx.query);
-    if (from === undefined || to === undefined)
-      return refuse("Khoảng thời gian không hợp lệ", {
-        date_begin: ["Định dạng DD-MM-YYYY"],
-      });
+    if (from === undefined || to === undefined) return refuse('Khoảng thời gian không hợp lệ', { date_begin: ['Định dạng DD-MM-YYYY'] });
     const rows = ctx.world
       .historyTrips(me(ctx).record._id)
-      .filter(
-        (t) =>
-          t.record.is_complete === 1 &&
-          Number(t.record.created_at) >= from &&
-          Number(t.record.created_at) <= to,
-      )
-      .map((t) => ({
+      .filter(t => t.record.is_complete === 1 && Number(t.record.created_at) >= from && Number(t.record.created_at) <= to)
+      .map(t => ({
         _id: t.record._id,
         created_at: t.record.created_at,
         info_service: t.record.info_service,
         amount_driver_revenue: (t.record.amount_driver as Rec).revenue_final,
       }));
-    const total = rows.reduce(
-      (sum, r) => sum + Number(r.amount_driver_revenue),
-      0,
-    );
+    const total = rows.reduce((sum, r) => sum + Number(r.amount_driver_revenue), 0);
     return paged(rows, ctx.query, 15, { total_revenue: total });
   }) as Handler,
-  detail: ((ctx) => {
+  detail: (ctx => {
     const { from, to } = period(ctx.query);
-    if (from === undefined || to === undefined)
-      return refuse("Khoảng thời gian không hợp lệ", {
-        date_begin: ["Định dạng DD-MM-YYYY"],
-      });
-    const trips = ctx.world
-      .historyTrips(me(ctx).record._id)
-      .filter(
-        (t) =>
-          t.record.is_complete === 1 &&
-          Number(t.record.created_at) >= from &&
-          Number(t.record.created_at) <= to,
-      );
-    const sum = (k: string) =>
-      trips.reduce((s, t) => s + num((t.record.amount_driver as Rec)[k]), 0);
+    if (from === undefined || to === undefined) return refuse('Khoảng thời gian không hợp lệ', { date_begin: ['Định dạng DD-MM-YYYY'] });
+    const trips = ctx.world.historyTrips(me(ctx).record._id).filter(t => t.record.is_complete === 1 && Number(t.record.created_at) >= from && Number(t.record.created_at) <= to);
+    const sum = (k: string) => trips.reduce((s, t) => s + num((t.record.amount_driver as Rec)[k]), 0);
     return ok({
       total_booking: trips.length,
-      total_revenue_final: sum("revenue_final"),
-      total_revenue_before_tax: sum("revenue_before_tax"),
-      total_freight_before_tax: trips.reduce(
-        (s, t) => s + num(t.record.amount_before_vat),
-        0,
-      ),
-      total_fee_use_service: sum("fee_use_service"),
-      total_personal_income_tax: sum("personal_income_tax"),
-      total_other: sum("other"),
+      total_revenue_final: sum('revenue_final'),
+      total_revenue_before_tax: sum('revenue_before_tax'),
+      total_freight_before_tax: trips.reduce((s, t) => s + num(t.record.amount_before_vat), 0),
+      total_fee_use_service: sum('fee_use_service'),
+      total_personal_income_tax: sum('personal_income_tax'),
+      total_other: sum('other'),
     });
   }) as Handler,
 };

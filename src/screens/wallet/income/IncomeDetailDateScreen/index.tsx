@@ -1,20 +1,13 @@
-import { Fragment } from "react";
-import { useRoute } from "@react-navigation/native";
-import { useGetRevenueDetailByTime } from "@api/wallet/hooks";
-import { navigateRoot } from "@common/navigationRoot";
-import type { IncomePeriod } from "@common/navigation/routeParams";
-import type { RevenueDetailRecord } from "@common/records/wallet";
-import { convertCurrency } from "@common/utils";
-import { COLORS, width } from "@theme/index";
-import {
-  BottomButton,
-  Block,
-  HeaderTitle,
-  ScrollView,
-  Shimmer,
-  Text,
-} from "@ui/index";
-import { amountOf, textOf } from "../parts/tripTime";
+import { Fragment } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useGetRevenueDetailByTime } from '@api/wallet/hooks';
+import { navigateRoot } from '@common/navigationRoot';
+import type { IncomePeriod } from '@common/navigation/routeParams';
+import type { RevenueDetailRecord } from '@common/records/wallet';
+import { convertCurrency } from '@common/utils';
+import { COLORS, width } from '@theme/index';
+import { BottomButton, Block, HeaderTitle, ScrollView, Shimmer, Text } from '@ui/index';
+import { amountOf, textOf } from '../parts/tripTime';
 
 interface Params {
   type?: IncomePeriod;
@@ -23,53 +16,22 @@ interface Params {
 }
 
 const LINES: readonly [string, keyof RevenueDetailRecord][] = [
-  ["Tổng thanh toán cho tài xế", "total_revenue_final"],
-  ["Thu nhập từ chuyến đi", "total_revenue_before_tax"],
-  ["Cước phí trước thuế GTGT", "total_freight_before_tax"],
-  ["Phí SDUD và chiết khấu", "total_fee_use_service"],
-  ["Thuế TNCN", "total_personal_income_tax"],
-  ["Các khoản thanh toán khác", "total_other"],
+  ['Tổng thanh toán cho tài xế', 'total_revenue_final'],
+  ['Thu nhập từ chuyến đi', 'total_revenue_before_tax'],
+  ['Cước phí trước thuế GTGT', 'total_freight_before_tax'],
+  ['Phí SDUD và chiết khấu', 'total_fee_use_service'],
+  ['Thuế TNCN', 'total_personal_income_tax'],
+  ['Các khoản thanh toán khác', 'total_other'],
 ];
 
-const slashes = (date: string) => date.replace(/-/g, "/");
-const Thin = () => (
-  <Block
-    height={1}
-    backgroundColor={COLORS.antiFlashWhite}
-    marginVertical={8}
-  />
-);
-const Thick = () => (
-  <Block
-    height={6}
-    backgroundColor={COLORS.antiFlashWhite}
-    marginVertical={10}
-    marginHorizontal={-12}
-  />
-);
+const slashes = (date: string) => date.replace(/-/g, '/');
+const Thin = () => <Block height={1} backgroundColor={COLORS.antiFlashWhite} marginVertical={8} />;
+const Thick = () => <Block height={6} backgroundColor={COLORS.antiFlashWhite} marginVertical={10} marginHorizontal={-12} />;
 // Separators: thick under the total, thin after the trips' income, thick before the other payments.
-const AFTER: Record<number, () => React.JSX.Element> = {
-  0: Thick,
-  1: Thin,
-  4: Thick,
-};
+const AFTER: Record<number, () => React.JSX.Element> = { 0: Thick, 1: Thin, 4: Thick };
 
-const Card = ({
-  children,
-  testID,
-}: {
-  children: React.ReactNode;
-  testID: string;
-}) => (
-  <Block
-    marginHorizontal={12}
-    marginTop={12}
-    padding={12}
-    radius={10}
-    backgroundColor={COLORS.white}
-    shadow="Zarvo"
-    testID={testID}
-  >
+const Card = ({ children, testID }: { children: React.ReactNode; testID: string }) => (
+  <Block marginHorizontal={12} marginTop={12} padding={12} radius={10} backgroundColor={COLORS.white} shadow="Zarvo" testID={testID}>
     {children}
   </Block>
 );
@@ -80,13 +42,7 @@ export function ShimmerIncomeDetailDate() {
       {[2, 6].map((bars, i) => (
         <Card key={i} testID={`income_date.shimmer_card_${i}`}>
           {Array.from({ length: bars }, (_, j) => (
-            <Shimmer
-              key={j}
-              width={width * (j % 2 ? 0.5 : 0.8)}
-              height={12}
-              radius={4}
-              marginTop={j ? 10 : 0}
-            />
+            <Shimmer key={j} width={width * (j % 2 ? 0.5 : 0.8)} height={12} radius={4} marginTop={j ? 10 : 0} />
           ))}
         </Card>
       ))}
@@ -101,17 +57,9 @@ export function IncomeDetailDateScreen() {
   // The query holds exactly the two dates the tab asked for.
   const detail = useGetRevenueDetailByTime({ date_begin, date_end });
   const data = detail.data as RevenueDetailRecord | undefined;
-  const loaded =
-    !detail.isLoading &&
-    !detail.error &&
-    data !== null &&
-    typeof data === "object";
+  const loaded = !detail.isLoading && !detail.error && data !== null && typeof data === 'object';
   return (
-    <Block
-      flex
-      backgroundColor={COLORS.antiFlashWhite}
-      testID="screen.IncomeDetailDateScreen"
-    >
+    <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.IncomeDetailDateScreen">
       <HeaderTitle title={`Chi tiết thu nhập ${textOf(title).toLowerCase()}`} />
       {detail.isLoading ? (
         <ShimmerIncomeDetailDate />
@@ -121,14 +69,11 @@ export function IncomeDetailDateScreen() {
             <Card testID="income_date.period">
               <Text font="semiBold" testID="income_date.dates">
                 {slashes(date_begin)}
-                {type !== "date" ? ` - ${slashes(date_end)}` : ""}
+                {type !== 'date' ? ` - ${slashes(date_end)}` : ''}
               </Text>
               <Block rowCenter marginTop={8}>
                 <Text flex>Số chuyến hoàn thành</Text>
-                <Text
-                  font="semiBold"
-                  testID="income_date.count"
-                >{`${amountOf(data.total_booking)} chuyến`}</Text>
+                <Text font="semiBold" testID="income_date.count">{`${amountOf(data.total_booking)} chuyến`}</Text>
               </Block>
             </Card>
             <Card testID="income_date.totals">
@@ -136,20 +81,11 @@ export function IncomeDetailDateScreen() {
                 const After = AFTER[i];
                 return (
                   <Fragment key={field}>
-                    <Block
-                      rowCenter
-                      paddingVertical={4}
-                      testID="income_date.line"
-                    >
-                      <Text flex font={i === 0 ? "semiBold" : undefined}>
+                    <Block rowCenter paddingVertical={4} testID="income_date.line">
+                      <Text flex font={i === 0 ? 'semiBold' : undefined}>
                         {label}
                       </Text>
-                      <Text
-                        font="semiBold"
-                        color={
-                          i === 0 ? COLORS.yellowGreen : COLORS.raisinBlack
-                        }
-                      >
+                      <Text font="semiBold" color={i === 0 ? COLORS.yellowGreen : COLORS.raisinBlack}>
                         {convertCurrency(amountOf(data[field]))}
                       </Text>
                     </Block>
@@ -162,10 +98,7 @@ export function IncomeDetailDateScreen() {
           </ScrollView>
         )
       )}
-      <BottomButton
-        title="Hỗ trợ"
-        onPress={() => navigateRoot("SupportScreen")}
-      />
+      <BottomButton title="Hỗ trợ" onPress={() => navigateRoot('SupportScreen')} />
     </Block>
   );
 }

@@ -1,17 +1,16 @@
-import { useEffect, useRef } from "react";
-import { useRoute } from "@react-navigation/native";
-import { isRecord } from "@api/envelope";
-import { SKIP_TOKEN } from "@api/requestHooks";
-import { useGetRevenueDetailById } from "@api/wallet/hooks";
-import { navigateRoot, navigationRoot } from "@common/navigationRoot";
-import type { BookingRecord } from "@common/records";
-import { errorToast, showToastMessage } from "@common/toast";
-import { useFCMMessage } from "@services/push/useFCMMessage";
-import { copyText } from "../../parts/copyText";
-import { textOf } from "../parts/tripTime";
+import { useEffect, useRef } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { isRecord } from '@api/envelope';
+import { SKIP_TOKEN } from '@api/requestHooks';
+import { useGetRevenueDetailById } from '@api/wallet/hooks';
+import { navigateRoot, navigationRoot } from '@common/navigationRoot';
+import type { BookingRecord } from '@common/records';
+import { errorToast, showToastMessage } from '@common/toast';
+import { useFCMMessage } from '@services/push/useFCMMessage';
+import { copyText } from '../../parts/copyText';
+import { textOf } from '../parts/tripTime';
 
-export const UNREADABLE_TRIP =
-  "Không đọc được thông tin chuyến đi. Vui lòng thử lại!";
+export const UNREADABLE_TRIP = 'Không đọc được thông tin chuyến đi. Vui lòng thử lại!';
 
 export function useIncomeDetailTripScreen() {
   const params = useRoute().params as { id?: unknown } | undefined;
@@ -38,17 +37,14 @@ export function useIncomeDetailTripScreen() {
 
   const message = useFCMMessage();
   useEffect(() => {
-    if (message?.data?.type === "tippingDriver") refresh();
+    if (message?.data?.type === 'tippingDriver') refresh();
   }, [message, refresh]);
 
-  const booking = isRecord(trip.data)
-    ? (trip.data as BookingRecord)
-    : undefined;
+  const booking = isRecord(trip.data) ? (trip.data as BookingRecord) : undefined;
   return {
     isLoading: trip.isLoading || !booking,
     booking,
-    copyCode: () =>
-      void copyText(textOf(booking?.item_code), "Sao chép thành công!"),
-    openSupport: () => navigateRoot("SupportScreen"),
+    copyCode: () => void copyText(textOf(booking?.item_code), 'Sao chép thành công!'),
+    openSupport: () => navigateRoot('SupportScreen'),
   };
 }

@@ -1,14 +1,14 @@
-import { ActivityIndicator } from "react-native";
-import type { RevenueRow } from "@common/records/wallet";
-import { convertCurrency } from "@common/utils";
-import { COLORS } from "@theme/index";
-import { Block, HeaderTitle, Icon, List, Pressable, Text } from "@ui/index";
-import { PERIOD_MODES } from "../period";
-import { IncomeItem } from "./parts/IncomeItem";
-import { IncomeShimmerItem } from "./parts/IncomeShimmerItem";
-import { useIncomeScreen } from "./useIncomeScreen";
+import { ActivityIndicator } from 'react-native';
+import type { RevenueRow } from '@common/records/wallet';
+import { convertCurrency } from '@common/utils';
+import { COLORS } from '@theme/index';
+import { Block, HeaderTitle, Icon, List, Pressable, Text } from '@ui/index';
+import { PERIOD_MODES } from '../period';
+import { IncomeItem } from './parts/IncomeItem';
+import { IncomeShimmerItem } from './parts/IncomeShimmerItem';
+import { useIncomeScreen } from './useIncomeScreen';
 
-const NO_FIGURE = "—";
+const NO_FIGURE = '—';
 
 export function IncomeScreen() {
   const s = useIncomeScreen();
@@ -16,14 +16,9 @@ export function IncomeScreen() {
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.Income">
       <HeaderTitle title="Thu nhập và khoản thanh toán" canGoBack={false} />
-      <Block
-        margin={12}
-        radius={10}
-        backgroundColor={COLORS.white}
-        shadow="Zarvo"
-      >
+      <Block margin={12} radius={10} backgroundColor={COLORS.white} shadow="Zarvo">
         <Block row>
-          {PERIOD_MODES.map((m) => {
+          {PERIOD_MODES.map(m => {
             const selected = m.type === s.type;
             return (
               <Pressable
@@ -31,64 +26,31 @@ export function IncomeScreen() {
                 flex
                 contentCenter
                 paddingVertical={10}
-                style={{
-                  borderBottomWidth: selected ? 2 : 1,
-                  borderBottomColor: selected
-                    ? COLORS.primary
-                    : COLORS.antiFlashWhite,
-                }}
+                style={{ borderBottomWidth: selected ? 2 : 1, borderBottomColor: selected ? COLORS.primary : COLORS.antiFlashWhite }}
                 onPress={() => s.setType(m.type)}
                 preventMultiPress={false}
                 accessibilityState={{ selected }}
                 testID={`income.mode.${m.type}`}
               >
-                <Text
-                  font={selected ? "semiBold" : undefined}
-                  color={selected ? COLORS.primary : COLORS.raisinBlack}
-                >
+                <Text font={selected ? 'semiBold' : undefined} color={selected ? COLORS.primary : COLORS.raisinBlack}>
                   {m.label}
                 </Text>
               </Pressable>
             );
           })}
         </Block>
-        <Pressable
-          rowCenter
-          paddingVertical={12}
-          onPress={s.openPeriod}
-          testID="income.period"
-        >
-          <Pressable
-            padding={12}
-            onPress={s.previous}
-            preventMultiPress={false}
-            testID="income.previous"
-          >
-            <Icon
-              type="FontAwesome6"
-              name="angle-left"
-              size={18}
-              color={COLORS.raisinBlack}
-            />
+        <Pressable rowCenter paddingVertical={12} onPress={s.openPeriod} testID="income.period">
+          <Pressable padding={12} onPress={s.previous} preventMultiPress={false} testID="income.previous">
+            <Icon type="FontAwesome6" name="angle-left" size={18} color={COLORS.raisinBlack} />
           </Pressable>
           <Block flex alignItems="center">
             <Text testID="income.period_label">{s.label}</Text>
             <Block height={34} contentCenter>
               {s.isLoading ? (
-                <ActivityIndicator
-                  color={COLORS.primary}
-                  testID="income.total_loading"
-                />
+                <ActivityIndicator color={COLORS.primary} testID="income.total_loading" />
               ) : (
-                <Text
-                  font="semiBold"
-                  fontSize={24}
-                  color={COLORS.primary}
-                  testID="income.total_revenue"
-                >
-                  {s.totalRevenue === undefined
-                    ? NO_FIGURE
-                    : convertCurrency(s.totalRevenue as number)}
+                <Text font="semiBold" fontSize={24} color={COLORS.primary} testID="income.total_revenue">
+                  {s.totalRevenue === undefined ? NO_FIGURE : convertCurrency(s.totalRevenue as number)}
                 </Text>
               )}
             </Block>
@@ -96,18 +58,8 @@ export function IncomeScreen() {
               Thu nhập từ các chuyến đi và thanh toán khác
             </Text>
           </Block>
-          <Pressable
-            padding={12}
-            onPress={s.next}
-            preventMultiPress={false}
-            testID="income.next"
-          >
-            <Icon
-              type="FontAwesome6"
-              name="angle-right"
-              size={18}
-              color={COLORS.raisinBlack}
-            />
+          <Pressable padding={12} onPress={s.next} preventMultiPress={false} testID="income.next">
+            <Icon type="FontAwesome6" name="angle-right" size={18} color={COLORS.raisinBlack} />
           </Pressable>
         </Pressable>
       </Block>
@@ -116,11 +68,7 @@ export function IncomeScreen() {
           Lịch sử
         </Text>
         {s.isLoading ? (
-          <ActivityIndicator
-            size="small"
-            color={COLORS.primary}
-            testID="income.count_loading"
-          />
+          <ActivityIndicator size="small" color={COLORS.primary} testID="income.count_loading" />
         ) : (
           <Text testID="income.count">{`${s.total === undefined ? NO_FIGURE : s.total} chuyến`}</Text>
         )}
@@ -139,14 +87,7 @@ export function IncomeScreen() {
           onRetry={s.refresh}
           retryTestID="income.retry"
           safeBottomContent={60}
-          renderItem={({ item, index }) => (
-            <IncomeItem
-              item={item}
-              index={index}
-              length={rows.length}
-              onPress={s.openTrip}
-            />
-          )}
+          renderItem={({ item, index }) => <IncomeItem item={item} index={index} length={rows.length} onPress={s.openTrip} />}
           testID="income.list"
         />
       </Block>

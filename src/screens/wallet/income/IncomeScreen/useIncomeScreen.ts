@@ -1,21 +1,15 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { useIsFocused } from "@react-navigation/native";
-import { useGetRevenue } from "@api/wallet/hooks";
-import { navigateRoot } from "@common/navigationRoot";
-import { clock } from "@platform/clock";
-import { useFCMMessage } from "@services/push/useFCMMessage";
-import {
-  nextAnchor,
-  periodTexts,
-  periodTitle,
-  previousAnchor,
-  type IncomePeriod,
-} from "../period";
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useGetRevenue } from '@api/wallet/hooks';
+import { navigateRoot } from '@common/navigationRoot';
+import { clock } from '@platform/clock';
+import { useFCMMessage } from '@services/push/useFCMMessage';
+import { nextAnchor, periodTexts, periodTitle, previousAnchor, type IncomePeriod } from '../period';
 
 export const INCOME_PAGE = 15;
 
 export function useIncomeScreen() {
-  const [type, setType] = useState<IncomePeriod>("date");
+  const [type, setType] = useState<IncomePeriod>('date');
   const [anchor, setAnchor] = useState(() => clock.now());
   const isFocused = useIsFocused();
 
@@ -24,10 +18,7 @@ export function useIncomeScreen() {
     setAnchor(clock.now());
   }, [isFocused]);
 
-  const { dateTime, label } = useMemo(
-    () => periodTexts(type, anchor),
-    [type, anchor],
-  );
+  const { dateTime, label } = useMemo(() => periodTexts(type, anchor), [type, anchor]);
   const arg = useMemo(() => ({ ...dateTime, limit: INCOME_PAGE }), [dateTime]);
   const revenue = useGetRevenue(arg);
   const { request } = revenue;
@@ -48,34 +39,18 @@ export function useIncomeScreen() {
 
   const message = useFCMMessage();
   useEffect(() => {
-    if (message?.data?.type === "feeUseService")
-      void request({ ...argRef.current });
+    if (message?.data?.type === 'feeUseService') void request({ ...argRef.current });
   }, [message, request]);
 
-  const previous = useCallback(
-    () => setAnchor((a) => previousAnchor(type, a)),
-    [type],
-  );
-  const next = useCallback(
-    () => setAnchor((a) => nextAnchor(type, a, clock.now())),
-    [type],
-  );
+  const previous = useCallback(() => setAnchor(a => previousAnchor(type, a)), [type]);
+  const next = useCallback(() => setAnchor(a => nextAnchor(type, a, clock.now())), [type]);
 
   const openPeriod = useCallback(() => {
-    navigateRoot("IncomeDetailDateScreen", {
-      type,
-      title: periodTitle(type),
-      dateTime: { ...dateTime },
-    });
+    navigateRoot('IncomeDetailDateScreen', { type, title: periodTitle(type), dateTime: { ...dateTime } });
   }, [type, dateTime]);
-  const openTrip = useCallback(
-    (id: string) => navigateRoot("IncomeDetailTripScreen", { id }),
-    [],
-  );
+  const openTrip = useCallback((id: string) => navigateRoot('IncomeDetailTripScreen', { id }), []);
 
-  const totalRevenue = (
-    revenue.result as { total_revenue?: unknown } | undefined
-  )?.total_revenue;
+  const totalRevenue = (revenue.result as { total_revenue?: unknown } | undefined)?.total_revenue;
   return {
     type,
     setType,

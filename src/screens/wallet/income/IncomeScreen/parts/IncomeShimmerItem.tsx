@@ -1,5 +1,5 @@
-import { width } from "@theme/index";
-import { Block, Shimmer } from "@ui/index";
+import { width } from '@theme/index';
+import { Block, Shimmer } from '@ui/index';
 
 /** Ten placeholder rows in the shape of a trip row. */
 export function IncomeShimmerItem() {
