@@ -65,8 +65,10 @@ describe('push messages', () => {
     try {
       await pushTo(PHONE, 'driverLocked', {}, { title: 'Tài khoản bị khóa', body: 'Liên hệ tổng đài để biết thêm' });
       await byTestId(app.page, 'screen.CheckPhoneLoginScreen').waitFor();
-      const logouts = (await serverRequests('booking/api/logout')).filter(r => r.method === 'POST');
-      assert.equal(logouts.length, 1);
+      // The sign-out does not wait for the logout; it may still queue behind the home's start requests.
+      const logouts = async () => (await serverRequests('booking/api/logout')).filter(r => r.method === 'POST');
+      for (let i = 0; i < 50 && (await logouts()).length === 0; i += 1) await app.page.waitForTimeout(100);
+      assert.equal((await logouts()).length, 1);
       await app.screenshot('push-driver-locked');
       assert.deepEqual(app.errors, []);
     } finally {

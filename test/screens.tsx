@@ -29,3 +29,6 @@ export function renderScreen(
   );
   return { ...view, nav };
 }
+
+/** For `findBy…` of a screen loaded on first use (its module graph may take seconds on a busy machine). */
+export const LAZY_SCREEN = { timeout: 15_000 } as const;

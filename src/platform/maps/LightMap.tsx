@@ -88,9 +88,10 @@ export function MapView({
   testID,
   children,
 }: MapViewProps) {
-  const userLocation = useBrowserPosition(showsUserLocation, fix => onUserLocationChange?.(fix));
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const [camera, setCamera] = useState<Camera | null>(null);
+  // Watched once the map has its size, so the first fix can already move it.
+  const userLocation = useBrowserPosition(showsUserLocation && camera !== null, fix => onUserLocationChange?.(fix));
   const cameraRef = useRef<Camera | null>(null);
   const sizeRef = useRef(size);
   const stopMove = useRef<() => void>(() => undefined);

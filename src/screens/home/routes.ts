@@ -1,18 +1,16 @@
 import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { eagerScreen, placeholder } from '@app/navigation/screens';
-import { HomeTab } from './HomeTab';
+import { lazyScreen } from '@app/navigation/screens';
 import type { HomeParamList, MainTabParamList } from '@app/navigation/types';
 
-/** The home screens' routes; a built screen replaces its placeholder here. */
+/** The home screens' routes. */
 export const homeRoutes = defineRoutes<HomeParamList>({
-  ZarvoNowScreen: placeholder(),
-  ScheduleTripListScreen: placeholder(),
-  DetailBookingScheduleScreen: placeholder(),
-  CurrentTripList: placeholder(),
+  ZarvoNowScreen: lazyScreen(() => import('./ZarvoNowScreen/ZarvoNowScreen'), 'ZarvoNowScreen'),
+  ScheduleTripListScreen: lazyScreen(() => import('./ScheduleTripListScreen/ScheduleTripListScreen'), 'ScheduleTripListScreen'),
+  DetailBookingScheduleScreen: lazyScreen(() => import('./DetailBookingScheduleScreen/DetailBookingScheduleScreen'), 'DetailBookingScheduleScreen'),
+  CurrentTripList: lazyScreen(() => import('./CurrentTripList/CurrentTripList'), 'CurrentTripList'),
 });
 
-/** The tabs of the main tabs whose screens live in this area (HomeScreen). */
+/** The tabs of the main tabs whose screens live in this area. */
 export const homeTabs: RouteTable<Pick<MainTabParamList, 'Home'>> = {
-  // Light: the placeholder and the offer placeholder, until the home screen takes the tab.
-  Home: eagerScreen(HomeTab),
+  Home: lazyScreen(() => import('./HomeScreen/HomeScreen'), 'HomeScreen'),
 };

@@ -1,3 +1,4 @@
+import { LAZY_SCREEN } from '@test/screens';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { push } from '@platform/push/fake';
@@ -58,7 +59,7 @@ describe('RootStack start-up', () => {
   it('a restored approved session sends each start-up request once, the refresh with the stored copy of the refresh token', async () => {
     const api = serve(mockApi());
     const { store } = renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: restored() });
-    await screen.findByTestId('screen.Home');
+    await screen.findByTestId('screen.Home', {}, LAZY_SCREEN);
     await settle();
     expect(startUpCalls(api)).toEqual(START_UP);
     expect(multipartParts(api.calls('booking/api/refresh_token')[0]!.body)).toEqual([

@@ -1,3 +1,4 @@
+import { LAZY_SCREEN } from '@test/screens';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { remoteConfig } from '@platform/remote-config/fake';
 import { ICONS } from '@assets/icons';
@@ -18,7 +19,7 @@ const settle = () => act(async () => new Promise(r => setTimeout(r, 10)));
 async function showTabs(count: Reply = { body: { code: 200, data: { count: 0 } } }) {
   const api = mockApi().on('GET', COUNT, count);
   renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: approved });
-  await screen.findByTestId('screen.Home');
+  await screen.findByTestId('screen.Home', {}, LAZY_SCREEN);
   await settle();
   return api;
 }

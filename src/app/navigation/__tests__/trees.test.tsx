@@ -1,3 +1,4 @@
+import { LAZY_SCREEN } from '@test/screens';
 import { act, screen } from '@testing-library/react-native';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
 import { navigateRoot, navigationRoot } from '@common/navigationRoot';
@@ -69,7 +70,7 @@ describe('RootStack trees', () => {
 
   it('an approved session opens the tabs on Home; clearing the token from a stacked screen leaves only the phone check', async () => {
     const { store } = renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: session(1) });
-    expect(await screen.findByTestId('screen.Home')).toBeTruthy();
+    expect(await screen.findByTestId('screen.Home', {}, LAZY_SCREEN)).toBeTruthy();
     act(() => navigateRoot('WalletScreen'));
     expect(await screen.findByTestId('screen.WalletScreen')).toBeTruthy();
     act(() => {
@@ -86,12 +87,12 @@ describe('RootStack trees', () => {
     await act(async () => {
       await store.dispatch(getDriverInfo());
     });
-    expect(await screen.findByTestId('screen.Home')).toBeTruthy();
+    expect(await screen.findByTestId('screen.Home', {}, LAZY_SCREEN)).toBeTruthy();
   });
 
   it('returns to the tabs from a stacked screen, and drops a route the shown tree lacks', async () => {
     renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: session(1) });
-    await screen.findByTestId('screen.Home');
+    await screen.findByTestId('screen.Home', {}, LAZY_SCREEN);
     act(() => navigateRoot('WalletScreen'));
     act(() => navigateRoot('RechargeScreen'));
     expect(stackNames()).toEqual(['MainBottomTab', 'WalletScreen', 'RechargeScreen']);
@@ -105,7 +106,7 @@ describe('RootStack trees', () => {
 
   it('shows a placeholder with the params it was given', async () => {
     renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: session(1) });
-    await screen.findByTestId('screen.Home');
+    await screen.findByTestId('screen.Home', {}, LAZY_SCREEN);
     act(() => navigateRoot('PickUpPassengerScreen', { idBooking: 'b-42' }));
     expect(await screen.findByTestId('screen.PickUpPassengerScreen')).toHaveTextContent(/b-42/);
     expect(TREES.main).toContain('PickUpPassengerScreen');

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { offersAnsweredByHand } from '@common/autoAccept';
 import { amountOf, isSet } from '@common/outsideValues';
 
 /** What the home's overlays are decided on. */
@@ -29,9 +30,9 @@ export type OverlayKey =
   | 'PopupZeroMoney';
 
 /** An offer is drawn when present; answering by hand also needs more than 3 s left. */
-function offerShown(offer: { time_countdown?: unknown } | null | undefined, autoAccept: unknown): boolean {
+function offerShown(offer: { time_countdown?: unknown } | null | undefined, driver: OverlayInputs['driver']): boolean {
   if (!offer) return false;
-  return autoAccept === 0 ? amountOf(offer.time_countdown) > 3 : true;
+  return offersAnsweredByHand(driver as Parameters<typeof offersAnsweredByHand>[0]) ? amountOf(offer.time_countdown) > 3 : true;
 }
 
 /** The overlays in the order the home draws them (a later one lies over an earlier one). */
@@ -53,8 +54,8 @@ export function overlayConditions(i: OverlayInputs): Record<OverlayKey, boolean>
   return {
     ModalBatterySaver: i.os === 'android' && !i.isPopupSetting,
     PopupLittleMoney: threshold !== 0 && warningsAllowed && !i.walletLoading && amountOf(i.balance) < threshold,
-    PopupNewBooking: offerShown(i.newBooking, i.driver?.is_auto_accept_booking),
-    PopupNewDeliveryMultiPoints: offerShown(i.newDelivery, i.driver?.is_auto_accept_booking),
+    PopupNewBooking: offerShown(i.newBooking, i.driver),
+    PopupNewDeliveryMultiPoints: offerShown(i.newDelivery, i.driver),
     PopupSetting: i.isPopupSetting,
     ModalVerifyInfor: true,
     NotifyOtherDriversReceivedModal: !!i.showDriversReceivedModal,

@@ -19,7 +19,7 @@ export interface MoneyWarningCardProps {
 export function MoneyWarningCard({ isVisible, body, bodySize, minHeight, onLater, onRecharge, testID }: MoneyWarningCardProps) {
   return (
     <Modal isVisible={isVisible} position="center" testID={testID}>
-      <Block width={340} minHeight={minHeight} radius={12} backgroundColor={COLORS.white} padding={16} alignItems="center" justifyContent="space-between">
+      <Block width={340} alignSelf="center" minHeight={minHeight} radius={12} backgroundColor={COLORS.white} padding={16} alignItems="center" justifyContent="space-between">
         <Block alignItems="center">
           <Image source={ICONS.ic_toastWarningIcon} width={60} height={60} resizeMode="contain" />
           <Text marginTop={12} font="bold" fontSize={20} color={COLORS.cadmiumOrange} testID={`${testID}.title`}>

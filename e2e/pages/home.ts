@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+
+export const HOME = {
+  screen: 'screen.Home',
+  balance: 'home.balance',
+  balanceValue: 'home.balance_value',
+  onOff: 'home.on_off',
+  map: 'home.map',
+  userDot: 'home.map.user_location',
+  reminder: 'home.reminder',
+  reminderText: 'home.reminder_text',
+  reminderClose: 'home.reminder_close',
+  reminderConfirm: 'home.reminder_confirm',
+  schedule: 'home.schedule',
+  scheduleBadge: 'home.schedule.badge',
+  zarvoNow: 'home.zarvo_now',
+  banner: 'home.banner',
+  bannerText: 'home.banner_text',
+  currentTrips: 'home.current_trips',
+  currentTripsBadge: 'home.current_trips.badge',
+  traffic: 'home.traffic',
+  followMe: 'home.follow_me',
+  littleMoney: 'little_money',
+  zeroMoney: 'zero_money',
+} as const;
+
+export class HomePage {
+  constructor(readonly page: Page) {}
+
+  id(testId: string): Locator {
+    return this.page.getByTestId(testId);
+  }
+
+  async shown(timeout = 20_000): Promise<void> {
+    await this.id(HOME.screen).waitFor({ state: 'visible', timeout });
+  }
+
+  async text(testId: string): Promise<string> {
+    return (await this.id(testId).innerText()).trim();
+  }
+
+  /** How far the driver's dot is from the map's centre, in CSS pixels. */
+  async dotOffCentre(): Promise<number> {
+    const map = await this.id(HOME.map).boundingBox();
+    const dot = await this.id(HOME.userDot).boundingBox();
+    assert.ok(map && dot, 'the map and the driver dot are drawn');
+    return Math.hypot(dot.x + dot.width / 2 - (map.x + map.width / 2), dot.y + dot.height / 2 - (map.y + map.height / 2));
+  }
+
+  /** Waits until the dot settles within `px` of the centre (the map glides there). */
+  async waitDotCentred(px = 6, timeout = 10_000): Promise<void> {
+    const end = Date.now() + timeout;
+    for (;;) {
+      if ((await this.id(HOME.userDot).count()) > 0 && (await this.dotOffCentre()) <= px) return;
+      if (Date.now() > end) assert.fail(`the driver dot stayed ${await this.dotOffCentre().catch(() => NaN)} px off the centre`);
+      await this.page.waitForTimeout(150);
+    }
+  }
+
+  /** Toast titles shown now. */
+  toast(text: string): Locator {
+    return this.page.getByText(text, { exact: true });
+  }
+}
+
+export const SCHEDULE = {
+  screen: 'screen.ScheduleTripListScreen',
+  havingTab: 'schedule_list.tab.having',
+  receivedTab: 'schedule_list.tab.received',
+  card: (id: string) => `schedule_item.${id}`,
+  detail: 'screen.DetailBookingScheduleScreen',
+  action: 'schedule_detail.action',
+  code: 'schedule_detail.code',
+} as const;
+
+export const CURRENT_TRIPS = {
+  screen: 'screen.CurrentTripList',
+  card: (id: string) => `current_trip.${id}`,
+  retry: 'current_trip_list.retry',
+  retryMessage: 'current_trip_list.retry_message',
+} as const;
+
+export const ZARVO_NOW = {
+  screen: 'screen.ZarvoNowScreen',
+  code: 'zarvo_now.code',
+  time: 'zarvo_now.time',
+} as const;
