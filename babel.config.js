@@ -10,6 +10,8 @@ module.exports = api => {
       ...(isTest ? [] : [['module-resolver', { alias: aliases, extensions: ['.ts', '.tsx', '.js', '.json'] }]]),
       // Jest runs CommonJS: a lazily loaded module becomes a deferred require there.
       ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
+      // Screens of the route lists load synchronously on first use, as with inline requires.
+      require.resolve('./scripts/babel-sync-route-imports'),
       // Build settings (ZARVO_*) are read at build time.
       ['transform-inline-environment-variables', { include: require('./build-settings').names }],
       // Must stay last.

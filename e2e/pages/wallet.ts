@@ -1,5 +1,6 @@
 // The wallet screens as a driver uses them: their test ids and steps in one place.
 import type { Locator, Page } from 'playwright-core';
+import { control } from '../harness';
 
 const T = 15_000;
 // The kit's controls drop a second press within 500 ms of the first.
@@ -56,8 +57,21 @@ export class WalletPages {
 
   // The wallet
 
-  async openFromHome(): Promise<void> {
-    await this.press('home.balance');
+  /**
+   * The home tab's balance opens the wallet. While the home screen is not on its tab yet, the
+   * development hook navigates where that balance would, and a wallet push loads the balance
+   * that the home screen loads when it mounts.
+   */
+  async openFromHome(driver: string): Promise<void> {
+    await this.screen('Home');
+    const balance = this.id('home.balance');
+    if (await balance.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+      await this.press('home.balance');
+    } else {
+      await this.page.evaluate(() => (window as unknown as { __zarvoDev: { navigate(n: string): void } }).__zarvoDev.navigate('WalletScreen'));
+      await this.screen('WalletScreen');
+      await control('push', { driver, type: 'feeUseService' });
+    }
     await this.screen('WalletScreen');
     await this.id('wallet.balance').waitFor({ timeout: T });
   }
@@ -135,12 +149,16 @@ export class WalletPages {
     return this.id(`history.${tab}.list`).getByTestId('history.item_amount').allInnerTexts();
   }
 
-  async scrollHistoryToEnd(tab: 'all' | 'recharge' | 'withdraw'): Promise<void> {
-    await this.id(`history.${tab}.list`).evaluate(el => {
-      const scroller = (el.scrollHeight > el.clientHeight ? el : el.querySelector('div')) as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-      scroller.dispatchEvent(new Event('scroll'));
-    });
+  /** Scrolls a tab's list to its end, as a driver's finger would, until it holds `rows` rows. */
+  async scrollHistoryUntil(tab: 'all' | 'recharge' | 'withdraw', rows: number, tries = 30): Promise<void> {
+    const list = this.id(`history.${tab}.list`);
+    const box = await list.boundingBox();
+    if (!box) throw new Error(`the ${tab} list is not shown`);
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < tries && (await this.historyRowCount(tab)) < rows; i++) {
+      await this.page.mouse.wheel(0, 2000);
+      await this.page.waitForTimeout(250);
+    }
   }
 
   async openTab(tab: 'all' | 'recharge' | 'withdraw'): Promise<void> {

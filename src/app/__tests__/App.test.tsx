@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import { splashFake } from '@platform/splash/fake';
 import { RemoteConfigAccessors } from '@common/remoteConfig';
 import { store } from '@store/store';
@@ -14,6 +14,10 @@ const held = () => {
   jest.spyOn(RemoteConfigAccessors, 'setup').mockReturnValue(pending);
   return settle;
 };
+
+// The whole navigator mounts, built screens included; a first mount may be slow on a loaded machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 describe('App', () => {
   beforeEach(() => {

@@ -33,6 +33,9 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
       },
     ));
   function LazyRoute(props: object) {
+    // Asked for while rendering: a build that requires the module in place (the phone's, Jest's)
+    // has the screen now and draws it without the loader; elsewhere the fetch is under way sooner.
+    if (!screen) fetchScreen().catch(() => undefined);
     const [, arrived] = useState(0);
     useEffect(() => {
       if (screen) return undefined;

@@ -1,5 +1,5 @@
 import { LAZY_SCREEN } from '@test/screens';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { push } from '@platform/push/fake';
 import { Storage } from '@common/storage';
@@ -45,6 +45,10 @@ function serve(api: ApiMock, refresh: Reply | ReturnType<ApiMock['deferred']> = 
 
 const startUpCalls = (api: ApiMock) => api.requests.map(r => r.path).filter(p => START_UP.includes(p));
 const settle = () => act(async () => new Promise(r => setTimeout(r, 20)));
+
+// The whole navigator mounts, built screens included; a first mount may be slow on a loaded machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 describe('RootStack start-up', () => {
   beforeEach(() => {

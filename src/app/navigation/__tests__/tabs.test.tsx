@@ -1,5 +1,5 @@
 import { LAZY_SCREEN } from '@test/screens';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import { remoteConfig } from '@platform/remote-config/fake';
 import { ICONS } from '@assets/icons';
 import { navigateRoot, navigationRoot } from '@common/navigationRoot';
@@ -27,6 +27,10 @@ async function showTabs(count: Reply = { body: { code: 200, data: { count: 0 } }
 const label = (tab: string) => screen.getByTestId(`tab_bar.${tab}.label`);
 const iconOf = (tab: string) => screen.getByTestId(`tab_bar.${tab}.icon`).props.source;
 const focused = () => navigationRoot.getCurrentRoute()?.name;
+
+// The whole navigator mounts, built screens included; a first mount may be slow on a loaded machine.
+jest.setTimeout(30_000);
+configure({ asyncUtilTimeout: 10_000 });
 
 describe('MainBottomTab', () => {
   beforeEach(() => stopRecordingNavigation());

@@ -2,7 +2,7 @@ import { Text } from '@ui/index';
 import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Providers } from '@app/Providers';
 import { navigationRoot } from '@common/navigationRoot';
 import { COLORS } from '@theme/index';
@@ -36,11 +36,14 @@ function serve() {
 }
 const queries = (api: ReturnType<typeof serve>, type: string) => api.calls(HISTORY).filter(r => r.query.type === type).map(r => r.query);
 
+// Three tabs load at once; on a loaded machine that takes longer than the default wait.
+configure({ asyncUtilTimeout: 5000 });
+
 describe('TransactionHistoryScreen', () => {
   it('each tab pages through its own type, while pages remain', async () => {
     const api = serve();
     renderScreen(TransactionHistoryScreen, { params: { screenName: 'withdraw' } });
-    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3));
+    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3), { timeout: 10_000 });
     expect(['all', 'recharge', 'withdraw'].map(t => queries(api, t))).toEqual([[{ type: 'all' }], [{ type: 'recharge' }], [{ type: 'withdraw' }]]);
     // The tabs not in focus are drawn but hidden.
     const list = () => screen.getByTestId('history.all.list', { includeHiddenElements: true });
@@ -91,10 +94,12 @@ describe('TransactionHistoryScreen', () => {
   ])('a %s push reloads the tabs %j', async (type, reloaded) => {
     const api = serve();
     const { store } = renderScreen(TransactionHistoryScreen, { params: { screenName: 'all' } });
-    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3));
+    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3), { timeout: 10_000 });
     act(() => void store.dispatch(setFcmMessage({ messageId: `m-${type}`, data: { type } })));
-    await act(() => new Promise(r => setTimeout(r, 30)));
-    expect(['all', 'recharge', 'withdraw'].filter(t => queries(api, t).length === 2)).toEqual(reloaded);
+    const reloadedTabs = () => ['all', 'recharge', 'withdraw'].filter(t => queries(api, t).length === 2);
+    await waitFor(() => expect(reloadedTabs()).toEqual(reloaded), { timeout: 10_000 });
+    await act(() => new Promise(r => setTimeout(r, 100)));
+    expect(reloadedTabs()).toEqual(reloaded);
   });
 });
 
