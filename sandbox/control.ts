@@ -88,6 +88,35 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     return { ok: true, ...world.pushToDriver(driver.record._id, message) };
   });
 
+  post('history', (b, reply) => {
+    const kind = String(b.kind ?? 'ride') as OfferKind;
+    if (!offerKinds.includes(kind)) return bad(reply, `kind is one of ${offerKinds.join(', ')}`);
+    const driver = findDriver(world, b.driver);
+    if (!driver) return bad(reply, 'no such driver');
+    const daysAgo = Number(b.daysAgo ?? 0);
+    const count = Number(b.count ?? 1);
+    if (!Number.isInteger(daysAgo) || daysAgo < 0 || !Number.isInteger(count) || count < 1 || count > 500) {
+      return bad(reply, 'daysAgo is a whole number from 0, count from 1 to 500');
+    }
+    const trips = world.addHistory(kind, driver.record._id, daysAgo, count);
+    return { ok: true, booking_ids: trips.map(t => t.record._id) };
+  });
+
+  post('tip', (b, reply) => {
+    const trip = world.trips.get(String(b.booking_id ?? ''));
+    if (!trip?.driverId) return bad(reply, 'no such finished booking');
+    const amount = Number(b.amount);
+    if (!Number.isInteger(amount) || amount <= 0) return bad(reply, 'amount is a whole number of dong above 0');
+    trip.record.amount_tip = Number(trip.record.amount_tip ?? 0) + amount;
+    const driver = world.accounts.get(trip.driverId);
+    if (driver) driver.surplus.wallet_zarvo += amount;
+    world.pushToDriver(trip.driverId, {
+      notification: { title: 'Bạn nhận được tiền tip', body: `Khách hàng đã tip ${amount}đ` },
+      data: { type: 'tippingDriver', booking_id: trip.record._id, amount: String(amount) },
+    });
+    return { ok: true, amount_tip: trip.record.amount_tip };
+  });
+
   post('offer', (b, reply) => {
     const kind = String(b.kind ?? 'ride') as OfferKind;
     if (!offerKinds.includes(kind)) return bad(reply, `kind is one of ${offerKinds.join(', ')}`);

@@ -370,6 +370,17 @@ export class World {
     }
   }
 
+  /** Finished trips of the kind, `daysAgo` days back, in the driver's history. */
+  addHistory(kind: OfferKind, driverId: string, daysAgo: number, count = 1): Trip[] {
+    const at = this.nowSec() - daysAgo * DAY;
+    return Array.from({ length: count }, (_, i) => {
+      const trip = this.buildTrip(kind, at - i * 60);
+      this.finishTrip(trip, driverId);
+      this.trips.set(trip.record._id, trip);
+      return trip;
+    });
+  }
+
   /** Creates a trip of the kind and offers it to the driver by push. */
   offer(kind: OfferKind, driverId: string): Trip {
     const trip = this.buildTrip(kind);

@@ -156,7 +156,7 @@ export const revenue = {
       total_booking: trips.length,
       total_revenue_final: sum('revenue_final'),
       total_revenue_before_tax: sum('revenue_before_tax'),
-      total_freight_before_tax: trips.reduce((s, t) => s + Number(t.record.amount_final), 0),
+      total_freight_before_tax: trips.reduce((s, t) => s + num(t.record.amount_before_vat), 0),
       total_fee_use_service: sum('fee_use_service'),
       total_personal_income_tax: sum('personal_income_tax'),
       total_other: sum('other'),

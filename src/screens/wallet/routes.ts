@@ -1,5 +1,5 @@
 import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { lazyScreen, placeholder } from '@app/navigation/screens';
+import { lazyScreen } from '@app/navigation/screens';
 import type { WalletParamList, MainTabParamList } from '@app/navigation/types';
 
 /** The wallet screens' routes; a built screen replaces its placeholder here. */
@@ -10,11 +10,11 @@ export const walletRoutes = defineRoutes<WalletParamList>({
   WithDrawScreen: lazyScreen(() => import('./WithDrawScreen'), 'WithDrawScreen'),
   BankAccountListScreen: lazyScreen(() => import('./BankAccountListScreen'), 'BankAccountListScreen'),
   TransactionHistoryScreen: lazyScreen(() => import('./TransactionHistoryScreen'), 'TransactionHistoryScreen'),
-  IncomeDetailTripScreen: placeholder(),
-  IncomeDetailDateScreen: placeholder(),
+  IncomeDetailTripScreen: lazyScreen(() => import('./income/IncomeDetailTripScreen'), 'IncomeDetailTripScreen'),
+  IncomeDetailDateScreen: lazyScreen(() => import('./income/IncomeDetailDateScreen'), 'IncomeDetailDateScreen'),
 });
 
 /** The tabs of the main tabs whose screens live in this area (IncomeScreen). */
 export const walletTabs: RouteTable<Pick<MainTabParamList, 'Income'>> = {
-  Income: placeholder(),
+  Income: lazyScreen(() => import('./income/IncomeScreen'), 'IncomeScreen'),
 };
