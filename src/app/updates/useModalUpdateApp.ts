@@ -8,7 +8,7 @@ import { isNewerVersion } from '@common/utils';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { increaseCountShake } from '@store/slices/other';
 import { useIsInternalIp } from '@store/useIsInternalIp';
-import { useAppState } from './useAppState';
+import { useAppState } from '@common/hooks/useAppState';
 import { DEPLOYMENT_NAMES, DEPLOYMENTS, PANEL_VIBRATION_MS, syncOptions, UpdateState, type OfferedUpdate } from './updateState';
 
 export interface ModalUpdateAppState {

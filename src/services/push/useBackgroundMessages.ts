@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useEffect } from 'react';
+import { useAppState } from '@common/hooks/useAppState';
 import { useAppSelector, useAppStore } from '@store/hooks';
 import { replayBackgroundMessages } from './replay';
 
@@ -9,16 +9,11 @@ import { replayBackgroundMessages } from './replay';
  */
 export function useBackgroundMessages(): void {
   const store = useAppStore();
-  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const appState = useAppState();
   const autoAccept = useAppSelector(s => s.driverInfo.driverInfo.data?.is_auto_accept_booking);
   const hasDriver = useAppSelector(s => s.driverInfo.driverInfo.data !== undefined);
   // A sign-in stores the token after the driver record: the replay waits for both.
   const signedIn = useAppSelector(s => !!s.auth.userToken);
-
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', setAppState);
-    return () => subscription.remove();
-  }, []);
 
   useEffect(() => {
     if (appState === 'active') replayBackgroundMessages({ dispatch: store.dispatch, getState: store.getState });

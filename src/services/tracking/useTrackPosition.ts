@@ -8,7 +8,7 @@ import { RemoteConfigAccessors } from '@common/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { saveFix } from './saveFix';
 import { POSITION_TOPICS, positionTopicOf } from './topics';
-import { useAppStateStatus } from './useAppActive';
+import { useAppState } from '@common/hooks/useAppState';
 
 export const LOCATION_TASK_ID = 'location_update';
 export const TRACKING_NOTICE = {
@@ -34,7 +34,7 @@ export function useTrackPositionOn(os: TrackingOs): void {
   const driverId = useAppSelector(s => s.driverInfo.driverInfo.data?._id);
   const online = isSet(useAppSelector(s => s.driverInfo.driverInfo.data?.is_online));
   const permission = useAppSelector(s => s.other.locationPermission);
-  const appState = useAppStateStatus();
+  const appState = useAppState();
   const [tick, setTick] = useState(0);
 
   // A fix that arrives after its session ended is dropped.

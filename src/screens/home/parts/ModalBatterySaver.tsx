@@ -3,13 +3,13 @@ import { battery } from '@platform/battery';
 import { links } from '@platform/links';
 import { COLORS } from '@theme/index';
 import { useAppSelector } from '@store/hooks';
-import { useAppStateStatus } from '@services/tracking/useAppActive';
+import { useAppState } from '@common/hooks/useAppState';
 import { Block, Button, Modal, Text } from '@ui/index';
 
 /** Asks an online driver whose app the system holds back to exempt it from battery saving. */
 export function ModalBatterySaver() {
   const isOnline = useAppSelector(s => s.driverInfo.driverInfo.data?.is_online);
-  const appState = useAppStateStatus();
+  const appState = useAppState();
   const [shown, setShown] = useState(false);
 
   useEffect(() => {
