@@ -11,7 +11,18 @@ rmSync(path.join(artifacts, 'e2e-counts.json'), { force: true });
 const steps = [
   ['typecheck', 'npm', ['run', '-s', 'typecheck']],
   ['lint', 'npm', ['run', '-s', 'lint']],
-  ['unit', 'npx', ['jest', '--ci', '--json', `--outputFile=${path.join(artifacts, 'jest.json')}`]],
+  // JEST_MAX_WORKERS lets several checkouts share one machine without starving each other.
+  [
+    'unit',
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--json',
+      `--outputFile=${path.join(artifacts, 'jest.json')}`,
+      ...(process.env.JEST_MAX_WORKERS ? [`--maxWorkers=${process.env.JEST_MAX_WORKERS}`] : []),
+    ],
+  ],
   ['build:web', 'npm', ['run', '-s', 'build:web']],
   ['bundle:native', 'npm', ['run', '-s', 'bundle:native']],
   ['e2e', 'npm', ['run', '-s', 'test:e2e']],
