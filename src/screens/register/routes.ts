@@ -32,8 +32,8 @@ export type RegisterTreeRoute = keyof typeof REGISTER_SCREEN_INDEX;
 /** The register screens' routes; a built screen replaces its placeholder here. */
 export const registerRoutes = defineRoutes<RegisterParamList>({
   ChooseCarScreen: lazyScreen(() => import('./ChooseCarScreen/ChooseCarScreen'), 'ChooseCarScreen'),
-  RegulationScreen: placeholder(),
-  RulesScreen: placeholder(),
+  RegulationScreen: lazyScreen(() => import('./PolicyScreen/PolicyScreen'), 'RegulationScreen'),
+  RulesScreen: lazyScreen(() => import('./PolicyScreen/PolicyScreen'), 'RulesScreen'),
   ...REGISTER_SCREEN_INDEX,
   ContractScreen: placeholder(),
   ContractDetailScreen: placeholder(),
