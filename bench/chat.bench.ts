@@ -51,8 +51,7 @@ async function main() {
   let empty: number[] = [];
   let long: number[] = [];
   try {
-    await storedSession(app, PHONE);
-    await app.page.getByTestId('screen.Home').waitFor();
+    // Rides held before the app starts are in the running list it loads, so their chats stay open.
     const sandbox = await theSandbox();
     const first = String((await control('assign', { kind: 'ride', driver: PHONE })).booking_id);
     const second = String((await control('assign', { kind: 'ride', driver: PHONE })).booking_id);
@@ -64,6 +63,8 @@ async function main() {
       user: i % 2 ? { _id: `customer-${second}`, name: 'Khách' } : { _id: sandbox.world.accountByPhone(PHONE)?.record._id },
     }));
     sandbox.world.hub.docSet('chats_user_driver', second, { messages: { __op: 'arrayUnion', items: messages }, receiverHasRead: true });
+    await storedSession(app, PHONE);
+    await app.page.getByTestId('screen.Home').waitFor();
     await app.page.evaluate(OBSERVER);
     empty = await rounds(app, first, 'empty');
     long = await rounds(app, second, 'long');

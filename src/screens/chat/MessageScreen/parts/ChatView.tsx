@@ -28,7 +28,12 @@ export interface ChatViewProps {
   customerName: string;
 }
 
-const sameDay = (a: number, b: number) => dayjs(a).isSame(dayjs(b), 'day');
+// Local calendar days, without a date library object per message: long chats are re-read on every snapshot.
+const dayOf = (ms: number) => {
+  const d = new Date(ms);
+  return d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
+};
+const sameDay = (a: number, b: number) => dayOf(a) === dayOf(b);
 
 type Row = { kind: 'message'; message: ShownMessage; groupTop: boolean } | { kind: 'day'; at: number; key: string };
 
@@ -67,7 +72,7 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setAway(e.nativeEvent.contentOffset.y > AWAY_FROM_NEWEST);
 
   const rows = useMemo(() => rowsOf(messages), [messages]);
-  const renderItem = ({ item }: { item: Row }) => {
+  const renderItem = useCallback(({ item }: { item: Row }) => {
     if (item.kind === 'day') {
       return (
         <Text textAlign="center" fontSize={12} color={COLORS.darkSilver} marginVertical={8} testID="chat.day">
@@ -77,7 +82,7 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
     }
     const mine = !!user._id && item.message.user._id === user._id;
     return <ChatBubble message={item.message} mine={mine} showAvatar={!mine && item.groupTop} fallbackName={customerName} />;
-  };
+  }, [user._id, customerName]);
 
   return (
     <Block flex>
