@@ -1,5 +1,5 @@
 import { defineRoutes } from '@app/navigation/routeTable';
-import { placeholder } from '@app/navigation/screens';
+import { lazyScreen, placeholder } from '@app/navigation/screens';
 import type { RewardsParamList } from '@app/navigation/types';
 
 /** The rewards screens' routes; a built screen replaces its placeholder here. */
@@ -10,8 +10,8 @@ export const rewardsRoutes = defineRoutes<RewardsParamList>({
   RewardProgramDetailScreen: placeholder(),
   DriverAchievementsScreen: placeholder(),
   CustomerReviewsScreen: placeholder(),
-  RewardsProgramScreen: placeholder(),
-  HistoryRewardsProgram: placeholder(),
+  RewardsProgramScreen: lazyScreen(() => import('./RewardsProgramScreen'), 'RewardsProgramScreen'),
+  HistoryRewardsProgram: lazyScreen(() => import('./HistoryRewardsProgram'), 'HistoryRewardsProgram'),
   FollowDriverScreen: placeholder(),
   FollowAnAccountScreen: placeholder(),
 });
