@@ -4,12 +4,12 @@ import type { RewardsParamList } from '@app/navigation/types';
 
 /** The rewards screens' routes; a built screen replaces its placeholder here. */
 export const rewardsRoutes = defineRoutes<RewardsParamList>({
-  DiligentDriverScreen: placeholder(),
-  FriendlyDriverScreen: placeholder(),
+  DiligentDriverScreen: lazyScreen(() => import('./DiligentDriverScreen'), 'DiligentDriverScreen'),
+  FriendlyDriverScreen: lazyScreen(() => import('./FriendlyDriverScreen'), 'FriendlyDriverScreen'),
   RewardProgramScreen: placeholder(),
   RewardProgramDetailScreen: placeholder(),
-  DriverAchievementsScreen: placeholder(),
-  CustomerReviewsScreen: placeholder(),
+  DriverAchievementsScreen: lazyScreen(() => import('./DriverAchievementsScreen'), 'DriverAchievementsScreen'),
+  CustomerReviewsScreen: lazyScreen(() => import('./CustomerReviewsScreen'), 'CustomerReviewsScreen'),
   RewardsProgramScreen: lazyScreen(() => import('./RewardsProgramScreen'), 'RewardsProgramScreen'),
   HistoryRewardsProgram: lazyScreen(() => import('./HistoryRewardsProgram'), 'HistoryRewardsProgram'),
   FollowDriverScreen: placeholder(),
