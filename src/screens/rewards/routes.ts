@@ -12,6 +12,6 @@ export const rewardsRoutes = defineRoutes<RewardsParamList>({
   CustomerReviewsScreen: lazyScreen(() => import('./CustomerReviewsScreen'), 'CustomerReviewsScreen'),
   RewardsProgramScreen: lazyScreen(() => import('./RewardsProgramScreen'), 'RewardsProgramScreen'),
   HistoryRewardsProgram: lazyScreen(() => import('./HistoryRewardsProgram'), 'HistoryRewardsProgram'),
-  FollowDriverScreen: placeholder(),
-  FollowAnAccountScreen: placeholder(),
+  FollowDriverScreen: lazyScreen(() => import('./FollowDriverScreen'), 'FollowDriverScreen'),
+  FollowAnAccountScreen: lazyScreen(() => import('./FollowAnAccountScreen'), 'FollowAnAccountScreen'),
 });
