@@ -1,13 +1,13 @@
 import { defineRoutes } from '@app/navigation/routeTable';
-import { lazyScreen, placeholder } from '@app/navigation/screens';
+import { lazyScreen } from '@app/navigation/screens';
 import type { RewardsParamList } from '@app/navigation/types';
 
 /** The rewards screens' routes; a built screen replaces its placeholder here. */
 export const rewardsRoutes = defineRoutes<RewardsParamList>({
   DiligentDriverScreen: lazyScreen(() => import('./DiligentDriverScreen'), 'DiligentDriverScreen'),
   FriendlyDriverScreen: lazyScreen(() => import('./FriendlyDriverScreen'), 'FriendlyDriverScreen'),
-  RewardProgramScreen: placeholder(),
-  RewardProgramDetailScreen: placeholder(),
+  RewardProgramScreen: lazyScreen(() => import('./RewardProgramScreen'), 'RewardProgramScreen'),
+  RewardProgramDetailScreen: lazyScreen(() => import('./RewardProgramDetailScreen'), 'RewardProgramDetailScreen'),
   DriverAchievementsScreen: lazyScreen(() => import('./DriverAchievementsScreen'), 'DriverAchievementsScreen'),
   CustomerReviewsScreen: lazyScreen(() => import('./CustomerReviewsScreen'), 'CustomerReviewsScreen'),
   RewardsProgramScreen: lazyScreen(() => import('./RewardsProgramScreen'), 'RewardsProgramScreen'),
