@@ -95,3 +95,22 @@ export async function eventually<T>(read: () => T | Promise<T>, test: (v: T) => 
     await new Promise(r => setTimeout(r, 100));
   }
 }
+
+/** Scrolls a list with the mouse wheel, as a finger would, until `done` holds. */
+export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, tries = 30): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < tries && !(await done()); i++) {
+    // A list asks for more when its end comes into reach, once per length: back up now and then.
+    if (i % 4 === 3) await page.mouse.wheel(0, -3000);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Closes the notification banners the pushes left at the top of the page, as a driver would. */
+export async function closeBanners(page: Page): Promise<void> {
+  const close = page.getByTestId('local_notification.close');
+  while (await close.count()) await close.first().click({ timeout: T });
+}
