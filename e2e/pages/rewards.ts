@@ -27,7 +27,7 @@ export class RewardsPages {
   async press(testID: string): Promise<void> {
     const since = Date.now() - (this.lastPress.get(testID) ?? 0);
     if (since < PRESS_GUARD_MS) await this.page.waitForTimeout(PRESS_GUARD_MS - since);
-    await this.id(testID).first().click({ timeout: T });
+    await this.id(testID).last().click({ timeout: T });
     this.lastPress.set(testID, Date.now());
   }
 
