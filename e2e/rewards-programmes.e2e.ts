@@ -36,7 +36,7 @@ describe('reward programmes and the reward-run history', () => {
       await r.press('reward_program.Present.card.0.toggle');
       await r.visible('reward_program.Present.card.0.details');
       assert.equal(await r.text('reward_program.Present.card.0.toggle'), 'Rút gọn');
-      await r.visible('reward_program.Present.card.0.content');
+      assert.match(await r.text('reward_program.Present.card.0.content'), /Tích lũy điểm từ mỗi chuyến hoàn thành/);
       await r.id('reward_program.Present.card.0').scrollIntoViewIfNeeded();
       await app.page.waitForTimeout(300);
       await app.screenshot('rewards-programme-open');

@@ -71,6 +71,7 @@ describe('RewardProgramScreen', () => {
     expect(screen.queryByTestId('reward_program.Present.card.1.milestones.bar')).toBeNull();
     fireEvent.press(screen.getByTestId(`${first}.toggle`));
     expect(screen.getByTestId(`${first}.rate`)).toHaveTextContent('79.5%');
+    expect(screen.getByTestId(`${first}.content`)).toHaveTextContent('Chi tiết');
     expect(screen.getByTestId(`${first}.toggle`)).toHaveTextContent('Rút gọn');
     fireEvent.press(screen.getByTestId('reward_program.Present.card.1.toggle'));
     expect(screen.queryByTestId(`${first}.details`)).toBeNull();

@@ -39,7 +39,7 @@ export function Milestones({ milestones, progress, track, testID }: MilestonesPr
               </Block>
             </LinearGradient>
             <Block width={12} height={12} backgroundColor={COLORS.fluorescentBlue} style={styles.pointer} />
-            <Text fontSize={14} marginTop={14}>
+            <Text fontSize={14} marginTop={30}>
               {shown(m.bonus)}
             </Text>
           </Block>
