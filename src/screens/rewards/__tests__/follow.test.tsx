@@ -111,7 +111,32 @@ describe('FollowDriverScreen', () => {
   });
 });
 
+describe('a photo still uploading', () => {
+  it('counts as missing: nothing is sent', async () => {
+    const api = serve();
+    const upload = api.deferred();
+    api.on('POST', UPLOADS, upload.respond).on('POST', REPORT, { body: { code: 200 } });
+    renderScreen(FollowDriverScreen, { preloadedState: tracker });
+    fireEvent.press(await screen.findByTestId('follow.marker.0'));
+    imagePickerFake.queue('camera', fakePickedImage({ path: 'file:///slow.jpg' }));
+    fireEvent.press(screen.getByTestId('image_input.picture'));
+    await act(async () => fireEvent.press(await screen.findByTestId('image_picker.camera')));
+    expect(await screen.findByTestId('image_input.picture.uploading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('follow.send_report'));
+    await waitFor(() => expect(screen.getAllByText('Hình ảnh không được để trống !')).toHaveLength(2));
+    expect(api.calls(REPORT)).toHaveLength(0);
+  });
+});
+
 describe('FollowAnAccountScreen', () => {
+  it('a driver id that would name another node is not followed: the spinner stays', async () => {
+    serve();
+    await realtimeDb.set('driver_position/b', { latitude: 10.7, longitude: 106.6, heading: 0 });
+    renderScreen(FollowAnAccountScreen, { preloadedState: tracker, params: { ...a, _id: 'a/../b' } });
+    await act(async () => undefined);
+    expect(screen.getByTestId('follow_account.waiting')).toBeTruthy();
+  });
+
   it('waits for coordinates, follows each value with the camera and stops listening when it closes', async () => {
     serve();
     mapFake.reset();
