@@ -156,6 +156,7 @@ export class World {
       return account ? { id: account.record._id, phone: account.phone } : undefined;
     };
     this.hub.mayTrack = id => this.accounts.get(id)?.record.is_allow_track === 1;
+    this.hub.ownsChat = (tripId, driverId) => this.trips.get(tripId)?.driverId === driverId;
     this.reset();
   }
 
