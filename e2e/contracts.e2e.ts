@@ -66,7 +66,7 @@ describe('contracts', () => {
 
     // The picture the server holds: a PNG whose strokes are opaque on a transparent ground.
     const sandboxUrl = (await theSandbox()).url;
-    const file = Buffer.from(await fetch(`${sandboxUrl}/v1/media/api/uploads/${String(signed.sign_contract)}`).then(r => r.arrayBuffer()));
+    const file = Buffer.from((await fetch(`${sandboxUrl}/v1/media/api/uploads/${String(signed.sign_contract)}`).then(r => r.arrayBuffer())) as ArrayBuffer);
     assert.equal(file.subarray(1, 4).toString(), 'PNG');
     const pixels = await page.evaluate(async base64 => {
       const bytes = Uint8Array.from(atob(base64), c => c.charCodeAt(0));

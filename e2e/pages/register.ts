@@ -100,3 +100,21 @@ export async function drawStroke(page: Page, points: [number, number][]): Promis
   for (const [x, y] of rest) await page.mouse.move(box.x + x, box.y + y, { steps: 8 });
   await page.mouse.up();
 }
+
+export const PAPERS = {
+  screen: 'screen.PapersScreen',
+  row: (n: number) => `papers.row.${n}`,
+  picture: (i: number) => `watch.picture.${i}`,
+  value: (card: number, row: number) => `watch.row.${card}.${row}.value`,
+  line: 'watch.line',
+} as const;
+
+/** Whether the picture's bitmap arrived and decoded (its <img> has a size). */
+export async function pictureDecoded(page: Page, testID: string): Promise<boolean> {
+  const img = page.getByTestId(testID).locator('img').first();
+  await img.waitFor({ state: 'attached' });
+  return img.evaluate(async (el: HTMLImageElement) => {
+    if (!el.complete) await new Promise(resolve => el.addEventListener('load', resolve, { once: true }));
+    return el.naturalWidth > 0;
+  });
+}
