@@ -52,5 +52,9 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
     return Screen ? <Screen {...props} /> : <LoadingComponent />;
   }
   LazyRoute.displayName = `Lazy(${name})`;
-  return { component: LazyRoute, ...(options ? { options } : {}) };
+  const preload = () => fetchScreen().then(
+    () => undefined,
+    () => undefined,
+  );
+  return { component: LazyRoute, preload, ...(options ? { options } : {}) };
 }
