@@ -5,7 +5,7 @@ import type { ProfileParamList, MainTabParamList } from '@app/navigation/types';
 /** The profile screens' routes; a built screen replaces its placeholder here. */
 export const profileRoutes = defineRoutes<ProfileParamList>({
   SettingScreen: placeholder(),
-  InfoProfileScreen: placeholder(),
+  InfoProfileScreen: lazyScreen(() => import('./InfoProfileScreen'), 'InfoProfileScreen'),
   TripHistoryScreen: placeholder(),
   TripHistoryDetailScreen: placeholder(),
   IntroduceScreen: placeholder(),
