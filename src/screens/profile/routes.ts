@@ -4,7 +4,7 @@ import type { ProfileParamList, MainTabParamList } from '@app/navigation/types';
 
 /** The profile screens' routes; a built screen replaces its placeholder here. */
 export const profileRoutes = defineRoutes<ProfileParamList>({
-  SettingScreen: placeholder(),
+  SettingScreen: lazyScreen(() => import('./SettingScreen'), 'SettingScreen'),
   InfoProfileScreen: lazyScreen(() => import('./InfoProfileScreen'), 'InfoProfileScreen'),
   TripHistoryScreen: placeholder(),
   TripHistoryDetailScreen: placeholder(),
