@@ -18,11 +18,11 @@ export const profileRoutes = defineRoutes<ProfileParamList>({
   SupportEmailScreen: placeholder(),
   AccordingServiceDetailScreen: placeholder(),
   GeneralIssueDetailScreen: placeholder(),
-  ServiceDetailScreen: placeholder(),
+  ServiceDetailScreen: lazyScreen(() => import('./ServiceDetailScreen'), 'ServiceDetailScreen'),
 });
 
 /** The tabs of the main tabs whose screens live in this area (ServiceScreen, ProfileScreen). */
 export const profileTabs: RouteTable<Pick<MainTabParamList, 'Service' | 'Profile'>> = {
-  Service: placeholder(),
+  Service: lazyScreen(() => import('./ServiceScreen'), 'ServiceScreen'),
   Profile: lazyScreen(() => import('./ProfileScreen'), 'ProfileScreen'),
 };
