@@ -1,17 +1,35 @@
-import { after, describe, it } from 'node:test';
-import assert from 'node:assert/strict';
-import path from 'node:path';
-import { control, openApp, serverRequests, shutdown, storedSession, theSandbox, type AppSession } from './harness';
-import { WalletPages } from './pages/wallet';
+import { after, describe, it } from "node:test";
+import assert from "node:assert/strict";
+import path from "node:path";
+import {
+  control,
+  openApp,
+  serverRequests,
+  shutdown,
+  storedSession,
+  theSandbox,
+  type AppSession,
+} from "./harness";
+import { WalletPages } from "./pages/wallet";
 
 after(shutdown);
 
-const PHONE = '0901000001';
-const RECEIPT = path.resolve(import.meta.dirname, '..', 'src', 'assets', 'images', 'img_product_test.png');
+const PHONE = "0901000001";
+const RECEIPT = path.resolve(
+  import.meta.dirname,
+  "..",
+  "src",
+  "assets",
+  "images",
+  "img_product_test.png",
+);
 
 async function signedInWallet(): Promise<{ app: AppSession; w: WalletPages }> {
   const app = await openApp();
-  await control('wallet', { driver: PHONE, surplus: { wallet_zarvo: 1300000, wallet_lock: 50000 } });
+  await control("wallet", {
+    driver: PHONE,
+    surplus: { wallet_zarvo: 1300000, wallet_lock: 50000 },
+  });
   await storedSession(app, PHONE);
   const w = new WalletPages(app.page);
   await w.openFromHome(PHONE);
@@ -19,68 +37,112 @@ async function signedInWallet(): Promise<{ app: AppSession; w: WalletPages }> {
 }
 
 /** Page errors and console errors, but for the browser's own line about a reply a fault made fail. */
-const unexpectedErrors = (app: AppSession) => app.errors.filter(e => !/Failed to load resource: the server responded with a status of 500/.test(e));
+const unexpectedErrors = (app: AppSession) =>
+  app.errors.filter(
+    (e) =>
+      !/Failed to load resource: the server responded with a status of 500/.test(
+        e,
+      ),
+  );
 
-async function driverView(): Promise<{ withdrawals: Record<string, unknown>[]; recharges: Record<string, unknown>[]; surplus: Record<string, number> }> {
-  const res = await fetch(`${(await theSandbox()).url}/_sandbox/drivers/${PHONE}`);
+async function driverView(): Promise<{
+  withdrawals: Record<string, unknown>[];
+  recharges: Record<string, unknown>[];
+  surplus: Record<string, number>;
+}> {
+  const res = await fetch(
+    `${(await theSandbox()).url}/_sandbox/drivers/${PHONE}`,
+  );
   return (await res.json()) as never;
 }
 
-describe('the wallet', () => {
-  it('links a bank account and withdraws to it; a refusal and a slow reply lose nothing; an approval settles the awaiting total', async () => {
+describe("the wallet", () => {
+  it("links a bank account and withdraws to it; a refusal and a slow reply lose nothing; an approval settles the awaiting total", async () => {
     const { app, w } = await signedInWallet();
     try {
-      await w.waitText('wallet.balance', '1.250.000₫');
-      assert.equal(await w.text('wallet.promotion'), '50.000₫');
-      await app.screenshot('wallet-balance');
+      await w.waitText("wallet.balance", "1.250.000₫");
+      assert.equal(await w.text("wallet.promotion"), "50.000₫");
+      await app.screenshot("wallet-balance");
 
-      await w.linkAccount('Techcombank', '12345678901234567890', 'PHAM VAN XE MAY');
-      await w.accountRow('Techcombank').getByText('STK: 1234 5678 9012 3456').waitFor({ timeout: 15_000 });
+      await w.linkAccount(
+        "Techcombank",
+        "12345678901234567890",
+        "PHAM VAN XE MAY",
+      );
+      await w
+        .accountRow("Techcombank")
+        .getByText("STK: 1234 5678 9012 3456")
+        .waitFor({ timeout: 15_000 });
       await w.back();
-      await w.screen('WalletScreen');
+      await w.screen("WalletScreen");
 
-      await w.press('wallet.withdraw');
-      await w.screen('WithDrawScreen');
-      await w.waitText('withdraw.withdrawable', '1.200.000₫');
-      await w.typeWithdrawal('30000');
-      await w.press('withdraw.submit');
-      await w.waitText('form_input.money.error', 'Rút tối thiểu 50.000₫');
-      assert.equal((await serverRequests('payment/api/withdraw')).length, 0);
+      await w.press("wallet.withdraw");
+      await w.screen("WithDrawScreen");
+      await w.waitText("withdraw.withdrawable", "1.200.000₫");
+      await w.typeWithdrawal("30000");
+      await w.press("withdraw.submit");
+      await w.waitText("form_input.money.error", "Rút tối thiểu 50.000₫");
+      assert.equal((await serverRequests("payment/api/withdraw")).length, 0);
 
-      await w.typeWithdrawal('500000');
-      await w.chooseWithdrawalAccount('Techcombank', '**** 3456');
-      await w.waitText('withdraw.fee', 'Phí rút tiền 5.000₫');
+      await w.typeWithdrawal("500000");
+      await w.chooseWithdrawalAccount("Techcombank", "**** 3456");
+      await w.waitText("withdraw.fee", "Phí rút tiền 5.000₫");
 
       // The server is busy: its message, and the amount and the account stay.
-      await control('faults', { path: 'payment/api/withdraw', status: 500, times: 1 });
-      await w.press('withdraw.submit');
-      await app.page.getByText('Hệ thống bận vui lòng thử lại!').first().waitFor({ timeout: 15_000 });
-      assert.equal(await w.id('withdraw.success').count(), 0);
-      assert.equal(await w.id('withdraw.amount').inputValue(), '500.000');
-      assert.equal(await w.id('withdraw.account_chosen').count(), 1);
+      await control("faults", {
+        path: "payment/api/withdraw",
+        status: 500,
+        times: 1,
+      });
+      await w.press("withdraw.submit");
+      await app.page
+        .getByText("Hệ thống bận vui lòng thử lại!")
+        .first()
+        .waitFor({ timeout: 15_000 });
+      assert.equal(await w.id("withdraw.success").count(), 0);
+      assert.equal(await w.id("withdraw.amount").inputValue(), "500.000");
+      assert.equal(await w.id("withdraw.account_chosen").count(), 1);
       assert.equal((await driverView()).withdrawals.length, 0);
 
       // A slow reply: a second press meanwhile sends nothing more.
-      await control('faults', { path: 'payment/api/withdraw', delayMs: 2000, times: 1 });
-      await w.press('withdraw.submit');
+      await control("faults", {
+        path: "payment/api/withdraw",
+        delayMs: 2000,
+        times: 1,
+      });
+      await w.press("withdraw.submit");
       await app.page.waitForTimeout(700);
-      await w.id('withdraw.submit').click({ force: true });
-      await w.id('withdraw.success').waitFor({ timeout: 15_000 });
-      await w.screen('TransactionHistoryScreen');
-      await app.screenshot('withdraw-success');
-      await w.press('withdraw.success.confirm');
+      await w.id("withdraw.submit").click({ force: true });
+      await w.id("withdraw.success").waitFor({ timeout: 15_000 });
+      await w.screen("TransactionHistoryScreen");
+      await app.screenshot("withdraw-success");
+      await w.press("withdraw.success.confirm");
       const withdrawals = (await driverView()).withdrawals;
       assert.equal(withdrawals.length, 1);
-      assert.deepEqual([withdrawals[0]!.value, withdrawals[0]!.bank_name], ['500000', 'Techcombank']);
+      assert.deepEqual(
+        [withdrawals[0]!.value, withdrawals[0]!.bank_name],
+        ["500000", "Techcombank"],
+      );
 
-      await w.openTab('withdraw');
-      await app.page.waitForFunction(() => document.querySelector('[data-testid="history.withdraw.list"] [data-testid="history.item_amount"]')?.textContent === '-500.000₫', undefined, { timeout: 15_000 });
+      await w.openTab("withdraw");
+      await app.page.waitForFunction(
+        () =>
+          document.querySelector(
+            '[data-testid="history.withdraw.list"] [data-testid="history.item_amount"]',
+          )?.textContent === "-500.000₫",
+        undefined,
+        { timeout: 15_000 },
+      );
 
       await w.back();
-      await w.screen('WalletScreen');
-      await w.waitText('wallet.awaiting', '500.000₫');
-      await control('decide', { driver: PHONE, kind: 'withdraw', decision: 'approve' });
-      await w.waitText('wallet.awaiting', '0₫');
+      await w.screen("WalletScreen");
+      await w.waitText("wallet.awaiting", "500.000₫");
+      await control("decide", {
+        driver: PHONE,
+        kind: "withdraw",
+        decision: "approve",
+      });
+      await w.waitText("wallet.awaiting", "0₫");
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {
       await app.screenshot(`wallet-failure-${Date.now()}`);
@@ -90,67 +152,88 @@ describe('the wallet', () => {
     }
   });
 
-  it('recharges by credit card, by a saved ATM card the gateway refuses, and by transfer with a receipt', async () => {
+  it("recharges by credit card, by a saved ATM card the gateway refuses, and by transfer with a receipt", async () => {
     const { app, w } = await signedInWallet();
     try {
-      await w.press('wallet.recharge');
-      await w.screen('RechargeScreen');
-      await w.chooseMethod('Thẻ tín dụng');
+      await w.press("wallet.recharge");
+      await w.screen("RechargeScreen");
+      await w.chooseMethod("Thẻ tín dụng");
 
       // An unreadable reply: a clear message and no page.
-      await control('faults', { path: 'payment/api/recharge', malformed: true, times: 1 });
-      await w.press('recharge.preset.100000');
-      await w.press('recharge.pay');
-      await app.page.getByText('Có lỗi. Vui lòng thử lại!').first().waitFor({ timeout: 15_000 });
+      await control("faults", {
+        path: "payment/api/recharge",
+        malformed: true,
+        times: 1,
+      });
+      await w.press("recharge.preset.100000");
+      await w.press("recharge.pay");
+      await app.page
+        .getByText("Có lỗi. Vui lòng thử lại!")
+        .first()
+        .waitFor({ timeout: 15_000 });
       assert.equal(app.page.context().pages().length, 1);
 
       await app.page.waitForTimeout(600);
       const paid = await w.payOnGateway();
       assert.match(new URL(paid.url()).protocol, /^https:$/);
-      await paid.getByText('Thanh toán thành công').waitFor({ timeout: 15_000 });
+      await paid
+        .getByText("Thanh toán thành công")
+        .waitFor({ timeout: 15_000 });
       await paid.close();
-      assert.equal(await w.id('recharge.amount').inputValue(), '0');
+      assert.equal(await w.id("recharge.amount").inputValue(), "0");
       await w.back();
-      await w.screen('WalletScreen');
-      await w.waitText('wallet.balance', '1.350.000₫');
-      await w.press('wallet.history');
-      await w.screen('TransactionHistoryScreen');
-      await app.page.waitForFunction(() => document.querySelector('[data-testid="history.all.list"] [data-testid="history.item_amount"]')?.textContent === '+100.000₫', undefined, { timeout: 15_000 });
+      await w.screen("WalletScreen");
+      await w.waitText("wallet.balance", "1.350.000₫");
+      await w.press("wallet.history");
+      await w.screen("TransactionHistoryScreen");
+      await app.page.waitForFunction(
+        () =>
+          document.querySelector(
+            '[data-testid="history.all.list"] [data-testid="history.item_amount"]',
+          )?.textContent === "+100.000₫",
+        undefined,
+        { timeout: 15_000 },
+      );
       await w.back();
-      await w.screen('WalletScreen');
+      await w.screen("WalletScreen");
 
-      await control('pay-result', { result: 'failure' });
-      await w.press('wallet.recharge');
-      await w.screen('RechargeScreen');
-      await w.chooseMethod('Thẻ ATM');
-      await w.chooseSavedCard('1234');
-      await w.fill('recharge.amount', '100000');
+      await control("pay-result", { result: "failure" });
+      await w.press("wallet.recharge");
+      await w.screen("RechargeScreen");
+      await w.chooseMethod("Thẻ ATM");
+      await w.chooseSavedCard("1234");
+      await w.fill("recharge.amount", "100000");
       const refused = await w.payOnGateway();
-      await refused.getByText('Thanh toán thất bại').waitFor({ timeout: 15_000 });
+      await refused
+        .getByText("Thanh toán thất bại")
+        .waitFor({ timeout: 15_000 });
       await refused.close();
       const afterFailure = await driverView();
       assert.equal(afterFailure.surplus.wallet_zarvo, 1400000);
       assert.deepEqual(
-        afterFailure.recharges.map(r => [r.method, r.save_card, r.card]),
+        afterFailure.recharges.map((r) => [r.method, r.save_card, r.card]),
         [
-          ['CC', undefined, undefined],
-          ['ATM', 0, '671000000000000000000001'],
+          ["CC", undefined, undefined],
+          ["ATM", 0, "671000000000000000000001"],
         ],
       );
 
-      await w.chooseMethod('Chuyển khoản qua mã QR');
-      await w.fill('recharge.amount', '100000');
+      await w.chooseMethod("Chuyển khoản qua mã QR");
+      await w.fill("recharge.amount", "100000");
       await app.page.waitForTimeout(600);
-      await w.press('recharge.pay');
-      await w.screen('QrRechargeScreen');
-      await w.waitText('qr_recharge.value', '100.000₫');
-      await app.screenshot('qr-recharge');
+      await w.press("recharge.pay");
+      await w.screen("QrRechargeScreen");
+      await w.waitText("qr_recharge.value", "100.000₫");
+      await app.screenshot("qr-recharge");
       await w.attachReceipt(RECEIPT);
-      await w.press('qr_recharge.confirm');
-      await w.screen('TransactionHistoryScreen');
-      await app.page.getByText('Tải biên lai thành công').first().waitFor({ timeout: 15_000 });
+      await w.press("qr_recharge.confirm");
+      await w.screen("TransactionHistoryScreen");
+      await app.page
+        .getByText("Tải biên lai thành công")
+        .first()
+        .waitFor({ timeout: 15_000 });
       const transfer = (await driverView()).recharges.at(-1)!;
-      assert.equal(transfer.status, 'receipt');
+      assert.equal(transfer.status, "receipt");
       assert.match(String(transfer.receipt), /\S/);
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {
@@ -161,34 +244,51 @@ describe('the wallet', () => {
     }
   });
 
-  it('pages through the history ten at a time, and the withdrawal tab holds only withdrawals', async () => {
+  it("pages through the history ten at a time, and the withdrawal tab holds only withdrawals", async () => {
     const app = await openApp();
     try {
-      await control('wallet', { driver: PHONE, movements: 25 });
+      await control("wallet", { driver: PHONE, movements: 25 });
       await storedSession(app, PHONE);
       const w = new WalletPages(app.page);
       await w.openFromHome(PHONE);
-      await w.press('wallet.history');
-      await w.screen('TransactionHistoryScreen');
-      const count = (n: number) =>
-        app.page.waitForFunction(k => document.querySelectorAll('[data-testid="history.all.list"] [data-testid^="history.item."]').length === k, n, { timeout: 15_000 });
+      await w.press("wallet.history");
+      await w.screen("TransactionHistoryScreen");
+      const ROWS =
+        '[data-testid="history.all.list"] [data-testid^="history.item."]';
+      const count = (n: number, atLeast = false) =>
+        app.page.waitForFunction(
+          ([sel, k, min]) =>
+            min
+              ? document.querySelectorAll(sel).length >= k
+              : document.querySelectorAll(sel).length === k,
+          [ROWS, n, atLeast] as const,
+          {
+            timeout: 15_000,
+          },
+        );
       await count(10);
-      await w.scrollHistoryUntil('all', 20);
-      await count(20);
-      await w.scrollHistoryUntil('all', 27);
+      // One wheel turn can pass the end of the second page before it is counted, so the third may follow at once.
+      await w.scrollHistoryUntil("all", 20);
+      await count(20, true);
+      await w.scrollHistoryUntil("all", 27);
       await count(27);
       // At the end of the last page, no further page is asked for.
-      await w.scrollHistoryUntil('all', 28, 4);
+      await w.scrollHistoryUntil("all", 28, 4);
       await count(27);
-      const pages = (await serverRequests('partner/api/history_wallet_zarvo')).filter(r => r.query.type === 'all').map(r => [r.query.p, r.query.limit]);
+      const pages = (await serverRequests("partner/api/history_wallet_zarvo"))
+        .filter((r) => r.query.type === "all")
+        .map((r) => [r.query.p, r.query.limit]);
       assert.deepEqual(pages, [
         [undefined, undefined],
-        ['2', '10'],
-        ['3', '10'],
+        ["2", "10"],
+        ["3", "10"],
       ]);
-      await w.openTab('withdraw');
-      const amounts = await w.historyAmounts('withdraw');
-      assert.ok(amounts.length > 0 && amounts.every(a => a.startsWith('-')), amounts.join(' '));
+      await w.openTab("withdraw");
+      const amounts = await w.historyAmounts("withdraw");
+      assert.ok(
+        amounts.length > 0 && amounts.every((a) => a.startsWith("-")),
+        amounts.join(" "),
+      );
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {
       await app.screenshot(`wallet-failure-${Date.now()}`);

@@ -5,7 +5,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearNewBookingInfo } from '@store/slices/booking';
 import { clearNewDeliveryMultiPointsInfo } from '@store/slices/deliveryMultipoints';
 import { MIN_ANSWER_SECONDS } from './offerTexts';
-import { removeOfferNotification } from './offerNotification';
+import { removeOfferNotification } from '@services/push/getDataMessage';
 
 /**
  * An offer answered by hand with too little time left is never shown; it is also dropped, so a

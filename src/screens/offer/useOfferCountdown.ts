@@ -3,7 +3,7 @@ import { offersAnsweredByHand } from '@common/autoAccept';
 import { useCountdown } from '@common/hooks/useCountdown';
 import { amountOf } from '@common/outsideValues';
 import { useAppSelector } from '@store/hooks';
-import { removeOfferNotification } from './offerNotification';
+import { removeOfferNotification } from '@services/push/getDataMessage';
 
 /**
  * The seconds left to answer an offer, synchronised with the clock. Answering by hand, the offer

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ApproveStatus, BookingUpdatingStatus } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import { bookingRoom, childKey } from '@common/realtimeRefs';
@@ -9,9 +9,10 @@ import { getCurrentTrip } from '@api/common/actions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearNewBookingInfo, setShowDriversReceivedModal } from '@store/slices/booking';
 import { failureText, takenRefusalText } from '../offerFailure';
-import { removeOfferNotification } from '../offerNotification';
+import { removeOfferNotification } from '@services/push/getDataMessage';
 import { OFFER_TOAST_PLACE, TAKEN_BY_OTHER_TEXT } from '../offerTexts';
 import { useOfferCountdown } from '../useOfferCountdown';
+import { useOfferBusy, useOfferDecline } from '../useOfferDecline';
 
 const FALLBACK_TEXT = 'Vui lòng thử lại!';
 
@@ -38,18 +39,15 @@ function realtimeKey(id: string | undefined): string | undefined {
 export function usePopupNewBooking(offer: BookingRecord, setIsPopupSetting: (shown: boolean) => void) {
   const dispatch = useAppDispatch();
   const driverId = useAppSelector(s => s.driverInfo.driverInfo.data?._id);
-  const bookingLoading = useAppSelector(s => s.booking.bookingInfo.isLoading);
-  const tripsLoading = useAppSelector(s => s.other.currentTrip.isLoading);
   const confirm = useDriverConfirmBooking();
   const update = useDriverUpdateBooking();
-  // The offer the reason dialog was opened for; it closes when the shown offer changes.
-  const [declineId, setDeclineId] = useState<string | undefined>(undefined);
-  const [declining, setDeclining] = useState(false);
   const accepting = useRef(false);
 
   const id = offer._id;
   const clear = useCallback(() => dispatch(clearNewBookingInfo()), [dispatch]);
   const { manual, remainTime } = useOfferCountdown(offer, clear);
+  const decline = useOfferDecline(id, setIsPopupSetting);
+  const busy = useOfferBusy(confirm.isLoading, update.isLoading);
 
   // A new offer closes the notice of an earlier one.
   useEffect(() => {
@@ -73,10 +71,6 @@ export function usePopupNewBooking(offer: BookingRecord, setIsPopupSetting: (sho
       () => undefined,
     );
   }, [dispatch, id]);
-
-  useEffect(() => {
-    if (declining && declineId !== id) setDeclining(false);
-  }, [declining, declineId, id]);
 
   const handleConfirmBooking = useCallback(async () => {
     if (accepting.current) return;
@@ -105,13 +99,6 @@ export function usePopupNewBooking(offer: BookingRecord, setIsPopupSetting: (sho
     }
   }, [clear, confirm, dispatch, id, setIsPopupSetting, update]);
 
-  const showPopupCancel = useCallback(() => {
-    setIsPopupSetting(false);
-    removeOfferNotification(id);
-    setDeclineId(id);
-    setDeclining(true);
-  }, [id, setIsPopupSetting]);
-
   const handleWatchDetail = useCallback(() => {
     setIsPopupSetting(false);
     removeOfferNotification(id);
@@ -120,20 +107,12 @@ export function usePopupNewBooking(offer: BookingRecord, setIsPopupSetting: (sho
     if (id) navigateRoot('PickUpPassengerScreen', { idBooking: id });
   }, [clear, dispatch, id, setIsPopupSetting]);
 
-  const setShowDecline = useCallback((shown: boolean) => {
-    if (!shown) setDeclining(false);
-  }, []);
-
   return {
     manual,
     remainTime,
-    swipeBusy: confirm.isLoading || update.isLoading || bookingLoading || tripsLoading,
-    cancelDisabled: confirm.isLoading || bookingLoading || tripsLoading,
-    declining: declining && declineId === id,
-    declineId,
-    setShowDecline,
+    ...busy,
+    ...decline,
     handleConfirmBooking,
-    showPopupCancel,
     handleWatchDetail,
   };
 }

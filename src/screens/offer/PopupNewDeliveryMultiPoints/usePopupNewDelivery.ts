@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { ApproveStatus, DeliveryStatus } from '@common/enums';
 import { navigateRoot, navigationRoot } from '@common/navigationRoot';
 import type { DeliveryRecord } from '@common/records';
 import { errorToast, showToastMessage } from '@common/toast';
 import { getCurrentTrip } from '@api/common/actions';
 import { useConfirmBookingDeliveryMultiPoints, useUpdateDeliveryMultiPoints } from '@api/delivery/hooks';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { useAppDispatch } from '@store/hooks';
 import { clearNewDeliveryMultiPointsInfo, setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
 import { failureText } from '../offerFailure';
-import { removeOfferNotification } from '../offerNotification';
+import { removeOfferNotification } from '@services/push/getDataMessage';
 import { useOfferCountdown } from '../useOfferCountdown';
+import { useOfferBusy, useOfferDecline } from '../useOfferDecline';
 
 const TRIP_SCREENS = new Set(['PickUpPassengerScreen', 'PickUpDeliveryMultiPointsScreen']);
 
@@ -23,12 +24,8 @@ function shownRoute(): string | undefined {
 
 export function usePopupNewDelivery(offer: DeliveryRecord, setIsPopupSetting: (shown: boolean) => void) {
   const dispatch = useAppDispatch();
-  const bookingLoading = useAppSelector(s => s.booking.bookingInfo.isLoading);
-  const tripsLoading = useAppSelector(s => s.other.currentTrip.isLoading);
   const confirm = useConfirmBookingDeliveryMultiPoints();
   const update = useUpdateDeliveryMultiPoints();
-  const [declineId, setDeclineId] = useState<string | undefined>(undefined);
-  const [declining, setDeclining] = useState(false);
   const accepting = useRef(false);
   // The route shown when the popup last rendered decides whether an accept opens the delivery.
   const route = useRef<string | undefined>(undefined);
@@ -37,10 +34,8 @@ export function usePopupNewDelivery(offer: DeliveryRecord, setIsPopupSetting: (s
   const id = offer._id;
   const clear = useCallback(() => dispatch(clearNewDeliveryMultiPointsInfo()), [dispatch]);
   const { manual, remainTime } = useOfferCountdown(offer, clear);
-
-  useEffect(() => {
-    if (declining && declineId !== id) setDeclining(false);
-  }, [declining, declineId, id]);
+  const decline = useOfferDecline(id, setIsPopupSetting);
+  const busy = useOfferBusy(confirm.isLoading, update.isLoading);
 
   const handleConfirm = useCallback(async () => {
     if (accepting.current) return;
@@ -65,13 +60,6 @@ export function usePopupNewDelivery(offer: DeliveryRecord, setIsPopupSetting: (s
     clear();
   }, [clear, confirm, dispatch, id, setIsPopupSetting, update]);
 
-  const showPopupCancel = useCallback(() => {
-    setIsPopupSetting(false);
-    removeOfferNotification(id);
-    setDeclineId(id);
-    setDeclining(true);
-  }, [id, setIsPopupSetting]);
-
   const handleWatchDetail = useCallback(() => {
     setIsPopupSetting(false);
     clear();
@@ -81,20 +69,12 @@ export function usePopupNewDelivery(offer: DeliveryRecord, setIsPopupSetting: (s
     if (id) navigateRoot('PickUpDeliveryMultiPointsScreen', { id });
   }, [clear, dispatch, id, setIsPopupSetting]);
 
-  const setShowDecline = useCallback((shown: boolean) => {
-    if (!shown) setDeclining(false);
-  }, []);
-
   return {
     manual,
     remainTime,
-    swipeBusy: confirm.isLoading || update.isLoading || bookingLoading || tripsLoading,
-    cancelDisabled: confirm.isLoading || bookingLoading || tripsLoading,
-    declining: declining && declineId === id,
-    declineId,
-    setShowDecline,
+    ...busy,
+    ...decline,
     handleConfirm,
-    showPopupCancel,
     handleWatchDetail,
   };
 }

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
-import { OfferOverlays } from '../OfferOverlays';
+import { OfferOverlays } from './OfferOverlays';
 import { requestedDestination } from '../PopupChangeRoute/requestedRoute';
 import { advance, offerState, settle } from './helpers';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
-import { OfferOverlays } from '../OfferOverlays';
+import { OfferOverlays } from './OfferOverlays';
 import { REASON_ID_OTHER_DECLINE } from '../offerTexts';
 import { advance, offerState, settle } from './helpers';
 

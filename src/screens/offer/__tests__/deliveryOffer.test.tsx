@@ -3,7 +3,7 @@ import { navigationRoot } from '@common/navigationRoot';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
-import { OfferOverlays } from '../OfferOverlays';
+import { OfferOverlays } from './OfferOverlays';
 import { offerState, settle, swipeToAccept } from './helpers';
 
 const CONFIRM = 'booking/api/driver_confirm_booking';

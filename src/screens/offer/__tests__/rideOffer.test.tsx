@@ -4,7 +4,7 @@ import { realtimeDb } from '@platform/realtime-db/fake';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
-import { OfferOverlays } from '../OfferOverlays';
+import { OfferOverlays } from './OfferOverlays';
 import { TAKEN_BY_OTHER_TEXT } from '../offerTexts';
 import { advance, DRIVER_ID, offerState, settle, swipeToAccept } from './helpers';
 

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { getPaymentSetting, rechargeOutcome, type RechargeArg } from '@api/wallet/actions';
 import { useDeleteSavedRechargeBankOnAppota, useDriverRecharge, useGetAppotaMethods, useGetSavedBanks } from '@api/wallet/hooks';
 import { AppotaMethodType, Bool } from '@common/enums';
-import { navigateRoot, navigationRoot } from '@common/navigationRoot';
+import { navigateRoot } from '@common/navigationRoot';
 import type { PaymentMethodRecord, SavedCardRecord } from '@common/records/wallet';
 import { showToastMessage, type CustomToastMessage } from '@common/toast';
 import { formatNumberWithDots } from '@common/utils';
@@ -13,12 +13,12 @@ import { moneyValue } from '@common/walletMoney';
 import { links } from '@platform/links';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { FORM_RECHARGE, RECHARGE_DEFAULTS, rechargeSchema, type RechargeFormValues } from '../rules/forms';
+import { useLeaveOnce } from '../rules/useLeaveOnce';
 import { typedAmount } from '../rules/withdrawRules';
 
 const toast = (message: Omit<CustomToastMessage, 'type' | 'visibilityTime' | 'topOffset'>) =>
   showToastMessage({ type: 'toastCustom', visibilityTime: 5000, topOffset: 150, ...message });
 
-const failureText = (error: unknown) => (typeof (error as { message?: unknown })?.message === 'string' ? (error as { message: string }).message : '');
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** The saved card chosen: none yet, a card, or deselected (sent as an empty token). */
@@ -41,13 +41,8 @@ export function useRechargeScreen() {
   const [saveCard, setSaveCard] = useState(false);
   const [waitingDelete, setWaitingDelete] = useState<string>();
 
-  const left = useRef(false);
-  const leave = (error: unknown) => {
-    if (left.current) return;
-    left.current = true;
-    navigationRoot.goBack();
-    toast({ text1: 'Vui lòng thử lại.', text2: failureText(error), props: { type: 'error' } });
-  };
+  const leaveOnce = useLeaveOnce();
+  const leave = (error: unknown) => leaveOnce('Vui lòng thử lại.', error);
 
   useEffect(() => {
     if (!min || !max) dispatch(getPaymentSetting()).unwrap().catch(leave);

@@ -6,10 +6,11 @@ import { driverSurplus } from '@api/driver/actions';
 import { amountDigits, getPaymentSetting } from '@api/wallet/actions';
 import { useDriverWithdraw } from '@api/wallet/hooks';
 import { HistoryWalletType } from '@common/enums';
-import { navigateRoot, navigationRoot } from '@common/navigationRoot';
+import { navigateRoot } from '@common/navigationRoot';
 import type { BankAccountRecord } from '@common/records/wallet';
 import { showToastMessage } from '@common/toast';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { useLeaveOnce } from '../rules/useLeaveOnce';
 import { WITHDRAW_DEFAULTS, withdrawSchema, type WithdrawFormValues } from '../rules/forms';
 import {
   amountFee,
@@ -23,7 +24,6 @@ import {
 } from '../rules/withdrawRules';
 
 const TOP = 150;
-const failureText = (error: unknown) => (typeof (error as { message?: unknown })?.message === 'string' ? (error as { message: string }).message : '');
 
 export function useWithDrawScreen() {
   const dispatch = useAppDispatch();
@@ -47,14 +47,7 @@ export function useWithDrawScreen() {
   const [G, setG] = useState(0);
 
   const sending = useRef(false);
-  // Both loads may fail at once: the screen leaves only once.
-  const left = useRef(false);
-  const leave = (text1: string, error: unknown) => {
-    if (left.current) return;
-    left.current = true;
-    navigationRoot.goBack();
-    showToastMessage({ type: 'toastCustom', text1, text2: failureText(error), props: { type: 'error' }, visibilityTime: 5000, topOffset: TOP });
-  };
+  const leave = useLeaveOnce();
 
   useEffect(() => {
     if (!setting.data || !min || !max) dispatch(getPaymentSetting()).unwrap().catch(e => leave('Vui lòng thử lại.', e));

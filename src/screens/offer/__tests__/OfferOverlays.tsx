@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import { offerPopupMounts } from '@common/autoAccept';
 import { getReasonCancelNewTripPopup } from '@api/booking/actions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { NotifyOtherDriversReceivedModal } from './NotifyOtherDriversReceivedModal';
-import { PopupChangeRoute } from './PopupChangeRoute/PopupChangeRoute';
-import { PopupNewBooking } from './PopupNewBooking/PopupNewBooking';
-import { PopupNewDeliveryMultiPoints } from './PopupNewDeliveryMultiPoints/PopupNewDeliveryMultiPoints';
-import { useClearUnanswerableOffers } from './useClearUnanswerableOffers';
+import { NotifyOtherDriversReceivedModal } from '../NotifyOtherDriversReceivedModal';
+import { PopupChangeRoute } from '../PopupChangeRoute/PopupChangeRoute';
+import { PopupNewBooking } from '../PopupNewBooking/PopupNewBooking';
+import { PopupNewDeliveryMultiPoints } from '../PopupNewDeliveryMultiPoints/PopupNewDeliveryMultiPoints';
+import { useClearUnanswerableOffers } from '../useClearUnanswerableOffers';
 
 const noPanel = () => undefined;
 
