@@ -30,6 +30,10 @@ import { qrCameraFake } from '@platform/qr-camera/fake';
 import { foregroundServiceFake } from '@platform/foreground-service/fake';
 import { batteryFake } from '@platform/battery/fake';
 import { keepAwakeFake } from '@platform/keep-awake/fake';
+import { shareFake } from '@platform/share/fake';
+import { clipboardFake } from '@platform/clipboard/fake';
+import { qrCodeFake } from '@platform/qr-code/fake';
+import { filesFake } from '@platform/files/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -60,6 +64,10 @@ beforeEach(() => {
   foregroundServiceFake.reset();
   batteryFake.reset();
   keepAwakeFake.reset();
+  shareFake.reset();
+  clipboardFake.reset();
+  qrCodeFake.reset();
+  filesFake.reset();
   dropSecrets();
   proofs.clear();
   Storage.resetForTests();
