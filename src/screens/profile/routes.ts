@@ -8,7 +8,7 @@ export const profileRoutes = defineRoutes<ProfileParamList>({
   InfoProfileScreen: lazyScreen(() => import('./InfoProfileScreen'), 'InfoProfileScreen'),
   TripHistoryScreen: placeholder(),
   TripHistoryDetailScreen: placeholder(),
-  IntroduceScreen: placeholder(),
+  IntroduceScreen: lazyScreen(() => import('./IntroduceScreen'), 'IntroduceScreen'),
   DriverHandbookScreen: placeholder(),
   DriverHandbookDetailScreen: placeholder(),
   FavoriteDestinationScreen: placeholder(),
