@@ -42,6 +42,8 @@ export interface Account {
   withdrawals: Rec[];
   /** The reward-run enrolment as check_register_track gives it: [] when never enrolled. */
   rewardRun: Rec | [];
+  /** The driver asked for the account's deletion (reason, ms). */
+  delete_request?: { reason: string; at: number };
 }
 
 /** What the payment gateway's page does when it is opened. */
