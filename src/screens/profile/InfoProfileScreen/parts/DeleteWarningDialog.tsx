@@ -24,7 +24,7 @@ export function DeleteWarningDialog({ isVisible, setIsVisible, remaining, deleti
         <Text textAlign="center" marginTop={8} lineHeight={20} testID="delete_dialog.text">
           {'Sau khi "Xác nhận", bạn sẽ tạm thời thoát khỏi tài khoản này.\nĐể hoàn thành việc xoá tài khoản bạn cần đến Trung tâm hỗ trợ Tài xế để thanh lý Hợp đồng Đối tác.'}
         </Text>
-        <Block row marginTop={16}>
+        <Block row alignSelf="stretch" marginTop={16}>
           <Button
             flex
             marginRight={6}
