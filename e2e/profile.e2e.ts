@@ -25,12 +25,12 @@ describe('the account tab', () => {
       // The driver is allowed to follow others, but offline: the follow tile asks to go online and the sheet stays.
       await p.byId(PROFILE.all).click();
       await text(page, 'Tất cả tiện ích').waitFor();
-      assert.equal(await page.locator('[data-testid^="profile.utility."]').count(), 8);
-      await p.byId(PROFILE.utility('FollowDriverScreen')).click();
+      assert.equal(await p.byId(PROFILE.sheet).locator('[data-testid^="profile.tile."]').count(), 8);
+      await p.sheetTile('FollowDriverScreen').click();
       await toast(page, 'Có lỗi xảy ra', 'Vui lòng bật trạng thái online cho tài khoản!');
-      assert.ok(await p.byId(PROFILE.utility('FollowDriverScreen')).isVisible());
+      assert.ok(await p.sheetTile('FollowDriverScreen').isVisible());
       await page.getByTestId('profile.sheet.backdrop').click({ position: { x: 200, y: 100 } });
-      await p.byId(PROFILE.utility('FollowDriverScreen')).waitFor({ state: 'detached' });
+      await p.byId(PROFILE.sheet).waitFor({ state: 'detached' });
 
       await p.byId(PROFILE.card).click();
       await p.waitFor(PROFILE.info.screen);

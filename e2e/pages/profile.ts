@@ -11,7 +11,7 @@ export const PROFILE = {
   version: 'profile.version',
   all: 'profile.tile.all',
   logout: 'profile.logout',
-  utility: (route: string) => `profile.utility.${route}`,
+  sheet: 'profile.sheet',
   tile: (route: string) => `profile.tile.${route}`,
   info: {
     screen: 'screen.InfoProfileScreen',
@@ -45,6 +45,7 @@ export const PROFILE = {
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 
 // The grid's and the menu's routes open with one tap; the others only from the all-utilities sheet.
+export const SHEET_ONLY = ['FollowDriverScreen', 'CustomerReviewsScreen', 'DriverAchievementsScreen'] as const;
 const ON_THE_TAB = new Set<string>([
   'TripHistoryScreen', 'DiligentDriverScreen', 'FriendlyDriverScreen', 'RewardProgramScreen', 'HistoryRewardsProgram',
   'OrderNeedsReturnedScreen', 'IntroduceScreen', 'DriverHandbookScreen', 'FavoriteDestinationScreen', 'SupportScreen', 'SettingScreen', 'SetPasswordScreen',
@@ -58,10 +59,15 @@ export function profilePage(page: Page) {
       await byId(PROFILE.tab).click();
       await byId(PROFILE.screen).waitFor(VISIBLE);
     },
+    /** A tile of the all-utilities sheet (the sheet repeats some of the tab's tiles, under the same ids). */
+    sheetTile: (route: string) => byId(PROFILE.sheet).getByTestId(PROFILE.tile(route)),
     /** From the account tab to one of its routes, through the sheet when the tab has no tile of it. */
     async openRoute(route: string) {
-      if (!ON_THE_TAB.has(route)) await byId(PROFILE.all).click();
-      await byId(ON_THE_TAB.has(route) ? PROFILE.tile(route) : PROFILE.utility(route)).click();
+      if (ON_THE_TAB.has(route)) await byId(PROFILE.tile(route)).click();
+      else {
+        await byId(PROFILE.all).click();
+        await byId(PROFILE.sheet).getByTestId(PROFILE.tile(route)).click();
+      }
       await byId(`screen.${route}`).waitFor(VISIBLE);
     },
     async waitFor(testID: string) {

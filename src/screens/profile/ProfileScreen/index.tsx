@@ -24,7 +24,7 @@ export function ProfileScreen() {
     title: tile.title,
     icon: tile.icon,
     onPress: () => p.openUtility(tile),
-    testID: `profile.utility.${tile.nameScreen}`,
+    testID: `profile.tile.${tile.nameScreen}`,
   }));
 
   return (

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
@@ -12,7 +12,9 @@ const driver = (record: object = {}) =>
 
 const MENU = ['OrderNeedsReturnedScreen', 'IntroduceScreen', 'DriverHandbookScreen', 'FavoriteDestinationScreen', 'SupportScreen', 'SettingScreen', 'SetPasswordScreen'];
 const menuShown = () => MENU.filter(route => screen.queryByTestId(`profile.tile.${route}`));
-const sheetTiles = () => screen.queryAllByTestId(/^profile\.utility\./);
+// The sheet's tiles carry the same ids as the tab's: the routes they open.
+const sheetTiles = () => (screen.queryByTestId('profile.sheet') ? within(screen.getByTestId('profile.sheet')).queryAllByTestId(/^profile\.tile\./) : []);
+const sheetTile = (route: string) => within(screen.getByTestId('profile.sheet')).getByTestId(`profile.tile.${route}`);
 
 describe('ProfileScreen menu and tiles', () => {
   it('shows the card from the stored record and opens the profile information', () => {
@@ -53,25 +55,25 @@ describe('ProfileScreen menu and tiles', () => {
     expect(sheetTiles()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('profile.tile.all'));
     expect(sheetTiles()).toHaveLength(count);
-    expect(!!screen.queryByTestId('profile.utility.FollowDriverScreen')).toBe(count === 8);
+    expect(within(screen.getByTestId('profile.sheet')).queryAllByTestId('profile.tile.FollowDriverScreen')).toHaveLength(count === 8 ? 1 : 0);
     expect(navigations).toEqual([]);
   });
 
   it('the follow tile asks an offline driver to go online and keeps the sheet; online it opens the screen', () => {
     const { store } = renderWithProviders(<ProfileScreen />, { preloadedState: driver({ is_allow_track: 1, is_online: 0 }) });
     fireEvent.press(screen.getByTestId('profile.tile.all'));
-    fireEvent.press(screen.getByTestId('profile.utility.FollowDriverScreen'));
+    fireEvent.press(sheetTile('FollowDriverScreen'));
     expect(shownToasts).toEqual([
       expect.objectContaining({ type: 'toastCustom', text1: 'Có lỗi xảy ra', text2: 'Vui lòng bật trạng thái online cho tài khoản!', props: { type: 'info' } }),
     ]);
     expect(navigations).toEqual([]);
-    expect(screen.getByTestId('profile.utility.FollowDriverScreen')).toBeTruthy();
+    expect(sheetTile('FollowDriverScreen')).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: 'action_getDriverInfo/fulfilled', payload: { code: 200, data: { ...driver().driverInfo!.driverInfo!.data, is_allow_track: 1, is_online: 1 } }, meta: { requestId: 'r' } });
     });
     if (store.getState().driverInfo.driverInfo.data?.is_online !== 1) return; // the slice ignores replies it did not ask for
-    fireEvent.press(screen.getByTestId('profile.utility.FollowDriverScreen'));
+    fireEvent.press(sheetTile('FollowDriverScreen'));
     expect(navigations).toEqual([{ name: 'FollowDriverScreen' }]);
   });
 
@@ -80,7 +82,7 @@ describe('ProfileScreen menu and tiles', () => {
     const sheet = () => UNSAFE_getByProps({ testID: 'profile.sheet', position: 'bottom' });
     fireEvent.press(screen.getByTestId('profile.tile.all'));
     expect(sheet().props.isVisible).toBe(true);
-    fireEvent.press(screen.getByTestId('profile.utility.CustomerReviewsScreen'));
+    fireEvent.press(sheetTile('CustomerReviewsScreen'));
     expect(navigations).toEqual([{ name: 'CustomerReviewsScreen' }]);
     expect(sheet().props.isVisible).toBe(false);
   });
