@@ -27,6 +27,7 @@ describe('following the drivers of the reward run', () => {
       await r.takePhoto('picture', PICTURE);
       await r.takePhoto('picture2', PICTURE);
       await r.id('form_input.content').first().fill('Không mặc đồng phục khi chạy');
+      await app.screenshot('rewards-follow-card');
       await r.press('follow.send_report');
       await r.seeText('Báo cáo thành công');
       await r.seeText('Cảm ơn bạn đã đóng góp thông tin');

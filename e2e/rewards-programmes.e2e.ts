@@ -56,6 +56,7 @@ describe('reward programmes and the reward-run history', () => {
       await r.visible('history_rewards.item.1');
       assert.equal((await r.text('history_rewards.item.1.offline')).endsWith('...'), true);
       assert.equal(await r.text('history_rewards.sum_distance'), '38.7 km');
+      await app.screenshot('rewards-history-today');
 
       await r.press('history_rewards.previous');
       await r.settled();

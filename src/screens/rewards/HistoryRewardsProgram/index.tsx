@@ -10,7 +10,7 @@ import { IncomeItem } from './parts/IncomeItem';
 import { ModalContentWarning } from './parts/ModalContentWarning';
 import { ModalRefuse } from './parts/ModalRefuse';
 import { WarningButton } from './parts/WarningButton';
-import { PERIOD_MODES } from './period';
+import { PeriodModes } from '@screens/wallet/income/parts/PeriodModes';
 import { useHistoryRewardsProgram } from './useHistoryRewardsProgram';
 
 function OverviewLine({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
@@ -35,28 +35,7 @@ export function HistoryRewardsProgram() {
       <HeaderTitle title="Thu nhập và khoản thanh toán" />
       {s.isLoading && <Loading />}
       <Block margin={12} radius={10} backgroundColor={COLORS.white} shadow="Zarvo">
-        <Block row>
-          {PERIOD_MODES.map(m => {
-            const selected = m.type === s.typeTime;
-            return (
-              <Pressable
-                key={m.type}
-                flex
-                contentCenter
-                paddingVertical={10}
-                style={{ borderBottomWidth: selected ? 2 : 1, borderBottomColor: selected ? COLORS.primary : COLORS.antiFlashWhite }}
-                onPress={() => s.setTypeTime(m.type)}
-                preventMultiPress={false}
-                accessibilityState={{ selected }}
-                testID={`history_rewards.mode.${m.type}`}
-              >
-                <Text font={selected ? 'semiBold' : undefined} color={selected ? COLORS.primary : COLORS.raisinBlack}>
-                  {m.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </Block>
+        <PeriodModes value={s.typeTime} onChange={s.setTypeTime} testIDPrefix="history_rewards.mode" />
         <Block rowCenter paddingVertical={12}>
           <Pressable padding={12} onPress={s.previous} preventMultiPress={false} testID="history_rewards.previous">
             <Icon type="FontAwesome6" name="angle-left" size={18} color={COLORS.raisinBlack} />

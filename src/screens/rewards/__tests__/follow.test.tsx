@@ -60,6 +60,7 @@ describe('FollowDriverScreen', () => {
     api.on('POST', REPORT, report.respond);
     renderScreen(FollowDriverScreen, { preloadedState: tracker });
     // No map while the list loads; the marker of a driver without a position is left out.
+    expect(screen.queryByTestId('follow.map')).toBeNull();
     expect(await screen.findByTestId('follow.marker.0')).toBeTruthy();
     expect(screen.queryByTestId('follow.marker.1')).toBeNull();
     expect(screen.getByTestId('follow.map').props.initialRegion).toMatchObject({ latitude: 10.77, longitude: 106.7, latitudeDelta: 0.035 });
