@@ -31,7 +31,6 @@ const platformLibraries = [
   'react-native-qrcode-svg',
   'react-native-svg',
   'qrcode',
-  'react-native-blob-util',
   'react-native-keep-awake',
   '@notifee/react-native',
   'react-native-code-push',
@@ -44,6 +43,7 @@ const platformLibraries = [
   '@sayem314/react-native-keep-awake',
   'react-native-geolocation-service',
   'react-native-signature-canvas',
+  'react-native-blob-util',
   '@bam.tech/react-native-image-resizer',
 ];
 

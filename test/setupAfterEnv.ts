@@ -34,6 +34,7 @@ import { shareFake } from '@platform/share/fake';
 import { clipboardFake } from '@platform/clipboard/fake';
 import { qrCodeFake } from '@platform/qr-code/fake';
 import { filesFake } from '@platform/files/fake';
+import { signaturePadFake } from '@platform/signature-pad/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -62,12 +63,13 @@ beforeEach(() => {
   localNotificationsFake.reset();
   geolocationFake.reset();
   foregroundServiceFake.reset();
+  filesFake.reset();
+  signaturePadFake.reset();
   batteryFake.reset();
   keepAwakeFake.reset();
   shareFake.reset();
   clipboardFake.reset();
   qrCodeFake.reset();
-  filesFake.reset();
   dropSecrets();
   proofs.clear();
   Storage.resetForTests();

@@ -91,7 +91,7 @@ describe('IntroduceScreen', () => {
     await press('share_qr.download');
     expect(filesFake.saved).toEqual([{ name: 'zarvo_qr_1798765200123.png', base64: fakeQrPicture(LINKS.driver_referral_link) }]);
     expect(shownToasts.at(-1)).toMatchObject({ text1: 'Tải ảnh QR thành công', props: { type: 'success' } });
-    filesFake.fail();
+    filesFake.failDownloads();
     await act(async () => new Promise(resolve => setTimeout(resolve, 520)));
     await press('share_qr.download');
     expect(shownToasts.at(-1)).toMatchObject({ text1: 'Tải ảnh QR thất bại', props: { type: 'error' } });
