@@ -69,13 +69,16 @@ export function usePickUpPassengerScreen(idBooking: string | undefined) {
   }, [load]);
 
   // Back from a detail opened with another booking's id: this ride is fetched again.
-  const holdsThisRide = booking?._id === idBooking;
+  const holdsThisRide = useRef(false);
+  holdsThisRide.current = booking?._id === idBooking;
   const shownOnce = useRef(false);
+  const loadRef = useRef(load);
+  loadRef.current = load;
   useEffect(() => {
     if (!isFocused) return;
-    if (shownOnce.current && !holdsThisRide) void load();
+    if (shownOnce.current && !holdsThisRide.current && !left.current) void loadRef.current();
     shownOnce.current = true;
-  }, [isFocused, holdsThisRide, load]);
+  }, [isFocused]);
 
   const watching = isFocused || (currentRoute !== undefined && WATCHED_OVER.includes(currentRoute));
 
