@@ -36,6 +36,7 @@ export function PickUpPassengerScreen({ route }: RootStackScreenProps<'PickUpPas
         showsCompass
         showsUserLocation
         showsMyLocationButton={false}
+        onMapReady={s.onMapReady}
         style={StyleSheet.absoluteFill}
         testID="trip.map"
       >

@@ -119,9 +119,10 @@ export function usePickUpPassengerScreen(idBooking: string | undefined) {
   const fitTarget = targets.fitTarget;
   const fitRef = useRef(fitTarget);
   fitRef.current = fitTarget;
-  useEffect(() => {
+  const fit = useCallback(() => {
     if (isTrackingLocation) fitToTarget(map.current, position, fitRef.current);
-  }, [position, status, stopIndex, isTrackingLocation]);
+  }, [isTrackingLocation, position]);
+  useEffect(fit, [fit, status, stopIndex]);
 
   const focusToMyCoord = useCallback(() => {
     if (isKnownPosition(position)) map.current?.animateToRegion({ latitude: position.latitude, longitude: position.longitude, ...DEFAULT_MAP_DELTA_DRIVER });
@@ -140,6 +141,8 @@ export function usePickUpPassengerScreen(idBooking: string | undefined) {
     routePoints,
     position,
     showLoading: firstLoad && isLoading,
+    /** A map laid out after the first fit frames again. */
+    onMapReady: fit,
     panel: { openGps, focusToMyCoord, isTrackingLocation, setIsTrackingLocation, isShowTraffic, setIsShowTraffic },
   };
 }
