@@ -147,6 +147,7 @@ export class World {
       const account = id ? [...this.accounts.values()].find(a => a.record._id === id) : undefined;
       return account ? { id: account.record._id, phone: account.phone } : undefined;
     };
+    this.hub.ownsChat = (tripId, driverId) => this.trips.get(tripId)?.driverId === driverId;
     this.reset();
   }
 
@@ -266,6 +267,12 @@ export class World {
 
   accountByPhone(phone: string): Account | undefined {
     return [...this.accounts.values()].find(a => a.phone === phone);
+  }
+
+  /** The driver whose code (`item_code`) this is, in any letter case. */
+  driverByCode(code: string): Account | undefined {
+    const wanted = code.trim().toUpperCase();
+    return wanted ? [...this.accounts.values()].find(a => String(a.record.item_code ?? '').toUpperCase() === wanted) : undefined;
   }
 
   buildTrip(kind: OfferKind, createdAt = this.nowSec()): Trip {
