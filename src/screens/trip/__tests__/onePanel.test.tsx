@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { anonAuth } from '@platform/anon-auth/fake';
 import { documentDb } from '@platform/document-db';
 import { fakePickedImage, imagePickerFake } from '@platform/image-picker/fake';
 import { linksFake } from '@platform/links/fake';
@@ -199,8 +200,10 @@ describe('the one-destination panel', () => {
     [{ receiverHasRead: false, messages: [{ user: { _id: DRIVER } }] }, false],
     [{ receiverHasRead: true, messages: [{ user: { _id: 'customer' } }] }, false],
   ])('chat document %j: dot %s', async (doc, dot) => {
-    await documentDb.set(CHAT_COLLECTION, 'B1', doc);
+    // The chat is listened to once the cloud sign-in holds a user.
+    await anonAuth.signInWithToken('token');
     open(ride(8));
+    await act(() => documentDb.set(CHAT_COLLECTION, 'B1', doc));
     await settle();
     expect(!!screen.queryByTestId('trip_panel.message.dot')).toBe(dot);
   });
