@@ -4,6 +4,7 @@ import type { MapHandle } from '@platform/maps';
 import { DEFAULT_MAP_DELTA_DRIVER } from '@common/constants';
 import { useCurrentRouteName } from '@common/hooks/useCurrentRouteName';
 import { isRecord } from '@common/isRecord';
+import { isGoneFromRunning } from '@common/tripEnding';
 import { navigateRoot } from '@common/navigationRoot';
 import { showToastMessage } from '@common/toast';
 import { getBookingInfo } from '@api/booking/actions';
@@ -90,14 +91,12 @@ export function usePickUpPassengerScreen(idBooking: string | undefined) {
   }, [message, watching, shownId, currentRoute, cancelled]);
 
   // Only a list that loaded and is not loading says the ride is gone; an absent or failed one says nothing.
-  const list = runningTrips.data;
-  const listKnown = Array.isArray(list) && !runningTrips.isLoading && !runningTrips.error;
-  const inList = listKnown && list.some(t => t?._id === idBooking);
-  const listLength = Array.isArray(list) ? list.length : -1;
+  const gone = !!idBooking && isGoneFromRunning(runningTrips, idBooking);
+  const listLength = Array.isArray(runningTrips.data) ? runningTrips.data.length : -1;
   useEffect(() => {
-    if (!watching || !listKnown || inList || currentRoute === 'EvaluateScreen') return;
+    if (!watching || !gone || currentRoute === 'EvaluateScreen') return;
     cancelled();
-  }, [watching, listKnown, inList, listLength, idBooking, currentRoute, cancelled]);
+  }, [watching, gone, listLength, idBooking, currentRoute, cancelled]);
 
   useEffect(
     () =>
