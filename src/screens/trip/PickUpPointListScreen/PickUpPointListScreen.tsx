@@ -52,7 +52,7 @@ export function PickUpPointListScreen() {
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.PickUpPointListScreen">
       <HeaderTitle title="Danh sách điểm đến" />
-      <TopTabs key={count} tabs={tabs} initialRouteName="Unfinished" indicatorColor={COLORS.primary} testID="point_list" />
+      <TopTabs key={count} tabs={tabs} initialRouteName="Unfinished" indicatorColor={COLORS.primary} inactiveColor={COLORS.raisinBlack} testID="point_list" />
     </Block>
   );
 }
