@@ -70,7 +70,7 @@ export function EvaluateDeliveryScreen({ route }: RootStackScreenProps<'Evaluate
               {points.length === 1 ? (
                 <Image source={ICONS.ic_address_to} square={22} resizeMode="contain" testID="evaluate_delivery.point_pin" />
               ) : (
-                <NumberedPin icon="ic_delivery_location" size={22} number={i + 1} numberColor={COLORS.white} />
+                <NumberedPin icon="ic_delivery_location" size={22} number={i + 1} />
               )}
               <Text flex marginLeft={10}>
                 {p.description ?? ''}

@@ -67,7 +67,7 @@ export function DeliveryCard({ card, collapsed, chatRead, onDirections, onPoints
           ) : null}
           <Block row alignItems="center" marginTop={10}>
             <Block testID="delivery_card.pin">
-              <NumberedPin icon={card.addressIcon} size={26} numberColor={COLORS.white} {...(card.pinNumber !== undefined ? { number: card.pinNumber } : {})} />
+              <NumberedPin icon={card.addressIcon} size={26} {...(card.pinNumber !== undefined ? { number: card.pinNumber } : {})} />
             </Block>
             <Text flex marginLeft={8} testID="delivery_card.address">
               <Text font="semiBold">{card.addressLabel}</Text>
