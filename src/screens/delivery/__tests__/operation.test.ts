@@ -1,7 +1,8 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import { act, waitFor } from '@testing-library/react-native';
 import { fakePickedImage, imagePickerFake } from '@platform/image-picker/fake';
 import { linksFake } from '@platform/links/fake';
-import { permissionsFake } from '@platform/permissions/fake';
+import { permissionCalls, permissionsFake } from '@platform/permissions/fake';
 import type { DeliveryRecord } from '@common/records';
 import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
@@ -221,5 +222,23 @@ describe('finishing a point', () => {
     act(() => result.current.failPoint());
     expect(navigations).toEqual([{ name: 'FailedDeliveryPointScreen', params: { pointId: 'P1' } }]);
     expect(api.requests).toEqual([]);
+  });
+});
+
+describe('the camera permission', () => {
+  it('is asked at mount and each time the app comes back to the foreground', async () => {
+    const listeners: ((s: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, l: (s: AppStateStatus) => void) => {
+      listeners.push(l);
+      return { remove: () => undefined };
+    }) as typeof AppState.addEventListener);
+    await setup(withPoints(1, 1));
+    const asked = () => permissionCalls.filter(c => c.op === 'request' && c.kind === 'camera').length;
+    const first = asked();
+    expect(first).toBeGreaterThan(0);
+    await act(async () => listeners.forEach(l => l('background')));
+    expect(asked()).toBe(first);
+    await act(async () => listeners.forEach(l => l('active')));
+    expect(asked()).toBe(first + 1);
   });
 });
