@@ -216,6 +216,12 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     return { ok: true };
   });
 
+  // The chat document of a trip as the document database holds it (null when never written).
+  app.get('/_sandbox/chats/:id', async req => {
+    const id = (req.params as { id: string }).id;
+    return { _id: id, document: world.hub.docGet(CHAT, id) };
+  });
+
   // Changes a driver: fields of the record (is_online, hide…) and of the wallet (surplus: wallet_zarvo…).
   post('driver', (b, reply) => {
     const a = findDriver(world, b.driver);
@@ -240,6 +246,14 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     if (!b || typeof b !== 'object' || Array.isArray(b)) return bad(reply, 'a record of setting fields');
     Object.assign(world.catalog.driverSetting as Body, b);
     return { ok: true, driverSetting: world.catalog.driverSetting };
+  });
+
+  // Writes a realtime node as another party would (a followed driver moving, a booking room).
+  post('realtime', (b, reply) => {
+    if (typeof b.path !== 'string' || !b.path.split('/').filter(Boolean).length) return bad(reply, 'path is required');
+    if (!('value' in b)) return bad(reply, 'value is required (null removes the node)');
+    world.hub.dbSet(b.path, b.value);
+    return { ok: true, path: b.path };
   });
 
   app.get('/_sandbox/realtime', async (req, reply) => {

@@ -1,0 +1,134 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Keyboard, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import dayjs from 'dayjs';
+import type { ShownMessage } from '@common/chat/message';
+import type { ChatUser } from '@common/chat/types';
+import { COLORS } from '@theme/index';
+import { Block, Icon, Pressable, Text, TextInput } from '@ui/index';
+import type { DraftMessage } from '../useMessageScreen';
+import { ChatBubble } from './ChatBubble';
+
+export const CHAT_INPUT_MAX = 150;
+const INPUT_MIN = 45;
+const INPUT_MAX = 100;
+const AWAY_FROM_NEWEST = 120;
+
+export interface ChatActionsProps {
+  /** Sends messages as the driver's: each is stamped with a new id and the time when absent. */
+  onSend: (messages: DraftMessage[]) => void;
+}
+
+export interface ChatViewProps {
+  /** Newest first. */
+  messages: readonly ShownMessage[];
+  user: ChatUser;
+  onSend: (messages: DraftMessage[]) => void;
+  renderActions?: (props: ChatActionsProps) => ReactNode;
+  /** The name behind the customer's initials when a message carries none. */
+  customerName: string;
+}
+
+// Local calendar days, without a date library object per message: long chats are re-read on every snapshot.
+const dayOf = (ms: number) => {
+  const d = new Date(ms);
+  return d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
+};
+const sameDay = (a: number, b: number) => dayOf(a) === dayOf(b);
+
+type Row = { kind: 'message'; message: ShownMessage; groupTop: boolean } | { kind: 'day'; at: number; key: string };
+
+/**
+ * The list's rows, newest first: each message, and after a day's oldest message the line of its
+ * day (rows of their own, so the inverted list draws each line above its day on every platform).
+ */
+function rowsOf(messages: readonly ShownMessage[]): Row[] {
+  const rows: Row[] = [];
+  messages.forEach((m, i) => {
+    const older = messages[i + 1];
+    // The top of a group is its oldest message: the one whose older neighbour is someone else's.
+    rows.push({ kind: 'message', message: m, groupTop: !older || older.user._id !== m.user._id });
+    if (m.createdAt > 0 && (!older || !sameDay(older.createdAt, m.createdAt))) rows.push({ kind: 'day', at: m.createdAt, key: `day-${m._id}` });
+  });
+  return rows;
+}
+
+/**
+ * The chat: messages newest at the bottom, a day line above each day's first message, a button
+ * back to the newest, and the composer with its actions slot and a send button shown only with text.
+ */
+export function ChatView({ messages, user, onSend, renderActions, customerName }: ChatViewProps) {
+  const [text, setText] = useState('');
+  const [inputHeight, setInputHeight] = useState(INPUT_MIN);
+  const [away, setAway] = useState(false);
+  const list = useRef<FlatList<Row>>(null);
+
+  const submit = useCallback(() => {
+    if (!text.trim()) return;
+    onSend([{ text, image: '' }]);
+    setText('');
+    setInputHeight(INPUT_MIN);
+  }, [onSend, text]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setAway(e.nativeEvent.contentOffset.y > AWAY_FROM_NEWEST);
+
+  const rows = useMemo(() => rowsOf(messages), [messages]);
+  const renderItem = useCallback(({ item }: { item: Row }) => {
+    if (item.kind === 'day') {
+      return (
+        <Text textAlign="center" fontSize={12} color={COLORS.darkSilver} marginVertical={8} testID="chat.day">
+          {dayjs(item.at).format('hh:mm A')}
+        </Text>
+      );
+    }
+    const mine = !!user._id && item.message.user._id === user._id;
+    return <ChatBubble message={item.message} mine={mine} showAvatar={!mine && item.groupTop} fallbackName={customerName} />;
+  }, [user._id, customerName]);
+
+  return (
+    <Block flex>
+      <FlatList<Row>
+        ref={list}
+        inverted
+        data={rows}
+        keyExtractor={r => (r.kind === 'day' ? r.key : r.message._id)}
+        renderItem={renderItem}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        keyboardShouldPersistTaps="never"
+        onTouchStart={() => Keyboard.isVisible?.() && Keyboard.dismiss()}
+        contentContainerStyle={styles.content}
+        testID="chat.list"
+      />
+      {away && (
+        <Pressable position="absolute" right={12} bottom={INPUT_MIN + 30} round={36} backgroundColor={COLORS.white} shadow="Zarvo" contentCenter onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} testID="chat.scroll_bottom">
+          <Icon type="AntDesign" name="down" size={18} color={COLORS.primary} />
+        </Pressable>
+      )}
+      <Block row alignItems="flex-end" margin={8} paddingHorizontal={6} radius={22} backgroundColor={COLORS.white} borderWidth={1} borderColor={COLORS.platinum} testID="chat.toolbar">
+        {renderActions?.({ onSend })}
+        <TextInput
+          flex
+          multiline
+          maxLength={CHAT_INPUT_MAX}
+          placeholder="Nhập tin nhắn..."
+          placeholderTextColor={COLORS.backgroundIcon}
+          value={text}
+          onChangeText={setText}
+          onContentSizeChange={e => setInputHeight(Math.min(INPUT_MAX, Math.max(INPUT_MIN, Math.ceil(e.nativeEvent.contentSize.height))))}
+          style={[styles.input, { height: inputHeight }]}
+          testID="chat.input"
+        />
+        {!!text && (
+          <Pressable height={INPUT_MIN} paddingHorizontal={8} contentCenter onPress={submit} testID="chat.send">
+            <Icon type="Ionicons" name="send" size={22} color={COLORS.primary} />
+          </Pressable>
+        )}
+      </Block>
+    </Block>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 8 },
+  input: { paddingHorizontal: 8, paddingTop: 12, paddingBottom: 10, fontSize: 15 },
+});
