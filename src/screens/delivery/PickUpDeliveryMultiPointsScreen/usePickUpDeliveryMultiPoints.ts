@@ -128,6 +128,8 @@ export function usePickUpDeliveryMultiPoints(id: string) {
     if (record?._id) navigateRoot('MessageScreen', { id: record._id, type: TypeOfTrip.delivery, name: record.info_customer?.full_name ?? '' });
   }, [record]);
 
+  const onMapReady = useCallback(() => setMapReady(true), []);
+
   const chatRead = useChatReadFlag(isDocumentKey(record?._id) ? record._id : undefined, driverId);
 
   return {
@@ -141,7 +143,7 @@ export function usePickUpDeliveryMultiPoints(id: string) {
     showModal,
     closeModal: () => setShowModal(false),
     chatRead,
-    mapReady: () => setMapReady(true),
+    mapReady: onMapReady,
     buttons: { showsTraffic, toggleTraffic: () => setShowsTraffic(t => !t), follow, toggleFollow, collapsed, toggleCollapsed: () => setCollapsed(c => !c) },
     focusToMyCoord,
     openDirections,

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { linksFake } from '@platform/links/fake';
+import { mapFake } from '@platform/maps/fake';
 import type { DeliveryRecord } from '@common/records';
 import type { PushMessage } from '@common/records/push';
 import { setFcmMessage } from '@store/slices/other';
@@ -216,5 +217,21 @@ describe('the card', () => {
     await act(async () => void store.dispatch({ type: 'other/setDriverPosition', payload: { latitude: 10.773, longitude: 106.699 } }));
     expect(directions.seen).toHaveLength(1);
     expect(screen.getByTestId('trip.route')).toBeTruthy();
+  });
+
+  it('fits the driver and the target of the leg while following; turning it off stops, on again re-centres and fits', async () => {
+    const { store } = await open();
+    const origin = { latitude: 10.7725, longitude: 106.698 };
+    await waitFor(() => expect(mapFake.lastFit()).toEqual([POSITION, origin]));
+    const fits = () => mapFake.calls.filter(c => c.method === 'fitToCoordinates').length;
+    fireEvent.press(screen.getByTestId('delivery_card.follow'));
+    const before = fits();
+    await act(async () => void store.dispatch({ type: 'other/setDriverPosition', payload: { latitude: 10.773, longitude: 106.699 } }));
+    expect(fits()).toBe(before);
+    await act(async () => new Promise(r => setTimeout(r, 510)));
+    fireEvent.press(screen.getByTestId('delivery_card.follow'));
+    await act(async () => undefined);
+    expect(mapFake.calls.at(-2)).toMatchObject({ method: 'animateToRegion', args: [{ latitude: 10.773, longitude: 106.699 }] });
+    expect(mapFake.lastFit()).toEqual([{ latitude: 10.773, longitude: 106.699 }, origin]);
   });
 });
