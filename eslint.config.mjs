@@ -28,6 +28,9 @@ const platformLibraries = [
   'react-native-bootsplash',
   '@react-native-clipboard/clipboard',
   'react-native-share',
+  'react-native-qrcode-svg',
+  'react-native-svg',
+  'qrcode',
   'react-native-keep-awake',
   '@notifee/react-native',
   'react-native-code-push',
@@ -40,6 +43,7 @@ const platformLibraries = [
   '@sayem314/react-native-keep-awake',
   'react-native-geolocation-service',
   'react-native-signature-canvas',
+  'react-native-blob-util',
   '@bam.tech/react-native-image-resizer',
 ];
 

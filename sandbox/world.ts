@@ -47,6 +47,8 @@ export interface Account {
   rewardHistory?: Rec[];
   /** The reports this driver sent on drivers of the reward run, newest first. */
   reports?: Rec[];
+  /** The driver asked for the account's deletion (reason, ms). */
+  delete_request?: { reason: string; at: number };
 }
 
 /** What the payment gateway's page does when it is opened. */
@@ -338,6 +340,21 @@ export class World {
 
   accountByPhone(phone: string): Account | undefined {
     return [...this.accounts.values()].find(a => a.phone === phone);
+  }
+
+  /** The title of the contract whose document is `/_docs/<name>.pdf`, else the name. */
+  documentTitle(name: string): string {
+    const path = `/_docs/${name}.pdf`;
+    for (const a of this.accounts.values()) {
+      const c = a.contracts.find(x => x.content === path);
+      if (c) return String(c.title ?? name);
+    }
+    return name;
+  }
+
+  /** A document path of the fixtures as the app reads it: on this server's address. */
+  documentUrl(content: unknown): unknown {
+    return typeof content === 'string' && content.startsWith('/_docs/') ? `${this.publicUrl}${content}` : content;
   }
 
   /** The driver whose code (`item_code`) this is, in any letter case. */

@@ -30,6 +30,11 @@ import { qrCameraFake } from '@platform/qr-camera/fake';
 import { foregroundServiceFake } from '@platform/foreground-service/fake';
 import { batteryFake } from '@platform/battery/fake';
 import { keepAwakeFake } from '@platform/keep-awake/fake';
+import { shareFake } from '@platform/share/fake';
+import { clipboardFake } from '@platform/clipboard/fake';
+import { qrCodeFake } from '@platform/qr-code/fake';
+import { filesFake } from '@platform/files/fake';
+import { signaturePadFake } from '@platform/signature-pad/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -58,8 +63,13 @@ beforeEach(() => {
   localNotificationsFake.reset();
   geolocationFake.reset();
   foregroundServiceFake.reset();
+  filesFake.reset();
+  signaturePadFake.reset();
   batteryFake.reset();
   keepAwakeFake.reset();
+  shareFake.reset();
+  clipboardFake.reset();
+  qrCodeFake.reset();
   dropSecrets();
   proofs.clear();
   Storage.resetForTests();

@@ -4,11 +4,11 @@ import type { ProfileParamList, MainTabParamList } from '@app/navigation/types';
 
 /** The profile screens' routes; a built screen replaces its placeholder here. */
 export const profileRoutes = defineRoutes<ProfileParamList>({
-  SettingScreen: placeholder(),
-  InfoProfileScreen: placeholder(),
+  SettingScreen: lazyScreen(() => import('./SettingScreen'), 'SettingScreen'),
+  InfoProfileScreen: lazyScreen(() => import('./InfoProfileScreen'), 'InfoProfileScreen'),
   TripHistoryScreen: placeholder(),
   TripHistoryDetailScreen: placeholder(),
-  IntroduceScreen: placeholder(),
+  IntroduceScreen: lazyScreen(() => import('./IntroduceScreen'), 'IntroduceScreen'),
   DriverHandbookScreen: placeholder(),
   DriverHandbookDetailScreen: placeholder(),
   FavoriteDestinationScreen: placeholder(),
@@ -18,11 +18,11 @@ export const profileRoutes = defineRoutes<ProfileParamList>({
   SupportEmailScreen: placeholder(),
   AccordingServiceDetailScreen: placeholder(),
   GeneralIssueDetailScreen: placeholder(),
-  ServiceDetailScreen: placeholder(),
+  ServiceDetailScreen: lazyScreen(() => import('./ServiceDetailScreen'), 'ServiceDetailScreen'),
 });
 
 /** The tabs of the main tabs whose screens live in this area (ServiceScreen, ProfileScreen). */
 export const profileTabs: RouteTable<Pick<MainTabParamList, 'Service' | 'Profile'>> = {
-  Service: placeholder(),
+  Service: lazyScreen(() => import('./ServiceScreen'), 'ServiceScreen'),
   Profile: lazyScreen(() => import('./ProfileScreen'), 'ProfileScreen'),
 };
