@@ -2,6 +2,7 @@ import * as yup from 'yup';
 import { isRecord } from '@common/isRecord';
 import type { RouteName } from '@common/navigationRoot';
 import { dataStepRegisterBike, dataStepRegisterCar } from '@common/tables';
+import { textValue } from '../papers/values';
 import { PICTURE_REQUIRED, type StepConfig } from './stepTable';
 import type { VehicleKind } from './status';
 
@@ -44,12 +45,7 @@ export function schemaOf(config: StepConfig): yup.ObjectSchema<StepValues> {
 }
 
 /** A server value as the form's text: a text as it is, a finite number as its digits, an id record by its id. */
-export function asFieldText(v: unknown): string {
-  if (typeof v === 'string') return v;
-  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
-  if (isRecord(v)) return asFieldText(v._id ?? v.code);
-  return '';
-}
+export const asFieldText = (v: unknown): string => (isRecord(v) ? textValue(v._id ?? v.code) : textValue(v));
 
 /** The values `info` gives the step's fields; a multi-picture paper by position in its list. */
 export function prefillValues(config: StepConfig, info: Record<string, unknown>): StepValues {
