@@ -262,6 +262,36 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     return { path, value: world.hub.dbGet(path) ?? null };
   });
 
+  // A pending driver's registration as an administrator leaves it: the vehicle kind, every
+  // verdict or one step's, the papers; `push` tells the driver's devices ("registerStep").
+  post('registration', (b, reply) => {
+    const a = findDriver(world, b.driver);
+    if (!a) return bad(reply, 'no such driver');
+    if (b.vehicle !== undefined) {
+      const kind = (world.catalog.vehicles as Rec[]).find(v => v.name_action === b.vehicle);
+      if (!kind) return bad(reply, 'vehicle is "bike" or "car"');
+      a.record.vehicle = { _id: kind._id, name_action: kind.name_action };
+    }
+    const registration = (a.registration ??= { approve: [] });
+    if (b.approve !== undefined) {
+      if (!Array.isArray(b.approve)) return bad(reply, 'approve is a list of verdicts');
+      registration.approve = b.approve as Rec[];
+    }
+    if (b.verdict !== undefined) {
+      const v = b.verdict as Rec;
+      if (!v || typeof v !== 'object' || typeof v.step !== 'number') return bad(reply, 'verdict is a record with a numeric step');
+      const at = registration.approve.findIndex(e => e.step === v.step);
+      if (at >= 0) registration.approve[at] = v;
+      else registration.approve.push(v);
+    }
+    if (b.info !== undefined) {
+      if (!b.info || typeof b.info !== 'object' || Array.isArray(b.info)) return bad(reply, 'info is a record of papers');
+      a.record.info = b.info as Rec;
+    }
+    if (b.push) world.pushToDriver(a.record._id, { notification: { title: 'Cập nhật hồ sơ', body: 'Hồ sơ đăng ký của bạn có thay đổi' }, data: { type: 'registerStep' } });
+    return { ok: true, vehicle: a.record.vehicle, approve: registration.approve, info: a.record.info ?? {} };
+  });
+
   post('approve', (b, reply) => {
     const a = findDriver(world, b.driver);
     if (!a) return bad(reply, 'no such driver');
