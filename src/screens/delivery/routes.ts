@@ -1,5 +1,5 @@
 import { defineRoutes } from '@app/navigation/routeTable';
-import { placeholder } from '@app/navigation/screens';
+import { lazyScreen, placeholder } from '@app/navigation/screens';
 import type { DeliveryParamList } from '@app/navigation/types';
 
 /** The delivery screens' routes; a built screen replaces its placeholder here. */
@@ -14,8 +14,8 @@ export const deliveryRoutes = defineRoutes<DeliveryParamList>({
   FailedDeliveryPointScreen: placeholder(),
   TakePictureLocationAndPackageScreen: placeholder(),
   EvaluateDeliveryScreen: placeholder(),
-  OrderNeedsReturnedScreen: placeholder(),
-  OrderNeedsReturnedDetailScreen: placeholder(),
-  OrderNeedsReturnedConfirmScreen: placeholder(),
-  OrderNeedsReturnedHistoryScreen: placeholder(),
+  OrderNeedsReturnedScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedScreen'), 'OrderNeedsReturnedScreen'),
+  OrderNeedsReturnedDetailScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedDetailScreen'), 'OrderNeedsReturnedDetailScreen'),
+  OrderNeedsReturnedConfirmScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedConfirmScreen'), 'OrderNeedsReturnedConfirmScreen'),
+  OrderNeedsReturnedHistoryScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedHistoryScreen'), 'OrderNeedsReturnedHistoryScreen'),
 });
