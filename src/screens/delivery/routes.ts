@@ -6,9 +6,9 @@ import type { DeliveryParamList } from '@app/navigation/types';
 export const deliveryRoutes = defineRoutes<DeliveryParamList>({
   // A back swipe would leave a running trip.
   PickUpDeliveryMultiPointsScreen: lazyScreen(() => import('./PickUpDeliveryMultiPointsScreen/PickUpDeliveryMultiPointsScreen'), 'PickUpDeliveryMultiPointsScreen', { gestureEnabled: false }),
-  PickUpDeliveryStoreScreen: placeholder(),
+  PickUpDeliveryStoreScreen: lazyScreen(() => import('./store/PickUpDeliveryStoreScreen'), 'PickUpDeliveryStoreScreen'),
   DetailDeliveryMultipoint: placeholder(),
-  DetailDeliveryStore: placeholder(),
+  DetailDeliveryStore: lazyScreen(() => import('./store/DetailDeliveryStore'), 'DetailDeliveryStore'),
   ListDeliveryMultipointScreen: placeholder(),
   SeeOrderImageScreen: placeholder(),
   FailedDeliveryPointScreen: placeholder(),
