@@ -124,7 +124,9 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     if (!driver) return bad(reply, 'no such driver');
     const countdown = b.time_countdown ?? b.countdown;
     if (countdown !== undefined && !(Number.isFinite(Number(countdown)) && Number(countdown) >= 0)) return bad(reply, 'time_countdown is a number of seconds');
-    const trip = world.offer(kind, driver.record._id, countdown === undefined ? undefined : Number(countdown));
+    const points = b.points === undefined ? undefined : Number(b.points);
+    if (points !== undefined && !(kind === 'delivery' && [1, 2, 3].includes(points))) return bad(reply, 'points is 1, 2 or 3, for a delivery');
+    const trip = world.offer(kind, driver.record._id, countdown === undefined ? undefined : Number(countdown), points);
     return { ok: true, booking_id: trip.record._id, type: trip.record.type, driver: driver.record._id, phone: driver.phone };
   });
 
