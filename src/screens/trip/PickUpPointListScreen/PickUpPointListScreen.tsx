@@ -21,7 +21,7 @@ function RenderDataUI({ route }: { route: { name: string; params?: { data?: Poin
               <Block key={item.idx} marginBottom={14} testID={`point_list.${route.name}.item.${item.idx}`}>
                 <Text font="semiBold" fontSize={16}>{`Điểm đến ${item.idx}`}</Text>
                 <Block row alignItems="center" marginTop={6}>
-                  <NumberedPin icon="ic_location_red_multipoint" number={item.idx} size={26} numberColor={COLORS.white} />
+                  <NumberedPin icon="ic_location_red_multipoint" number={item.idx} size={26} numberColor={COLORS.red} />
                   <Text flex marginLeft={8}>
                     {item.description}
                   </Text>
@@ -52,7 +52,7 @@ export function PickUpPointListScreen() {
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.PickUpPointListScreen">
       <HeaderTitle title="Danh sách điểm đến" />
-      <TopTabs key={count} tabs={tabs} initialRouteName="Unfinished" indicatorColor={COLORS.primary} testID="point_list" />
+      <TopTabs key={count} tabs={tabs} initialRouteName="Unfinished" indicatorColor={COLORS.primary} inactiveColor={COLORS.raisinBlack} testID="point_list" />
     </Block>
   );
 }

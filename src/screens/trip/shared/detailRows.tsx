@@ -54,7 +54,7 @@ export interface AddressRowProps {
   text: unknown;
   /** A number on the pin (a stop's). */
   number?: number;
-  /** The number's colour: white on the red stop pin, the pin's own colour on a white label. */
+  /** The number's colour, written on the pin's white label. */
   numberColor?: string;
   /** Lines the address may take; all it needs when absent. */
   numberOfLines?: number;
