@@ -13,19 +13,37 @@ export interface ReasonDialogCardProps {
   onSend: () => void;
   /** The card gets it; the buttons and the error line `<testID>.close`, `.send`, `.error`. */
   testID: string;
+  /** The delivery's card: its title in the primary colour, its "Hủy" on light cyan. */
+  tone?: 'plain' | 'primary';
   children: ReactNode;
 }
+
+const TONES = {
+  plain: {
+    title: undefined,
+    titleFont: 'bold',
+    closeBackground: COLORS.antiFlashWhite,
+    closeText: COLORS.raisinBlack,
+  },
+  primary: {
+    title: COLORS.primary,
+    titleFont: 'semiBold',
+    closeBackground: COLORS.lightCyan,
+    closeText: COLORS.primary,
+  },
+} as const;
 
 /**
  * The card of a cancel or decline with reasons: centred over the screen, moving up with the
  * keyboard. A press beside it only puts the keyboard away; the back key is taken and does nothing.
  */
-export function ReasonDialogCard({ title, error, sending, onClose, onSend, testID, children }: ReasonDialogCardProps) {
+export function ReasonDialogCard({ title, error, sending, onClose, onSend, testID, tone = 'plain', children }: ReasonDialogCardProps) {
+  const t = TONES[tone];
   return (
     <Modal isVisible position="center" onBackdropPress={Keyboard.dismiss} backButtonOnPress={ignoreBack}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Block marginHorizontal={12} radius={12} backgroundColor={COLORS.white} padding={16} testID={testID}>
-          <Text fontSize={18} font="bold" textAlign="center">
+          <Text fontSize={18} font={t.titleFont} textAlign="center" color={t.title}>
             {title}
           </Text>
           {children}
@@ -36,10 +54,18 @@ export function ReasonDialogCard({ title, error, sending, onClose, onSend, testI
           ) : null}
           <Block row marginTop={16}>
             <Block flex marginRight={6}>
-              <Button title="Hủy" height={45} backgroundColor={COLORS.antiFlashWhite} color={COLORS.raisinBlack} disabled={sending} onPress={onClose} testID={`${testID}.close`} />
+              <Button
+                title="Hủy"
+                height={45}
+                backgroundColor={t.closeBackground}
+                color={t.closeText}
+                disabled={sending}
+                onPress={onClose}
+                testID={`${testID}.close`}
+              />
             </Block>
             <Block flex marginLeft={6}>
-              <Button title="Gửi" height={45} loading={sending} onPress={onSend} testID={`${testID}.send`} />
+              <Button title="Gửi" height={45} loading={sending} disabled={sending} onPress={onSend} testID={`${testID}.send`} />
             </Block>
           </Block>
         </Block>
