@@ -6,7 +6,7 @@ import type { ProfileParamList, MainTabParamList } from '@app/navigation/types';
 export const profileRoutes = defineRoutes<ProfileParamList>({
   SettingScreen: placeholder(),
   InfoProfileScreen: placeholder(),
-  TripHistoryScreen: placeholder(),
+  TripHistoryScreen: lazyScreen(() => import('./TripHistoryScreen'), 'TripHistoryScreen'),
   TripHistoryDetailScreen: placeholder(),
   IntroduceScreen: placeholder(),
   DriverHandbookScreen: placeholder(),
