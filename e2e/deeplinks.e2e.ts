@@ -16,7 +16,7 @@ async function makeLink(customData: Record<string, string>): Promise<string> {
 }
 
 describe('deep links', () => {
-  it('a referral link in the address fills the referral field of the sign-up form, after the phone and its code', async () => {
+  it('a referral link in the address gives the sign-up form its referral code, after the phone and its code', async () => {
     const app = await openApp();
     try {
       const { page } = app;
@@ -32,7 +32,7 @@ describe('deep links', () => {
       await typeCode(page, SIGN_IN.signUpConfirmation, '246824');
       await page.getByTestId(SIGN_IN.signUpNext).click();
       await waitFor(page, 'screen.ChooseCarScreen');
-      assert.equal(await page.getByTestId('choose_car.referral_input').inputValue(), 'ZD0001');
+      assert.equal(await page.getByTestId('choose_car.referral_code').innerText(), 'ZD0001');
       await app.screenshot('deeplinks-referral-field');
       assert.deepEqual(app.errors, []);
     } finally {

@@ -1,30 +1,11 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
-import { clearServerRequests, control, openApp, serverRequests, shutdown, type AppSession } from './harness';
-import { SIGN_IN, checkPhone, deviceTraces, dev, enterPassword, lastCode, passwordOf, signInAs, typeCode, waitFor, waitForTabs } from './pages/signIn';
+import { clearServerRequests, control, openApp, serverRequests, shutdown } from './harness';
+import { SIGN_IN, assertNoSecrets, checkPhone, dev, enterPassword, lastCode, passwordOf, signInAs, text, toast, typeCode, waitFor, waitForTabs, watch } from './pages/signIn';
 
 after(shutdown);
 
 const TABS = ['Trang chủ', 'Thu nhập', 'Dịch vụ', 'Thông báo', 'Tài khoản'];
-const text = (page: Page, t: string) => page.getByText(t, { exact: true }).first();
-const toast = async (page: Page, title: string, body: string) => {
-  await text(page, title).waitFor({ timeout: 20_000 });
-  await text(page, body).waitFor({ timeout: 20_000 });
-};
-
-/** The page's console and the addresses it asked for, for the secrets check at the end. */
-function watch(app: AppSession): string[] {
-  const lines: string[] = [];
-  app.page.on('console', m => lines.push(m.text()));
-  app.page.on('request', r => lines.push(r.url()));
-  return lines;
-}
-async function assertNoSecrets(app: AppSession, lines: string[], secrets: string[]): Promise<void> {
-  const traces = await deviceTraces(app, lines);
-  for (const s of secrets) assert.ok(!traces.includes(s), `"${s}" was left on the device, in an address, the console or an action`);
-}
-
 describe('signing in', () => {
   it('a known phone: a wrong password, three server faults, back, then the right password opens the tabs', async () => {
     const app = await openApp();
@@ -130,7 +111,7 @@ describe('signing in', () => {
     await app.screenshot('sign-in-sign-up-password');
     await page.getByTestId(SIGN_IN.signUpNext).click();
     await waitFor(page, 'screen.ChooseCarScreen');
-    await page.getByTestId('screen.ChooseCarScreen').getByText('0909000000').first().waitFor();
+    await page.getByTestId('screen.ChooseCarScreen').getByText('Chọn tỉnh/thành').first().waitFor();
     await assertNoSecrets(app, lines, [code, '246824']);
     await app.close();
   });

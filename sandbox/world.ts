@@ -280,6 +280,12 @@ export class World {
     return [...this.accounts.values()].find(a => a.phone === phone);
   }
 
+  /** The driver whose code (`item_code`) this is, in any letter case. */
+  driverByCode(code: string): Account | undefined {
+    const wanted = code.trim().toUpperCase();
+    return wanted ? [...this.accounts.values()].find(a => String(a.record.item_code ?? '').toUpperCase() === wanted) : undefined;
+  }
+
   buildTrip(kind: OfferKind, createdAt = this.nowSec()): Trip {
     const tpl = tripsFixture.offers[kind] as Rec;
     const id = this.newId(tpl.type === 'delivery' ? '7d' : '7b');

@@ -1,4 +1,5 @@
 // The sign-in screens as a driver uses them: their test ids and steps.
+import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { theSandbox, type AppSession } from '../harness';
 
@@ -117,4 +118,26 @@ export async function deviceTraces(app: AppSession, consoleLines: string[]): Pro
   });
   const actions = JSON.stringify(await dev.actions(app.page));
   return [stored, actions, ...consoleLines].join('\n');
+}
+
+/** A text shown exactly so, the first of its kind. */
+export const text = (page: Page, t: string) => page.getByText(t, { exact: true }).first();
+
+/** A toast's title and body. */
+export async function toast(page: Page, title: string, body: string): Promise<void> {
+  await text(page, title).waitFor({ timeout: 20_000 });
+  await text(page, body).waitFor({ timeout: 20_000 });
+}
+
+/** The page's console and the addresses it asked for, for the secrets check at the end. */
+export function watch(app: AppSession): string[] {
+  const lines: string[] = [];
+  app.page.on('console', m => lines.push(m.text()));
+  app.page.on('request', r => lines.push(r.url()));
+  return lines;
+}
+
+export async function assertNoSecrets(app: AppSession, lines: string[], secrets: string[]): Promise<void> {
+  const traces = await deviceTraces(app, lines);
+  for (const s of secrets) assert.ok(!traces.includes(s), `"${s}" was left on the device, in an address, the console or an action`);
 }

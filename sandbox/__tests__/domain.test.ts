@@ -70,9 +70,15 @@ describe('a ride through the domain actions', () => {
     for (const is_status of [8, 1, 2] as const) await store.dispatch(driverUpdateBooking({ booking_id: id, is_status })).unwrap();
     // Finishing early is refused by the server: two of three stops are still open.
     await expect(store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 3, is_virtual: 0 })).unwrap()).rejects.toMatchObject({ code: 400 });
-    for (const n of [1, 2]) await store.dispatch(destinationComplete({ booking_id: id, destination_complete: n, is_virtual: 0 })).unwrap();
+    await store.dispatch(destinationComplete({ booking_id: id, destination_complete: 1, is_virtual: 0 })).unwrap();
+    await store.dispatch(destinationComplete({ booking_id: id, destination_complete: 2, is_virtual: 1, picture_end: 'driver/stop2.jpg' })).unwrap();
     await store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 3, is_virtual: 0 })).unwrap();
-    expect(s.sandbox.world.trips.get(id)!.record).toMatchObject({ destination_complete: 3, is_complete: 1 });
+    const record = s.sandbox.world.trips.get(id)!.record;
+    expect(record).toMatchObject({ destination_complete: 3, is_complete: 1 });
+    // Each stop keeps how it was completed; the drop-off is the booking's own.
+    expect(record.destination).toMatchObject([{ is_virtual: 0 }, { is_virtual: 1, picture_end: 'driver/stop2.jpg' }, {}]);
+    expect((record.destination as Record<string, unknown>[])[0]).not.toHaveProperty('picture_end');
+    expect((record.destination as Record<string, unknown>[])[2]).not.toHaveProperty('is_virtual');
   });
 
   it('a long trip there and back goes out, waits, comes back and finishes', async () => {

@@ -67,6 +67,9 @@ export const registerAccount: Handler = ctx => {
   const vehicle = world.catalog.vehicles.find(v => v._id === str(body.vehicle));
   if (!vehicle) errors.vehicle = ['Vui lòng chọn loại phương tiện'];
   if (!world.places.provinces.some(p => p.code === str(body.province) || p._id === str(body.province))) errors.province = ['Vui lòng chọn tỉnh/thành phố'];
+  // A code given must name a driver; none given is fine.
+  const referral = str(body.referral_code).trim();
+  if (referral && !world.driverByCode(referral)) errors.referral_code = ['Mã giới thiệu không tồn tại'];
   if (Object.keys(errors).length || !vehicle) return refuse(Object.values(errors)[0]?.[0] ?? 'Dữ liệu không hợp lệ', errors);
   const id = world.newId('64');
   const account: Account = {
@@ -78,6 +81,9 @@ export const registerAccount: Handler = ctx => {
       full_name: str(body.full_name),
       phone,
       email: str(body.email),
+      province: str(body.province),
+      referral_code: referral,
+      ...(str(body.device_name) ? { device_name: str(body.device_name) } : {}),
       partner_id: world.newId('6c'),
       is_approve: 0,
       is_online: 0,

@@ -54,7 +54,7 @@ export const services = {
 export const referral = {
   check: (ctx => {
     const code = str(ctx.query.code).trim().toUpperCase();
-    const owner = [...ctx.world.accounts.values()].find(a => str(a.record.item_code).toUpperCase() === code);
+    const owner = ctx.world.driverByCode(code);
     return owner ? ok({ code, full_name: owner.record.full_name }) : refuse('Mã giới thiệu không tồn tại', { code: ['Mã giới thiệu không tồn tại'] });
   }) as Handler,
   mine: (ctx => {

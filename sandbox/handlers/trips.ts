@@ -144,6 +144,12 @@ export const destinationComplete: Handler = ctx => {
   if (statusOf(trip) !== 2 || wanted !== done + 1 || wanted >= (r.destination as unknown[]).length) {
     return refuse('Điểm đến không hợp lệ', { destination_complete: [`Cần ${done + 1} khi đang chở khách, trước điểm cuối`] });
   }
+  // The stop just completed keeps how it was finished: off position, with a proof picture or not.
+  const stop = (r.destination as Rec[])[done];
+  if (stop) {
+    stop.is_virtual = num(ctx.body.is_virtual) === 1 ? 1 : 0;
+    if (ctx.body.picture_end) stop.picture_end = str(ctx.body.picture_end);
+  }
   r.destination_complete = wanted;
   return ok(null);
 };

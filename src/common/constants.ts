@@ -31,3 +31,7 @@ const IOS_STORE_URL = process.env.ZARVO_IOS_STORE_URL || 'https://apps.apple.com
 export const INSTALL_APP_URL = IS_IOS
   ? `${IOS_STORE_URL}${APP_INFO.iosAppStoreId}`
   : `${ANDROID_STORE_URL}?id=${encodeURIComponent(APP_INFO.androidBundleId)}`;
+
+/** Where drivers may register in person. */
+export const OFFICE_ADDRESS =
+  'Văn phòng Zarvo: Tầng 6, Tòa nhà Sông Xanh, 215 Nguyễn Hữu Thọ, Phường Tân Hưng, Quận 7, Thành phố Hồ Chí Minh. Giờ làm việc: 8:00 - 17:30, từ thứ Hai đến thứ Bảy.';

@@ -14,6 +14,7 @@ export * from './chrome/BottomButton';
 export * from './chrome/Button';
 export * from './chrome/ViewShadowImage';
 export * from './chrome/RegulationsAndTerms';
+export * from './chrome/NotificationBell';
 export * from './chrome/BlockErrorRegister';
 export * from './chrome/Avatar';
 export * from './chrome/TopTabs';

@@ -173,7 +173,8 @@ export interface RegisterAccountArg {
   /** The chosen vehicle kind's `_id`. */
   vehicle: string;
   type: 'driver';
-  device_name: string;
+  /** Left out while the device has not given its name. */
+  device_name?: string;
   device_token: string;
 }
 /** Creates the account and signs in; a referral code given here uses up the kept invite code. */

@@ -1,4 +1,5 @@
 import type { RouteName } from '@common/navigation/routeParams';
+import { REGISTER_SCREEN_INDEX, type RegisterTreeRoute } from '@screens/register/routes';
 
 /** The signed-out tree; the first route is where it opens. */
 export const authGroup: readonly RouteName[] = [
@@ -100,27 +101,8 @@ export const commonGroup: readonly RouteName[] = [
 /** The main tree: the tabs, then the stacked routes. */
 export const mainGroup: readonly RouteName[] = ['MainBottomTab', ...commonGroup];
 
-/** The registration tree of a signed-in driver not yet approved, in its fixed order. */
-export const registerGroup: readonly RouteName[] = [
-  'CompleteRegistrationScreen',
-  'RegisterOnlineScreen',
-  'StepsPersonalInformation',
-  'StepsLicenseInformation',
-  'StepsVehicleRegistration',
-  'StepsAvatar',
-  'StepsInsurance',
-  'StepsSubscriberInformation',
-  'StepsOtherDocuments',
-  'StepsLicensePlatesCar',
-  'StepsLicenseInformationCar',
-  'StepsVehicleRegistrationCar',
-  'StepsInsuranceCar',
-  'StepsBusinessVehicleRegistrationCar',
-  'StepsContractBadgesCar',
-  'StepsHealthCertificateCar',
-  'NotificationPendingScreen',
-  'NotificationPendingDetailScreen',
-];
+/** The registration tree of a signed-in driver not yet approved: the routes of its screen index, in order. */
+export const registerGroup: readonly RegisterTreeRoute[] = Object.freeze(Object.keys(REGISTER_SCREEN_INDEX) as RegisterTreeRoute[]);
 
 export type TreeName = 'auth' | 'main' | 'register';
 

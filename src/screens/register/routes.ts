@@ -1,13 +1,13 @@
-import { defineRoutes } from '@app/navigation/routeTable';
 import { lazyScreen, placeholder } from '@app/navigation/screens';
+import { defineRoutes, type RouteEntry } from '@app/navigation/routeTable';
 import type { RegisterParamList } from '@app/navigation/types';
 
-/** The register screens' routes; a built screen replaces its placeholder here. */
-export const registerRoutes = defineRoutes<RegisterParamList>({
-  ChooseCarScreen: lazyScreen(() => import('./ChooseCarScreen/ChooseCarScreen'), 'ChooseCarScreen'),
-  RegulationScreen: placeholder(),
-  RulesScreen: placeholder(),
-  CompleteRegistrationScreen: placeholder(),
+/**
+ * The registration tree's screens, one per route in the tree's fixed order (the first is where
+ * it opens); the tree's route list is read from this record's keys.
+ */
+export const REGISTER_SCREEN_INDEX = Object.freeze({
+  CompleteRegistrationScreen: lazyScreen(() => import('./CompleteRegistrationScreen/CompleteRegistrationScreen'), 'CompleteRegistrationScreen'),
   RegisterOnlineScreen: placeholder(),
   StepsPersonalInformation: placeholder(),
   StepsLicenseInformation: placeholder(),
@@ -25,6 +25,16 @@ export const registerRoutes = defineRoutes<RegisterParamList>({
   StepsHealthCertificateCar: placeholder(),
   NotificationPendingScreen: placeholder(),
   NotificationPendingDetailScreen: placeholder(),
+}) satisfies Readonly<Partial<Record<keyof RegisterParamList, RouteEntry>>>;
+
+export type RegisterTreeRoute = keyof typeof REGISTER_SCREEN_INDEX;
+
+/** The register screens' routes; a built screen replaces its placeholder here. */
+export const registerRoutes = defineRoutes<RegisterParamList>({
+  ChooseCarScreen: lazyScreen(() => import('./ChooseCarScreen/ChooseCarScreen'), 'ChooseCarScreen'),
+  RegulationScreen: lazyScreen(() => import('./PolicyScreen/PolicyScreen'), 'RegulationScreen'),
+  RulesScreen: lazyScreen(() => import('./PolicyScreen/PolicyScreen'), 'RulesScreen'),
+  ...REGISTER_SCREEN_INDEX,
   ContractScreen: placeholder(),
   ContractDetailScreen: placeholder(),
   SignatureConfirmScreen: placeholder(),

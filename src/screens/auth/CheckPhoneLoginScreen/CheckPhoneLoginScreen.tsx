@@ -1,8 +1,7 @@
 import { Suspense, lazy } from 'react';
 import { StyleSheet } from 'react-native';
 import { COLORS } from '@theme/index';
-import { BackgroundRegister, Block, Button, FormInput, Loading, Pressable, RegulationsAndTerms, Text, ViewShadowImage } from '@ui/index';
-import { NotificationBell } from './parts/NotificationBell';
+import { BackgroundRegister, Block, Button, FormInput, Loading, NotificationBell, Pressable, RegulationsAndTerms, Text, ViewShadowImage } from '@ui/index';
 import { FORM_CHECK_PHONE, type CheckPhoneValues } from './formCheckPhone';
 import { useCheckPhoneLoginScreen } from './useCheckPhoneLoginScreen';
 import { PHONE_MAX_LENGTH } from '@common/phone';
@@ -15,7 +14,7 @@ export function CheckPhoneLoginScreen() {
   const s = useCheckPhoneLoginScreen();
   return (
     <Block flex testID="screen.CheckPhoneLoginScreen">
-      <BackgroundRegister canGoBack={false} renderRight={() => <NotificationBell badge={s.badge} onPress={s.onBell} />}>
+      <BackgroundRegister canGoBack={false} renderRight={() => <NotificationBell badge={s.badge} onPress={s.onBell} testID="login.bell" />}>
         <ViewShadowImage showImg containerProps={{ padding: 15 }}>
           <Text font="bold" fontSize={20} color={COLORS.raisinBlack}>
             Chào mừng bạn đến với Zarvo

@@ -12,6 +12,7 @@ import { RemoteConfigAccessors } from '@common/remoteConfig';
 import { pendingSignUp } from '@common/secrets';
 import { errorToast, showToastMessage } from '@common/toast';
 import { displayVersion } from '@common/utils';
+import { unreadBadgeText } from '@ui/index';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { increaseCountShake } from '@store/slices/other';
 import { cleanStep1 } from '@store/slices/register';
@@ -38,11 +39,6 @@ export function checkOutcome(outcome: { fulfilled: true } | { fulfilled: false; 
   return lock ? { lock } : 'login';
 }
 
-/** The unread count's badge text; none for 0, a missing or a non-numeric count. */
-export function badgeText(data: unknown): string | undefined {
-  const count = isRecord(data) ? Number(data.count) : NaN;
-  return Number.isFinite(count) && count > 0 ? String(count) : undefined;
-}
 
 export function useCheckPhoneLoginScreen() {
   const dispatch = useAppDispatch();
@@ -97,7 +93,7 @@ export function useCheckPhoneLoginScreen() {
     isLoading: check.isLoading || signingIn,
     showFingerprint,
     onFingerprint,
-    badge: token ? badgeText(unread.data) : undefined,
+    badge: token ? unreadBadgeText(unread.data) : undefined,
     onBell,
     version: displayVersion(),
     onVersionLongPress,

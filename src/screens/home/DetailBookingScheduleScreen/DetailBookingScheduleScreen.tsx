@@ -1,31 +1,16 @@
-import type { ReactNode } from 'react';
 import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
 import { convertCurrency, convertMinutesToHour } from '@common/utils';
 import { amountOf } from '@common/outsideValues';
 import type { BookingRecord } from '@common/records';
-import { BottomButton, Block, HeaderTitle, Image, Pressable, ScrollView, Text } from '@ui/index';
+import { BottomButton, Block, HeaderTitle, Image, ScrollView, Text } from '@ui/index';
+import { CopyRow, Divider, InfoRow } from '@screens/trip/shared/detailRows';
 import { scheduleTimeText } from '../common/scheduleTime';
 import { destinationsOf, textOf } from '../common/places';
 import { ShimmerDetailScheduleScreen } from './ShimmerDetailScheduleScreen';
 import { useDetailBookingSchedule, type DetailBookingScheduleParams } from './useDetailBookingSchedule';
 
-function Divider() {
-  return <Block height={1} backgroundColor={COLORS.platinum} marginVertical={10} />;
-}
-
-function Row({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
-  return (
-    <Block rowCenter justifyContent="space-between" marginTop={8}>
-      <Text color={COLORS.darkSilver}>{label}</Text>
-      <Text font="medium" testID={testID}>
-        {children}
-      </Text>
-    </Block>
-  );
-}
-
-function BookingCards({ booking, onCopy }: { booking: BookingRecord; onCopy: () => void }) {
+function BookingCards({ booking }: { booking: BookingRecord }) {
   const first = destinationsOf(booking)[0];
   const paidFromWallet = booking.info_method?.name_action === 'wallet';
   return (
@@ -47,21 +32,13 @@ function BookingCards({ booking, onCopy }: { booking: BookingRecord; onCopy: () 
           {textOf(booking.info_customer?.full_name)}
         </Text>
         <Divider />
-        <Block rowCenter justifyContent="space-between">
-          <Text color={COLORS.darkSilver}>Mã chuyến đi</Text>
-          <Pressable rowCenter onPress={onCopy} testID="schedule_detail.copy">
-            <Text color={COLORS.primary} font="semiBold" testID="schedule_detail.code">
-              {textOf(booking.item_code)}
-            </Text>
-            <Image source={ICONS.ic_copy_text} width={18} height={18} marginLeft={6} resizeMode="contain" />
-          </Pressable>
-        </Block>
-        <Row label="Phí chuyến đi">{convertCurrency(amountOf(booking.amount_before_promotion))}</Row>
-        <Row label="Trả bởi Zarvo">{`+${convertCurrency(amountOf(booking.amount_promotion?.value))}`}</Row>
-        <Row label="Thu từ khách" testID="schedule_detail.collect">
+        <CopyRow code={booking.item_code} testID="schedule_detail" />
+        <InfoRow label="Phí chuyến đi">{convertCurrency(amountOf(booking.amount_before_promotion))}</InfoRow>
+        <InfoRow label="Trả bởi Zarvo">{`+${convertCurrency(amountOf(booking.amount_promotion?.value))}`}</InfoRow>
+        <InfoRow label="Thu từ khách" testID="schedule_detail.collect">
           {paidFromWallet ? '0₫' : convertCurrency(amountOf(booking.amount_final))}
-        </Row>
-        <Row label="Thu nhập thực tế">{convertCurrency(amountOf(booking.amount_driver?.revenue_final))}</Row>
+        </InfoRow>
+        <InfoRow label="Thu nhập thực tế">{convertCurrency(amountOf(booking.amount_driver?.revenue_final))}</InfoRow>
       </Block>
       <Block margin={12} padding={14} radius={10} backgroundColor={COLORS.white}>
         <Block rowCenter>
@@ -78,15 +55,15 @@ function BookingCards({ booking, onCopy }: { booking: BookingRecord; onCopy: () 
           </Text>
         </Block>
         <Divider />
-        <Row label="Quãng đường">{`${textOf(booking.km)} km`}</Row>
-        <Row label="Thời gian dự kiến">{convertMinutesToHour(amountOf(booking.minute))}</Row>
+        <InfoRow label="Quãng đường">{`${textOf(booking.km)} km`}</InfoRow>
+        <InfoRow label="Thời gian dự kiến">{convertMinutesToHour(amountOf(booking.minute))}</InfoRow>
       </Block>
     </>
   );
 }
 
 export function DetailBookingScheduleScreen({ route }: { route: { params?: DetailBookingScheduleParams } }) {
-  const { booking, isLoading, isTaking, acting, act, copyCode } = useDetailBookingSchedule(route.params ?? {});
+  const { booking, isLoading, isTaking, acting, act } = useDetailBookingSchedule(route.params ?? {});
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.DetailBookingScheduleScreen">
       <HeaderTitle title="Chi tiết chuyến đi" />
@@ -96,7 +73,7 @@ export function DetailBookingScheduleScreen({ route }: { route: { params?: Detai
         booking && (
           <>
             <ScrollView contentContainerStyle={{ paddingBottom: 100 }}>
-              <BookingCards booking={booking} onCopy={() => void copyCode()} />
+              <BookingCards booking={booking} />
             </ScrollView>
             <BottomButton
               title={isTaking ? 'Đồng ý nhận chuyến' : 'Hủy chuyến'}

@@ -1,8 +1,6 @@
 import { useCallback } from 'react';
 import { ApproveStatus, SchedueTripStatus } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
-import { showToastMessage } from '@common/toast';
-import { clipboard } from '@platform/clipboard';
 import { getBookingScheduleHaving, getBookingScheduleRecieved } from '@api/booking/actions';
 import { useConfirmBookingScheduleTime, useDriverCancelBooking, useScheduleBookingInfo } from '@api/booking/hooks';
 import { SKIP_TOKEN } from '@api/requestHooks';
@@ -43,11 +41,5 @@ export function useDetailBookingSchedule({ id, type }: DetailBookingSchedulePara
     navigateRoot('ScheduleTripListScreen');
   }, [booking?._id, acting, isTaking, sendConfirm, sendCancel, dispatch]);
 
-  const copyCode = useCallback(async () => {
-    const code = typeof booking?.item_code === 'string' ? booking.item_code : '';
-    await clipboard.setString(code);
-    showToastMessage({ type: 'toastCustom', text1: 'Sao chép thành công!', props: { type: 'success' }, visibilityTime: 1000 });
-  }, [booking?.item_code]);
-
-  return { booking, isLoading: query.isLoading, isTaking, acting, act, copyCode };
+  return { booking, isLoading: query.isLoading, isTaking, acting, act };
 }

@@ -1,6 +1,7 @@
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform } from 'react-native';
 import { COLORS } from '@theme/index';
-import { Block, Button, Modal, Pressable, Text, TextInput } from '@ui/index';
+import { Block, Button, Modal, Text } from '@ui/index';
+import { ReasonRows } from '@screens/trip/shared/ReasonRows';
 import { REASON_MAX_LENGTH } from '../offerTexts';
 import { useCancelReason, type DeclineVariant } from './useCancelReason';
 
@@ -23,48 +24,20 @@ export function ModalCanclingReasonDelivery(props: ModalCanclingReasonProps) {
 
 function ReasonDialog({ variant, bookingId, setShowModal }: ModalCanclingReasonProps & { variant: DeclineVariant }) {
   const m = useCancelReason(variant, bookingId, setShowModal);
-  const full = m.typed.length >= REASON_MAX_LENGTH;
-  return (
+    return (
     <Modal isVisible position="center" onBackdropPress={Keyboard.dismiss}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Block marginHorizontal={12} radius={12} backgroundColor={COLORS.white} padding={16} testID="cancel_reason">
           <Text fontSize={18} font="bold" textAlign="center">
             Lý do từ chối chuyến
           </Text>
-          {m.reasons.map((reason, i) => {
-            const selected = m.chosen === reason;
-            return (
-              <Pressable key={reason._id ?? i} row alignItems="center" paddingVertical={10} onPress={() => m.setChosen(reason)} testID={`cancel_reason.reason.${i}`}>
-                <Block style={[styles.mark, selected ? styles.markOn : styles.markOff]} />
-                <Text marginLeft={10} flex>
-                  {reason.title ?? ''}
-                </Text>
-              </Pressable>
-            );
-          })}
-          {m.isOther ? (
-            <>
-              <Text textAlign="right" fontSize={12} color={full ? COLORS.red : COLORS.darkSilver} testID="cancel_reason.counter">
-                {`${m.typed.length}/${REASON_MAX_LENGTH}`}
-              </Text>
-              <TextInput
-                value={m.typed}
-                onChangeText={m.setTyped}
-                placeholder="Nhập lý do"
-                maxLength={REASON_MAX_LENGTH}
-                multiline
-                numberOfLines={2}
-                height={60}
-                padding={8}
-                marginTop={4}
-                radius={8}
-                borderWidth={1}
-                borderColor={COLORS.platinum}
-                textAlignVertical="top"
-                testID="cancel_reason.input"
-              />
-            </>
-          ) : null}
+          <ReasonRows
+            reasons={m.reasons}
+            chosen={m.chosen}
+            onChoose={m.setChosen}
+            freeText={m.isOther ? { value: m.typed, onChange: m.setTyped, maxLength: REASON_MAX_LENGTH, numberOfLines: 2, height: 60 } : undefined}
+            testID="cancel_reason"
+          />
           {m.error ? (
             <Text marginTop={8} color={COLORS.red} testID="cancel_reason.error">
               {m.error}
@@ -83,9 +56,3 @@ function ReasonDialog({ variant, bookingId, setShowModal }: ModalCanclingReasonP
     </Modal>
   );
 }
-
-const styles = StyleSheet.create({
-  mark: { width: 20, height: 20, borderRadius: 10 },
-  markOff: { borderWidth: 1, borderColor: COLORS.argent },
-  markOn: { borderWidth: 6, borderColor: COLORS.primary },
-});

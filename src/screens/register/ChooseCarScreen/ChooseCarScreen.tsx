@@ -1,36 +1,34 @@
-import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import type { RouteProp } from '@react-navigation/native';
-import { COLORS } from '@theme/index';
-import { Block, Text } from '@ui/index';
+import type { RootStackScreenProps } from '@app/navigation/types';
+import { BackgroundRegister, Block, Button, FormInput, Loading, RegulationsAndTerms, SelectInput, Text, ViewShadowImage } from '@ui/index';
+import { ConfirmModal } from './parts/ConfirmModal';
 import { ReferralField } from './parts/ReferralField';
+import { VehicleRows } from './parts/VehicleRows';
+import { useChooseCarScreen } from './useChooseCarScreen';
 
-type Params = { phone?: string } | undefined;
-
-/** The sign-up form until it is built around its referral field. */
-export function ChooseCarScreen({ route }: { route: RouteProp<Record<string, Params>> }) {
-  const [referral, setReferral] = useState('');
-  const phone = route.params?.phone;
+/** The sign-up details after the password: where, with what, who; then the account. */
+export function ChooseCarScreen({ route }: RootStackScreenProps<'ChooseCarScreen'>) {
+  const s = useChooseCarScreen(route.params?.phone ?? '');
+  const { control } = s.form;
   return (
-    <Block flex={1} backgroundColor={COLORS.white} padding={24} testID="screen.ChooseCarScreen">
-      <Text font="bold" fontSize={18} color={COLORS.primary} textAlign="center">
-        Đăng ký tài khoản
-      </Text>
-      <Text marginTop={8} fontSize={14} textAlign="center">
-        Màn hình đang được xây dựng
-      </Text>
-      {phone ? (
-        <Text marginTop={8} fontSize={14} textAlign="center" testID="choose_car.phone">
-          {phone}
-        </Text>
-      ) : null}
-      <Block style={styles.field}>
-        <ReferralField value={referral} onChange={setReferral} />
-      </Block>
+    <Block flex testID="screen.ChooseCarScreen">
+      <BackgroundRegister>
+        <ViewShadowImage containerProps={{ padding: 15 }}>
+          <Text font="semiBold" fontSize={16} marginBottom={10}>
+            Chọn tỉnh/thành
+          </Text>
+          <SelectInput name="province" control={control} data={s.provinceItems} placeholder="Chọn tỉnh/thành" haveSearch />
+        </ViewShadowImage>
+        <ViewShadowImage showImg containerProps={{ padding: 15, marginTop: 15 }}>
+          <VehicleRows vehicles={s.vehicles} selected={s.vehicle} onChoose={s.chooseVehicle} missing={s.vehicleMissing} />
+          <FormInput name="full_name" control={control} label="Họ và tên" placeholder="Nhập họ và tên" containerProps={{ marginTop: 15 }} inputContainerProps={{ height: 45 }} testID="choose_car.name_input" />
+          <FormInput name="email" control={control} label="Email" placeholder="Nhập Email" keyboardType="email-address" autoCapitalize="none" containerProps={{ marginTop: 15 }} inputContainerProps={{ height: 45 }} testID="choose_car.email_input" />
+          {!s.hideUi && <ReferralField control={control} savedCode={s.savedCode} onScan={s.scan} />}
+          <RegulationsAndTerms marginTop={20} />
+          <Button title="Tiếp tục" height={45} marginTop={20} loading={s.checking} onPress={() => void s.onContinue()} testID="choose_car.continue" />
+        </ViewShadowImage>
+      </BackgroundRegister>
+      <ConfirmModal isVisible={s.confirmShown} onCheck={s.closeConfirm} onConfirm={s.confirm} />
+      {s.busy && <Loading />}
     </Block>
   );
 }
-
-const styles = StyleSheet.create({
-  field: { marginTop: 24 },
-});

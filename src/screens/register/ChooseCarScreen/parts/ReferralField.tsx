@@ -1,41 +1,43 @@
-import { StyleSheet } from 'react-native';
+import type { Control } from 'react-hook-form';
 import { COLORS } from '@theme/index';
-import { Block, Icon, Pressable, Text, TextInput } from '@ui/index';
-import { useReferralCode } from '../useReferralCode';
+import { Block, FormInput, Icon, Pressable, Text } from '@ui/index';
+import type { SignUpValues } from '../../forms';
 
 export interface ReferralFieldProps {
-  value: string;
-  onChange(code: string): void;
+  control: Control<SignUpValues>;
+  /** The saved invite code: shown as text, with no field and no scan. */
+  savedCode?: string;
+  onScan: () => void;
 }
 
-/** The sign-up form's referral code: typed, filled from a saved invite code, or scanned from a QR. */
-export function ReferralField({ value, onChange }: ReferralFieldProps) {
-  const { scan } = useReferralCode(onChange);
+/** The sign-up form's referral code: typed (10 characters at most), scanned from a QR, or the saved invite code. */
+export function ReferralField({ control, savedCode, onScan }: ReferralFieldProps) {
   return (
-    <Block>
-      <Text font="medium" fontSize={14} marginBottom={6}>
+    <Block marginTop={15}>
+      <Text font="semiBold" fontSize={16} marginBottom={10}>
         Mã giới thiệu
       </Text>
-      <Block style={styles.box}>
-        <TextInput
-          value={value}
-          onChangeText={onChange}
+      {savedCode ? (
+        <Text fontSize={16} color={COLORS.primary} font="medium" testID="choose_car.referral_code">
+          {savedCode}
+        </Text>
+      ) : (
+        <FormInput
+          name="referral_code"
+          control={control}
           placeholder="Nhập mã giới thiệu"
+          maxLength={10}
           autoCapitalize="characters"
           autoCorrect={false}
-          flex={1}
-          paddingHorizontal={12}
+          inputContainerProps={{ height: 45 }}
           testID="choose_car.referral_input"
+          renderRight={() => (
+            <Pressable width={45} height={45} contentCenter onPress={onScan} testID="choose_car.referral_qr" accessibilityRole="button" accessibilityLabel="Quét mã QR">
+              <Icon type="AntDesign" name="qrcode" size={22} color={COLORS.primary} />
+            </Pressable>
+          )}
         />
-        <Pressable onPress={scan} style={styles.qr} testID="choose_car.referral_qr" accessibilityRole="button" accessibilityLabel="Quét mã QR">
-          <Icon type="AntDesign" name="qrcode" size={22} color={COLORS.primary} />
-        </Pressable>
-      </Block>
+      )}
     </Block>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: COLORS.platinum, borderRadius: 8, height: 46 },
-  qr: { width: 46, height: 46, alignItems: 'center', justifyContent: 'center' },
-});

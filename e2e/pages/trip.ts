@@ -1,0 +1,110 @@
+import type { Page } from 'playwright-core';
+import { control, moveDriver, storedSession, theSandbox, tripPlace, type AppSession } from '../harness';
+import { swipeAll } from './offers';
+import { byTestId, setOnline, waitUntilPushReaches } from './push';
+
+/** The ride trip's test ids: the map screen, its panels and modals, the detail, the evaluation and the stop list. */
+export const TRIP = {
+  screen: 'screen.PickUpPassengerScreen',
+  map: 'trip.map',
+  pickupPin: 'trip.pin.pickup',
+  dropoffPin: 'trip.pin.dropoff',
+  route: 'trip.route',
+  back: 'trip.back',
+  panel: 'trip_panel',
+  swipe: 'trip_panel.swipe',
+  cancel: 'trip_panel.cancel',
+  directions: 'trip_panel.directions',
+  arrival: 'trip_panel.arrival',
+  place: 'trip_panel.place',
+  message: 'trip_panel.message',
+  unreadDot: 'trip_panel.message.dot',
+  call: 'trip_panel.call',
+  support: 'trip_panel.support',
+  detail: 'trip_panel.detail',
+  points: 'trip_panel.points',
+  pointsCount: 'trip_panel.points.count',
+  traffic: 'trip_panel.traffic',
+  follow: 'trip_panel.follow',
+  collapse: 'trip_panel.collapse',
+  warning: 'trip_warning',
+  warningAtPoint: 'trip_warning_point',
+  confirm: 'trip_confirm',
+  cancelReasons: 'trip_cancel',
+  detailScreen: 'screen.DetailBookingCarScreen',
+  evaluate: 'screen.EvaluateScreen',
+  evaluateIncome: 'evaluate.income',
+  evaluateCollect: 'evaluate.collect',
+  evaluateStars: 'evaluate.stars',
+  evaluateSend: 'evaluate.send',
+  pointList: 'screen.PickUpPointListScreen',
+  toastTitle: 'toast.title',
+  fileInput: 'image_picker.input',
+} as const;
+
+export type RideKind = 'ride' | 'multi' | 'twoway';
+
+/** The seeded drivers by the vehicle their offers need: the motorbike for `ride`, the car for the others. */
+export const RIDE_DRIVER: Record<RideKind, string> = { ride: '0901000001', multi: '0901000002', twoway: '0901000002' };
+
+/** The swipe's title as the driver reads it. */
+export const tripSwipeTitle = (page: Page) => byTestId(page, `${TRIP.swipe}.rail`).innerText();
+
+/**
+ * Signs the driver in online and accepts an offer of the kind through the offer popup; the ride
+ * screen is open when it returns. Gives the booking's id.
+ */
+export async function startRide(app: AppSession, kind: RideKind, phone = RIDE_DRIVER[kind]): Promise<string> {
+  const { page } = app;
+  await setOnline(phone);
+  await storedSession(app, phone);
+  await byTestId(page, 'screen.Home').waitFor();
+  await waitUntilPushReaches(phone);
+  const reply = await control('offer', { kind, driver: phone });
+  if (typeof reply.booking_id !== 'string') throw new Error(`no offer: ${JSON.stringify(reply)}`);
+  await byTestId(page, 'offer_popup').waitFor();
+  await swipeAll(page, 'offer_popup.swipe');
+  await byTestId(page, TRIP.screen).waitFor();
+  await byTestId(page, TRIP.swipe).waitFor();
+  return reply.booking_id;
+}
+
+/**
+ * Moves the device to a place of the trip fixtures and waits until the app holds that fix (the
+ * distance checks read the app's last position, not the browser's).
+ */
+export async function driverAt(page: Page, place: string, timeoutMs = 15_000): Promise<void> {
+  await moveDriver(page, [place]);
+  const { latitude, longitude } = tripPlace(place);
+  await page.waitForFunction(
+    ([lat, lng]) => {
+      const dev = (window as unknown as { __zarvoDev?: { actions(): { type: string; payload?: { latitude?: number; longitude?: number } }[] } }).__zarvoDev;
+      const fixes = (dev?.actions() ?? []).filter(a => a.type === 'other/setDriverPosition');
+      const last = fixes[fixes.length - 1]?.payload;
+      return !!last && Math.abs((last.latitude ?? 0) - lat) < 1e-6 && Math.abs((last.longitude ?? 0) - lng) < 1e-6;
+    },
+    [latitude, longitude] as const,
+    { timeout: timeoutMs },
+  );
+}
+
+/** One swipe of the panel's slider; waits until the slider is free again or a modal asks. */
+export async function tripSwipe(page: Page): Promise<void> {
+  const before = await tripSwipeTitle(page);
+  await swipeAll(page, TRIP.swipe);
+  await page.waitForFunction(
+    ({ rail, was, modals }) => {
+      const shown = (id: string) => !!document.querySelector(`[data-testid="${id}"]`);
+      const title = document.querySelector(`[data-testid="${rail}"]`)?.textContent;
+      return modals.some(shown) || title !== was;
+    },
+    { rail: `${TRIP.swipe}.rail`, was: before, modals: [TRIP.warning, TRIP.warningAtPoint, TRIP.confirm] as string[] },
+  );
+}
+
+/** The booking as the server holds it. */
+export async function rideRecord(bookingId: string): Promise<Record<string, unknown> & { info_status: { value: number } }> {
+  const trip = (await theSandbox()).world.trips.get(bookingId);
+  if (!trip) throw new Error(`no trip ${bookingId}`);
+  return trip.record as never;
+}

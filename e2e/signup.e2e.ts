@@ -1,0 +1,71 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { control, openApp, serverRequests, shutdown, theSandbox } from './harness';
+import { REGISTER, fillSignUp, openConfirmation, openPolicy, signUpValues } from './pages/register';
+import { SIGN_IN, assertNoSecrets, checkPhone, lastCode, text, typeCode, waitFor, watch } from './pages/signIn';
+
+after(shutdown);
+
+const DETAILS = { province: 'Thành phố Hồ Chí Minh', vehicle: 'Xe máy', name: 'Nguyễn Văn Tài', email: 'tai.xe@example.vn', referral: 'ZD0001' };
+
+describe('signing up', () => {
+  it('a new phone: the details, a look at the terms, two server faults with nothing lost, then the registration hub', async () => {
+    const app = await openApp();
+    const lines = watch(app);
+    const { page } = app;
+    await control('remote-config', { values: { required_register_otp: 'true' } });
+    await page.reload();
+    await checkPhone(page, '0909000000');
+    const code = await lastCode('0909000000');
+    await typeCode(page, SIGN_IN.code, code);
+    await waitFor(page, 'screen.PasswordAuthScreen');
+    await typeCode(page, SIGN_IN.signUpPassword, '246824');
+    await typeCode(page, SIGN_IN.signUpConfirmation, '246824');
+    await page.getByTestId(SIGN_IN.signUpNext).click();
+
+    await fillSignUp(page, DETAILS);
+    const filled = await signUpValues(page);
+    assert.deepEqual(filled, { province: DETAILS.province, name: DETAILS.name, email: DETAILS.email, referral: DETAILS.referral });
+    await openPolicy(page, 'rules', 'Điều khoản sử dụng');
+    await page.getByTestId(REGISTER.headerBack).last().click();
+    await waitFor(page, REGISTER.signUpScreen);
+    assert.deepEqual(await signUpValues(page), filled);
+
+    await openConfirmation(page);
+    // Past the modal's scale-in.
+    await page.waitForTimeout(600);
+    await app.screenshot('signup-confirm');
+    await control('faults', { path: 'booking/api/register_account', status: 500, times: 1 });
+    await page.getByTestId(REGISTER.confirm).click();
+    await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await signUpValues(page), filled);
+
+    await control('faults', { path: 'booking/api/register_account', malformed: true, times: 1 });
+    await openConfirmation(page);
+    await page.getByTestId(REGISTER.confirm).click();
+    await text(page, 'Có lỗi. Vui lòng thử lại!').waitFor({ timeout: 20_000 });
+    assert.deepEqual(await signUpValues(page), filled);
+
+    await openConfirmation(page);
+    await page.getByTestId(REGISTER.confirm).click();
+    await waitFor(page, REGISTER.hub);
+    await text(page, 'HOÀN TẤT ĐĂNG KÝ').waitFor();
+    await app.screenshot('signup-hub');
+
+    const driver = (await theSandbox()).world.accountByPhone('0909000000')?.record;
+    assert.ok(driver);
+    assert.equal(driver.full_name, DETAILS.name);
+    assert.equal(driver.email, DETAILS.email);
+    assert.equal(driver.province, '79');
+    assert.equal((driver.vehicle as { name_action?: string }).name_action, 'bike');
+    assert.equal(driver.referral_code, 'ZD0001');
+    assert.equal(driver.is_approve, 0);
+    const sent = await serverRequests('booking/api/register_account');
+    assert.deepEqual(sent.map(r => r.status), [500, 200, 200]);
+    assert.equal(sent.at(-1)?.body.password, '***');
+    await assertNoSecrets(app, lines, [code, '246824']);
+    // The injected 500 is the browser's own console line; nothing else may show.
+    assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+    await app.close();
+  });
+});
