@@ -113,8 +113,9 @@ const statusColours: Record<number, [string, string]> = {
   3: ['#2E7D32', '#E8F5E9'],
 };
 
-export function statusRecord(kind: 'booking' | 'delivery' | 'point', value: number) {
-  const titles = kind === 'booking' ? bookingStatusTitles : kind === 'delivery' ? deliveryStatusTitles : pointStatusTitles;
+/** A status as the server words and colours it; a food order is worded as a delivery. */
+export function statusRecord(kind: 'booking' | 'delivery' | 'food' | 'point', value: number) {
+  const titles = kind === 'booking' ? bookingStatusTitles : kind === 'point' ? pointStatusTitles : deliveryStatusTitles;
   const [color_text, color_background] = statusColours[value] ?? ['#1565C0', '#E3F2FD'];
   return { value, title: titles[value] ?? String(value), color_text, color_background };
 }
@@ -403,7 +404,7 @@ export class World {
       r.info_driver = { _id: driverId };
       r.is_cancel = 1;
       r.reason = h.cancel;
-      r.info_status = statusRecord(r.type === 'delivery' ? 'delivery' : 'booking', -1);
+      r.info_status = statusRecord(r.type, -1);
     } else {
       this.finishTrip(trip, driverId);
     }
