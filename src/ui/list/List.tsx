@@ -48,7 +48,8 @@ function EmptyPlaceholder({ title }: { title: string }) {
 
 export const LIST_FAILURE_TEXT = 'Không tải được dữ liệu. Vui lòng thử lại!';
 
-function FailurePlaceholder({ onRetry, testID }: { onRetry?: () => void; testID: string }) {
+/** A load that failed, said so, with "Thử lại" when a retry is given; lists and single records use it alike. */
+export function FailurePlaceholder({ onRetry, testID }: { onRetry?: () => void; testID: string }) {
   return (
     <Block flex contentCenter paddingVertical={40} paddingHorizontal={24}>
       <Text textAlign="center" testID={`${testID}_message`}>
