@@ -48,3 +48,4 @@ export * from './map/CustomMarker';
 export * from './map/CustomMarkerCar';
 export * from './web/page';
 export * from './web/WEBView';
+export * from './form/useKeyboardShown';
