@@ -90,7 +90,7 @@ describe('TripHistoryScreen', () => {
     );
     const [r1] = await screen.findAllByTestId('trip_history.item.r1', { includeHiddenElements: true });
     expect(r1).toHaveTextContent(`Hoàn thành${AT_TEXT}Chợ Bến ThànhNhà thờ Đức BàDinh Độc LậpZarvo Bike20.000đ`);
-    const [chip] = screen.getAllByTestId('trip_history.item.status', { includeHiddenElements: true });
+    const [chip] = screen.getAllByTestId('trip_history.status', { includeHiddenElements: true });
     expect(chip).toHaveStyle({ backgroundColor: '#E8F5E9' });
     const [d1] = screen.getAllByTestId('trip_history.item.d1', { includeHiddenElements: true });
     expect(d1).toHaveTextContent(/Chợ Bến ThànhZarvo Bike0đ$/);

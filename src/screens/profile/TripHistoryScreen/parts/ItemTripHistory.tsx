@@ -48,23 +48,23 @@ export function ItemTripHistory({ item, showStatus, onPress }: ItemTripHistoryPr
             radius={12}
             marginRight={8}
             backgroundColor={textOf(status.color_background) || COLORS.lightCyan}
-            testID="trip_history.item.status"
+            testID="trip_history.status"
           >
             <Text fontSize={12} font="medium" color={textOf(status.color_text) || COLORS.primary}>
               {textOf(status.title)}
             </Text>
           </Block>
         )}
-        <Text fontSize={13} color={COLORS.darkSilver} testID="trip_history.item.time">
+        <Text fontSize={13} color={COLORS.darkSilver} testID="trip_history.time">
           {timeTextOf(item.created_at)}
         </Text>
       </Block>
       <Divider />
-      <PlaceLine icon="ic_address_from" text={recordOf(item.origin).description} testID="trip_history.item.place" />
+      <PlaceLine icon="ic_address_from" text={recordOf(item.origin).description} testID="trip_history.place" />
       {places.map((place, i) => (
         <Fragment key={i}>
           <Block height={1} marginLeft={30} backgroundColor={COLORS.platinum} marginTop={8} />
-          <PlaceLine icon="ic_address_to" text={recordOf(place).description} testID="trip_history.item.place" />
+          <PlaceLine icon="ic_address_to" text={recordOf(place).description} testID="trip_history.place" />
         </Fragment>
       ))}
       <Divider />
@@ -73,7 +73,7 @@ export function ItemTripHistory({ item, showStatus, onPress }: ItemTripHistoryPr
         <Text flex numberOfLines={1}>
           {textOf(service.title)}
         </Text>
-        <Text font="bold" testID="trip_history.item.amount">
+        <Text font="bold" testID="trip_history.amount">
           {convertCurrency(amountOf(item.amount_final), 'đ')}
         </Text>
       </Block>
