@@ -48,6 +48,30 @@ export async function theSandbox(): Promise<Sandbox> {
   return sandbox;
 }
 
+// Document snapshots held on their way to the page, as a slow connection would hold them.
+let heldSnapshots: (() => void)[] | undefined;
+
+/** From now on the hub's document snapshots wait in the relay instead of reaching the page. */
+export function holdDocSnapshots(): void {
+  heldSnapshots ??= [];
+}
+
+/** Delivers the held document snapshots in the order the hub sent them, and stops holding. */
+export function releaseDocSnapshots(): number {
+  const queued = heldSnapshots ?? [];
+  heldSnapshots = undefined;
+  queued.forEach(send => send());
+  return queued.length;
+}
+
+const isDocSnapshot = (text: string) => {
+  try {
+    return (JSON.parse(text) as { op?: unknown }).op === 'doc.snapshot';
+  } catch {
+    return false;
+  }
+};
+
 // The build talks to BUILT_SANDBOX_URL; the page's requests and sockets to it go to the in-process sandbox.
 async function routeToSandbox(context: BrowserContext, target: Sandbox): Promise<void> {
   const built = new URL(BUILT_SANDBOX_URL);
@@ -86,7 +110,11 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox): Promise
       const upstream = new WebSocket(redirect(route.url()));
       const early: string[] = [];
       upstream.on('open', () => early.splice(0).forEach(m => upstream.send(m)));
-      upstream.on('message', data => route.send(String(data)));
+      upstream.on('message', data => {
+        const text = String(data);
+        if (heldSnapshots && isDocSnapshot(text)) heldSnapshots.push(() => route.send(text));
+        else route.send(text);
+      });
       upstream.on('close', () => void route.close());
       upstream.on('error', () => void route.close());
       route.onMessage(m => {
@@ -142,6 +170,7 @@ export async function openApp(): Promise<AppSession> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN', timezoneId: TIME_ZONE });
   const world = await theSandbox();
   world.world.reset();
+  heldSnapshots = undefined;
   const errors: string[] = [];
   const blocked: string[] = [];
   await abortOffLoopback(context, what => {

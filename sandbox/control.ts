@@ -216,6 +216,12 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     return { ok: true };
   });
 
+  // The chat document of a trip as the document database holds it (null when never written).
+  app.get('/_sandbox/chats/:id', async req => {
+    const id = (req.params as { id: string }).id;
+    return { _id: id, document: world.hub.docGet(CHAT, id) };
+  });
+
   // Changes a driver: fields of the record (is_online, hide…) and of the wallet (surplus: wallet_zarvo…).
   post('driver', (b, reply) => {
     const a = findDriver(world, b.driver);

@@ -23,6 +23,12 @@ interface Client {
 /** Who a bearer token belongs to, as the platform's sign-in knows it. */
 export type TokenResolver = (token: string) => { id: string; phone: string } | undefined;
 
+/** Whether a trip's chat document is that driver's: the trip is theirs. */
+export type ChatOwner = (tripId: string, driverId: string) => boolean;
+
+const CHATS = 'chats_user_driver';
+const CHAT_FIELDS = new Set(['messages', 'receiverHasRead']);
+
 const denied = (what: string) => Object.assign(new Error(`${what} is not allowed`), { code: 'permission-denied' });
 
 /** A client may write only its own position and its own devices' records. */
@@ -104,6 +110,30 @@ export class Hub {
 
   /** Set by the world: resolves the bearer a connection presents at its sign-in. */
   resolveToken: TokenResolver = () => undefined;
+  /** Set by the world: whose trip a chat belongs to. */
+  ownsChat: ChatOwner = () => false;
+
+  /**
+   * A client reads and writes only the chats of its driver's own trips; it adds messages only as
+   * that driver, by array union, and never writes a chat whole (that would drop the customer's).
+   */
+  private checkDoc(c: Client, collection: string, doc: string, write?: { fields: Record<string, unknown>; whole: boolean }): void {
+    if (collection !== CHATS) return;
+    const d = c.driver;
+    if (!d || !this.ownsChat(doc, d.id)) throw denied(`the chat ${doc}`);
+    if (!write) return;
+    if (write.whole) throw denied(`writing the chat ${doc} whole`);
+    for (const [field, value] of Object.entries(write.fields)) {
+      if (!CHAT_FIELDS.has(field)) throw denied(`the field ${field}`);
+      if (field === 'receiverHasRead' && typeof value !== 'boolean') throw denied('receiverHasRead other than true or false');
+      if (field !== 'messages') continue;
+      if (!isOp(value, 'arrayUnion') || !Array.isArray(value.items)) throw denied('messages other than added ones');
+      for (const item of value.items as unknown[]) {
+        const user = item && typeof item === 'object' ? (item as { user?: { _id?: unknown } }).user : undefined;
+        if (!user || user._id !== d.id) throw denied('a message of someone else');
+      }
+    }
+  }
 
   constructor(private readonly remoteDefaults: Record<string, string>) {
     this.remote = { ...remoteDefaults };
@@ -180,15 +210,23 @@ export class Hub {
       case 'db.stop':
         c.dbSubs.delete(str('sub'));
         return null;
-      case 'doc.set':
-        this.docSet(str('collection'), str('doc'), (msg.data ?? {}) as Record<string, unknown>, msg.merge === true);
+      case 'doc.set': {
+        const data = (msg.data ?? {}) as Record<string, unknown>;
+        this.checkDoc(c, str('collection'), str('doc'), { fields: data, whole: msg.merge !== true });
+        this.docSet(str('collection'), str('doc'), data, msg.merge === true);
         return null;
-      case 'doc.update':
-        this.docUpdate(str('collection'), str('doc'), (msg.fields ?? {}) as Record<string, unknown>);
+      }
+      case 'doc.update': {
+        const fields = (msg.fields ?? {}) as Record<string, unknown>;
+        this.checkDoc(c, str('collection'), str('doc'), { fields, whole: false });
+        this.docUpdate(str('collection'), str('doc'), fields);
         return null;
+      }
       case 'doc.get':
+        this.checkDoc(c, str('collection'), str('doc'));
         return this.docGet(str('collection'), str('doc'));
       case 'doc.listen': {
+        this.checkDoc(c, str('collection'), str('doc'));
         const key = `${str('collection')}/${str('doc')}`;
         c.docSubs.set(str('sub'), key);
         this.send(c, { op: 'doc.snapshot', sub: msg.sub, data: clone(this.docs.get(key) ?? null) });

@@ -164,6 +164,7 @@ export class World {
       const account = id ? [...this.accounts.values()].find(a => a.record._id === id) : undefined;
       return account ? { id: account.record._id, phone: account.phone } : undefined;
     };
+    this.hub.ownsChat = (tripId, driverId) => this.trips.get(tripId)?.driverId === driverId;
     this.reset();
   }
 

@@ -165,28 +165,58 @@ describe('realtime database through the hub', () => {
 
 describe('document database through the hub', () => {
   const CHAT = 'chats_user_driver';
+  const DRIVER = '64b000000000000000000001';
+  const message = (id: string, text: string, user = DRIVER) => ({ _id: id, createdAt: timestampFromMillis(1_767_225_600_123), text, image: '', user: { _id: user, name: 'Tài xế' } });
+  /** A connection bound to the seeded motorbike driver, and a ride assigned to them. */
+  async function driverChat() {
+    const hub = connect();
+    await createHubAnonymousAuth(hub).signInWithToken(await bearer());
+    const trip = await control('assign', { kind: 'ride', driver: '0901000001' });
+    return { docs: createHubDocumentDatabase(hub), trip: String(trip.booking_id) };
+  }
 
   it('an array union on a chat document reaches its snapshot listener, keeping earlier messages', async () => {
-    const driver = createHubDocumentDatabase(connect());
-    const customer = createHubDocumentDatabase(connect());
-    const message = (id: string, text: string) => ({ _id: id, createdAt: timestampFromMillis(1_767_225_600_123), text, image: '', user: { _id: 'd1', name: 'Tài xế' } });
-    await driver.set(CHAT, 'trip-1', { messages: arrayUnion(message('m1', 'Xin chào')), receiverHasRead: false });
+    const { docs: driver, trip } = await driverChat();
+    const { docs: other } = await driverChat();
+    await driver.set(CHAT, trip, { messages: arrayUnion(message('m1', 'Xin chào')), receiverHasRead: false }, { merge: true });
     const snapshots: DocumentSnapshot[] = [];
-    const withTwo = next<DocumentSnapshot>(cb => customer.listen(CHAT, 'trip-1', s => (snapshots.push(s), cb(s))), s => (s.data?.messages as unknown[])?.length === 2);
-    await driver.update(CHAT, 'trip-1', { messages: arrayUnion(message('m2', 'Tôi đang đến')), receiverHasRead: false });
+    const withTwo = next<DocumentSnapshot>(cb => other.listen(CHAT, trip, s => (snapshots.push(s), cb(s))), s => (s.data?.messages as unknown[])?.length === 2);
+    await driver.update(CHAT, trip, { messages: arrayUnion(message('m2', 'Tôi đang đến')), receiverHasRead: false });
     const doc = (await withTwo).data!;
     expect((doc.messages as Array<{ text: string }>).map(m => m.text)).toEqual(['Xin chào', 'Tôi đang đến']);
     expect((doc.messages as Array<{ createdAt: unknown }>)[0]!.createdAt).toEqual({ seconds: 1_767_225_600, nanoseconds: 123_000_000 });
     expect(snapshots[0]!.exists).toBe(true);
   });
 
-  it('the control API appends a customer message to the trip chat; update of a missing document fails', async () => {
-    const docs = createHubDocumentDatabase(connect());
-    const offer = await control('offer', { kind: 'ride', driver: '0901000001' });
-    const got = next<DocumentSnapshot>(cb => docs.listen(CHAT, offer.booking_id, cb), s => s.exists);
-    await control('chat', { booking_id: offer.booking_id, text: 'Anh ơi em ở cổng' });
+  it('the control API appends a customer message to the trip chat, shown by GET /_sandbox/chats/<id>; update of a missing document fails', async () => {
+    const { docs, trip } = await driverChat();
+    const got = next<DocumentSnapshot>(cb => docs.listen(CHAT, trip, cb), s => s.exists);
+    await control('chat', { booking_id: trip, text: 'Anh ơi em ở cổng' });
     expect((await got).data).toMatchObject({ receiverHasRead: false, messages: [{ text: 'Anh ơi em ở cổng' }] });
-    await expect(docs.update(CHAT, 'no-such-trip', { receiverHasRead: true })).rejects.toMatchObject({ code: 'not-found' });
+    const shown = (await axios.get(`${sandbox.url}/_sandbox/chats/${trip}`)).data;
+    expect(shown.document).toMatchObject({ receiverHasRead: false, messages: [{ text: 'Anh ơi em ở cổng' }] });
+    const { trip: empty } = await driverChat();
+    await expect(docs.update(CHAT, empty, { receiverHasRead: true })).rejects.toMatchObject({ code: 'not-found' });
+  });
+
+  it('a connection reaches only its own driver\'s trip chats, adds only its own messages, and never writes one whole', async () => {
+    const { docs, trip } = await driverChat();
+    const unbound = createHubDocumentDatabase(connect());
+    const refused = (p: Promise<unknown>) => expect(p).rejects.toMatchObject({ code: 'permission-denied' });
+    await refused(unbound.get(CHAT, trip));
+    await refused(unbound.set(CHAT, trip, { messages: arrayUnion(message('m0', 'x')) }, { merge: true }));
+    const elsewhere = await control('assign', { kind: 'multi', driver: '0901000002' });
+    await refused(docs.get(CHAT, String(elsewhere.booking_id)));
+    await refused(docs.set(CHAT, trip, { messages: arrayUnion(message('m1', 'giả', `customer-${trip}`)) }, { merge: true }));
+    await refused(docs.set(CHAT, trip, { messages: [message('m1', 'cả tài liệu')], receiverHasRead: false }));
+    await refused(docs.set(CHAT, trip, { other: 1 }, { merge: true }));
+    const errors: Error[] = [];
+    unbound.listen(CHAT, trip, () => undefined, e => errors.push(e));
+    await eventually(() => errors.length > 0);
+    expect(errors[0]).toMatchObject({ code: 'permission-denied' });
+    await docs.set(CHAT, trip, { messages: arrayUnion(message('m2', 'Tôi tới')), receiverHasRead: false }, { merge: true });
+    await docs.update(CHAT, trip, { receiverHasRead: true });
+    expect(sandbox.world.hub.docGet(CHAT, trip)).toMatchObject({ receiverHasRead: true, messages: [{ _id: 'm2', text: 'Tôi tới' }] });
   });
 });
 

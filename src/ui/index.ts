@@ -7,6 +7,8 @@ export * from './Text';
 export * from './TextInput';
 export * from './Icon';
 export * from './Image';
+export * from './Switch';
+export * from './HtmlContent';
 export * from './modal/Modal';
 export * from './chrome/HeaderTitle';
 export * from './chrome/BackgroundRegister';

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { HtmlGallery } from './HtmlGallery';
 import { KitGallery } from './KitGallery';
 import { SwipeGallery } from './SwipeGallery';
 import { TestScreen } from './TestScreen';
@@ -10,4 +11,5 @@ export const DEV_PAGES: Record<string, ComponentType> = {
   KitGallery,
   SwipeGallery,
   WebViewGallery,
+  HtmlGallery,
 };

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { documentDb } from '@platform/document-db';
 import { CHATS_CHANEL } from '../constants';
 import { isRecord } from '../isRecord';
+import { listenToChat } from './listen';
+import { chatDocumentId } from './message';
 
 /** The collection of the trips' chat documents. */
 export const CHAT_COLLECTION = CHATS_CHANEL.chats_user_driver;
@@ -22,21 +23,18 @@ export function isChatRead(data: unknown, driverId: string | undefined): boolean
 /**
  * The read flag of a trip's chat, for the dot on its chat button: true at first (and for each new
  * trip), then set by each snapshot that holds data; a snapshot without data (or a failing listener) leaves it.
+ * It listens once the cloud sign-in is bound, and only to an id that is one document key.
  */
 export function useChatReadFlag(tripId: string | undefined, driverId: string | undefined): boolean {
   const [read, setRead] = useState(true);
   useEffect(() => {
     // Another trip's chat starts read again, as the first one did.
     setRead(true);
-    if (!tripId) return undefined;
-    return documentDb.listen(
-      CHAT_COLLECTION,
-      tripId,
-      snapshot => {
-        if (snapshot.data) setRead(isChatRead(snapshot.data, driverId));
-      },
-      () => undefined,
-    );
+    const id = chatDocumentId(tripId);
+    if (!id) return undefined;
+    return listenToChat(id, snapshot => {
+      if (snapshot.data) setRead(isChatRead(snapshot.data, driverId));
+    });
   }, [tripId, driverId]);
   return read;
 }

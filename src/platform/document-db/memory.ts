@@ -8,6 +8,10 @@ export interface MemoryDocumentDatabase extends DocumentDatabase {
   readonly writes: ReadonlyArray<{ kind: 'set' | 'update'; collection: string; id: string; data: DocumentData }>;
   /** Makes the next writes fail with this error (undefined to succeed again). */
   failWrites(error: Error | undefined): void;
+  /** Holds every snapshot delivery from now on, as a slow connection would. */
+  holdSnapshots(): void;
+  /** Delivers the held snapshots in the order they were made, and stops holding. */
+  releaseSnapshots(): void;
   reset(): void;
 }
 
@@ -35,12 +39,18 @@ export function createMemoryDocumentDatabase(): MemoryDocumentDatabase {
   const listeners = new Map<string, Set<(s: DocumentSnapshot) => void>>();
   const writes: Array<{ kind: 'set' | 'update'; collection: string; id: string; data: DocumentData }> = [];
   let failure: Error | undefined;
+  let held: Array<() => void> | undefined;
   const key = (c: string, id: string) => `${c}/${id}`;
   const snap = (k: string): DocumentSnapshot => {
     const d = docs.get(k);
     return { exists: d !== undefined, data: d === undefined ? undefined : clone(d) };
   };
-  const notify = (k: string) => listeners.get(k)?.forEach(l => l(snap(k)));
+  // A held snapshot still goes only to a listener that is still attached.
+  const deliver = (k: string, listener: (s: DocumentSnapshot) => void, s: DocumentSnapshot) => {
+    if (held) held.push(() => listeners.get(k)?.has(listener) && listener(s));
+    else listener(s);
+  };
+  const notify = (k: string) => listeners.get(k)?.forEach(l => deliver(k, l, snap(k)));
 
   return {
     writes,
@@ -70,7 +80,7 @@ export function createMemoryDocumentDatabase(): MemoryDocumentDatabase {
       const set = listeners.get(k) ?? new Set();
       listeners.set(k, set);
       set.add(onSnapshot);
-      onSnapshot(snap(k));
+      deliver(k, onSnapshot, snap(k));
       return () => {
         set.delete(onSnapshot);
       };
@@ -82,11 +92,20 @@ export function createMemoryDocumentDatabase(): MemoryDocumentDatabase {
     failWrites(error) {
       failure = error;
     },
+    holdSnapshots() {
+      held ??= [];
+    },
+    releaseSnapshots() {
+      const queued = held ?? [];
+      held = undefined;
+      queued.forEach(run => run());
+    },
     reset() {
       docs.clear();
       listeners.clear();
       writes.length = 0;
       failure = undefined;
+      held = undefined;
     },
   };
 }

@@ -1,4 +1,4 @@
-import { fitWithin, jpegFileName, jpegQuality, keptFiles, PICK_MAX_SIDE, UPLOAD_MAX_SIDE, UPLOAD_QUALITY } from './sizing';
+import { fitBox, jpegFileName, jpegQuality, keptFiles, PICK_MAX_SIDE, UPLOAD_MAX_SIDE, UPLOAD_QUALITY } from './sizing';
 import { ImagePickError, type ImagePicker, type ImagePickOptions, type PickedImage } from './types';
 
 export const FILE_INPUT_TEST_ID = 'image_picker.input';
@@ -40,11 +40,11 @@ function chooseFiles(multiple: boolean, camera: boolean): Promise<File[]> {
   });
 }
 
-/** Re-encodes a picture to JPEG on a canvas, at most `maxSide` on its longer side. */
-async function toJpeg(source: Blob, maxSide: number, quality: number): Promise<{ blob: Blob; width: number; height: number }> {
+/** Re-encodes a picture to JPEG on a canvas, at most `maxSide` on its longer side and within the box given. */
+async function toJpeg(source: Blob, maxSide: number, quality: number, box: ImagePickOptions = {}): Promise<{ blob: Blob; width: number; height: number }> {
   const bitmap = await createImageBitmap(source);
   try {
-    const { width, height } = fitWithin(bitmap.width, bitmap.height, maxSide);
+    const { width, height } = fitBox(bitmap.width, bitmap.height, maxSide, box.maxWidth, box.maxHeight);
     if (!width || !height) throw new Error('empty picture');
     const canvas = document.createElement('canvas');
     canvas.width = width;
@@ -70,7 +70,7 @@ async function pick(options: ImagePickOptions, camera: boolean): Promise<PickedI
   const picked: PickedImage[] = [];
   for (const file of files) {
     try {
-      const { blob, width, height } = await toJpeg(file, PICK_MAX_SIDE, quality);
+      const { blob, width, height } = await toJpeg(file, PICK_MAX_SIDE, quality, options);
       picked.push({ path: URL.createObjectURL(blob), mime: 'image/jpeg', size: blob.size, width, height, filename: jpegFileName(file.name) });
     } catch {
       // A file that is not a readable picture is left out.

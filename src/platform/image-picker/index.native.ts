@@ -28,7 +28,13 @@ async function run(pick: () => Promise<Image | Image[]>): Promise<PickedImage[]>
   }
 }
 
-const common = (o: ImagePickOptions) => ({ mediaType: 'photo' as const, cropping: false, compressImageQuality: jpegQuality(o.compressImageQuality) });
+const common = (o: ImagePickOptions) => ({
+  mediaType: 'photo' as const,
+  cropping: false,
+  compressImageQuality: jpegQuality(o.compressImageQuality),
+  ...(o.maxWidth ? { compressImageMaxWidth: o.maxWidth } : {}),
+  ...(o.maxHeight ? { compressImageMaxHeight: o.maxHeight } : {}),
+});
 
 export const imagePicker: ImagePicker = {
   openCamera: (options = {}) => run(() => CropPicker.openCamera({ ...common(options) })),

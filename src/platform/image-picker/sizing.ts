@@ -6,8 +6,15 @@ export const PICK_MAX_SIDE = 4096;
 
 /** The size that fits within `maxSide` on both sides, keeping proportions; never enlarges. */
 export function fitWithin(width: number, height: number, maxSide: number): { width: number; height: number } {
+  return fitBox(width, height, maxSide);
+}
+
+/** The size that fits within `maxWidth` × `maxHeight` (each defaulting to `maxSide`), keeping proportions. */
+export function fitBox(width: number, height: number, maxSide: number, maxWidth?: number, maxHeight?: number): { width: number; height: number } {
   if (!(width > 0) || !(height > 0)) return { width: 0, height: 0 };
-  const scale = Math.min(1, maxSide / Math.max(width, height));
+  const w = Math.min(maxSide, maxWidth && maxWidth > 0 ? maxWidth : maxSide);
+  const h = Math.min(maxSide, maxHeight && maxHeight > 0 ? maxHeight : maxSide);
+  const scale = Math.min(1, w / width, h / height);
   return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 

@@ -21,6 +21,9 @@ export interface ImagePickOptions {
   multiple?: boolean;
   /** At most this many at once with `multiple`. */
   maxFiles?: number;
+  /** The picture is scaled down, keeping its proportions, to fit this width and height (pixels). */
+  maxWidth?: number;
+  maxHeight?: number;
 }
 
 /** A smaller copy of a picture, made for an upload; always JPEG. */

@@ -1,5 +1,5 @@
 import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { lazyScreen, placeholder } from '@app/navigation/screens';
+import { lazyScreen } from '@app/navigation/screens';
 import type { NotificationParamList, MainTabParamList } from '@app/navigation/types';
 
 /** The notification screens' routes; a built screen replaces its placeholder here. */
@@ -10,10 +10,10 @@ export const notificationRoutes = defineRoutes<NotificationParamList>({
     () => import('../auth/NotificationNotTokenDetailScreen/NotificationNotTokenDetailScreen'),
     'NotificationNotTokenDetailScreen',
   ),
-  NotificationDetailScreen: placeholder(),
+  NotificationDetailScreen: lazyScreen(() => import('./NotificationDetailScreen/NotificationDetailScreen'), 'NotificationDetailScreen'),
 });
 
 /** The tabs of the main tabs whose screens live in this area (NotificationScreen). */
 export const notificationTabs: RouteTable<Pick<MainTabParamList, 'Notification'>> = {
-  Notification: placeholder(),
+  Notification: lazyScreen(() => import('./NotificationScreen/NotificationScreen'), 'NotificationScreen'),
 };

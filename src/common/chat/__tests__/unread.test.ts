@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { documentDb } from '@platform/document-db';
+import { anonAuth } from '@platform/anon-auth/fake';
 import { CHAT_COLLECTION, isChatRead, useChatReadFlag } from '../index';
 
 const DRIVER = 'd1';
@@ -24,6 +25,22 @@ describe('the unread rule of a trip chat', () => {
 });
 
 describe('useChatReadFlag', () => {
+  beforeEach(async () => {
+    await anonAuth.signInWithToken('token');
+  });
+
+  it('listens only once the cloud sign-in is bound, and never to an id that is no single key', async () => {
+    await anonAuth.signOut();
+    await documentDb.set(CHAT_COLLECTION, 't1', { receiverHasRead: false, messages: [msg('customer')] });
+    const { result } = renderHook(({ id }: { id: string }) => useChatReadFlag(id, DRIVER), { initialProps: { id: 't1' } });
+    expect(result.current).toBe(true);
+    await act(() => anonAuth.signInWithToken('token'));
+    expect(result.current).toBe(false);
+    const slashed = renderHook(() => useChatReadFlag('t1/x', DRIVER));
+    await act(() => documentDb.set(CHAT_COLLECTION, 't1/x', { receiverHasRead: false, messages: [msg('customer')] }));
+    expect(slashed.result.current).toBe(true);
+  });
+
   it('starts read, follows snapshots with data, and re-binds to a new trip', async () => {
     const { result, rerender } = renderHook(({ id }: { id: string }) => useChatReadFlag(id, DRIVER), { initialProps: { id: 't1' } });
     expect(result.current).toBe(true);

@@ -1,6 +1,6 @@
 import { imagePicker, ImagePickError } from '@platform/image-picker';
 import { fakePickedImage, imagePickerFake } from '@platform/image-picker/fake';
-import { fitWithin, jpegFileName, jpegQuality, keptFiles } from '../sizing';
+import { fitBox, fitWithin, jpegFileName, jpegQuality, keptFiles } from '../sizing';
 
 describe('re-encoding sizes and names', () => {
   it.each([
@@ -12,6 +12,15 @@ describe('re-encoding sizes and names', () => {
     [Number.NaN, 600, 1280, { width: 0, height: 0 }],
   ])('%d×%d within %d', (w, h, max, expected) => {
     expect(fitWithin(w, h, max)).toEqual(expected);
+  });
+
+  it.each([
+    [6000, 3000, 2000, 2000, { width: 2000, height: 1000 }],
+    [3000, 6000, 2000, 1000, { width: 500, height: 1000 }],
+    [1500, 1000, 2000, 2000, { width: 1500, height: 1000 }],
+    [8000, 8000, undefined, undefined, { width: 4096, height: 4096 }],
+  ])('%d×%d within a %p×%p box (and 4096 a side)', (w, h, mw, mh, expected) => {
+    expect(fitBox(w, h, 4096, mw, mh)).toEqual(expected);
   });
 
   it.each([

@@ -1,18 +1,9 @@
-import { ActivityIndicator } from 'react-native';
-import type { NotificationListType, NotificationRecord } from '@common/records/notification';
+import type { NotificationListType } from '@common/records/notification';
 import { COLORS } from '@theme/index';
-import { Block, EmptyData, HeaderTitle, List } from '@ui/index';
+import { Block, HeaderTitle } from '@ui/index';
+import { NoticeList } from '../../notification/parts/NoticeList';
 import { useAuthParams } from '../params';
-import { NoticeCard } from './parts/NoticeCard';
 import { useNotificationNotTokenScreen } from './useNotificationNotTokenScreen';
-
-function Footer() {
-  return (
-    <Block height={100} contentCenter testID="notices.loadmore">
-      <ActivityIndicator size="small" />
-    </Block>
-  );
-}
 
 export function NotificationNotTokenScreen() {
   const { type = 'no_login' } = useAuthParams<'NotificationNotTokenScreen'>();
@@ -20,20 +11,7 @@ export function NotificationNotTokenScreen() {
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.NotificationNotTokenScreen">
       <HeaderTitle title="Thông báo" onGoBack={s.back} />
-      <List<NotificationRecord>
-        data={s.data}
-        isLoading={s.isLoading}
-        keyExtract="_id"
-        renderItem={({ item }) => <NoticeCard item={item} onPress={() => s.open(item)} />}
-        onEndReached={s.loadmore}
-        onEndReachedThreshold={0.5}
-        ListFooterComponent={s.isLoadmore ? Footer : null}
-        EmptyPlaceholderComponent={<EmptyData title="Chưa có thông báo!" />}
-        error={s.error}
-        onRetry={s.loadFirst}
-        retryTestID="notices.retry"
-        testID="notices.list"
-      />
+      <NoticeList list={s} open={s.open} reload={s.loadFirst} />
     </Block>
   );
 }

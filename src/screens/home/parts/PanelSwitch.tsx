@@ -1,4 +1,4 @@
-import { Switch } from 'react-native';
+import { Switch } from '@ui/index';
 import { COLORS } from '@theme/index';
 
 export interface PanelSwitchProps {
@@ -10,14 +10,5 @@ export interface PanelSwitchProps {
 
 /** The panel's switch: the brand colour when on. */
 export function PanelSwitch({ value, onValueChange, disabled = false, testID }: PanelSwitchProps) {
-  return (
-    <Switch
-      value={value}
-      onValueChange={onValueChange}
-      disabled={disabled}
-      trackColor={{ false: COLORS.platinum, true: COLORS.primary }}
-      thumbColor={COLORS.white}
-      testID={testID}
-    />
-  );
+  return <Switch value={value} onValueChange={onValueChange} disabled={disabled} activeColor={COLORS.primary} testID={testID} />;
 }

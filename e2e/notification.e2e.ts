@@ -1,0 +1,70 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
+import { NotificationPages } from './pages/notification';
+
+after(shutdown);
+
+const PHONE = '0901000001';
+const SEEDED = { unread: '673000000000000000000001', read: '673000000000000000000002' };
+
+async function notice(id: string): Promise<Record<string, unknown> | undefined> {
+  const account = (await theSandbox()).world.accountByPhone(PHONE);
+  return account?.notifications.find(n => n._id === id);
+}
+
+describe('the notification tab', () => {
+  it('lists the seeded notices newest first; a new one shows on top, opens as a static page and is marked read', async () => {
+    const app = await openApp();
+    try {
+      await storedSession(app, PHONE);
+      const n = new NotificationPages(app.page);
+      await n.openTab();
+      assert.deepEqual(await n.rowIds(), [SEEDED.unread, SEEDED.read]);
+      assert.equal(await n.rowIcon(SEEDED.unread), 'unread');
+      assert.equal(await n.rowIcon(SEEDED.read), 'read');
+      const unreadTab = await n.tabIcon();
+
+      // The server's HTML carries a script and an onerror that would mark the page if they ran.
+      const html = '<p>Nội dung</p><script>parent.document.body.dataset.ran="1";document.body.dataset.ran="1"</script><img src="x" onerror="parent.document.body.dataset.ran=\'1\';document.body.dataset.ran=\'1\'">';
+      const sent = await control('notification', { audience: 'approved', driver: PHONE, title: 'Lịch bảo trì hệ thống', short: 'Bảo trì lúc 2 giờ sáng', content: html, type_noti: 'all' });
+      const id = String(sent._id);
+      await n.row(id).waitFor({ state: 'visible', timeout: 20_000 });
+      assert.equal((await n.rowIds())[0], id);
+      assert.equal(await n.rowIcon(id), 'unread');
+      assert.equal((await n.row(id).innerText()).includes('Bảo trì lúc 2 giờ sáng'), true);
+
+      await n.openRow(id);
+      assert.equal((await n.id('notice_detail.title').innerText()).trim(), 'Lịch bảo trì hệ thống');
+      const created = Number((await notice(id))?.created_at);
+      const at = new Date(created * 1000);
+      const two = (v: number) => String(v).padStart(2, '0');
+      // The page runs in Asia/Ho_Chi_Minh (UTC+7).
+      const local = new Date(at.getTime() + 7 * 3600_000);
+      const expected = `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}-${two(local.getUTCDate())}/${two(local.getUTCMonth() + 1)}/${local.getUTCFullYear()}`;
+      await app.page.waitForFunction(() => (document.querySelector('[data-testid="notice_detail.time"]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
+      assert.equal((await n.id('notice_detail.time').innerText()).trim(), expected);
+      const frame = n.content();
+      await frame.locator('p').waitFor({ timeout: 15_000 });
+      assert.equal((await frame.locator('p').innerText()).trim(), 'Nội dung');
+      await app.page.waitForTimeout(300);
+      assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
+      assert.equal(await app.page.locator('body').getAttribute('data-ran'), null);
+      await app.screenshot('notification-detail');
+      assert.equal((await notice(id))?.is_read, 1);
+      const marks = await serverRequests(`booking/api/update_notification/${id}`);
+      assert.equal(marks.length, 1);
+
+      await n.back();
+      await app.page.waitForFunction(i => !document.querySelector(`[data-testid="notice.${i}"] [data-testid="notice.icon_unread"]`), id, { timeout: 15_000 });
+      assert.equal(await n.rowIcon(id), 'read');
+      // The mark refreshes no count: the tab keeps its unread icon.
+      assert.equal(await n.tabIcon(), unreadTab);
+      await app.screenshot('notification-tab');
+      // The browser's own line for each script the sandboxed page refused is the proof, not a fault.
+      assert.deepEqual(app.errors.filter(e => !/Blocked script execution in 'about:srcdoc'/.test(e)), []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,58 @@
+import type { Locator, Page } from 'playwright-core';
+
+const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
+
+/** The notification tab and a notice's detail. */
+export class NotificationPages {
+  constructor(readonly page: Page) {}
+
+  id(testId: string): Locator {
+    return this.page.getByTestId(testId);
+  }
+
+  async openTab(): Promise<void> {
+    await this.id('tab_bar.Notification').click();
+    await this.id('screen.Notification').waitFor(VISIBLE);
+  }
+
+  row(id: string): Locator {
+    return this.id(`notice.${id}`);
+  }
+
+  /** The rows' ids, top first. */
+  async rowIds(): Promise<string[]> {
+    await this.id('notices.list').waitFor(VISIBLE);
+    const ids = await this.page.locator('[data-testid^="notice."][data-testid]').evaluateAll(els =>
+      els.map(e => e.getAttribute('data-testid') ?? '').filter(t => /^notice\.[0-9a-f]{24}$/.test(t)),
+    );
+    return ids.map(t => t.slice('notice.'.length));
+  }
+
+  async rowIcon(id: string): Promise<'unread' | 'read'> {
+    const unread = await this.row(id).getByTestId('notice.icon_unread').count();
+    return unread ? 'unread' : 'read';
+  }
+
+  /** The tab's mail icon as drawn (its picture's address). */
+  async tabIcon(): Promise<string> {
+    const icon = this.id('tab_bar.Notification.icon');
+    await icon.waitFor(VISIBLE);
+    const img = icon.locator('img');
+    return (await img.count()) ? ((await img.first().getAttribute('src')) ?? '') : ((await icon.evaluate(e => getComputedStyle(e.firstElementChild ?? e).backgroundImage)) ?? '');
+  }
+
+  async openRow(id: string): Promise<void> {
+    await this.row(id).click();
+    await this.id('screen.NotificationDetailScreen').waitFor(VISIBLE);
+  }
+
+  /** The notice's HTML page as drawn in the detail (a sandboxed frame). */
+  content() {
+    return this.page.frameLocator('[data-testid="notice_detail.content"] iframe, iframe').first();
+  }
+
+  async back(): Promise<void> {
+    await this.id('header.back').click();
+    await this.id('screen.Notification').waitFor(VISIBLE);
+  }
+}

@@ -1,0 +1,90 @@
+import { arrayUnion, timestampFromMillis, type DocumentData } from '@platform/document-db';
+import { isRecord } from '../isRecord';
+import type { DriverInfoRecord } from '../records/driver';
+import type { ChatUser } from './types';
+
+/**
+ * The trip id as a chat document id: one key of the collection (not empty, no "/", not "." or
+ * "..", not "__…__"), else undefined, and the chat then reads, writes and sends nothing.
+ */
+export function chatDocumentId(id: unknown): string | undefined {
+  if (typeof id !== 'string' || id === '' || id.includes('/') || id === '.' || id === '..') return undefined;
+  return /^__.*__$/.test(id) ? undefined : id;
+}
+
+const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+
+/** The driver as a chat sender; fields without a value are left out, as the database refuses them. */
+export function chatUserOf(driver: DriverInfoRecord | null | undefined): ChatUser {
+  const user: ChatUser = {};
+  const id = text(driver?._id);
+  const name = text(driver?.full_name);
+  const avatar = text(driver?.info?.avatar);
+  if (id) user._id = id;
+  if (name) user.name = name;
+  if (avatar) user.avatar = avatar;
+  return user;
+}
+
+export interface OutgoingMessage {
+  _id: string;
+  /** ms since the Unix epoch */
+  createdAt: number;
+  text?: string;
+  image?: string;
+  user: ChatUser;
+}
+
+/** A message as stored: the time as the database's timestamp, empty text or picture when none. */
+export function storedChatMessage(m: OutgoingMessage): DocumentData {
+  return { _id: m._id, createdAt: timestampFromMillis(m.createdAt), text: m.text ?? '', user: { ...m.user }, image: m.image ?? '' };
+}
+
+/**
+ * The one write of every message: merged into the document (created when missing), appended to
+ * `messages` and marking it unread. Never the whole document, so no message is ever lost to an overwrite.
+ */
+export const chatMessageWrite = (m: OutgoingMessage): DocumentData => ({ messages: arrayUnion(storedChatMessage(m)), receiverHasRead: false });
+
+/** A message as the chat shows it. */
+export interface ShownMessage {
+  _id: string;
+  /** ms since the Unix epoch; 0 when the entry had no readable time */
+  createdAt: number;
+  text: string;
+  image: string;
+  user: ChatUser;
+  /** Shown before the document has it. */
+  pending?: boolean;
+}
+
+function shownUser(v: unknown): ChatUser {
+  if (!isRecord(v)) return {};
+  const user: ChatUser = {};
+  if (typeof v._id === 'string' || typeof v._id === 'number') user._id = String(v._id);
+  if (typeof v.name === 'string') user.name = v.name;
+  if (typeof v.avatar === 'string' && v.avatar) user.avatar = v.avatar;
+  return user;
+}
+
+function millisOf(v: unknown): number {
+  if (isRecord(v) && typeof v.seconds === 'number' && Number.isFinite(v.seconds)) return v.seconds * 1000;
+  return 0;
+}
+
+/** The messages of a document's data, newest first; entries that are no record are left out. */
+export function shownMessages(data: unknown): ShownMessage[] {
+  const list = isRecord(data) && Array.isArray(data.messages) ? data.messages : [];
+  const out: ShownMessage[] = [];
+  list.forEach((entry: unknown, index) => {
+    if (!isRecord(entry)) return;
+    out.push({
+      _id: typeof entry._id === 'string' && entry._id ? entry._id : `entry-${index}`,
+      createdAt: millisOf(entry.createdAt),
+      text: typeof entry.text === 'string' ? entry.text : '',
+      image: typeof entry.image === 'string' ? entry.image : '',
+      user: shownUser(entry.user),
+    });
+  });
+  return out.reverse();
+}
