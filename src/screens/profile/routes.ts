@@ -12,7 +12,7 @@ export const profileRoutes = defineRoutes<ProfileParamList>({
   DriverHandbookScreen: lazyScreen(() => import('./DriverHandbookScreen'), 'DriverHandbookScreen'),
   DriverHandbookDetailScreen: placeholder(),
   FavoriteDestinationScreen: lazyScreen(() => import('./FavoriteDestinationScreen'), 'FavoriteDestinationScreen'),
-  AddFavoriteDestinationScreen: placeholder(),
+  AddFavoriteDestinationScreen: lazyScreen(() => import('./AddFavoriteDestinationScreen'), 'AddFavoriteDestinationScreen'),
   SupportScreen: lazyScreen(() => import('./SupportScreen'), 'SupportScreen'),
   SupportSeeMoreScreen: lazyScreen(() => import('./SupportSeeMoreScreen'), 'SupportSeeMoreScreen'),
   SupportEmailScreen: lazyScreen(() => import('./SupportEmailScreen'), 'SupportEmailScreen'),
