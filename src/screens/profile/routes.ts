@@ -10,14 +10,14 @@ export const profileRoutes = defineRoutes<ProfileParamList>({
   TripHistoryDetailScreen: placeholder(),
   IntroduceScreen: placeholder(),
   DriverHandbookScreen: lazyScreen(() => import('./DriverHandbookScreen'), 'DriverHandbookScreen'),
-  DriverHandbookDetailScreen: placeholder(),
+  DriverHandbookDetailScreen: lazyScreen(() => import('./DriverHandbookDetailScreen'), 'DriverHandbookDetailScreen'),
   FavoriteDestinationScreen: lazyScreen(() => import('./FavoriteDestinationScreen'), 'FavoriteDestinationScreen'),
   AddFavoriteDestinationScreen: lazyScreen(() => import('./AddFavoriteDestinationScreen'), 'AddFavoriteDestinationScreen'),
   SupportScreen: lazyScreen(() => import('./SupportScreen'), 'SupportScreen'),
   SupportSeeMoreScreen: lazyScreen(() => import('./SupportSeeMoreScreen'), 'SupportSeeMoreScreen'),
   SupportEmailScreen: lazyScreen(() => import('./SupportEmailScreen'), 'SupportEmailScreen'),
   AccordingServiceDetailScreen: lazyScreen(() => import('./AccordingServiceDetailScreen'), 'AccordingServiceDetailScreen'),
-  GeneralIssueDetailScreen: placeholder(),
+  GeneralIssueDetailScreen: lazyScreen(() => import('./GeneralIssueDetailScreen'), 'GeneralIssueDetailScreen'),
   ServiceDetailScreen: placeholder(),
 });
 
