@@ -7,7 +7,7 @@ export const profileRoutes = defineRoutes<ProfileParamList>({
   SettingScreen: placeholder(),
   InfoProfileScreen: placeholder(),
   TripHistoryScreen: lazyScreen(() => import('./TripHistoryScreen'), 'TripHistoryScreen'),
-  TripHistoryDetailScreen: placeholder(),
+  TripHistoryDetailScreen: lazyScreen(() => import('./TripHistoryDetailScreen'), 'TripHistoryDetailScreen'),
   IntroduceScreen: placeholder(),
   DriverHandbookScreen: lazyScreen(() => import('./DriverHandbookScreen'), 'DriverHandbookScreen'),
   DriverHandbookDetailScreen: lazyScreen(() => import('./DriverHandbookDetailScreen'), 'DriverHandbookDetailScreen'),

@@ -94,6 +94,8 @@ export function useTripHistoryDetail() {
     blocks: trip ? tripBlocks(trip, own) : undefined,
     isLoading: detail.isLoading,
     failed: !trip && !detail.isLoading,
+    /** A trip id to ask for again; without one nothing is asked. */
+    canRetry: !!id,
     reload,
     thanksShown: !!trip && !isSet(trip.is_send_thanks) && !thanksSent,
     sendThanks,

@@ -6,7 +6,7 @@ import { convertCurrency } from '@common/utils';
 import { amountOf } from '@common/outsideValues';
 import { COLORS } from '@theme/index';
 import { Block, Image, Pressable, Text } from '@ui/index';
-import { PlaceLine } from './PlaceLine';
+import { AddressRow } from '@screens/trip/shared/detailRows';
 
 const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 const recordOf = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
@@ -60,11 +60,11 @@ export function ItemTripHistory({ item, showStatus, onPress }: ItemTripHistoryPr
         </Text>
       </Block>
       <Divider />
-      <PlaceLine icon="ic_address_from" text={recordOf(item.origin).description} testID="trip_history.place" />
+      <AddressRow icon="ic_address_from" text={recordOf(item.origin).description} numberOfLines={1} testID="trip_history.place" />
       {places.map((place, i) => (
         <Fragment key={i}>
           <Block height={1} marginLeft={30} backgroundColor={COLORS.platinum} marginTop={8} />
-          <PlaceLine icon="ic_address_to" text={recordOf(place).description} testID="trip_history.place" />
+          <AddressRow icon="ic_address_to" text={recordOf(place).description} numberOfLines={1} testID="trip_history.place" />
         </Fragment>
       ))}
       <Divider />
