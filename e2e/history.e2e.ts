@@ -20,7 +20,7 @@ describe('trip history', () => {
   it('pages through all trips, shows each kind in its tab and the missed rides in theirs', async () => {
     const { app, ui } = await onHistory();
     try {
-      assert.equal((await ui.id(`screen.${HISTORY.screen}`).getByTestId('header').innerText()).trim(), 'Lịch sử hoạt động');
+      assert.equal(await ui.headerTitle(HISTORY.screen), 'Lịch sử hoạt động');
       await ui.rows('All').first().waitFor({ timeout: 15_000 });
       assert.equal(await ui.rows('All').count(), 10);
       await ui.scrollToEnd('All');
@@ -41,6 +41,42 @@ describe('trip history', () => {
       // The pages slide; the picture waits for the missed rides' page to settle.
       await ui.page.waitForTimeout(600);
       await app.screenshot('history-missed');
+      assert.deepEqual(unexpectedErrors(app), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('opens the tipped ride, thanks the customer, rates them and reaches the support centre', async () => {
+    const { app, ui } = await onHistory();
+    try {
+      const tipped = (await seededTrips()).find(t => t.record.amount_tip === 10000)!;
+      const row = ui.id(`trip_history.item.${tipped.record._id}`).filter({ visible: true });
+      await row.click({ timeout: 15_000 });
+      await ui.screen(HISTORY.detail);
+      assert.equal(await ui.headerTitle(HISTORY.detail), 'Chi tiết chuyến');
+      await ui.waitText('trip_detail.revenue', '15.700đ');
+      assert.equal(await ui.text('trip_detail.status'), 'Hoàn thành');
+      assert.equal(await ui.text('trip_detail.amount_final'), '20.000đ');
+      assert.equal(await ui.text('trip_detail.promotion'), '5.000đ');
+      assert.match(await ui.text('trip_detail.main'), /Tổng thu khách\s+20\.000đ/);
+      assert.match(await ui.text('trip_detail.main'), /Ưu đãi\s+5\.000đ/);
+      assert.equal(await ui.text('trip_detail.tip_line'), 'Bạn vừa nhận được 10.000đ từ khách hàng Nguyễn Thị Khách');
+      await app.screenshot('history-trip-detail');
+
+      await ui.press('trip_detail.thanks');
+      await ui.id('trip_detail.thanks').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(tipped.record.is_send_thanks, 1);
+
+      for (const n of [1, 2, 3, 4]) await ui.press(`trip_detail.stars.${n}`);
+      await ui.fill('trip_detail.comment', 'Khách thân thiện');
+      await ui.press('trip_detail.send_rating');
+      await ui.id('trip_detail.rating').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.deepEqual({ rate: (tipped.record.rate_driver as { rate?: number }).rate, content: (tipped.record.rate_driver as { content?: string }).content }, { rate: 4, content: 'Khách thân thiện' });
+
+      await ui.press('trip_detail.support');
+      await ui.screen('SupportScreen');
+      assert.equal(await ui.headerTitle('SupportScreen'), 'Trung tâm hỗ trợ');
       assert.deepEqual(unexpectedErrors(app), []);
     } finally {
       await app.close();

@@ -24,6 +24,24 @@ export class HistoryPages extends WalletPages {
     await this.screen(route);
   }
 
+  /** The title in a screen's header (the back chevron's glyph left out). */
+  async headerTitle(route: string): Promise<string> {
+    const text = await this.id(`screen.${route}`).getByTestId('header').first().innerText({ timeout: T });
+    return text.split('\n').map(l => l.trim()).filter(Boolean).pop() ?? '';
+  }
+
+  /** Picks a choice of a form's picker, through its search box when the list has one. */
+  async pick(field: string, label: string, search?: string): Promise<void> {
+    const trigger = this.id(`select_input.${field}`);
+    await this.page.waitForFunction(id => !document.querySelector(`[data-testid="${id}"][aria-disabled="true"]`), `select_input.${field}`, { timeout: T });
+    await trigger.click({ timeout: T });
+    const sheet = this.id('select.sheet');
+    await sheet.waitFor({ timeout: T });
+    if (search !== undefined) await sheet.getByTestId('select.search').fill(search);
+    await sheet.getByText(label, { exact: true }).click({ timeout: T });
+    await sheet.waitFor({ state: 'detached', timeout: T });
+  }
+
   tabList(name: string): Locator {
     return this.id(HISTORY.list(name));
   }
@@ -56,4 +74,9 @@ export async function seededTrips(phone = PHONE) {
   const sandbox = await theSandbox();
   const id = sandbox.world.accountByPhone(phone)!.record._id;
   return sandbox.world.historyTrips(id);
+}
+
+/** The seeded driver's favourite destinations as the sandbox holds them. */
+export async function storedFavorites(phone = PHONE): Promise<Array<Record<string, unknown>>> {
+  return (await theSandbox()).world.accountByPhone(phone)!.favorites as Array<Record<string, unknown>>;
 }
