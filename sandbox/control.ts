@@ -248,6 +248,14 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     return { ok: true, driverSetting: world.catalog.driverSetting };
   });
 
+  // Writes a realtime node as another party would (a followed driver moving, a booking room).
+  post('realtime', (b, reply) => {
+    if (typeof b.path !== 'string' || !b.path.split('/').filter(Boolean).length) return bad(reply, 'path is required');
+    if (!('value' in b)) return bad(reply, 'value is required (null removes the node)');
+    world.hub.dbSet(b.path, b.value);
+    return { ok: true, path: b.path };
+  });
+
   app.get('/_sandbox/realtime', async (req, reply) => {
     const path = (req.query as { path?: unknown }).path;
     if (typeof path !== 'string' || !path) return bad(reply, 'path is required');

@@ -40,8 +40,14 @@ function mayWrite(c: Client, path: string[]): boolean {
   return false;
 }
 
-// The device records are for the platform's eyes only.
-const mayRead = (path: string[]) => path[0] !== 'deviceInfo' && path.length > 0;
+// The device records are for the platform's eyes only; another driver's position is for the
+// drivers allowed to track the reward run.
+function mayRead(c: Client, path: string[], mayTrack: (driverId: string) => boolean): boolean {
+  if (path.length === 0 || path[0] === 'deviceInfo') return false;
+  if (path[0] !== 'driver_position') return true;
+  if (path.length >= 2 && c.driver && path[1] === c.driver.id) return true;
+  return !!c.driver && mayTrack(c.driver.id);
+}
 
 type Json = null | boolean | number | string | Json[] | { [k: string]: Json };
 type Tree = { [k: string]: Json };
@@ -110,6 +116,8 @@ export class Hub {
 
   /** Set by the world: resolves the bearer a connection presents at its sign-in. */
   resolveToken: TokenResolver = () => undefined;
+  /** Set by the world: whether a driver may read other drivers' positions. */
+  mayTrack: (driverId: string) => boolean = () => false;
   /** Set by the world: whose trip a chat belongs to. */
   ownsChat: ChatOwner = () => false;
 
@@ -198,10 +206,10 @@ export class Hub {
         this.dbSet(str('path'), msg.value);
         return null;
       case 'db.get':
-        if (!mayRead(segs(str('path')))) throw denied(`reading ${str('path')}`);
+        if (!mayRead(c, segs(str('path')), this.mayTrack)) throw denied(`reading ${str('path')}`);
         return this.dbGet(str('path'));
       case 'db.listen': {
-        if (!mayRead(segs(str('path')))) throw denied(`reading ${str('path')}`);
+        if (!mayRead(c, segs(str('path')), this.mayTrack)) throw denied(`reading ${str('path')}`);
         const path = segs(str('path')).join('/');
         c.dbSubs.set(str('sub'), path);
         this.send(c, { op: 'db.value', sub: msg.sub, value: this.dbGet(path) });

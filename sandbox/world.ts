@@ -4,6 +4,7 @@ import driversFixture from './fixtures/drivers.json';
 import placesFixture from './fixtures/places.json';
 import tripsFixture from './fixtures/trips.json';
 import remoteFixture from './fixtures/remote-config.json';
+import rewardsFixture from './fixtures/rewards.json';
 import { OtaService } from './ota';
 import { FaultTable } from './faults';
 import { Hub, type PushMessage } from './hub';
@@ -42,6 +43,10 @@ export interface Account {
   withdrawals: Rec[];
   /** The reward-run enrolment as check_register_track gives it: [] when never enrolled. */
   rewardRun: Rec | [];
+  /** Days of the reward run, newest first, each with its sections. */
+  rewardHistory?: Rec[];
+  /** The reports this driver sent on drivers of the reward run, newest first. */
+  reports?: Rec[];
 }
 
 /** What the payment gateway's page does when it is opened. */
@@ -133,6 +138,9 @@ export class World {
   readonly catalog = clone(catalogFixture);
   readonly places = clone(placesFixture);
   readonly remoteDefaults: Record<string, string> = clone(remoteFixture);
+  readonly rewards = clone(rewardsFixture);
+  /** The drivers of the reward run that tracking drivers follow (not accounts). */
+  trackedDrivers: Rec[] = [];
   readonly tokens = new TokenBook();
   readonly faults = new FaultTable();
   /** Update packages published through the control API. */
@@ -164,6 +172,7 @@ export class World {
       const account = id ? [...this.accounts.values()].find(a => a.record._id === id) : undefined;
       return account ? { id: account.record._id, phone: account.phone } : undefined;
     };
+    this.hub.mayTrack = id => this.accounts.get(id)?.record.is_allow_track === 1;
     this.hub.ownsChat = (tripId, driverId) => this.trips.get(tripId)?.driverId === driverId;
     this.reset();
   }
@@ -192,6 +201,11 @@ export class World {
     this.faults.clear();
     this.hub.reset();
     const now = this.nowSec();
+    this.trackedDrivers = (clone(this.rewards.trackedDrivers) as Rec[]).map(seed => {
+      const { minutesAgo, heading, ...d } = seed as Rec & { minutesAgo: number; heading: number };
+      this.hub.dbSet(`driver_position/${String(d._id)}`, { latitude: d.latitude, longitude: d.longitude, heading, mocked: false });
+      return { ...d, updated_at_position: now - minutesAgo * 60 };
+    });
     const ago = (r: Rec) => {
       const { daysAgo, ...rest } = r as Rec & { daysAgo?: number };
       return { ...rest, created_at: now - (daysAgo ?? 0) * DAY };
@@ -218,12 +232,12 @@ export class World {
           info_service: this.catalog.services.find(s => s._id === id),
         })),
         registration: a.registration as Account['registration'],
-        reviews: [],
         deviceTokens: new Set(),
         uploads: new Map(),
         recharges: [],
         withdrawals: [],
         rewardRun: this.rewardRunOf(a.rewardRun, now),
+        ...this.rewardSeeds(String(a.phone), now),
       };
       this.accounts.set(record._id, account);
       for (const h of (a.history as HistorySeed[]) ?? []) this.seedHistory(h, record._id, now);
@@ -248,6 +262,63 @@ export class World {
         this.trips.set(trip.record._id, trip);
       }
     }
+  }
+
+  /** Midnight in Asia/Ho_Chi_Minh of the day `sec` falls in, `daysAgo` days back. */
+  vnDayStart(sec: number, daysAgo = 0): number {
+    const VN = 7 * 3600;
+    return Math.floor((sec + VN) / DAY) * DAY - VN - daysAgo * DAY;
+  }
+
+  /** The reward-run history, reports and reviews a phone is seeded with, dated from now. */
+  private rewardSeeds(phone: string, now: number): Pick<Account, 'rewardHistory' | 'reports' | 'reviews'> {
+    const f = this.rewards;
+    const history = ((f.history as Record<string, Rec[]>)[phone] ?? []).map(seed => {
+      const { daysAgo, sections, content_warning, ...day } = seed as Rec & { daysAgo: number; sections: Rec[]; content_warning?: Rec[] };
+      const start = this.vnDayStart(now, daysAgo);
+      const distance_section = sections.map((sec, i) => {
+        const { onlineAt, offlineAt, ...rest } = sec as Rec & { onlineAt: number; offlineAt: number };
+        return { _id: this.newId('7a'), ...rest, online_at: start + onlineAt, offline_at: offlineAt ? start + offlineAt : 0, order: i };
+      });
+      const warnings = content_warning?.map(w => {
+        const { atHour, ...rest } = w as Rec & { atHour: number };
+        return { ...rest, time: start + Math.round(atHour * 3600) };
+      });
+      const sum = (k: string) => distance_section.reduce((t, x) => t + Number((x as Rec)[k] ?? 0), 0);
+      const online = distance_section.reduce((t, x) => t + ((Number(x.offline_at) || now) - Number(x.online_at)), 0);
+      return {
+        _id: this.newId('7b'),
+        ...day,
+        ...(warnings ? { content_warning: warnings } : {}),
+        created_at: start,
+        total_time_online: online,
+        total_time_run: sum('time_run'),
+        total_distance: Math.round(sum('distance') * 100) / 100,
+        distance_section,
+      };
+    });
+    const verdicts = f.reportVerdicts as Record<string, Rec>;
+    // Seeded reports and reviews fall on today, newest first, so the default month always holds them.
+    const today = this.vnDayStart(now);
+    const within = (i: number, n: number) => today + Math.floor(((now - today) * (n - i)) / (n + 1));
+    const reports = ((f.reports as Record<string, Rec[]>)[phone] ?? []).map((seed, i, all) => {
+      const { daysAgo: _daysAgo, verdict, driver_id, ...rest } = seed as Rec & { daysAgo: number; verdict: string; driver_id: string };
+      const target = f.trackedDrivers.find(d => d._id === driver_id) as Rec | undefined;
+      return {
+        _id: this.newId('7c'),
+        driver_id,
+        ...rest,
+        status: verdicts[verdict],
+        created_at: within(i, all.length),
+        report_phone: target?.phone ?? '',
+        report_license_plates: target?.vehicle_license_plates ?? '',
+      };
+    });
+    const reviews = ((f.reviews as Record<string, Rec[]>)[phone] ?? []).map((r, i, all) => {
+      const { daysAgo: _daysAgo, ...rest } = r as Rec & { daysAgo: number };
+      return { _id: this.newId('7d'), ...rest, created_at: within(i, all.length) };
+    });
+    return { rewardHistory: history, reports, reviews };
   }
 
   private rewardRunOf(seed: unknown, now: number): Rec | [] {

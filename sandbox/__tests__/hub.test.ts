@@ -100,7 +100,10 @@ describe('realtime database through the hub', () => {
     const writerHub = connect();
     await createHubAnonymousAuth(writerHub).signInWithToken(await bearer());
     const writer = createHubRealtimeDatabase(writerHub);
-    const reader = createHubRealtimeDatabase(connect());
+    // Another driver's position is read by a driver allowed to track (the seeded one is).
+    const readerHub = connect();
+    await createHubAnonymousAuth(readerHub).signInWithToken(await bearer());
+    const reader = createHubRealtimeDatabase(readerHub);
     const path = 'driver_position/64b000000000000000000001';
     const values: unknown[] = [];
     let stop = () => undefined as void;
@@ -115,7 +118,9 @@ describe('realtime database through the hub', () => {
   });
 
   it('a listener re-attaches after the socket drops and sees later writes', async () => {
-    const reader = createHubRealtimeDatabase(connect());
+    const readerHub = connect();
+    await createHubAnonymousAuth(readerHub).signInWithToken(await bearer());
+    const reader = createHubRealtimeDatabase(readerHub);
     const seen: unknown[] = [];
     const first = next<unknown>(cb => reader.listen('driver_position/d1', v => (seen.push(v), cb(v))));
     await first;

@@ -50,29 +50,6 @@ export const performance = {
   diligence: (ctx => ok(ctx.world.catalog.diligence)) as Handler,
   rank: (ctx => ok(ctx.world.catalog.ranks)) as Handler,
   criteria: (ctx => ok(ctx.world.catalog.rankCriteria)) as Handler,
-  rewardProgram: (ctx => {
-    const type = ctx.query.type;
-    return paged(ctx.world.catalog.rewardPrograms.filter(r => !type || r.type === type), ctx.query, 5);
-  }) as Handler,
-  achievements: (ctx => {
-    const a = me(ctx);
-    const done = ctx.world.historyTrips(a.record._id).filter(t => t.record.is_complete === 1);
-    return ok({
-      created_at: ctx.world.nowSec() - 400 * 86_400,
-      booking_completed: done.length,
-      counts: [
-        { title: 'Chuyến xe', value: done.filter(t => t.record.type === 'booking').length, icon: 'achievement/ride.png' },
-        { title: 'Đơn giao hàng', value: done.filter(t => t.record.type === 'delivery').length, icon: 'achievement/delivery.png' },
-      ],
-      comments: a.reviews,
-    });
-  }) as Handler,
-  reviews: (ctx => {
-    const a = me(ctx);
-    return paged(a.reviews, ctx.query, 10, {
-      extend_data: { average_stars: a.record.star ?? 5, booking_completed: ctx.world.historyTrips(a.record._id).length, total_rating: a.reviews.length },
-    });
-  }) as Handler,
 };
 
 // Registration

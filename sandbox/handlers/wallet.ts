@@ -121,9 +121,10 @@ export const updateReceipt: Handler = ctx => {
   return ok(null);
 };
 
-const period = (q: Record<string, string>) => {
+/** The range `date_begin`..`date_end` ("DD-MM-YYYY", or with `sep`) in Unix seconds, days in Asia/Ho_Chi_Minh. */
+export const period = (q: Record<string, string>, sep: '-' | '/' = '-') => {
   const parse = (v: string | undefined, end: boolean) => {
-    const m = /^(\d{2})-(\d{2})-(\d{4})$/.exec(v ?? '');
+    const m = new RegExp(`^(\\d{2})${sep}(\\d{2})${sep}(\\d{4})$`).exec(v ?? '');
     if (!m) return undefined;
     const t = Date.UTC(Number(m[3]), Number(m[2]) - 1, Number(m[1])) / 1000 - 7 * 3600;
     return end ? t + 86_400 - 1 : t;

@@ -1,5 +1,5 @@
 import { mapValueLabel } from '@common/utils';
-import { isRecord, type ResponseEnvelope } from './envelope';
+import { ApiError, ERR_MALFORMED, isRecord, type ResponseEnvelope } from './envelope';
 
 /** A server row with the two fields the kit's select inputs read. */
 export type PickerRow<Row = Record<string, unknown>> = Row & { value: unknown; label: unknown };
@@ -28,4 +28,15 @@ export function withPickerRows<Row = Record<string, unknown>>(
 ): ResponseEnvelope<PickerRow<Row>[]> {
   const { data, ...rest } = listEnvelope<Record<string, unknown>>(reply);
   return data ? { ...rest, data: mapValueLabel(data, valueKey, labelKey) as PickerRow<Row>[] } : rest;
+}
+
+/**
+ * The list reply of `request`, refusing one whose `data` is no list: such a reply fails like a
+ * reply that is no envelope (`ERR_MALFORMED`), so a screen keeps what it shows and the policy
+ * toasts, rather than taking it for an empty list.
+ */
+export async function readableListReply<Row>(request: Promise<ResponseEnvelope<Row[]>>, path: string): Promise<ResponseEnvelope<Row[]>> {
+  const reply = await request;
+  if (!Array.isArray(reply.data)) throw new ApiError('The reply holds no list', ERR_MALFORMED, { status: 200, data: reply, path });
+  return listEnvelope<Row>(reply);
 }

@@ -5,7 +5,7 @@ import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
 import type { ResponseEnvelope } from '../envelope';
-import { listReply } from '../listReply';
+import { listReply, readableListReply } from '../listReply';
 import { serverCall, withDefaults, type PageArg } from '../serverCall';
 
 export type { PageArg } from '../serverCall';
@@ -85,7 +85,7 @@ export const activitiesBymonthByrank = createAppAsyncThunk<Envelope<Rows>>('acti
 
 /** Reward programmes of one kind; a first page asks for 5 unless the argument gives `limit`. */
 export const getRewardProgram = createAppAsyncThunk<Envelope<Rows>, RewardProgramArg>(DriverInfoActionType.getRewardProgram, (arg, api) =>
-  serverCall(api, true, () => ApiClient.get<Rows>('booking/api/reward_program', withDefaults({ limit: 5 }, arg))),
+  serverCall(api, true, () => readableListReply(ApiClient.get<Rows>('booking/api/reward_program', withDefaults({ limit: 5 }, arg)), 'booking/api/reward_program')),
 );
 
 export const driverAchievements = createAppAsyncThunk<Envelope<Record<string, unknown>>>('action_driverAchievements', (_, api) =>
@@ -93,5 +93,5 @@ export const driverAchievements = createAppAsyncThunk<Envelope<Record<string, un
 );
 
 export const getCustomerReviews = createAppAsyncThunk<Envelope<Rows>, CustomerReviewsArg>('action_getCustomerReviews', (arg, api) =>
-  serverCall(api, true, () => ApiClient.get<Rows>('booking/api/driver_customer_reviews', { ...arg })),
+  serverCall(api, true, () => readableListReply(ApiClient.get<Rows>('booking/api/driver_customer_reviews', { ...arg }), 'booking/api/driver_customer_reviews')),
 );

@@ -72,19 +72,29 @@ function millisOf(v: unknown): number {
   return 0;
 }
 
-/** The messages of a document's data, newest first; entries that are no record are left out. */
-export function shownMessages(data: unknown): ShownMessage[] {
+const sameMessage = (a: ShownMessage, b: ShownMessage) =>
+  a._id === b._id && a.createdAt === b.createdAt && a.text === b.text && a.image === b.image && !a.pending &&
+  a.user._id === b.user._id && a.user.name === b.user.name && a.user.avatar === b.user.avatar;
+
+/**
+ * The messages of a document's data, newest first; entries that are no record are left out. With the
+ * list shown before, a message that has not changed keeps its object, so its bubble is not drawn again.
+ */
+export function shownMessages(data: unknown, before: readonly ShownMessage[] = []): ShownMessage[] {
+  const known = new Map(before.map(m => [m._id, m]));
   const list = isRecord(data) && Array.isArray(data.messages) ? data.messages : [];
   const out: ShownMessage[] = [];
   list.forEach((entry: unknown, index) => {
     if (!isRecord(entry)) return;
-    out.push({
+    const m: ShownMessage = {
       _id: typeof entry._id === 'string' && entry._id ? entry._id : `entry-${index}`,
       createdAt: millisOf(entry.createdAt),
       text: typeof entry.text === 'string' ? entry.text : '',
       image: typeof entry.image === 'string' ? entry.image : '',
       user: shownUser(entry.user),
-    });
+    };
+    const old = known.get(m._id);
+    out.push(old && sameMessage(old, m) ? old : m);
   });
   return out.reverse();
 }

@@ -4,6 +4,7 @@ import type { StatusReward } from '../enums/rewards';
 import type { HistoryWalletType } from '../enums/wallet';
 import type { DeliveryRecord } from '../records/delivery';
 import type { ContractRecord, ReturnOrderRecord } from '../records/driverServices';
+import type { TrackedDriverRecord } from '../records/rewards';
 import type { RechargeTransfer } from '../records/wallet';
 
 // The parameters of every route, by the area that owns its screen. A route that takes none is
@@ -149,16 +150,8 @@ export type ProfileParamList = {
 };
 
 /** A driver followed on the map. */
-export interface FollowedDriver {
-  _id: string;
-  full_name?: string;
-  phone?: string;
-  picture?: string;
-  vehicle_license_plates?: string;
-  latitude?: number;
-  longitude?: number;
-  updated_at_position?: number | string;
-}
+/** The followed driver, passed on whole from the list of drivers of the reward run. */
+export type FollowedDriver = TrackedDriverRecord;
 
 export type RewardsParamList = {
   DiligentDriverScreen: undefined;

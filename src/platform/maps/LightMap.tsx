@@ -84,6 +84,7 @@ export function MapView({
   onMapReady,
   onRegionChangeComplete,
   onPanDrag,
+  onPress,
   style,
   testID,
   children,
@@ -95,8 +96,8 @@ export function MapView({
   const cameraRef = useRef<Camera | null>(null);
   const sizeRef = useRef(size);
   const stopMove = useRef<() => void>(() => undefined);
-  const callbacks = useRef({ onMapReady, onRegionChangeComplete, onPanDrag });
-  callbacks.current = { onMapReady, onRegionChangeComplete, onPanDrag };
+  const callbacks = useRef({ onMapReady, onRegionChangeComplete, onPanDrag, onPress });
+  callbacks.current = { onMapReady, onRegionChangeComplete, onPanDrag, onPress };
   const initial = useRef(initialRegion ?? HO_CHI_MINH_CITY);
 
   const show = (c: Camera) => {
@@ -142,25 +143,40 @@ export function MapView({
 
   useEffect(() => () => stopMove.current(), []);
 
+  const tappable = !!onPress;
   const pan = useMemo(() => {
     let start: Camera | null = null;
+    // A press that never moved beyond the slop is a tap, not a drag.
+    let dragging = false;
+    const SLOP = 4;
+    const release = () => {
+      if (dragging) settle();
+      else callbacks.current.onPress?.();
+      start = null;
+    };
     return PanResponder.create({
-      onStartShouldSetPanResponder: () => false,
-      onMoveShouldSetPanResponder: (_e, g) => scrollEnabled && Math.abs(g.dx) + Math.abs(g.dy) > 4,
+      onStartShouldSetPanResponder: () => tappable,
+      onMoveShouldSetPanResponder: (_e, g) => scrollEnabled && Math.abs(g.dx) + Math.abs(g.dy) > SLOP,
       onPanResponderGrant: () => {
         stopMove.current();
         start = cameraRef.current;
+        dragging = false;
       },
       onPanResponderMove: (_e, g) => {
-        if (!start) return;
+        if (!start || !scrollEnabled) return;
+        if (!dragging && Math.abs(g.dx) + Math.abs(g.dy) <= SLOP) return;
+        dragging = true;
         const s = sizeRef.current;
         show({ ...start, center: unproject(start, s, { x: s.width / 2 - g.dx, y: s.height / 2 - g.dy }) });
         callbacks.current.onPanDrag?.();
       },
-      onPanResponderRelease: settle,
-      onPanResponderTerminate: settle,
+      onPanResponderRelease: release,
+      onPanResponderTerminate: () => {
+        if (dragging) settle();
+        start = null;
+      },
     });
-  }, [scrollEnabled]);
+  }, [scrollEnabled, tappable]);
 
   const value = useMemo(() => ({ camera, size }), [camera, size]);
   return (

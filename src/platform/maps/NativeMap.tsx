@@ -5,7 +5,7 @@ import type { LatLng, MapViewProps, MarkerProps, MovingMarkerProps, PolylineProp
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
-export function MapView({ ref, customMapStyle, onUserLocationChange, children, ...props }: MapViewProps) {
+export function MapView({ ref, customMapStyle, onUserLocationChange, onPress, children, ...props }: MapViewProps) {
   const map = useRef<RNMapView>(null);
   useImperativeHandle(
     ref,
@@ -29,6 +29,7 @@ export function MapView({ ref, customMapStyle, onUserLocationChange, children, .
             }
           : undefined
       }
+      onPress={onPress ? () => onPress() : undefined}
       {...props}
     >
       {children}

@@ -53,6 +53,8 @@ export interface MapViewProps {
   onRegionChangeComplete?: (region: Region) => void;
   /** While the driver drags the map. */
   onPanDrag?: () => void;
+  /** A tap on the map itself (not on a marker, and not the end of a drag). */
+  onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
 import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import { clock } from '@platform/clock';
@@ -66,6 +66,18 @@ export function ImageInput<T extends FieldValues>({
   const latestPick = useRef(0);
 
   const store = (value: unknown) => field.onChange(value as PathValue<T, Path<T>>);
+
+  // A field emptied from outside (the form was reset) drops the picture it still showed.
+  const held = useRef<unknown>(field.value);
+  useEffect(() => {
+    const before = held.current;
+    held.current = field.value;
+    if (before && !field.value) {
+      latestPick.current += 1;
+      setUploading(false);
+      setPreview(undefined);
+    }
+  }, [field.value]);
 
   const uploadImage = async (picked: PickedImage, pick: number) => {
     const current = () => pick === latestPick.current;

@@ -46,17 +46,21 @@ export function useMessageScreen(params: MessageScreenParams | undefined) {
   const [messages, setMessages] = useState<ShownMessage[]>([]);
   const [isHide, setIsHide] = useState(false);
   const driverIdRef = useRef(driverId);
+  // The list of the last snapshot, whose unchanged messages the next one keeps.
+  const shownRef = useRef<ShownMessage[]>([]);
   driverIdRef.current = driverId;
 
   // Opening: listener, the stored id and the read mark, all for the id the screen opened with.
   useEffect(() => {
     setMessages([]);
+    shownRef.current = [];
     if (!id) return undefined;
     Storage.setValue('messasgeTripId', id);
     let marked = false;
     return listenToChat(id, snapshot => {
       if (!snapshot.data) return;
-      const shown = shownMessages(snapshot.data);
+      const shown = shownMessages(snapshot.data, shownRef.current);
+      shownRef.current = shown;
       setMessages(shown);
       if (marked) return;
       marked = true;

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import dayjs from 'dayjs';
 import type { ShownMessage } from '@common/chat/message';
 import { COLORS, fs, width } from '@theme/index';
@@ -17,7 +18,7 @@ const AVATAR = 32;
 const NO_NAME_INITIALS = 'Khách Hàng';
 
 /** One message: the driver's on the primary colour at the right, the customer's on grey at the left. */
-export function ChatBubble({ message, mine, showAvatar, fallbackName }: ChatBubbleProps) {
+function Bubble({ message, mine, showAvatar, fallbackName }: ChatBubbleProps) {
   const picture = !!message.image;
   const background = picture ? undefined : mine ? COLORS.primary : COLORS.antiFlashWhite;
   const color = mine ? COLORS.white : COLORS.raisinBlack;
@@ -47,3 +48,6 @@ export function ChatBubble({ message, mine, showAvatar, fallbackName }: ChatBubb
     </Block>
   );
 }
+
+/** Drawn again only when its message changes: a snapshot keeps the objects of unchanged messages. */
+export const ChatBubble = memo(Bubble);

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import dayjs from 'dayjs';
 import type { ShownMessage } from '@common/chat/message';
@@ -28,7 +28,29 @@ export interface ChatViewProps {
   customerName: string;
 }
 
-const sameDay = (a: number, b: number) => dayjs(a).isSame(dayjs(b), 'day');
+// Local calendar days, without a date library object per message: long chats are re-read on every snapshot.
+const dayOf = (ms: number) => {
+  const d = new Date(ms);
+  return d.getFullYear() * 10000 + d.getMonth() * 100 + d.getDate();
+};
+const sameDay = (a: number, b: number) => dayOf(a) === dayOf(b);
+
+type Row = { kind: 'message'; message: ShownMessage; groupTop: boolean } | { kind: 'day'; at: number; key: string };
+
+/**
+ * The list's rows, newest first: each message, and after a day's oldest message the line of its
+ * day (rows of their own, so the inverted list draws each line above its day on every platform).
+ */
+function rowsOf(messages: readonly ShownMessage[]): Row[] {
+  const rows: Row[] = [];
+  messages.forEach((m, i) => {
+    const older = messages[i + 1];
+    // The top of a group is its oldest message: the one whose older neighbour is someone else's.
+    rows.push({ kind: 'message', message: m, groupTop: !older || older.user._id !== m.user._id });
+    if (m.createdAt > 0 && (!older || !sameDay(older.createdAt, m.createdAt))) rows.push({ kind: 'day', at: m.createdAt, key: `day-${m._id}` });
+  });
+  return rows;
+}
 
 /**
  * The chat: messages newest at the bottom, a day line above each day's first message, a button
@@ -38,7 +60,7 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
   const [text, setText] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN);
   const [away, setAway] = useState(false);
-  const list = useRef<FlatList<ShownMessage>>(null);
+  const list = useRef<FlatList<Row>>(null);
 
   const submit = useCallback(() => {
     if (!text.trim()) return;
@@ -49,33 +71,27 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setAway(e.nativeEvent.contentOffset.y > AWAY_FROM_NEWEST);
 
-  const renderItem = ({ item, index }: { item: ShownMessage; index: number }) => {
-    const older = messages[index + 1];
-    const mine = !!user._id && item.user._id === user._id;
-    // The top of a group is its oldest message: the one whose older neighbour is someone else's.
-    const groupTop = !older || older.user._id !== item.user._id;
-    const dayLine = item.createdAt > 0 && (!older || !sameDay(older.createdAt, item.createdAt));
-    return (
-      <>
-        {dayLine && (
-          <Text textAlign="center" fontSize={12} color={COLORS.darkSilver} marginVertical={8} testID="chat.day">
-            {dayjs(item.createdAt).format('hh:mm A')}
-          </Text>
-        )}
-        <ChatBubble message={item} mine={mine} showAvatar={!mine && groupTop} fallbackName={customerName} />
-      </>
-    );
-  };
+  const rows = useMemo(() => rowsOf(messages), [messages]);
+  const renderItem = useCallback(({ item }: { item: Row }) => {
+    if (item.kind === 'day') {
+      return (
+        <Text textAlign="center" fontSize={12} color={COLORS.darkSilver} marginVertical={8} testID="chat.day">
+          {dayjs(item.at).format('hh:mm A')}
+        </Text>
+      );
+    }
+    const mine = !!user._id && item.message.user._id === user._id;
+    return <ChatBubble message={item.message} mine={mine} showAvatar={!mine && item.groupTop} fallbackName={customerName} />;
+  }, [user._id, customerName]);
 
-  // The inverted list draws its header at the bottom: the separator line goes first.
   return (
     <Block flex>
-      <FlatList
+      <FlatList<Row>
         ref={list}
         inverted
-        data={messages as ShownMessage[]}
-        keyExtractor={m => m._id}
-        renderItem={({ item, index }) => renderItem({ item, index })}
+        data={rows}
+        keyExtractor={r => (r.kind === 'day' ? r.key : r.message._id)}
+        renderItem={renderItem}
         onScroll={onScroll}
         scrollEventThrottle={100}
         keyboardShouldPersistTaps="never"

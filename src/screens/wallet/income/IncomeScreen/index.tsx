@@ -3,7 +3,7 @@ import type { RevenueRow } from '@common/records/wallet';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle, Icon, List, Pressable, Text } from '@ui/index';
-import { PERIOD_MODES } from '../period';
+import { PeriodModes } from '../parts/PeriodModes';
 import { IncomeItem } from './parts/IncomeItem';
 import { IncomeShimmerItem } from './parts/IncomeShimmerItem';
 import { useIncomeScreen } from './useIncomeScreen';
@@ -17,28 +17,7 @@ export function IncomeScreen() {
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.Income">
       <HeaderTitle title="Thu nhập và khoản thanh toán" canGoBack={false} />
       <Block margin={12} radius={10} backgroundColor={COLORS.white} shadow="Zarvo">
-        <Block row>
-          {PERIOD_MODES.map(m => {
-            const selected = m.type === s.type;
-            return (
-              <Pressable
-                key={m.type}
-                flex
-                contentCenter
-                paddingVertical={10}
-                style={{ borderBottomWidth: selected ? 2 : 1, borderBottomColor: selected ? COLORS.primary : COLORS.antiFlashWhite }}
-                onPress={() => s.setType(m.type)}
-                preventMultiPress={false}
-                accessibilityState={{ selected }}
-                testID={`income.mode.${m.type}`}
-              >
-                <Text font={selected ? 'semiBold' : undefined} color={selected ? COLORS.primary : COLORS.raisinBlack}>
-                  {m.label}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </Block>
+        <PeriodModes value={s.type} onChange={s.setType} testIDPrefix="income.mode" />
         <Pressable rowCenter paddingVertical={12} onPress={s.openPeriod} testID="income.period">
           <Pressable padding={12} onPress={s.previous} preventMultiPress={false} testID="income.previous">
             <Icon type="FontAwesome6" name="angle-left" size={18} color={COLORS.raisinBlack} />

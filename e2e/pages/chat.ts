@@ -1,0 +1,82 @@
+import type { Locator, Page } from 'playwright-core';
+import { theSandbox } from '../harness';
+
+const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
+
+export const CHAT = {
+  screen: 'screen.MessageScreen',
+  input: 'chat.input',
+  send: 'chat.send',
+  quickToggle: 'message.quick',
+  popup: 'quick_popup',
+  popupFooter: 'quick_popup.footer',
+  manage: 'screen.QuicklyMessageScreen',
+  modal: 'quick_modal',
+  modalTitle: 'quick_modal.title',
+  modalInput: 'form_input.title',
+  modalConfirm: 'quick_modal.confirm',
+} as const;
+
+interface StoredMessage {
+  _id: string;
+  text: string;
+  image: string;
+  user: { _id?: string; name?: string; avatar?: string };
+}
+
+/** The trip's chat document as the sandbox holds it (null before its first message). */
+export async function chatDocument(tripId: string): Promise<{ messages?: StoredMessage[]; receiverHasRead?: boolean } | null> {
+  const res = await fetch(`${(await theSandbox()).url}/_sandbox/chats/${encodeURIComponent(tripId)}`);
+  return ((await res.json()) as { document: never }).document;
+}
+
+/** The chat with the customer and the quick messages. */
+export class ChatPages {
+  constructor(readonly page: Page) {}
+
+  id(testId: string): Locator {
+    return this.page.getByTestId(testId);
+  }
+
+  async shown(): Promise<void> {
+    await this.id(CHAT.screen).waitFor(VISIBLE);
+  }
+
+  /** The texts of the bubbles, newest last as the driver reads them. */
+  async bubbleTexts(): Promise<string[]> {
+    const texts = await this.id(CHAT.screen).getByTestId('chat.text').allInnerTexts();
+    return texts.map(t => t.trim()).reverse();
+  }
+
+  async waitBubbles(count: number): Promise<string[]> {
+    await this.page.waitForFunction(n => document.querySelectorAll('[data-testid="screen.MessageScreen"] [data-testid="chat.text"]').length >= n, count, { timeout: 20_000 });
+    return this.bubbleTexts();
+  }
+
+  async type(text: string): Promise<void> {
+    await this.id(CHAT.input).fill(text);
+    await this.id(CHAT.send).click();
+  }
+
+  popupRow(title: string): Locator {
+    return this.id(CHAT.popup).getByText(title, { exact: true });
+  }
+
+  async openManagement(): Promise<void> {
+    await this.id(CHAT.popupFooter).click();
+    await this.id(CHAT.manage).waitFor(VISIBLE);
+  }
+
+  rideRow(title: string): Locator {
+    return this.id('quick_tab.booking').getByText(title, { exact: true });
+  }
+
+  async fillModal(text: string): Promise<void> {
+    await this.id(CHAT.modal).waitFor(VISIBLE);
+    await this.id(CHAT.modalInput).fill(text);
+  }
+
+  async back(): Promise<void> {
+    await this.page.getByTestId('header.back').last().click();
+  }
+}

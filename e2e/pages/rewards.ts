@@ -1,0 +1,130 @@
+// The rewards screens as a driver uses them: their test ids and steps in one place.
+import type { Locator, Page } from 'playwright-core';
+import { theSandbox } from '../harness';
+
+const T = 15_000;
+// The kit's controls drop a second press within 500 ms of the first.
+const PRESS_GUARD_MS = 550;
+
+export const REWARDS = {
+  onOff: 'home.on_off',
+  register: 'popup_setting.reward_register',
+  statusDetails: 'popup_setting.reward_status_details',
+  profileTab: 'tab_bar.Profile',
+  tile: (route: string) => `profile.tile.${route}`,
+  fileInput: 'image_picker.input',
+} as const;
+
+export class RewardsPages {
+  private lastPress = new Map<string, number>();
+
+  constructor(readonly page: Page) {}
+
+  id(testID: string): Locator {
+    return this.page.getByTestId(testID);
+  }
+
+  async press(testID: string): Promise<void> {
+    const since = Date.now() - (this.lastPress.get(testID) ?? 0);
+    if (since < PRESS_GUARD_MS) await this.page.waitForTimeout(PRESS_GUARD_MS - since);
+    await this.id(testID).last().click({ timeout: T });
+    this.lastPress.set(testID, Date.now());
+  }
+
+  async visible(testID: string): Promise<Locator> {
+    const el = this.id(testID).last();
+    await el.waitFor({ state: 'visible', timeout: T });
+    return el;
+  }
+
+  async text(testID: string): Promise<string> {
+    return ((await (await this.visible(testID)).innerText()) ?? '').trim();
+  }
+
+  async screen(name: string): Promise<void> {
+    await this.visible(`screen.${name}`);
+  }
+
+  async seeText(text: string): Promise<void> {
+    await this.page.getByText(text, { exact: false }).first().waitFor({ state: 'visible', timeout: T });
+  }
+
+  /** Waits until no blocking spinner covers the screen. */
+  async settled(): Promise<void> {
+    await this.page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'), undefined, { timeout: T });
+  }
+
+  /** Opens a screen through its tile of the profile tab. */
+  async openFromProfile(route: string): Promise<void> {
+    await this.press(REWARDS.profileTab);
+    await this.press(REWARDS.tile(route));
+    await this.screen(route);
+  }
+
+  /** Opens the availability panel from the home's on/off button. */
+  async openPanel(): Promise<void> {
+    await this.press(REWARDS.onOff);
+    await this.visible('popup_setting.reward_row');
+  }
+
+  /** Takes a photo into an image field: the browser's picker is a hidden file field. */
+  async takePhoto(field: string, file: string): Promise<void> {
+    await this.press(`image_input.${field}`);
+    const chooser = this.page.waitForEvent('filechooser', { timeout: T });
+    await this.press('image_picker.camera');
+    await (await chooser).setFiles(file);
+    await this.visible(`image_input.${field}.preview`);
+    await this.page.waitForFunction(id => !document.querySelector(`[data-testid="${id}"]`), `image_input.${field}.uploading`, { timeout: T });
+  }
+}
+
+/** The seeded driver as the sandbox holds it. */
+export async function account(phone: string) {
+  const a = (await theSandbox()).world.accountByPhone(phone);
+  if (!a) throw new Error(`no seeded driver with the phone ${phone}`);
+  return a;
+}
+
+/** Polls until `test` holds, or fails after `timeoutMs`. */
+export async function eventually<T>(read: () => T | Promise<T>, test: (v: T) => boolean, what: string, timeoutMs = 15_000): Promise<T> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    const v = await read();
+    if (test(v)) return v;
+    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(v)}`);
+    await new Promise(r => setTimeout(r, 100));
+  }
+}
+
+/** Scrolls a list with the mouse wheel, as a finger would, until `done` holds. */
+export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, tries = 30): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let i = 0; i < tries && !(await done()); i++) {
+    // A list asks for more when its end comes into reach, once per length: back up now and then.
+    if (i % 4 === 3) await page.mouse.wheel(0, -3000);
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Closes the notification banners the pushes left at the top of the page, as a driver would. */
+export async function closeBanners(page: Page): Promise<void> {
+  const close = page.getByTestId('local_notification.close');
+  while (await close.count()) await close.first().click({ timeout: T });
+}
+
+/** Picks a day in a kit date field through the browser's date card. */
+export async function pickDay(r: RewardsPages, field: string, isoDay: string): Promise<void> {
+  await r.press(`date_input.${field}`);
+  await r.id('date_picker.input').fill(isoDay);
+  await r.press('date_picker.confirm');
+}
+
+/** The last day of the month before today's, "YYYY-MM-DD", in the journeys' time zone. */
+export function lastDayOfPreviousMonth(timeZone: string): string {
+  const [y, m] = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit' }).format(new Date()).split('-').map(Number) as [number, number];
+  const last = new Date(Date.UTC(y, m - 1, 0));
+  return last.toISOString().slice(0, 10);
+}

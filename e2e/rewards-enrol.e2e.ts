@@ -1,0 +1,68 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { control, openApp, shutdown, storedSession } from './harness';
+import { account, eventually, REWARDS, RewardsPages } from './pages/rewards';
+
+after(shutdown);
+
+const PHONE = '0901000001';
+
+describe('reward-run enrolment', () => {
+  it('reads the terms, enrols after a busy server, then sees the pending and refused enrolment', async () => {
+    const app = await openApp();
+    const r = new RewardsPages(app.page);
+    try {
+      await control('driver', { driver: PHONE, rewardRun: [] });
+      await storedSession(app, PHONE);
+      await r.openPanel();
+      await r.press(REWARDS.register);
+      await r.screen('RewardsProgramScreen');
+      await r.settled();
+      const terms = app.page.frameLocator('[data-testid="rewards_program.terms"] iframe');
+      await terms.getByText('Chương trình chạy nhận thưởng').waitFor({ timeout: 15_000 });
+      await app.screenshot('rewards-enrol-terms');
+
+      await control('faults', { path: 'booking/api/register_track', status: 500, times: 1 });
+      await r.press('rewards_program.start');
+      await r.seeText('Hệ thống bận vui lòng thử lại!');
+      await r.visible('rewards_program.start');
+      assert.deepEqual((await account(PHONE)).rewardRun, []);
+      app.errors.splice(0, app.errors.length, ...app.errors.filter(e => !e.includes('status of 500')));
+
+      await r.press('rewards_program.start');
+      await r.seeText('Đăng ký thành công');
+      await r.seeText('Chúng tôi đang tiến hành kiểm tra');
+      await eventually(async () => (await account(PHONE)).rewardRun, run => !Array.isArray(run) && run.is_status === 0, 'enrolment');
+      await r.visible(REWARDS.onOff);
+
+      await r.openPanel();
+      await r.press(REWARDS.statusDetails);
+      await r.screen('RewardsProgramScreen');
+      await r.settled();
+      assert.equal(await r.id('rewards_program.exit').count(), 1);
+      assert.equal(await r.id('rewards_program.start').count(), 0);
+      assert.equal(await r.id('rewards_program.show_reason').count(), 0);
+      await r.press('rewards_program.exit');
+      await r.visible(REWARDS.onOff);
+
+      await control('driver', {
+        driver: PHONE,
+        rewardRun: { is_status: 2, is_status_text: 'Từ chối', reason: '<p>Ảnh xác thực không rõ mặt tài xế</p>', updated_at: Math.floor(Date.now() / 1000) - 3600 },
+      });
+      await r.openPanel();
+      await r.press(REWARDS.statusDetails);
+      await r.screen('RewardsProgramScreen');
+      const reason = app.page.frameLocator('[data-testid="rewards_program.reason_html"] iframe');
+      await reason.getByText('Ảnh xác thực không rõ mặt tài xế').waitFor({ timeout: 15_000 });
+      await app.page.waitForTimeout(300);
+      await app.screenshot('rewards-enrol-reason');
+      await r.press('rewards_program.reason_close');
+      await r.id('rewards_program.reason_close').waitFor({ state: 'detached', timeout: 15_000 });
+      await r.press('rewards_program.show_reason');
+      await reason.getByText('Ảnh xác thực không rõ mặt tài xế').waitFor({ timeout: 15_000 });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

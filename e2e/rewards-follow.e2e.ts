@@ -1,0 +1,71 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { control, openApp, serverRequests, shutdown, storedSession } from './harness';
+import { account, eventually, RewardsPages } from './pages/rewards';
+
+after(shutdown);
+
+const PHONE = '0901000001';
+const FOLLOWED = '64f000000000000000000101';
+const PICTURE = path.resolve(import.meta.dirname, '..', 'src', 'assets', 'images', 'img_driver_recruitment.jpg');
+const LIST = 'booking/api/list_driver_track';
+
+describe('following the drivers of the reward run', () => {
+  it('reports a driver from the map with two photos, follows another live, and finds the reports', async () => {
+    const app = await openApp();
+    const r = new RewardsPages(app.page);
+    try {
+      await control('driver', { driver: PHONE, record: { is_online: 1 } });
+      await storedSession(app, PHONE);
+      await r.openFromProfile('FollowDriverScreen');
+      await r.visible('follow.marker.1');
+
+      await r.press('follow.marker.0');
+      await r.visible('tracked_card.panel');
+      assert.equal(await r.text('tracked_card.name'), 'Tên: Nguyễn Văn Thưởng');
+      await r.takePhoto('picture', PICTURE);
+      await r.takePhoto('picture2', PICTURE);
+      await r.id('form_input.content').first().fill('Không mặc đồng phục khi chạy');
+      await app.screenshot('rewards-follow-card');
+      await r.press('follow.send_report');
+      await r.seeText('Báo cáo thành công');
+      await r.seeText('Cảm ơn bạn đã đóng góp thông tin');
+      const a = await account(PHONE);
+      const sent = a.reports?.[0] as { driver_id: string; picture: string[]; content: string };
+      assert.equal(sent.driver_id, FOLLOWED);
+      assert.equal(sent.content, 'Không mặc đồng phục khi chạy');
+      assert.equal(sent.picture.length, 2);
+      // Both photos were confirmed as well.
+      await eventually(async () => {
+        const uploads = (await account(PHONE)).uploads;
+        return sent.picture.map(p => uploads.get(p));
+      }, v => v.every(Boolean), 'confirmed photos');
+
+      const listed = (await serverRequests(LIST)).length;
+      await r.visible('follow.marker.0');
+      await r.press('follow.marker.0');
+      await r.press('follow.follow');
+      await r.screen('FollowAnAccountScreen');
+      await r.visible('follow_account.car');
+      await control('realtime', { path: `driver_position/${FOLLOWED}`, value: { latitude: 10.7795, longitude: 106.699, heading: 135, mocked: false } });
+      await app.page.waitForFunction(
+        () => Array.from(document.querySelectorAll('[data-testid="follow_account.car"] img, [data-testid="follow_account.car"] [style*="rotate"]')).some(e => (e as HTMLElement).outerHTML.includes('rotate(135deg)')),
+        undefined,
+        { timeout: 15_000 },
+      );
+      await app.page.waitForTimeout(3200);
+      await app.screenshot('rewards-follow-car');
+
+      await r.press('header.back');
+      await r.screen('FollowDriverScreen');
+      await eventually(async () => (await serverRequests(LIST)).length, n => n > listed, 'list again on return');
+      await r.press('follow.tab.ReportList');
+      await r.visible('report_list.card.2');
+      assert.equal(await r.text('report_list.card.1.reward'), '+50.000đ');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

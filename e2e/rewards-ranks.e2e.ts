@@ -1,0 +1,74 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { clearServerRequests, openApp, serverRequests, shutdown, storedSession, TIME_ZONE } from './harness';
+import { eventually, lastDayOfPreviousMonth, pickDay, RewardsPages, scrollUntil } from './pages/rewards';
+
+after(shutdown);
+
+const PHONE = '0901000001';
+const REVIEWS = 'booking/api/driver_customer_reviews';
+
+describe('ranks, achievements and reviews', () => {
+  it('reads the diligence rates, the loyal-driver ranks, the compliments and the reviews of the month', async () => {
+    const app = await openApp();
+    const r = new RewardsPages(app.page);
+    try {
+      await storedSession(app, PHONE);
+      await r.openFromProfile('DiligentDriverScreen');
+      await r.settled();
+      assert.match(await r.text('diligent.Day.rate.0'), /Tỉ lệ Tỷ lệ nhận chuyến\s*85%/);
+      assert.equal((await serverRequests('booking/api/driver_diligence')).length, 3);
+      await r.press('header.back');
+
+      await r.press('profile.tile.FriendlyDriverScreen');
+      await r.screen('FriendlyDriverScreen');
+      await r.settled();
+      await r.seeText('Bạn đã đạt Bạc');
+      assert.equal(await r.text('friendly.selected_title'), 'Đồng');
+      await r.press('friendly.rank.2');
+      assert.equal(await r.text('friendly.selected_title'), 'Vàng');
+      assert.equal(await r.text('friendly.benefit.2'), 'Bảo hiểm tai nạn mở rộng');
+      await app.page.waitForTimeout(300);
+      await app.screenshot('rewards-ranks-gold');
+      await r.press('header.back');
+
+      await r.press('profile.tile.DriverAchievementsScreen');
+      await r.screen('DriverAchievementsScreen');
+      await r.settled();
+      assert.equal((await serverRequests('booking/api/driver_achievements')).length, 4);
+      await r.press('achievements.tab.delivery');
+      await r.visible('achievements.delivery.entry.2');
+      assert.match(await r.text('achievements.delivery.entry.0'), /Giao nhanh\s*30/);
+      await r.press('header.back');
+
+      await clearServerRequests();
+      await r.press('profile.tile.CustomerReviewsScreen');
+      await r.screen('CustomerReviewsScreen');
+      await r.settled();
+      await r.visible('reviews.row.9');
+      assert.equal(await r.text('reviews.count'), '10 đánh giá');
+      assert.equal(await r.text('reviews.total_rating'), '12');
+      await scrollUntil(app.page, r.id('reviews.list').first(), async () => (await r.id('reviews.row.11').count()) > 0);
+      const pages = (await serverRequests(REVIEWS)).map(q => q.query);
+      assert.equal(pages.length, 2);
+      assert.deepEqual({ p: pages[1]?.p, limit: pages[1]?.limit }, { p: '2', limit: '10' });
+      assert.equal(await r.text('reviews.count'), '12 đánh giá');
+
+      await clearServerRequests();
+      const begin = await r.text('date_input.date_begin.text');
+      const end = await r.text('date_input.date_end.text');
+      await pickDay(r, 'date_end', lastDayOfPreviousMonth(TIME_ZONE));
+      await r.seeText('Ngày bắt đầu và ngày kết thúc không hợp lệ');
+      await r.settled();
+      assert.equal(await r.text('date_input.date_begin.text'), begin);
+      // Only the month it went back to was asked for, never the inverted range.
+      const asked = await eventually(async () => (await serverRequests(REVIEWS)).map(q => q.query), q => q.length >= 1, 'reviews after the reset');
+      assert.deepEqual(asked[0], { date_begin: begin, date_end: end });
+      // (a later page of the same month may follow, the list's end being in view)
+      assert.ok(asked.every(q => q.date_begin === begin && q.date_end === end));
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

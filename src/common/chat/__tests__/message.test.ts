@@ -1,0 +1,56 @@
+import { chatDocumentId, chatMessageWrite, chatUserOf, shownMessages } from '../message';
+
+describe('chat ids', () => {
+  it.each([
+    ['b1', 'b1'],
+    ['64b0000000000000000000a1', '64b0000000000000000000a1'],
+    ['a/b', undefined],
+    ['.', undefined],
+    ['..', undefined],
+    ['__name__', undefined],
+    ['', undefined],
+    [42, undefined],
+    [undefined, undefined],
+  ])('%j → %j', (id, expected) => {
+    expect(chatDocumentId(id)).toBe(expected);
+  });
+});
+
+describe('the stored message', () => {
+  it('leaves out sender fields without a value and writes one union with the unread mark', () => {
+    const user = chatUserOf({ _id: 'd1', full_name: '', info: { avatar: undefined } });
+    expect(user).toStrictEqual({ _id: 'd1' });
+    expect(chatUserOf(undefined)).toStrictEqual({});
+    const write = chatMessageWrite({ _id: 'm1', createdAt: 1500, user });
+    expect(write).toStrictEqual({
+      messages: { __op: 'arrayUnion', items: [{ _id: 'm1', createdAt: { __op: 'timestamp', millis: 1500 }, text: '', user: { _id: 'd1' }, image: '' }] },
+      receiverHasRead: false,
+    });
+  });
+});
+
+describe('the shown messages', () => {
+  const entry = (id: string, text: string, seconds = 10) => ({ _id: id, createdAt: { seconds, nanoseconds: 0 }, text, image: '', user: { _id: 'c1' } });
+
+  it('are newest first, and keep the objects of messages that did not change', () => {
+    const first = shownMessages({ messages: [entry('m1', 'a'), entry('m2', 'b')] });
+    expect(first.map(m => m._id)).toEqual(['m2', 'm1']);
+    expect(first[1]?.createdAt).toBe(10_000);
+    const next = shownMessages({ messages: [entry('m1', 'a'), entry('m2', 'b sửa'), entry('m3', 'c')] }, first);
+    expect(next[2]).toBe(first[1]);
+    expect(next[1]).not.toBe(first[0]);
+    expect(next[1]?.text).toBe('b sửa');
+  });
+
+  it.each([
+    ['no messages field', {}],
+    ['messages that are no list', { messages: { 0: 'x' } }],
+    ['no record at all', 'x'],
+  ])('%s give an empty list', (_n, data) => {
+    expect(shownMessages(data)).toEqual([]);
+  });
+
+  it('skips entries that are no records and reads a missing time as 0', () => {
+    expect(shownMessages({ messages: [null, 3, { text: 'x' }] })).toEqual([{ _id: 'entry-2', createdAt: 0, text: 'x', image: '', user: {} }]);
+  });
+});

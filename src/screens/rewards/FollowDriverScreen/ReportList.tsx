@@ -1,0 +1,167 @@
+import type { ReactNode } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { useGetListReportsDriverTrack } from '@api/rewards/hooks';
+import { ICONS } from '@assets/index';
+import type { DriverTrackReportRecord, ReportStatus } from '@common/records';
+import { isRecord } from '@common/isRecord';
+import { convertCurrency } from '@common/utils';
+import { COLORS, width as screenWidth } from '@theme/index';
+import { Block, Button, EmptyData, Image, List, Loading, Modal, Pressable, Text } from '@ui/index';
+import { shown, timeText } from '../common/format';
+import { RangeFields } from '../common/RangeFields';
+import { useRangeForm } from '../common/useRangeForm';
+
+function Line({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
+  return (
+    <Block row justifyContent="space-between" alignItems="flex-start" paddingVertical={4} testID={testID}>
+      <Text color={COLORS.darkSilver}>{label}</Text>
+      {children}
+    </Block>
+  );
+}
+
+function PhotosModal({ pictures, isVisible, close }: { pictures: string[]; isVisible: boolean; close: () => void }) {
+  const side = screenWidth / 2 - 40;
+  return (
+    <Modal isVisible={isVisible} position="center" setIsVisible={close} containerStyle={styles.center} testID="report_list.photos">
+      <Block width="90%" radius={10} padding={12} backgroundColor={COLORS.white}>
+        <Text font="semiBold" fontSize={16} textAlign="center" marginBottom={10}>
+          Ảnh báo cáo
+        </Text>
+        <Block row justifyContent="space-around">
+          {pictures.slice(0, 2).map((p, i) => (
+            <Image key={i} source={{ uri: p }} width={side} height={side} radius={8} testID={`report_list.photos.${i}`} />
+          ))}
+        </Block>
+        <Button title="Quay lại" marginTop={14} onPress={close} testID="report_list.photos.back" />
+      </Block>
+    </Modal>
+  );
+}
+
+function ReportCard({ item, index, onPhotos }: { item: DriverTrackReportRecord; index: number; onPhotos: () => void }) {
+  const status = (isRecord(item.status) ? item.status : {}) as ReportStatus;
+  const reason = shown(item.reason);
+  const refusal = shown(item.reason_picture);
+  const id = `report_list.card.${index}`;
+  return (
+    // A tap on the card itself does nothing: its content is personal data.
+    <Block backgroundColor={COLORS.white} radius={10} padding={12} marginBottom={10} testID={id}>
+      <Line label="Trạng thái">
+        <Block paddingHorizontal={8} paddingVertical={2} radius={10} borderWidth={1} style={{ borderColor: shown(status.color_border) || COLORS.argent, backgroundColor: shown(status.color_background) || COLORS.white }}>
+          <Text font="bold" style={{ color: shown(status.color_text) || COLORS.raisinBlack }} testID={`${id}.status`}>
+            {shown(status.title)}
+          </Text>
+        </Block>
+      </Line>
+      {!!reason && (
+        <Line label="Lý do">
+          <Text width="65%" textAlign="right" font="bold" style={{ color: shown(status.color_text) || COLORS.raisinBlack }} testID={`${id}.reason`}>
+            {reason}
+          </Text>
+        </Line>
+      )}
+      {!!refusal && (
+        <Line label="Hình ảnh từ chối">
+          <Image source={{ uri: refusal }} width={screenWidth / 2} height={screenWidth / 2} testID={`${id}.reason_picture`} />
+        </Line>
+      )}
+      <Line label="Thời gian">
+        <Text>{timeText(item.created_at, 'HH:mm DD/MM/YYYY')}</Text>
+      </Line>
+      <Line label="SĐT">
+        <Text>{shown(item.report_phone)}</Text>
+      </Line>
+      <Line label="Biển số">
+        <Text>{shown(item.report_license_plates)}</Text>
+      </Line>
+      <Text color={COLORS.darkSilver} marginTop={4}>
+        Nội dung báo cáo
+      </Text>
+      <Block borderWidth={1} borderColor={COLORS.antiFlashWhite} radius={6} padding={8} marginTop={4}>
+        <Text>{shown(item.content)}</Text>
+      </Block>
+      <Pressable row justifyContent="space-between" paddingVertical={8} onPress={onPhotos} testID={`${id}.photos`}>
+        <Text color={COLORS.darkSilver}>Ảnh báo cáo</Text>
+        <Text color={COLORS.primary} style={{ textDecorationLine: 'underline' }}>
+          Xem ảnh
+        </Text>
+      </Pressable>
+      <Block height={1} backgroundColor={COLORS.antiFlashWhite} marginVertical={6} />
+      <Block row justifyContent="space-between" alignItems="center">
+        <Block row alignItems="center">
+          <Image source={ICONS.ic_wallet} width={18} height={18} resizeMode="contain" />
+          <Text marginLeft={6}>Tổng thu nhập</Text>
+        </Block>
+        <Text numberOfLines={1} font="semiBold" color={COLORS.primary} testID={`${id}.reward`}>
+          {`+${convertCurrency(item.reward, 'đ')}`}
+        </Text>
+      </Block>
+    </Block>
+  );
+}
+
+/** The driver's own reports for a chosen range, page by page. */
+export function ReportList() {
+  const { form, valid, texts } = useRangeForm();
+  const reports = useGetListReportsDriverTrack(texts, { skip: !valid });
+  const { request } = reports;
+  const [chosen, setChosen] = useState<{ id: string; visible: boolean }>({ id: '', visible: false });
+
+  // Each focus asks for the first page again; a change of range asks through the hook itself.
+  const latest = useRef({ valid, texts });
+  latest.current = { valid, texts };
+  useFocusEffect(
+    useCallback(() => {
+      if (latest.current.valid) void request({ ...latest.current.texts });
+    }, [request]),
+  );
+
+  const rows = reports.data as DriverTrackReportRecord[] | undefined;
+  const shownRow = rows?.find((r, i) => (shown(r._id) || String(i)) === chosen.id);
+  return (
+    <Block flex backgroundColor={COLORS.antiFlashWhite} testID="follow.report_list">
+      {reports.isLoading && <Loading />}
+      <Block padding={12}>
+        <RangeFields control={form.control} />
+      </Block>
+      <List<DriverTrackReportRecord>
+        data={rows}
+        isLoadmore={reports.isLoadmore}
+        LoadingComponent={null}
+        onEndReached={reports.loadmore}
+        onEndReachedThreshold={0.5}
+        onRefresh={reports.refresh}
+        safeBottomContent={40}
+        contentContainerStyle={{ paddingHorizontal: 12 }}
+        EmptyPlaceholderComponent={
+          <Block style={{ paddingTop: 40 }}>
+            <EmptyData />
+          </Block>
+        }
+        error={reports.error}
+        onRetry={reports.refresh}
+        retryTestID="report_list.retry"
+        renderItem={({ item, index }) => (
+          <ReportCard item={item} index={index} onPhotos={() => setChosen({ id: shown(item._id) || String(index), visible: true })} />
+        )}
+        testID="report_list.list"
+      />
+      <PhotosModal
+        pictures={recordsOfText(shownRow?.picture)}
+        isVisible={chosen.visible && !!shownRow}
+        close={() => setChosen(c => ({ ...c, visible: false }))}
+      />
+    </Block>
+  );
+}
+
+/** The texts of a list, or none when the server sent something else. */
+function recordsOfText(value: unknown): string[] {
+  return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
+}
+
+
+const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

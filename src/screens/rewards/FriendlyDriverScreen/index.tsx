@@ -1,0 +1,112 @@
+import { useEffect, useState } from 'react';
+import { useActivitiesBymonthByrank, useDriverRank } from '@api/driver/hooks';
+import type { DriverRankRecord, RankCriterionRecord } from '@common/records';
+import { isRecord } from '@common/isRecord';
+import { useAppSelector } from '@store/hooks';
+import { COLORS, TRANSPARENT_COLORS } from '@theme/index';
+import { Block, HeaderTitle, Image, Loading, Pressable, ScrollView, Text } from '@ui/index';
+import { recordsOf, shown, timeText } from '../common/format';
+
+const Separator = () => <Block height={8} backgroundColor={COLORS.antiFlashWhite} marginVertical={12} />;
+
+function Row({ cells, bold, testID }: { cells: string[]; bold?: boolean; testID?: string }) {
+  const widths = ['30%', '34%', '34%'] as const;
+  const align = ['left', 'center', 'right'] as const;
+  return (
+    <Block row paddingVertical={8} testID={testID}>
+      {cells.map((c, i) => (
+        <Text key={i} width={widths[i]} textAlign={align[i]} font={bold ? 'bold' : undefined} color={!bold && i === 1 ? COLORS.primary : COLORS.raisinBlack}>
+          {c}
+        </Text>
+      ))}
+    </Block>
+  );
+}
+
+/** The loyal-driver rank: the current one, this month's criteria for the next, and each rank's benefits. */
+export function FriendlyDriverScreen() {
+  const driver = useAppSelector(s => s.driverInfo.driverInfo.data);
+  const ranks = useDriverRank();
+  const criteria = useActivitiesBymonthByrank();
+  const rankList = recordsOf<DriverRankRecord>(ranks.data);
+  const [selected, setSelected] = useState<DriverRankRecord | undefined>();
+  useEffect(() => {
+    if (rankList[0]) setSelected(rankList[0]);
+    // Each arriving list selects its first rank.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ranks.data]);
+
+  const current = isRecord(driver?.rank) ? (driver.rank as DriverRankRecord) : undefined;
+  const expiry = timeText(driver?.rank_expiration, 'DD/MM/YYYY');
+  const isSelected = (r: DriverRankRecord) => !!selected && shown(r.title) === shown(selected.title);
+  const benefits = Array.isArray(selected?.content) ? selected.content.filter(c => typeof c === 'string') : [];
+
+  return (
+    <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.FriendlyDriverScreen">
+      <HeaderTitle title="Tài xế thân thiết" />
+      {(ranks.isLoading || criteria.isLoading) && <Loading />}
+      <ScrollView contentContainerStyle={{ padding: 12, paddingBottom: 40 }}>
+        <Block backgroundColor={COLORS.white} radius={10} padding={12} shadow="Zarvo">
+          {current && (
+            <Block row testID="friendly.current">
+              <Image source={{ uri: shown(current.picture) }} width={82} height={90} resizeMode="contain" />
+              <Block flex marginLeft={12} justifyContent="center">
+                <Text font="bold" fontSize={22}>
+                  {shown(current.title)}
+                </Text>
+                <Text fontSize={13} color={COLORS.darkSilver}>{`Bạn đã đạt ${shown(current.title)}`}</Text>
+                {!!expiry && <Text fontSize={13} color={COLORS.darkSilver}>{`Có hiệu lực đến ${expiry}`}</Text>}
+              </Block>
+            </Block>
+          )}
+          {current && <Separator />}
+          <Text font="bold" fontSize={16}>
+            Hoạt động tháng
+          </Text>
+          <Row cells={['Tiêu chí', 'Đã đạt', 'Lên hạng']} bold />
+          {recordsOf<RankCriterionRecord>(criteria.data).map((c, i) => (
+            <Block key={i} borderTopWidth={1} borderColor={COLORS.antiFlashWhite}>
+              <Row cells={[shown(c.title), shown(c.achieved), shown(c.rank_up)]} testID={`friendly.criterion.${i}`} />
+            </Block>
+          ))}
+        </Block>
+        <Block backgroundColor={COLORS.white} radius={10} padding={12} marginTop={12} shadow="Zarvo">
+          <Text font="bold" fontSize={16}>
+            Quyền lợi tài xế
+          </Text>
+          <ScrollView horizontal bounces={false} contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around', paddingVertical: 10 }}>
+            {rankList.map((r, i) => {
+              const on = isSelected(r);
+              return (
+                <Pressable key={i} alignItems="center" marginHorizontal={8} onPress={() => setSelected(r)} accessibilityState={{ selected: on }} testID={`friendly.rank.${i}`}>
+                  <Block>
+                    <Image source={{ uri: shown(r.picture) }} width={53} height={58} resizeMode="contain" />
+                    {!on && <Block style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: TRANSPARENT_COLORS.transparentWhite5 }} />}
+                  </Block>
+                  <Text marginTop={4} color={on ? COLORS.raisinBlack : COLORS.darkSilver}>
+                    {shown(r.title)}
+                  </Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+          <Separator />
+          {selected && (
+            <Text font="bold" fontSize={20} testID="friendly.selected_title">
+              {shown(selected.title)}
+            </Text>
+          )}
+          {selected &&
+            benefits.map((b, i) => (
+              <Block key={i} row alignItems="flex-start" marginTop={8} testID={`friendly.benefit.${i}`}>
+                <Image source={{ uri: shown(selected.picture) }} width={15} height={16} resizeMode="contain" marginTop={2} />
+                <Text flex marginLeft={8}>
+                  {b}
+                </Text>
+              </Block>
+            ))}
+        </Block>
+      </ScrollView>
+    </Block>
+  );
+}

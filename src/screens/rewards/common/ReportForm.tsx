@@ -1,0 +1,32 @@
+import type { Control } from 'react-hook-form';
+import { Block, FormInput, ImageInput, Text } from '@ui/index';
+import type { ReportFields } from './reportBody';
+
+/** The note and the two camera photos of a report, each uploaded as soon as it is taken. */
+export function ReportForm({ control }: { control: Control<ReportFields> }) {
+  return (
+    <Block marginTop={10}>
+      <Text font="semiBold" marginBottom={6}>
+        Ghi chú
+      </Text>
+      <FormInput
+        name="content"
+        control={control}
+        multiline
+        numberOfLines={2}
+        maxLength={800}
+        textAlignVertical="top"
+        placeholder="Nhập lý do báo cáo (nếu có)"
+        style={{ height: 90, paddingTop: 8 }}
+      />
+      <Text font="semiBold" marginTop={10} marginBottom={6}>
+        Hình ảnh báo cáo
+      </Text>
+      <Block row justifyContent="space-between">
+        <ImageInput name="picture" control={control} placeholderTitle="Chụp ảnh" placeholderSize={110} disableGallery uploadOnPick containerProps={{ width: '48%' }} />
+        <ImageInput name="picture2" control={control} placeholderTitle="Chụp ảnh" placeholderSize={110} disableGallery uploadOnPick containerProps={{ width: '48%' }} />
+      </Block>
+    </Block>
+  );
+}
+
