@@ -85,7 +85,13 @@ async function coldStart(browser: Browser, url: string, testId: string): Promise
     const page = await context.newPage();
     await page.addInitScript(PROBE(testId));
     await page.goto(url);
-    await page.waitForFunction(() => (window as unknown as { __textShownAt?: number }).__textShownAt !== undefined, undefined, { timeout: 30_000 });
+    const errors: string[] = [];
+    page.on('pageerror', e => errors.push(String(e)));
+    await page
+      .waitForFunction(() => (window as unknown as { __textShownAt?: number }).__textShownAt !== undefined, undefined, { timeout: 30_000 })
+      .catch((error: unknown) => {
+        throw new Error(`${url}: no text in [data-testid="${testId}"] after 30 s${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}`, { cause: error });
+      });
     return await page.evaluate(() => (window as unknown as { __textShownAt: number }).__textShownAt);
   } finally {
     await context.close();

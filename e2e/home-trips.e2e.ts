@@ -2,6 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, shutdown, storedSession, theSandbox } from './harness';
 import { CURRENT_TRIPS, HOME, HomePage, SCHEDULE } from './pages/home';
+import { OFFER } from './pages/offers';
 
 after(shutdown);
 
@@ -48,6 +49,23 @@ describe('trips from the home tab', () => {
       await waitText(home, SCHEDULE.code, String(waiting[0]!.record.item_code));
       await app.page.waitForTimeout(300);
       await app.screenshot('schedule-detail');
+
+      // The customer of the running ride asks for another route while the scheduled detail is open.
+      const destination = () => JSON.stringify(world.trips.get(ride)?.record.destination);
+      const before = destination();
+      await control('change-route', { booking_id: ride, place: 'vungTau' });
+      await home.id(OFFER.changeRoute).waitFor();
+      assert.equal(await home.text(OFFER.changeRouteTitle), 'Yêu cầu đổi lộ trình');
+      // The detail stays behind, with its own booking's code.
+      await waitText(home, SCHEDULE.code, String(waiting[0]!.record.item_code));
+      await app.page.waitForTimeout(300);
+      await app.screenshot('schedule-detail-change-route');
+      await home.id(OFFER.refuse).click();
+      await home.id(OFFER.changeRoute).waitFor({ state: 'detached' });
+      assert.equal(destination(), before);
+      await waitText(home, SCHEDULE.code, String(waiting[0]!.record.item_code));
+
+      assert.equal((await home.text(SCHEDULE.action)).trim(), 'Đồng ý nhận chuyến');
       await home.id(SCHEDULE.action).click();
       await home.id(SCHEDULE.screen).waitFor();
       await waitText(home, SCHEDULE.receivedTab, /Chuyến đã nhận \(1\)/);
@@ -56,6 +74,7 @@ describe('trips from the home tab', () => {
       // The running ride is untouched by the scheduled one.
       assert.equal(world.trips.get(ride)?.driverId, DRIVER);
       assert.notEqual(world.trips.get(ride)?.record.is_cancel, 1);
+      assert.equal(destination(), before);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -51,6 +51,18 @@ describe('the home tab', () => {
       await home.id(HOME.followMe).click();
       await home.waitDotCentred();
       await app.screenshot('home-follow-me');
+
+      // Back on the home tab the reminder shows again; "Xác nhận" opens the availability panel.
+      await home.id('tab_bar.Income').click();
+      await home.id(HOME.reminder).waitFor({ state: 'hidden' });
+      await home.id('tab_bar.Home').click();
+      await home.id(HOME.reminder).waitFor();
+      await home.id(HOME.reminderConfirm).click();
+      await home.id(HOME.reminder).waitFor({ state: 'detached' });
+      await home.id('popup_setting.online').waitFor();
+      assert.equal(await home.id('popup_setting.online').locator('input').isChecked(), false);
+      await app.page.waitForTimeout(400);
+      await app.screenshot('home-reminder-panel');
       assert.equal((await serverRequests('booking/api/driver_history_booking_schedule')).length >= 1, true);
       assert.deepEqual(app.errors, []);
     } finally {

@@ -112,4 +112,32 @@ describe('tracking and the availability panel', () => {
       await app.close();
     }
   });
+
+  it('the device record: eight fields under the phone and the device id, rewritten when the public address changes', async () => {
+    const app = await signedInDriver();
+    const devices = async () => ((await realtimeNode(`deviceInfo/${PHONE}/driver`)) ?? {}) as Record<string, Record<string, unknown>>;
+    try {
+      const first = await eventually(devices, v => Object.keys(v).length === 1 && Object.values(v)[0]?.deviceIp === '14.2.3.4', 'device record');
+      const [id, record] = Object.entries(first)[0]!;
+      assert.match(id, /^[\w-]+$/);
+      assert.deepEqual(Object.keys(record).sort(), ['brand', 'date', 'deviceIp', 'deviceToken', 'isIgnoreBatterySaver', 'model', 'systemVersion', 'version']);
+      assert.equal(record.isIgnoreBatterySaver, true);
+      assert.equal(typeof record.deviceToken, 'string');
+      assert.match(String(record.version), /^\d+\.\d+\.\d+\.\S+$/);
+
+      // A new network: the return looks the address up again and the record follows it.
+      await control('ip', { ip: '14.9.8.7' });
+      await app.page.context().setOffline(true);
+      await app.page.waitForTimeout(2500);
+      await app.page.context().setOffline(false);
+      const next = await eventually(devices, v => v[id]?.deviceIp === '14.9.8.7', 'rewritten device record');
+      assert.deepEqual(Object.keys(next), [id]);
+      assert.deepEqual({ ...next[id], deviceIp: undefined, date: undefined }, { ...record, deviceIp: undefined, date: undefined });
+      await byTestId(app.page, TRACKING.onOff).waitFor();
+      await app.screenshot('tracking-device-record');
+      assert.deepEqual(app.errors.filter(e => !e.includes('ERR_INTERNET_DISCONNECTED')), []);
+    } finally {
+      await app.close();
+    }
+  });
 });

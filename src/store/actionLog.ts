@@ -17,13 +17,14 @@ export const actionLogMiddleware: Middleware = () => next => action => {
   if (!IS_PRODUCTION && action && typeof action === 'object' && 'type' in action) {
     const { type, payload, meta } = action as { type: unknown; payload?: unknown; meta?: unknown };
     log.push({ type: String(type), payload, meta });
-    if (log.length > ACTION_LOG_SIZE) log.splice(0, log.length - ACTION_LOG_SIZE);
+    // Trimmed in batches: cutting one entry per action would move the whole log on every dispatch.
+    if (log.length >= 2 * ACTION_LOG_SIZE) log.splice(0, log.length - ACTION_LOG_SIZE);
   }
   return next(action);
 };
 
 export function loggedActions(): readonly LoggedAction[] {
-  return log;
+  return log.length > ACTION_LOG_SIZE ? log.slice(-ACTION_LOG_SIZE) : log;
 }
 
 export function clearActionLog(): void {

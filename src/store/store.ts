@@ -11,6 +11,7 @@ import {
   type Persistor,
   type Storage as PersistStorage,
 } from 'redux-persist';
+import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { actionLogMiddleware } from './actionLog';
 import { kvPersistStorage, splitPersistStorage } from './persistence';
 import { sliceEntries } from './registry';
@@ -21,13 +22,28 @@ type SliceState<E> = E extends SliceEntry<infer S> ? S : never;
 /** The root state: each slice's own state (the persistence layer's bookkeeping left out). */
 export type RootState = { [K in keyof Entries]: SliceState<Entries[K]> };
 
+const PERSIST_ACTIONS: ReadonlySet<unknown> = new Set([FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER]);
+
+/**
+ * redux-persist copies a slice's state on every action before asking the slice; position fixes and
+ * request phases arrive many times a second, and most slices ignore them. A slice that returns its
+ * state unchanged keeps it without that copy; everything else goes through redux-persist as before.
+ */
+function skipIgnored<S extends object>(persisted: Reducer<S & PersistPartial>, base: Reducer<S>): Reducer<S & PersistPartial> {
+  return (state, action) => {
+    if (state === undefined || PERSIST_ACTIONS.has(action.type) || base(state, action) !== state) return persisted(state, action);
+    return state;
+  };
+}
+
 function buildRootReducer(persist: PersistStorage): Reducer<RootState> {
   const reducers = Object.fromEntries(
     Object.entries(sliceEntries).map(([key, entry]) => {
       const e = entry as SliceEntry<unknown>;
       const storage = e.secure?.length ? splitPersistStorage(persist, e.secure) : persist;
       const config = { key: e.persistKey, keyPrefix: '', storage, whitelist: [...(e.persisted ?? [])], timeout: 0 };
-      return [key, persistReducer(config, e.reducer as Reducer<object, UnknownAction>)];
+      const base = e.reducer as Reducer<object, UnknownAction>;
+      return [key, skipIgnored(persistReducer(config, base), base)];
     }),
   );
   return combineReducers(reducers) as unknown as Reducer<RootState>;

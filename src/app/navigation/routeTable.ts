@@ -7,6 +7,8 @@ export interface RouteEntry {
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
   options?: NativeStackNavigationOptions;
+  /** Starts loading a screen that loads on demand, before its route opens; never fails. */
+  preload?: () => Promise<void>;
 }
 
 /** An area's routes: one entry for each route name of its param list. */

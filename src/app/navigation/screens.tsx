@@ -37,8 +37,11 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
     // has the screen now and draws it without the loader; elsewhere the fetch is under way sooner.
     if (!screen) fetchScreen().catch(() => undefined);
     const [, arrived] = useState(0);
+    const drawn = screen !== undefined;
     useEffect(() => {
-      if (screen) return undefined;
+      // Judged by what this render drew: a preloaded screen may arrive between drawing the
+      // loader and this effect, and must still replace the loader.
+      if (drawn) return undefined;
       let live = true;
       fetchScreen().then(
         () => live && arrived(n => n + 1),
@@ -47,10 +50,14 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
       return () => {
         live = false;
       };
-    }, []);
+    }, [drawn]);
     const Screen = screen;
     return Screen ? <Screen {...props} /> : <LoadingComponent />;
   }
   LazyRoute.displayName = `Lazy(${name})`;
-  return { component: LazyRoute, ...(options ? { options } : {}) };
+  const preload = () => fetchScreen().then(
+    () => undefined,
+    () => undefined,
+  );
+  return { component: LazyRoute, preload, ...(options ? { options } : {}) };
 }

@@ -72,6 +72,19 @@ describe('persistence', () => {
     expect(driverInfo.driverInfo).toEqual({ isLoading: true, data: { _id: 'd1' } });
   });
 
+  it('an action no slice takes keeps the restored state as it is; persisted changes still reach the device', async () => {
+    const { store, persistor } = await startApp({ auth: signedIn });
+    const before = store.getState();
+    store.dispatch({ type: 'nobody/takes-this' });
+    expect(store.getState()).toBe(before);
+    store.dispatch(saveInviteCode('INV7'));
+    await persistor.flush();
+    expect(store.getState().other).toMatchObject({ inviteCode: { value: 'INV7' }, _persist: { rehydrated: true } });
+    Storage.resetForTests();
+    const { store: next } = await startApp();
+    expect(next.getState().other.inviteCode?.value).toBe('INV7');
+  });
+
   it('cleanStep1 followed by a restart leaves step1 absent', async () => {
     const { store, persistor } = await startApp();
     store.dispatch(saveStep1({ a: 1 }));

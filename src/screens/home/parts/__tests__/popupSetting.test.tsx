@@ -4,6 +4,7 @@ import { dialogFake } from '@platform/dialog/fake';
 import { imagePickerFake, fakePickedImage } from '@platform/image-picker/fake';
 import { keepAwakeFake } from '@platform/keep-awake/fake';
 import { linksFake } from '@platform/links/fake';
+import { permissionsFake } from '@platform/permissions/fake';
 import { Storage } from '@common/storage';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
@@ -61,6 +62,38 @@ describe('going online', () => {
     os.restore();
     expect(switchOn('popup_setting.online')).toBe(false);
     expect(api.calls('booking/api/check_online')).toHaveLength(0);
+  });
+
+  // On iOS the grant is the system's "always" location permission, asked for while still askable; the stored Android flag plays no part.
+  it.each([
+    ['blocked', undefined, false, 0],
+    ['denied', 'blocked', false, 1],
+    ['unavailable', undefined, false, 0],
+    ['denied', 'granted', true, 1],
+    ['granted', undefined, true, 0],
+  ] as const)('iOS, "always" location %s, answered %s: goes on %s, %i request(s)', async (status, answer, goesOn, requests) => {
+    const os = jest.replaceProperty(Platform, 'OS', 'ios');
+    permissionsFake.setStatus('locationAlways', status);
+    if (answer) permissionsFake.setAnswer('locationAlways', answer);
+    api.on('PATCH', 'booking/api/check_online', { body: { code: 200, data: null } });
+    open({ permission: goesOn ? false : true });
+    await settle();
+    flip('popup_setting.online', true);
+    await settle();
+    os.restore();
+    expect(permissionsFake.requests('locationAlways')).toBe(requests);
+    expect(api.calls('booking/api/check_online')).toHaveLength(goesOn ? 1 : 0);
+    if (goesOn) {
+      expect(dialogFake.current()).toBeUndefined();
+      return;
+    }
+    expect(dialogFake.current()).toMatchObject({
+      title: 'Lưu ý',
+      message: 'Để bật trực tuyến, quý tài xế vui lòng cấp quyền "Vị trí luôn luôn" để nhận được các chuyến xe phù hợp.',
+    });
+    act(() => dialogFake.press('Đi đến cài đặt'));
+    expect(linksFake.settingsOpened).toBe(1);
+    expect(switchOn('popup_setting.online')).toBe(false);
   });
 
   it('with no service on: the warning toast and nothing sent', async () => {

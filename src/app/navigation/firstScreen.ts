@@ -1,0 +1,37 @@
+import { openKeyValueStore } from '@platform/kv';
+import { isRecord } from '@common/isRecord';
+import { authRoutes } from '@screens/auth/routes';
+import { homeTabs } from '@screens/home/routes';
+import { registerRoutes } from '@screens/register/routes';
+import { STORE_INSTANCE_ID } from '@store/persistence';
+import type { RouteEntry } from './routeTable';
+
+const parse = (text: unknown): unknown => (typeof text === 'string' ? JSON.parse(text) : undefined);
+
+/** The driver record the last run left on the device, read before the store restores it. */
+function storedDriver(): Record<string, unknown> | undefined {
+  try {
+    const entry = parse(openKeyValueStore(STORE_INSTANCE_ID).getString('driverInfo'));
+    const field = isRecord(entry) ? parse(entry.driverInfo) : undefined;
+    return isRecord(field) && isRecord(field.data) ? field.data : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The screen this start most likely opens first, chosen as the tree will choose it: no driver
+ * record (a fresh install, or signed out) → the phone check; approved → Home; else registration.
+ */
+export function firstScreenGuess(driver: Record<string, unknown> | undefined = storedDriver()): RouteEntry {
+  if (!driver || typeof driver._id !== 'string' || !driver._id) return authRoutes.CheckPhoneLoginScreen;
+  return driver.is_approve === 1 ? homeTabs.Home : registerRoutes.CompleteRegistrationScreen;
+}
+
+/**
+ * Starts fetching that screen while the app boots (remote configuration, restoring the store),
+ * instead of once the tree asks for it; a wrong guess costs one fetch of a screen's chunk.
+ */
+export function preloadFirstScreen(): void {
+  void firstScreenGuess().preload?.();
+}
