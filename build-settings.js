@@ -19,6 +19,7 @@ module.exports = {
     'ZARVO_DEEPLINK_API_URL', // the deep-link service's REST base; links are made and read at <it>/v1/url
     'ZARVO_DEEPLINK_DOMAIN', // the origin of the app's links (the browser build opens only these)
     'ZARVO_DEEPLINK_KEY', // the browser build's link-service key (on a phone the SDK's own set-up holds it)
+    'ZARVO_DOC_VIEWER_URL', // the online document viewer Android shows contracts through (its page "gview")
     'ZARVO_TESTER_ORIGINS', // extra server origins the tester panel may switch to, comma separated
   ],
 };

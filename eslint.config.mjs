@@ -40,6 +40,7 @@ const platformLibraries = [
   '@sayem314/react-native-keep-awake',
   'react-native-geolocation-service',
   'react-native-signature-canvas',
+  'react-native-blob-util',
   '@bam.tech/react-native-image-resizer',
 ];
 

@@ -14,6 +14,7 @@ import { matchRoute, type Encoding, type Route } from './routes';
 import { registerOta } from './ota';
 import { newStandinState, registerStandins } from './standins';
 import { UploadStore } from './uploads';
+import { titledPdf } from './documents';
 import { World, type Rec } from './world';
 
 export interface SandboxOptions {
@@ -123,6 +124,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   });
 
   app.get('/_hub', { websocket: true }, socket => world.hub.attach(socket));
+  // Contract documents: one page showing the title of the contract that names the document.
+  app.get('/_docs/:file', (req, reply) => {
+    const m = /^([A-Za-z0-9_-]+)\.pdf$/.exec((req.params as { file: string }).file);
+    if (!m) return send(reply, httpError(404, 'Không tìm thấy tài liệu'));
+    return reply.type('application/pdf').header('Cache-Control', 'no-store').send(titledPdf(world.documentTitle(m[1]!)));
+  });
   registerControl(app, world, standins);
   registerStandins(app, world, standins);
   registerOta(app, world.ota);

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { pictureFor } from './documents';
 
 const types: Record<string, string> = {
   'image/jpeg': 'jpg',
@@ -13,11 +14,6 @@ const types: Record<string, string> = {
 };
 const mimeOf: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', webp: 'image/webp', heic: 'image/heic', pdf: 'application/pdf' };
 
-// A grey 1×1 PNG for pictures named by the fixtures that have no file.
-const placeholder = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mO8e+/efwAI2gOuYuJ1CQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 export class UploadStore {
   constructor(readonly root: string) {
@@ -36,7 +32,7 @@ export class UploadStore {
     return rel;
   }
 
-  /** The file for a requested path, kept inside the root; the placeholder for unknown pictures. */
+  /** The file for a requested path, kept inside the root; a picture of its own for one the fixtures name without a file. */
   read(rel: string): { type: string; bytes: Buffer } | undefined {
     const file = path.resolve(this.root, rel);
     if (!file.startsWith(this.root + path.sep)) return undefined;
@@ -44,6 +40,6 @@ export class UploadStore {
       const ext = path.extname(file).slice(1).toLowerCase();
       return { type: mimeOf[ext] ?? 'application/octet-stream', bytes: readFileSync(file) };
     }
-    return /\.(jpe?g|png|webp)$/i.test(rel) ? { type: 'image/png', bytes: placeholder } : undefined;
+    return /\.(jpe?g|png|webp)$/i.test(rel) ? { type: 'image/png', bytes: pictureFor(rel) } : undefined;
   }
 }

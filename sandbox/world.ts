@@ -353,6 +353,21 @@ export class World {
     return [...this.accounts.values()].find(a => a.phone === phone);
   }
 
+  /** The title of the contract whose document is `/_docs/<name>.pdf`, else the name. */
+  documentTitle(name: string): string {
+    const path = `/_docs/${name}.pdf`;
+    for (const a of this.accounts.values()) {
+      const c = a.contracts.find(x => x.content === path);
+      if (c) return String(c.title ?? name);
+    }
+    return name;
+  }
+
+  /** A document path of the fixtures as the app reads it: on this server's address. */
+  documentUrl(content: unknown): unknown {
+    return typeof content === 'string' && content.startsWith('/_docs/') ? `${this.publicUrl}${content}` : content;
+  }
+
   /** The driver whose code (`item_code`) this is, in any letter case. */
   driverByCode(code: string): Account | undefined {
     const wanted = code.trim().toUpperCase();

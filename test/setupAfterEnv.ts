@@ -30,6 +30,8 @@ import { qrCameraFake } from '@platform/qr-camera/fake';
 import { foregroundServiceFake } from '@platform/foreground-service/fake';
 import { batteryFake } from '@platform/battery/fake';
 import { keepAwakeFake } from '@platform/keep-awake/fake';
+import { filesFake } from '@platform/files/fake';
+import { signaturePadFake } from '@platform/signature-pad/fake';
 
 // Fakes are module singletons shared by every test in a file; start each test clean.
 beforeEach(() => {
@@ -58,6 +60,8 @@ beforeEach(() => {
   localNotificationsFake.reset();
   geolocationFake.reset();
   foregroundServiceFake.reset();
+  filesFake.reset();
+  signaturePadFake.reset();
   batteryFake.reset();
   keepAwakeFake.reset();
   dropSecrets();

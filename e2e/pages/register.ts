@@ -69,3 +69,52 @@ export async function openPolicy(page: Page, link: 'regulation' | 'rules', headi
   await page.getByTestId(REGISTER[link]).filter({ visible: true }).first().click();
   await page.getByTestId(REGISTER.policyHeading).getByText(heading, { exact: true }).waitFor();
 }
+
+export const CONTRACTS = {
+  list: 'screen.ContractScreen',
+  row: (i: number) => `contract.row.${i}`,
+  detail: 'screen.ContractDetailScreen',
+  document: 'contract_detail.document',
+  sign: 'contract_detail.sign',
+  confirm: 'contract_confirm.confirm',
+  padScreen: 'screen.SignatureConfirmScreen',
+  pad: 'signature.pad',
+  save: 'signature.save',
+} as const;
+
+/** Draws one stroke on the pad with the mouse, through the given points (relative to the pad). */
+export async function drawStroke(page: Page, points: [number, number][]): Promise<void> {
+  // The screen may still be sliding in: wait until the pad stands still.
+  const pad = page.getByTestId(CONTRACTS.pad);
+  let box = await pad.boundingBox();
+  for (let i = 0; i < 20; i++) {
+    await page.waitForTimeout(100);
+    const next = await pad.boundingBox();
+    if (box && next && next.x === box.x && next.y === box.y) break;
+    box = next;
+  }
+  if (!box) throw new Error('the signature pad is not shown');
+  const [first, ...rest] = points;
+  await page.mouse.move(box.x + first![0], box.y + first![1]);
+  await page.mouse.down();
+  for (const [x, y] of rest) await page.mouse.move(box.x + x, box.y + y, { steps: 8 });
+  await page.mouse.up();
+}
+
+export const PAPERS = {
+  screen: 'screen.PapersScreen',
+  row: (n: number) => `papers.row.${n}`,
+  picture: (i: number) => `watch.picture.${i}`,
+  value: (card: number, row: number) => `watch.row.${card}.${row}.value`,
+  line: 'watch.line',
+} as const;
+
+/** Whether the picture's bitmap arrived and decoded (its <img> has a size). */
+export async function pictureDecoded(page: Page, testID: string): Promise<boolean> {
+  const img = page.getByTestId(testID).locator('img').first();
+  await img.waitFor({ state: 'attached' });
+  return img.evaluate(async (el: HTMLImageElement) => {
+    if (!el.complete) await new Promise(resolve => el.addEventListener('load', resolve, { once: true }));
+    return el.naturalWidth > 0;
+  });
+}

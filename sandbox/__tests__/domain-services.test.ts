@@ -3,7 +3,7 @@
 import { holdSecret } from '@common/secrets';
 import { loginDriver, logoutDriver, resetPassword, sendOtp, verifyOtp } from '@api/auth/actions';
 import { driverConfirmBooking } from '@api/booking/actions';
-import { addQuicklyMessage, getCurrentTrip, getQuicklyMessageBooking } from '@api/common/actions';
+import { addQuicklyMessage, getCurrentTrip, getQuicklyMessageBooking, updatePicture } from '@api/common/actions';
 import { driverSurplus } from '@api/driver/actions';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
 import {
@@ -67,8 +67,12 @@ describe('driver services', () => {
     await store.dispatch(getContract()).unwrap();
     const [contract] = store.getState().driverInfo.contracts.data ?? [];
     expect(contract).toMatchObject({ is_sign_contract: 0 });
-    await store.dispatch(updateContract({ type: String(contract!.type), sign_contract: 'driver/202701/signature.png' })).unwrap();
-    expect(s.account(user_id).contracts[0]).toMatchObject({ is_sign_contract: 1, sign_contract: 'driver/202701/signature.png', status: { value: 1 } });
+    // The signature is a picture the driver uploaded first; any other path is refused.
+    await expect(store.dispatch(updateContract({ type: String(contract!.type), sign_contract: 'driver/202701/signature.png' })).unwrap()).rejects.toMatchObject({ code: 400 });
+    const upload = await store.dispatch(updatePicture({ file_attach: { uri: 'file:///tmp/1767225600000.png', type: 'image/png', name: '1767225600000.png' } })).unwrap();
+    const [path] = (upload.data as { file_attach: string[] }).file_attach;
+    await store.dispatch(updateContract({ type: String(contract!.type), sign_contract: path! })).unwrap();
+    expect(s.account(user_id).contracts[0]).toMatchObject({ is_sign_contract: 1, sign_contract: path, status: { value: 1 } });
   });
 
   it('a failed delivery returned with two photos leaves the list to return and enters the history', async () => {

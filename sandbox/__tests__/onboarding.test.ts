@@ -52,3 +52,46 @@ describe('register_account', () => {
     expect(!!sandbox.world.accountByPhone('0909000000')).toBe(code === 200);
   });
 });
+
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+async function login(phone: string, password: string): Promise<string> {
+  const reply = (await http.post(v1('booking/api/login_driver'), form({ username: phone, password, device_name: 'jest', device_token: 'd', version: '1' }))).data;
+  return reply.data.access_token as string;
+}
+
+describe('contracts and their documents', () => {
+  it('lists each contract with its document on this server, a one-page PDF with the title', async () => {
+    const token = await login('0901000003', '314159');
+    const [contract] = (await http.get(v1('booking/api/get_contract'), bearer(token))).data.data;
+    expect(contract.content).toBe(`${sandbox.url}/_docs/cooperation.pdf`);
+    const pdf = await http.get(contract.content, { responseType: 'arraybuffer' });
+    expect(pdf.headers['content-type']).toBe('application/pdf');
+    const text = Buffer.from(pdf.data).toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('/Count 1');
+    expect(text).toContain('(Hop dong hop tac tai xe) Tj');
+    expect((await http.get(`${sandbox.url}/_docs/..%2Fsecret.pdf`)).status).toBe(404);
+  });
+
+  it('takes as signature only a picture this driver uploaded', async () => {
+    const token = await login('0901000003', '314159');
+    const other = await login('0901000001', '246810');
+    const png = new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'image/png' });
+    const uploaded = (await http.post(v1('media/api/uploads'), form({ service: 'driver', file_attach: png }, { file_attach: '1.png' }), bearer(other))).data.data.file_attach[0];
+    const sign = (picture: string) => http.post(v1('booking/api/update_contract'), form({ type: 'cooperation', sign_contract: picture }), bearer(token)).then(r => r.data);
+    expect((await sign(uploaded)).code).toBe(400);
+    expect((await sign('driver/202701/forged.png')).code).toBe(400);
+    const own = (await http.post(v1('media/api/uploads'), form({ service: 'driver', file_attach: png }, { file_attach: '2.png' }), bearer(token))).data.data.file_attach[0];
+    const signed = await sign(own);
+    expect(signed.code).toBe(200);
+    expect(signed.data).toMatchObject({ is_sign_contract: 1, sign_contract: own, status: { value: 1 } });
+  });
+
+  it('draws a picture of its own for each fixture picture', async () => {
+    const get = (p: string) => http.get(v1(`media/api/uploads/${p}`), { responseType: 'arraybuffer' }).then(r => Buffer.from(r.data));
+    const [front, back] = await Promise.all([get('driver/id-front.jpg'), get('driver/id-back.jpg')]);
+    expect(front.subarray(1, 4).toString()).toBe('PNG');
+    expect(front.equals(back)).toBe(false);
+    expect(front.equals(await get('driver/id-front.jpg'))).toBe(true);
+  });
+});

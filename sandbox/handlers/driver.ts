@@ -139,18 +139,20 @@ export const content = {
 // Contracts
 
 export const contracts = {
-  list: (ctx => ok(me(ctx).contracts)) as Handler,
+  list: (ctx => ok(me(ctx).contracts.map(c => ({ ...c, content: ctx.world.documentUrl(c.content) })))) as Handler,
   sign: (ctx => {
     const a = me(ctx);
     const c = a.contracts.find(x => x.type === str(ctx.body.type));
     if (!c) return refuse('Không tìm thấy hợp đồng', { type: ['Không tìm thấy hợp đồng'] });
     const picture = str(ctx.body.sign_contract);
     if (!picture) return refuse('Vui lòng ký tên', { sign_contract: ['Vui lòng ký tên'] });
+    // The signature must be a picture this driver uploaded.
+    if (!a.uploads.has(picture)) return refuse('Chữ ký không hợp lệ', { sign_contract: ['Chữ ký không hợp lệ'] });
     Object.assign(c, {
       is_sign_contract: 1,
       sign_contract: picture,
       status: { value: 1, title: 'Đã ký', color_text: '#2E7D32', color_background: '#E8F5E9' },
     });
-    return ok(c);
+    return ok({ ...c, content: ctx.world.documentUrl(c.content) });
   }) as Handler,
 };

@@ -36,8 +36,8 @@ export interface UpdateFavoriteDestinationArg {
 export type Paging = PageArg;
 
 export interface UpdateContractArg {
-  /** The contract's `type`. */
-  type: string;
+  /** The contract's `type`, as the server gave it. */
+  type: string | number;
   /** URL of the uploaded signature picture. */
   sign_contract: string;
 }

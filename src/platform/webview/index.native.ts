@@ -1,10 +1,11 @@
 import { createElement } from 'react';
+import { Platform, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
-import { decideNavigation } from './navigation';
-import type { HtmlViewProps } from './types';
+import { decideNavigation, documentAddress, originOf, viewerPage } from './navigation';
+import type { DocumentViewProps, HtmlViewProps } from './types';
 
-export type { HtmlViewProps } from './types';
-export { decideNavigation } from './navigation';
+export type { DocumentViewProps, HtmlViewProps } from './types';
+export { decideNavigation, documentAddress, viewerPage } from './navigation';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
@@ -32,6 +33,37 @@ export function HtmlView({ html, scrollEnabled = true, onOpenLink, showsLoading 
     scrollEnabled,
     startInLoadingState: showsLoading,
     scalesPageToFit: false,
+    style,
+    testID,
+  });
+}
+
+// The online viewer Android shows documents through (iOS renders PDFs itself).
+const DOC_VIEWER_URL = process.env.ZARVO_DOC_VIEWER_URL || 'https://docs.google.com/';
+
+export function DocumentView({ url, style, testID }: DocumentViewProps) {
+  const address = documentAddress(url);
+  if (!address) return createElement(View, { style, testID });
+  const android = Platform.OS === 'android';
+  const page = android ? viewerPage(DOC_VIEWER_URL, address) : address;
+  const origin = originOf(page);
+  // The view stays on the page's origin; it has no bridge to the app and no file access.
+  const onShouldStartLoadWithRequest = (req: LoadRequest) => req.url === page || (origin !== null && originOf(req.url) === origin) || req.url === 'about:blank';
+  return createElement(WebView, {
+    source: { uri: page },
+    originWhitelist: ['*'],
+    onShouldStartLoadWithRequest,
+    // The viewer's page needs its scripts; a PDF shown by iOS itself does not.
+    javaScriptEnabled: android,
+    domStorageEnabled: android,
+    cacheEnabled: false,
+    cacheMode: 'LOAD_NO_CACHE',
+    incognito: true,
+    allowFileAccess: false,
+    allowFileAccessFromFileURLs: false,
+    allowUniversalAccessFromFileURLs: false,
+    setSupportMultipleWindows: false,
+    startInLoadingState: true,
     style,
     testID,
   });

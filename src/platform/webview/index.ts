@@ -1,3 +1,4 @@
-export type { HtmlViewProps } from './types';
-export { decideNavigation } from './navigation';
+export type { DocumentViewProps, HtmlViewProps } from './types';
+export { decideNavigation, documentAddress, viewerPage } from './navigation';
 export { HtmlView } from './SandboxFrame';
+export { DocumentView } from './DocumentFrame';

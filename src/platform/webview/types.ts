@@ -15,3 +15,11 @@ export interface HtmlViewProps {
 }
 
 export type HtmlViewComponent = ComponentType<HtmlViewProps>;
+
+/** A document (a PDF) shown from its address, fitted in the view; nothing cached. */
+export interface DocumentViewProps {
+  /** Loads only over https (plain http only to this machine); anything else leaves the view empty. */
+  url: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

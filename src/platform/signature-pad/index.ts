@@ -1,0 +1,2 @@
+export { PNG_DATA_PREFIX, type SignaturePadProps } from './types';
+export { SignaturePad } from './CanvasPad';

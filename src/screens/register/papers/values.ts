@@ -1,0 +1,23 @@
+import { isRecord } from '@common/isRecord';
+import { formatInZone, fromStoredValue } from '@ui/index';
+
+// The papers come from the server as they were registered; anything of the wrong shape shows as empty.
+
+export const textValue = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+
+export const titleOf = (v: unknown): string => (isRecord(v) ? textValue(v.title) : '');
+
+/** Unix seconds as "DD/MM/YYYY", the insurance field's way; a value that is no date gives "". */
+export function dateValue(v: unknown): string {
+  if (typeof v !== 'number' && !(typeof v === 'string' && /^\d+$/.test(v))) return '';
+  const date = fromStoredValue(v, 'unix');
+  return date && !Number.isNaN(date.getTime()) ? formatInZone(date, 'DD/MM/YYYY') : '';
+}
+
+export const pictureOf = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+
+/** The pictures of a list, in order; a value that is no list has none. */
+export const pictureList = (v: unknown): (string | undefined)[] => (Array.isArray(v) ? v.map(pictureOf) : []);
+
+/** "Nam" for 1, "Nữ" for 0, nothing for anything else. */
+export const genderText = (v: unknown): string => (v === 1 ? 'Nam' : v === 0 ? 'Nữ' : '');
