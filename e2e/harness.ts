@@ -142,6 +142,33 @@ async function abortOffLoopback(context: BrowserContext, record: (what: string) 
   });
 }
 
+/** What the page handed the share sheet: title, text, link and the files' names, types and sizes. */
+export interface SharedItem {
+  title?: string;
+  text?: string;
+  url?: string;
+  files: { name: string; type: string; size: number }[];
+}
+
+// Runs in the page before its scripts: a share sheet that records and takes files, as a phone's does.
+// A plain text, so no helper of the test's own compiler reaches the page.
+const RECORD_SHARES = `(() => {
+  const shared = [];
+  window.__zarvoShared = shared;
+  Object.defineProperty(navigator, 'canShare', { configurable: true, value: () => true });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async data => {
+      shared.push({ title: data.title, text: data.text, url: data.url, files: Array.from(data.files || []).map(f => ({ name: f.name, type: f.type, size: f.size })) });
+    },
+  });
+})();`;
+
+/** Everything the page has shared so far. */
+export async function sharedItems(page: Page): Promise<SharedItem[]> {
+  return page.evaluate(() => (window as unknown as { __zarvoShared?: SharedItem[] }).__zarvoShared ?? []);
+}
+
 /** The time zone the sandbox counts days in. */
 export const TIME_ZONE = 'Asia/Ho_Chi_Minh';
 export const VIEWPORT = { width: 412, height: 915 } as const;
@@ -167,7 +194,9 @@ export async function openApp(): Promise<AppSession> {
   });
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN', timezoneId: TIME_ZONE });
+  // The page may read what it put on the clipboard; the share sheet is a recorder (sharedItems).
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN', timezoneId: TIME_ZONE, permissions: ['clipboard-read', 'clipboard-write'] });
+  await context.addInitScript({ content: RECORD_SHARES });
   const world = await theSandbox();
   world.world.reset();
   heldSnapshots = undefined;

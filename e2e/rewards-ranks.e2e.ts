@@ -20,7 +20,7 @@ describe('ranks, achievements and reviews', () => {
       assert.equal((await serverRequests('booking/api/driver_diligence')).length, 3);
       await r.press('header.back');
 
-      await r.press('profile.tile.FriendlyDriverScreen');
+      await r.pressTile('FriendlyDriverScreen');
       await r.screen('FriendlyDriverScreen');
       await r.settled();
       await r.seeText('Bạn đã đạt Bạc');
@@ -32,7 +32,7 @@ describe('ranks, achievements and reviews', () => {
       await app.screenshot('rewards-ranks-gold');
       await r.press('header.back');
 
-      await r.press('profile.tile.DriverAchievementsScreen');
+      await r.pressTile('DriverAchievementsScreen');
       await r.screen('DriverAchievementsScreen');
       await r.settled();
       assert.equal((await serverRequests('booking/api/driver_achievements')).length, 4);
@@ -42,7 +42,7 @@ describe('ranks, achievements and reviews', () => {
       await r.press('header.back');
 
       await clearServerRequests();
-      await r.press('profile.tile.CustomerReviewsScreen');
+      await r.pressTile('CustomerReviewsScreen');
       await r.screen('CustomerReviewsScreen');
       await r.settled();
       await r.visible('reviews.row.9');

@@ -318,6 +318,21 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     return { ok: true, values: world.hub.setRemote(b.values as Body) };
   });
 
+  post('articles', (b, reply) => {
+    const store = world.catalog.serviceArticles;
+    if (b.list !== undefined && typeof b.list !== 'string') return bad(reply, 'list is the Service tab\'s text');
+    const article = b.article as Body | undefined;
+    if (article !== undefined && (typeof article !== 'object' || article === null || typeof article.content !== 'string')) {
+      return bad(reply, 'article is {_id?, content (HTML), date_create?}');
+    }
+    if (typeof b.list === 'string') store.content = b.list;
+    if (!article) return { ok: true };
+    const _id = typeof article._id === 'string' && article._id ? article._id : world.newId('67');
+    const row = { ...article, _id } as (typeof store.articles)[number];
+    store.articles = [...store.articles.filter(a => a._id !== _id), row];
+    return { ok: true, _id };
+  });
+
   post('faults', (b, reply) => {
     if (typeof b.path !== 'string' || !b.path) return bad(reply, 'path is required ("*" for all)');
     world.faults.add(b as unknown as FaultRule);

@@ -113,7 +113,10 @@ const rows: Row[] = [
   ['GET', 'booking/api/setup_online', 'none', 'required', common.services.list],
   ['PATCH', 'booking/api/update_setup_online', 'json', 'required', common.services.toggle],
   ['GET', 'common/api/check_referral_code', 'none', 'none', common.referral.check],
-  ['GET', 'common/api/referral_code', 'none', 'optional', common.referral.mine],
+  ['GET', 'common/api/referral_code', 'none', 'required', common.referral.mine],
+  ['GET', 'booking/api/service_articles', 'none', 'required', common.articles.list],
+  ['GET', 'booking/api/service_articles/:id', 'none', 'required', common.articles.detail],
+  ['GET', 'common/api/banner/banner-driver-service', 'none', 'required', common.articles.banners],
   // bookings
   ['GET', 'booking/api/get_info_booking/:id', 'none', 'required', trips.infoBooking],
   ['PATCH', 'booking/api/driver_confirm_booking', 'json', 'required', trips.confirmBooking],

@@ -47,6 +47,8 @@ export interface Account {
   rewardHistory?: Rec[];
   /** The reports this driver sent on drivers of the reward run, newest first. */
   reports?: Rec[];
+  /** The driver asked for the account's deletion (reason, ms). */
+  delete_request?: { reason: string; at: number };
 }
 
 /** What the payment gateway's page does when it is opened. */

@@ -30,6 +30,9 @@ import { qrCameraFake } from '@platform/qr-camera/fake';
 import { foregroundServiceFake } from '@platform/foreground-service/fake';
 import { batteryFake } from '@platform/battery/fake';
 import { keepAwakeFake } from '@platform/keep-awake/fake';
+import { shareFake } from '@platform/share/fake';
+import { clipboardFake } from '@platform/clipboard/fake';
+import { qrCodeFake } from '@platform/qr-code/fake';
 import { filesFake } from '@platform/files/fake';
 import { signaturePadFake } from '@platform/signature-pad/fake';
 
@@ -64,6 +67,9 @@ beforeEach(() => {
   signaturePadFake.reset();
   batteryFake.reset();
   keepAwakeFake.reset();
+  shareFake.reset();
+  clipboardFake.reset();
+  qrCodeFake.reset();
   dropSecrets();
   proofs.clear();
   Storage.resetForTests();

@@ -1,6 +1,7 @@
 // The rewards screens as a driver uses them: their test ids and steps in one place.
 import type { Locator, Page } from 'playwright-core';
 import { theSandbox } from '../harness';
+import { PROFILE, SHEET_ONLY } from './profile';
 
 const T = 15_000;
 // The kit's controls drop a second press within 500 ms of the first.
@@ -57,8 +58,16 @@ export class RewardsPages {
   /** Opens a screen through its tile of the profile tab. */
   async openFromProfile(route: string): Promise<void> {
     await this.press(REWARDS.profileTab);
-    await this.press(REWARDS.tile(route));
+    await this.pressTile(route);
     await this.screen(route);
+  }
+
+  /** A tile of the profile tab, or of its all-utilities sheet for the routes the tab has no tile of. */
+  async pressTile(route: string): Promise<void> {
+    if ((SHEET_ONLY as readonly string[]).includes(route)) {
+      await this.press(PROFILE.all);
+      await this.id(PROFILE.sheet).getByTestId(REWARDS.tile(route)).click({ timeout: T });
+    } else await this.press(REWARDS.tile(route));
   }
 
   /** Opens the availability panel from the home's on/off button. */

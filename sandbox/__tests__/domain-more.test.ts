@@ -21,6 +21,7 @@ import {
   uploadChatsPicture,
 } from '@api/common/actions';
 import { notificationDetail } from '@api/notification/actions';
+import { bannerDriverService, serviceArticles, serviceArticlesDetail } from '@api/articles/actions';
 import { driverPolicy, listVehicleModels } from '@api/registration/actions';
 import { activitiesBymonthByrank, driverAchievements, driverDiligence, driverRank, getCustomerReviews, getRewardProgram } from '@api/driver/actions';
 import {
@@ -56,7 +57,23 @@ describe('reads of the seeded content', () => {
     ['a support topic', st => st.dispatch(driverSupportDetail('667100000000000000000001')).unwrap(), { data: expect.objectContaining({ content: expect.any(String) }) }],
     ['reasons of a failed return', st => st.dispatch(deliveryFailedReason()).unwrap(), { data: [expect.objectContaining({ title: 'Người gửi không có mặt' }), expect.anything()] }],
     ['services', st => st.dispatch(getServices()).unwrap(), { data: [expect.objectContaining({ status: 1, info_service: expect.objectContaining({ title: 'Zarvo Bike' }) }), expect.anything()] }],
-    ['own referral code', st => st.dispatch(getReferralCode()).unwrap(), { data: expect.objectContaining({ code: 'ZD0001' }) }],
+    [
+      'own referral programme',
+      st => st.dispatch(getReferralCode()).unwrap(),
+      {
+        data: expect.objectContaining({
+          referral_code: 'ZD0001',
+          title: expect.any(String),
+          content: expect.stringContaining('<p>'),
+          customer_referral_link: 'https://links.zarvo.invalid/moi/zarvo-ZD0001',
+          driver_referral_link: 'https://links.zarvo.invalid/moi/driver-ZD0001',
+          store_food_referral_link: 'https://links.zarvo.invalid/moi/merchant-ZD0001',
+        }),
+      },
+    ],
+    ['the Service tab text', st => st.dispatch(serviceArticles()).unwrap(), { data: { content: expect.stringContaining('Zarvo') } }],
+    ['a service article', st => st.dispatch(serviceArticlesDetail('667100000000000000000001')).unwrap(), { data: expect.objectContaining({ content: expect.stringContaining('<p>'), date_create: 1798765200 }) }],
+    ['the driver-service banners', st => st.dispatch(bannerDriverService()).unwrap(), { data: [expect.objectContaining({ picture: expect.any(String) })] }],
     ["another driver's referral code", st => st.dispatch(checkReferralCode({ code: 'zd0002', save: false })).unwrap(), { data: expect.objectContaining({ full_name: 'Trần Thị Ô Tô' }) }],
     ['ranks', st => st.dispatch(driverRank()).unwrap(), { data: expect.arrayContaining([expect.objectContaining({ title: 'Vàng' })]) }],
     ['rank criteria', st => st.dispatch(activitiesBymonthByrank()).unwrap(), { data: expect.arrayContaining([expect.objectContaining({ rank_up: 100 })]) }],
@@ -170,11 +187,18 @@ describe('changes through the domain actions', () => {
     expect(s.account(user_id).quickMessages.some(m => m._id === '674000000000000000000001')).toBe(false);
   });
 
-  it('a deleted account can no longer sign in', async () => {
+  it('a deletion request marks the account and ends its session; the account stays until the support centre ends it', async () => {
     const { store, user_id } = await signedIn();
-    await store.dispatch(deleteAccount({ reason: 'Tôi không còn chạy xe' })).unwrap();
-    expect(s.sandbox.world.accounts.has(user_id)).toBe(false);
+    await store.dispatch(deleteAccount({ reason: 'Đã có công việc khác' })).unwrap();
+    expect(s.account(user_id).delete_request).toEqual({ reason: 'Đã có công việc khác', at: expect.any(Number) });
     expect(store.getState().auth.userToken).toBeFalsy();
-    await expect(store.dispatch(loginDriver({ username: '0901000001', password: holdSecret('246810'), device_name: 'jest', device_token: 'd' })).unwrap()).rejects.toMatchObject({ code: 400 });
+    await expect(store.dispatch(loginDriver({ username: '0901000001', password: holdSecret('246810'), device_name: 'jest', device_token: 'd' })).unwrap()).resolves.toMatchObject({ code: 200 });
+  });
+
+  it('a deletion request without a reason is refused and the driver stays signed in', async () => {
+    const { store, user_id } = await signedIn();
+    await expect(store.dispatch(deleteAccount({ reason: '' })).unwrap()).rejects.toMatchObject({ code: 400 });
+    expect(s.account(user_id).delete_request).toBeUndefined();
+    expect(store.getState().auth.userToken).toBeTruthy();
   });
 });

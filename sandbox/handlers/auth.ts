@@ -156,8 +156,10 @@ export const logout: Handler = ctx => {
 export const deleteAccount: Handler = ctx => {
   const a = me(ctx);
   if (!str(ctx.body.reason).trim()) return refuse('Vui lòng chọn lý do', { reason: ['Vui lòng chọn lý do'] });
+  // The deletion is completed in person at the support centre: the account stays, marked, and signed out.
+  a.delete_request = { reason: str(ctx.body.reason), at: ctx.world.now() };
   ctx.world.tokens.revoke(a.record._id);
-  ctx.world.accounts.delete(a.record._id);
+  a.record.is_online = 0;
   return ok(null);
 };
 

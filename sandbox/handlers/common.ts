@@ -57,11 +57,23 @@ export const referral = {
     const owner = ctx.world.driverByCode(code);
     return owner ? ok({ code, full_name: owner.record.full_name }) : refuse('Mã giới thiệu không tồn tại', { code: ['Mã giới thiệu không tồn tại'] });
   }) as Handler,
+  /** The programme as the signed-in driver sees it: the code is the driver's own, one link per app. */
   mine: (ctx => {
-    const a = ctx.world.accountByPhone(str(ctx.query.phone));
-    if (!a) return refuse('Không tìm thấy tài xế', { phone: ['Không tìm thấy tài xế'] });
-    return ok({ code: a.record.item_code, link: `${ctx.world.publicUrl}/_deeplink/ref/${str(a.record.item_code)}` });
+    const code = str(me(ctx).record.item_code);
+    const { links, ...programme } = ctx.world.catalog.referral;
+    const own = Object.fromEntries(Object.entries(links).map(([field, link]) => [field, link.replace('{code}', encodeURIComponent(code))]));
+    return ok({ ...programme, referral_code: code, ...own });
   }) as Handler,
+};
+
+// Service articles: the Service tab's text, one article by id, the driver-service banners.
+export const articles = {
+  list: (ctx => ok({ content: ctx.world.catalog.serviceArticles.content })) as Handler,
+  detail: (ctx => {
+    const article = ctx.world.catalog.serviceArticles.articles.find(a => a._id === ctx.params.id);
+    return article ? ok(article) : refuse('Không tìm thấy bài viết');
+  }) as Handler,
+  banners: (ctx => ok(ctx.world.catalog.driverServiceBanners)) as Handler,
 };
 
 // Notifications: signed-out devices see the public ones; drivers their own.

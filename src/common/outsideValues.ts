@@ -17,3 +17,10 @@ export function amountOf(value: unknown): number {
 export function isSet(value: unknown): boolean {
   return !(value === undefined || value === null || value === false || value === '' || value === 0);
 }
+
+/** Text as the server sends it: a text as it stands, a finite number written out, anything else "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}

@@ -5,7 +5,10 @@ export type { Files, TempFile } from './types';
 
 const stored = new Map<string, Uint8Array>();
 const written: { name: string; bytes: Uint8Array }[] = [];
+const saved: { name: string; base64: string }[] = [];
 let failure: Error | undefined;
+let downloadsFail = false;
+let downloads = true;
 
 export const files: Files = {
   async writeTemp(name, base64) {
@@ -18,6 +21,14 @@ export const files: Files = {
   },
   async remove(uri) {
     stored.delete(uri);
+  },
+  get canSaveDownloads() {
+    return downloads;
+  },
+  async saveBase64Download(name, base64) {
+    if (downloadsFail || !downloads || !base64) return false;
+    saved.push({ name, base64 });
+    return true;
   },
 };
 
@@ -36,9 +47,24 @@ export const filesFake = {
   failWrites(error: Error | undefined) {
     failure = error;
   },
+  /** The files saved to the download folder, in order. */
+  get saved(): readonly { name: string; base64: string }[] {
+    return saved;
+  },
+  /** Makes saving to the download folder fail. */
+  failDownloads(on = true) {
+    downloadsFail = on;
+  },
+  /** A device without a public download folder (iOS). */
+  withoutDownloads(on = true) {
+    downloads = !on;
+  },
   reset() {
     stored.clear();
     written.length = 0;
     failure = undefined;
+    saved.length = 0;
+    downloadsFail = false;
+    downloads = true;
   },
 };

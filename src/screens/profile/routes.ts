@@ -1,14 +1,14 @@
 import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { lazyScreen, placeholder } from '@app/navigation/screens';
+import { lazyScreen } from '@app/navigation/screens';
 import type { ProfileParamList, MainTabParamList } from '@app/navigation/types';
 
 /** The profile screens' routes; a built screen replaces its placeholder here. */
 export const profileRoutes = defineRoutes<ProfileParamList>({
-  SettingScreen: placeholder(),
-  InfoProfileScreen: placeholder(),
+  SettingScreen: lazyScreen(() => import('./SettingScreen'), 'SettingScreen'),
+  InfoProfileScreen: lazyScreen(() => import('./InfoProfileScreen'), 'InfoProfileScreen'),
   TripHistoryScreen: lazyScreen(() => import('./TripHistoryScreen'), 'TripHistoryScreen'),
   TripHistoryDetailScreen: lazyScreen(() => import('./TripHistoryDetailScreen'), 'TripHistoryDetailScreen'),
-  IntroduceScreen: placeholder(),
+  IntroduceScreen: lazyScreen(() => import('./IntroduceScreen'), 'IntroduceScreen'),
   DriverHandbookScreen: lazyScreen(() => import('./DriverHandbookScreen'), 'DriverHandbookScreen'),
   DriverHandbookDetailScreen: lazyScreen(() => import('./DriverHandbookDetailScreen'), 'DriverHandbookDetailScreen'),
   FavoriteDestinationScreen: lazyScreen(() => import('./FavoriteDestinationScreen'), 'FavoriteDestinationScreen'),
@@ -18,11 +18,11 @@ export const profileRoutes = defineRoutes<ProfileParamList>({
   SupportEmailScreen: lazyScreen(() => import('./SupportEmailScreen'), 'SupportEmailScreen'),
   AccordingServiceDetailScreen: lazyScreen(() => import('./AccordingServiceDetailScreen'), 'AccordingServiceDetailScreen'),
   GeneralIssueDetailScreen: lazyScreen(() => import('./GeneralIssueDetailScreen'), 'GeneralIssueDetailScreen'),
-  ServiceDetailScreen: placeholder(),
+  ServiceDetailScreen: lazyScreen(() => import('./ServiceDetailScreen'), 'ServiceDetailScreen'),
 });
 
 /** The tabs of the main tabs whose screens live in this area (ServiceScreen, ProfileScreen). */
 export const profileTabs: RouteTable<Pick<MainTabParamList, 'Service' | 'Profile'>> = {
-  Service: placeholder(),
+  Service: lazyScreen(() => import('./ServiceScreen'), 'ServiceScreen'),
   Profile: lazyScreen(() => import('./ProfileScreen'), 'ProfileScreen'),
 };

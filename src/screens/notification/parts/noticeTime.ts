@@ -6,19 +6,5 @@ export function listTime(createdAt: unknown): string {
   return createdAt === undefined || createdAt === null || !Number.isFinite(seconds) ? '' : dayjs(seconds * 1000).format('HH:mm | DD/MM/YYYY');
 }
 
-// Below this a number is taken for seconds: 1e11 s is in the year 5138, 1e11 ms in 1973.
-const SECONDS_BELOW = 1e11;
-
-/**
- * The detail's time as "HH:mm-DD/MM/YYYY". The detail endpoint's form is not fixed: a date text,
- * or a count of seconds or milliseconds; anything unreadable gives an empty line.
- */
-export function detailTime(createdAt: unknown): string {
-  let at: dayjs.Dayjs | undefined;
-  if (typeof createdAt === 'number' && Number.isFinite(createdAt)) at = dayjs(createdAt < SECONDS_BELOW ? createdAt * 1000 : createdAt);
-  else if (typeof createdAt === 'string' && createdAt.trim() !== '') {
-    const n = Number(createdAt);
-    at = Number.isFinite(n) ? dayjs(n < SECONDS_BELOW ? n * 1000 : n) : dayjs(createdAt);
-  }
-  return at?.isValid() ? at.format('HH:mm-DD/MM/YYYY') : '';
-}
+// The detail's time reads like every other detail's.
+export { detailTime } from '@common/serverTime';

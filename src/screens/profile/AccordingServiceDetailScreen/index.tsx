@@ -5,7 +5,8 @@ import { navigateRoot } from '@common/navigationRoot';
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle, Loading, ScrollView } from '@ui/index';
 import { MenuCard, MenuRow } from '../parts/MenuCard';
-import { idParam, textOf } from '../parts/params';
+import { textOf } from '@common/outsideValues';
+import { idParam } from '../parts/params';
 
 /** The issues of one support group; each opens its answer. */
 export function AccordingServiceDetailScreen() {

@@ -11,7 +11,7 @@ import { navigationRoot } from '@common/navigationRoot';
 import { showToastMessage } from '@common/toast';
 import { useAppSelector } from '@store/hooks';
 import type { SelectItem } from '@ui/index';
-import { textOf } from '../parts/params';
+import { textOf } from '@common/outsideValues';
 import { FAVORITE_DEFAULTS, PREFILL_DISTRICT_MS, PREFILL_WARD_MS, favoriteSchema, type FavoriteFormValues } from './favoriteForm';
 
 /** Picker choices of place rows: each row's code and name; rows without them are left out. */

@@ -8,7 +8,8 @@ import { navigationRoot } from '@common/navigationRoot';
 import { COLORS } from '@theme/index';
 import { Block, FailurePlaceholder, HtmlContent, Icon, Image, Loading, Pressable, ScrollView, Text } from '@ui/index';
 import { ARTICLE_TAG_STYLES } from '../parts/articleStyles';
-import { idParam, textOf } from '../parts/params';
+import { textOf } from '@common/outsideValues';
+import { idParam } from '../parts/params';
 
 const COVER_HEIGHT = 240;
 const OVERLAP = 20;

@@ -3,7 +3,7 @@ import { useDriverHandbook, useDriverHandbookGroup } from '@api/driverServices/h
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { isRecord } from '@common/isRecord';
 import { navigateRoot } from '@common/navigationRoot';
-import { textOf } from '../parts/params';
+import { textOf } from '@common/outsideValues';
 
 export interface HandbookEntry {
   id: string;

@@ -6,7 +6,8 @@ import { isRecord } from '@common/isRecord';
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle, HtmlContent, Loading, ScrollView } from '@ui/index';
 import { ARTICLE_TAG_STYLES } from '../parts/articleStyles';
-import { idParam, textOf } from '../parts/params';
+import { textOf } from '@common/outsideValues';
+import { idParam } from '../parts/params';
 
 /** The answer to one support issue, as the server writes it. */
 export function GeneralIssueDetailScreen() {

@@ -3,7 +3,7 @@ import { ICONS } from '@assets/index';
 import type { FavoriteDestinationRecord } from '@common/records/driverServices';
 import { COLORS } from '@theme/index';
 import { Block, Image, Pressable, Text } from '@ui/index';
-import { textOf } from '../../parts/params';
+import { textOf } from '@common/outsideValues';
 
 export function FavoriteRow({ item, onPress }: { item: FavoriteDestinationRecord; onPress: (id: unknown) => void }) {
   const id = textOf(item._id);

@@ -1,13 +1,12 @@
 import { ICONS } from '@assets/index';
 import { timeTextOf } from '@common/bookingRules';
 import { isRecord } from '@common/isRecord';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, textOf } from '@common/outsideValues';
 import type { BookingRecord } from '@common/records';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Icon, Image, Pressable, Text } from '@ui/index';
 import { CopyRow, Divider, FareRow } from '@screens/trip/shared/detailRows';
-import { textOf } from '../../parts/params';
 import type { tripBlocks } from '../useTripHistoryDetail';
 
 const recordOf = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});

@@ -1,13 +1,12 @@
 import { Fragment, type ReactNode } from 'react';
 import { isRoundTrip, returnWaitText, roundTripLegs, timeTextOf } from '@common/bookingRules';
 import { isRecord } from '@common/isRecord';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, textOf } from '@common/outsideValues';
 import type { BookingRecord } from '@common/records';
 import { convertMinutesToHour } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Text } from '@ui/index';
 import { AddressRow, Divider, InfoRow } from '@screens/trip/shared/detailRows';
-import { textOf } from '../../parts/params';
 
 function Card({ title, children, testID }: { title?: string; children: ReactNode; testID: string }) {
   return (

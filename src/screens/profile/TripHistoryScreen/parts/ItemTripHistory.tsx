@@ -3,12 +3,12 @@ import { timeTextOf } from '@common/bookingRules';
 import { isRecord } from '@common/isRecord';
 import type { HistoryBookingRow } from '@common/records';
 import { convertCurrency } from '@common/utils';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, textOf } from '@common/outsideValues';
 import { COLORS } from '@theme/index';
 import { Block, Image, Pressable, Text } from '@ui/index';
 import { AddressRow } from '@screens/trip/shared/detailRows';
 
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
 const recordOf = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 
 function Divider() {

@@ -1,0 +1,77 @@
+// The account tab and the screens it opens, as a driver uses them: their test ids and steps.
+import type { Page } from 'playwright-core';
+
+export const PROFILE = {
+  tab: 'tab_bar.Profile',
+  screen: 'screen.Profile',
+  card: 'profile.card',
+  name: 'profile.name',
+  star: 'profile.star',
+  plate: 'profile.plate',
+  version: 'profile.version',
+  all: 'profile.tile.all',
+  logout: 'profile.logout',
+  sheet: 'profile.sheet',
+  tile: (route: string) => `profile.tile.${route}`,
+  info: {
+    screen: 'screen.InfoProfileScreen',
+    id: 'info_profile.id',
+    delete: 'info_profile.delete',
+    reason: (id: number) => `delete_reason.row.${id}`,
+    reasonConfirm: 'delete_reason.confirm',
+    dialogText: 'delete_dialog.text',
+    dialogConfirm: 'delete_dialog.confirm',
+    dialogCancel: 'delete_dialog.cancel',
+  },
+  settings: {
+    screen: 'screen.SettingScreen',
+    switch: 'setting.biometrics_switch',
+    quickMessages: 'setting.quick_messages',
+  },
+  referral: {
+    screen: 'screen.IntroduceScreen',
+    back: 'introduce.back',
+    code: 'introduce.code',
+    error: 'introduce.error',
+    row: (app: 'customer' | 'driver' | 'merchant') => `introduce.row.${app}`,
+    qr: (app: 'customer' | 'driver' | 'merchant') => `introduce.row.${app}.qr`,
+    qrSheet: 'share_qr',
+    qrCode: 'share_qr.code',
+    download: 'share_qr.download',
+    share: 'share_qr.share',
+  },
+} as const;
+
+const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+
+// The grid's and the menu's routes open with one tap; the others only from the all-utilities sheet.
+export const SHEET_ONLY = ['FollowDriverScreen', 'CustomerReviewsScreen', 'DriverAchievementsScreen'] as const;
+const ON_THE_TAB = new Set<string>([
+  'TripHistoryScreen', 'DiligentDriverScreen', 'FriendlyDriverScreen', 'RewardProgramScreen', 'HistoryRewardsProgram',
+  'OrderNeedsReturnedScreen', 'IntroduceScreen', 'DriverHandbookScreen', 'FavoriteDestinationScreen', 'SupportScreen', 'SettingScreen', 'SetPasswordScreen',
+]);
+
+export function profilePage(page: Page) {
+  const byId = (id: string) => page.getByTestId(id);
+  return {
+    byId,
+    async open() {
+      await byId(PROFILE.tab).click();
+      await byId(PROFILE.screen).waitFor(VISIBLE);
+    },
+    /** A tile of the all-utilities sheet (the sheet repeats some of the tab's tiles, under the same ids). */
+    sheetTile: (route: string) => byId(PROFILE.sheet).getByTestId(PROFILE.tile(route)),
+    /** From the account tab to one of its routes, through the sheet when the tab has no tile of it. */
+    async openRoute(route: string) {
+      if (ON_THE_TAB.has(route)) await byId(PROFILE.tile(route)).click();
+      else {
+        await byId(PROFILE.all).click();
+        await byId(PROFILE.sheet).getByTestId(PROFILE.tile(route)).click();
+      }
+      await byId(`screen.${route}`).waitFor(VISIBLE);
+    },
+    async waitFor(testID: string) {
+      await byId(testID).first().waitFor(VISIBLE);
+    },
+  };
+}

@@ -1,0 +1,65 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { control, openApp, serverRequests, shutdown, theSandbox } from './harness';
+import { PROFILE, profilePage } from './pages/profile';
+import { SIGN_IN, signInAs, text, toast, waitFor } from './pages/signIn';
+
+after(shutdown);
+
+const PHONE = '0901000001';
+
+describe('the account tab', () => {
+  it('shows the driver, the utilities and the version, and asks for the account to be deleted', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const p = profilePage(page);
+      await signInAs(app, PHONE);
+      await p.open();
+      assert.equal((await p.byId(PROFILE.name).innerText()).trim(), 'Phạm Văn Xe Máy');
+      assert.equal((await p.byId(PROFILE.star).innerText()).trim(), '4.8');
+      assert.equal((await p.byId(PROFILE.plate).innerText()).trim(), '59X1-123.45');
+      assert.equal((await p.byId(PROFILE.version).innerText()).trim(), 'v.1.1.12.1730.0310');
+      await app.screenshot('profile-tab');
+
+      // The driver is allowed to follow others, but offline: the follow tile asks to go online and the sheet stays.
+      await p.byId(PROFILE.all).click();
+      await text(page, 'Tất cả tiện ích').waitFor();
+      assert.equal(await p.byId(PROFILE.sheet).locator('[data-testid^="profile.tile."]').count(), 8);
+      await p.sheetTile('FollowDriverScreen').click();
+      await toast(page, 'Có lỗi xảy ra', 'Vui lòng bật trạng thái online cho tài khoản!');
+      assert.ok(await p.sheetTile('FollowDriverScreen').isVisible());
+      await page.getByTestId('profile.sheet.backdrop').click({ position: { x: 200, y: 100 } });
+      await p.byId(PROFILE.sheet).waitFor({ state: 'detached' });
+
+      await p.byId(PROFILE.card).click();
+      await p.waitFor(PROFILE.info.screen);
+      assert.equal((await p.byId(PROFILE.info.id).innerText()).trim(), 'ID: ZD0001');
+      await p.byId(PROFILE.info.delete).click();
+      await p.byId(PROFILE.info.reason(3)).click();
+      await p.byId(PROFILE.info.reasonConfirm).click();
+      await p.waitFor(PROFILE.info.dialogText);
+      // Locked at first, open after two seconds.
+      assert.match((await p.byId(PROFILE.info.dialogConfirm).innerText()).trim(), /^Xác nhận\([12]\)$/);
+      await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === 'Xác nhận', PROFILE.info.dialogConfirm, { timeout: 5_000 });
+      await app.screenshot('profile-delete-warning');
+
+      // A busy server keeps the driver signed in with the dialog; the next try signs out.
+      await control('faults', { path: 'booking/api/delete_account', status: 500, times: 1 });
+      await p.byId(PROFILE.info.dialogConfirm).click();
+      await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 15_000 });
+      assert.ok(await p.byId(PROFILE.info.screen).isVisible());
+      assert.ok(await p.byId(PROFILE.info.dialogText).isVisible());
+      await page.waitForTimeout(600); // past the button's guard against a double tap
+      await p.byId(PROFILE.info.dialogConfirm).click();
+      await waitFor(page, SIGN_IN.phoneScreen);
+      const sent = (await serverRequests('booking/api/delete_account')).map(r => r.body);
+      assert.deepEqual(sent, [{ reason: 'Đã có công việc khác' }, { reason: 'Đã có công việc khác' }]);
+      assert.equal((await theSandbox()).world.accountByPhone(PHONE)?.delete_request?.reason, 'Đã có công việc khác');
+      // The one refused deletion is the only error the page saw.
+      assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,91 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { control, openApp, sharedItems, shutdown } from './harness';
+import { PROFILE, profilePage } from './pages/profile';
+import { signInAs, text } from './pages/signIn';
+
+after(shutdown);
+
+const PHONE = '0901000001';
+const DRIVER_LINK = 'https://links.zarvo.invalid/moi/driver-ZD0001';
+
+describe('referral and sharing', () => {
+  it('copies the code, shares the driver app link, and saves its QR picture', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const p = profilePage(page);
+      const r = PROFILE.referral;
+      await signInAs(app, PHONE);
+      await p.open();
+      await p.openRoute('IntroduceScreen');
+      await text(page, 'Giới thiệu bạn bè, nhận quà đến 500K').waitFor({ timeout: 15_000 });
+      // The icon font arrives on first use.
+      await page.waitForFunction(() => document.fonts.check('18px AntDesign', '\uf4e6') && document.fonts.status === 'loaded');
+      await page.waitForTimeout(300);
+      await app.screenshot('referral');
+
+      await p.byId(r.code).click();
+      await text(page, 'Đã sao chép mã giới thiệu').waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'ZD0001');
+
+      await p.byId(r.row('driver')).click();
+      const shared = await sharedItems(page);
+      assert.deepEqual(shared, [
+        {
+          title: 'Tải app Zarvo ngay thôi',
+          text: 'Mời bạn tải app và nhập mã giới thiệu ZD0001 khi tạo tài khoản để nhận gói quà ưu đãi lên đến 500K',
+          url: DRIVER_LINK,
+          files: [],
+        },
+      ]);
+
+      // The QR button opens the code of that link and shares nothing.
+      await p.byId(r.qr('driver')).click();
+      await text(page, 'Mã QR code').waitFor();
+      await p.byId(r.qrCode).locator('img').first().waitFor({ state: 'attached', timeout: 10_000 });
+      assert.equal((await sharedItems(page)).length, 1);
+      await app.screenshot('referral-qr');
+
+      // The browser counts as Android: the picture is saved as a download.
+      const download = page.waitForEvent('download');
+      await p.byId(r.download).click();
+      const file = await download;
+      assert.match(file.suggestedFilename(), /^zarvo_qr_\d+\.png$/);
+      const bytes = await readFile((await file.path())!);
+      assert.deepEqual([...bytes.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+      await text(page, 'Tải ảnh QR thành công').waitFor();
+
+      // Shared from the sheet, the picture goes as a PNG file with the message without the code.
+      await p.byId(r.share).click();
+      const last = (await sharedItems(page)).at(-1)!;
+      assert.equal(last.text, 'Mời bạn tải app và tạo tài khoản để nhận gói quà ưu đãi lên đến 500K');
+      assert.deepEqual(last.files.map(f => [f.name, f.type]), [['zarvo_qr.png', 'image/png']]);
+      assert.ok(last.files[0]!.size > 100);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('says when the programme cannot be loaded, and goes back', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const p = profilePage(page);
+      await signInAs(app, PHONE);
+      await control('faults', { path: 'common/api/referral_code', status: 500, times: 1 });
+      await p.open();
+      await p.openRoute('IntroduceScreen');
+      await p.waitFor(PROFILE.referral.error);
+      assert.equal((await p.byId(PROFILE.referral.error).innerText()).trim(), 'Có lỗi. Vui lòng thử lại!');
+      assert.equal(await page.locator('[data-testid^="introduce.row."]').count(), 0);
+      await p.byId(PROFILE.referral.back).click();
+      await p.waitFor(PROFILE.screen);
+      assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,56 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { control, openApp, serverRequests, shutdown } from './harness';
+import { shellPage } from './pages/shell';
+import { dev, signInAs, text } from './pages/signIn';
+
+after(shutdown);
+
+const LIST_TEXT = 'Zarvo mang đến dịch vụ chở khách bằng xe máy và ô tô, giao hàng nhiều điểm và đồ ăn. Tài xế nhận chuyến ngay trên ứng dụng, thu nhập minh bạch mỗi ngày.';
+const HOSTILE =
+  '<p id="content">Ưu đãi</p>' +
+  '<script>document.body.setAttribute("data-ran", "script"); try { parent.document.body.setAttribute("data-ran", "script"); } catch (e) {}</script>' +
+  '<img src="x" onerror="document.body.setAttribute(\'data-ran\', \'onerror\')">';
+
+describe('service articles', () => {
+  it('shows the Service tab text once, titles it by the remote flag, and opens an article that runs nothing', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const shell = shellPage(page);
+      await signInAs(app, '0901000001');
+      await shell.tab('Service').click();
+      await shell.waitFor('Service');
+      await text(page, LIST_TEXT).waitFor({ timeout: 15_000 });
+      await app.screenshot('service-tab');
+      assert.match(await page.getByTestId('screen.Service').getByTestId('header').innerText(), /Dịch vụ/);
+      await shell.tab('Home').click();
+      await shell.tab('Service').click();
+      await text(page, LIST_TEXT).waitFor();
+      assert.equal((await serverRequests('booking/api/service_articles')).length, 1);
+
+      await control('remote-config', { values: { hide_ui: 'true' } });
+      await page.reload();
+      await shell.waitForTabs();
+      assert.equal((await shell.tabLabel('Service').innerText()).trim(), 'Bài viết');
+      await shell.tab('Service').click();
+      await shell.waitFor('Service');
+      assert.match(await page.getByTestId('screen.Service').getByTestId('header').innerText(), /Bài viết/);
+
+      const { _id } = (await control('articles', { article: { content: HOSTILE, date_create: 1798765200 } })) as { _id: string };
+      await dev.navigate(page, 'ServiceDetailScreen', { id: _id, title: 'Ưu đãi tháng' });
+      await shell.waitFor('ServiceDetailScreen');
+      const frame = page.frameLocator('[data-testid="screen.ServiceDetailScreen"] iframe').first();
+      await frame.locator('#content').waitFor({ timeout: 10_000 });
+      assert.equal((await frame.locator('#content').innerText()).trim(), 'Ưu đãi');
+      await page.waitForTimeout(300);
+      assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
+      assert.equal(await page.evaluate(() => document.body.getAttribute('data-ran')), null);
+      assert.equal((await page.getByTestId('service_detail.date').innerText()).trim().length, 'HH:mm-DD/MM/YYYY'.length);
+      await app.screenshot('service-article');
+      assert.deepEqual(app.errors.filter(e => !/Blocked script execution/.test(e)), []);
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,56 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { control, openApp, serverRequests, shutdown } from './harness';
+import { PROFILE, profilePage } from './pages/profile';
+import { SIGN_IN, assertNoSecrets, dev, passwordOf, signInAs, text, waitFor, watch } from './pages/signIn';
+
+after(shutdown);
+
+const PHONE = '0901000001';
+
+describe('settings', () => {
+  it('turns the fingerprint sign-in on behind the prompt, opens the quick messages, and signs out', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      const lines = watch(app);
+      const p = profilePage(page);
+      await control('biometrics', { sensor: 'touchId' });
+      await signInAs(app, PHONE);
+      await p.open();
+      await p.openRoute('SettingScreen');
+      assert.equal((await page.getByTestId('setting.biometrics_title').innerText()).trim(), 'Đăng nhập bằng vân tay');
+      const checked = () => page.getByTestId(PROFILE.settings.switch).locator('input').isChecked();
+      assert.equal(await checked(), false);
+
+      // A cancelled prompt leaves the switch off; a confirmed one turns it on.
+      await page.getByTestId(PROFILE.settings.switch).click();
+      assert.equal((await page.getByTestId('dialog.title').innerText()).trim(), 'Confirm fingerprint');
+      await page.getByTestId('dialog.button.0').click();
+      await page.waitForFunction(id => !(document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement).checked, PROFILE.settings.switch);
+      await page.getByTestId(PROFILE.settings.switch).click();
+      await page.getByTestId('dialog.button.1').click();
+      await text(page, 'Bật Sinh trắc học thành công').waitFor({ timeout: 10_000 });
+      assert.equal(await checked(), true);
+      await page.waitForTimeout(400); // the toast has slid in
+      await app.screenshot('settings-biometrics');
+
+      await page.getByTestId(PROFILE.settings.quickMessages).click();
+      await p.waitFor('screen.QuicklyMessageScreen');
+      await dev.navigate(page, 'MainBottomTab', { screen: 'Profile' });
+      await p.waitFor(PROFILE.screen);
+
+      // A busy server does not keep the driver signed in; the phone screen then offers the fingerprint.
+      await control('faults', { path: 'booking/api/logout', status: 500, times: 1 });
+      await p.byId(PROFILE.logout).click();
+      await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 15_000 });
+      await waitFor(page, SIGN_IN.phoneScreen);
+      await waitFor(page, SIGN_IN.fingerprint);
+      assert.equal((await serverRequests('booking/api/logout')).length, 1);
+      await assertNoSecrets(app, lines, [await passwordOf(PHONE)]);
+      assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+    } finally {
+      await app.close();
+    }
+  });
+});

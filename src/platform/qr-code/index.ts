@@ -1,0 +1,2 @@
+export type { QrCodeViewComponent, QrCodeViewProps } from './types';
+export { QrCodeView } from './BrowserQrCode';
