@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { control, openApp, shutdown, storedSession, theSandbox } from './harness';
+import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
+import { eventually } from './pages/tracking';
 import { CURRENT_TRIPS, HOME, HomePage, SCHEDULE } from './pages/home';
 import { OFFER } from './pages/offers';
 
@@ -21,6 +22,11 @@ async function waitText(home: HomePage, testId: string, text: string | RegExp): 
   }
 }
 
+/** The trip screen opened on this ride: it asked the server for it. */
+async function rideShown(id: string): Promise<void> {
+  await eventually(() => serverRequests(`booking/api/get_info_booking/${id}`), r => r.length > 0, `the ride ${id} fetched`);
+}
+
 describe('trips from the home tab', () => {
   it('a running ride leads from the banner to its screen; a scheduled booking is taken from its detail', async () => {
     const app = await openApp();
@@ -32,8 +38,8 @@ describe('trips from the home tab', () => {
       await waitText(home, HOME.bannerText, 'Hiện đang có 1 chuyến');
       await home.id(HOME.banner).click();
       await home.id('screen.PickUpPassengerScreen').waitFor();
-      assert.match(await home.text('screen.PickUpPassengerScreen'), new RegExp(ride));
-      // A start again lands on the home tab (the trip screen has no way back of its own yet).
+      await rideShown(ride);
+      // A start again lands on the home tab.
       await app.page.reload();
       await home.shown();
 
@@ -112,7 +118,7 @@ describe('trips from the home tab', () => {
       await app.screenshot('current-trips');
       await home.id(CURRENT_TRIPS.card(ride)).click();
       await home.id('screen.PickUpPassengerScreen').waitFor();
-      assert.match(await home.text('screen.PickUpPassengerScreen'), new RegExp(ride));
+      await rideShown(ride);
     } finally {
       await app.close();
     }

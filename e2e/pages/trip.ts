@@ -47,8 +47,9 @@ export type RideKind = 'ride' | 'multi' | 'twoway';
 /** The seeded drivers by the vehicle their offers need: the motorbike for `ride`, the car for the others. */
 export const RIDE_DRIVER: Record<RideKind, string> = { ride: '0901000001', multi: '0901000002', twoway: '0901000002' };
 
-/** The swipe's title as the driver reads it. */
-export const tripSwipeTitle = (page: Page) => byTestId(page, `${TRIP.swipe}.rail`).innerText();
+/** The swipe's title as written (blanks kept), without the knob's icon glyph. */
+export const tripSwipeTitle = async (page: Page) =>
+  ((await byTestId(page, `${TRIP.swipe}.rail`).textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '').trim();
 
 /**
  * Signs the driver in online and accepts an offer of the kind through the offer popup; the ride
@@ -65,7 +66,7 @@ export async function startRide(app: AppSession, kind: RideKind, phone = RIDE_DR
   await byTestId(page, 'offer_popup').waitFor();
   await swipeAll(page, 'offer_popup.swipe');
   await byTestId(page, TRIP.screen).waitFor();
-  await byTestId(page, TRIP.swipe).waitFor();
+  await byTestId(page, `${TRIP.swipe}.rail`).waitFor();
   return reply.booking_id;
 }
 
@@ -88,18 +89,18 @@ export async function driverAt(page: Page, place: string, timeoutMs = 15_000): P
   );
 }
 
-/** One swipe of the panel's slider; waits until the slider is free again or a modal asks. */
-export async function tripSwipe(page: Page): Promise<void> {
+/** One swipe of the panel's slider; waits until its title changes or a modal asks. */
+export async function tripSwipe(page: Page, timeoutMs = 15_000): Promise<void> {
   const before = await tripSwipeTitle(page);
   await swipeAll(page, TRIP.swipe);
-  await page.waitForFunction(
-    ({ rail, was, modals }) => {
-      const shown = (id: string) => !!document.querySelector(`[data-testid="${id}"]`);
-      const title = document.querySelector(`[data-testid="${rail}"]`)?.textContent;
-      return modals.some(shown) || title !== was;
-    },
-    { rail: `${TRIP.swipe}.rail`, was: before, modals: [TRIP.warning, TRIP.warningAtPoint, TRIP.confirm] as string[] },
-  );
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    for (const modal of [TRIP.warning, TRIP.warningAtPoint, TRIP.confirm]) if ((await byTestId(page, modal).count()) > 0) return;
+    const rail = byTestId(page, `${TRIP.swipe}.rail`);
+    if ((await rail.count()) === 0 || (await tripSwipeTitle(page)) !== before) return;
+    if (Date.now() > end) throw new Error(`the slider still reads "${before}"`);
+    await page.waitForTimeout(100);
+  }
 }
 
 /** The booking as the server holds it. */

@@ -1,12 +1,12 @@
 import { defineRoutes } from '@app/navigation/routeTable';
-import { placeholder } from '@app/navigation/screens';
+import { lazyScreen } from '@app/navigation/screens';
 import type { TripParamList } from '@app/navigation/types';
 
-/** The trip screens' routes; a built screen replaces its placeholder here. */
+/** The trip screens' routes. */
 export const tripRoutes = defineRoutes<TripParamList>({
   // A back swipe would leave a running trip.
-  PickUpPassengerScreen: placeholder({ gestureEnabled: false }),
-  DetailBookingCarScreen: placeholder(),
-  EvaluateScreen: placeholder(),
-  PickUpPointListScreen: placeholder(),
+  PickUpPassengerScreen: lazyScreen(() => import('./PickUpPassengerScreen/PickUpPassengerScreen'), 'PickUpPassengerScreen', { gestureEnabled: false }),
+  DetailBookingCarScreen: lazyScreen(() => import('./DetailBookingCarScreen/DetailBookingCarScreen'), 'DetailBookingCarScreen'),
+  EvaluateScreen: lazyScreen(() => import('./EvaluateScreen/EvaluateScreen'), 'EvaluateScreen'),
+  PickUpPointListScreen: lazyScreen(() => import('./PickUpPointListScreen/PickUpPointListScreen'), 'PickUpPointListScreen'),
 });

@@ -21,6 +21,8 @@ export interface TopTabsProps {
   testID?: string;
   initialRouteName?: string;
   indicatorColor?: string;
+  /** The labels of the tabs not shown. */
+  inactiveColor?: string;
   /** What the back key does inside the tabs; "none" leaves it to the screen's stack. */
   backBehavior?: 'firstRoute' | 'initialRoute' | 'order' | 'history' | 'none';
   /** The bar scrolls sideways, each tab as wide as its label, for more tabs than fit. */
@@ -33,7 +35,15 @@ const Tabs = createMaterialTopTabNavigator<ParamListBase>();
  * Tabs under a screen's header, switched by a press or a swipe of the page. Every page is built
  * when the screen opens, so each tab's list starts loading at once.
  */
-export function TopTabs({ tabs, testID = 'top_tabs', initialRouteName, indicatorColor = COLORS.primary, backBehavior, scrollable = false }: TopTabsProps) {
+export function TopTabs({
+  tabs,
+  testID = 'top_tabs',
+  initialRouteName,
+  indicatorColor = COLORS.primary,
+  inactiveColor = COLORS.darkSilver,
+  backBehavior,
+  scrollable = false,
+}: TopTabsProps) {
   const itemWidth = (screenWidth - 24) / 2;
   return (
     <Tabs.Navigator
@@ -43,7 +53,7 @@ export function TopTabs({ tabs, testID = 'top_tabs', initialRouteName, indicator
       screenOptions={{
         lazy: false,
         tabBarActiveTintColor: indicatorColor,
-        tabBarInactiveTintColor: COLORS.darkSilver,
+        tabBarInactiveTintColor: inactiveColor,
         tabBarIndicatorStyle: { backgroundColor: indicatorColor, height: 3 },
         tabBarLabelStyle: styles.label,
         tabBarItemStyle: scrollable ? styles.scrollItem : tabs.length === 2 ? { width: itemWidth } : undefined,

@@ -9,7 +9,7 @@ export function TripHistoryScreen() {
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.TripHistoryScreen">
       <HeaderTitle title="Lịch sử hoạt động" />
-      <TopTabs tabs={TABS} scrollable backBehavior="none" testID="trip_history" />
+      <TopTabs tabs={TABS} scrollable inactiveColor={COLORS.raisinBlack} backBehavior="none" testID="trip_history" />
     </Block>
   );
 }

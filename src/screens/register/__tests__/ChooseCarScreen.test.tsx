@@ -193,6 +193,15 @@ describe('ChooseCarScreen: the sign-up', () => {
     expect(screen.getByTestId('choose_car.vehicle_chosen')).toBeTruthy();
     expect(pendingSignUp.hasPassword()).toBe(true);
   });
+
+  it('leaving the form drops the held password; it never rides in the params', async () => {
+    const api = open();
+    await screen.findByTestId(`choose_car.vehicle.${BIKE._id}`);
+    expect(JSON.stringify(api.store.getState())).not.toContain('246824');
+    expect(pendingSignUp.hasPassword()).toBe(true);
+    screen.unmount();
+    expect(pendingSignUp.hasPassword()).toBe(false);
+  });
 });
 
 describe('ChooseCarScreen: the referral code', () => {

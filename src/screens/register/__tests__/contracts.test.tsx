@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dialogFake } from '@platform/dialog/fake';
 import { filesFake } from '@platform/files/fake';
@@ -74,6 +75,21 @@ describe('ContractDetailScreen', () => {
     await press('contract_detail.sign');
     await press('contract_confirm.confirm');
     expect(navigations).toEqual([{ name: 'SignatureConfirmScreen', params: { type: 'cooperation' } }]);
+  });
+
+  it('the back key leaves the confirmation shown', async () => {
+    const listeners: (() => boolean)[] = [];
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      listeners.push(handler as () => boolean);
+      return { remove: () => listeners.splice(listeners.indexOf(handler as () => boolean), 1) };
+    });
+    renderScreen(ContractDetailScreen, { params: UNSIGNED });
+    await press('contract_detail.sign');
+    await act(() => new Promise(resolve => setTimeout(resolve, 400)));
+    const consumed = await act(async () => listeners.slice().reverse().some(l => l()));
+    expect(consumed).toBe(true);
+    expect(screen.getByText('Xác nhận hợp đồng')).toBeTruthy();
+    expect(navigations).toEqual([]);
   });
 
   it.each(['javascript:alert(1)', 'http://docs.example.vn/c.pdf', 'file:///etc/passwd', undefined])('a document address %p loads nothing', content => {

@@ -42,7 +42,7 @@ export function VirtualWarningCard({ text, confirmTitle, isLoading = false, onPh
         <CardButton
           marginTop={10}
           title="Chụp ảnh xác nhận"
-          icon={<Icon type="feather" name="camera" size={18} color={COLORS.white} />}
+          icon={<Icon type="Feather" name="camera" size={18} color={COLORS.white} />}
           isLoading={isLoading}
           onPress={onPhoto}
           testID={`${testID}.photo`}

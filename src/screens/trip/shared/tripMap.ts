@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { LatLng, MapHandle } from '@platform/maps';
 import { links } from '@platform/links';
+import { DEFAULT_MAP_DELTA_DRIVER } from '@common/constants';
 import { decodePolyline } from '@common/utils';
 import { getMapDirection } from '@api/directions/getMapDirection';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -21,6 +22,11 @@ export function placePoint(place: { detail?: { lat?: unknown; lng?: unknown } } 
 /** Frames the driver and the target on the map, animated; nothing without either. */
 export function fitToTarget(map: MapHandle | null | undefined, driver: LatLng | null | undefined, target: LatLng | null | undefined): void {
   if (!map || !isKnownPosition(driver) || !target) return;
+  // A driver standing on the target gives no span to frame: centre on it instead.
+  if (Math.abs(driver.latitude - target.latitude) < 1e-5 && Math.abs(driver.longitude - target.longitude) < 1e-5) {
+    map.animateToRegion({ latitude: target.latitude, longitude: target.longitude, ...DEFAULT_MAP_DELTA_DRIVER });
+    return;
+  }
   map.fitToCoordinates([driver, target], { edgePadding: TRIP_FIT_PADDING, animated: true });
 }
 

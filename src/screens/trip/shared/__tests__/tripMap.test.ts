@@ -33,6 +33,10 @@ describe('fitToTarget', () => {
     expect(map.fitToCoordinates).not.toHaveBeenCalled();
     fitToTarget(map, DRIVER, TARGET);
     expect(map.fitToCoordinates).toHaveBeenCalledWith([DRIVER, TARGET], { edgePadding: { top: 50, right: 50, bottom: 400, left: 50 }, animated: true });
+    // Standing on the target: centred on it.
+    fitToTarget(map, DRIVER, { ...DRIVER });
+    expect(map.animateToRegion).toHaveBeenCalledWith({ ...DRIVER, latitudeDelta: 0.0175, longitudeDelta: 0.0065 });
+    expect(map.fitToCoordinates).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,0 +1,131 @@
+import { useCallback } from 'react';
+import { isWithinReach } from '@common/arrival';
+import { isRoundTrip } from '@common/bookingRules';
+import { Bool, BookingStatus, BookingUpdatingStatus } from '@common/enums';
+import { navigateRoot } from '@common/navigationRoot';
+import type { BookingRecord } from '@common/records';
+import { errorToast, showToastMessage } from '@common/toast';
+import { getBookingInfo } from '@api/booking/actions';
+import { useDriverUpdateBooking } from '@api/booking/hooks';
+import { isKnownPosition, placePoint } from '../shared/tripMap';
+import { statusOf } from '../PickUpPassengerScreen/tripTargets';
+import { useRidePanel } from './useRidePanel';
+
+export const TEXT_SYSTEM_BUSY = 'Hệ thống đang bận! Vui lòng thử lại sau';
+export const TEXT_CHECK_POSITION = 'Kiểm tra lại vị trí tài xế!';
+
+export type OneCarSection = 'approach' | 'onBoard' | undefined;
+
+interface Step {
+  section: OneCarSection;
+  title?: string;
+  /** What an approach swipe sends; an on-board swipe runs the distance test instead. */
+  next?: BookingUpdatingStatus;
+  /** What the finish sends after the distance test. */
+  finish?: BookingUpdatingStatus;
+}
+
+/** The section, slider title and request of each status; a round trip has two legs. */
+export function oneCarStep(record: BookingRecord | undefined): Step {
+  const round = isRoundTrip(record);
+  switch (statusOf(record)) {
+    case BookingStatus.confirmed:
+      return { section: 'approach', title: 'Trượt nhận chuyến', next: BookingUpdatingStatus.comingPickup };
+    case BookingStatus.comingPickup:
+      return { section: 'approach', title: 'Trượt đã đến điểm đón', next: BookingUpdatingStatus.arrived };
+    case BookingStatus.arrived:
+      return { section: 'approach', title: 'Trượt đã đón khách', next: BookingUpdatingStatus.receivedGuests };
+    case BookingStatus.receivedGuests:
+      return round
+        ? { section: 'onBoard', title: 'Trượt kết thúc chiều đi', finish: BookingUpdatingStatus.finishedDeparture }
+        : { section: 'onBoard', title: 'Trượt  trả khách', finish: BookingUpdatingStatus.finished };
+    case BookingStatus.finishedDeparture:
+      return { section: 'approach', title: 'Trượt đã đón khách', next: BookingUpdatingStatus.startReturning };
+    case BookingStatus.startReturning:
+      return { section: 'onBoard', title: 'Trượt kết thúc chiều về', finish: BookingUpdatingStatus.finished };
+    default:
+      return { section: undefined };
+  }
+}
+
+/** The one-destination panel: approach swipes, the distance test, the finish and the photo proof. */
+export function usePickUpPassengerOneCar() {
+  const p = useRidePanel();
+  const { booking, id, release, reload, setModal, reloadRunning, position, setting, proof } = p;
+  const update = useDriverUpdateBooking();
+  const step = oneCarStep(booking);
+  const { request: sendUpdate } = update;
+
+  const onApproachSwipe = useCallback(async () => {
+    if (!id || step.next === undefined) return release();
+    try {
+      await sendUpdate({ booking_id: id, is_status: step.next });
+      await reload();
+    } catch {
+      // the error policy has shown its toast; the status stays
+    }
+    release();
+  }, [id, step.next, sendUpdate, reload, release]);
+
+  const handleCheckVitural = useCallback(() => {
+    setModal(undefined);
+    const places = Array.isArray(booking?.destination) ? booking.destination : [];
+    if (places.length === 0) {
+      release();
+      void reload();
+      showToastMessage(errorToast(TEXT_SYSTEM_BUSY));
+      return;
+    }
+    if (!isKnownPosition(position)) {
+      release();
+      showToastMessage({ type: 'error', text1: TEXT_CHECK_POSITION });
+      return;
+    }
+    const dropOff = statusOf(booking) === BookingStatus.startReturning ? booking?.origin : places[0];
+    setModal(isWithinReach(position, placePoint(dropOff), setting) ? 'confirm' : 'warning');
+  }, [booking, position, setting, release, reload, setModal]);
+
+  const handleComplete = useCallback(
+    async (isVirtual: Bool, pictureEnd?: string) => {
+      if (!id || step.finish === undefined) return release();
+      const round = isRoundTrip(booking);
+      try {
+        await sendUpdate({ booking_id: id, is_status: step.finish, is_virtual: isVirtual, ...(pictureEnd ? { picture_end: pictureEnd } : {}) });
+      } catch {
+        return release();
+      }
+      release();
+      const reloaded = await reload();
+      if (!round) {
+        navigateRoot('EvaluateScreen');
+        reloadRunning();
+        return undefined;
+      }
+      if (!reloaded || !getBookingInfo.fulfilled.match(reloaded)) {
+        navigateRoot('MainBottomTab', { screen: 'Home' });
+        return undefined;
+      }
+      if (statusOf(reloaded.payload?.data) === BookingStatus.finished) {
+        navigateRoot('EvaluateScreen');
+        reloadRunning();
+      }
+      return undefined;
+    },
+    [id, step.finish, booking, sendUpdate, release, reload, reloadRunning],
+  );
+
+  const onPickupVirtualTrip = useCallback(async () => {
+    const path = await proof.take();
+    if (!path) return release();
+    return handleComplete(Bool.YES, path);
+  }, [proof, release, handleComplete]);
+
+  return {
+    ...p,
+    step,
+    onSwipe: step.section === 'onBoard' ? handleCheckVitural : () => void onApproachSwipe(),
+    handleComplete: (v: Bool) => void handleComplete(v),
+    onPickupVirtualTrip: () => void onPickupVirtualTrip(),
+    updating: update.isLoading,
+  };
+}

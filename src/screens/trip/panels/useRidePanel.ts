@@ -1,0 +1,72 @@
+import { useCallback, useRef, useState } from 'react';
+import { links } from '@platform/links';
+import { customerPhoneToDial } from '@common/bookingRules';
+import { useChatReadFlag } from '@common/chat';
+import { TypeOfTrip } from '@common/enums';
+import { navigateRoot } from '@common/navigationRoot';
+import { getBookingInfo } from '@api/booking/actions';
+import { getCurrentTrip } from '@api/common/actions';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import type { SwipeButtonHandle } from '@ui/index';
+import { useProofPhoto } from '../shared/takeProofPhoto';
+
+export const PROOF_FILE_NAME = 'picture_end_virtual_trip_booking.jpg';
+
+export type RideModal = 'confirm' | 'warning' | 'warningAtPoint' | undefined;
+
+/** What both ride panels share: the ride, the slider, the modals, the chat dot and the contact buttons. */
+export function useRidePanel() {
+  const dispatch = useAppDispatch();
+  const booking = useAppSelector(s => s.booking.bookingInfo.data);
+  const bookingLoading = useAppSelector(s => s.booking.bookingInfo.isLoading);
+  const setting = useAppSelector(s => s.other.setting.data);
+  const position = useAppSelector(s => s.other.driverPosition);
+  const driverId = useAppSelector(s => s.driverInfo.driverInfo.data?._id);
+  const id = typeof booking?._id === 'string' ? booking._id : undefined;
+  const isRead = useChatReadFlag(id, typeof driverId === 'string' ? driverId : undefined);
+  const [collapsed, setCollapsed] = useState(false);
+  const [modal, setModal] = useState<RideModal>(undefined);
+  const swipe = useRef<SwipeButtonHandle>(null);
+  const proof = useProofPhoto({ fileName: PROOF_FILE_NAME });
+
+  const release = useCallback(() => swipe.current?.reset(), []);
+  const reload = useCallback(() => (id ? dispatch(getBookingInfo(id)) : Promise.resolve(undefined)), [dispatch, id]);
+  const reloadRunning = useCallback(() => void dispatch(getCurrentTrip()), [dispatch]);
+
+  const customerName = typeof booking?.info_customer?.full_name === 'string' ? booking.info_customer.full_name : '';
+  const openMessage = useCallback(() => {
+    if (!id) return;
+    const type = booking?.type === TypeOfTrip.delivery ? TypeOfTrip.delivery : TypeOfTrip.booking;
+    navigateRoot('MessageScreen', { id, name: customerName, type });
+  }, [id, booking?.type, customerName]);
+  const call = useCallback(() => {
+    const phone = customerPhoneToDial(booking);
+    if (phone) void links.dial(phone);
+  }, [booking]);
+  const openDetail = useCallback(() => navigateRoot('DetailBookingCarScreen', {}), []);
+  const openSupport = useCallback(() => navigateRoot('SupportScreen'), []);
+
+  return {
+    booking,
+    id,
+    bookingLoading,
+    setting,
+    position,
+    isRead,
+    collapsed,
+    toggleCollapsed: () => setCollapsed(c => !c),
+    modal,
+    setModal,
+    closeModal: () => setModal(undefined),
+    swipe,
+    release,
+    reload,
+    reloadRunning,
+    proof,
+    customerName,
+    openMessage,
+    call,
+    openDetail,
+    openSupport,
+  };
+}

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Keyboard, KeyboardAvoidingView, Platform } from 'react-native';
+import { COLORS } from '@theme/index';
+import { Block, Button, Modal, Text } from '@ui/index';
+
+export interface ReasonDialogCardProps {
+  title: string;
+  /** The red line under the choices; nothing when empty. */
+  error?: string;
+  /** The request is under way: both buttons wait, "Gửi" spins. */
+  sending: boolean;
+  onClose: () => void;
+  onSend: () => void;
+  /** The card gets it; the buttons and the error line `<testID>.close`, `.send`, `.error`. */
+  testID: string;
+  children: ReactNode;
+}
+
+/**
+ * The card of a cancel or decline with reasons: centred over the screen, moving up with the
+ * keyboard. A press beside it only puts the keyboard away; the back key is taken and does nothing.
+ */
+export function ReasonDialogCard({ title, error, sending, onClose, onSend, testID, children }: ReasonDialogCardProps) {
+  return (
+    <Modal isVisible position="center" onBackdropPress={Keyboard.dismiss} backButtonOnPress={ignoreBack}>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+        <Block marginHorizontal={12} radius={12} backgroundColor={COLORS.white} padding={16} testID={testID}>
+          <Text fontSize={18} font="bold" textAlign="center">
+            {title}
+          </Text>
+          {children}
+          {error ? (
+            <Text marginTop={8} color={COLORS.red} testID={`${testID}.error`}>
+              {error}
+            </Text>
+          ) : null}
+          <Block row marginTop={16}>
+            <Block flex marginRight={6}>
+              <Button title="Hủy" height={45} backgroundColor={COLORS.antiFlashWhite} color={COLORS.raisinBlack} disabled={sending} onPress={onClose} testID={`${testID}.close`} />
+            </Block>
+            <Block flex marginLeft={6}>
+              <Button title="Gửi" height={45} loading={sending} onPress={onSend} testID={`${testID}.send`} />
+            </Block>
+          </Block>
+        </Block>
+      </KeyboardAvoidingView>
+    </Modal>
+  );
+}
+
+const ignoreBack = () => undefined;
