@@ -190,6 +190,9 @@ export async function openApp(): Promise<AppSession> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // A camera that is always there and always allowed: the proof photos ask for it first.
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
     ],
   });
   const url = server.resolvedUrls?.local[0];

@@ -126,7 +126,9 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     if (!driver) return bad(reply, 'no such driver');
     const countdown = b.time_countdown ?? b.countdown;
     if (countdown !== undefined && !(Number.isFinite(Number(countdown)) && Number(countdown) >= 0)) return bad(reply, 'time_countdown is a number of seconds');
-    const trip = world.offer(kind, driver.record._id, countdown === undefined ? undefined : Number(countdown));
+    const points = b.points === undefined ? undefined : Number(b.points);
+    if (points !== undefined && !(kind === 'delivery' && [1, 2, 3].includes(points))) return bad(reply, 'points is 1, 2 or 3, for a delivery');
+    const trip = world.offer(kind, driver.record._id, countdown === undefined ? undefined : Number(countdown), points);
     return { ok: true, booking_id: trip.record._id, type: trip.record.type, driver: driver.record._id, phone: driver.phone };
   });
 
@@ -260,6 +262,36 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     const path = (req.query as { path?: unknown }).path;
     if (typeof path !== 'string' || !path) return bad(reply, 'path is required');
     return { path, value: world.hub.dbGet(path) ?? null };
+  });
+
+  // A pending driver's registration as an administrator leaves it: the vehicle kind, every
+  // verdict or one step's, the papers; `push` tells the driver's devices ("registerStep").
+  post('registration', (b, reply) => {
+    const a = findDriver(world, b.driver);
+    if (!a) return bad(reply, 'no such driver');
+    if (b.vehicle !== undefined) {
+      const kind = (world.catalog.vehicles as Rec[]).find(v => v.name_action === b.vehicle);
+      if (!kind) return bad(reply, 'vehicle is "bike" or "car"');
+      a.record.vehicle = { _id: kind._id, name_action: kind.name_action };
+    }
+    const registration = (a.registration ??= { approve: [] });
+    if (b.approve !== undefined) {
+      if (!Array.isArray(b.approve)) return bad(reply, 'approve is a list of verdicts');
+      registration.approve = b.approve as Rec[];
+    }
+    if (b.verdict !== undefined) {
+      const v = b.verdict as Rec;
+      if (!v || typeof v !== 'object' || typeof v.step !== 'number') return bad(reply, 'verdict is a record with a numeric step');
+      const at = registration.approve.findIndex(e => e.step === v.step);
+      if (at >= 0) registration.approve[at] = v;
+      else registration.approve.push(v);
+    }
+    if (b.info !== undefined) {
+      if (!b.info || typeof b.info !== 'object' || Array.isArray(b.info)) return bad(reply, 'info is a record of papers');
+      a.record.info = b.info as Rec;
+    }
+    if (b.push) world.pushToDriver(a.record._id, { notification: { title: 'Cập nhật hồ sơ', body: 'Hồ sơ đăng ký của bạn có thay đổi' }, data: { type: 'registerStep' } });
+    return { ok: true, vehicle: a.record.vehicle, approve: registration.approve, info: a.record.info ?? {} };
   });
 
   post('approve', (b, reply) => {

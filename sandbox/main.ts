@@ -8,7 +8,9 @@ const port = Number(process.env.SANDBOX_PORT || DEFAULT_PORT);
 const base = process.env.SANDBOX_URL || `http://127.0.0.1:${port}`;
 
 const help = `Commands (the sandbox must be running):
-  offer [ride|multi|twoway|delivery] [driver] [countdown=s]   offer a trip (driver: phone or id; default one with the vehicle)
+  offer [ride|multi|twoway|delivery] [driver] [countdown=s] [points=1-3]
+                                                offer a trip (driver: phone or id; default one with the vehicle;
+                                                points: a delivery's drop points, default 2, the third at Tân Sơn Nhất)
   assign [ride|multi|twoway|delivery] [driver]  give the driver a running trip (as if accepted)
   take <booking_id> [driver]                    another driver takes the offer
   cancel <booking_id> [admin]                   the customer (or an administrator) cancels
@@ -49,8 +51,13 @@ async function command(cmd: string, args: string[]): Promise<unknown> {
   switch (cmd) {
     case 'offer': {
       const [kind, driver] = args.filter(a => !a.includes('='));
-      const { countdown } = pairs(args);
-      return call('POST', 'offer', { kind: kind ?? 'ride', ...(driver ? { driver } : {}), ...(countdown !== undefined ? { time_countdown: Number(countdown) } : {}) });
+      const { countdown, points } = pairs(args);
+      return call('POST', 'offer', {
+        kind: kind ?? 'ride',
+        ...(driver ? { driver } : {}),
+        ...(countdown !== undefined ? { time_countdown: Number(countdown) } : {}),
+        ...(points !== undefined ? { points: Number(points) } : {}),
+      });
     }
     case 'assign':
       return call('POST', 'assign', { kind: a0 ?? 'ride', ...(a1 ? { driver: a1 } : {}) });

@@ -376,7 +376,8 @@ export class World {
     return wanted ? [...this.accounts.values()].find(a => String(a.record.item_code ?? '').toUpperCase() === wanted) : undefined;
   }
 
-  buildTrip(kind: OfferKind, createdAt = this.nowSec()): Trip {
+  /** A trip of the kind; a delivery has `points` drop points (the template's first ones), by default the template's `default_points`. */
+  buildTrip(kind: OfferKind, createdAt = this.nowSec(), points?: number): Trip {
     const tpl = tripsFixture.offers[kind] as Rec;
     const id = this.newId(tpl.type === 'delivery' ? '7d' : '7b');
     const service = this.catalog.services.find(s => s._id === tpl.service);
@@ -412,7 +413,8 @@ export class World {
       amount_tip: 0,
     };
     if (tpl.type === 'delivery') {
-      const points = (tpl.points as Rec[]).map((p, i) => {
+      const drops = (tpl.points as Rec[]).slice(0, points ?? Number(tpl.default_points));
+      const pointRecords = drops.map((p, i) => {
         const place = places[String(p.place)] as Place;
         const { place: _place, ...rest } = p;
         return {
@@ -438,7 +440,7 @@ export class World {
           ...common,
           type: 'delivery',
           info_status: statusRecord('delivery', 0),
-          destination: points,
+          destination: pointRecords,
           is_cod: tpl.is_cod,
           collect_from: tpl.collect_from,
           amount_before_vat: tpl.amount_before_vat,
@@ -539,8 +541,8 @@ export class World {
     return Object.hasOwn(places, key) ? clone(places[key]) : undefined;
   }
 
-  offer(kind: OfferKind, driverId: string, timeCountdown?: number): Trip {
-    const trip = this.buildTrip(kind);
+  offer(kind: OfferKind, driverId: string, timeCountdown?: number, points?: number): Trip {
+    const trip = this.buildTrip(kind, this.nowSec(), points);
     if (timeCountdown !== undefined) trip.record.time_countdown = timeCountdown;
     trip.offeredTo.add(driverId);
     this.trips.set(trip.record._id, trip);

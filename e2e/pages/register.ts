@@ -70,6 +70,65 @@ export async function openPolicy(page: Page, link: 'regulation' | 'rules', headi
   await page.getByTestId(REGISTER.policyHeading).getByText(heading, { exact: true }).waitFor();
 }
 
+// The registration steps: the hub's rows and the step forms.
+export const STEPS = {
+  hub: 'screen.RegisterOnlineScreen',
+  row: (step: number) => `register_online.row.${step}`,
+  pill: (step: number) => `register_online.pill.${step}`,
+  reason: (step: number) => `register_online.reason.${step}`,
+  counter: 'step_form.counter',
+  next: 'step_form.next',
+  skip: 'step_form.skip',
+  sms: 'step_form.sms',
+  screen: (route: string) => `screen.${route}`,
+} as const;
+
+const T = 15_000;
+// The kit's controls drop a second press within 500 ms of the first.
+const PRESS_GUARD_MS = 550;
+
+/** The texts of every element with the test id, in order. */
+export async function textsOf(page: Page, testID: string): Promise<string[]> {
+  return (await page.getByTestId(testID).allInnerTexts()).map(t => t.trim());
+}
+
+/** Presses a step control once the guard of its last press has passed. */
+export async function pressStep(page: Page, testID: string): Promise<void> {
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  await page.getByTestId(testID).last().click({ timeout: T });
+}
+
+/** Picks a file into a picture field from the gallery and waits for its upload. */
+export async function pickPicture(page: Page, field: string, file: string): Promise<void> {
+  await page.getByTestId(`image_input.${field}`).click({ timeout: T });
+  const chooser = page.waitForEvent('filechooser', { timeout: T });
+  await page.getByTestId('image_picker.gallery').click({ timeout: T });
+  await (await chooser).setFiles(file);
+  await page.getByTestId(`image_input.${field}.preview`).waitFor({ timeout: T });
+  await page.waitForFunction(id => !document.querySelector(`[data-testid="${id}"]`), `image_input.${field}.uploading`, { timeout: T });
+}
+
+/** Picks a day ("YYYY-MM-DD") in a date field through the browser's date card. */
+export async function pickDate(page: Page, field: string, isoDay: string): Promise<void> {
+  await page.getByTestId(`date_input.${field}`).click({ timeout: T });
+  await page.getByTestId('date_picker.input').fill(isoDay);
+  await page.getByTestId('date_picker.confirm').click({ timeout: T });
+}
+
+/** Chooses an entry of a select field by its label. */
+export async function choose(page: Page, field: string, label: string): Promise<void> {
+  await page.getByTestId(`select_input.${field}`).click({ timeout: T });
+  const search = page.getByTestId('select.search');
+  if (await search.count()) await search.fill(label);
+  await page.getByTestId('select.sheet').getByText(label, { exact: true }).click({ timeout: T });
+  await page.getByTestId('select.sheet').waitFor({ state: 'detached', timeout: T });
+}
+
+/** Waits until no blocking spinner covers the screen. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'), undefined, { timeout: T });
+}
+
 export const CONTRACTS = {
   list: 'screen.ContractScreen',
   row: (i: number) => `contract.row.${i}`,

@@ -13,7 +13,7 @@ import {
   getNewBookingInfo,
   getTotalBookingScheduleHaving,
 } from '@api/booking/actions';
-import { confirmDeliveryMultiPoints, deliveryFailedPoint, getNewDeliveryMultiPointsInfo, updateDeliveryPoint } from '@api/delivery/actions';
+import { confirmDeliveryMultiPoints, deliveryFailedPoint, getDeliveryMultiPointsInfo, getNewDeliveryMultiPointsInfo, updateDeliveryPoint } from '@api/delivery/actions';
 import { driverSurplus, getHistoryBooking, moneyAwaitingApproval, setOnline } from '@api/driver/actions';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
 import { directionsHttp } from '@api/directions/client';
@@ -138,6 +138,30 @@ describe('a delivery through the domain actions', () => {
     const record = s.sandbox.world.trips.get(id)!.record as unknown as { is_complete: number; destination: Array<{ detail: { info_status: { value: number } } }> };
     expect(record.is_complete).toBe(1);
     expect(record.destination.map(p => p.detail.info_status.value)).toEqual([3, -1]);
+  });
+
+  it('an offer takes one to three drop points, the third at Tân Sơn Nhất; the load reads it as the app drives it', async () => {
+    const { store, user_id } = await signedIn();
+    const counts: number[] = [];
+    for (const points of [1, 3, undefined]) {
+      const id = String((await s.control('offer', { kind: 'delivery', driver: user_id, ...(points ? { points } : {}) })).booking_id);
+      await store.dispatch(confirmDeliveryMultiPoints({ id, is_approve: 1 })).unwrap();
+      const loaded = (await store.dispatch(getDeliveryMultiPointsInfo(id)).unwrap()).data!;
+      counts.push(loaded.destination!.length);
+      if (points === 3) expect(loaded.destination![2]).toMatchObject({ description: expect.stringContaining('Tân Sơn Nhất'), detail: { item_code: expect.any(String), info_status: { value: 1 } } });
+    }
+    expect(counts).toEqual([1, 3, 2]);
+    for (const points of [0, 4, 'x']) expect(await s.control('offer', { kind: 'delivery', driver: user_id, points })).toMatchObject({ ok: false });
+    expect(await s.control('offer', { kind: 'ride', driver: user_id, points: 2 })).toMatchObject({ ok: false });
+  });
+
+  it('a driver cancel before the pick-up keeps the reason as written', async () => {
+    const { store, user_id } = await signedIn();
+    const id = String((await s.control('offer', { kind: 'delivery', driver: user_id })).booking_id);
+    await store.dispatch(confirmDeliveryMultiPoints({ id, is_approve: 1 })).unwrap();
+    await store.dispatch(driverCancelBooking({ booking_id: id, reason: '  Hàng cồng kềnh  ' })).unwrap();
+    expect(s.sandbox.world.trips.get(id)!.record).toMatchObject({ is_cancel: 1, reason: '  Hàng cồng kềnh  ' });
+    expect(s.sandbox.world.catalog.reasons.delivery_cancel).toContainEqual({ _id: '65e05d25196a255614c826cc', title: 'Lý do khác' });
   });
 });
 

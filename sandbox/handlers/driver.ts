@@ -54,6 +54,28 @@ export const performance = {
 
 // Registration
 
+const DATE_FIELD = /(_date|_dateofissue|_expired|^birthday|_issuancedate)$/;
+
+/**
+ * The papers as the server keeps them: a multi-picture field arrives as the JSON text of its
+ * paths and is kept as the list, a date arrives as its digits and is kept as the number.
+ */
+export function papersFromBody(fields: Rec): Rec {
+  const out: Rec = {};
+  for (const [key, value] of Object.entries(fields)) {
+    if (typeof value === 'string' && value.startsWith('[')) {
+      try {
+        const list: unknown = JSON.parse(value);
+        out[key] = Array.isArray(list) ? list.map(String) : value;
+      } catch {
+        out[key] = value;
+      }
+    } else if (typeof value === 'string' && DATE_FIELD.test(key) && /^\d+$/.test(value)) out[key] = Number(value);
+    else out[key] = value;
+  }
+  return out;
+}
+
 export const registerDriver: Handler = ctx => {
   const a = me(ctx);
   const step = num(ctx.body.step);
@@ -62,7 +84,7 @@ export const registerDriver: Handler = ctx => {
   const existing = verdicts.find(v => v.step === step);
   if (existing && existing.allow_edit === 0) return refuse('Bước này đã được duyệt, không thể sửa', { step: ['Bước này đã được duyệt, không thể sửa'] });
   const { step: _step, ...fields } = ctx.body;
-  a.record.info = { ...(a.record.info as Rec), ...fields };
+  a.record.info = { ...(a.record.info as Rec), ...papersFromBody(fields) };
   const verdict = { step, status: 0, reason: '', allow_edit: 1, color: { background: '#E3F2FD', color: '#1565C0', title: 'Chờ duyệt' } };
   if (existing) Object.assign(existing, verdict);
   else verdicts.push(verdict);

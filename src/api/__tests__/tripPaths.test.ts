@@ -12,7 +12,7 @@ describe.each([
   ['getNewDeliveryMultiPointsInfo', getNewDeliveryMultiPointsInfo],
   ['getDeliveryMultiPointsInfo', getDeliveryMultiPointsInfo],
   ['driverHistoryBookingDetail', driverHistoryBookingDetail],
-])('%s', (_name, action) => {
+] as [string, (id: string) => ReturnType<typeof getBookingInfo>][])('%s', (_name, action) => {
   it('puts the id into the path as one encoded segment', async () => {
     const api = mockApi().on('GET', /^booking\/api\/get_info_booking\//, { body: { code: 200, data: {} } });
     await makeStore().dispatch(action('../driver_info?x=1#y'));

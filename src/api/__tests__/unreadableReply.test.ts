@@ -69,12 +69,15 @@ describe.each(actions)('%s', (_name, method, path, run, toasts) => {
     expect(store.getState().auth.isExpiredToken).toBe(false);
   });
 
-  it('an empty body is a success without data (a sign-in also needs a token)', async () => {
+  it('an empty body is a success without data (a sign-in also needs a token, a delivery read its record)', async () => {
     const api = mockApi().on(method, path, { status: 200, body: '' });
     const action = await run(makeStore());
     if (path === 'booking/api/login_driver') {
       expect(action.type).toMatch(/\/rejected$/);
       expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2: 'Có lỗi. Vui lòng thử lại!' })]);
+    } else if (_name === 'getDeliveryMultiPointsInfo') {
+      expect(action.type).toMatch(/\/rejected$/);
+      expect(shownToasts).toEqual([]);
     } else {
       expect(action.type).toMatch(/\/fulfilled$/);
       expect(shownToasts).toEqual([]);

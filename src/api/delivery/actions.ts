@@ -1,9 +1,12 @@
 import type { ApproveStatus, Bool, DeliveryPointStatus, DeliveryStatus } from '@common/enums';
+import { readDelivery } from '@common/deliveryRules';
 import type { DeliveryRecord, ReasonRecord } from '@common/records';
+import { MALFORMED_REPLY } from '@store/requestState';
 import { DeliveryActionType } from '@store/slices/deliveryMultipoints';
 import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
 import { createAppAsyncThunk } from '../createAppAsyncThunk';
+import { handleThunkError } from '../errorPolicy';
 import type { ResponseEnvelope } from '../envelope';
 import { compact, serverCall } from '../serverCall';
 
@@ -46,11 +49,20 @@ export const getNewDeliveryMultiPointsInfo = createAppAsyncThunk<Envelope<Delive
   (id, api) => serverCall(api, false, () => ApiClient.get<DeliveryRecord>(deliveryPath(id))),
 );
 
-/** The delivery being driven or shown; callers show their own messages. */
-export const getDeliveryMultiPointsInfo = createAppAsyncThunk<Envelope<DeliveryRecord>, string>(
-  DeliveryActionType.getDeliveryMultiPointsInfo,
-  (id, api) => serverCall(api, false, () => ApiClient.get<DeliveryRecord>(deliveryPath(id))),
-);
+/**
+ * The delivery being driven or shown; callers show their own messages. A reply that is not this
+ * delivery (another `_id`, no list of points) fails like a refused one, so no screen drives it.
+ */
+export const getDeliveryMultiPointsInfo = createAppAsyncThunk<Envelope<DeliveryRecord>, string>(DeliveryActionType.getDeliveryMultiPointsInfo, async (id, api) => {
+  let reply: Envelope;
+  try {
+    reply = await ApiClient.get(deliveryPath(id));
+  } catch (error) {
+    return handleThunkError(api, error, false);
+  }
+  const data = readDelivery(reply.data, id);
+  return data ? { ...reply, data } : api.rejectWithValue({ ...MALFORMED_REPLY } as unknown as Envelope);
+});
 
 export const confirmDeliveryMultiPoints = createAppAsyncThunk<Envelope, ConfirmDeliveryArg>(
   'action_confirmDeliveryMultiPoints',

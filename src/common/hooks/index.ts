@@ -1,6 +1,7 @@
 // The shared hooks that need nothing above this layer; the app's `hooks` namespace adds the rest.
 export { useCountdown, type Countdown, type CountdownOptions } from './useCountdown';
 export { useAppState } from './useAppState';
+export { useOnAppActive } from './useOnAppActive';
 export { useDebounce } from './useDebounce';
 export { useDriverPosition } from './useDriverPosition';
 export { useSetAppColorScheme, type AppColorScheme } from './useSetAppColorScheme';

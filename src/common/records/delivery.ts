@@ -59,7 +59,8 @@ export interface DeliveryRecord {
   info_vehicle?: { name_action?: string };
   origin?: PlaceRecord;
   destination?: DeliveryPointRecord[];
-  km?: number;
+  /** Kilometres; the server may send a numeric text. */
+  km?: number | string;
   minute?: number;
   /** Seconds given to answer the offer. */
   time_countdown?: number;

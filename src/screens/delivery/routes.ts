@@ -1,11 +1,11 @@
 import { defineRoutes } from '@app/navigation/routeTable';
-import { placeholder } from '@app/navigation/screens';
+import { lazyScreen, placeholder } from '@app/navigation/screens';
 import type { DeliveryParamList } from '@app/navigation/types';
 
 /** The delivery screens' routes; a built screen replaces its placeholder here. */
 export const deliveryRoutes = defineRoutes<DeliveryParamList>({
   // A back swipe would leave a running trip.
-  PickUpDeliveryMultiPointsScreen: placeholder({ gestureEnabled: false }),
+  PickUpDeliveryMultiPointsScreen: lazyScreen(() => import('./PickUpDeliveryMultiPointsScreen/PickUpDeliveryMultiPointsScreen'), 'PickUpDeliveryMultiPointsScreen', { gestureEnabled: false }),
   PickUpDeliveryStoreScreen: placeholder(),
   DetailDeliveryMultipoint: placeholder(),
   DetailDeliveryStore: placeholder(),
@@ -13,7 +13,7 @@ export const deliveryRoutes = defineRoutes<DeliveryParamList>({
   SeeOrderImageScreen: placeholder(),
   FailedDeliveryPointScreen: placeholder(),
   TakePictureLocationAndPackageScreen: placeholder(),
-  EvaluateDeliveryScreen: placeholder(),
+  EvaluateDeliveryScreen: lazyScreen(() => import('./EvaluateDeliveryScreen/EvaluateDeliveryScreen'), 'EvaluateDeliveryScreen'),
   OrderNeedsReturnedScreen: placeholder(),
   OrderNeedsReturnedDetailScreen: placeholder(),
   OrderNeedsReturnedConfirmScreen: placeholder(),

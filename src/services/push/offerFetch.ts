@@ -11,7 +11,7 @@ export type OfferKind = 'booking' | 'delivery';
  * failed fetch is repeated once, and no more.
  */
 export async function fetchOffer(dispatch: AppDispatch, kind: OfferKind, id: string, autoAccept: boolean): Promise<void> {
-  const fetch = () => dispatch(kind === 'booking' ? getNewBookingInfo(id) : getNewDeliveryMultiPointsInfo(id));
+  const fetch = () => (kind === 'booking' ? dispatch(getNewBookingInfo(id)) : dispatch(getNewDeliveryMultiPointsInfo(id)));
   if (autoAccept) {
     await dispatch(getCurrentTrip());
     await fetch();

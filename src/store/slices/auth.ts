@@ -88,5 +88,6 @@ export const authEntry = sliceEntry({
   persistKey: 'auth',
   reducer: authSlice.reducer,
   persisted: ['userToken', 'refreshToken', 'userId', 'driverRegisterInfo', 'username', 'hasSavedPassword', 'turnOnBiometrics'],
-  secure: ['userToken', 'refreshToken', 'username'],
+  // The registration status carries the identity papers.
+  secure: ['userToken', 'refreshToken', 'username', 'driverRegisterInfo'],
 });

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
-import type { DeliveryRecord, ReasonRecord } from '@common/records';
+import { pointAt } from '@common/deliveryRules';
+import type { DeliveryPointRecord, DeliveryRecord, ReasonRecord } from '@common/records';
 import { addRequestCases, defaultState, type RequestState } from '../requestState';
 import { toList } from '../pagedRequest';
 import { sliceEntry } from '../sliceEntry';
@@ -13,7 +14,7 @@ export const DeliveryActionType = {
 } as const;
 
 export interface DeliveryMultiPointsState {
-  /** Index in the delivery's `destination` of the point being driven to; −1 when none is open. */
+  /** Index in the delivery's `destination` of the point being driven to; the screens read it through `selectCurrentPoint`. */
   currentPointDelivery: number;
   newDeliveryInfo: RequestState<DeliveryRecord>;
   deliveryInfo: RequestState<DeliveryRecord>;
@@ -58,3 +59,13 @@ export const deliveryMultipointsEntry = sliceEntry({
   reducer: deliveryMultiPointsSlice.reducer,
   persisted: [],
 });
+
+type WithDelivery = { deliveryMultipoints: DeliveryMultiPointsState };
+
+/** The current point of the loaded delivery, when the stored index names one of its points. */
+export const selectCurrentPoint = (state: WithDelivery): DeliveryPointRecord | undefined =>
+  pointAt(state.deliveryMultipoints.deliveryInfo.data, state.deliveryMultipoints.currentPointDelivery);
+
+/** The stored index, when it names a point of the loaded delivery. */
+export const selectCurrentPointIndex = (state: WithDelivery): number | undefined =>
+  selectCurrentPoint(state) ? state.deliveryMultipoints.currentPointDelivery : undefined;

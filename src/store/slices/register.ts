@@ -22,4 +22,4 @@ export const registerSlice = createSlice({
 });
 
 export const { saveStep1, cleanStep1 } = registerSlice.actions;
-export const registerEntry = sliceEntry({ persistKey: 'register', reducer: registerSlice.reducer, persisted: ['step1'] });
+export const registerEntry = sliceEntry({ persistKey: 'register', reducer: registerSlice.reducer, persisted: ['step1'], secure: ['step1'] });

@@ -3,7 +3,13 @@ import { describeActionTable } from '@test/actionTable';
 import { mockApi } from '@test/apiMock';
 import { makeStore } from '@test/render';
 import { DELIVERY_ID, delivery, reasons } from '@test/fixtures/trips';
-import { clearDeliveryMultiPointsInfo, clearNewDeliveryMultiPointsInfo, setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
+import {
+  clearDeliveryMultiPointsInfo,
+  clearNewDeliveryMultiPointsInfo,
+  selectCurrentPoint,
+  selectCurrentPointIndex,
+  setCurrentPointDelivery,
+} from '@store/slices/deliveryMultipoints';
 import * as a from '../actions';
 
 const INFO = `booking/api/get_info_booking/${DELIVERY_ID}`;
@@ -18,7 +24,15 @@ describeActionTable('delivery actions', [
     path: INFO,
     toast: false,
   },
-  { name: 'getDeliveryMultiPointsInfo', action: () => a.getDeliveryMultiPointsInfo(DELIVERY_ID), type: 'action_getDeliveryMultiPointsInfo', method: 'GET', path: INFO, toast: false },
+  {
+    name: 'getDeliveryMultiPointsInfo',
+    action: () => a.getDeliveryMultiPointsInfo(DELIVERY_ID),
+    type: 'action_getDeliveryMultiPointsInfo',
+    method: 'GET',
+    path: INFO,
+    toast: false,
+    reply: { code: 200, data: delivery() },
+  },
   {
     name: 'confirmDeliveryMultiPoints',
     action: () => a.confirmDeliveryMultiPoints({ id: DELIVERY_ID, is_approve: ApproveStatus.approve }),
@@ -111,6 +125,31 @@ describe('deliveryMultipoints slice', () => {
     api.once('GET', INFO, 'network');
     await store.dispatch(a.getDeliveryMultiPointsInfo(DELIVERY_ID));
     expect(store.getState().deliveryMultipoints.deliveryInfo).toMatchObject({ isLoading: false, data: delivery(), error: { code: 'ERR_NETWORK' } });
+  });
+
+  it.each([
+    ['data an empty list', { code: 200, data: [] }],
+    ['points that are no list', { code: 200, data: { ...delivery(), destination: 'x' } }],
+    ['another delivery', { code: 200, data: delivery({ _id: '65a1b2c3d4e5f60718293aff' }) }],
+  ])('a reply with %s is a failed load; the delivery held stays', async (_name, body) => {
+    const api = mockApi().once('GET', INFO, { body: { code: 200, data: delivery() } });
+    const store = makeStore();
+    await store.dispatch(a.getDeliveryMultiPointsInfo(DELIVERY_ID));
+    api.once('GET', INFO, { body });
+    const result = await store.dispatch(a.getDeliveryMultiPointsInfo(DELIVERY_ID));
+    expect(result.type).toBe('action_getDeliveryMultiPointsInfo/rejected');
+    expect(store.getState().deliveryMultipoints.deliveryInfo).toMatchObject({ isLoading: false, data: delivery(), error: { code: 'ERR_BAD_RESPONSE' } });
+  });
+
+  it('the current point is read only when the index names a point of the loaded delivery', () => {
+    const read = (currentPointDelivery: number, data = delivery()) => {
+      const state = makeStore({ deliveryMultipoints: { currentPointDelivery, deliveryInfo: { isLoading: false, data } } }).getState();
+      return [selectCurrentPointIndex(state), selectCurrentPoint(state)?.detail?.item_code];
+    };
+    expect(read(1)).toEqual([1, 'P2']);
+    expect(read(2)).toEqual([undefined, undefined]);
+    expect(read(-1)).toEqual([undefined, undefined]);
+    expect(read(0, null as never)).toEqual([undefined, undefined]);
   });
 
   it('an offer cleared (declined, expired, cancelled) before its fetch settles does not pop back up', async () => {

@@ -36,7 +36,7 @@ const pair = (p: LatLng) => `${p.latitude},${p.longitude}`;
 export const travelModeOf = (vehicle: unknown): 'BICYCLING' | 'DRIVING' => (vehicle === 'bike' ? 'BICYCLING' : 'DRIVING');
 
 /** Google's published directions link, its query keys in a fixed order, each value encoded. */
-export function mapsDirectionsUrl(origin: LatLng, destination: LatLng, travelmode: 'BICYCLING' | 'DRIVING'): string {
+export function mapsDirectionsUrl(origin: LatLng, destination: LatLng, travelmode: string): string {
   const query = [
     ['api', '1'],
     ['origin', pair(origin)],

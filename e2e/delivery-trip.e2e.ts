@@ -1,0 +1,193 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { clearServerRequests, control, openApp, serverRequests, shutdown, theSandbox } from './harness';
+import { byTestId } from './pages/push';
+import { fault, OFFER, swipeAll } from './pages/offers';
+import { driverAt } from './pages/trip';
+import {
+  acceptAndPickUp,
+  acceptDelivery,
+  confirmVerifyWarning,
+  DELIVERY,
+  deliveryRecord,
+  deliverySwipe,
+  deliverySwipeTitle,
+  deliverySwipeWithPhoto,
+  offerDelivery,
+  onlineDeliveryDriver,
+  withPhoto,
+} from './pages/delivery';
+
+after(shutdown);
+
+const UPDATE = 'booking/api/update_delivery_point';
+const INFO = 'booking/api/get_info_booking';
+const text = (page: Parameters<typeof byTestId>[0], id: string) => byTestId(page, id).innerText();
+
+describe('delivery trip', () => {
+  it('three points from the pick-up photo to the evaluation: one at its address, one off position, the last at the airport', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await onlineDeliveryDriver(app);
+      await driverAt(page, 'benThanh');
+      const id = await offerDelivery(page, 3);
+      await acceptDelivery(page);
+      const { catalog } = (await theSandbox()).world;
+      assert.equal(await confirmVerifyWarning(page), catalog.driverSetting.warning_receiver);
+      assert.equal(await text(page, DELIVERY.title), 'Đang đến điểm lấy hàng');
+      assert.equal(await text(page, DELIVERY.pointsCount), '3');
+      assert.equal(await deliverySwipeTitle(page), 'Trượt đã đến điểm lấy');
+
+      await deliverySwipe(page);
+      assert.equal(await deliverySwipeTitle(page), 'Trượt đã nhận hàng');
+      await deliverySwipeWithPhoto(page);
+      const picked = await deliveryRecord(id);
+      assert.equal(picked.info_status.value, 4);
+      assert.match(String(picked.picture_received), /\S/);
+      assert.equal(await text(page, DELIVERY.title), 'Chờ giao');
+      assert.equal(await deliverySwipeTitle(page), 'Trượt bắt đầu giao');
+
+      // Point 1, at its address.
+      await deliverySwipe(page);
+      await driverAt(page, 'nhaTho');
+      await withPhoto(page, () => byTestId(page, DELIVERY.confirm).click());
+      await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false, DELIVERY.pin);
+      assert.equal((await deliveryRecord(id)).destination[0]!.detail.is_virtual, 0);
+      assert.equal(await text(page, DELIVERY.pin), '2');
+      await page.waitForTimeout(500);
+      await app.screenshot('delivery-trip-second-point');
+
+      // Point 2, from where point 1 was: off position.
+      await deliverySwipe(page);
+      await byTestId(page, DELIVERY.confirm).click();
+      await byTestId(page, DELIVERY.warningAtPoint).waitFor();
+      assert.equal(await text(page, `${DELIVERY.warningAtPoint}.title`), 'CẢNH BÁO');
+      assert.equal(await text(page, DELIVERY.warningText), catalog.bookingSetting.content_vitural_booking);
+      await app.screenshot('delivery-trip-off-position');
+      await withPhoto(page, () => byTestId(page, DELIVERY.warningConfirm).click());
+      await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('3') ?? false, DELIVERY.pin);
+      assert.equal((await deliveryRecord(id)).destination[1]!.detail.is_virtual, 1);
+
+      // Point 3, at the airport: the delivery ends.
+      await deliverySwipe(page);
+      await driverAt(page, 'tanSonNhat');
+      await withPhoto(page, () => byTestId(page, DELIVERY.confirm).click());
+      await byTestId(page, DELIVERY.evaluate).waitFor();
+      assert.equal(await text(page, DELIVERY.evaluateIncome), '142.870₫');
+      assert.equal(await text(page, DELIVERY.evaluateMethod), 'Tiền mặt');
+      assert.ok(await page.getByText('Thu nhập:', { exact: true }).isVisible());
+      // The screen slides in: the shot is of it standing.
+      await page.waitForTimeout(500);
+      await app.screenshot('delivery-trip-evaluation');
+      await byTestId(page, `${DELIVERY.evaluateStars}.4`).click();
+      await byTestId(page, DELIVERY.evaluateComment).fill('Khách thân thiện');
+      await byTestId(page, DELIVERY.evaluateSend).click();
+      await byTestId(page, 'screen.Home').waitFor();
+      assert.deepEqual((await deliveryRecord(id)).rate_driver, { _id: (await deliveryRecord(id)).rate_driver?._id, rate: 4, content: 'Khách thân thiện' });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('before the pick-up the driver gives the delivery up with a reason of their own, sent as typed', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await onlineDeliveryDriver(app);
+      const id = await offerDelivery(page);
+      await acceptDelivery(page);
+      await confirmVerifyWarning(page);
+      await byTestId(page, DELIVERY.cancel).click();
+      await byTestId(page, DELIVERY.reasons).waitFor();
+      await page.getByText('Lý do khác', { exact: true }).click();
+      await byTestId(page, DELIVERY.reasonInput).fill('  Hàng cồng kềnh  ');
+      await byTestId(page, DELIVERY.reasonSend).click();
+      await byTestId(page, 'screen.Home').waitFor();
+      assert.equal((await deliveryRecord(id)).reason, '  Hàng cồng kềnh  ');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a cancel by the customer closes the screens over the trip without its own notice; an administrator cancel during the first load shows it', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await onlineDeliveryDriver(app);
+      const first = await offerDelivery(page);
+      await acceptDelivery(page);
+      await confirmVerifyWarning(page);
+      await byTestId(page, DELIVERY.detail).click();
+      await byTestId(page, 'screen.DetailDeliveryMultipoint').waitFor();
+      await control('cancel', { booking_id: first, by: 'customer' });
+      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, 'local_notification').waitFor();
+      assert.equal(await page.getByText('Chuyến đi đã bị hủy!', { exact: true }).count(), 0);
+
+      const second = await offerDelivery(page);
+      await fault(`${INFO}/${second}`, { delayMs: 2000, times: 1 });
+      await swipeAll(page, OFFER.deliverySwipe);
+      await byTestId(page, DELIVERY.screen).waitFor();
+      await control('cancel', { booking_id: second, by: 'admin' });
+      await page.getByText('Chuyến đi đã bị hủy!', { exact: true }).waitFor();
+      await byTestId(page, 'screen.Home').waitFor();
+      await app.screenshot('delivery-trip-cancelled');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a refused finish keeps the confirmed photo for the next try; an unreadable first load sends the driver home, and the next open works', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await onlineDeliveryDriver(app);
+      const id = await acceptAndPickUp(app);
+      await deliverySwipe(page);
+      await driverAt(page, 'nhaTho');
+      await fault(UPDATE, { status: 500, times: 1 });
+      await clearServerRequests();
+      await withPhoto(page, () => byTestId(page, DELIVERY.confirm).click());
+      await page.getByText('Hệ thống bận vui lòng thử lại!', { exact: true }).waitFor();
+      const first = (await deliveryRecord(id)).destination[0]!.detail;
+      assert.equal(first.info_status.value, 2);
+      assert.equal(await text(page, DELIVERY.person), 'Trần Văn Nhận');
+      const [refused] = (await serverRequests(UPDATE)).filter(r => r.body.status === 3);
+      assert.ok(refused, 'the finish was sent');
+
+      let chooserOpened = false;
+      page.once('filechooser', () => (chooserOpened = true));
+      await page.getByText('Hệ thống bận vui lòng thử lại!', { exact: true }).waitFor({ state: 'detached' });
+      await byTestId(page, DELIVERY.confirm).click();
+      await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false, DELIVERY.pin);
+      assert.equal(chooserOpened, false);
+      const sent = (await serverRequests(UPDATE)).filter(r => r.body.status === 3);
+      assert.equal(sent.length, 2);
+      assert.equal(sent[1]!.body.picture, refused.body.picture);
+      assert.equal((await deliveryRecord(id)).destination[0]!.detail.info_status.value, 3);
+
+      // Back on the home tab after a restart, the banner of the running delivery opens it.
+      await byTestId(page, DELIVERY.back).click();
+      await byTestId(page, 'screen.CurrentTripList').waitFor();
+      await fault(`${INFO}/${id}`, { malformed: true, times: 1 });
+      await page.reload();
+      await byTestId(page, 'home.banner').click();
+      await page.getByText('Vui lòng thử lại!', { exact: true }).waitFor();
+      await byTestId(page, 'screen.Home').waitFor();
+      assert.equal(await byTestId(page, DELIVERY.screen).count(), 0);
+      await page.reload();
+      await byTestId(page, 'home.banner').click();
+      await byTestId(page, DELIVERY.card).waitFor();
+      assert.equal(await text(page, DELIVERY.pointsCount), '2');
+      assert.deepEqual(
+        app.errors.filter(e => !e.includes('status of 500')),
+        [],
+      );
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,150 @@
+import path from 'node:path';
+import type { Page } from 'playwright-core';
+import { control, storedSession, theSandbox, type AppSession } from '../harness';
+import { OFFER, swipeAll } from './offers';
+import { byTestId, setOnline, waitUntilPushReaches } from './push';
+
+/** The delivery trip's test ids: the map screen, its card and panel, their dialogs, and the evaluation. */
+export const DELIVERY = {
+  screen: 'screen.PickUpDeliveryMultiPointsScreen',
+  map: 'trip.map',
+  pickupPin: 'trip.pin.pickup',
+  dropoffPin: 'trip.pin.dropoff',
+  route: 'trip.route',
+  back: 'trip.back',
+  card: 'delivery_card',
+  title: 'delivery_card.title',
+  place: 'delivery_card.place',
+  person: 'delivery_card.person',
+  chip: 'delivery_card.chip',
+  pin: 'delivery_card.pin',
+  address: 'delivery_card.address',
+  points: 'delivery_card.points',
+  pointsCount: 'delivery_card.points.count',
+  message: 'delivery_card.message',
+  pictures: 'delivery_card.pictures',
+  call: 'delivery_card.call',
+  detail: 'delivery_card.detail',
+  directions: 'delivery_card.directions',
+  panel: 'delivery_panel',
+  swipe: 'delivery_panel.swipe',
+  cancel: 'delivery_panel.cancel',
+  failed: 'delivery_panel.failed',
+  confirm: 'delivery_panel.confirm',
+  verify: 'delivery_verify',
+  verifyText: 'delivery_verify.text',
+  verifyConfirm: 'delivery_verify.confirm',
+  warningAtPoint: 'delivery_warning_point',
+  warningText: 'delivery_warning_point.text',
+  warningConfirm: 'delivery_warning_point.confirm',
+  reasons: 'delivery_cancel',
+  reasonInput: 'delivery_cancel.input',
+  reasonSend: 'delivery_cancel.send',
+  evaluate: 'screen.EvaluateDeliveryScreen',
+  evaluateIncome: 'evaluate_delivery.income',
+  evaluateMethod: 'evaluate_delivery.method',
+  evaluateStars: 'evaluate_delivery.stars',
+  evaluateComment: 'evaluate_delivery.comment',
+  evaluateSend: 'evaluate_delivery.send',
+} as const;
+
+/** The motorbike driver: deliveries go to motorbikes. */
+export const DELIVERY_DRIVER = '0901000001';
+
+/** The picture the camera "takes": the file field of the browser's picker is filled with it. */
+export const PHOTO = path.resolve(import.meta.dirname, '..', '..', 'src', 'assets', 'images', 'img_driver_recruitment.jpg');
+
+/** The swipe's title as the driver reads it. */
+/** The swipe's title as the driver reads it (the knob's arrow glyph left out). */
+export const deliverySwipeTitle = async (page: Page) => (await byTestId(page, `${DELIVERY.swipe}.rail`).innerText()).replace(/^[^\p{L}]+/u, '').trim();
+
+/** Signs the driver in online, with the camera allowed, and waits until the driver's pushes arrive. */
+export async function onlineDeliveryDriver(app: AppSession, phone = DELIVERY_DRIVER): Promise<void> {
+  await app.page.context().grantPermissions(['camera']);
+  await setOnline(phone);
+  await storedSession(app, phone);
+  await byTestId(app.page, 'screen.Home').waitFor();
+  await waitUntilPushReaches(phone);
+}
+
+/** Offers a delivery of `points` drop points to the signed-in driver; gives its id once the offer popup shows. */
+export async function offerDelivery(page: Page, points = 2, phone = DELIVERY_DRIVER): Promise<string> {
+  const reply = await control('offer', { kind: 'delivery', driver: phone, points });
+  if (typeof reply.booking_id !== 'string') throw new Error(`no offer: ${JSON.stringify(reply)}`);
+  await byTestId(page, OFFER.delivery).waitFor();
+  return reply.booking_id;
+}
+
+/** Accepts the delivery offer shown; the trip screen is open, its panel drawn, when it returns. */
+export async function acceptDelivery(page: Page): Promise<void> {
+  await swipeAll(page, OFFER.deliverySwipe);
+  await byTestId(page, DELIVERY.screen).waitFor();
+  await byTestId(page, DELIVERY.panel).waitFor();
+}
+
+/** Closes the receivers' warning the trip screen shows on opening, when it shows. */
+export async function confirmVerifyWarning(page: Page): Promise<string> {
+  await byTestId(page, DELIVERY.verify).waitFor();
+  const text = await byTestId(page, DELIVERY.verifyText).innerText();
+  await byTestId(page, DELIVERY.verifyConfirm).click();
+  await byTestId(page, DELIVERY.verify).waitFor({ state: 'detached' });
+  return text;
+}
+
+/** Runs `act`, which opens the camera, and "takes" the photo file. */
+export async function withPhoto(page: Page, act: () => Promise<void>): Promise<void> {
+  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
+  await act();
+  await (await chooser).setFiles(PHOTO);
+}
+
+/** Waits until the panel's swipe is free again with another title, or a dialog asks. */
+async function afterSwipe(page: Page, before: string): Promise<void> {
+  await page.waitForFunction(
+    // No named helper inside: the page lacks the name helpers tsx would add.
+    ({ rail, was, others }) =>
+      others.some(id => !!document.querySelector(`[data-testid="${id}"]`)) ||
+      (!document.querySelector(`[data-testid="${rail}"] [role="progressbar"]`) &&
+        (document.querySelector(`[data-testid="${rail}"]`)?.textContent?.replace(/^[^\p{L}]+/u, '').trim() ?? was) !== was),
+    { rail: `${DELIVERY.swipe}.rail`, was: before, others: [DELIVERY.confirm, DELIVERY.reasons, 'information_popup', DELIVERY.evaluate] as string[] },
+    { timeout: 15_000 },
+  );
+}
+
+/** One plain swipe of the panel, waited until the next row shows. */
+export async function deliverySwipe(page: Page): Promise<void> {
+  const before = await deliverySwipeTitle(page);
+  await swipeAll(page, DELIVERY.swipe);
+  await afterSwipe(page, before);
+}
+
+/** The swipe of the pick-up with the goods photo, waited until the next row shows. */
+export async function deliverySwipeWithPhoto(page: Page): Promise<void> {
+  const before = await deliverySwipeTitle(page);
+  await withPhoto(page, () => swipeAll(page, DELIVERY.swipe));
+  await afterSwipe(page, before);
+}
+
+/** Accepts a delivery offered now and drives it to the goods taken (status RECEIVED); gives its id. */
+export async function acceptAndPickUp(app: AppSession, points = 2): Promise<string> {
+  const { page } = app;
+  const id = await offerDelivery(page, points);
+  await acceptDelivery(page);
+  await confirmVerifyWarning(page);
+  await deliverySwipe(page);
+  await deliverySwipeWithPhoto(page);
+  return id;
+}
+
+/** The delivery as the server holds it. */
+export async function deliveryRecord(id: string) {
+  const trip = (await theSandbox()).world.trips.get(id);
+  if (!trip) throw new Error(`no delivery ${id}`);
+  return trip.record as unknown as Record<string, unknown> & {
+    info_status: { value: number };
+    reason?: string;
+    picture_received?: string;
+    rate_driver?: { _id: string; rate: number; content: string };
+    destination: Array<{ detail: { item_code: string; info_status: { value: number }; is_virtual?: number; picture_delivered?: string } }>;
+  };
+}

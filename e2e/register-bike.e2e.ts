@@ -1,0 +1,95 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
+import { REGISTER, STEPS, choose, pickPicture, pressStep, settled, textsOf } from './pages/register';
+import { text, waitFor } from './pages/signIn';
+
+after(shutdown);
+
+const PHONE = '0901000003';
+const PICTURE = path.resolve(import.meta.dirname, '..', 'src', 'assets', 'images', 'img_driver_recruitment.jpg');
+const MISSING = 'Hình ảnh không được để trống !';
+
+describe('the motorbike registration steps', () => {
+  it('the hub with its verdicts, a refused licence sent again after a failed save, the vehicle paper, and a verdict pushed in place', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await storedSession(app, PHONE);
+    await waitFor(page, REGISTER.hub);
+    await page.getByTestId(REGISTER.online).click();
+    await waitFor(page, STEPS.hub);
+    await settled(page);
+    assert.equal(await page.getByTestId(/^register_online\.row\.\d+\.label$/).count(), 7);
+    assert.deepEqual(await textsOf(page, STEPS.pill(1)), ['Đã duyệt']);
+    assert.deepEqual(await textsOf(page, STEPS.pill(2)), ['Từ chối']);
+    assert.deepEqual(await textsOf(page, STEPS.pill(3)), ['Cần bổ sung']);
+    assert.deepEqual(await textsOf(page, STEPS.reason(2)), ['Ảnh CCCD bị mờ, vui lòng chụp lại']);
+    assert.deepEqual(await textsOf(page, STEPS.reason(3)), ['Bằng lái đã hết hạn']);
+    await app.screenshot('register-bike-hub');
+
+    // The licence: nothing is sent until both pictures are there.
+    await page.getByTestId(STEPS.row(2)).click();
+    await waitFor(page, STEPS.screen('StepsLicenseInformation'));
+    assert.equal(await page.getByTestId(STEPS.screen('StepsLicenseInformation')).getByTestId(STEPS.counter).innerText(), '2/7');
+    await pressStep(page, STEPS.next);
+    await text(page, MISSING).first().waitFor();
+    assert.equal(await page.getByText(MISSING, { exact: true }).count(), 2);
+    assert.deepEqual(await serverRequests('booking/api/register_driver'), []);
+    await pickPicture(page, 'license_front', PICTURE);
+    await pickPicture(page, 'license_backside', PICTURE);
+    await control('faults', { path: 'booking/api/register_driver', status: 500, times: 1 });
+    await pressStep(page, STEPS.next);
+    await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 20_000 });
+    await settled(page);
+    assert.equal(await page.getByTestId('image_input.license_front.preview').count(), 1);
+    assert.equal(await page.getByTestId('image_input.license_backside.preview').count(), 1);
+    await pressStep(page, STEPS.next);
+    await waitFor(page, STEPS.screen('StepsVehicleRegistration'));
+    assert.equal(await page.getByTestId(STEPS.screen('StepsVehicleRegistration')).getByTestId(STEPS.counter).innerText(), '3/7');
+
+    // The vehicle paper: plate, brand, model, two pictures.
+    await settled(page);
+    await page.getByTestId('form_input.vehicle_license_plates').fill('59Y2-999.99');
+    await choose(page, 'vehicle_brand', 'Honda');
+    await settled(page);
+    await choose(page, 'vehicle_model', 'Vision');
+    await pickPicture(page, 'vehicle_picture', PICTURE);
+    await pickPicture(page, 'vehicle_picture2', PICTURE);
+    await app.screenshot('register-bike-vehicle');
+    await pressStep(page, STEPS.next);
+    await waitFor(page, STEPS.screen('StepsAvatar'));
+
+    const account = (await theSandbox()).world.accountByPhone(PHONE)!;
+    const info = account.record.info as Record<string, unknown>;
+    assert.match(String(info.license_front), /^driver\//);
+    assert.match(String(info.license_backside), /^driver\//);
+    assert.equal(info.vehicle_brand, '661000000000000000000001');
+    assert.equal(info.vehicle_model, '662000000000000000000002');
+    assert.equal(info.vehicle_license_plates, '59Y2-999.99');
+    const pictures = info.vehicle_picture as string[];
+    assert.equal(pictures.length, 2);
+    for (const p of [info.license_front, info.license_backside, ...pictures]) assert.equal(account.uploads.get(String(p)), true, `${String(p)} confirmed`);
+    assert.ok(!('vehicle_color' in info));
+
+    // Back at the hub: both steps wait for review.
+    await page.getByTestId(STEPS.screen('StepsAvatar')).getByTestId(REGISTER.back).click();
+    await page.getByTestId(STEPS.screen('StepsAvatar')).waitFor({ state: 'detached' });
+    await page.getByTestId(STEPS.pill(2)).getByText('Chờ duyệt').waitFor();
+    assert.deepEqual(await textsOf(page, STEPS.pill(3)), ['Chờ duyệt']);
+    assert.equal(await page.getByTestId(STEPS.reason(2)).count(), 0);
+    assert.equal(await page.getByTestId(STEPS.reason(3)).count(), 0);
+
+    // An administrator refuses the portrait: the row changes where it stands.
+    await control('registration', {
+      driver: PHONE,
+      verdict: { step: 4, status: 2, reason: 'Ảnh đại diện quá tối', allow_edit: 1, color: { background: '#FFEBEE', color: '#C62828', title: 'Từ chối' } },
+      push: true,
+    });
+    await page.getByTestId(STEPS.reason(4)).getByText('Ảnh đại diện quá tối').waitFor();
+    assert.deepEqual(await textsOf(page, STEPS.pill(4)), ['Từ chối']);
+    await app.screenshot('register-bike-hub-after');
+    assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+    await app.close();
+  });
+});

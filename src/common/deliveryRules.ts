@@ -1,0 +1,144 @@
+import { DeliveryPointStatus, DeliveryStatus } from './enums';
+import { isRecord } from './isRecord';
+import { amountOf } from './outsideValues';
+import type { DeliveryPointRecord, DeliveryRecord, PlaceRecord, StatusInfo, VerifiedInfo } from './records';
+
+// What the delivery screens derive from a delivery record, and the one reader that turns a
+// server reply into one. Any field may be missing or of another form; none of these throws.
+
+type MaybePoint = DeliveryPointRecord | null | undefined;
+
+/** A point still to serve: neither delivered nor closed. */
+export function isOpenPoint(point: MaybePoint): boolean {
+  const status = amountOf(point?.detail?.info_status?.value);
+  return status !== DeliveryPointStatus.FINISHED && status !== DeliveryPointStatus.CANCELED;
+}
+
+/** The index of the first point still to serve, or undefined when none is. */
+export function firstOpenPoint(points: readonly MaybePoint[] | null | undefined): number | undefined {
+  const index = Array.isArray(points) ? points.findIndex(isOpenPoint) : -1;
+  return index < 0 ? undefined : index;
+}
+
+/** Which leg the delivery is on: to the pick-up, to the drop points, or neither (ended, or a status not known). */
+export type DeliveryLeg = 'pickUp' | 'delivering' | 'other';
+
+export function deliveryLegOf(status: unknown): DeliveryLeg {
+  switch (status) {
+    case DeliveryStatus.CONFIRMED:
+    case DeliveryStatus.COMINGPICKUP:
+    case DeliveryStatus.ARRIVED:
+      return 'pickUp';
+    case DeliveryStatus.RECEIVED:
+    case DeliveryStatus.RUNNING:
+      return 'delivering';
+    default:
+      return 'other';
+  }
+}
+
+/** The point at `index` of the delivery, when the index names one. */
+export function pointAt(record: DeliveryRecord | null | undefined, index: unknown): DeliveryPointRecord | undefined {
+  const points = record?.destination;
+  return Array.isArray(points) && typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < points.length ? points[index] : undefined;
+}
+
+// The reader: a field of the wrong type reads as absent.
+
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
+const numOrText = (v: unknown): number | string | undefined => num(v) ?? text(v);
+const rec = (v: unknown): Record<string, unknown> | undefined => (isRecord(v) ? v : undefined);
+
+/** The record without the fields that read as absent. */
+function defined<T extends object>(fields: T): T {
+  return Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined)) as T;
+}
+
+function nested<T extends object>(v: unknown, read: (r: Record<string, unknown>) => T): T | undefined {
+  const r = rec(v);
+  return r ? read(r) : undefined;
+}
+
+const readStatus = (v: unknown): StatusInfo<number> | undefined =>
+  nested(v, r => defined({ value: num(r.value), title: text(r.title), color_text: text(r.color_text), color_background: text(r.color_background) }));
+
+const readVerified = (v: unknown): VerifiedInfo | undefined =>
+  nested(v, r => defined({ status: num(r.status), title: text(r.title), textColor: text(r.textColor) }));
+
+const readPlace = (v: unknown): PlaceRecord | undefined =>
+  nested(v, r =>
+    defined({
+      description: text(r.description),
+      detail: nested(r.detail, d => defined({ lat: num(d.lat), lng: num(d.lng), name: text(d.name) })),
+    }),
+  );
+
+const readPoint = (r: Record<string, unknown>): DeliveryPointRecord =>
+  defined({
+    id: num(r.id),
+    description: text(r.description),
+    detail: nested(r.detail, d =>
+      defined({
+        item_code: text(d.item_code),
+        name: text(d.name),
+        lat: num(d.lat),
+        lng: num(d.lng),
+        receiver: text(d.receiver),
+        phone: text(d.phone),
+        note: text(d.note),
+        info_status: readStatus(d.info_status),
+        is_user: num(d.is_user),
+        is_verified: num(d.is_verified),
+        is_verified_info: readVerified(d.is_verified_info),
+        warning_reputation: text(d.warning_reputation),
+        delivery_type: text(d.delivery_type),
+        weight: num(d.weight),
+        cod: num(d.cod),
+        picture: Array.isArray(d.picture) ? d.picture.filter((p): p is string => typeof p === 'string') : undefined,
+      }),
+    ),
+  });
+
+/**
+ * The delivery `id` as the screens read it from a reply's `data`, or undefined when the reply is
+ * not that delivery: a record whose `_id` is `id` and whose `destination` is a list of records.
+ */
+export function readDelivery(data: unknown, id: string): DeliveryRecord | undefined {
+  const r = rec(data);
+  if (!r || typeof r._id !== 'string' || r._id !== id) return undefined;
+  const points = r.destination;
+  if (!Array.isArray(points) || !points.every(isRecord)) return undefined;
+  return defined({
+    _id: r._id,
+    type: text(r.type),
+    item_code: text(r.item_code),
+    created_at: num(r.created_at),
+    info_status: readStatus(r.info_status),
+    is_cancel: num(r.is_cancel),
+    is_complete: num(r.is_complete),
+    is_cod: num(r.is_cod),
+    info_customer: nested(r.info_customer, c =>
+      defined({
+        full_name: text(c.full_name),
+        phone: text(c.phone),
+        rating: num(c.rating),
+        is_verified: num(c.is_verified),
+        is_verified_info: readVerified(c.is_verified_info),
+      }),
+    ),
+    info_service: nested(r.info_service, s => defined({ title: text(s.title) })),
+    info_method: nested(r.info_method, m => defined({ title: text(m.title), name_action: text(m.name_action) })),
+    info_vehicle: nested(r.info_vehicle, v => defined({ name_action: text(v.name_action) })),
+    origin: readPlace(r.origin),
+    destination: points.map(readPoint),
+    km: numOrText(r.km),
+    minute: num(r.minute),
+    time_countdown: num(r.time_countdown),
+    amount_final: num(r.amount_final),
+    collect_from: text(r.collect_from),
+    amount_before_vat: num(r.amount_before_vat),
+    amount_promotion: nested(r.amount_promotion, p => defined({ value: num(p.value) })),
+    amount_driver: nested(r.amount_driver, d => defined({ revenue_final: num(d.revenue_final) })),
+  }) as DeliveryRecord;
+}

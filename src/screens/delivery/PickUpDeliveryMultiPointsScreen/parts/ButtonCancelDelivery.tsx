@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import { COLORS } from '@theme/index';
+import { Pressable, Text } from '@ui/index';
+import { ModalCanclingReason } from './ModalCanclingReason';
+
+export interface ButtonCancelDeliveryProps {
+  id: string;
+  disable?: boolean;
+}
+
+/** The red "Hủy" beside the swipe before the pick-up; its dialog exists only while shown. */
+export function ButtonCancelDelivery({ id, disable = false }: ButtonCancelDeliveryProps) {
+  const [showModal, setShowModal] = useState(false);
+  return (
+    <>
+      <Pressable width={70} height={50} marginLeft={10} radius={8} contentCenter backgroundColor={COLORS.red} disabled={disable} onPress={() => setShowModal(true)} testID="delivery_panel.cancel">
+        <Text color={COLORS.white} font="medium" fontSize={15}>
+          Hủy
+        </Text>
+      </Pressable>
+      {showModal ? <ModalCanclingReason bookingId={id} setShowModal={setShowModal} /> : null}
+    </>
+  );
+}

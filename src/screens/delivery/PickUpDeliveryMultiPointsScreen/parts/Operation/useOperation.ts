@@ -1,0 +1,246 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { links } from '@platform/links';
+import type { SwipeButtonHandle } from '@ui/index';
+import { useCameraPermission, useOnAppActive } from '@common/hooks';
+import { firstOpenPoint } from '@common/deliveryRules';
+import { Bool, DeliveryPointStatus, DeliveryStatus } from '@common/enums';
+import { navigateRoot } from '@common/navigationRoot';
+import { amountOf } from '@common/outsideValues';
+import { errorToast, showToastMessage } from '@common/toast';
+import { distanceBetween2Points } from '@common/utils';
+import { getCurrentTrip } from '@api/common/actions';
+import { getDeliveryMultiPointsInfo } from '@api/delivery/actions';
+import { useUpdateDeliveryMultiPoints } from '@api/delivery/hooks';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { selectCurrentPoint, selectCurrentPointIndex, setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
+import { useProofPhoto } from '@screens/trip/shared/takeProofPhoto';
+
+export const DELIVERY_PHOTO = { fileName: 'deliveryPoints.jpg', quality: 0.7 } as const;
+/** The distance to the point, in km, within which it may be finished; a setting that is no positive number gives this. */
+export const DEFAULT_DESTINATION_DISTANCE = 0.5;
+export const TEXT_CHECK_POSITION = 'Kiểm tra lại vị trí tài xế!';
+export const TEXT_RETRY = 'Vui lòng thử lại!';
+
+/** The finishing radius the booking setting gives, in km. */
+export function finishRadius(setting: unknown): number {
+  const km = amountOf(setting);
+  return km > 0 ? km : DEFAULT_DESTINATION_DISTANCE;
+}
+
+/** The distance in km, to one decimal, half away from zero. */
+export const roundedKm = (km: number): number => Math.sign(km) * Math.round(Math.abs(km) * 10) / 10;
+
+export type OperationRow =
+  | { kind: 'swipe'; step: 'accept' | 'arrived' | 'received' | 'start'; title: string; withCancel: boolean }
+  | { kind: 'point' }
+  | { kind: 'none' };
+
+/** The one next step the panel offers, from the delivery's status and its current point's. */
+export function operationRow(status: unknown, pointStatus: unknown, hasPoint: boolean): OperationRow {
+  switch (status) {
+    case DeliveryStatus.CONFIRMED:
+      return { kind: 'swipe', step: 'accept', title: 'Trượt nhận chuyến', withCancel: true };
+    case DeliveryStatus.COMINGPICKUP:
+      return { kind: 'swipe', step: 'arrived', title: 'Trượt đã đến điểm lấy', withCancel: true };
+    case DeliveryStatus.ARRIVED:
+      return { kind: 'swipe', step: 'received', title: 'Trượt đã nhận hàng', withCancel: false };
+    case DeliveryStatus.RECEIVED:
+    case DeliveryStatus.RUNNING:
+      if (!hasPoint) return { kind: 'none' };
+      if (pointStatus === DeliveryPointStatus.WAITING) return { kind: 'swipe', step: 'start', title: 'Trượt bắt đầu giao', withCancel: false };
+      if (pointStatus === DeliveryPointStatus.COMMING) return { kind: 'point' };
+      return { kind: 'none' };
+    default:
+      return { kind: 'none' };
+  }
+}
+
+export interface PhotoStep {
+  status: DeliveryStatus | DeliveryPointStatus;
+  point_id?: string;
+  is_virtual?: Bool;
+  isSetCurrentPoint?: boolean;
+}
+
+/** The step panel's state and steps: the swipes, the photo step, the distance check and their busy states. */
+export function useOperation() {
+  const dispatch = useAppDispatch();
+  const record = useAppSelector(s => s.deliveryMultipoints.deliveryInfo.data);
+  const reloading = useAppSelector(s => s.deliveryMultipoints.deliveryInfo.isLoading);
+  const point = useAppSelector(selectCurrentPoint);
+  const index = useAppSelector(selectCurrentPointIndex);
+  const position = useAppSelector(s => s.other.driverPosition);
+  const setting = useAppSelector(s => s.other.setting.data);
+  const update = useUpdateDeliveryMultiPoints();
+  const proof = useProofPhoto(DELIVERY_PHOTO);
+  const [cameraGranted, requestCamera] = useCameraPermission();
+  const [showWarning, setShowWarning] = useState(false);
+  const [showPermission, setShowPermission] = useState(false);
+  const swipe = useRef<SwipeButtonHandle>(null);
+  const running = useRef(false);
+
+  const id = record?._id ?? '';
+  const status = record?.info_status?.value;
+  const pointStatus = point?.detail?.info_status?.value;
+  const pointId = point?.detail?.item_code;
+  const row = operationRow(status, pointStatus, !!point);
+  const rowKey = `${status ?? ''}:${index ?? ''}:${pointStatus ?? ''}`;
+
+  // A photo confirmed for a step whose update then failed is sent again without the camera; a new row drops it.
+  const kept = useRef<{ rowKey: string; step: string; path: string } | undefined>(undefined);
+  useEffect(() => {
+    if (kept.current && kept.current.rowKey !== rowKey) kept.current = undefined;
+  }, [rowKey]);
+
+  useEffect(() => {
+    void requestCamera();
+  }, [requestCamera]);
+  useOnAppActive(() => void requestCamera());
+
+  const resetSwipe = useCallback(() => swipe.current?.reset(), []);
+  const reload = useCallback(() => dispatch(getDeliveryMultiPointsInfo(id)), [dispatch, id]);
+
+  const updateStatus = useCallback(
+    async (deliveryId: string, next: DeliveryStatus | DeliveryPointStatus, point_id?: string) => {
+      try {
+        await update.request({ id: deliveryId, status: next, ...(point_id !== undefined ? { point_id } : {}) });
+      } catch {
+        resetSwipe();
+        return;
+      }
+      // The swipe stays locked until the new status is in: a second swipe would resend the step.
+      await reload();
+      resetSwipe();
+    },
+    [update, reload, resetSwipe],
+  );
+
+  const handlePickUpPictureDelivery = useCallback(
+    async ({ status: next, point_id, is_virtual, isSetCurrentPoint = false }: PhotoStep) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        const step = `${next}:${point_id ?? ''}`;
+        let path = kept.current?.step === step && kept.current.rowKey === rowKey ? kept.current.path : undefined;
+        if (!path) {
+          if (!cameraGranted) {
+            resetSwipe();
+            setShowPermission(true);
+            return;
+          }
+          path = await proof.take();
+          if (!path) {
+            resetSwipe();
+            return;
+          }
+          kept.current = { rowKey, step, path };
+        }
+        try {
+          await update.request({
+            id,
+            status: next,
+            picture: path,
+            ...(point_id !== undefined ? { point_id } : {}),
+            ...(is_virtual !== undefined ? { is_virtual } : {}),
+          });
+        } catch {
+          resetSwipe();
+          return;
+        }
+        kept.current = undefined;
+        const action = await reload();
+        if (getDeliveryMultiPointsInfo.fulfilled.match(action) && action.payload.data) {
+          const loaded = action.payload.data;
+          if (loaded.is_complete === Bool.YES) {
+            navigateRoot('EvaluateDeliveryScreen', { data: loaded });
+            void dispatch(getCurrentTrip());
+          } else if (isSetCurrentPoint) {
+            const open = firstOpenPoint(loaded.destination);
+            if (open !== undefined) dispatch(setCurrentPointDelivery(open));
+          }
+        }
+        resetSwipe();
+      } finally {
+        running.current = false;
+      }
+    },
+    [cameraGranted, dispatch, id, proof, reload, resetSwipe, rowKey, update],
+  );
+
+  const finishPoint = useCallback(
+    (is_virtual: Bool) =>
+      handlePickUpPictureDelivery({ status: DeliveryPointStatus.FINISHED, ...(pointId !== undefined ? { point_id: pointId } : {}), is_virtual, isSetCurrentPoint: true }),
+    [handlePickUpPictureDelivery, pointId],
+  );
+
+  const handleCheckVitural = useCallback(() => {
+    if (!record?.destination?.length) {
+      void reload();
+      showToastMessage(errorToast(TEXT_RETRY));
+      return;
+    }
+    if (!position) {
+      showToastMessage({ type: 'error', text1: TEXT_CHECK_POSITION });
+      return;
+    }
+    const km = roundedKm(distanceBetween2Points(position, { latitude: amountOf(point?.detail?.lat), longitude: amountOf(point?.detail?.lng) }));
+    // A fix from a mock provider proves no position.
+    if (position.mocked === true || km > finishRadius(setting?.destination_distance)) {
+      setShowWarning(true);
+      return;
+    }
+    void finishPoint(Bool.NO);
+  }, [record, position, point, setting, reload, finishPoint]);
+
+  const onSwipe = useCallback(() => {
+    if (row.kind !== 'swipe') return;
+    switch (row.step) {
+      case 'accept':
+        return void updateStatus(id, DeliveryStatus.COMINGPICKUP);
+      case 'arrived':
+        return void updateStatus(id, DeliveryStatus.ARRIVED);
+      case 'received':
+        return void handlePickUpPictureDelivery({ status: DeliveryStatus.RECEIVED });
+      case 'start':
+        return void updateStatus(id, DeliveryPointStatus.COMMING, pointId);
+    }
+  }, [row, id, pointId, updateStatus, handlePickUpPictureDelivery]);
+
+  const openAppSettings = useCallback(() => {
+    setShowPermission(false);
+    links.openSettings().catch(() => console.warn('Cannot open settings'));
+  }, []);
+
+  const failPoint = useCallback(() => {
+    if (pointId !== undefined) navigateRoot('FailedDeliveryPointScreen', { pointId });
+  }, [pointId]);
+
+  const photoBusy = proof.isLoading;
+  const plainBusy = update.isLoading || reloading;
+  return {
+    id,
+    row,
+    rowKey,
+    swipe,
+    onSwipe,
+    swipeLoading: row.kind === 'swipe' && (row.step === 'received' || row.step === 'start') ? plainBusy || photoBusy : plainBusy,
+    cancelDisabled: plainBusy,
+    pointBusy: plainBusy || photoBusy,
+    updating: update.isLoading,
+    pointId,
+    handleCheckVitural,
+    failPoint,
+    showWarning,
+    setShowWarning,
+    confirmOffPosition: () => {
+      setShowWarning(false);
+      void finishPoint(Bool.YES);
+    },
+    showPermission,
+    closePermission: () => setShowPermission(false),
+    openAppSettings,
+    contentVitural: setting?.content_vitural_booking,
+    updateStatus,
+    handlePickUpPictureDelivery,
+  };
+}

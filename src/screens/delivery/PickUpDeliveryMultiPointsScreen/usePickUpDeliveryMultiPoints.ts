@@ -1,0 +1,153 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { MapHandle } from '@platform/maps';
+import { links } from '@platform/links';
+import { useChatReadFlag } from '@common/chat/unread';
+import { isDocumentKey } from '@common/chat/documentKey';
+import { DEFAULT_MAP_DELTA_DRIVER } from '@common/constants';
+import { firstOpenPoint } from '@common/deliveryRules';
+import { Bool, TypeOfTrip } from '@common/enums';
+import { navigateRoot } from '@common/navigationRoot';
+import { getDeliveryMultiPointsInfo } from '@api/delivery/actions';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { clearDeliveryMultiPointsInfo, selectCurrentPoint, selectCurrentPointIndex, setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
+import { fitToTarget, isKnownPosition, mapsDirectionsUrl, placePoint, useRoutePoints } from '@screens/trip/shared/tripMap';
+import { showToastCancelTrip, showToastLoadFailed, useBackInstead, useLeaveTrip, useTripCancelWatches } from '@screens/trip/shared/tripWatches';
+import type { TripPin } from '@screens/trip/shared/TripMapFrame';
+import { ICONS } from '@assets/index';
+import { deliveryCardView, needsVerifyWarning } from './deliveryCard';
+
+/** The screens the delivery opens over itself (its point list, detail and pictures): its cancel watches stay on under them. */
+export const DELIVERY_WATCHED_OVER = ['Unfinished', 'Accomplished', 'DetailDeliveryMultipoint', 'SeeOrderImageScreen'] as const;
+const CANCEL_TYPES = ['customerCancelDelivery', 'adminCancel'] as const;
+
+/** The delivery trip screen's state and watches: the delivery's record, cancellations, the route and the map. */
+export function usePickUpDeliveryMultiPoints(id: string) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector(s => s.deliveryMultipoints.deliveryInfo.data);
+  const isLoading = useAppSelector(s => s.deliveryMultipoints.deliveryInfo.isLoading);
+  const storedPoint = useAppSelector(selectCurrentPoint);
+  const storedIndex = useAppSelector(selectCurrentPointIndex);
+  const position = useAppSelector(s => s.other.driverPosition);
+  const driverId = useAppSelector(s => s.driverInfo.driverInfo.data?._id);
+  const [firstLoad, setFirstLoad] = useState(true);
+  const [showModal, setShowModal] = useState(false);
+  const [showsTraffic, setShowsTraffic] = useState(false);
+  const [follow, setFollow] = useState(true);
+  const [collapsed, setCollapsed] = useState(false);
+  const [mapReady, setMapReady] = useState(false);
+  const map = useRef<MapHandle>(null);
+
+  // Only this delivery is shown; another one the store may still hold is not.
+  const record = stored?._id === id ? stored : undefined;
+  const point = record ? storedPoint : undefined;
+  const index = record ? storedIndex : undefined;
+
+  const clear = useCallback(() => dispatch(clearDeliveryMultiPointsInfo()), [dispatch]);
+  const leave = useLeaveTrip(clear);
+
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    setFirstLoad(true);
+    void dispatch(getDeliveryMultiPointsInfo(id)).then(action => {
+      if (!live.current) return;
+      if (!getDeliveryMultiPointsInfo.fulfilled.match(action) || !action.payload.data) return leave(showToastLoadFailed);
+      const loaded = action.payload.data;
+      if (loaded.is_cancel === Bool.YES) return leave(showToastCancelTrip);
+      if (needsVerifyWarning(loaded)) setShowModal(true);
+      setFirstLoad(false);
+    });
+  }, [dispatch, id, leave]);
+
+  // The current point names a point of this delivery: an index kept from another one gives way.
+  useEffect(() => {
+    if (record && index === undefined) dispatch(setCurrentPointDelivery(firstOpenPoint(record.destination) ?? 0));
+  }, [dispatch, record, index]);
+
+  useTripCancelWatches({
+    id,
+    loadedId: record?._id,
+    dropOutArmed: stored?._id !== id,
+    watchedOver: DELIVERY_WATCHED_OVER,
+    evaluationRoute: 'EvaluateDeliveryScreen',
+    cancelTypes: CANCEL_TYPES,
+    onDropOut: () => leave(showToastCancelTrip),
+    // The push itself is shown as a notification.
+    onPushCancel: () => leave(),
+  });
+
+  useBackInstead(() => navigateRoot('CurrentTripList'));
+
+  const card = useMemo(() => (record ? deliveryCardView(record, point, index) : undefined), [record, point, index]);
+  const leg = card?.leg;
+  const status = record?.info_status?.value;
+  const target = record ? (leg === 'pickUp' ? placePoint(record.origin) : placePoint(point)) : undefined;
+  const vehicle = record?.info_vehicle?.name_action;
+  const routePoints = useRoutePoints(target, vehicle, record ? `${status ?? ''}:${index ?? ''}` : undefined);
+
+  const pin: TripPin | undefined =
+    target && leg === 'pickUp'
+      ? { point: target, icon: ICONS.ic_booking_user_location, key: `pickup:${status}`, testID: 'trip.pin.pickup' }
+      : target && leg === 'delivering'
+        ? { point: target, icon: ICONS.ic_arrived_point, key: `dropoff:${index}`, testID: 'trip.pin.dropoff' }
+        : undefined;
+
+  const fitTarget = leg === 'other' || !card?.pointsCount ? undefined : target;
+  const fitRef = useRef(fitTarget);
+  fitRef.current = fitTarget;
+  useEffect(() => {
+    if (follow && mapReady && fitRef.current) fitToTarget(map.current, position, fitRef.current);
+  }, [position, status, index, follow, mapReady]);
+
+  const focusToMyCoord = useCallback(() => {
+    if (isKnownPosition(position)) map.current?.animateToRegion({ latitude: position.latitude, longitude: position.longitude, ...DEFAULT_MAP_DELTA_DRIVER });
+  }, [position]);
+
+  const toggleFollow = useCallback(() => {
+    focusToMyCoord();
+    setFollow(f => !f);
+  }, [focusToMyCoord]);
+
+  const openDirections = useCallback(() => {
+    if (!record || !target || !isKnownPosition(position)) return;
+    // Every vehicle is sent as driving here.
+    void links.openUrl(mapsDirectionsUrl(position, target, 'Driving'));
+  }, [record, target, position]);
+
+  const call = useCallback(() => {
+    if (card?.phone) void links.dial(card.phone);
+  }, [card]);
+
+  const openChat = useCallback(() => {
+    if (record?._id) navigateRoot('MessageScreen', { id: record._id, type: TypeOfTrip.delivery, name: record.info_customer?.full_name ?? '' });
+  }, [record]);
+
+  const onMapReady = useCallback(() => setMapReady(true), []);
+
+  const chatRead = useChatReadFlag(isDocumentKey(record?._id) ? record._id : undefined, driverId);
+
+  return {
+    record,
+    card,
+    map,
+    pin,
+    routePoints,
+    position,
+    showLoading: firstLoad && isLoading,
+    showModal,
+    closeModal: () => setShowModal(false),
+    chatRead,
+    mapReady: onMapReady,
+    buttons: { showsTraffic, toggleTraffic: () => setShowsTraffic(t => !t), follow, toggleFollow, collapsed, toggleCollapsed: () => setCollapsed(c => !c) },
+    focusToMyCoord,
+    openDirections,
+    call,
+    openChat,
+  };
+}
