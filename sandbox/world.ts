@@ -256,7 +256,13 @@ export class World {
         trip.driverId = record._id;
         trip.toReturn = true;
         trip.record.info_driver = { _id: record._id };
-        for (const p of trip.record.destination as Rec[]) (p.detail as Rec).info_status = statusRecord('point', -1);
+        // The goods of each failed point were photographed at the pick-up.
+        (trip.record.destination as Rec[]).forEach((p, i) => {
+          Object.assign(p.detail as Rec, { info_status: statusRecord('point', -1), picture: [`return/${trip.record.item_code}-${i + 1}.png`] });
+        });
+        // A return row names its sender.
+        const sender = trip.record.info_customer as Rec;
+        Object.assign(trip.record, { full_name: sender.full_name, phone: sender.phone, updated_at: trip.record.created_at });
         trip.record.info_status = statusRecord('delivery', 3);
         trip.record.is_complete = 1;
         trip.record.return_info = [];
@@ -430,7 +436,7 @@ export class World {
             is_verified_info: rest.is_verified
               ? { status: 1, title: 'Đã xác thực', textColor: '#2E7D32' }
               : { status: 2, title: 'Chưa xác thực', textColor: '#E65100' },
-            picture: [],
+            picture: Array.isArray(rest.picture) ? rest.picture : [],
           },
         };
       });

@@ -13,6 +13,7 @@ import {
   getContract,
   getHistoryReturn,
   getListDeliveryFailed,
+  returnFailed,
   returnSuccess,
   updateContract,
   updateFavoriteDestination,
@@ -78,13 +79,28 @@ describe('driver services', () => {
   it('a failed delivery returned with two photos leaves the list to return and enters the history', async () => {
     const { store } = await signedIn();
     const failed = await store.dispatch(getListDeliveryFailed(undefined)).unwrap();
-    const [order] = failed.data as Array<{ _id: string }>;
+    const rows = failed.data as Array<{ _id: string; full_name: string; phone: string; destination: Array<{ detail: { picture: string[] } }> }>;
+    // Two orders to return, each naming its sender, with a picture per point.
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toMatchObject({ full_name: expect.any(String), phone: expect.stringMatching(/^0\d+$/) });
+    for (const point of rows[0]!.destination) expect(point.detail.picture).toHaveLength(1);
+    const [order, other] = rows;
     await store.dispatch(returnSuccess({ booking_id: order!._id, return_price: 0, picture: ['driver/202701/r1.jpg', 'driver/202701/r2.jpg'] })).unwrap();
-    expect((await store.dispatch(getListDeliveryFailed(undefined)).unwrap()).data).toEqual([]);
+    expect(((await store.dispatch(getListDeliveryFailed(undefined)).unwrap()).data as Array<{ _id: string }>).map(r => r._id)).toEqual([other!._id]);
     const history = await store.dispatch(getHistoryReturn(undefined)).unwrap();
-    expect((history.data as Array<{ return_info: Array<{ type: string; picture: string[] }> }>)[0]!.return_info).toEqual([
-      expect.objectContaining({ type: 'success', picture: ['driver/202701/r1.jpg', 'driver/202701/r2.jpg'] }),
-    ]);
+    const [row] = history.data as Array<{ updated_at: number; successed_at: number; return_info: Array<{ type: string; picture: string[]; updated_at: number }> }>;
+    expect(row!.return_info).toEqual([expect.objectContaining({ type: 'success', picture: ['driver/202701/r1.jpg', 'driver/202701/r2.jpg'], updated_at: row!.successed_at })]);
+    expect(row!.updated_at).toBe(row!.successed_at);
+  });
+
+  it('a failed return needs a known reason; its history row carries the report', async () => {
+    const { store } = await signedIn();
+    const [, order] = (await store.dispatch(getListDeliveryFailed(undefined)).unwrap()).data as Array<{ _id: string }>;
+    const body = { booking_id: order!._id, return_price: 0, picture: '', reason: '' };
+    await expect(store.dispatch(returnFailed({ ...body, reason_id: '' })).unwrap()).rejects.toMatchObject({ code: 400 });
+    await store.dispatch(returnFailed({ ...body, reason_id: '664400000000000000000001' })).unwrap();
+    const [row] = (await store.dispatch(getHistoryReturn(undefined)).unwrap()).data as Array<{ _id: string; return_info: Array<Record<string, unknown>> }>;
+    expect(row).toMatchObject({ _id: order!._id, return_info: [{ type: 'failed', picture: [], reason_type: 'Người gửi không có mặt', created_at: expect.any(Number), updated_at: expect.any(Number) }] });
   });
 
   it('a quick message added is in the ride list', async () => {

@@ -297,3 +297,26 @@ describe('faults through the error policy', () => {
     expect(store.getState().driverInfo.driverInfo.data?._id).toBe(user_id);
   });
 });
+
+describe('a failed delivery point', () => {
+  it('only the written-out reason needs pictures; a flagged reason goes without', async () => {
+    const { store, user_id } = await signedIn();
+    const id = String((await s.control('offer', { kind: 'delivery', driver: user_id })).booking_id);
+    const offer = await store.dispatch(getNewDeliveryMultiPointsInfo(id)).unwrap();
+    const [first, second] = (offer.data!.destination ?? []).map(p => String(p.detail?.item_code));
+    // The template's first point carries the order's pictures.
+    expect(offer.data!.destination![0]!.detail!.picture).toHaveLength(2);
+    await store.dispatch(confirmDeliveryMultiPoints({ id, is_approve: 1 })).unwrap();
+    for (const status of [8, 1] as const) await store.dispatch(updateDeliveryPoint({ id, status })).unwrap();
+    await store.dispatch(updateDeliveryPoint({ id, status: 4, picture: 'driver/202701/goods.jpg' })).unwrap();
+    const other = { booking_id: id, point_id: first!, reason_id: '65d44ab7e5d49745b38cf10a', reason: 'Nhà đóng cửa' };
+    await expect(store.dispatch(deliveryFailedPoint(other)).unwrap()).rejects.toMatchObject({ code: 400 });
+    await store.dispatch(deliveryFailedPoint({ ...other, picture_failed: ['driver/202701/closed.jpg'] })).unwrap();
+    await store.dispatch(deliveryFailedPoint({ booking_id: id, point_id: second!, reason_id: '664300000000000000000002', reason: 'Sai địa chỉ' })).unwrap();
+    const points = s.sandbox.world.trips.get(id)!.record.destination as Array<{ detail: Record<string, unknown> }>;
+    expect(points.map(p => [(p.detail.info_status as { value: number }).value, p.detail.reason_failed, p.detail.picture_failed])).toEqual([
+      [-1, 'Nhà đóng cửa', ['driver/202701/closed.jpg']],
+      [-1, 'Sai địa chỉ', []],
+    ]);
+  });
+});

@@ -6,6 +6,7 @@ import { createHubPush } from '@platform/push/hub';
 import { createHubRealtimeDatabase } from '@platform/realtime-db/hub';
 import { arrayUnion, createHubDocumentDatabase, timestampFromMillis, type DocumentSnapshot } from '@platform/document-db/hub';
 import { createHubRemoteConfig } from '@platform/remote-config/hub';
+import { fetchConfigEarly, takeEarlyConfig } from '@platform/remote-config/early';
 import { createHubAnonymousAuth } from '@platform/anon-auth/hub';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -241,6 +242,34 @@ describe('remote configuration and anonymous sign-in through the hub', () => {
     expect(await rc.fetchAndActivate()).toBe(true);
     expect(rc.getNumber('interval_update_position')).toBe(7000);
     expect(rc.getBoolean('hide_ui')).toBe(true);
+  });
+
+  it('the first fetch takes the reply of the request sent early, and asks again only if it failed', async () => {
+    const asked = (hub: HubConnection) => {
+      const ops: string[] = [];
+      const request = hub.request.bind(hub);
+      hub.request = ((op: string, payload?: Record<string, unknown>) => (ops.push(op), request(op, payload))) as HubConnection['request'];
+      return ops;
+    };
+    const hub = connect();
+    const ops = asked(hub);
+    await control('remote-config', { values: { hide_ui: true } });
+    fetchConfigEarly(hub);
+    let now = 1_000_000;
+    const rc = createHubRemoteConfig(hub, () => now, takeEarlyConfig);
+    await rc.setMinimumFetchInterval(300_000);
+    expect(await rc.fetchAndActivate()).toBe(true);
+    expect(rc.getBoolean('hide_ui')).toBe(true);
+    // Taken once: a later fetch past the interval asks the hub itself.
+    now += 300_000;
+    expect(await rc.fetchAndActivate()).toBe(true);
+    expect(ops).toEqual(['config.fetch', 'config.fetch']);
+
+    const again = createHubRemoteConfig(hub, () => now, () => Promise.reject(new Error('socket dropped')));
+    await again.setMinimumFetchInterval(300_000);
+    expect(await again.fetchAndActivate()).toBe(true);
+    expect(again.getBoolean('hide_ui')).toBe(true);
+    expect(ops).toHaveLength(3);
   });
 
   it('anonymous sign-in gives a user until sign-out', async () => {

@@ -280,6 +280,9 @@ function finishWhenDone(trip: Trip): void {
   }
 }
 
+/** The failed-point reason the driver writes out. */
+export const FREE_TEXT_FAILED_REASON = '65d44ab7e5d49745b38cf10a';
+
 export const deliveryFailed: Handler = ctx => {
   const trip = heldTrip(ctx, 'delivery');
   if ('refused' in trip) return trip.refused;
@@ -289,13 +292,21 @@ export const deliveryFailed: Handler = ctx => {
   const reason = ctx.world.catalog.reasons.delivery_failed.find(r => r._id === str(ctx.body.reason_id));
   if (!reason) return refuse('Vui lòng chọn lý do', { reason_id: ['Vui lòng chọn lý do'] });
   const pictures = Array.isArray(ctx.body.picture_failed) ? ctx.body.picture_failed : [];
-  if (reason.is_picture_required === 1 && pictures.length === 0) return refuse('Vui lòng chụp ảnh', { picture_failed: ['Vui lòng chụp ảnh'] });
+  // Only the free-text reason asks for pictures; the app sends none for the others.
+  if (reason._id === FREE_TEXT_FAILED_REASON && pictures.length === 0) return refuse('Vui lòng chụp ảnh', { picture_failed: ['Vui lòng chụp ảnh'] });
   Object.assign(point.detail, { info_status: statusRecord('point', -1), reason_failed: str(ctx.body.reason) || reason.title, picture_failed: pictures });
   finishWhenDone(trip);
   return ok(null);
 };
 
 // Returns of failed deliveries
+
+/** A return report, stamped like the row it changes. */
+function report(ctx: Ctx, t: Trip, entry: Rec): void {
+  const at = ctx.world.nowSec();
+  (t.record.return_info as Rec[]).push({ ...entry, created_at: at, updated_at: at });
+  t.record.updated_at = at;
+}
 
 const returnsOf = (ctx: Ctx) => [...ctx.world.trips.values()].filter(t => t.toReturn && t.driverId === me(ctx).record._id);
 
@@ -307,7 +318,7 @@ export const returns = {
     if (!t) return refuse('Không tìm thấy đơn hoàn', { booking_id: ['Không tìm thấy đơn hoàn'] });
     const picture = Array.isArray(ctx.body.picture) ? ctx.body.picture : [];
     if (picture.length < 2) return refuse('Vui lòng chụp đủ 2 ảnh', { picture: ['Vui lòng chụp đủ 2 ảnh'] });
-    (t.record.return_info as Rec[]).push({ type: 'success', picture, reason_type: '', created_at: ctx.world.nowSec() });
+    report(ctx, t, { type: 'success', picture, reason_type: '' });
     t.record.successed_at = ctx.world.nowSec();
     t.record.status = { title: 'Đã hoàn hàng', color_text: '#2E7D32', color_background: '#E8F5E9' };
     return ok(null);
@@ -317,7 +328,7 @@ export const returns = {
     if (!t) return refuse('Không tìm thấy đơn hoàn', { booking_id: ['Không tìm thấy đơn hoàn'] });
     const reason = ctx.world.catalog.reasons.return.find(r => r._id === str(ctx.body.reason_id));
     if (!reason) return refuse('Vui lòng chọn lý do', { reason_id: ['Vui lòng chọn lý do'] });
-    (t.record.return_info as Rec[]).push({ type: 'failed', picture: [], reason_type: str(ctx.body.reason) || reason.title, created_at: ctx.world.nowSec() });
+    report(ctx, t, { type: 'failed', picture: [], reason_type: str(ctx.body.reason) || reason.title });
     t.record.status = { title: 'Hoàn hàng thất bại', color_text: '#C62828', color_background: '#FFEBEE' };
     return ok(null);
   }) as Handler,

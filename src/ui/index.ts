@@ -11,6 +11,7 @@ export * from './Switch';
 export * from './HtmlContent';
 export * from './modal/Modal';
 export * from './chrome/HeaderTitle';
+export { goBackRoot } from './chrome/navigation';
 export * from './chrome/BackgroundRegister';
 export * from './chrome/BottomButton';
 export * from './chrome/Button';

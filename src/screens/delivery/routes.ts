@@ -6,16 +6,16 @@ import type { DeliveryParamList } from '@app/navigation/types';
 export const deliveryRoutes = defineRoutes<DeliveryParamList>({
   // A back swipe would leave a running trip.
   PickUpDeliveryMultiPointsScreen: lazyScreen(() => import('./PickUpDeliveryMultiPointsScreen/PickUpDeliveryMultiPointsScreen'), 'PickUpDeliveryMultiPointsScreen', { gestureEnabled: false }),
-  PickUpDeliveryStoreScreen: placeholder(),
+  PickUpDeliveryStoreScreen: lazyScreen(() => import('./store/PickUpDeliveryStoreScreen'), 'PickUpDeliveryStoreScreen'),
   DetailDeliveryMultipoint: placeholder(),
-  DetailDeliveryStore: placeholder(),
+  DetailDeliveryStore: lazyScreen(() => import('./store/DetailDeliveryStore'), 'DetailDeliveryStore'),
   ListDeliveryMultipointScreen: placeholder(),
   SeeOrderImageScreen: placeholder(),
   FailedDeliveryPointScreen: placeholder(),
   TakePictureLocationAndPackageScreen: placeholder(),
   EvaluateDeliveryScreen: lazyScreen(() => import('./EvaluateDeliveryScreen/EvaluateDeliveryScreen'), 'EvaluateDeliveryScreen'),
-  OrderNeedsReturnedScreen: placeholder(),
-  OrderNeedsReturnedDetailScreen: placeholder(),
-  OrderNeedsReturnedConfirmScreen: placeholder(),
-  OrderNeedsReturnedHistoryScreen: placeholder(),
+  OrderNeedsReturnedScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedScreen'), 'OrderNeedsReturnedScreen'),
+  OrderNeedsReturnedDetailScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedDetailScreen'), 'OrderNeedsReturnedDetailScreen'),
+  OrderNeedsReturnedConfirmScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedConfirmScreen'), 'OrderNeedsReturnedConfirmScreen'),
+  OrderNeedsReturnedHistoryScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedHistoryScreen'), 'OrderNeedsReturnedHistoryScreen'),
 });

@@ -1,4 +1,4 @@
-import { lazyScreen, placeholder } from '@app/navigation/screens';
+import { lazyScreen } from '@app/navigation/screens';
 import { defineRoutes, type RouteEntry } from '@app/navigation/routeTable';
 import type { RegisterParamList } from '@app/navigation/types';
 
@@ -9,7 +9,7 @@ import type { RegisterParamList } from '@app/navigation/types';
 export const REGISTER_SCREEN_INDEX = Object.freeze({
   CompleteRegistrationScreen: lazyScreen(() => import('./CompleteRegistrationScreen/CompleteRegistrationScreen'), 'CompleteRegistrationScreen'),
   RegisterOnlineScreen: lazyScreen(() => import('./RegisterOnlineScreen/RegisterOnlineScreen'), 'RegisterOnlineScreen'),
-  StepsPersonalInformation: placeholder(),
+  StepsPersonalInformation: lazyScreen(() => import('./StepsPersonalInformation/StepsPersonalInformation'), 'StepsPersonalInformation'),
   StepsLicenseInformation: lazyScreen(() => import('./steps/StepScreens'), 'StepsLicenseInformation'),
   StepsVehicleRegistration: lazyScreen(() => import('./steps/StepScreens'), 'StepsVehicleRegistration'),
   StepsAvatar: lazyScreen(() => import('./steps/StepScreens'), 'StepsAvatar'),
@@ -23,8 +23,8 @@ export const REGISTER_SCREEN_INDEX = Object.freeze({
   StepsBusinessVehicleRegistrationCar: lazyScreen(() => import('./steps/StepScreens'), 'StepsBusinessVehicleRegistrationCar'),
   StepsContractBadgesCar: lazyScreen(() => import('./steps/StepScreens'), 'StepsContractBadgesCar'),
   StepsHealthCertificateCar: lazyScreen(() => import('./steps/StepScreens'), 'StepsHealthCertificateCar'),
-  NotificationPendingScreen: placeholder(),
-  NotificationPendingDetailScreen: placeholder(),
+  NotificationPendingScreen: lazyScreen(() => import('./NotificationPendingScreen/NotificationPendingScreen'), 'NotificationPendingScreen'),
+  NotificationPendingDetailScreen: lazyScreen(() => import('./NotificationPendingDetailScreen/NotificationPendingDetailScreen'), 'NotificationPendingDetailScreen'),
 }) satisfies Readonly<Partial<Record<keyof RegisterParamList, RouteEntry>>>;
 
 export type RegisterTreeRoute = keyof typeof REGISTER_SCREEN_INDEX;

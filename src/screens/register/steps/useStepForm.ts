@@ -4,17 +4,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useListVehicleBrand, useListVehicleModels } from '@api/registration/hooks';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { navigateRoot } from '@common/navigationRoot';
-import type { SelectItem } from '@ui/index';
 import { vehicleIdOf } from './status';
 import type { StepConfig } from './stepTable';
-import { asFieldText, bodyOf, confirmedPictures, emptyValues, prefillValues, schemaOf, stepPlace, type StepValues } from './stepValues';
+import { asFieldText, bodyOf, confirmedPictures, emptyValues, prefillValues, schemaOf, selectItems, stepPlace, type StepValues } from './stepValues';
 import { useStepSave, useStepStatus } from './useStepSave';
-
-/** Picker rows as select items; anything else in the list is left out. */
-function selectItems(rows: unknown): SelectItem[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.flatMap(r => (r && typeof r === 'object' && (typeof r.value === 'string' || typeof r.value === 'number') ? [{ value: r.value, label: String(r.label ?? '') }] : []));
-}
 
 const hasSelects = (config: StepConfig) => config.cards.some(c => c.inputs?.some(i => i.kind === 'select'));
 

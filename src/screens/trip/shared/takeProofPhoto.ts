@@ -6,10 +6,11 @@ import { errorToast, showToastMessage } from '@common/toast';
 import type { SingleUploadReply, VerifyPictureReply } from '@api/common/actions';
 import { useUpdatePicture, useVerifyPicture } from '@api/common/hooks';
 import type { ResponseEnvelope } from '@api/envelope';
+import { TEXT_VERIFY_REFUSED, firstText, verifyUploads } from './verifyUploads';
 
 export const PROOF_PHOTO_QUALITY = 0.7;
 export const TEXT_UPLOAD_FAILED = 'Lưu ảnh không thành công!';
-export const TEXT_VERIFY_REFUSED = 'Có lỗi. Vui lòng thử lại!';
+export { TEXT_VERIFY_REFUSED };
 
 export interface ProofPhotoOptions {
   /** The name the upload gives the file. */
@@ -22,14 +23,6 @@ export interface ProofPhotoRequests {
   upload: (arg: { file_attach: PictureFile }) => Promise<ResponseEnvelope<SingleUploadReply>>;
   verify: (paths: string[]) => Promise<ResponseEnvelope<VerifyPictureReply>>;
 }
-
-const firstText = (list: unknown): string | undefined => {
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return typeof first === 'string' && first !== '' ? first : undefined;
-};
-
-/** A refusal is an `error` that holds something: a non-empty list, or any other value. */
-const refused = (error: unknown): boolean => (Array.isArray(error) ? error.length > 0 : error !== undefined && error !== null && error !== false && error !== '');
 
 /**
  * A photo proving where the driver stands: one shot from the camera, a smaller JPEG copy of it,
@@ -61,17 +54,7 @@ export async function takeProofPhoto(requests: ProofPhotoRequests, { fileName, q
   } catch {
     return undefined;
   }
-  try {
-    const reply = await requests.verify([stored]);
-    if (!isRecord(reply?.data)) return undefined;
-    if (refused(reply.data.error)) {
-      showToastMessage(errorToast(TEXT_VERIFY_REFUSED, firstText(reply.data.error)));
-      return undefined;
-    }
-  } catch {
-    return undefined;
-  }
-  return stored;
+  return (await verifyUploads(requests.verify, [stored])) === 'accepted' ? stored : undefined;
 }
 
 /** `takeProofPhoto` over the upload and verification hooks, with their running flag. */

@@ -1,0 +1,58 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
+import { NotificationPages } from './pages/notification';
+import { REGISTER } from './pages/register';
+import { waitFor } from './pages/signIn';
+
+after(shutdown);
+
+const PHONE = '0901000003';
+const SEEDED = '673000000000000000000004';
+const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
+
+async function notice(id: string): Promise<Record<string, unknown> | undefined> {
+  return (await theSandbox()).world.accountByPhone(PHONE)?.notifications.find(n => n._id === id);
+}
+
+describe('the pending notices', () => {
+  it('the bell lists the seeded notice; a new one comes in on top, opens and is read; the approval opens the main screens in place', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await storedSession(app, PHONE);
+    await waitFor(page, REGISTER.hub);
+    await page.getByTestId(REGISTER.bell).click();
+    const n = new NotificationPages(page);
+    await n.id('screen.NotificationPendingScreen').waitFor(VISIBLE);
+    assert.deepEqual(await n.rowIds(), [SEEDED]);
+    assert.equal(await n.rowIcon(SEEDED), 'unread');
+
+    const sent = await control('notification', { audience: 'pending', driver: PHONE, title: 'Bổ sung giấy tờ', short: 'Vui lòng chụp lại bằng lái', content: '<p>Ảnh bằng lái bị mờ.</p>' });
+    const id = String(sent._id);
+    await n.row(id).waitFor(VISIBLE);
+    assert.deepEqual(await n.rowIds(), [id, SEEDED]);
+    assert.ok((await n.row(id).innerText()).includes('Vui lòng chụp lại bằng lái'));
+
+    await n.row(id).click();
+    await n.id('screen.NotificationPendingDetailScreen').waitFor(VISIBLE);
+    assert.equal((await n.id('notice_detail.title').innerText()).trim(), 'Bổ sung giấy tờ');
+    await page.waitForFunction(() => (document.querySelector('[data-testid="notice_detail.time"]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
+    const at = new Date(Number((await notice(id))?.created_at) * 1000 + 7 * 3600_000);
+    const two = (v: number) => String(v).padStart(2, '0');
+    assert.equal((await n.id('notice_detail.time').innerText()).trim(), `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}-${two(at.getUTCDate())}/${two(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`);
+    await n.content().locator('p').waitFor({ timeout: 15_000 });
+    assert.equal((await n.content().locator('p').innerText()).trim(), 'Ảnh bằng lái bị mờ.');
+    await app.screenshot('register-notice-detail');
+    assert.equal((await notice(id))?.is_read, 1);
+    const marks = await serverRequests(`booking/api/update_notification/${id}`);
+    assert.deepEqual(marks.map(m => m.body), [{ action: 'readed', type: 'pending' }]);
+
+    // The approval swaps the trees without a page load.
+    await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
+    await control('approve', { driver: PHONE });
+    await page.getByTestId('tab_bar.Home').waitFor(VISIBLE);
+    assert.equal(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage), true);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+});

@@ -1,0 +1,117 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
+import { PROFILE } from './pages/profile';
+import { RETURNS, returnsPage } from './pages/returns';
+
+after(shutdown);
+
+const PHONE = '0901000001';
+const PICTURE = path.resolve(import.meta.dirname, '..', 'src', 'assets', 'images', 'img_driver_recruitment.jpg');
+
+describe('returns of failed orders', () => {
+  it('returns one order with two pictures after a busy server, reports the other failed, and finds both in the history', async () => {
+    const app = await openApp();
+    const r = returnsPage(app.page);
+    try {
+      await storedSession(app, PHONE);
+      await r.open();
+
+      // The order's pictures, one point each.
+      await r.byId(`${RETURNS.card(0)}.pictures`).click();
+      await r.text('Hình ảnh đơn hàng');
+      await r.visible(`${RETURNS.picturesDialog}.point.0.pictures.0`);
+      await app.page.waitForTimeout(600);
+      await app.screenshot('returns-pictures');
+      await r.byId(`${RETURNS.picturesDialog}.back`).click();
+      await r.byId(RETURNS.picturesDialog).waitFor({ state: 'detached' });
+
+      await r.byId(`${RETURNS.card(0)}.return`).click();
+      await r.text('Hoàn về người gửi');
+      await r.byId(`${RETURNS.returnDialog}.confirm`).click();
+      await r.visible(RETURNS.detail);
+      await r.byId(RETURNS.doReturn).click();
+      await r.visible(RETURNS.confirm);
+
+      await r.byId(RETURNS.submit).click();
+      assert.equal(await app.page.getByText('Hình ảnh không được để trống !', { exact: true }).count(), 2);
+      await r.pickPicture('imageReturn1', PICTURE);
+      await r.pickPicture('imageReturn2', PICTURE);
+
+      await clearServerRequests();
+      await control('faults', { path: 'booking/api/return_success', status: 500, times: 1 });
+      await r.byId(RETURNS.submit).click();
+      await r.text('Hệ thống bận vui lòng thử lại!');
+      await r.visible('image_input.imageReturn1.preview');
+      await r.visible('image_input.imageReturn2.preview');
+      await app.page.waitForTimeout(600);
+      await r.byId(RETURNS.submit).click();
+      await r.text('Hoàn thành đơn hàng');
+
+      // Each report follows the confirmation of its two pictures.
+      const log = (await serverRequests()).filter(q => q.path.endsWith('media/api/uploads') || q.path.endsWith('return_success'));
+      assert.deepEqual(log.map(q => `${q.method} ${q.path.replace(/^.*\/v1\//, '')} ${q.status}`), [
+        'PATCH media/api/uploads 200',
+        'POST booking/api/return_success 500',
+        'PATCH media/api/uploads 200',
+        'POST booking/api/return_success 200',
+      ]);
+      const sent = log[3]!.body as { picture: string[]; return_price: number };
+      assert.equal(sent.return_price, 0);
+      assert.deepEqual((log[2]!.body as { verify: { picture: string[] } }).verify.picture, sent.picture);
+
+      await r.byId(RETURNS.doneHome).click();
+      await r.visible(PROFILE.screen);
+
+      // The other order fails: no reason chosen sends nothing yet, the reason does.
+      await r.open();
+      assert.equal(await r.byId(RETURNS.card(1)).count(), 0);
+      await r.byId(`${RETURNS.card(0)}.return`).click();
+      await r.byId(`${RETURNS.returnDialog}.confirm`).click();
+      await r.visible(RETURNS.detail);
+      // With no reason chosen the report still goes, 300 ms after the dialog closed; this server refuses it.
+      await r.byId(RETURNS.fail).click();
+      await r.text('Lý do thất bại');
+      await r.byId(`${RETURNS.failureDialog}.confirm`).click();
+      await r.text('Vui lòng chọn lý do');
+      await r.visible(RETURNS.detailBar);
+      await r.byId(RETURNS.fail).click();
+      await app.page.getByText('Người gửi không có mặt', { exact: true }).click();
+      await r.visible(`${RETURNS.reason(0)}.chosen`);
+      await r.byId(`${RETURNS.failureDialog}.confirm`).click();
+      await r.text('Thao tác thành công');
+      await r.visible(RETURNS.list);
+      const reports = await serverRequests('booking/api/return_failed');
+      assert.deepEqual(
+        reports.map(q => [q.body.reason_id, q.body.return_price, q.body.picture, q.body.reason]),
+        [
+          ['', 0, '', ''],
+          ['664400000000000000000001', 0, '', ''],
+        ],
+      );
+
+      await r.byId(RETURNS.historyLink).click();
+      await r.visible(RETURNS.history);
+      await r.visible(RETURNS.historyCard(1));
+      const statuses = await Promise.all([0, 1].map(i => r.byId(`${RETURNS.historyCard(i)}.status`).textContent()));
+      const done = statuses.indexOf('Đã hoàn hàng');
+      const failed = statuses.indexOf('Hoàn hàng thất bại');
+      assert.ok(done >= 0 && failed >= 0, statuses.join());
+      await r.visible(`${RETURNS.historyCard(done)}.call`);
+      await r.visible(`${RETURNS.historyCard(done)}.pictures`);
+      assert.equal(await r.byId(`${RETURNS.historyCard(failed)}.pictures`).count(), 0);
+      await r.byId(RETURNS.historyCard(done)).click();
+      await r.visible(RETURNS.detail);
+      await r.text('Hình ảnh hoàn trả');
+      assert.equal(await r.byId(RETURNS.detailBar).count(), 0);
+      await r.visible('return_detail.call');
+      await app.page.waitForTimeout(600);
+      await app.screenshot('returns-history-detail');
+      // The injected busy answer is the only failed request the console reports.
+      assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+    } finally {
+      await app.close();
+    }
+  });
+});

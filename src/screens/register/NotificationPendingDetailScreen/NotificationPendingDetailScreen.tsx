@@ -1,0 +1,11 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RegisterParamList } from '@app/navigation/types';
+import { NoticeDetail } from '../../notification/parts/NoticeDetail';
+import { useNotificationPendingDetailScreen } from './useNotificationPendingDetailScreen';
+
+export function NotificationPendingDetailScreen() {
+  const { params } = useRoute<RouteProp<RegisterParamList, 'NotificationPendingDetailScreen'>>();
+  const id = typeof params?.id === 'string' ? params.id : '';
+  const s = useNotificationPendingDetailScreen(id);
+  return <NoticeDetail title={typeof params?.title === 'string' ? params.title : ''} detail={s.detail} isLoading={s.isLoading} back={s.back} testID="screen.NotificationPendingDetailScreen" />;
+}
