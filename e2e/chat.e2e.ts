@@ -1,8 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { CHAT, ChatPages } from './pages/chat';
+import { clearServerRequests, control, holdDocSnapshots, openApp, releaseDocSnapshots, serverRequests, shutdown, storedSession, theSandbox } from './harness';
+import { CHAT, ChatPages, chatDocument } from './pages/chat';
 import { dev } from './pages/signIn';
+import { startRide, TRIP } from './pages/trip';
 
 after(shutdown);
 
@@ -71,6 +72,63 @@ describe('quick messages from the chat', () => {
       await c.shown();
       await c.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 15_000 });
       assert.equal(await c.popupRow('Tôi tới cổng rồi').count(), 0);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the chat of a ride', () => {
+  it('keeps the customer\'s and the driver\'s messages through held snapshots, sends a quick message, and marks the chat read', async () => {
+    const app = await openApp();
+    try {
+      const ride = await startRide(app, 'ride');
+      const c = new ChatPages(app.page);
+      await app.page.getByTestId(TRIP.message).click();
+      await c.shown();
+      await c.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
+      // The listener's first snapshot is in; from here the relay holds the document's snapshots.
+      await app.page.waitForTimeout(500);
+      holdDocSnapshots();
+      await control('chat', { booking_id: ride, text: 'Anh ơi em ở cổng' });
+      await c.type('Dạ em tới ngay');
+      await app.page.waitForTimeout(300);
+      assert.ok(releaseDocSnapshots() > 0, 'snapshots were held');
+      assert.deepEqual((await c.waitBubbles(2)).slice(-2).sort(), ['Anh ơi em ở cổng', 'Dạ em tới ngay'].sort());
+      const afterTwo = await chatDocument(ride);
+      assert.deepEqual(afterTwo?.messages?.map(m => m.text), ['Anh ơi em ở cổng', 'Dạ em tới ngay']);
+      assert.deepEqual(await c.bubbleTexts(), ['Anh ơi em ở cổng', 'Dạ em tới ngay']);
+
+      await c.popupRow('Tôi đã đến điểm đón').click();
+      assert.deepEqual(await c.waitBubbles(3), ['Anh ơi em ở cổng', 'Dạ em tới ngay', 'Tôi đã đến điểm đón']);
+      assert.deepEqual((await chatDocument(ride))?.messages?.map(m => m.text), ['Anh ơi em ở cổng', 'Dạ em tới ngay', 'Tôi đã đến điểm đón']);
+      const told = (await serverRequests('booking/api/send_message')).map(r => r.body);
+      assert.deepEqual(told, [
+        { send_from: 'driver', booking_id: ride, content: 'Dạ em tới ngay' },
+        { send_from: 'driver', booking_id: ride, content: 'Tôi đã đến điểm đón' },
+      ]);
+
+      // The customer answers while the chat is open: the bubble, and no notification over it.
+      await control('chat', { booking_id: ride, text: 'Ok anh' });
+      assert.deepEqual((await c.waitBubbles(4)).at(-1), 'Ok anh');
+      await app.page.waitForTimeout(500);
+      assert.equal(await app.page.getByTestId('local_notification').count(), 0);
+      await app.screenshot('chat-open');
+
+      await c.back();
+      await app.page.getByTestId(TRIP.screen).waitFor();
+      await control('chat', { booking_id: ride, text: 'Anh tới chưa?' });
+      await app.page.getByTestId(TRIP.unreadDot).waitFor({ timeout: 20_000 });
+      await app.page.getByTestId(TRIP.message).click();
+      await c.shown();
+      await c.waitBubbles(5);
+      await app.page.waitForFunction(async () => true);
+      for (let i = 0; i < 50 && (await chatDocument(ride))?.receiverHasRead !== true; i += 1) await app.page.waitForTimeout(100);
+      assert.equal((await chatDocument(ride))?.receiverHasRead, true);
+      await c.back();
+      await app.page.getByTestId(TRIP.screen).waitFor();
+      await app.page.getByTestId(TRIP.unreadDot).waitFor({ state: 'detached', timeout: 15_000 });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

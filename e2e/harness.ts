@@ -210,6 +210,7 @@ export async function openApp(): Promise<AppSession> {
     errors.push(`off-loopback: ${what}`);
   });
   await routeToSandbox(context, world);
+  await context.addInitScript(RECORD_OPENED_URLS);
   const page = await context.newPage();
   page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
   page.on('console', m => {
@@ -232,6 +233,23 @@ export async function openApp(): Promise<AppSession> {
       if (blocked.length) throw new Error(`the page asked for addresses off the loopback:\n${blocked.join('\n')}`);
     },
   };
+}
+
+// Every address the app opens through window.open is recorded; the dialler and messages have no
+// handler in a headless browser, so those are only recorded, while web pages still open their tab.
+const RECORD_OPENED_URLS = `(() => {
+  const opened = (window.__zarvoOpenedUrls = []);
+  const original = window.open.bind(window);
+  window.open = (url, target, features) => {
+    const text = String(url);
+    opened.push(text);
+    return /^(tel|sms):/i.test(text) ? null : original(url, target, features);
+  };
+})()`;
+
+/** The addresses the page opened (web pages, "tel:" and "sms:" alike), in order, since it loaded. */
+export async function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate('window.__zarvoOpenedUrls ?? []') as Promise<string[]>;
 }
 
 /** Posts to the in-process sandbox's control API (`/_sandbox/<path>`) and gives its JSON answer. */

@@ -24,7 +24,7 @@ describe('the browser build reaches the sandbox', () => {
         });
         return { rest, hub, signedOut: [signedOut.status, (await signedOut.json()).code] };
       }, BUILT_SANDBOX_URL);
-      assert.equal((seen.rest as { total: number }).total, 3);
+      assert.equal((seen.rest as { total: number }).total, 8);
       assert.deepEqual(seen.signedOut, [401, 401]);
       assert.equal((seen.hub as { ok: boolean; result: Record<string, string> }).result.interval_update_position_cms, '50000');
       assert.ok(sandbox.world.requests.some(r => r.path === 'common/api/province'));

@@ -90,9 +90,11 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
 
   post('history', (b, reply) => {
     const kind = String(b.kind ?? 'ride') as OfferKind;
-    if (!offerKinds.includes(kind)) return bad(reply, `kind is one of ${offerKinds.join(', ')}`);
     const driver = findDriver(world, b.driver);
     if (!driver) return bad(reply, 'no such driver');
+    // `clear` empties the driver's past trips: finished, cancelled and missed.
+    if (b.clear === true) return { ok: true, cleared: world.clearHistory(driver.record._id) };
+    if (!offerKinds.includes(kind)) return bad(reply, `kind is one of ${offerKinds.join(', ')}`);
     const daysAgo = Number(b.daysAgo ?? 0);
     const count = Number(b.count ?? 1);
     if (!Number.isInteger(daysAgo) || daysAgo < 0 || !Number.isInteger(count) || count < 1 || count > 500) {

@@ -55,13 +55,29 @@ export interface Account {
 export type PayResult = 'success' | 'failure' | 'cancelled';
 
 export interface Trip {
-  record: Rec & { _id: string; type: 'booking' | 'delivery' };
+  record: Rec & { _id: string; type: 'booking' | 'delivery' | 'food' };
   offeredTo: Set<string>;
   driverId?: string;
+  /** A ride offered to this driver that went to nobody: listed among the driver's missed rides. */
+  missedBy?: string;
   /** Listed among the failed deliveries to return to the sender. */
   toReturn?: boolean;
   /** A booking for later (`schedule_time`), offered in the scheduled list rather than by push. */
   scheduled?: boolean;
+}
+
+/** A past trip of a seeded driver's history. */
+export interface HistorySeed {
+  offer: OfferKind;
+  daysAgo: number;
+  /** A food order (a delivery under the food service). */
+  food?: boolean;
+  /** Cancelled with this reason rather than finished. */
+  cancel?: string;
+  /** Offered to the driver and taken by nobody. */
+  missed?: boolean;
+  /** Fields laid over the built record (a tip, the customer's wait). */
+  set?: Rec;
 }
 
 export interface Otp {
@@ -104,8 +120,9 @@ const statusColours: Record<number, [string, string]> = {
   3: ['#2E7D32', '#E8F5E9'],
 };
 
-export function statusRecord(kind: 'booking' | 'delivery' | 'point', value: number) {
-  const titles = kind === 'booking' ? bookingStatusTitles : kind === 'delivery' ? deliveryStatusTitles : pointStatusTitles;
+/** A status as the server words and colours it; a food order is worded as a delivery. */
+export function statusRecord(kind: 'booking' | 'delivery' | 'food' | 'point', value: number) {
+  const titles = kind === 'booking' ? bookingStatusTitles : kind === 'point' ? pointStatusTitles : deliveryStatusTitles;
   const [color_text, color_background] = statusColours[value] ?? ['#1565C0', '#E3F2FD'];
   return { value, title: titles[value] ?? String(value), color_text, color_background };
 }
@@ -225,11 +242,7 @@ export class World {
         ...this.rewardSeeds(String(a.phone), now),
       };
       this.accounts.set(record._id, account);
-      for (const h of (a.history as Array<{ offer: OfferKind; daysAgo: number }>) ?? []) {
-        const trip = this.buildTrip(h.offer, now - h.daysAgo * DAY);
-        this.finishTrip(trip, record._id);
-        this.trips.set(trip.record._id, trip);
-      }
+      for (const h of (a.history as HistorySeed[]) ?? []) this.seedHistory(h, record._id, now);
       for (const sc of (a.scheduled as Array<{ offer: OfferKind; hoursAhead: number }>) ?? []) {
         const trip = this.buildTrip(sc.offer, now);
         trip.scheduled = true;
@@ -471,6 +484,46 @@ export class World {
       r.info_status = statusRecord('booking', 3);
       r.destination_complete = (r.destination as unknown[]).length;
     }
+  }
+
+  /**
+   * One past trip of a seeded history: finished, or cancelled with its reason, or a ride the
+   * driver missed; a food order is a delivery under the food service.
+   */
+  private seedHistory(h: HistorySeed, driverId: string, now: number): Trip {
+    const trip = this.buildTrip(h.offer, now - h.daysAgo * DAY);
+    const r = trip.record;
+    if (h.missed) {
+      trip.missedBy = driverId;
+      r.info_status = { ...statusRecord('booking', -1), title: 'Cuốc trôi' };
+    } else if (h.cancel !== undefined) {
+      trip.driverId = driverId;
+      r.info_driver = { _id: driverId };
+      r.is_cancel = 1;
+      r.reason = h.cancel;
+      r.info_status = statusRecord(r.type, -1);
+    } else {
+      this.finishTrip(trip, driverId);
+    }
+    if (h.food) {
+      r.type = 'food';
+      r.info_service = { title: 'Zarvo Đồ ăn', picture: 'service/food.png' };
+    }
+    Object.assign(r, h.set ?? {});
+    this.trips.set(r._id, trip);
+    return trip;
+  }
+
+  /** Takes the driver's past trips (finished, cancelled and missed) out of the world; gives how many. */
+  clearHistory(driverId: string): number {
+    const past = [...this.trips.values()].filter(t => t.missedBy === driverId || this.historyTrips(driverId).includes(t));
+    for (const t of past) this.trips.delete(t.record._id);
+    return past.length;
+  }
+
+  /** Rides offered to the driver that went to nobody, newest first. */
+  missedTrips(driverId: string): Trip[] {
+    return [...this.trips.values()].filter(t => t.missedBy === driverId).sort((a, b) => Number(b.record.created_at) - Number(a.record.created_at));
   }
 
   /** Finished trips of the kind, `daysAgo` days back, in the driver's history. */

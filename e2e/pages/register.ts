@@ -117,7 +117,7 @@ export async function pickDate(page: Page, field: string, isoDay: string): Promi
 
 /** Chooses an entry of a select field by its label. */
 export async function choose(page: Page, field: string, label: string): Promise<void> {
-  await page.getByTestId(`select_input.${field}`).click({ timeout: T });
+  await pressStep(page, `select_input.${field}`);
   const search = page.getByTestId('select.search');
   if (await search.count()) await search.fill(label);
   await page.getByTestId('select.sheet').getByText(label, { exact: true }).click({ timeout: T });

@@ -50,7 +50,7 @@ describe('reads of the seeded content', () => {
   const week = { date_begin: '01/01/2027', date_end: '07/01/2027' };
   it.each<[string, Read, unknown]>([
     ['handbook groups', st => st.dispatch(driverHandbookGroup()).unwrap(), { data: [expect.objectContaining({ title: 'Bắt đầu' }), expect.anything()] }],
-    ['handbook of a group', st => st.dispatch(driverHandbook('666000000000000000000001')).unwrap(), { data: [expect.objectContaining({ title: 'Cách nhận chuyến' })] }],
+    ['handbook of a group', st => st.dispatch(driverHandbook('666000000000000000000001')).unwrap(), { data: [expect.objectContaining({ title: 'Cách nhận chuyến' }), expect.objectContaining({ title: 'Mẹo nhận chuyến an toàn' })] }],
     ['a handbook article', st => st.dispatch(driverHandbookDetail('666100000000000000000002')).unwrap(), { data: expect.objectContaining({ content: expect.stringContaining('mũ bảo hiểm') }) }],
     ['support topics of a group', st => st.dispatch(driverSupportGroupDetail('667000000000000000000002')).unwrap(), { data: [{ _id: '667100000000000000000002', title: 'Rút tiền mất bao lâu?' }] }],
     ['support of the default group', st => st.dispatch(driverSupport(undefined)).unwrap(), { data: [expect.objectContaining({ _id: '667100000000000000000001' })] }],
@@ -78,13 +78,13 @@ describe('reads of the seeded content', () => {
     ['ranks', st => st.dispatch(driverRank()).unwrap(), { data: expect.arrayContaining([expect.objectContaining({ title: 'Vàng' })]) }],
     ['rank criteria', st => st.dispatch(activitiesBymonthByrank()).unwrap(), { data: expect.arrayContaining([expect.objectContaining({ rank_up: 100 })]) }],
     ['reward programmes, five a page', st => st.dispatch(getRewardProgram({ type: 'actually' })).unwrap(), { per_page: 5, total: 6, total_pages: 2, data: expect.arrayContaining([expect.objectContaining({ title: 'Thưởng giờ cao điểm' })]) }],
-    ['achievements', st => st.dispatch(driverAchievements()).unwrap(), { data: expect.objectContaining({ total_complete: 2, customer_comments: expect.objectContaining({ food: [expect.objectContaining({ value: 9 })] }) }) }],
-    ['customer reviews', st => st.dispatch(getCustomerReviews({ ...week, p: 1, limit: 10 })).unwrap(), { extend_data: expect.objectContaining({ booking_completed: 2 }) }],
+    ['achievements', st => st.dispatch(driverAchievements()).unwrap(), { data: expect.objectContaining({ total_complete: 11, customer_comments: expect.objectContaining({ food: [expect.objectContaining({ value: 9 })] }) }) }],
+    ['customer reviews', st => st.dispatch(getCustomerReviews({ ...week, p: 1, limit: 10 })).unwrap(), { extend_data: expect.objectContaining({ booking_completed: 11 }) }],
     ['diligence', st => st.dispatch(driverDiligence(week)).unwrap(), { data: expect.arrayContaining([expect.objectContaining({ value: 85 })]) }],
     ['driver setting', st => st.dispatch(getDriverSetting()).unwrap(), { data: expect.objectContaining({ hotline: '19001234' }) }],
     ['booking setting', st => st.dispatch(getSetting()).unwrap(), { data: expect.objectContaining({ destination_distance: 0.5 }) }],
     ['provinces as picker rows', st => st.dispatch(getProvince()).unwrap(), { data: expect.arrayContaining([expect.objectContaining({ value: '79', label: 'Thành phố Hồ Chí Minh' })]) }],
-    ['districts of a province', st => st.dispatch(getDistrict('79')).unwrap(), { data: [expect.objectContaining({ label: 'Quận 1' }), expect.objectContaining({ label: 'Quận 3' })] }],
+    ['districts of a province', st => st.dispatch(getDistrict('79')).unwrap(), { data: ['Quận 1', 'Quận 3', 'Quận 5', 'Quận 7', 'Quận 10', 'Quận Bình Thạnh'].map(label => expect.objectContaining({ label })) }],
     ['wards of a district', st => st.dispatch(getWard('760')).unwrap(), { data: [expect.objectContaining({ value: '26734' }), expect.objectContaining({ value: '26737' })] }],
     ['the code-now code', st => st.dispatch(getCodeNow()).unwrap(), { data: expect.objectContaining({ code_random: expect.any(String), countdown: 60 }) }],
     ['vehicle kinds', st => st.dispatch(listVehicle()).unwrap(), { data: [expect.objectContaining({ title: 'Xe máy' }), expect.objectContaining({ title: 'Ô tô' })] }],
@@ -105,7 +105,7 @@ describe('reads of the seeded content', () => {
     expect((await store.dispatch(getRevenueDetailById(trip!.record._id)).unwrap()).data).toMatchObject({ _id: trip!.record._id });
     const now = s.sandbox.world.now();
     const totals = await store.dispatch(getRevenueDetailByTime({ date_begin: new Date(now - 30 * 86_400_000), date_end: new Date(now + 86_400_000) })).unwrap();
-    expect(totals.data).toMatchObject({ total_booking: 2 });
+    expect(totals.data).toMatchObject({ total_booking: 11 });
   });
 });
 

@@ -165,7 +165,7 @@ describe('wallet money', () => {
     const { store, user_id } = await signedIn();
     const now = s.sandbox.world.now();
     const reply = await store.dispatch(getRevenue({ date_begin: new Date(now - 30 * 86_400_000), date_end: new Date(now + 86_400_000), p: 1 })).unwrap();
-    const expected = s.sandbox.world.historyTrips(user_id).reduce((sum, t) => sum + Number((t.record.amount_driver as { revenue_final: number }).revenue_final), 0);
-    expect(reply).toMatchObject({ total: 2, total_revenue: expected });
+    const expected = s.sandbox.world.historyTrips(user_id).filter(t => t.record.is_complete === 1).reduce((sum, t) => sum + Number((t.record.amount_driver as { revenue_final: number }).revenue_final), 0);
+    expect(reply).toMatchObject({ total: 11, total_revenue: expected });
   });
 });

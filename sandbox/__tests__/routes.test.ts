@@ -66,8 +66,8 @@ describe('contract check of the client', () => {
 
   it('pages lists with current_page, per_page, total and total_pages', async () => {
     const res = await http.get(v1('common/api/province'), { params: { p: 2, limit: 2 } });
-    expect(res.data).toMatchObject({ code: 200, current_page: 2, per_page: 2, total: 3, total_pages: 2 });
-    expect(res.data.data).toHaveLength(1);
+    expect(res.data).toMatchObject({ code: 200, current_page: 2, per_page: 2, total: 8, total_pages: 4 });
+    expect(res.data.data).toHaveLength(2);
   });
 });
 

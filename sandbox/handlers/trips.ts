@@ -43,9 +43,8 @@ function runningRow(t: Trip): Rec {
 export const historyBooking: Handler = ctx => {
   const id = me(ctx).record._id;
   if (ctx.query.view === 'running') return ok(ctx.world.runningTrips(id).map(runningRow));
-  let rows = ctx.world.historyTrips(id);
+  let rows = ctx.query.view === 'miss' ? ctx.world.missedTrips(id) : ctx.world.historyTrips(id);
   if (ctx.query.type) rows = rows.filter(t => t.record.type === ctx.query.type);
-  if (ctx.query.view === 'miss') rows = [];
   return paged(
     rows.map(t => ({
       ...t.record,

@@ -1,5 +1,5 @@
 import { Storage } from '@common/storage';
-import { errorToast, showToastMessage } from '@common/toast';
+import { errorToast, showToastMessage, type CustomToastMessage } from '@common/toast';
 import { clearUserToken, expiredToken, tokensRefreshed } from '@store/slices/auth';
 import { clearDriverInfo } from '@store/slices/driverInfo';
 import { clearDriverService } from '@store/slices/other';
@@ -34,6 +34,17 @@ export function refusalText(body: ResponseEnvelope): string | undefined {
   if (typeof message === 'string') return message || undefined;
   if (isRecord(message) && typeof message.mess === 'string') return message.mess;
   return undefined;
+}
+
+/**
+ * For an action that shows no toast of its own but whose failure the driver must hear of: the
+ * server's first field message for a refusal (400), the busy text for 500, else the retry text.
+ */
+export function failureToast(rejection: unknown): CustomToastMessage {
+  const body = isRecord(rejection) ? (rejection as ResponseEnvelope) : undefined;
+  if (body?.code === 400) return errorToast(undefined, refusalText(body) ?? TEXT_ERROR_RETRY);
+  if (body?.code === 500) return errorToast(TEXT_SERVER_BUSY);
+  return errorToast(TEXT_ERROR_RETRY);
 }
 
 /** The sign-out for a sign-in that is no longer valid: the expired-login notice opens. */

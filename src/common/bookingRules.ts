@@ -43,6 +43,12 @@ export const DATE_TIME_FORMAT = 'HH:mm, DD/MM/YYYY';
 /** Unix seconds as the phone's clock time and date. */
 export const formatUnixDateTime = (seconds: unknown): string => dayjs.unix(amount(seconds)).format(DATE_TIME_FORMAT);
 
+/** Unix seconds (a number or numeric text above 0) as the phone's clock time and date; "" for anything else. */
+export function timeTextOf(seconds: unknown): string {
+  const s = amount(seconds);
+  return s > 0 ? dayjs.unix(s).format(DATE_TIME_FORMAT) : '';
+}
+
 /** The wait before the return leg: the agreed date when set, else the waiting minutes. */
 export function returnWaitText(record: MaybeBooking): string {
   const date = amount(record?.long_distance_date);

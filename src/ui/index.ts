@@ -51,3 +51,4 @@ export * from './map/CustomMarker';
 export * from './map/CustomMarkerCar';
 export * from './web/page';
 export * from './web/WEBView';
+export * from './form/useKeyboardShown';

@@ -64,7 +64,7 @@ export const getAdvancePayment = createAppAsyncThunk<Envelope<Rows>, PageArg | u
 );
 
 export const getHistoryBooking = createAppAsyncThunk<Envelope<HistoryBookingRow[]>, HistoryBookingArg>('action_getHistoryBooking', (arg, api) =>
-  serverCall(api, false, () => ApiClient.get<HistoryBookingRow[]>('booking/api/driver_history_booking', { ...arg })),
+  serverCall(api, false, () => listReply(ApiClient.get<HistoryBookingRow[]>('booking/api/driver_history_booking', { ...arg }))),
 );
 
 export const driverHistoryBookingDetail = createAppAsyncThunk<Envelope<BookingRecord>, string>('action_driverHistoryBookingDetail', (id, api) =>

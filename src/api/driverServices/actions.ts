@@ -3,7 +3,7 @@ import { apiPath } from '@api/apiPath';
 import type { AppThunkApi } from '@api/createAppAsyncThunk';
 import { envelopeAction } from '@api/envelopeAction';
 import { listReply } from '@api/listReply';
-import { withDefaults, type PageArg } from '@api/serverCall';
+import type { PageArg } from '@api/serverCall';
 import { SUPPORT_GROUP_ID } from '@common/buildConfig';
 import { takeSecret, type SecretRef } from '@common/secrets';
 import { savedPasswordChanged } from '@store/slices/auth';
@@ -57,9 +57,23 @@ export interface ReturnFailedArg {
   reason: string;
 }
 
-// The form has no use for these, but the server expects them present (a field given without a value stays empty).
-const favoriteFields = (fields: FavoriteDestinationFields) =>
-  withDefaults({ latitude: '', longitude: '', full_name: '', phone: '', email: '' }, fields);
+const text = (value: string | undefined) => value ?? '';
+
+// The server reads the body in this order. The form has no use for the place's position or the
+// contact fields, but the server expects them present, empty when given without a value.
+const favoriteFields = (fields: FavoriteDestinationFields) => ({
+  address: fields.address,
+  province: fields.province,
+  district: fields.district,
+  ward: fields.ward,
+  latitude: text(fields.latitude),
+  longitude: text(fields.longitude),
+  title: fields.title,
+  full_name: text(fields.full_name),
+  phone: text(fields.phone),
+  email: text(fields.email),
+  is_default: fields.is_default,
+});
 
 const pagingQuery = (paging?: Paging | undefined) => (paging ? { ...paging } : undefined);
 

@@ -1,23 +1,23 @@
 import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { lazyScreen, placeholder } from '@app/navigation/screens';
+import { lazyScreen } from '@app/navigation/screens';
 import type { ProfileParamList, MainTabParamList } from '@app/navigation/types';
 
 /** The profile screens' routes; a built screen replaces its placeholder here. */
 export const profileRoutes = defineRoutes<ProfileParamList>({
   SettingScreen: lazyScreen(() => import('./SettingScreen'), 'SettingScreen'),
   InfoProfileScreen: lazyScreen(() => import('./InfoProfileScreen'), 'InfoProfileScreen'),
-  TripHistoryScreen: placeholder(),
-  TripHistoryDetailScreen: placeholder(),
+  TripHistoryScreen: lazyScreen(() => import('./TripHistoryScreen'), 'TripHistoryScreen'),
+  TripHistoryDetailScreen: lazyScreen(() => import('./TripHistoryDetailScreen'), 'TripHistoryDetailScreen'),
   IntroduceScreen: lazyScreen(() => import('./IntroduceScreen'), 'IntroduceScreen'),
-  DriverHandbookScreen: placeholder(),
-  DriverHandbookDetailScreen: placeholder(),
-  FavoriteDestinationScreen: placeholder(),
-  AddFavoriteDestinationScreen: placeholder(),
-  SupportScreen: placeholder(),
-  SupportSeeMoreScreen: placeholder(),
-  SupportEmailScreen: placeholder(),
-  AccordingServiceDetailScreen: placeholder(),
-  GeneralIssueDetailScreen: placeholder(),
+  DriverHandbookScreen: lazyScreen(() => import('./DriverHandbookScreen'), 'DriverHandbookScreen'),
+  DriverHandbookDetailScreen: lazyScreen(() => import('./DriverHandbookDetailScreen'), 'DriverHandbookDetailScreen'),
+  FavoriteDestinationScreen: lazyScreen(() => import('./FavoriteDestinationScreen'), 'FavoriteDestinationScreen'),
+  AddFavoriteDestinationScreen: lazyScreen(() => import('./AddFavoriteDestinationScreen'), 'AddFavoriteDestinationScreen'),
+  SupportScreen: lazyScreen(() => import('./SupportScreen'), 'SupportScreen'),
+  SupportSeeMoreScreen: lazyScreen(() => import('./SupportSeeMoreScreen'), 'SupportSeeMoreScreen'),
+  SupportEmailScreen: lazyScreen(() => import('./SupportEmailScreen'), 'SupportEmailScreen'),
+  AccordingServiceDetailScreen: lazyScreen(() => import('./AccordingServiceDetailScreen'), 'AccordingServiceDetailScreen'),
+  GeneralIssueDetailScreen: lazyScreen(() => import('./GeneralIssueDetailScreen'), 'GeneralIssueDetailScreen'),
   ServiceDetailScreen: lazyScreen(() => import('./ServiceDetailScreen'), 'ServiceDetailScreen'),
 });
 

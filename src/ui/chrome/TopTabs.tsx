@@ -25,6 +25,8 @@ export interface TopTabsProps {
   inactiveColor?: string;
   /** What the back key does inside the tabs; "none" leaves it to the screen's stack. */
   backBehavior?: 'firstRoute' | 'initialRoute' | 'order' | 'history' | 'none';
+  /** The bar scrolls sideways, each tab as wide as its label, for more tabs than fit. */
+  scrollable?: boolean;
 }
 
 const Tabs = createMaterialTopTabNavigator<ParamListBase>();
@@ -33,7 +35,15 @@ const Tabs = createMaterialTopTabNavigator<ParamListBase>();
  * Tabs under a screen's header, switched by a press or a swipe of the page. Every page is built
  * when the screen opens, so each tab's list starts loading at once.
  */
-export function TopTabs({ tabs, testID = 'top_tabs', initialRouteName, indicatorColor = COLORS.primary, inactiveColor = COLORS.darkSilver, backBehavior }: TopTabsProps) {
+export function TopTabs({
+  tabs,
+  testID = 'top_tabs',
+  initialRouteName,
+  indicatorColor = COLORS.primary,
+  inactiveColor = COLORS.darkSilver,
+  backBehavior,
+  scrollable = false,
+}: TopTabsProps) {
   const itemWidth = (screenWidth - 24) / 2;
   return (
     <Tabs.Navigator
@@ -46,9 +56,9 @@ export function TopTabs({ tabs, testID = 'top_tabs', initialRouteName, indicator
         tabBarInactiveTintColor: inactiveColor,
         tabBarIndicatorStyle: { backgroundColor: indicatorColor, height: 3 },
         tabBarLabelStyle: styles.label,
-        tabBarItemStyle: tabs.length === 2 ? { width: itemWidth } : undefined,
+        tabBarItemStyle: scrollable ? styles.scrollItem : tabs.length === 2 ? { width: itemWidth } : undefined,
         tabBarStyle: styles.bar,
-        tabBarScrollEnabled: false,
+        tabBarScrollEnabled: scrollable,
       }}
     >
       {tabs.map(tab => (
@@ -67,4 +77,5 @@ export function TopTabs({ tabs, testID = 'top_tabs', initialRouteName, indicator
 const styles = StyleSheet.create({
   label: { fontFamily: FontBeVietnamPro.medium, fontSize: fs(15), textTransform: 'none' },
   bar: { backgroundColor: COLORS.white, elevation: 0, shadowOpacity: 0 },
+  scrollItem: { width: 'auto', paddingHorizontal: 14 },
 });

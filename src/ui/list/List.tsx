@@ -31,6 +31,8 @@ export type ListProps<T> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'conte
   error?: unknown;
   /** The failure state's "Thử lại". */
   onRetry?: () => void;
+  /** With rows shown and a failed load, a "Thử lại" below the last row (a later page asked again). */
+  onRetryMore?: () => void;
   /** Test id of the failure state's button; its message gets `<retryTestID>_message`. */
   retryTestID?: string;
 };
@@ -46,13 +48,22 @@ function EmptyPlaceholder({ title }: { title: string }) {
 
 export const LIST_FAILURE_TEXT = 'Không tải được dữ liệu. Vui lòng thử lại!';
 
-function FailurePlaceholder({ onRetry, testID }: { onRetry?: () => void; testID: string }) {
+/** A load that failed, said so, with "Thử lại" when a retry is given; lists and single records use it alike. */
+export function FailurePlaceholder({ onRetry, testID }: { onRetry?: () => void; testID: string }) {
   return (
     <Block flex contentCenter paddingVertical={40} paddingHorizontal={24}>
       <Text textAlign="center" testID={`${testID}_message`}>
         {LIST_FAILURE_TEXT}
       </Text>
       {onRetry && <Button title="Thử lại" onPress={onRetry} marginTop={16} paddingHorizontal={24} testID={testID} />}
+    </Block>
+  );
+}
+
+function RetryMoreFooter({ onRetry, testID }: { onRetry: () => void; testID: string }) {
+  return (
+    <Block paddingVertical={12} contentCenter>
+      <Button title="Thử lại" onPress={onRetry} paddingHorizontal={24} testID={testID} />
     </Block>
   );
 }
@@ -82,6 +93,7 @@ export function List<T>({
   ref,
   error,
   onRetry,
+  onRetryMore,
   retryTestID = 'list.retry',
   ...props
 }: ListProps<T>) {
@@ -115,7 +127,9 @@ export function List<T>({
         { paddingBottom: bottom },
         contentContainerStyle,
       ]}
-      ListFooterComponent={isLoadmore ? LoadMoreFooter : null}
+      ListFooterComponent={
+        isLoadmore ? LoadMoreFooter : error && !failed && onRetryMore ? <RetryMoreFooter onRetry={onRetryMore} testID={retryTestID} /> : null
+      }
       ListEmptyComponent={empty}
       onEndReachedThreshold={LIST_END_REACHED_THRESHOLD}
       refreshing={false}

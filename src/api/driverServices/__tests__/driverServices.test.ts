@@ -1,7 +1,7 @@
 import { holdSecret } from '@common/secrets';
 import { act, waitFor } from '@testing-library/react-native';
 import { describeActionTable } from '@test/actionTable';
-import { formFields, mockApi } from '@test/apiMock';
+import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
 import { makeStore, renderHookWithStore } from '@test/render';
 import {
@@ -36,6 +36,11 @@ import { blocksGoingOnline } from '@common/records/driverServices';
 
 const fields: FavoriteDestinationFields = { address: '12 Lê Lợi', province: 'p79', district: 'd1', ward: 'w1', title: 'Nhà', is_default: '1' };
 const LIST = 'booking/api/favorite_destination';
+// The server reads the body fields in this order.
+const ORDERED: [string, string][] = [
+  ['address', '12 Lê Lợi'], ['province', 'p79'], ['district', 'd1'], ['ward', 'w1'], ['latitude', ''], ['longitude', ''],
+  ['title', 'Nhà'], ['full_name', ''], ['phone', ''], ['email', ''], ['is_default', '1'],
+];
 
 describeActionTable('driver services and returns', [
   { name: 'favoriteDestination', action: () => favoriteDestination(), type: 'favoriteDestination', method: 'GET', path: LIST, toast: true },
@@ -46,7 +51,7 @@ describeActionTable('driver services and returns', [
     type: 'action_addFavoriteDestination',
     method: 'POST',
     path: LIST,
-    parts: [['latitude', ''], ['longitude', ''], ['full_name', ''], ['phone', ''], ['email', ''], ...Object.entries(fields)],
+    parts: ORDERED,
     toast: true,
   },
   {
@@ -110,7 +115,7 @@ describe('favourite destinations', () => {
     const put = api.requests.find(r => r.method === 'PUT')!;
     expect(put.path).toBe(`${LIST}/a%20b%2F..%2Fc`);
     expect(put.headers['Content-Type']).toMatch(/x-www-form-urlencoded/);
-    expect(formFields(put.body)).toEqual({ ...fields, latitude: '', longitude: '', full_name: '', phone: '', email: '' });
+    expect([...new URLSearchParams(String(put.body)).entries()]).toEqual(ORDERED);
   });
 
   it('add sends a multipart form with the empty contact fields, also those given without a value', async () => {

@@ -32,10 +32,11 @@ describe('push messages in the root navigator', () => {
   });
 
   it('the notification that started the app opens its screen once the navigation is ready', async () => {
-    mockApi();
+    const api = mockApi();
     push.setInitialNotification({ messageId: 'launch-1', data: { type: 'tippingDriver', _id: 't1' } });
     renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: approved });
     expect(await screen.findByTestId('screen.TripHistoryDetailScreen', {}, { timeout: 5000 })).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('placeholder.params')).toHaveTextContent(/"id": "t1"/));
+    // The trip detail asks for the trip the message named.
+    await waitFor(() => expect(api.calls('booking/api/get_info_booking/t1')).toHaveLength(1));
   });
 });

@@ -13,7 +13,7 @@ export function QuicklyMessageScreen() {
   return (
     <Block flex backgroundColor={COLORS.white} testID="screen.QuicklyMessageScreen">
       <HeaderTitle title="Tin nhắn nhanh" />
-      <TopTabs testID="quick_messages" tabs={TABS} indicatorColor={COLORS.vividSkyBlue} />
+      <TopTabs testID="quick_messages" tabs={TABS} indicatorColor={COLORS.vividSkyBlue} inactiveColor={COLORS.raisinBlack} />
     </Block>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { dialogFake } from '@platform/dialog/fake';
+import { COLORS } from '@theme/index';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { multipartParts } from '@test/actionTable';
 import { shownToasts } from '@test/fakes';
@@ -105,6 +106,19 @@ describe('quick messages management', () => {
     expect(api.calls(PATH).filter(r => r.method === 'POST')).toEqual([]);
     expect(reloads()).toEqual(['booking']);
     expect(screen.queryByTestId('quick_modal')).toBeNull();
+  });
+
+  it('a stored text over 100 characters, opened for a change, is refused with "Tối đa 100 kí tự" and a red counter', async () => {
+    const long = { _id: 'q9', title: 'b'.repeat(101), type: 'booking' };
+    renderScreen(QuicklyMessageScreen, { preloadedState: state([long]) });
+    await settle();
+    fireEvent.press(rideTab().getByTestId('quick_item.q9'));
+    expect(screen.getByTestId('quick_modal.counter')).toHaveTextContent('101/100');
+    expect(screen.getByTestId('quick_modal.counter')).toHaveStyle({ color: COLORS.red });
+    fireEvent.press(screen.getByTestId('quick_modal.confirm'));
+    await settle();
+    expect(screen.getByText('Tối đa 100 kí tự')).toBeTruthy();
+    expect(api.requests).toEqual([]);
   });
 
   it('"Hủy" after choosing a row leaves the next "Thêm mới" in add mode, empty', async () => {

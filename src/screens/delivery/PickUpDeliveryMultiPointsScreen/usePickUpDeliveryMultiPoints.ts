@@ -43,7 +43,7 @@ export function usePickUpDeliveryMultiPoints(id: string) {
   const index = record ? storedIndex : undefined;
 
   const clear = useCallback(() => dispatch(clearDeliveryMultiPointsInfo()), [dispatch]);
-  const leave = useLeaveTrip(clear);
+  const { leave } = useLeaveTrip(clear);
 
   const live = useRef(true);
   useEffect(() => {

@@ -1,16 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
-import { useNavigation } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
 import { navigateRoot } from '@common/navigationRoot';
 import { useEvaluateCustomer } from '@api/common/hooks';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearBookingInfo } from '@store/slices/booking';
+import { useBackInstead } from '../shared/tripWatches';
 
 export const TEXT_CHOOSE_STARS = 'Vui lòng chọn số sao';
 
 /** The rating of the customer; sending it, or any back action, ends the ride on the device. */
 export function useEvaluateScreen() {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
   const booking = useAppSelector(s => s.booking.bookingInfo.data);
   const evaluate = useEvaluateCustomer();
   const [rate, setRate] = useState(0);
@@ -22,16 +21,7 @@ export function useEvaluateScreen() {
     navigateRoot('MainBottomTab', { screen: 'Home' });
   }, [dispatch]);
 
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', e => {
-        const type = e.data.action.type;
-        if (type !== 'POP' && type !== 'GO_BACK') return;
-        e.preventDefault();
-        goHome();
-      }),
-    [navigation, goHome],
-  );
+  useBackInstead(goHome);
 
   const choose = useCallback((n: number) => {
     setRate(n);

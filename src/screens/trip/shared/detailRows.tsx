@@ -23,16 +23,18 @@ export interface FareRowProps {
   /** Put before the formatted amount ("+"). */
   prefix?: string;
   bold?: boolean;
+  /** The sign after the amount: "₫", or "đ" where a screen writes it so. */
+  symbol?: string;
   testID?: string;
 }
 
 /** A label at the left and an amount in dong at the right. */
-export function FareRow({ label, amount, prefix = '', bold = false, testID }: FareRowProps) {
+export function FareRow({ label, amount, prefix = '', bold = false, symbol, testID }: FareRowProps) {
   const font = bold ? 'semiBold' : 'regular';
   return (
     <Block row alignItems="center" justifyContent="space-between" marginTop={8}>
       <Text font={font}>{label}</Text>
-      <Text font={font} testID={testID}>{`${prefix}${convertCurrency(amountOf(amount))}`}</Text>
+      <Text font={font} testID={testID}>{`${prefix}${convertCurrency(amountOf(amount), symbol)}`}</Text>
     </Block>
   );
 }

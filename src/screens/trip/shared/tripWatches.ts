@@ -3,6 +3,7 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCurrentRouteName } from '@common/hooks/useCurrentRouteName';
 import { navigateRoot } from '@common/navigationRoot';
 import { showToastMessage } from '@common/toast';
+import { isGoneFromRunning } from '@common/tripEnding';
 import { useAppSelector } from '@store/hooks';
 import { useFCMMessage } from '@services/push/useFCMMessage';
 
@@ -44,9 +45,9 @@ export function useBackInstead(onBack: () => void): void {
  * Leaving a trip for the home tab: the notice given, the trip's record cleared first so no
  * later screen sees it. Each trip screen leaves once, whichever watch saw the end first.
  */
-export function useLeaveTrip(clear: () => void): (notice?: () => void) => void {
+export function useLeaveTrip(clear: () => void): { leave: (notice?: () => void) => void; hasLeft: () => boolean } {
   const left = useRef(false);
-  return useCallback(
+  const leave = useCallback(
     (notice?: () => void) => {
       if (left.current) return;
       left.current = true;
@@ -56,6 +57,8 @@ export function useLeaveTrip(clear: () => void): (notice?: () => void) => void {
     },
     [clear],
   );
+  const hasLeft = useCallback(() => left.current, []);
+  return { leave, hasLeft };
 }
 
 export interface TripCancelWatchOptions {
@@ -92,14 +95,12 @@ export function useTripCancelWatches(o: TripCancelWatchOptions): void {
   const onPushCancel = useRef(o.onPushCancel);
   onPushCancel.current = o.onPushCancel;
 
-  const list = runningTrips.data;
-  const listKnown = Array.isArray(list) && !runningTrips.isLoading && !runningTrips.error;
-  const inList = listKnown && list.some(t => t?._id === id);
-  const listLength = Array.isArray(list) ? list.length : -1;
+  const gone = !!id && isGoneFromRunning(runningTrips, id);
+  const listLength = Array.isArray(runningTrips.data) ? runningTrips.data.length : -1;
   useEffect(() => {
-    if (!watching || !listKnown || inList || !dropOutArmed || currentRoute === evaluationRoute) return;
+    if (!watching || !gone || !dropOutArmed || currentRoute === evaluationRoute) return;
     onDropOut.current();
-  }, [watching, listKnown, inList, listLength, dropOutArmed, id, currentRoute, evaluationRoute]);
+  }, [watching, gone, listLength, dropOutArmed, id, currentRoute, evaluationRoute]);
 
   useEffect(() => {
     const data = message?.data;

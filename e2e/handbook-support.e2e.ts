@@ -1,0 +1,72 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { control, openApp, openedUrls, shutdown, storedSession, type AppSession } from './harness';
+import { HistoryPages, PHONE } from './pages/history';
+
+after(shutdown);
+
+const HOSTILE = '666100000000000000000003';
+
+describe('the driver handbook and the support centre', () => {
+  it('reads an article by its group, a hostile one running nothing, then asks before dialling the hotline as digits', async () => {
+    const app: AppSession = await openApp();
+    const dialogs: string[] = [];
+    app.page.on('dialog', d => {
+      dialogs.push(d.message());
+      void d.dismiss();
+    });
+    try {
+      await control('driver-setting', { hotline: '1900 1234;ext=5#' });
+      await storedSession(app, PHONE);
+      const ui = new HistoryPages(app.page);
+      await ui.openFromProfile('DriverHandbookScreen');
+      assert.equal(await ui.headerTitle('DriverHandbookScreen'), 'Sổ tay tài xế');
+      await ui.press('handbook.group.666000000000000000000001');
+      await ui.id(`handbook.article.${HOSTILE}`).waitFor({ timeout: 15_000 });
+      await ui.press('handbook.article.666100000000000000000001');
+      await ui.screen('DriverHandbookDetailScreen');
+      await ui.waitText('handbook_detail.title', 'Cách nhận chuyến');
+      await ui.page.getByText('Bật trực tuyến và chờ chuyến mới.').waitFor({ timeout: 15_000 });
+      await ui.id('handbook_detail.cover').waitFor();
+      await app.screenshot('handbook-article');
+      await ui.press('handbook_detail.back');
+
+      // Back on the accordion with the group still open.
+      await ui.screen('DriverHandbookScreen');
+      await ui.id('handbook.group.666000000000000000000001.open').waitFor({ timeout: 15_000 });
+      await ui.press(`handbook.article.${HOSTILE}`);
+      await ui.waitText('handbook_detail.title', 'Mẹo nhận chuyến an toàn');
+      await ui.page.getByText('Luôn xác nhận điểm đón trên bản đồ.').waitFor({ timeout: 15_000 });
+      const article = await ui.text('handbook_detail.content');
+      assert.doesNotMatch(article, /alert|ẩn|display/);
+      await ui.page.getByText('Xem thêm', { exact: true }).click();
+      await ui.page.getByText('Gọi cho khách khi cần.').click();
+      await ui.page.waitForTimeout(500);
+      assert.deepEqual(dialogs, []);
+      assert.equal(await ui.page.locator('iframe, script:not([src]), form').count(), 0);
+      assert.deepEqual(await openedUrls(ui.page), []);
+      await app.screenshot('handbook-hostile');
+      await ui.press('handbook_detail.back');
+      await ui.id('handbook.group.666000000000000000000001.open').waitFor({ timeout: 15_000 });
+
+      await ui.back();
+      await ui.press('profile.tile.SupportScreen');
+      await ui.screen('SupportScreen');
+      await ui.press('support.phone');
+      await ui.waitText('support.call.question', 'Bạn có muốn gọi tới số 1900 1234;ext=5#?');
+      // The card grows into place; the picture waits for it.
+      await ui.page.waitForTimeout(600);
+      await app.screenshot('support-call');
+      await ui.press('support.call.close');
+      await ui.id('support.call').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.deepEqual(await openedUrls(ui.page), []);
+      await ui.press('support.phone');
+      await ui.press('support.call.dial');
+      await ui.id('support.call').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.deepEqual(await openedUrls(ui.page), ['tel:190012345']);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});

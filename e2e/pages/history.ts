@@ -1,0 +1,82 @@
+// Trip history and detail, favourites, the handbook and the support centre as a driver uses them.
+import type { Locator } from 'playwright-core';
+import { serverRequests, theSandbox, type ServerRequest } from '../harness';
+import { WalletPages } from './wallet';
+
+const T = 15_000;
+export const PHONE = '0901000001';
+export const HISTORY_PATH = 'booking/api/driver_history_booking';
+
+export const HISTORY = {
+  screen: 'TripHistoryScreen',
+  tab: (name: 'All' | 'Move' | 'Miss' | 'Delivery' | 'EatDrink') => `trip_history.tab.${name}`,
+  list: (name: string) => `trip_history.${name}.list`,
+  retry: 'trip_history.retry',
+  detail: 'TripHistoryDetailScreen',
+} as const;
+
+export class HistoryPages extends WalletPages {
+  /** From the account tab, by the tile of the screen. */
+  async openFromProfile(route: string): Promise<void> {
+    await this.screen('Home');
+    await this.press('tab_bar.Profile');
+    await this.press(`profile.tile.${route}`);
+    await this.screen(route);
+  }
+
+  /** The title in a screen's header (the back chevron's glyph left out). */
+  async headerTitle(route: string): Promise<string> {
+    const text = await this.id(`screen.${route}`).getByTestId('header').first().innerText({ timeout: T });
+    return text.split('\n').map(l => l.trim()).filter(Boolean).pop() ?? '';
+  }
+
+  /** Picks a choice of a form's picker, through its search box when the list has one. */
+  async pick(field: string, label: string, search?: string): Promise<void> {
+    const trigger = this.id(`select_input.${field}`);
+    await this.page.waitForFunction(id => !document.querySelector(`[data-testid="${id}"][aria-disabled="true"]`), `select_input.${field}`, { timeout: T });
+    await trigger.click({ timeout: T });
+    const sheet = this.id('select.sheet');
+    await sheet.waitFor({ timeout: T });
+    if (search !== undefined) await sheet.getByTestId('select.search').fill(search);
+    await sheet.getByText(label, { exact: true }).click({ timeout: T });
+    await sheet.waitFor({ state: 'detached', timeout: T });
+  }
+
+  tabList(name: string): Locator {
+    return this.id(HISTORY.list(name));
+  }
+
+  /** The rows a tab shows (hidden tabs' rows are left out). */
+  rows(tab: string): Locator {
+    return this.tabList(tab).locator('[data-testid^="trip_history.item."]').filter({ visible: true });
+  }
+
+  async showTab(name: 'All' | 'Move' | 'Miss' | 'Delivery' | 'EatDrink'): Promise<void> {
+    await this.press(HISTORY.tab(name));
+    await this.tabList(name).waitFor({ state: 'visible', timeout: T });
+  }
+
+  /** Scrolls a tab's list to its end, as a driver's thumb would. */
+  async scrollToEnd(tab: string): Promise<void> {
+    const rows = this.rows(tab);
+    await rows.last().scrollIntoViewIfNeeded();
+    await this.page.mouse.move(200, 600);
+    await this.page.mouse.wheel(0, 3000);
+  }
+}
+
+export async function historyRequests(): Promise<ServerRequest[]> {
+  return (await serverRequests(HISTORY_PATH)).filter(r => r.path === HISTORY_PATH && r.query.view !== 'running');
+}
+
+/** The seeded driver's trips in the sandbox world. */
+export async function seededTrips(phone = PHONE) {
+  const sandbox = await theSandbox();
+  const id = sandbox.world.accountByPhone(phone)!.record._id;
+  return sandbox.world.historyTrips(id);
+}
+
+/** The seeded driver's favourite destinations as the sandbox holds them. */
+export async function storedFavorites(phone = PHONE): Promise<Array<Record<string, unknown>>> {
+  return (await theSandbox()).world.accountByPhone(phone)!.favorites as Array<Record<string, unknown>>;
+}

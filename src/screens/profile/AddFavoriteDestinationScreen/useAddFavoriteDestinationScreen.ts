@@ -1,0 +1,125 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useRoute } from '@react-navigation/native';
+import { useDistrict, useWard } from '@api/common/hooks';
+import { useAddFavoriteDestination, useDeleteFavoriteDestination, useFavoriteDestinationDetail, useUpdateFavoriteDestination } from '@api/driverServices/hooks';
+import type { FavoriteDestinationFields } from '@api/driverServices/actions';
+import { SKIP_TOKEN } from '@api/requestHooks';
+import { isRecord } from '@common/isRecord';
+import { navigationRoot } from '@common/navigationRoot';
+import { showToastMessage } from '@common/toast';
+import { useAppSelector } from '@store/hooks';
+import type { SelectItem } from '@ui/index';
+import { textOf } from '@common/outsideValues';
+import { FAVORITE_DEFAULTS, PREFILL_DISTRICT_MS, PREFILL_WARD_MS, favoriteSchema, type FavoriteFormValues } from './favoriteForm';
+
+/** Picker choices of place rows: each row's code and name; rows without them are left out. */
+export function placeChoices(rows: unknown): SelectItem[] {
+  if (!Array.isArray(rows)) return [];
+  return rows.flatMap(row => {
+    if (!isRecord(row)) return [];
+    const value = typeof row.value === 'string' || typeof row.value === 'number' ? String(row.value) : '';
+    return value ? [{ value, label: textOf(row.label) || textOf(row.title) }] : [];
+  });
+}
+
+const done = (text1: string) => {
+  if (navigationRoot.isReady()) navigationRoot.goBack();
+  showToastMessage({ type: 'toastCustom', text1, props: { type: 'success' } });
+};
+
+export function useAddFavoriteDestinationScreen() {
+  const params = useRoute().params as { id?: unknown; type?: unknown } | undefined;
+  const editing = params?.type === 'edit';
+  const id = textOf(params?.id);
+
+  const form = useForm<FavoriteFormValues>({ resolver: yupResolver(favoriteSchema), defaultValues: FAVORITE_DEFAULTS });
+  const { setValue, clearErrors, watch } = form;
+  const [isDefault, setIsDefault] = useState(false);
+  const province = watch('province');
+  const district = watch('district');
+
+  const provinces = useAppSelector(s => s.other.province);
+  const districts = useDistrict(province || SKIP_TOKEN);
+  const wards = useWard(district || SKIP_TOKEN);
+  const entry = useFavoriteDestinationDetail(editing && id ? id : SKIP_TOKEN);
+  const add = useAddFavoriteDestination();
+  const update = useUpdateFavoriteDestination();
+  const remove = useDeleteFavoriteDestination();
+
+  // A new province empties the district (and its message); a new district empties the ward.
+  const seen = useRef({ province, district });
+  useEffect(() => {
+    if (seen.current.province !== province) {
+      seen.current.province = province;
+      setValue('district', '');
+      clearErrors('district');
+    }
+  }, [province, setValue, clearErrors]);
+  useEffect(() => {
+    if (seen.current.district !== district) {
+      seen.current.district = district;
+      setValue('ward', '');
+      clearErrors('ward');
+    }
+  }, [district, setValue, clearErrors]);
+
+  // The entry fills the form from the top; each lower level waits for the reset its parent causes.
+  const record = isRecord(entry.data) ? entry.data : undefined;
+  useEffect(() => {
+    if (!record) return undefined;
+    setValue('name', textOf(record.title));
+    setValue('province', textOf(record.province));
+    setValue('address', textOf(record.address));
+    setIsDefault(record.is_default === '1');
+    const timers = [
+      setTimeout(() => setValue('district', textOf(record.district)), PREFILL_DISTRICT_MS),
+      setTimeout(() => setValue('ward', textOf(record.ward)), PREFILL_WARD_MS),
+    ];
+    return () => timers.forEach(clearTimeout);
+  }, [record, setValue]);
+
+  const body = (v: FavoriteFormValues): FavoriteDestinationFields => ({
+    address: v.address,
+    province: v.province,
+    district: v.district,
+    ward: v.ward,
+    title: v.name,
+    is_default: isDefault ? '1' : '0',
+  });
+
+  // A failure is told by the error policy's toast; the form keeps what was typed.
+  const handleSuccess = form.handleSubmit(async values => {
+    await add.request(body(values)).then(() => done('Thêm địa chỉ thành công'), () => undefined);
+  });
+  const handleEdit = form.handleSubmit(async values => {
+    if (!id) return;
+    await update.request({ params: { item_id: id }, body: body(values) }).then(() => done('Chỉnh sửa địa chỉ thành công'), () => undefined);
+  });
+  const handleDelete = async () => {
+    if (!id) return;
+    await remove.request(id).then(() => done('Xoá địa chỉ thành công'), () => undefined);
+  };
+
+  const provinceChoices = useMemo(() => placeChoices(provinces), [provinces]);
+  const districtChoices = useMemo(() => (province ? placeChoices(districts.data) : []), [province, districts.data]);
+  const wardChoices = useMemo(() => (district ? placeChoices(wards.data) : []), [district, wards.data]);
+
+  return {
+    editing,
+    /** Edit mode without an entry to edit: nothing to show but the failure. */
+    noEntry: editing && !id,
+    control: form.control,
+    isDefault,
+    setIsDefault,
+    provinceChoices,
+    districtChoices,
+    wardChoices,
+    isLoading:
+      (!!province && districts.isLoading) || (!!district && wards.isLoading) || (editing && !!id && entry.isLoading) || add.isLoading || update.isLoading || remove.isLoading,
+    handleSuccess,
+    handleEdit,
+    handleDelete,
+  };
+}

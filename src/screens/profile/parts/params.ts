@@ -1,0 +1,2 @@
+/** An id from a route or a row: a non-empty text, else "" (and no request is made with it). */
+export const idParam = (value: unknown): string => (typeof value === 'string' ? value : '');
