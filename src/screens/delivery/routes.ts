@@ -1,5 +1,5 @@
 import { defineRoutes } from '@app/navigation/routeTable';
-import { lazyScreen, placeholder } from '@app/navigation/screens';
+import { lazyScreen } from '@app/navigation/screens';
 import type { DeliveryParamList } from '@app/navigation/types';
 
 /** The delivery screens' routes; a built screen replaces its placeholder here. */
@@ -7,12 +7,12 @@ export const deliveryRoutes = defineRoutes<DeliveryParamList>({
   // A back swipe would leave a running trip.
   PickUpDeliveryMultiPointsScreen: lazyScreen(() => import('./PickUpDeliveryMultiPointsScreen/PickUpDeliveryMultiPointsScreen'), 'PickUpDeliveryMultiPointsScreen', { gestureEnabled: false }),
   PickUpDeliveryStoreScreen: lazyScreen(() => import('./store/PickUpDeliveryStoreScreen'), 'PickUpDeliveryStoreScreen'),
-  DetailDeliveryMultipoint: placeholder(),
+  DetailDeliveryMultipoint: lazyScreen(() => import('./DetailDeliveryMultipoint/DetailDeliveryMultipoint'), 'DetailDeliveryMultipoint'),
   DetailDeliveryStore: lazyScreen(() => import('./store/DetailDeliveryStore'), 'DetailDeliveryStore'),
-  ListDeliveryMultipointScreen: placeholder(),
-  SeeOrderImageScreen: placeholder(),
-  FailedDeliveryPointScreen: placeholder(),
-  TakePictureLocationAndPackageScreen: placeholder(),
+  ListDeliveryMultipointScreen: lazyScreen(() => import('./ListDeliveryMultipointScreen/ListDeliveryMultipointScreen'), 'ListDeliveryMultipointScreen'),
+  SeeOrderImageScreen: lazyScreen(() => import('./SeeOrderImageScreen/SeeOrderImageScreen'), 'SeeOrderImageScreen'),
+  FailedDeliveryPointScreen: lazyScreen(() => import('./FailedDeliveryPointScreen/FailedDeliveryPointScreen'), 'FailedDeliveryPointScreen'),
+  TakePictureLocationAndPackageScreen: lazyScreen(() => import('./TakePictureLocationAndPackageScreen/TakePictureLocationAndPackageScreen'), 'TakePictureLocationAndPackageScreen'),
   EvaluateDeliveryScreen: lazyScreen(() => import('./EvaluateDeliveryScreen/EvaluateDeliveryScreen'), 'EvaluateDeliveryScreen'),
   OrderNeedsReturnedScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedScreen'), 'OrderNeedsReturnedScreen'),
   OrderNeedsReturnedDetailScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedDetailScreen'), 'OrderNeedsReturnedDetailScreen'),
