@@ -2,9 +2,9 @@ import { COLORS } from '@theme/index';
 import { navigateRoot } from '@common/navigationRoot';
 import { Block, Text } from '@ui/index';
 import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
-import { ModalConfirm } from '../modals/ModalConfirm';
-import { ModalVituralWarning, ModalVituralWarningAtPoint } from '../modals/ModalVituralWarning';
+import { ModalVituralWarningAtPoint } from '../modals/ModalVituralWarning';
 import { currentDestination } from '../PickUpPassengerScreen/tripTargets';
+import { FinishModals } from './FinishModals';
 import { ArrivalHeader, ContactButton, CustomerCard, FloatingButtons, MethodPill, PlaceLine, StepSlider } from './parts';
 import type { RidePanelProps } from './types';
 import { usePickUpPassengerMutipointCar } from './usePickUpPassengerMutipointCar';
@@ -72,16 +72,7 @@ export function PickUpPassengerMutipointCar(props: RidePanelProps) {
           onDismiss={p.release}
         />
       ) : null}
-      {p.modal === 'warning' ? (
-        <ModalVituralWarning
-          isLoading={p.updating}
-          onConfirm={p.handleComplete}
-          setIsVisible={v => !v && p.closeModal()}
-          onPickupVirtualTrip={p.onPickupVirtualTrip}
-          onDismiss={p.release}
-        />
-      ) : null}
-      {p.modal === 'confirm' ? <ModalConfirm isLoading={p.updating} onConfirm={p.handleComplete} setIsVisible={v => !v && p.closeModal()} onDismiss={p.release} /> : null}
+      <FinishModals {...p} />
     </Block>
   );
 }

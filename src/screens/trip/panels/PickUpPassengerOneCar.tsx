@@ -1,9 +1,8 @@
 import { BookingStatus } from '@common/enums';
 import { Block } from '@ui/index';
 import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
-import { ModalConfirm } from '../modals/ModalConfirm';
-import { ModalVituralWarning } from '../modals/ModalVituralWarning';
 import { statusOf } from '../PickUpPassengerScreen/tripTargets';
+import { FinishModals } from './FinishModals';
 import { ArrivalHeader, ContactButton, CustomerCard, FloatingButtons, MethodPill, PlaceLine, StepSlider } from './parts';
 import type { RidePanelProps } from './types';
 import { usePickUpPassengerOneCar } from './usePickUpPassengerOneCar';
@@ -77,16 +76,7 @@ export function PickUpPassengerOneCar(props: RidePanelProps) {
           )}
         </Block>
       ) : null}
-      {p.modal === 'warning' ? (
-        <ModalVituralWarning
-          isLoading={p.updating}
-          onConfirm={p.handleComplete}
-          setIsVisible={v => !v && p.closeModal()}
-          onPickupVirtualTrip={p.onPickupVirtualTrip}
-          onDismiss={p.release}
-        />
-      ) : null}
-      {p.modal === 'confirm' ? <ModalConfirm isLoading={p.updating} onConfirm={p.handleComplete} setIsVisible={v => !v && p.closeModal()} onDismiss={p.release} /> : null}
+      <FinishModals {...p} />
     </Block>
   );
 }
