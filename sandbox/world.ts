@@ -528,9 +528,12 @@ export class World {
 
   /** Finished trips of the kind, `daysAgo` days back, in the driver's history. */
   addHistory(kind: OfferKind, driverId: string, daysAgo: number, count = 1): Trip[] {
-    const at = this.nowSec() - daysAgo * DAY;
+    // A minute apart, all inside that day in Vietnam: near midnight a run back from now would spill into the day before.
+    const now = this.nowSec();
+    const start = this.vnDayStart(now, daysAgo);
+    const end = daysAgo === 0 ? now : start + DAY - 1;
     return Array.from({ length: count }, (_, i) => {
-      const trip = this.buildTrip(kind, at - i * 60);
+      const trip = this.buildTrip(kind, Math.max(start, end - i * 60));
       this.finishTrip(trip, driverId);
       this.trips.set(trip.record._id, trip);
       return trip;
