@@ -2,6 +2,9 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { fs } from '@theme/index';
 import { FontBeVietnamPro } from '@assets/index';
 
+// Read once: react-native's named exports are getters that look the module up on every read.
+const { flatten } = StyleSheet;
+
 export type FontKey = keyof typeof FontBeVietnamPro;
 
 export interface FontProps {
@@ -49,7 +52,7 @@ export function faceAt(key: string, weight: string | undefined, italic: boolean 
  * slant in place of a faked one. Other families (a caller's own) are left as they are.
  */
 export function withRealFace(entry: TextStyle, style: StyleProp<TextStyle>): StyleProp<TextStyle> {
-  const flat = StyleSheet.flatten([entry, style]) as TextStyle;
+  const flat = flatten([entry, style]) as TextStyle;
   const key = flat.fontFamily ? FACES.get(flat.fontFamily) : undefined;
   if (!key || (flat.fontWeight === undefined && flat.fontStyle === undefined)) return [entry, style];
   const face = faceAt(key, flat.fontWeight === undefined ? undefined : String(flat.fontWeight), flat.fontStyle === undefined ? undefined : flat.fontStyle === 'italic');
