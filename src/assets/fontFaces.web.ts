@@ -53,3 +53,16 @@ export function installFontFaces(doc: Document = document): void {
     .join('\n');
   doc.head.appendChild(style);
 }
+
+/** The faces index.html preloads: the first screen draws in these. */
+export const FIRST_FACES: readonly FontFamily[] = ['BeVietnamPro-Regular', 'BeVietnamPro-Medium', 'BeVietnamPro-SemiBold', 'BeVietnamPro-Bold'];
+
+/**
+ * Declares the faces and starts loading the first ones now: a face is otherwise fetched only once
+ * text asks for it, and the first screen would draw in the fallback face and redraw on arrival.
+ */
+export function loadFirstFaces(doc: Document = document): void {
+  installFontFaces(doc);
+  if (!doc.fonts) return;
+  for (const family of FIRST_FACES) void doc.fonts.load(`16px "${family}"`).catch(() => undefined);
+}

@@ -8,15 +8,21 @@ import { isRecord } from './isRecord';
 import { RemoteConfigAccessors } from './remoteConfig';
 
 export const DEFAULT_LOCALES = 'vi-VN';
-/** Shared by money display and the kit's money inputs. */
-export const NUMBER_FORMAT = new Intl.NumberFormat(DEFAULT_LOCALES, { maximumFractionDigits: 3 });
+let sharedNumberFormat: Intl.NumberFormat | undefined;
+/**
+ * Shared by money display and the kit's money inputs. Made on first use: the first Intl format
+ * loads the locale's data, which takes a noticeable moment at start-up.
+ */
+export function numberFormat(): Intl.NumberFormat {
+  return (sharedNumberFormat ??= new Intl.NumberFormat(DEFAULT_LOCALES, { maximumFractionDigits: 3 }));
+}
 
 // ---- formatting
 
 export function convertCurrency(value?: number | string | null, symbol = '₫', locale = DEFAULT_LOCALES): string {
   const n = value === '' || value === null || value === undefined ? NaN : Number(value);
   if (!n || Number.isNaN(n)) return `0${symbol}`;
-  const format = locale === DEFAULT_LOCALES ? NUMBER_FORMAT : new Intl.NumberFormat(locale, { maximumFractionDigits: 3 });
+  const format = locale === DEFAULT_LOCALES ? numberFormat() : new Intl.NumberFormat(locale, { maximumFractionDigits: 3 });
   return `${format.format(n)}${symbol}`;
 }
 

@@ -1,4 +1,4 @@
-import { NUMBER_FORMAT, toCardNumberString } from '@common/utils';
+import { numberFormat, toCardNumberString } from '@common/utils';
 
 /** Only the ASCII digits remain. */
 export function toNumberString(text: string): string {
@@ -10,7 +10,7 @@ export function toPriceNumberString(text: string): string {
   const digits = toNumberString(text).replace(/^0+/, '');
   if (digits === '') return '';
   // Grouped from the digit text, so amounts beyond the float's exact range keep every digit.
-  return digits.length <= 15 ? NUMBER_FORMAT.format(Number(digits)) : digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return digits.length <= 15 ? numberFormat().format(Number(digits)) : digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
 export { toCardNumberString };
