@@ -4,6 +4,7 @@ import { authRoutes } from '@screens/auth/routes';
 import { homeTabs } from '@screens/home/routes';
 import { registerRoutes } from '@screens/register/routes';
 import { STORE_INSTANCE_ID } from '@store/persistence';
+import { ROUTES } from './registry';
 import type { RouteEntry } from './routeTable';
 
 const parse = (text: unknown): unknown => (typeof text === 'string' ? JSON.parse(text) : undefined);
@@ -33,5 +34,8 @@ export function firstScreenGuess(driver: Record<string, unknown> | undefined = s
  * instead of once the tree asks for it; a wrong guess costs one fetch of a screen's chunk.
  */
 export function preloadFirstScreen(): void {
-  void firstScreenGuess().preload?.();
+  const guess = firstScreenGuess();
+  // Home is drawn inside the tabs, which load on their own.
+  if (guess === homeTabs.Home) void ROUTES.MainBottomTab.preload?.();
+  void guess.preload?.();
 }

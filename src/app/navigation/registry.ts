@@ -12,7 +12,6 @@ import { walletRoutes } from '@screens/wallet/routes';
 import type { RootStackParamList, RouteName } from '@common/navigation/routeParams';
 import { lazyScreen } from './screens';
 import type { RouteEntry, RouteTable } from './routeTable';
-import { MainBottomTab } from './MainBottomTab';
 
 /** Every route of the root stack, by name. */
 export const ROUTES: RouteTable<RootStackParamList> = {
@@ -27,7 +26,8 @@ export const ROUTES: RouteTable<RootStackParamList> = {
   ...walletRoutes,
   ...profileRoutes,
   ...rewardsRoutes,
-  MainBottomTab: { component: MainBottomTab },
+  // Off the signed-out start: the tab navigator and the tab pictures load with the tabs.
+  MainBottomTab: lazyScreen(() => import('./MainBottomTab'), 'MainBottomTab'),
   // The developer test screen; nothing navigates to it.
   Test: lazyScreen(() => import('../dev/TestScreen'), 'TestScreen'),
 };

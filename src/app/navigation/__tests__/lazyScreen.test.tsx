@@ -5,7 +5,8 @@ import { STORE_INSTANCE_ID } from '@store/persistence';
 import { authRoutes } from '@screens/auth/routes';
 import { homeTabs } from '@screens/home/routes';
 import { registerRoutes } from '@screens/register/routes';
-import { firstScreenGuess } from '../firstScreen';
+import { firstScreenGuess, preloadFirstScreen } from '../firstScreen';
+import { ROUTES } from '../registry';
 import { lazyScreen } from '../screens';
 
 const Screen = () => <Text testID="screen.Loaded">đã tải</Text>;
@@ -76,5 +77,19 @@ describe('firstScreenGuess', () => {
     expect(firstScreenGuess()).toBe(homeTabs.Home);
     kv.set('driverInfo', '{not json');
     expect(firstScreenGuess()).toBe(authRoutes.CheckPhoneLoginScreen);
+  });
+
+  it('an approved start fetches the tabs with Home, a signed-out one only the phone check', () => {
+    const kv = openKeyValueStore(STORE_INSTANCE_ID);
+    const spied = [ROUTES.MainBottomTab, homeTabs.Home, authRoutes.CheckPhoneLoginScreen].map(entry => jest.spyOn(entry, 'preload'));
+    const [tabs, home, phone] = spied;
+    kv.set('driverInfo', JSON.stringify({ driverInfo: JSON.stringify({ isLoading: false, data: { _id: 'd1', is_approve: 1 } }) }));
+    preloadFirstScreen();
+    expect([tabs!.mock.calls.length, home!.mock.calls.length, phone!.mock.calls.length]).toEqual([1, 1, 0]);
+    spied.forEach(s => s.mockClear());
+    kv.remove('driverInfo');
+    preloadFirstScreen();
+    expect([tabs!.mock.calls.length, home!.mock.calls.length, phone!.mock.calls.length]).toEqual([0, 0, 1]);
+    spied.forEach(s => s.mockRestore());
   });
 });
