@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { hideToast, type ToastAction } from '@common/toast';
 import { COLORS } from '@theme/index';
-import { ICONS } from '@assets/index';
+import closeIcon from '@assets/icons/ic_close.png';
 import { Block } from '@ui/Block';
 import { Image } from '@ui/Image';
 import { Pressable } from '@ui/Pressable';
@@ -29,13 +29,13 @@ export function ToastCustom({ text1, text2, props }: ToastCustomProps) {
     <Block style={[styles.card, { borderColor: look.border }]} testID="toast.card">
       <Block row alignItems="center">
         <Block square={20} marginRight={12}>
-          {look.icon && <Image source={ICONS[look.icon]} square={20} resizeMode="contain" testID="toast.icon" />}
+          {look.icon && <Image source={look.icon} square={20} resizeMode="contain" testID="toast.icon" />}
         </Block>
         <Text flex={1} font="semiBold" fontSize={15} color={COLORS.raisinBlack} testID="toast.title">
           {text1 || look.title}
         </Text>
         <Pressable square={30} contentCenter onPress={hideToast} testID="toast.close" accessibilityLabel="Đóng">
-          <Image source={ICONS.ic_close} square={14} resizeMode="contain" tintColor={COLORS.backgroundIcon} />
+          <Image source={closeIcon} square={14} resizeMode="contain" tintColor={COLORS.backgroundIcon} />
         </Pressable>
       </Block>
       {!!text2 && (

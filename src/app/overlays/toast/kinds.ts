@@ -1,20 +1,26 @@
 import { COLORS } from '@theme/index';
-import type { IconKey } from '@assets/index';
+// The pictures themselves, not keys into the registry of every picture: the toast host is on
+// every start, the registry need not be.
+import errorIcon from '@assets/icons/toastErrorIcon.png';
+import infoIcon from '@assets/icons/ic_toastInfoIcon.png';
+import successIcon from '@assets/icons/toastSuccessIcon.png';
+import warningIcon from '@assets/icons/toastWarningIcon.png';
 
 export interface ToastLook {
-  icon?: IconKey;
+  /** An image handle. */
+  icon?: number;
   border: string;
   /** The action link's colour; absent: the text's own colour. */
   link?: string;
   title: string;
 }
 
-const SUCCESS: ToastLook = { icon: 'ic_toastSuccessIcon', border: COLORS.yellowGreen, link: '#1f8722', title: 'Thành công!' };
+const SUCCESS: ToastLook = { icon: successIcon, border: COLORS.yellowGreen, link: '#1f8722', title: 'Thành công!' };
 
 const LOOKS: Record<string, ToastLook> = {
-  error: { icon: 'ic_toastErrorIcon', border: COLORS.red, link: '#d9100a', title: 'Có lỗi xảy ra!' },
-  warning: { icon: 'ic_toastWarningIcon', border: COLORS.cadmiumOrange, link: '#f08135', title: 'Cảnh báo!' },
-  info: { icon: 'ic_toastInfoIcon', border: COLORS.primary, link: COLORS.primary, title: 'Thông báo!' },
+  error: { icon: errorIcon, border: COLORS.red, link: '#d9100a', title: 'Có lỗi xảy ra!' },
+  warning: { icon: warningIcon, border: COLORS.cadmiumOrange, link: '#f08135', title: 'Cảnh báo!' },
+  info: { icon: infoIcon, border: COLORS.primary, link: COLORS.primary, title: 'Thông báo!' },
   success: SUCCESS,
 };
 
