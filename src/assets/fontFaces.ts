@@ -1,4 +1,2 @@
 // The phone links the font files at build time (react-native.config.js), so nothing loads here.
-export function installFontFaces(): void {}
-
 export function loadFirstFaces(): void {}

@@ -42,7 +42,7 @@ const FILES: Record<FontFamily, string> = {
 
 const STYLE_ID = 'zarvo-font-faces';
 
-export function installFontFaces(doc: Document = document): void {
+function installFontFaces(doc: Document): void {
   if (doc.getElementById(STYLE_ID)) return;
   const style = doc.createElement('style');
   style.id = STYLE_ID;

@@ -1,23 +1,23 @@
-import { useCallback, useMemo } from "react";
-import { NavigationContainer } from "@react-navigation/native";
-import { createNativeStackNavigator } from "@react-navigation/native-stack";
-import { splash } from "@platform/splash";
-import { useNotificationPermission } from "@common/hooks";
-import { navigationRoot } from "@common/navigationRoot";
-import type { RootStackParamList } from "@common/navigation/routeParams";
-import { useAppDispatch, useAppSelector } from "@store/hooks";
-import { setNavigationReady } from "@store/slices/other";
-import { useSignInAnonymous } from "@services/auth/useSignInAnonymous";
-import { useBackgroundMessages } from "@services/push/useBackgroundMessages";
-import { useFCMToken } from "@services/push/useFCMToken";
-import { useNotificationListener } from "@services/push/useNotificationListener";
-import { useTrackDeviceInfo } from "@services/tracking/useTrackDeviceInfo";
-import { useTrackPosition } from "@services/tracking/useTrackPosition";
-import { useLinkOpenApp } from "../deeplink";
-import { chooseTree, TREES } from "./groups";
-import { useAppState, useDeviceName } from "./platformHooks";
-import { ROUTES } from "./registry";
-import { useStartupEffects } from "./useStartupEffects";
+import { useCallback, useMemo } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { splash } from '@platform/splash';
+import { useNotificationPermission } from '@common/hooks';
+import { navigationRoot } from '@common/navigationRoot';
+import type { RootStackParamList } from '@common/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { setNavigationReady } from '@store/slices/other';
+import { useSignInAnonymous } from '@services/auth/useSignInAnonymous';
+import { useBackgroundMessages } from '@services/push/useBackgroundMessages';
+import { useFCMToken } from '@services/push/useFCMToken';
+import { useNotificationListener } from '@services/push/useNotificationListener';
+import { useTrackDeviceInfo } from '@services/tracking/useTrackDeviceInfo';
+import { useTrackPosition } from '@services/tracking/useTrackPosition';
+import { useLinkOpenApp } from '../deeplink';
+import { chooseTree, TREES } from './groups';
+import { useAppState, useDeviceName } from './platformHooks';
+import { ROUTES } from './registry';
+import { useStartupEffects } from './useStartupEffects';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -39,10 +39,8 @@ export function RootStack() {
   useStartupEffects({ appState, deviceName, pushToken });
 
   const dispatch = useAppDispatch();
-  const userToken = useAppSelector((s) => s.auth.userToken);
-  const isApprove = useAppSelector(
-    (s) => s.driverInfo.driverInfo.data?.is_approve,
-  );
+  const userToken = useAppSelector(s => s.auth.userToken);
+  const isApprove = useAppSelector(s => s.driverInfo.driverInfo.data?.is_approve);
   const tree = chooseTree(userToken, isApprove);
 
   const onReady = useCallback(() => {
@@ -58,16 +56,9 @@ export function RootStack() {
         <Stack.Navigator screenOptions={SCREEN_OPTIONS}>
           {/* A new tree replaces the whole stack with its first route. */}
           <Stack.Group navigationKey={tree}>
-            {TREES[tree].map((name) => {
+            {TREES[tree].map(name => {
               const { component, options } = ROUTES[name];
-              return (
-                <Stack.Screen
-                  key={name}
-                  name={name}
-                  component={component}
-                  {...(options ? { options } : {})}
-                />
-              );
+              return <Stack.Screen key={name} name={name} component={component} {...(options ? { options } : {})} />;
             })}
           </Stack.Group>
         </Stack.Navigator>
