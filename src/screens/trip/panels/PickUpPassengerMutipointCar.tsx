@@ -5,7 +5,7 @@ import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
 import { ModalVituralWarningAtPoint } from '../modals/ModalVituralWarning';
 import { currentDestination } from '../PickUpPassengerScreen/tripTargets';
 import { FinishModals } from './FinishModals';
-import { ArrivalHeader, ContactButton, CustomerCard, FloatingButtons, MethodPill, PlaceLine, StepSlider } from './parts';
+import { ArrivalHeader, ContactButton, CustomerCard, FloatingButtons, MethodPill, PlaceLine, rideContacts, StepSlider } from './parts';
 import type { RidePanelProps } from './types';
 import { usePickUpPassengerMutipointCar } from './usePickUpPassengerMutipointCar';
 
@@ -14,6 +14,7 @@ export function PickUpPassengerMutipointCar(props: RidePanelProps) {
   const p = usePickUpPassengerMutipointCar();
   const { booking } = p;
   const count = Array.isArray(booking?.destination) ? booking.destination.length : 0;
+  const { chat, call, detail } = rideContacts(p);
   const contacts = (
     <>
       <ContactButton label="Địa điểm" onPress={() => navigateRoot('PickUpPointListScreen')} testID="trip_panel.points">
@@ -21,9 +22,9 @@ export function PickUpPassengerMutipointCar(props: RidePanelProps) {
           {String(count)}
         </Text>
       </ContactButton>
-      <ContactButton icon="ic_message" label="Nhắn tin" onPress={p.openMessage} dot={!p.isRead} testID="trip_panel.message" />
-      <ContactButton icon="ic_call" label="Gọi điện" onPress={p.call} testID="trip_panel.call" />
-      <ContactButton icon="ic_detail" label="Xem chuyến" onPress={p.openDetail} testID="trip_panel.detail" />
+      {chat}
+      {call}
+      {detail}
     </>
   );
   return (

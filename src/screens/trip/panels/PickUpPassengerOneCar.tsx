@@ -3,7 +3,7 @@ import { Block } from '@ui/index';
 import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
 import { statusOf } from '../PickUpPassengerScreen/tripTargets';
 import { FinishModals } from './FinishModals';
-import { ArrivalHeader, ContactButton, CustomerCard, FloatingButtons, MethodPill, PlaceLine, StepSlider } from './parts';
+import { ArrivalHeader, ContactButton, CustomerCard, FloatingButtons, MethodPill, PlaceLine, rideContacts, StepSlider } from './parts';
 import type { RidePanelProps } from './types';
 import { usePickUpPassengerOneCar } from './usePickUpPassengerOneCar';
 
@@ -13,9 +13,7 @@ export function PickUpPassengerOneCar(props: RidePanelProps) {
   const { booking, step } = p;
   const status = statusOf(booking);
   const first = Array.isArray(booking?.destination) ? booking.destination[0] : undefined;
-  const chat = <ContactButton icon="ic_message" label="Nhắn tin" onPress={p.openMessage} dot={!p.isRead} testID="trip_panel.message" />;
-  const call = <ContactButton icon="ic_call" label="Gọi điện" onPress={p.call} testID="trip_panel.call" />;
-  const detail = <ContactButton icon="ic_detail" label="Xem chuyến" onPress={p.openDetail} testID="trip_panel.detail" />;
+  const { chat, call, detail } = rideContacts(p);
   const busy = p.updating || p.bookingLoading;
   return (
     <Block testID="trip_panel">

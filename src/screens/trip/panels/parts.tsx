@@ -135,6 +135,15 @@ export function ContactButton({ icon, label, onPress, testID, dot, children }: {
   );
 }
 
+/** The message (with its unread dot), call and trip-detail buttons every ride panel's customer card shows. */
+export function rideContacts(p: { openMessage: () => void; isRead: boolean; call: () => void; openDetail: () => void }) {
+  return {
+    chat: <ContactButton icon="ic_message" label="Nhắn tin" onPress={p.openMessage} dot={!p.isRead} testID={`${T}.message`} />,
+    call: <ContactButton icon="ic_call" label="Gọi điện" onPress={p.call} testID={`${T}.call`} />,
+    detail: <ContactButton icon="ic_detail" label="Xem chuyến" onPress={p.openDetail} testID={`${T}.detail`} />,
+  };
+}
+
 /** The slider of the ride's step, with what stands beside it. */
 export function StepSlider({ title, isLoading, onSwipe, swipe, children }: { title: string; isLoading: boolean; onSwipe: () => void; swipe: Ref<SwipeButtonHandle>; children?: ReactNode }) {
   return (
