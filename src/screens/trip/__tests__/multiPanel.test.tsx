@@ -1,14 +1,14 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { fakePickedImage, imagePickerFake } from '@platform/image-picker/fake';
 import type { BookingRecord } from '@common/records';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
-import { settle, swipeToAccept } from '@screens/offer/__tests__/helpers';
+import { settle } from '@screens/offer/__tests__/helpers';
 import { PickUpPassengerMutipointCar } from '../panels/PickUpPassengerMutipointCar';
+import { bodiesOf, expectTitle, swipe } from './panelHelpers';
 import { BEN_THANH, INFO, multi, NHA_THO, ok, refused, RUNNING, STATUS, STOP, TAN_SON_NHAT, THAO_CAM_VIEN, tripState, UPLOADS } from './tripFixtures';
 
-const SWIPE = 'trip_panel.swipe';
 const HOME = { name: 'MainBottomTab', params: { screen: 'Home' } };
 const props = {
   openGps: jest.fn(),
@@ -28,12 +28,7 @@ afterEach(() => jest.useRealTimers());
 
 const open = (booking: BookingRecord, state: Partial<Parameters<typeof tripState>[0]> = {}) =>
   renderWithProviders(<PickUpPassengerMutipointCar {...props} />, { preloadedState: tripState({ booking, ...state }) });
-const expectTitle = (text: string) => expect(within(screen.getByTestId(`${SWIPE}.rail`)).getByText(text, { normalizer: t => t })).toBeTruthy();
-const bodies = (path: string) => api.calls(path).map(r => JSON.parse(String(r.body)) as unknown);
-async function swipe() {
-  swipeToAccept(SWIPE);
-  await settle();
-}
+const bodies = (path: string) => bodiesOf(api, path);
 
 describe('the several-destination panel', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { anonAuth } from '@platform/anon-auth/fake';
 import { documentDb } from '@platform/document-db';
 import { fakePickedImage, imagePickerFake } from '@platform/image-picker/fake';
@@ -8,11 +8,11 @@ import type { BookingRecord } from '@common/records';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
-import { advance, settle, swipeToAccept } from '@screens/offer/__tests__/helpers';
+import { advance, settle } from '@screens/offer/__tests__/helpers';
 import { PickUpPassengerOneCar } from '../panels/PickUpPassengerOneCar';
+import { bodiesOf, expectTitle, SWIPE, swipe } from './panelHelpers';
 import { BEN_THANH, DRIVER, INFO, NHA_THO, ok, refused, ride, RUNNING, STATUS, tripState, UPLOADS } from './tripFixtures';
 
-const SWIPE = 'trip_panel.swipe';
 const ROUND = { long_distance_type: 2 } as const;
 const props = {
   openGps: jest.fn(),
@@ -36,13 +36,7 @@ function open(booking: BookingRecord, state: Partial<Parameters<typeof tripState
   const view = renderWithProviders(<PickUpPassengerOneCar {...props} />, { preloadedState: tripState({ booking, ...state }) });
   return view;
 }
-/** The slider's title exactly as written: the double blank of the drop-off counts. */
-const expectTitle = (text: string) => expect(within(screen.getByTestId(`${SWIPE}.rail`)).getByText(text, { normalizer: t => t })).toBeTruthy();
-const bodies = (path: string) => api.calls(path).map(r => JSON.parse(String(r.body)) as unknown);
-async function swipe() {
-  swipeToAccept(SWIPE);
-  await settle();
-}
+const bodies = (path: string) => bodiesOf(api, path);
 
 describe('the one-destination panel', () => {
   it.each([
