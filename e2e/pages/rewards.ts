@@ -1,6 +1,5 @@
 // The rewards screens as a driver uses them: their test ids and steps in one place.
 import type { Locator, Page } from 'playwright-core';
-import { theSandbox } from '../harness';
 import { PROFILE, SHEET_ONLY } from './profile';
 
 const T = 15_000;
@@ -87,23 +86,8 @@ export class RewardsPages {
   }
 }
 
-/** The seeded driver as the sandbox holds it. */
-export async function account(phone: string) {
-  const a = (await theSandbox()).world.accountByPhone(phone);
-  if (!a) throw new Error(`no seeded driver with the phone ${phone}`);
-  return a;
-}
-
-/** Polls until `test` holds, or fails after `timeoutMs`. */
-export async function eventually<T>(read: () => T | Promise<T>, test: (v: T) => boolean, what: string, timeoutMs = 15_000): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (test(v)) return v;
-    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(v)}`);
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
+// The rewards journeys poll and read the seeded driver as the tracking journeys do.
+export { account, eventually } from './tracking';
 
 /** Scrolls a list with the mouse wheel, as a finger would, until `done` holds. */
 export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, tries = 30): Promise<void> {
