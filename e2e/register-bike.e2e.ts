@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { REGISTER, STEPS, choose, pickPicture, pressStep, settled, textsOf } from './pages/register';
+import { REGISTER, STEPS, openOnlineSteps, choose, pickPicture, pressStep, settled, textsOf } from './pages/register';
 import { text, waitFor } from './pages/signIn';
 
 after(shutdown);
@@ -16,10 +16,7 @@ describe('the motorbike registration steps', () => {
     const app = await openApp();
     const { page } = app;
     await storedSession(app, PHONE);
-    await waitFor(page, REGISTER.hub);
-    await page.getByTestId(REGISTER.online).click();
-    await waitFor(page, STEPS.hub);
-    await settled(page);
+    await openOnlineSteps(page);
     assert.equal(await page.getByTestId(/^register_online\.row\.\d+\.label$/).count(), 7);
     assert.deepEqual(await textsOf(page, STEPS.pill(1)), ['Đã duyệt']);
     assert.deepEqual(await textsOf(page, STEPS.pill(2)), ['Từ chối']);

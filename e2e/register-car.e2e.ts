@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, openApp, serverRequests, shutdown, storedSession, TIME_ZONE, theSandbox } from './harness';
-import { REGISTER, STEPS, choose, pickPicture, pressStep, settled } from './pages/register';
+import { STEPS, openOnlineSteps, choose, pickPicture, pressStep, settled } from './pages/register';
 import { text, waitFor } from './pages/signIn';
 
 after(shutdown);
@@ -41,10 +41,7 @@ describe('the car registration steps', () => {
     const { page } = app;
     await control('registration', { driver: PHONE, vehicle: 'car', approve: [], info: {} });
     await storedSession(app, PHONE);
-    await waitFor(page, REGISTER.hub);
-    await page.getByTestId(REGISTER.online).click();
-    await waitFor(page, STEPS.hub);
-    await settled(page);
+    await openOnlineSteps(page);
     await page.getByTestId(STEPS.row(2)).click();
 
     await onStep(page, 'StepsLicenseInformationCar');

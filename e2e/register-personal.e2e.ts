@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, shutdown, storedSession, theSandbox } from './harness';
-import { REGISTER, STEPS, choose, pickDate, pickPicture, pressStep, settled, textsOf } from './pages/register';
+import { REGISTER, STEPS, openOnlineSteps, choose, pickDate, pickPicture, pressStep, settled, textsOf } from './pages/register';
 import { waitFor } from './pages/signIn';
 
 after(shutdown);
@@ -24,10 +24,7 @@ describe('the identity step of a car registration', () => {
     const { page } = app;
     await control('registration', { driver: PHONE, vehicle: 'car', approve: [], info: {} });
     await storedSession(app, PHONE);
-    await waitFor(page, REGISTER.hub);
-    await page.getByTestId(REGISTER.online).click();
-    await waitFor(page, STEPS.hub);
-    await settled(page);
+    await openOnlineSteps(page);
     assert.equal(await page.getByTestId(/^register_online\.row\.\d+\.label$/).count(), 11);
     assert.equal(await page.getByTestId(/^register_online\.pill\.\d+$/).count(), 0);
 
@@ -50,9 +47,7 @@ describe('the identity step of a car registration', () => {
 
     // A restart: the copy comes back, the pictures were never kept.
     await page.reload();
-    await waitFor(page, REGISTER.hub);
-    await page.getByTestId(REGISTER.online).click();
-    await waitFor(page, STEPS.hub);
+    await openOnlineSteps(page);
     await page.getByTestId(STEPS.row(1)).click();
     await waitFor(page, SCREEN);
     await page.waitForTimeout(900);

@@ -129,6 +129,14 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'), undefined, { timeout: T });
 }
 
+/** From the registration hub into the list of online steps, once it has settled. */
+export async function openOnlineSteps(page: Page): Promise<void> {
+  await waitFor(page, REGISTER.hub);
+  await page.getByTestId(REGISTER.online).click();
+  await waitFor(page, STEPS.hub);
+  await settled(page);
+}
+
 export const CONTRACTS = {
   list: 'screen.ContractScreen',
   row: (i: number) => `contract.row.${i}`,
