@@ -51,7 +51,8 @@ describe('trip history', () => {
     const { app, ui } = await onHistory();
     try {
       const tipped = (await seededTrips()).find(t => t.record.amount_tip === 10000)!;
-      const row = ui.id(`trip_history.item.${tipped.record._id}`).filter({ visible: true });
+      // The row of the tab shown first: while the pager settles a neighbouring tab can draw the same trip.
+      const row = ui.tabList('All').getByTestId(`trip_history.item.${tipped.record._id}`).filter({ visible: true });
       await row.click({ timeout: 15_000 });
       await ui.screen(HISTORY.detail);
       assert.equal(await ui.headerTitle(HISTORY.detail), 'Chi tiết chuyến');
