@@ -2,9 +2,9 @@ import type { Storage as PersistStorage } from 'redux-persist';
 import { openKeyValueStore, type KeyValueStore } from '@platform/kv';
 import { secureStorage } from '@platform/secure-storage';
 import { isRecord } from '@common/isRecord';
+import { STORE_INSTANCE_ID } from './instanceId';
 
-/** The key-value instance reserved for the store, apart from the default one of `Storage`. */
-export const STORE_INSTANCE_ID = 'zarvo-store';
+export { STORE_INSTANCE_ID };
 
 /** The persistence adapter over a key-value instance; each operation completes at once. */
 export function kvPersistStorage(kv: KeyValueStore = openKeyValueStore(STORE_INSTANCE_ID)): PersistStorage {

@@ -1,11 +1,8 @@
 import { openKeyValueStore } from '@platform/kv';
 import { isRecord } from '@common/isRecord';
-import { authRoutes } from '@screens/auth/routes';
-import { homeTabs } from '@screens/home/routes';
-import { registerRoutes } from '@screens/register/routes';
-import { STORE_INSTANCE_ID } from '@store/persistence';
-import { ROUTES } from './registry';
-import type { RouteEntry } from './routeTable';
+import { STORE_INSTANCE_ID } from '@store/instanceId';
+import { startEarlyLoad } from './earlyLoads';
+import { firstScreenLoads } from './firstScreenLoads';
 
 const parse = (text: unknown): unknown => (typeof text === 'string' ? JSON.parse(text) : undefined);
 
@@ -20,13 +17,15 @@ function storedDriver(): Record<string, unknown> | undefined {
   }
 }
 
+export type FirstScreen = 'CheckPhoneLoginScreen' | 'Home' | 'CompleteRegistrationScreen';
+
 /**
  * The screen this start most likely opens first, chosen as the tree will choose it: no driver
  * record (a fresh install, or signed out) → the phone check; approved → Home; else registration.
  */
-export function firstScreenGuess(driver: Record<string, unknown> | undefined = storedDriver()): RouteEntry {
-  if (!driver || typeof driver._id !== 'string' || !driver._id) return authRoutes.CheckPhoneLoginScreen;
-  return driver.is_approve === 1 ? homeTabs.Home : registerRoutes.CompleteRegistrationScreen;
+export function firstScreenGuess(driver: Record<string, unknown> | undefined = storedDriver()): FirstScreen {
+  if (!driver || typeof driver._id !== 'string' || !driver._id) return 'CheckPhoneLoginScreen';
+  return driver.is_approve === 1 ? 'Home' : 'CompleteRegistrationScreen';
 }
 
 /**
@@ -36,6 +35,6 @@ export function firstScreenGuess(driver: Record<string, unknown> | undefined = s
 export function preloadFirstScreen(): void {
   const guess = firstScreenGuess();
   // Home is drawn inside the tabs, which load on their own.
-  if (guess === homeTabs.Home) void ROUTES.MainBottomTab.preload?.();
-  void guess.preload?.();
+  if (guess === 'Home') startEarlyLoad(firstScreenLoads.MainBottomTab);
+  startEarlyLoad(firstScreenLoads[guess]);
 }

@@ -12,6 +12,7 @@ import { walletRoutes } from '@screens/wallet/routes';
 import type { RootStackParamList, RouteName } from '@common/navigation/routeParams';
 import { lazyScreen } from './screens';
 import type { RouteEntry, RouteTable } from './routeTable';
+import { firstScreenLoads } from './firstScreenLoads';
 
 /** Every route of the root stack, by name. */
 export const ROUTES: RouteTable<RootStackParamList> = {
@@ -27,7 +28,7 @@ export const ROUTES: RouteTable<RootStackParamList> = {
   ...profileRoutes,
   ...rewardsRoutes,
   // Off the signed-out start: the tab navigator and the tab pictures load with the tabs.
-  MainBottomTab: lazyScreen(() => import('./MainBottomTab'), 'MainBottomTab'),
+  MainBottomTab: lazyScreen(firstScreenLoads.MainBottomTab, 'MainBottomTab'),
   // The developer test screen; nothing navigates to it.
   Test: lazyScreen(() => import('../dev/TestScreen'), 'TestScreen'),
 };

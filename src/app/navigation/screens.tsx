@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { LoadingComponent } from '@ui/modal/LoadingComponent';
+import { takeEarlyLoad } from './earlyLoads';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteEntry } from './routeTable';
 
@@ -22,8 +23,15 @@ export const eagerScreen = (component: AnyScreen, options?: Options): RouteEntry
 export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string, options?: Options): RouteEntry {
   let screen: AnyScreen | undefined;
   let pending: Promise<unknown> | undefined;
+  // A load the early script began is taken over once; a retry after a failure loads anew.
+  let early = takeEarlyLoad(load);
+  const begin = () => {
+    const started = early ?? load();
+    early = undefined;
+    return started;
+  };
   const fetchScreen = () =>
-    (pending ??= load().then(
+    (pending ??= begin().then(
       m => {
         screen = m[name] as AnyScreen;
       },
@@ -55,6 +63,8 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
     return Screen ? <Screen {...props} /> : <LoadingComponent />;
   }
   LazyRoute.displayName = `Lazy(${name})`;
+  // The screen is kept as soon as an early load brings it, before its route first draws.
+  if (early) fetchScreen().catch(() => undefined);
   const preload = () => fetchScreen().then(
     () => undefined,
     () => undefined,

@@ -1,6 +1,7 @@
 import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
 import { lazyScreen } from '@app/navigation/screens';
 import type { HomeParamList, MainTabParamList } from '@app/navigation/types';
+import { firstScreenLoads } from '@app/navigation/firstScreenLoads';
 
 /** The home screens' routes. */
 export const homeRoutes = defineRoutes<HomeParamList>({
@@ -12,5 +13,5 @@ export const homeRoutes = defineRoutes<HomeParamList>({
 
 /** The tabs of the main tabs whose screens live in this area. */
 export const homeTabs: RouteTable<Pick<MainTabParamList, 'Home'>> = {
-  Home: lazyScreen(() => import('./HomeScreen/HomeScreen'), 'HomeScreen'),
+  Home: lazyScreen(firstScreenLoads.Home, 'HomeScreen'),
 };

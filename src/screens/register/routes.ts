@@ -1,13 +1,14 @@
 import { lazyScreen } from '@app/navigation/screens';
 import { defineRoutes, type RouteEntry } from '@app/navigation/routeTable';
 import type { RegisterParamList } from '@app/navigation/types';
+import { firstScreenLoads } from '@app/navigation/firstScreenLoads';
 
 /**
  * The registration tree's screens, one per route in the tree's fixed order (the first is where
  * it opens); the tree's route list is read from this record's keys.
  */
 export const REGISTER_SCREEN_INDEX = Object.freeze({
-  CompleteRegistrationScreen: lazyScreen(() => import('./CompleteRegistrationScreen/CompleteRegistrationScreen'), 'CompleteRegistrationScreen'),
+  CompleteRegistrationScreen: lazyScreen(firstScreenLoads.CompleteRegistrationScreen, 'CompleteRegistrationScreen'),
   RegisterOnlineScreen: lazyScreen(() => import('./RegisterOnlineScreen/RegisterOnlineScreen'), 'RegisterOnlineScreen'),
   StepsPersonalInformation: lazyScreen(() => import('./StepsPersonalInformation/StepsPersonalInformation'), 'StepsPersonalInformation'),
   StepsLicenseInformation: lazyScreen(() => import('./steps/StepScreens'), 'StepsLicenseInformation'),

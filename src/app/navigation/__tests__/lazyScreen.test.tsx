@@ -2,11 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '@ui/Text';
 import { openKeyValueStore } from '@platform/kv';
 import { STORE_INSTANCE_ID } from '@store/persistence';
-import { authRoutes } from '@screens/auth/routes';
-import { homeTabs } from '@screens/home/routes';
-import { registerRoutes } from '@screens/register/routes';
+import { startEarlyLoad, takeEarlyLoad } from '../earlyLoads';
 import { firstScreenGuess, preloadFirstScreen } from '../firstScreen';
-import { ROUTES } from '../registry';
+import { firstScreenLoads } from '../firstScreenLoads';
 import { lazyScreen } from '../screens';
 
 const Screen = () => <Text testID="screen.Loaded">đã tải</Text>;
@@ -62,34 +60,58 @@ describe('lazyScreen', () => {
 
 describe('firstScreenGuess', () => {
   it.each([
-    ['no record', undefined, authRoutes.CheckPhoneLoginScreen],
-    ['a record without an id', { is_approve: 1 }, authRoutes.CheckPhoneLoginScreen],
-    ['an approved driver', { _id: 'd1', is_approve: 1 }, homeTabs.Home],
-    ['approval "1" as text', { _id: 'd1', is_approve: '1' }, registerRoutes.CompleteRegistrationScreen],
-    ['a driver in registration', { _id: 'd1', is_approve: 0 }, registerRoutes.CompleteRegistrationScreen],
-  ])('%s → the screen the tree will open', (_name, driver, entry) => {
-    expect(firstScreenGuess(driver)).toBe(entry);
+    ['no record', undefined, 'CheckPhoneLoginScreen'],
+    ['a record without an id', { is_approve: 1 }, 'CheckPhoneLoginScreen'],
+    ['an approved driver', { _id: 'd1', is_approve: 1 }, 'Home'],
+    ['approval "1" as text', { _id: 'd1', is_approve: '1' }, 'CompleteRegistrationScreen'],
+    ['a driver in registration', { _id: 'd1', is_approve: 0 }, 'CompleteRegistrationScreen'],
+  ])('%s → the screen the tree will open', (_name, driver, route) => {
+    expect(firstScreenGuess(driver)).toBe(route);
   });
 
   it('reads the record the last run stored; an unreadable entry guesses the phone check', () => {
     const kv = openKeyValueStore(STORE_INSTANCE_ID);
     kv.set('driverInfo', JSON.stringify({ driverInfo: JSON.stringify({ isLoading: false, data: { _id: 'd1', is_approve: 1 } }) }));
-    expect(firstScreenGuess()).toBe(homeTabs.Home);
+    expect(firstScreenGuess()).toBe('Home');
     kv.set('driverInfo', '{not json');
-    expect(firstScreenGuess()).toBe(authRoutes.CheckPhoneLoginScreen);
+    expect(firstScreenGuess()).toBe('CheckPhoneLoginScreen');
   });
 
-  it('an approved start fetches the tabs with Home, a signed-out one only the phone check', () => {
+  it('an approved start loads the tabs with Home, a signed-out one only the phone check', () => {
     const kv = openKeyValueStore(STORE_INSTANCE_ID);
-    const spied = [ROUTES.MainBottomTab, homeTabs.Home, authRoutes.CheckPhoneLoginScreen].map(entry => jest.spyOn(entry, 'preload'));
-    const [tabs, home, phone] = spied;
+    const names = ['MainBottomTab', 'Home', 'CheckPhoneLoginScreen'] as const;
+    const spied = names.map(name => jest.spyOn(firstScreenLoads, name).mockResolvedValue({} as never));
+    const calls = () => spied.map(s => s.mock.calls.length);
+    const forget = () => spied.forEach(s => takeEarlyLoad(s as unknown as () => Promise<unknown>));
     kv.set('driverInfo', JSON.stringify({ driverInfo: JSON.stringify({ isLoading: false, data: { _id: 'd1', is_approve: 1 } }) }));
     preloadFirstScreen();
-    expect([tabs!.mock.calls.length, home!.mock.calls.length, phone!.mock.calls.length]).toEqual([1, 1, 0]);
+    expect(calls()).toEqual([1, 1, 0]);
+    forget();
     spied.forEach(s => s.mockClear());
     kv.remove('driverInfo');
     preloadFirstScreen();
-    expect([tabs!.mock.calls.length, home!.mock.calls.length, phone!.mock.calls.length]).toEqual([0, 0, 1]);
+    expect(calls()).toEqual([0, 0, 1]);
+    forget();
     spied.forEach(s => s.mockRestore());
+  });
+
+  it('a route made after its early load takes it over: drawn at once, loaded once; a failed early load is tried again', async () => {
+    const load = jest.fn(async () => ({ Screen }));
+    startEarlyLoad(load);
+    const { component: Route } = lazyScreen(load, 'Screen');
+    await act(async () => undefined);
+    render(<Route />);
+    expect(screen.getByTestId('screen.Loaded')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    const failing = jest.fn().mockRejectedValueOnce(new Error('chunk unreachable')).mockResolvedValue({ Screen });
+    startEarlyLoad(failing);
+    const { component: Later } = lazyScreen(failing, 'Screen');
+    await act(async () => undefined);
+    render(<Later />);
+    expect(screen.getByTestId('loading_component')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByTestId('screen.Loaded')).toBeTruthy();
+    expect(failing).toHaveBeenCalledTimes(2);
   });
 });
