@@ -4,6 +4,7 @@ import { transformAsync } from '@babel/core';
 import { defineConfig, type Plugin } from 'vite';
 import { imageAssets } from './scripts/vite-image-assets.mjs';
 import { startModules } from './scripts/vite-start-modules.mjs';
+import { staticRequires } from './scripts/vite-static-requires.mjs';
 
 const require = createRequire(import.meta.url);
 const { aliases } = require('./aliases.js') as { aliases: Record<string, string> };
@@ -48,7 +49,7 @@ function vectorIconsAssetRegistry(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [worklets(), vectorIconsAssetRegistry(), imageAssets(path.join(import.meta.dirname, 'src/assets')), startModules(import.meta.dirname)],
+  plugins: [worklets(), vectorIconsAssetRegistry(), staticRequires(), imageAssets(path.join(import.meta.dirname, 'src/assets')), startModules(import.meta.dirname)],
   resolve: {
     alias: { 'react-native': 'react-native-web', ...aliases },
     extensions: webExtensions,
