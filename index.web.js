@@ -5,6 +5,7 @@ import { registerForegroundTask } from './src/services/tracking/registerForegrou
 import { setBackgroundMessage } from './src/services/push/setBackgroundMessage';
 import App from './src/app/App';
 import { installDevHook } from './src/app/devHook';
+import { earlySetupDone } from './src/app/earlySetup';
 import { name as appName } from './app.json';
 
 registerForegroundTask();
@@ -12,4 +13,5 @@ setBackgroundMessage();
 // Development builds only: the hook the browser journeys drive the app through.
 installDevHook();
 AppRegistry.registerComponent(appName, () => App);
-AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });
+// Drawn once the early start's configuration and first screen are in: the first draw is the tree.
+void earlySetupDone().then(() => AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') }));

@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { defineConfig, type Plugin } from 'vite';
+import { earlyStart } from './scripts/vite-early-start.mjs';
 import { imageAssets } from './scripts/vite-image-assets.mjs';
 import { startModules } from './scripts/vite-start-modules.mjs';
 import { staticRequires } from './scripts/vite-static-requires.mjs';
@@ -49,7 +50,7 @@ function vectorIconsAssetRegistry(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [worklets(), vectorIconsAssetRegistry(), staticRequires(), imageAssets(path.join(import.meta.dirname, 'src/assets')), startModules(import.meta.dirname)],
+  plugins: [worklets(), vectorIconsAssetRegistry(), staticRequires(), imageAssets(path.join(import.meta.dirname, 'src/assets')), startModules(import.meta.dirname), earlyStart(import.meta.dirname)],
   resolve: {
     alias: { 'react-native': 'react-native-web', ...aliases },
     extensions: webExtensions,

@@ -5,8 +5,9 @@ import path from 'node:path';
 import { START_MODULES_FILE } from '../scripts/vite-start-modules.mjs';
 
 // What the browser loads before the first screen: the entry chunk and its static imports.
-const startModules = (): string[] =>
-  (JSON.parse(readFileSync(path.join(import.meta.dirname, '..', 'dist', START_MODULES_FILE), 'utf8')) as { modules: string[] }).modules;
+const DIST = path.join(import.meta.dirname, '..', 'dist');
+const startInfo = () => JSON.parse(readFileSync(path.join(DIST, START_MODULES_FILE), 'utf8')) as { chunks: string[]; modules: string[] };
+const startModules = (): string[] => startInfo().modules;
 
 describe('the web build start path', () => {
   it('holds no developer page, form library, animation library or icon font', () => {
@@ -23,5 +24,25 @@ describe('the web build start path', () => {
       heavy.map(([what, pattern]) => [what, modules.filter(m => pattern.test(m))]),
       heavy.map(([what]) => [what, []]),
     );
+  });
+
+  it("takes react-native-web's exports one by one, not the whole package (no library's require() wraps it)", () => {
+    const modules = startModules();
+    assert.ok(modules.some(m => m.includes('react-native-web/dist/exports/View/')), 'the start path holds react-native-web');
+    assert.deepEqual(
+      modules.filter(m => /react-native-web\/dist\/(index\.js|exports\/Switch\/)/.test(m)),
+      [],
+    );
+  });
+
+  it("the page's early script preloads the phone check's chunks, none of the start's, and only with no stored driver record", () => {
+    const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+    const list = /\[("\/assets\/[^"]+"(?:,"\/assets\/[^"]+")*)\]\.forEach/.exec(html);
+    assert.ok(list?.[1], 'the early script lists chunks to preload');
+    const files = JSON.parse(`[${list[1]}]`) as string[];
+    assert.match(files[0] ?? '', /^\/assets\/CheckPhoneLoginScreen-[\w-]+\.js$/);
+    const start = new Set(startInfo().chunks.map(c => `/${c}`));
+    assert.deepEqual(files.filter(f => start.has(f)), []);
+    assert.match(html, /localStorage\.getItem\("zarvo-store\\\\driverInfo"\) !== null\) return;/);
   });
 });

@@ -272,6 +272,24 @@ describe('remote configuration and anonymous sign-in through the hub', () => {
     expect(ops).toHaveLength(3);
   });
 
+  it("a reply the page's own script asked for before the app loaded is taken instead of asking the hub", async () => {
+    const hub = connect();
+    const ops: string[] = [];
+    const request = hub.request.bind(hub);
+    hub.request = ((op: string, payload?: Record<string, unknown>) => (ops.push(op), request(op, payload))) as HubConnection['request'];
+    const page = globalThis as { __zarvoEarlyConfig?: unknown };
+    page.__zarvoEarlyConfig = Promise.resolve({ hide_ui: 'true' });
+    try {
+      fetchConfigEarly(hub);
+    } finally {
+      delete page.__zarvoEarlyConfig;
+    }
+    const rc = createHubRemoteConfig(hub, () => 1_000_000, takeEarlyConfig);
+    expect(await rc.fetchAndActivate()).toBe(true);
+    expect(rc.getBoolean('hide_ui')).toBe(true);
+    expect(ops).toEqual([]);
+  });
+
   it('anonymous sign-in gives a user until sign-out', async () => {
     const auth = createHubAnonymousAuth(connect());
     const users: unknown[] = [];

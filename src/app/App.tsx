@@ -7,16 +7,19 @@ import { withOtaRoot } from '@platform/ota';
 import { persistor, store } from '@store/store';
 import { AppOverlays, PortalOverlays } from './AppOverlays';
 import { DevPage } from './DevPage';
+import { earlySetupSettled, takeEarlySetup } from './earlySetup';
 import { devPage } from './devRoute';
 import { RootStack } from './navigation/RootStack';
 import { Providers } from './Providers';
 
 /** Holds everything back until remote configuration has settled, whatever its outcome. */
 function useRemoteConfigSettled(): boolean {
-  const [settled, setSettled] = useState(false);
+  // The browser's early start may have settled it before the first draw.
+  const [settled, setSettled] = useState(earlySetupSettled);
   useEffect(() => {
+    if (earlySetupSettled()) return undefined;
     let live = true;
-    RemoteConfigAccessors.setup()
+    (takeEarlySetup() ?? RemoteConfigAccessors.setup())
       .catch(() => undefined)
       .finally(() => {
         if (live) setSettled(true);

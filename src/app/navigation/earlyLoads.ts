@@ -6,11 +6,13 @@ export type ScreenLoad<M = Record<string, unknown>> = () => Promise<M>;
 const started = new Map<ScreenLoad<unknown>, Promise<unknown>>();
 
 /** Starts a screen's load now; a failure is heard by whoever takes it over. */
-export function startEarlyLoad(load: ScreenLoad<unknown>): void {
-  if (started.has(load)) return;
+export function startEarlyLoad(load: ScreenLoad<unknown>): Promise<unknown> {
+  const known = started.get(load);
+  if (known) return known;
   const pending = load();
   pending.catch(() => undefined);
   started.set(load, pending);
+  return pending;
 }
 
 /** The early load of `load`, once; later callers load for themselves. */

@@ -32,9 +32,9 @@ export function firstScreenGuess(driver: Record<string, unknown> | undefined = s
  * Starts fetching that screen while the app boots (remote configuration, restoring the store),
  * instead of once the tree asks for it; a wrong guess costs one fetch of a screen's chunk.
  */
-export function preloadFirstScreen(): void {
+export function preloadFirstScreen(): Promise<unknown> {
   const guess = firstScreenGuess();
   // Home is drawn inside the tabs, which load on their own.
-  if (guess === 'Home') startEarlyLoad(firstScreenLoads.MainBottomTab);
-  startEarlyLoad(firstScreenLoads[guess]);
+  const tabs = guess === 'Home' ? startEarlyLoad(firstScreenLoads.MainBottomTab) : undefined;
+  return Promise.allSettled([tabs, startEarlyLoad(firstScreenLoads[guess])]);
 }

@@ -7,7 +7,9 @@ let early: Promise<unknown> | undefined;
  * reply the first screen waits for is on its way (or already here) when the app asks.
  */
 export function fetchConfigEarly(hub: HubConnection): void {
-  early = hub.request('config.fetch');
+  // The page's own script may have asked already, before this code was even downloaded.
+  const page = (globalThis as { __zarvoEarlyConfig?: unknown }).__zarvoEarlyConfig;
+  early = page instanceof Promise ? page : hub.request('config.fetch');
   // Whoever takes it hears the failure; until then it is nobody's.
   early.catch(() => undefined);
 }

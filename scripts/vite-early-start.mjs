@@ -1,0 +1,89 @@
+// A small classic script at the top of the app's index.html that runs while the app's script is
+// still downloading (an idle main thread), so two things the first screen waits for are done by
+// the time the app's code has been evaluated:
+// - the first remote-configuration fetch: asked on a socket of its own, since the app's hub
+//   socket can only open once the app's script has run; the app takes the reply
+//   (src/platform/remote-config/early.ts) or asks again if it failed;
+// - on a device with no stored driver record (a first start, or signed out), the chunks of the
+//   phone check, which the app would otherwise start fetching only while its script runs.
+// Every other first screen is guessed and fetched by the app itself (src/app/earlyStart.ts).
+import path from 'node:path';
+
+export const EARLY_CONFIG_GLOBAL = '__zarvoEarlyConfig';
+// The store's key-value instance and the record the guess reads (src/store/instanceId.ts, firstScreen.ts).
+const DRIVER_RECORD_KEY = 'zarvo-store\\driverInfo';
+const PHONE_CHECK_MODULE = '/src/screens/auth/CheckPhoneLoginScreen/CheckPhoneLoginScreen.tsx';
+
+// As the hub client derives it from the same build setting.
+const hubUrl = sandboxUrl => `${(sandboxUrl || 'http://127.0.0.1:4010').replace(/\/+$/, '').replace(/^http/, 'ws')}/_hub`;
+
+const configScript = url => `(function () {
+  try {
+    var socket = new WebSocket(${JSON.stringify(url)});
+    var reply = new Promise(function (resolve, reject) {
+      var fail = function (why) { clearTimeout(timer); socket.close(); reject(new Error(why)); };
+      var timer = setTimeout(function () { fail('the hub did not answer config.fetch'); }, 15000);
+      socket.onopen = function () { socket.send(JSON.stringify({ id: 'early', op: 'config.fetch' })); };
+      socket.onmessage = function (ev) {
+        var msg;
+        try { msg = JSON.parse(String(ev.data)); } catch (e) { return; }
+        if (!msg || msg.id !== 'early') return;
+        clearTimeout(timer);
+        socket.close();
+        if (msg.ok) resolve(msg.result); else reject(new Error('config.fetch refused'));
+      };
+      socket.onclose = function () { fail('the sandbox hub is not reachable'); };
+    });
+    reply.catch(function () {});
+    window.${EARLY_CONFIG_GLOBAL} = reply;
+  } catch (e) {}
+})();`;
+
+const preloadScript = files => `(function () {
+  try {
+    if (localStorage.getItem(${JSON.stringify(DRIVER_RECORD_KEY)}) !== null) return;
+    ${JSON.stringify(files)}.forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  } catch (e) {}
+})();`;
+
+/** The phone check's chunk and the chunks it imports, less those the page loads anyway. */
+export function phoneCheckChunks(bundle, base = '/') {
+  const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
+  const entry = chunks.find(chunk => chunk.isEntry);
+  const screen = chunks.find(chunk => chunk.facadeModuleId?.split(path.sep).join('/').endsWith(PHONE_CHECK_MODULE));
+  if (!entry || !screen) return [];
+  const onStart = new Set([entry.fileName, ...entry.imports]);
+  const files = [];
+  const pending = [screen.fileName];
+  while (pending.length) {
+    const name = pending.shift();
+    if (onStart.has(name) || files.includes(name) || !bundle[name]) continue;
+    files.push(name);
+    pending.push(...bundle[name].imports);
+  }
+  return files.map(name => base + name);
+}
+
+export function earlyStart(root) {
+  const appPage = path.join(root, 'index.html');
+  return {
+    name: 'zarvo-early-start',
+    transformIndexHtml: {
+      // After the bundle exists, so the chunks' names are known (the dev server has none).
+      order: 'post',
+      handler(_html, ctx) {
+        if (ctx.filename !== appPage) return undefined;
+        const tags = [{ tag: 'script', children: configScript(hubUrl(process.env.ZARVO_SANDBOX_URL)), injectTo: 'head-prepend' }];
+        const files = ctx.bundle ? phoneCheckChunks(ctx.bundle) : [];
+        if (files.length) tags.push({ tag: 'script', children: preloadScript(files), injectTo: 'head' });
+        return tags;
+      },
+    },
+  };
+}
