@@ -17,7 +17,12 @@ const PHONE_CHECK_MODULE = '/src/screens/auth/CheckPhoneLoginScreen/CheckPhoneLo
 // As the hub client derives it from the same build setting.
 const hubUrl = sandboxUrl => `${(sandboxUrl || 'http://127.0.0.1:4010').replace(/\/+$/, '').replace(/^http/, 'ws')}/_hub`;
 
+// Each script takes itself out of the page once run: the page holds no inline script of its own
+// (a journey checks that server HTML brought none).
+const SELF_REMOVE = 'var self = document.currentScript; if (self) self.remove();';
+
 const configScript = url => `(function () {
+  ${SELF_REMOVE}
   try {
     var socket = new WebSocket(${JSON.stringify(url)});
     var reply = new Promise(function (resolve, reject) {
@@ -40,6 +45,7 @@ const configScript = url => `(function () {
 })();`;
 
 const preloadScript = files => `(function () {
+  ${SELF_REMOVE}
   try {
     if (localStorage.getItem(${JSON.stringify(DRIVER_RECORD_KEY)}) !== null) return;
     ${JSON.stringify(files)}.forEach(function (href) {
