@@ -64,6 +64,8 @@ describe('push messages', () => {
   it('"driverLocked" signs the driver out at once, and the server hears the logout', async () => {
     const app = await onlineDriver();
     try {
+      // Home's start requests answered first: the lock revokes the session, and one still out would be refused.
+      await app.page.waitForLoadState('networkidle');
       await pushTo(PHONE, 'driverLocked', {}, { title: 'Tài khoản bị khóa', body: 'Liên hệ tổng đài để biết thêm' });
       await byTestId(app.page, 'screen.CheckPhoneLoginScreen').waitFor();
       // The sign-out does not wait for the logout; it may still queue behind the home's start requests.

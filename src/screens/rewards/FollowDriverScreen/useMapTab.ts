@@ -24,7 +24,7 @@ export function startCentre(position?: { latitude?: unknown; longitude?: unknown
 
 export function useMapTab() {
   const own = useAppSelector(s => s.other.driverPosition);
-  const [centre, setCentre] = useState<Centre>(() => startCentre(own));
+  const [kept, setCentre] = useState<Centre>(() => startCentre(own));
   const list = useGetListDriverTrack();
   const { request } = list;
   const [isVisible, setIsVisible] = useState(false);
@@ -40,11 +40,15 @@ export function useMapTab() {
   );
 
   const drivers = recordsOf<TrackedDriverRecord>(list.data);
-  // A list whose first entry exists centres the map on it.
+  // A list whose first entry exists centres the map on it, from the map's first draw on (the map
+  // takes its region only when it mounts); the centre stays there if a later list comes empty.
+  const head = drivers[0];
+  const headLatitude = head ? amountOf(head.latitude) : undefined;
+  const headLongitude = head ? amountOf(head.longitude) : undefined;
   useEffect(() => {
-    const head = recordsOf<TrackedDriverRecord>(list.data)[0];
-    if (head) setCentre({ latitude: amountOf(head.latitude), longitude: amountOf(head.longitude) });
-  }, [list.data]);
+    if (headLatitude !== undefined && headLongitude !== undefined) setCentre({ latitude: headLatitude, longitude: headLongitude });
+  }, [headLatitude, headLongitude]);
+  const centre = headLatitude !== undefined && headLongitude !== undefined ? { latitude: headLatitude, longitude: headLongitude } : kept;
 
   const reload = () => request().catch(() => undefined);
 
