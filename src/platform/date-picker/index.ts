@@ -1,7 +1,6 @@
-import { createElement } from 'react';
+import { lazyHost } from '../lazyHost';
 import { createPickerSession } from './session';
 import type { DatePicker } from './types';
-import { WebPickerHost } from './WebPicker';
 
 export type { DatePicker, DatePickerMode, DatePickerRequest } from './types';
 export { PICKER_LOCALE, PICKER_TIME_ZONE } from './zone';
@@ -10,6 +9,9 @@ const session = createPickerSession();
 
 export const datePicker: DatePicker = { pick: request => session.open(request) };
 
-export function DatePickerHost() {
-  return createElement(WebPickerHost, { session });
-}
+/** The browser's picker over the screen; its view loads with the first pick. */
+export const DatePickerHost = lazyHost(
+  { subscribe: session.subscribe, shows: () => session.current() !== undefined },
+  () => import('./WebPicker').then(m => m.WebPickerHost),
+  { session },
+);

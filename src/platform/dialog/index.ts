@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { DialogHostView } from './HostView';
+import { lazyHost } from '../lazyHost';
 import { createDialogQueue } from './queue';
 import type { Dialog } from './types';
 
@@ -13,6 +12,9 @@ export const dialog: Dialog = {
   prompt: (title, message, buttons, defaultValue, options) => queue.prompt(title, message, buttons, defaultValue, options),
 };
 
-export function DialogHost() {
-  return createElement(DialogHostView, { queue });
-}
+/** The dialog over the screen; its view loads with the first dialog. */
+export const DialogHost = lazyHost(
+  { subscribe: queue.subscribe, shows: () => queue.current() !== undefined },
+  () => import('./HostView').then(m => m.DialogHostView),
+  { queue },
+);

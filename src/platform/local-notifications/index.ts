@@ -1,5 +1,4 @@
-import { createElement } from 'react';
-import { NotificationBannerView } from './BannerView';
+import { lazyHost } from '../lazyHost';
 import { createNotificationShelf } from './shelf';
 import type { LocalNotifications } from './types';
 
@@ -19,6 +18,9 @@ const shelf = createNotificationShelf(() => `local-${Date.now().toString(36)}-${
 
 export const localNotifications: LocalNotifications = shelf.port;
 
-export function LocalNotificationHost() {
-  return createElement(NotificationBannerView, { shelf });
-}
+/** The heads-up banner; its view loads with the first notification. */
+export const LocalNotificationHost = lazyHost(
+  { subscribe: shelf.subscribe, shows: () => shelf.top() !== undefined },
+  () => import('./BannerView').then(m => m.NotificationBannerView),
+  { shelf },
+);
