@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { setToastHost, type ToastMessage } from '@common/toast';
-import { PlainToast } from './PlainToast';
-import { ToastCustom } from './ToastCustom';
+import { useToastCards } from './cards';
 
 export const TOAST_VISIBILITY_MS = 3000;
 
@@ -53,7 +52,9 @@ export function RenderToast() {
     Animated.timing(slide, { toValue: 1, duration: 200, useNativeDriver: false }).start();
   }, [shown, slide]);
 
-  if (!shown) return null;
+  const cards = useToastCards(shown !== undefined);
+  if (!shown || !cards) return null;
+  const { PlainToast, ToastCustom } = cards;
   const { message } = shown;
   const top = message.topOffset ?? insets.top;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
