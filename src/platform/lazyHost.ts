@@ -1,5 +1,37 @@
 import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType, type ReactElement } from 'react';
 
+/**
+ * A hook giving what `load` brings, loaded the first time a render asks with `needed` and kept
+ * from then on (undefined until it has arrived); a failed load is tried again the next time.
+ */
+export function loadOnNeed<T>(load: () => Promise<T>): (needed: boolean) => T | undefined {
+  let value: T | undefined;
+  let pending: Promise<void> | undefined;
+  const fetch = () =>
+    (pending ??= load().then(
+      loaded => {
+        value = loaded;
+      },
+      () => {
+        pending = undefined;
+      },
+    ));
+  return function useLoaded(needed: boolean) {
+    const [, arrived] = useState(0);
+    useEffect(() => {
+      if (!needed || value !== undefined) return undefined;
+      let live = true;
+      void fetch().then(() => {
+        if (live && value !== undefined) arrived(n => n + 1);
+      });
+      return () => {
+        live = false;
+      };
+    }, [needed]);
+    return value;
+  };
+}
+
 export interface HostSource {
   subscribe(listener: () => void): () => void;
   /** Whether the source has something to show now. */
@@ -10,34 +42,12 @@ export interface HostSource {
  * A browser overlay host for a view that may never be drawn (a dialog, a picker, a banner): it
  * draws nothing until its source first has something to show, then loads the view's module and
  * draws the view from then on (the view draws nothing itself while there is nothing to show).
- * The app's start then evaluates none of those views. A failed load is tried again when the
- * source next has something to show.
+ * The app's start then evaluates none of those views.
  */
 export function lazyHost<P extends object>(source: HostSource, load: () => Promise<ComponentType<P>>, props: P): () => ReactElement | null {
-  let view: ComponentType<P> | undefined;
-  let pending: Promise<void> | undefined;
-  const fetchView = () =>
-    (pending ??= load().then(
-      loaded => {
-        view = loaded;
-      },
-      () => {
-        pending = undefined;
-      },
-    ));
+  const useView = loadOnNeed(load);
   return function LazyHost() {
-    const needed = useSyncExternalStore(source.subscribe, source.shows, source.shows);
-    const [, arrived] = useState(0);
-    useEffect(() => {
-      if (!needed || view) return undefined;
-      let live = true;
-      void fetchView().then(() => {
-        if (live && view) arrived(n => n + 1);
-      });
-      return () => {
-        live = false;
-      };
-    }, [needed]);
+    const view = useView(useSyncExternalStore(source.subscribe, source.shows, source.shows));
     return view ? createElement(view, props) : null;
   };
 }
