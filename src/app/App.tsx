@@ -7,19 +7,19 @@ import { withOtaRoot } from '@platform/ota';
 import { persistor, store } from '@store/store';
 import { AppOverlays, PortalOverlays } from './AppOverlays';
 import { DevPage } from './DevPage';
-import { earlySetupSettled, takeEarlySetup } from './earlySetup';
+import { earlySetupSettled } from './earlySetup';
 import { devPage } from './devRoute';
 import { RootStack } from './navigation/RootStack';
 import { Providers } from './Providers';
 
 /** Holds everything back until remote configuration has settled, whatever its outcome. */
 function useRemoteConfigSettled(): boolean {
-  // The browser's early start may have settled it before the first draw.
+  // The browser draws only once its early start has settled it (index.web.js).
   const [settled, setSettled] = useState(earlySetupSettled);
   useEffect(() => {
     if (earlySetupSettled()) return undefined;
     let live = true;
-    (takeEarlySetup() ?? RemoteConfigAccessors.setup())
+    RemoteConfigAccessors.setup()
       .catch(() => undefined)
       .finally(() => {
         if (live) setSettled(true);

@@ -16,12 +16,5 @@ export function startRemoteConfigEarly(firstScreen: Promise<unknown>): void {
 /** Whether an early setup has settled (never, without one). */
 export const earlySetupSettled = (): boolean => settled;
 
-/** The early setup, once; whoever comes later runs the setup itself. */
-export function takeEarlySetup(): Promise<void> | undefined {
-  const taken = pending;
-  pending = undefined;
-  return taken;
-}
-
 /** Settles with the early setup; at once when there is none. */
 export const earlySetupDone = (): Promise<void> => pending ?? Promise.resolve();
