@@ -6,6 +6,8 @@ import { earlyStart } from './scripts/vite-early-start.mjs';
 import { imageAssets } from './scripts/vite-image-assets.mjs';
 import { startModules } from './scripts/vite-start-modules.mjs';
 import { staticRequires } from './scripts/vite-static-requires.mjs';
+import { hubUrl } from './src/platform/hub/client';
+import { STORE_INSTANCE_ID } from './src/store/instanceId';
 
 const require = createRequire(import.meta.url);
 const { aliases } = require('./aliases.js') as { aliases: Record<string, string> };
@@ -50,7 +52,19 @@ function vectorIconsAssetRegistry(): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [worklets(), vectorIconsAssetRegistry(), staticRequires(), imageAssets(path.join(import.meta.dirname, 'src/assets')), startModules(import.meta.dirname), earlyStart(import.meta.dirname)],
+  plugins: [
+    worklets(),
+    vectorIconsAssetRegistry(),
+    staticRequires(),
+    imageAssets(path.join(import.meta.dirname, 'src/assets')),
+    startModules(import.meta.dirname),
+    earlyStart({
+      root: import.meta.dirname,
+      hubUrl: hubUrl(process.env.ZARVO_SANDBOX_URL),
+      // react-native-mmkv's browser backend keeps a key as "<instance>\<key>".
+      driverRecordKey: `${STORE_INSTANCE_ID}\\driverInfo`,
+    }),
+  ],
   resolve: {
     alias: { 'react-native': 'react-native-web', ...aliases },
     extensions: webExtensions,

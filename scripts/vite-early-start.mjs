@@ -10,12 +10,7 @@
 import path from 'node:path';
 
 export const EARLY_CONFIG_GLOBAL = '__zarvoEarlyConfig';
-// The store's key-value instance and the record the guess reads (src/store/instanceId.ts, firstScreen.ts).
-const DRIVER_RECORD_KEY = 'zarvo-store\\driverInfo';
 const PHONE_CHECK_MODULE = '/src/screens/auth/CheckPhoneLoginScreen/CheckPhoneLoginScreen.tsx';
-
-// As the hub client derives it from the same build setting.
-const hubUrl = sandboxUrl => `${(sandboxUrl || 'http://127.0.0.1:4010').replace(/\/+$/, '').replace(/^http/, 'ws')}/_hub`;
 
 // Each script takes itself out of the page once run: the page holds no inline script of its own
 // (a journey checks that server HTML brought none).
@@ -44,10 +39,10 @@ const configScript = url => `(function () {
   } catch (e) {}
 })();`;
 
-const preloadScript = files => `(function () {
+const preloadScript = (files, driverRecordKey) => `(function () {
   ${SELF_REMOVE}
   try {
-    if (localStorage.getItem(${JSON.stringify(DRIVER_RECORD_KEY)}) !== null) return;
+    if (localStorage.getItem(${JSON.stringify(driverRecordKey)}) !== null) return;
     ${JSON.stringify(files)}.forEach(function (href) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';
@@ -76,7 +71,11 @@ export function phoneCheckChunks(bundle, base = '/') {
   return files.map(name => base + name);
 }
 
-export function earlyStart(root) {
+/**
+ * `hubUrl`: the hub's address, as the app's hub client derives it; `driverRecordKey`: the
+ * localStorage key under which the store keeps the driver record (the first-screen guess's input).
+ */
+export function earlyStart({ root, hubUrl, driverRecordKey }) {
   const appPage = path.join(root, 'index.html');
   return {
     name: 'zarvo-early-start',
@@ -85,9 +84,9 @@ export function earlyStart(root) {
       order: 'post',
       handler(_html, ctx) {
         if (ctx.filename !== appPage) return undefined;
-        const tags = [{ tag: 'script', children: configScript(hubUrl(process.env.ZARVO_SANDBOX_URL)), injectTo: 'head-prepend' }];
+        const tags = [{ tag: 'script', children: configScript(hubUrl), injectTo: 'head-prepend' }];
         const files = ctx.bundle ? phoneCheckChunks(ctx.bundle) : [];
-        if (files.length) tags.push({ tag: 'script', children: preloadScript(files), injectTo: 'head' });
+        if (files.length) tags.push({ tag: 'script', children: preloadScript(files, driverRecordKey), injectTo: 'head' });
         return tags;
       },
     },
