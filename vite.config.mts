@@ -2,6 +2,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { transformAsync } from '@babel/core';
 import { defineConfig, type Plugin } from 'vite';
+import { compileHints } from './scripts/vite-compile-hints.mjs';
 import { earlyStart } from './scripts/vite-early-start.mjs';
 import { imageAssets } from './scripts/vite-image-assets.mjs';
 import { startModules } from './scripts/vite-start-modules.mjs';
@@ -64,6 +65,7 @@ export default defineConfig(({ mode }) => ({
       // react-native-mmkv's browser backend keeps a key as "<instance>\<key>".
       driverRecordKey: `${STORE_INSTANCE_ID}\\driverInfo`,
     }),
+    compileHints(),
   ],
   resolve: {
     alias: { 'react-native': 'react-native-web', ...aliases },

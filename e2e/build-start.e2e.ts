@@ -1,7 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { COMPILE_HINT } from '../scripts/vite-compile-hints.mjs';
 import { START_MODULES_FILE } from '../scripts/vite-start-modules.mjs';
 
 // What the browser loads before the first screen: the entry chunk and its static imports.
@@ -33,6 +34,18 @@ describe('the web build start path', () => {
       modules.filter(m => /react-native-web\/dist\/(index\.js|exports\/Switch\/)/.test(m)),
       [],
     );
+  });
+
+  it('asks for eager compiling in exactly the start chunks and the preloaded phone check chunks', () => {
+    const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/"\/(assets\/[\w.-]+\.js)"/g)].map(m => String(m[1]));
+    const expected = new Set([...startInfo().chunks, ...preloaded]);
+    const hinted = readdirSync(path.join(DIST, 'assets'))
+      .filter(f => f.endsWith('.js'))
+      .map(f => `assets/${f}`)
+      .filter(f => readFileSync(path.join(DIST, f), 'utf8').startsWith(`${COMPILE_HINT}\n`));
+    assert.ok(preloaded.length > 0 && startInfo().chunks.length > 0);
+    assert.deepEqual(hinted.sort(), [...expected].sort());
   });
 
   it("the page's early script preloads the phone check's chunks, none of the start's, and only with no stored driver record", () => {
