@@ -9,6 +9,12 @@ import { START_MODULES_FILE } from '../scripts/vite-start-modules.mjs';
 const DIST = path.join(import.meta.dirname, '..', 'dist');
 const startInfo = () => JSON.parse(readFileSync(path.join(DIST, START_MODULES_FILE), 'utf8')) as { chunks: string[]; modules: string[] };
 const startModules = (): string[] => startInfo().modules;
+/** The chunks the page's early script preloads (none when it lists none). */
+function preloadedByEarlyScript(): string[] {
+  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const list = /\[("\/assets\/[^"]+"(?:,"\/assets\/[^"]+")*)\]\.forEach/.exec(html);
+  return list?.[1] ? (JSON.parse(`[${list[1]}]`) as string[]) : [];
+}
 
 describe('the web build start path', () => {
   it('holds no developer page, form library, animation library or icon font', () => {
@@ -36,23 +42,17 @@ describe('the web build start path', () => {
     );
   });
 
-  it('asks for eager compiling in exactly the start chunks and the preloaded phone check chunks', () => {
-    const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-    const preloaded = [...html.matchAll(/"\/(assets\/[\w.-]+\.js)"/g)].map(m => String(m[1]));
-    const expected = new Set([...startInfo().chunks, ...preloaded]);
+  it("asks for eager compiling in exactly the phone check's preloaded chunks", () => {
     const hinted = readdirSync(path.join(DIST, 'assets'))
-      .filter(f => f.endsWith('.js'))
-      .map(f => `assets/${f}`)
-      .filter(f => readFileSync(path.join(DIST, f), 'utf8').startsWith(`${COMPILE_HINT}\n`));
-    assert.ok(preloaded.length > 0 && startInfo().chunks.length > 0);
-    assert.deepEqual(hinted.sort(), [...expected].sort());
+      .filter(f => f.endsWith('.js') && readFileSync(path.join(DIST, 'assets', f), 'utf8').startsWith(`${COMPILE_HINT}\n`))
+      .map(f => `/assets/${f}`);
+    assert.ok(hinted.length > 0);
+    assert.deepEqual(hinted.sort(), preloadedByEarlyScript().sort());
   });
 
   it("the page's early script preloads the phone check's chunks, none of the start's, and only with no stored driver record", () => {
     const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-    const list = /\[("\/assets\/[^"]+"(?:,"\/assets\/[^"]+")*)\]\.forEach/.exec(html);
-    assert.ok(list?.[1], 'the early script lists chunks to preload');
-    const files = JSON.parse(`[${list[1]}]`) as string[];
+    const files = preloadedByEarlyScript();
     assert.match(files[0] ?? '', /^\/assets\/CheckPhoneLoginScreen-[\w-]+\.js$/);
     const start = new Set(startInfo().chunks.map(c => `/${c}`));
     assert.deepEqual(files.filter(f => start.has(f)), []);
