@@ -8,6 +8,7 @@ import { imageAssets } from './scripts/vite-image-assets.mjs';
 import { startModules } from './scripts/vite-start-modules.mjs';
 import { staticRequires } from './scripts/vite-static-requires.mjs';
 import { hubUrl } from './src/platform/hub/client';
+import { EARLY_CONFIG_GLOBAL } from './src/platform/remote-config/early';
 import { STORE_INSTANCE_ID } from './src/store/instanceId';
 
 const require = createRequire(import.meta.url);
@@ -62,6 +63,7 @@ export default defineConfig(({ mode }) => ({
     earlyStart({
       root: import.meta.dirname,
       hubUrl: hubUrl(process.env.ZARVO_SANDBOX_URL),
+      configGlobal: EARLY_CONFIG_GLOBAL,
       // react-native-mmkv's browser backend keeps a key as "<instance>\<key>".
       driverRecordKey: `${STORE_INSTANCE_ID}\\driverInfo`,
     }),

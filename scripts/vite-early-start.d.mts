@@ -1,5 +1,4 @@
 import type { Plugin } from 'vite';
 
-export const EARLY_CONFIG_GLOBAL: string;
 export function phoneCheckChunks(bundle: Record<string, unknown>, base?: string): string[];
-export function earlyStart(options: { root: string; hubUrl: string; driverRecordKey: string }): Plugin;
+export function earlyStart(options: { root: string; hubUrl: string; configGlobal: string; driverRecordKey: string }): Plugin;

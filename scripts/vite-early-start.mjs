@@ -9,14 +9,13 @@
 // Every other first screen is guessed and fetched by the app itself (src/app/earlyStart.ts).
 import path from 'node:path';
 
-export const EARLY_CONFIG_GLOBAL = '__zarvoEarlyConfig';
 const PHONE_CHECK_MODULE = '/src/screens/auth/CheckPhoneLoginScreen/CheckPhoneLoginScreen.tsx';
 
 // Each script takes itself out of the page once run: the page holds no inline script of its own
 // (a journey checks that server HTML brought none).
 const SELF_REMOVE = 'var self = document.currentScript; if (self) self.remove();';
 
-const configScript = url => `(function () {
+const configScript = (url, configGlobal) => `(function () {
   ${SELF_REMOVE}
   try {
     var socket = new WebSocket(${JSON.stringify(url)});
@@ -35,7 +34,7 @@ const configScript = url => `(function () {
       socket.onclose = function () { fail('the sandbox hub is not reachable'); };
     });
     reply.catch(function () {});
-    window.${EARLY_CONFIG_GLOBAL} = reply;
+    window[${JSON.stringify(configGlobal)}] = reply;
   } catch (e) {}
 })();`;
 
@@ -72,10 +71,11 @@ export function phoneCheckChunks(bundle, base = '/') {
 }
 
 /**
- * `hubUrl`: the hub's address, as the app's hub client derives it; `driverRecordKey`: the
- * localStorage key under which the store keeps the driver record (the first-screen guess's input).
+ * `hubUrl`: the hub's address, as the app's hub client derives it; `configGlobal`: the global the
+ * app takes the configuration request from; `driverRecordKey`: the localStorage key under which the
+ * store keeps the driver record (the first-screen guess's input).
  */
-export function earlyStart({ root, hubUrl, driverRecordKey }) {
+export function earlyStart({ root, hubUrl, configGlobal, driverRecordKey }) {
   const appPage = path.join(root, 'index.html');
   return {
     name: 'zarvo-early-start',
@@ -84,7 +84,7 @@ export function earlyStart({ root, hubUrl, driverRecordKey }) {
       order: 'post',
       handler(_html, ctx) {
         if (ctx.filename !== appPage) return undefined;
-        const tags = [{ tag: 'script', children: configScript(hubUrl), injectTo: 'head-prepend' }];
+        const tags = [{ tag: 'script', children: configScript(hubUrl, configGlobal), injectTo: 'head-prepend' }];
         const files = ctx.bundle ? phoneCheckChunks(ctx.bundle) : [];
         if (files.length) tags.push({ tag: 'script', children: preloadScript(files, driverRecordKey), injectTo: 'head' });
         return tags;

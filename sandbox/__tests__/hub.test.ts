@@ -6,7 +6,7 @@ import { createHubPush } from '@platform/push/hub';
 import { createHubRealtimeDatabase } from '@platform/realtime-db/hub';
 import { arrayUnion, createHubDocumentDatabase, timestampFromMillis, type DocumentSnapshot } from '@platform/document-db/hub';
 import { createHubRemoteConfig } from '@platform/remote-config/hub';
-import { fetchConfigEarly, takeEarlyConfig } from '@platform/remote-config/early';
+import { EARLY_CONFIG_GLOBAL, fetchConfigEarly, takeEarlyConfig } from '@platform/remote-config/early';
 import { createHubAnonymousAuth } from '@platform/anon-auth/hub';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -277,12 +277,12 @@ describe('remote configuration and anonymous sign-in through the hub', () => {
     const ops: string[] = [];
     const request = hub.request.bind(hub);
     hub.request = ((op: string, payload?: Record<string, unknown>) => (ops.push(op), request(op, payload))) as HubConnection['request'];
-    const page = globalThis as { __zarvoEarlyConfig?: unknown };
-    page.__zarvoEarlyConfig = Promise.resolve({ hide_ui: 'true' });
+    const page = globalThis as Record<string, unknown>;
+    page[EARLY_CONFIG_GLOBAL] = Promise.resolve({ hide_ui: 'true' });
     try {
       fetchConfigEarly(hub);
     } finally {
-      delete page.__zarvoEarlyConfig;
+      delete page[EARLY_CONFIG_GLOBAL];
     }
     const rc = createHubRemoteConfig(hub, () => 1_000_000, takeEarlyConfig);
     expect(await rc.fetchAndActivate()).toBe(true);
