@@ -6,6 +6,7 @@ import { compileHints } from './scripts/vite-compile-hints.mjs';
 import { earlyStart } from './scripts/vite-early-start.mjs';
 import { imageAssets } from './scripts/vite-image-assets.mjs';
 import { startModules } from './scripts/vite-start-modules.mjs';
+import { startChunks } from './scripts/vite-start-chunks.mjs';
 import { staticRequires } from './scripts/vite-static-requires.mjs';
 import { hubUrl } from './src/platform/hub/client';
 import { EARLY_CONFIG_GLOBAL } from './src/platform/remote-config/early';
@@ -67,6 +68,7 @@ export default defineConfig(({ mode }) => ({
       // react-native-mmkv's browser backend keeps a key as "<instance>\<key>".
       driverRecordKey: `${STORE_INSTANCE_ID}\\driverInfo`,
     }),
+    startChunks(),
     compileHints(),
   ],
   resolve: {

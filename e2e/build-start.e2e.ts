@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { COMPILE_HINT } from '../scripts/vite-compile-hints.mjs';
+import { LIBRARY_START_CHUNK } from '../scripts/vite-start-chunks.mjs';
 import { START_MODULES_FILE } from '../scripts/vite-start-modules.mjs';
 
 // What the browser loads before the first screen: the entry chunk and its static imports.
@@ -42,12 +43,22 @@ describe('the web build start path', () => {
     );
   });
 
-  it("asks for eager compiling in exactly the phone check's preloaded chunks", () => {
+  it('loads the start in three scripts: the app\'s entry, the libraries\' chunk (which imports no app code) and the runtime', () => {
+    const chunks = startInfo().chunks;
+    const libraries = chunks.find(c => path.basename(c).startsWith(`${LIBRARY_START_CHUNK}-`));
+    assert.ok(libraries, `a chunk named ${LIBRARY_START_CHUNK} among ${chunks.join(', ')}`);
+    assert.equal(chunks.length, 3, chunks.join(', '));
+    const imported = [...readFileSync(path.join(DIST, libraries), 'utf8').matchAll(/from\s*["']\.\/([^"']+)["']/g)].map(m => m[1] ?? '');
+    assert.deepEqual(imported.filter(f => !f.startsWith('rolldown-runtime-')), []);
+  });
+
+  it("asks for eager compiling in exactly the entry chunk and the phone check's preloaded chunks", () => {
     const hinted = readdirSync(path.join(DIST, 'assets'))
       .filter(f => f.endsWith('.js') && readFileSync(path.join(DIST, 'assets', f), 'utf8').startsWith(`${COMPILE_HINT}\n`))
       .map(f => `/assets/${f}`);
-    assert.ok(hinted.length > 0);
-    assert.deepEqual(hinted.sort(), preloadedByEarlyScript().sort());
+    const entry = /<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)">/.exec(readFileSync(path.join(DIST, 'index.html'), 'utf8'))?.[1];
+    assert.ok(entry && preloadedByEarlyScript().length > 0);
+    assert.deepEqual(hinted.sort(), [entry, ...preloadedByEarlyScript()].sort());
   });
 
   it("the page's early script preloads the phone check's chunks, none of the start's, and only with no stored driver record", () => {

@@ -1,10 +1,11 @@
 // Chromium compiles a function the first time it is called, on the main thread, in the middle of
 // the start. A script that begins with this comment has all its functions compiled as it arrives
-// instead. The phone check's chunks, preloaded by the page's early script, then compile while the
-// page still waits for the app's script, on an idle main thread, rather than while the first
-// screen draws. Only they carry it: nearly all of their code runs at once, whereas the start chunk
-// holds much that a start never calls (compiling it all measured no faster). Other browsers
-// ignore the comment.
+// instead, on a background thread. Two kinds of chunk carry it, as nearly all of their code runs on
+// a start: the entry chunk, which holds the app's own start code (the libraries' start code is a
+// chunk of its own, see vite-start-chunks.mjs) and compiles while the larger libraries' chunk still
+// downloads; and the phone check's chunks, preloaded by the page's early script, which compile
+// while the page still waits for the start's scripts. The libraries' chunk does not: it holds much
+// that a start never calls (compiling it all measured no faster). Other browsers ignore the comment.
 import { phoneCheckChunks } from './vite-early-start.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -18,7 +19,8 @@ export function compileHints() {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        for (const name of phoneCheckChunks(bundle, '')) {
+        const entries = Object.values(bundle).filter(output => output.type === 'chunk' && output.isEntry).map(chunk => chunk.fileName);
+        for (const name of [...entries, ...phoneCheckChunks(bundle, '')]) {
           const chunk = bundle[name];
           if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_HINT)) continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;

@@ -58,7 +58,15 @@ export function phoneCheckChunks(bundle, base = '/') {
   const entry = chunks.find(chunk => chunk.isEntry);
   const screen = chunks.find(chunk => chunk.facadeModuleId?.split(path.sep).join('/').endsWith(PHONE_CHECK_MODULE));
   if (!entry || !screen) return [];
-  const onStart = new Set([entry.fileName, ...entry.imports]);
+  // Everything the entry imports statically, however deep: the page loads it anyway.
+  const onStart = new Set();
+  const starting = [entry.fileName];
+  while (starting.length) {
+    const name = starting.pop();
+    if (onStart.has(name) || !bundle[name]) continue;
+    onStart.add(name);
+    starting.push(...bundle[name].imports);
+  }
   const files = [];
   const pending = [screen.fileName];
   while (pending.length) {
