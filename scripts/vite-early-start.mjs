@@ -52,30 +52,27 @@ const preloadScript = (files, driverRecordKey) => `(function () {
   } catch (e) {}
 })();`;
 
+// A chunk and the chunks it imports statically, however deep, nearest first; `skip` ends a path.
+function withStaticImports(bundle, name, skip = new Set()) {
+  const files = [];
+  const pending = [name];
+  while (pending.length) {
+    const next = pending.shift();
+    if (skip.has(next) || files.includes(next) || !bundle[next]) continue;
+    files.push(next);
+    pending.push(...bundle[next].imports);
+  }
+  return files;
+}
+
 /** The phone check's chunk and the chunks it imports, less those the page loads anyway. */
 export function phoneCheckChunks(bundle, base = '/') {
   const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
   const entry = chunks.find(chunk => chunk.isEntry);
   const screen = chunks.find(chunk => chunk.facadeModuleId?.split(path.sep).join('/').endsWith(PHONE_CHECK_MODULE));
   if (!entry || !screen) return [];
-  // Everything the entry imports statically, however deep: the page loads it anyway.
-  const onStart = new Set();
-  const starting = [entry.fileName];
-  while (starting.length) {
-    const name = starting.pop();
-    if (onStart.has(name) || !bundle[name]) continue;
-    onStart.add(name);
-    starting.push(...bundle[name].imports);
-  }
-  const files = [];
-  const pending = [screen.fileName];
-  while (pending.length) {
-    const name = pending.shift();
-    if (onStart.has(name) || files.includes(name) || !bundle[name]) continue;
-    files.push(name);
-    pending.push(...bundle[name].imports);
-  }
-  return files.map(name => base + name);
+  const onStart = new Set(withStaticImports(bundle, entry.fileName));
+  return withStaticImports(bundle, screen.fileName, onStart).map(name => base + name);
 }
 
 /**
