@@ -57,8 +57,9 @@ describe('the web build start path', () => {
       .filter(f => f.endsWith('.js') && readFileSync(path.join(DIST, 'assets', f), 'utf8').startsWith(`${COMPILE_HINT}\n`))
       .map(f => `/assets/${f}`);
     const entry = /<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)">/.exec(readFileSync(path.join(DIST, 'index.html'), 'utf8'))?.[1];
-    assert.ok(entry && preloadedByEarlyScript().length > 0);
-    assert.deepEqual(hinted.sort(), [entry, ...preloadedByEarlyScript()].sort());
+    const preloaded = preloadedByEarlyScript();
+    assert.ok(entry && preloaded.length > 0);
+    assert.deepEqual(hinted.sort(), [entry, ...preloaded].sort());
   });
 
   it("the page's early script preloads the phone check's chunks, none of the start's, and only with no stored driver record", () => {

@@ -8,6 +8,7 @@
 //   phone check, which the app would otherwise start fetching only while its script runs.
 // Every other first screen is guessed and fetched by the app itself (src/app/earlyStart.ts).
 import path from 'node:path';
+import { withStaticImports } from './vite-start-modules.mjs';
 
 const PHONE_CHECK_MODULE = '/src/screens/auth/CheckPhoneLoginScreen/CheckPhoneLoginScreen.tsx';
 
@@ -52,27 +53,14 @@ const preloadScript = (files, driverRecordKey) => `(function () {
   } catch (e) {}
 })();`;
 
-// A chunk and the chunks it imports statically, however deep, nearest first; `skip` ends a path.
-function withStaticImports(bundle, name, skip = new Set()) {
-  const files = [];
-  const pending = [name];
-  while (pending.length) {
-    const next = pending.shift();
-    if (skip.has(next) || files.includes(next) || !bundle[next]) continue;
-    files.push(next);
-    pending.push(...bundle[next].imports);
-  }
-  return files;
-}
-
 /** The phone check's chunk and the chunks it imports, less those the page loads anyway. */
 export function phoneCheckChunks(bundle, base = '/') {
   const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
   const entry = chunks.find(chunk => chunk.isEntry);
   const screen = chunks.find(chunk => chunk.facadeModuleId?.split(path.sep).join('/').endsWith(PHONE_CHECK_MODULE));
   if (!entry || !screen) return [];
-  const onStart = new Set(withStaticImports(bundle, entry.fileName));
-  return withStaticImports(bundle, screen.fileName, onStart).map(name => base + name);
+  const onStart = new Set(withStaticImports(bundle, [entry.fileName]));
+  return withStaticImports(bundle, [screen.fileName], onStart).map(name => base + name);
 }
 
 /**

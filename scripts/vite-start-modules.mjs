@@ -4,25 +4,27 @@ import path from 'node:path';
 
 export const START_MODULES_FILE = '.vite/start-modules.json';
 
+/** The chunks `names` and those they import statically, however deep, nearest first; `skip` ends a path. */
+export function withStaticImports(bundle, names, skip = new Set()) {
+  const files = [];
+  const pending = [...names];
+  while (pending.length) {
+    const next = pending.shift();
+    if (skip.has(next) || files.includes(next) || !bundle[next]) continue;
+    files.push(next);
+    pending.push(...bundle[next].imports);
+  }
+  return files;
+}
+
 export function startModules(root) {
   return {
     name: 'zarvo-start-modules',
     generateBundle(_options, bundle) {
-      const chunks = new Map(
-        Object.values(bundle)
-          .filter(output => output.type === 'chunk')
-          .map(chunk => [chunk.fileName, chunk]),
-      );
-      const seen = new Set();
-      const pending = [...chunks.values()].filter(chunk => chunk.isEntry).map(chunk => chunk.fileName);
-      while (pending.length) {
-        const name = pending.pop();
-        if (seen.has(name) || !chunks.has(name)) continue;
-        seen.add(name);
-        pending.push(...chunks.get(name).imports);
-      }
-      const modules = [...seen].flatMap(name => chunks.get(name).moduleIds.map(id => path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/')));
-      this.emitFile({ type: 'asset', fileName: START_MODULES_FILE, source: JSON.stringify({ chunks: [...seen], modules: modules.sort() }, null, 1) });
+      const entries = Object.values(bundle).filter(output => output.type === 'chunk' && output.isEntry);
+      const seen = withStaticImports(bundle, entries.map(chunk => chunk.fileName));
+      const modules = seen.flatMap(name => bundle[name].moduleIds.map(id => path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/')));
+      this.emitFile({ type: 'asset', fileName: START_MODULES_FILE, source: JSON.stringify({ chunks: seen, modules: modules.sort() }, null, 1) });
     },
   };
 }
