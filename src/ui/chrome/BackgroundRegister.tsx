@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, COLORS_GRADIENT } from '@theme/index';
 import { Block } from '../Block';
+import { dismissKeyboard } from '../form/dismissKeyboard';
 import { Icon } from '../Icon';
 import { Pressable } from '../Pressable';
 import { ScrollView } from '../ScrollView';
@@ -47,7 +48,7 @@ export function BackgroundRegister({ children, canGoBack = true, onGoBack = goBa
             Bắt đầu trải nghiệm dịch vụ của Zarvo
           </Text>
           <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-            <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+            <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
               <View>{children}</View>
             </TouchableWithoutFeedback>
           </ScrollView>

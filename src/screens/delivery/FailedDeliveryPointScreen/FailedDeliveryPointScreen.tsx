@@ -2,7 +2,7 @@ import { Keyboard, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '@app/navigation/types';
 import { COLORS } from '@theme/index';
-import { Block, Button, HeaderTitle, Icon, Image, ImagePicker, Pressable, ScrollView, Text } from '@ui/index';
+import { Block, dismissKeyboard, Button, HeaderTitle, Icon, Image, ImagePicker, Pressable, ScrollView, Text } from '@ui/index';
 import { ReasonRows } from '@screens/trip/shared/ReasonRows';
 import { REASON_MAX_LENGTH, useFailedDeliveryPoint } from './useFailedDeliveryPoint';
 
@@ -14,11 +14,11 @@ export function FailedDeliveryPointScreen({ route }: RootStackScreenProps<'Faile
   const { bottom } = useSafeAreaInsets();
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.FailedDeliveryPointScreen">
-      <Pressable onPress={Keyboard.dismiss}>
+      <Pressable onPress={dismissKeyboard}>
         <HeaderTitle title="Lý do giao hàng thất bại" />
       </Pressable>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-        <Pressable margin={12} padding={12} radius={10} backgroundColor={COLORS.white} onPress={Keyboard.dismiss} testID="failed_point.card">
+        <Pressable margin={12} padding={12} radius={10} backgroundColor={COLORS.white} onPress={dismissKeyboard} testID="failed_point.card">
           <ReasonRows
             reasons={screen.reasons}
             chosen={screen.chosen}

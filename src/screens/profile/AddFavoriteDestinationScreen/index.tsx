@@ -1,6 +1,6 @@
-import { Keyboard, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { COLORS } from '@theme/index';
-import { Block, BottomButton, Button, FailurePlaceholder, FormInput, HeaderTitle, Loading, Pressable, ScrollView, SelectInput, Switch, Text } from '@ui/index';
+import { Block, dismissKeyboard, BottomButton, Button, FailurePlaceholder, FormInput, HeaderTitle, Loading, Pressable, ScrollView, SelectInput, Switch, Text } from '@ui/index';
 import { ADDRESS_MAX, NAME_MAX, type FavoriteFormValues } from './favoriteForm';
 import { useAddFavoriteDestinationScreen } from './useAddFavoriteDestinationScreen';
 
@@ -22,7 +22,7 @@ export function AddFavoriteDestinationScreen() {
               shadow="Zarvo"
               preventMultiPress={false}
               accessible={false}
-              onPress={() => Keyboard.dismiss()}
+              onPress={dismissKeyboard}
             >
               <FormInput<FavoriteFormValues> control={s.control} name="name" label="Tên địa điểm" placeholder="Tên địa điểm" maxLength={NAME_MAX} testID="favorite_form.name" />
               <SelectInput<FavoriteFormValues>

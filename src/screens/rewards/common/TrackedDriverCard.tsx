@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Control } from 'react-hook-form';
 import { ICONS } from '@assets/index';
 import type { TrackedDriverRecord } from '@common/records';
 import { links } from '@platform/links';
 import { COLORS } from '@theme/index';
-import { Block, Icon, Image, Modal, Pressable, Text } from '@ui/index';
+import { Block, dismissKeyboard, Icon, Image, Modal, Pressable, Text } from '@ui/index';
 import { shown, timeText } from './format';
 import { ReportForm } from './ReportForm';
 import type { ReportFields } from './reportBody';
@@ -34,7 +34,7 @@ export function TrackedDriverCard({ isVisible, driver, control, onClose, childre
         <Pressable
           activeOpacity={1}
           preventMultiPress={false}
-          onPress={Keyboard.dismiss}
+          onPress={dismissKeyboard}
           marginHorizontal={12}
           radius={12}
           padding={14}

@@ -1,9 +1,9 @@
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback } from 'react-native';
 import { ICONS } from '@assets/index';
 import { AppotaMethodType } from '@common/enums';
 import { formatNumberWithDots } from '@common/utils';
 import { COLORS } from '@theme/index';
-import { Block, BottomButton, FormInput, HeaderTitle, Icon, Image, InfomationPopup, Loading, Pressable, ScrollView, Text } from '@ui/index';
+import { Block, dismissKeyboard, BottomButton, FormInput, HeaderTitle, Icon, Image, InfomationPopup, Loading, Pressable, ScrollView, Text } from '@ui/index';
 import { ChoiceMark } from '../parts/ChoiceMark';
 import { RechargeMethodShimmer } from './parts/RechargeMethodShimmer';
 import { useRechargeScreen } from './useRechargeScreen';
@@ -74,7 +74,7 @@ export function RechargeScreen() {
       <HeaderTitle title="Nạp tiền" />
       <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'position' : 'height'}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+          <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
             <Block padding={12}>
               <Block padding={15} radius={10} shadow="Zarvo" backgroundColor={COLORS.white}>
                 <Text font="semiBold" fontSize={16}>

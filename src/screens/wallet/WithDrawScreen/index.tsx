@@ -1,7 +1,7 @@
-import { Keyboard, TouchableWithoutFeedback } from 'react-native';
+import { TouchableWithoutFeedback } from 'react-native';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
-import { Block, BottomButton, FormInput, HeaderTitle, InfomationPopup, Loading, ScrollView, Text } from '@ui/index';
+import { Block, dismissKeyboard, BottomButton, FormInput, HeaderTitle, InfomationPopup, Loading, ScrollView, Text } from '@ui/index';
 import { DriverBankItemShimmer } from '../parts/DriverBankItemShimmer';
 import { AccountChoice } from './parts/AccountChoice';
 import { FeeInfoPopup } from './parts/FeeInfoPopup';
@@ -36,7 +36,7 @@ export function WithDrawScreen() {
     <Block flex backgroundColor={COLORS.white} testID="screen.WithDrawScreen">
       <HeaderTitle title="Rút tiền" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+        <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
           <Block padding={12}>
             <Block padding={15} radius={10} shadow="Zarvo" backgroundColor={COLORS.white}>
               <Block rowCenter>

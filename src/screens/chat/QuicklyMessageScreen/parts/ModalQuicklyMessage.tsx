@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -8,7 +8,7 @@ import type { QuicklyMesssageType } from '@common/enums/quickMessage';
 import type { QuickMessageRecord } from '@common/records/other';
 import { COLORS } from '@theme/index';
 import { useAppDispatch } from '@store/hooks';
-import { Block, Button, FormInput, Modal, Pressable, Text } from '@ui/index';
+import { Block, Button, FormInput, Modal, Pressable, Text, dismissKeyboard } from '@ui/index';
 import { reloadQuickMessages } from '../../quickMessages';
 
 export const QUICK_MESSAGE_MAX = 100;
@@ -57,7 +57,7 @@ function QuicklyMessageForm({ setIsVisible, type, item, setItem }: ModalQuicklyM
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <Pressable marginHorizontal={12} padding={15} radius={10} backgroundColor={COLORS.white} onPress={Keyboard.dismiss} testID="quick_modal.card">
+      <Pressable marginHorizontal={12} padding={15} radius={10} backgroundColor={COLORS.white} onPress={dismissKeyboard} testID="quick_modal.card">
         <Text font="bold" fontSize={17} textAlign="center" marginBottom={15} testID="quick_modal.title">
           {editing ? 'Chỉnh sửa tin nhắn nhanh' : 'Thêm mới tin nhắn nhanh'}
         </Text>

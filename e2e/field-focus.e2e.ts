@@ -1,0 +1,65 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { control, openApp, shutdown, storedSession } from './harness';
+import { CHAT, ChatPages } from './pages/chat';
+import { SIGN_IN, dev, waitFor } from './pages/signIn';
+
+after(shutdown);
+
+const PHONE = '0901000001';
+
+/** The test id of the element that holds the page's focus ('' for the body). */
+const focused = (page: Page) =>
+  page.evaluate(() => (document.activeElement as HTMLElement | null)?.getAttribute('data-testid') ?? '');
+
+/** Clicks a field and types with the keyboard, as a person does; the field keeps the focus and the text. */
+async function clickAndType(page: Page, testID: string, typed: string, shown = typed): Promise<void> {
+  const field = page.getByTestId(testID).first();
+  await field.waitFor({ state: 'visible', timeout: 20_000 });
+  await field.click();
+  await page.keyboard.type(typed);
+  assert.equal(await focused(page), testID, `${testID} keeps the focus`);
+  assert.equal(await field.inputValue(), shown, `${testID} takes the typing`);
+}
+
+describe('a tapped field keeps its focus', () => {
+  it('the phone check takes a typed phone; a tap beside the field closes the keyboard', async () => {
+    const app = await openApp();
+    try {
+      await waitFor(app.page, SIGN_IN.phoneScreen);
+      await clickAndType(app.page, SIGN_IN.phone, '0901');
+      await app.screenshot('field-focus-phone');
+      // The form's title lies inside the tap-outside area, above the field.
+      await app.page.getByText('Chào mừng bạn đến với Zarvo').first().click();
+      assert.notEqual(await focused(app.page), SIGN_IN.phone);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('the withdrawal and recharge amounts, the chat and its quick-message form take what is typed', async () => {
+    const app = await openApp();
+    try {
+      const ride = String((await control('assign', { kind: 'ride', driver: PHONE })).booking_id);
+      await storedSession(app, PHONE);
+      await app.page.getByTestId('screen.Home').waitFor({ timeout: 20_000 });
+      await dev.navigate(app.page, 'WithDrawScreen');
+      await clickAndType(app.page, 'withdraw.amount', '50000', '50.000');
+      await dev.navigate(app.page, 'RechargeScreen');
+      await clickAndType(app.page, 'recharge.amount', '20000', '20.000');
+      await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Nguyễn Văn Khách', type: 'booking' });
+      await clickAndType(app.page, 'chat.input', 'Em tới rồi');
+      const chat = new ChatPages(app.page);
+      await chat.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
+      await chat.openManagement();
+      await chat.id('quick_tab.booking.add').click();
+      await clickAndType(app.page, CHAT.modalInput, 'Tôi tới rồi');
+      await app.screenshot('field-focus-quick-message');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
