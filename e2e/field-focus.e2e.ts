@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { control, openApp, shutdown, storedSession } from './harness';
 import { CHAT, ChatPages } from './pages/chat';
-import { SIGN_IN, dev, waitFor } from './pages/signIn';
+import { SIGN_IN, dev, passwordOf, waitFor, waitForTabs } from './pages/signIn';
 
 after(shutdown);
 
@@ -24,15 +24,20 @@ async function clickAndType(page: Page, testID: string, typed: string, shown = t
 }
 
 describe('a tapped field keeps its focus', () => {
-  it('the phone check takes a typed phone; a tap beside the field closes the keyboard', async () => {
+  it('the phone check and the password take what is typed; a tap beside the field closes the keyboard', async () => {
     const app = await openApp();
     try {
       await waitFor(app.page, SIGN_IN.phoneScreen);
-      await clickAndType(app.page, SIGN_IN.phone, '0901');
+      await clickAndType(app.page, SIGN_IN.phone, PHONE);
       await app.screenshot('field-focus-phone');
       // The form's title lies inside the tap-outside area, above the field.
       await app.page.getByText('Chào mừng bạn đến với Zarvo').first().click();
       assert.notEqual(await focused(app.page), SIGN_IN.phone);
+      await app.page.getByTestId(SIGN_IN.next).click();
+      await waitFor(app.page, SIGN_IN.passwordScreen);
+      await app.page.getByTestId(SIGN_IN.password).click();
+      await app.page.keyboard.type(await passwordOf(PHONE));
+      await waitForTabs(app.page);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -52,4 +52,4 @@ export * from './map/CustomMarkerCar';
 export * from './web/page';
 export * from './web/WEBView';
 export * from './form/useKeyboardShown';
-export * from './form/dismissKeyboard';
+export * from './form/keyboardFocus';

@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, V
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, COLORS_GRADIENT } from '@theme/index';
 import { Block } from '../Block';
-import { dismissKeyboard } from '../form/dismissKeyboard';
+import { dismissKeyboard } from '../form/keyboardFocus';
 import { Icon } from '../Icon';
 import { Pressable } from '../Pressable';
 import { ScrollView } from '../ScrollView';

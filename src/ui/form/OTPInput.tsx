@@ -6,6 +6,7 @@ import { Pressable } from '../Pressable';
 import { Text } from '../Text';
 import { TextInput } from '../TextInput';
 import { useKeyboardShown } from './useKeyboardShown';
+import { reopenKeyboard } from './keyboardFocus';
 
 export interface OTPInputHandle {
   focus(): void;
@@ -75,12 +76,7 @@ export function OTPInput({
 
   const inputOnPress = () => {
     if (keyboardShown) return;
-    if (input.current?.isFocused()) {
-      input.current.blur();
-      setTimeout(() => input.current?.focus(), REFOCUS_DELAY_MS);
-    } else {
-      input.current?.focus();
-    }
+    if (input.current) reopenKeyboard(input.current, REFOCUS_DELAY_MS);
   };
 
   const message = validateCode !== undefined ? mismatch : errorMessage;

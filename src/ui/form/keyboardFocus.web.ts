@@ -1,4 +1,5 @@
 import { Keyboard } from 'react-native';
+import type { Refocusable } from './refocusable';
 
 const FIELD = 'input, textarea, select, [contenteditable]';
 
@@ -16,4 +17,9 @@ export function dismissKeyboard(event?: unknown): void {
   const target = targetOf(event);
   if (target instanceof Element && target.closest(FIELD)) return;
   Keyboard.dismiss();
+}
+
+/** A browser's focused field already takes the keys: the click focused it, and blurring it now would drop what is typed next. */
+export function reopenKeyboard(field: Refocusable, _delayMs: number): void {
+  if (!field.isFocused()) field.focus();
 }
