@@ -1,7 +1,12 @@
 const XLINK = 'http://www.w3.org/1999/xlink';
 
 // Browsers skip blanks and control characters before a scheme, so "java\tscript:" still runs.
-const runsScript = (value: string) => /^javascript:/i.test(value.replace(/[\u0000-\u0020\u007f]/g, ''));
+const runsScript = (value: string) =>
+  /^javascript:/i.test(
+    Array.from(value)
+      .filter(c => c > ' ' && c !== '\x7f')
+      .join(''),
+  );
 
 function clean(root: ParentNode): void {
   root.querySelectorAll('script').forEach(el => el.remove());
