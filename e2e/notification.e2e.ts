@@ -2,6 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, openedUrls, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { NotificationPages } from './pages/notification';
+import { drawnFonts } from './pages/webview';
 
 after(shutdown);
 
@@ -50,6 +51,9 @@ describe('the notification tab', () => {
       await app.page.waitForTimeout(300);
       assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
       assert.equal(await app.page.locator('body').getAttribute('data-ran'), null);
+      // Set in the app's face, not the browser's serif default; the page it made holds no script.
+      assert.equal((await drawnFonts(app.page, 'notice_detail.content', 'p'))[0], 'Be Vietnam Pro');
+      assert.equal(await frame.locator('script, [onerror]').count(), 0);
       await app.screenshot('notification-detail');
       assert.equal((await notice(id))?.is_read, 1);
       const marks = await serverRequests(`booking/api/update_notification/${id}`);
@@ -61,8 +65,8 @@ describe('the notification tab', () => {
       // The mark refreshes no count: the tab keeps its unread icon.
       assert.equal(await n.tabIcon(), unreadTab);
       await app.screenshot('notification-tab');
-      // The browser's own line for each script the sandboxed page refused is the proof, not a fault.
-      assert.deepEqual(app.errors.filter(e => !/Blocked script execution in 'about:srcdoc'/.test(e)), []);
+      // Not even the browser's line for a script the sandbox refused.
+      assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
     }

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { decideNavigation } from './navigation';
-import { linkAddress } from './scriptFree';
+import { linkAddress, scriptFree } from './scriptFree';
 import type { HtmlViewProps } from './types';
 
 // No allow-scripts: the server's HTML never runs code. Same origin (harmless without scripts)
@@ -46,7 +46,8 @@ export function HtmlView({ html, scrollEnabled = true, onOpenLink, showsLoading 
     },
     [onOpenLink],
   );
-  const page = useMemo(() => html, [html]);
+  // The page holds nothing that would run, so the browser has no refusal to log either.
+  const page = useMemo(() => scriptFree(html), [html]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
