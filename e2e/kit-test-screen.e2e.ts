@@ -60,4 +60,21 @@ describe('developer test screen in the browser', () => {
       await app.close();
     }
   });
+
+  it('an address naming no page, even a name every object has, shows which pages there are', async () => {
+    const app = await openApp();
+    try {
+      const { page } = app;
+      for (const name of ['toString', 'constructor', '__proto__', 'nope']) {
+        await page.goto(`${app.url}?dev=${name}`);
+        await page.getByTestId('dev.unknown').waitFor({ state: 'visible', timeout: 15_000 });
+        assert.match(await page.getByTestId('dev.unknown').innerText(), new RegExp(`Không có trang "${name}"`));
+        assert.match(await page.getByTestId('dev.unknown.pages').innerText(), /Test, KitGallery/);
+      }
+      await app.screenshot('dev-unknown-page');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -32,7 +32,9 @@ describe('server HTML in the browser', () => {
       assert.equal(await content.evaluate(el => getComputedStyle(el).fontSize), '15px');
       assert.equal(await content.evaluate(el => getComputedStyle(el).textAlign), 'justify');
       await app.screenshot('kit-webview');
-      assert.deepEqual(app.errors.filter(e => !/Blocked script execution/.test(e)), []);
+      // The page holds no script at all: the browser has nothing to refuse and log.
+      assert.equal(await frame.locator('script, [onerror], [href^="javascript:"]').count(), 0);
+      assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
     }

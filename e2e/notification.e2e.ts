@@ -1,7 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
+import { control, openApp, openedUrls, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { NotificationPages } from './pages/notification';
+import { drawnFonts } from './pages/webview';
 
 after(shutdown);
 
@@ -50,6 +51,9 @@ describe('the notification tab', () => {
       await app.page.waitForTimeout(300);
       assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
       assert.equal(await app.page.locator('body').getAttribute('data-ran'), null);
+      // Set in the app's face, not the browser's serif default; the page it made holds no script.
+      assert.equal((await drawnFonts(app.page, 'notice_detail.content', 'p'))[0], 'Be Vietnam Pro');
+      assert.equal(await frame.locator('script, [onerror]').count(), 0);
       await app.screenshot('notification-detail');
       assert.equal((await notice(id))?.is_read, 1);
       const marks = await serverRequests(`booking/api/update_notification/${id}`);
@@ -61,8 +65,47 @@ describe('the notification tab', () => {
       // The mark refreshes no count: the tab keeps its unread icon.
       assert.equal(await n.tabIcon(), unreadTab);
       await app.screenshot('notification-tab');
-      // The browser's own line for each script the sandboxed page refused is the proof, not a fault.
-      assert.deepEqual(app.errors.filter(e => !/Blocked script execution in 'about:srcdoc'/.test(e)), []);
+      // Not even the browser's line for a script the sandbox refused.
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+  it('sends every kind of link in a notice through the app, and the page opens nothing itself', async () => {
+    const app = await openApp();
+    try {
+      await storedSession(app, PHONE);
+      const n = new NotificationPages(app.page);
+      await n.openTab();
+      // Links the frame would open on its own: SVG anchors (xlink:href and href) and an image map.
+      const picture = `data:image/svg+xml,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="200" height="60"><rect width="200" height="60" fill="#ddd"/></svg>')}`;
+      const html =
+        '<svg width="200" height="40"><a id="svg_xlink" xlink:href="http://127.0.0.1:9/svg-xlink" target="_blank"><rect width="200" height="40" fill="#8cf"/></a></svg>' +
+        '<svg width="200" height="40"><a id="svg_href" href="http://127.0.0.1:9/svg-href" target="_blank"><rect width="200" height="40" fill="#fc8"/></a></svg>' +
+        '<svg width="200" height="40"><a id="svg_script" xlink:href="javascript:parent.document.body.dataset.ran=1"><rect width="200" height="40" fill="#f88"/></a></svg>' +
+        `<p><img id="map" src="${picture}" usemap="#m" width="200" height="60"></p>` +
+        '<map name="m"><area shape="rect" coords="0,0,200,60" href="http://127.0.0.1:9/area" target="_blank"></map>';
+      const sent = await control('notification', { audience: 'approved', driver: PHONE, title: 'Liên kết', short: 'Liên kết', content: html, type_noti: 'all' });
+      const id = String(sent._id);
+      await n.row(id).waitFor({ state: 'visible', timeout: 20_000 });
+      await n.openRow(id);
+      const frame = n.content();
+      await frame.locator('#map').waitFor({ timeout: 15_000 });
+      await app.screenshot('notification-links');
+
+      const context = app.page.context();
+      const pagesBefore = context.pages().length;
+      for (const target of ['#svg_xlink', '#svg_href', '#svg_script']) await frame.locator(target).click();
+      await frame.locator('#map').click({ position: { x: 100, y: 30 } });
+      await frame.locator('#map').click({ position: { x: 100, y: 30 }, button: 'middle' });
+      await app.page.waitForTimeout(500);
+      // Each web link went out once through the app's rule; the frame opened no tab of its own.
+      assert.deepEqual(await openedUrls(app.page), ['http://127.0.0.1:9/svg-xlink', 'http://127.0.0.1:9/svg-href', 'http://127.0.0.1:9/area']);
+      assert.equal(context.pages().length, pagesBefore + 3);
+      assert.equal(await app.page.locator('body').getAttribute('data-ran'), null);
+      await n.id('screen.NotificationDetailScreen').waitFor({ state: 'visible' });
+      const sandbox = (await app.page.locator('[data-testid="notice_detail.content"] iframe').getAttribute('sandbox')) ?? '';
+      assert.doesNotMatch(sandbox, /allow-popups|allow-scripts|allow-top-navigation/);
     } finally {
       await app.close();
     }

@@ -2,6 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, shutdown, storedSession } from './harness';
 import { account, eventually, REWARDS, RewardsPages } from './pages/rewards';
+import { drawnFonts } from './pages/webview';
 
 after(shutdown);
 
@@ -20,6 +21,7 @@ describe('reward-run enrolment', () => {
       await r.settled();
       const terms = app.page.frameLocator('[data-testid="rewards_program.terms"] iframe');
       await terms.getByText('Chương trình chạy nhận thưởng').waitFor({ timeout: 15_000 });
+      assert.equal((await drawnFonts(app.page, 'rewards_program.terms', 'p'))[0], 'Be Vietnam Pro');
       await app.screenshot('rewards-enrol-terms');
 
       await control('faults', { path: 'booking/api/register_track', status: 500, times: 1 });
@@ -47,7 +49,8 @@ describe('reward-run enrolment', () => {
 
       await control('driver', {
         driver: PHONE,
-        rewardRun: { is_status: 2, is_status_text: 'Từ chối', reason: '<p>Ảnh xác thực không rõ mặt tài xế</p>', updated_at: Math.floor(Date.now() / 1000) - 3600 },
+        // A reason that tries to run code: nothing runs and the console stays clean.
+        rewardRun: { is_status: 2, is_status_text: 'Từ chối', reason: '<p>Ảnh xác thực không rõ mặt tài xế</p><script>parent.document.body.dataset.ran = 1</script><img src="x" onerror="parent.document.body.dataset.ran = 1">', updated_at: Math.floor(Date.now() / 1000) - 3600 },
       });
       await r.openPanel();
       await r.press(REWARDS.statusDetails);
@@ -55,6 +58,8 @@ describe('reward-run enrolment', () => {
       const reason = app.page.frameLocator('[data-testid="rewards_program.reason_html"] iframe');
       await reason.getByText('Ảnh xác thực không rõ mặt tài xế').waitFor({ timeout: 15_000 });
       await app.page.waitForTimeout(300);
+      assert.equal((await drawnFonts(app.page, 'rewards_program.reason_html', 'p'))[0], 'Be Vietnam Pro');
+      assert.equal(await app.page.locator('body').getAttribute('data-ran'), null);
       await app.screenshot('rewards-enrol-reason');
       await r.press('rewards_program.reason_close');
       await r.id('rewards_program.reason_close').waitFor({ state: 'detached', timeout: 15_000 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
 import { shellPage } from './pages/shell';
 import { dev, signInAs, text } from './pages/signIn';
+import { drawnFonts } from './pages/webview';
 
 after(shutdown);
 
@@ -47,8 +48,13 @@ describe('service articles', () => {
       assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
       assert.equal(await page.evaluate(() => document.body.getAttribute('data-ran')), null);
       assert.equal((await page.getByTestId('service_detail.date').innerText()).trim().length, 'HH:mm-DD/MM/YYYY'.length);
+      // The app's face, and a margin on either side as the title has.
+      assert.equal((await drawnFonts(page, 'service_detail.content', '#content'))[0], 'Be Vietnam Pro');
+      const box = await page.locator('[data-testid="service_detail.content"] iframe').boundingBox();
+      const title = await page.getByTestId('service_detail.title').boundingBox();
+      assert.ok(box && title && Math.abs(box.x - title.x) < 1 && Math.round(box.x) >= 12 && Math.round(box.x + box.width) <= 412 - 12, JSON.stringify([box, title]));
       await app.screenshot('service-article');
-      assert.deepEqual(app.errors.filter(e => !/Blocked script execution/.test(e)), []);
+      assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
     }

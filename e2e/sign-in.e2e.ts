@@ -1,6 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearServerRequests, control, openApp, serverRequests, shutdown } from './harness';
+import { clearServerRequests, control, openApp, serverRequests, shutdown, theSandbox } from './harness';
 import { SIGN_IN, assertNoSecrets, checkPhone, dev, enterPassword, lastCode, passwordOf, signInAs, text, toast, typeCode, waitFor, waitForTabs, watch } from './pages/signIn';
 
 after(shutdown);
@@ -12,6 +12,15 @@ describe('signing in', () => {
     const lines = watch(app);
     const { page } = app;
     const password = await passwordOf('0901000001');
+    // The tokens the server hands out, as the page received them.
+    const issued: string[] = [];
+    page.on('response', res => {
+      if (!res.url().includes('booking/api/login_driver')) return;
+      void res.json().then(
+        (body: { data?: { access_token?: string; refresh_token?: string } }) => issued.push(...[body.data?.access_token, body.data?.refresh_token].filter((t): t is string => !!t)),
+        () => undefined,
+      );
+    });
     await waitFor(page, SIGN_IN.phoneScreen);
     await app.screenshot('sign-in-phone');
     await checkPhone(page, '0901000001');
@@ -44,6 +53,19 @@ describe('signing in', () => {
     await waitForTabs(page);
     for (const label of TABS) await text(page, label).waitFor();
     await assertNoSecrets(app, lines, [password, '975319']);
+
+    // The dev hook keeps every action, the sign-in's too, but no token in clear: neither the
+    // session's nor the device's push token sent with it.
+    const deviceTokens = [...((await theSandbox()).world.accountByPhone('0901000001')?.deviceTokens ?? [])];
+    assert.equal(issued.length, 2);
+    assert.ok(deviceTokens.length > 0);
+    const actions = (await dev.actions(page)) as { type: string; payload?: Record<string, unknown>; meta?: { arg?: Record<string, unknown> } }[];
+    const signedIn = actions.find(a => a.type === 'action_loginDriver/fulfilled');
+    assert.ok(signedIn, 'the sign-in is in the log');
+    assert.equal(signedIn.meta?.arg?.device_token, '***');
+    assert.equal(signedIn.meta?.arg?.username, '0901000001');
+    const logged = JSON.stringify(actions);
+    for (const token of [...issued, ...deviceTokens]) assert.ok(!logged.includes(token), `the token ${token.slice(0, 6)}… is in the action log`);
     await app.close();
   });
 

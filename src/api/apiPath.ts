@@ -18,7 +18,7 @@ export function encodeSegment(value: string | number): string {
   }
   const text = String(value);
   if (text === '') throw new TypeError('A path value is empty');
-  // "." and ".." would be read as relative segments; encode their dots as well.
-  if (text === '.' || text === '..') return text.replace(/\./g, '%2E');
+  // URL parsers read "." and ".." (encoded or not) as relative steps, which would leave the endpoint.
+  if (text === '.' || text === '..') throw new TypeError('A path value is a relative step');
   return encodeURIComponent(text);
 }

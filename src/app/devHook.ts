@@ -9,7 +9,7 @@ import { store as appStore, type AppStore } from '@store/store';
 
 /** What a development build offers the browser journeys (and a developer's console). */
 export interface ZarvoDev {
-  /** The latest dispatched actions: type, payload and meta, as JSON would carry them. */
+  /** The latest dispatched actions: type, payload and meta, as JSON would carry them, secrets masked. */
   actions(): LoggedAction[];
   dispatch(action: UnknownAction): unknown;
   /** Signs out as the app does: tells the server, then drops the session (the phone and fingerprint stay). */
@@ -17,10 +17,16 @@ export interface ZarvoDev {
   navigate(name: string, params?: object): void;
 }
 
+// Fields that hold a token, password or one-time code, at any depth, are read as the mask, as the
+// sandbox's request log reads them: the sign-in's reply and the device's push token stay out.
+export const SECRET_MASK = '***';
+const SECRET_FIELD = /password|otp|token/i;
+const maskSecrets = (key: string, value: unknown): unknown => (SECRET_FIELD.test(key) && value !== undefined ? SECRET_MASK : value);
+
 // Actions may hold values JSON cannot carry (errors, functions): those drop out rather than break the read.
 const plain = (value: unknown): unknown => {
   try {
-    return JSON.parse(JSON.stringify(value ?? null));
+    return JSON.parse(JSON.stringify(value ?? null, maskSecrets));
   } catch {
     return null;
   }

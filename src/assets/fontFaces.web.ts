@@ -54,6 +54,33 @@ function installFontFaces(doc: Document): void {
   doc.head.appendChild(style);
 }
 
+/** The face's own family name, as a page of the app's making asks for it. */
+export const PAGE_FACE = 'Be Vietnam Pro';
+
+// Each file under the one family, by weight and style, so a page's bold and italic use the real faces.
+const PAGE_FILES: [weight: number, normal: FontFamily, italic: FontFamily][] = [
+  [100, 'BeVietnamPro-Thin', 'BeVietnamPro-ThinItalic'],
+  [200, 'BeVietnamPro-ExtraLight', 'BeVietnamPro-ExtraLightItalic'],
+  [300, 'BeVietnamPro-Light', 'BeVietnamPro-LightItalic'],
+  [400, 'BeVietnamPro-Regular', 'BeVietnamPro-Italic'],
+  [500, 'BeVietnamPro-Medium', 'BeVietnamPro-MediumItalic'],
+  [600, 'BeVietnamPro-SemiBold', 'BeVietnamPro-SemiBoldItalic'],
+  [700, 'BeVietnamPro-Bold', 'BeVietnamPro-BoldItalic'],
+  [800, 'BeVietnamPro-ExtraBold', 'BeVietnamPro-ExtraBoldItalic'],
+  [900, 'BeVietnamPro-Black', 'BeVietnamPro-BlackItalic'],
+];
+
+const pageFace = (family: FontFamily, weight: number, style: 'normal' | 'italic') =>
+  `@font-face{font-family:"${PAGE_FACE}";src:url("${FILES[family]}") format("woff2");font-weight:${weight};font-style:${style};font-display:fallback}`;
+
+/**
+ * @font-face rules of the app's face for a page of its own making: a web view's frame is a
+ * document of its own, which sees none of this document's faces.
+ */
+export function pageFontFaces(): string {
+  return PAGE_FILES.map(([weight, normal, italic]) => pageFace(normal, weight, 'normal') + pageFace(italic, weight, 'italic')).join('');
+}
+
 /** The faces index.html preloads: the first screen draws in these. */
 export const FIRST_FACES: readonly FontFamily[] = ['BeVietnamPro-Regular', 'BeVietnamPro-Medium', 'BeVietnamPro-SemiBold', 'BeVietnamPro-Bold'];
 

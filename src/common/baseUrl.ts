@@ -5,6 +5,10 @@ export { LOCAL_URL, REMOTE_URL } from './buildConfig';
 
 // A pattern rather than URL parsing: React Native's URL accepts any text. No user part, no spaces.
 const HTTP_URL = /^(https?):\/\/([^\s/?#@\\]+)(?:[/?#]\S*)?$/i;
+// What a URL parser takes as a host and port: a bracketed IPv6 address or a name without the
+// characters it refuses in one (plain ASCII only), then at most one port of digits (empty is the default port).
+const AUTHORITY = /^(\[[0-9a-f:.]+\]|(?:(?![:[\]<>^|%])[!-~])+)(?::(\d*))?$/i;
+const DEFAULT_PORT: Record<string, number> = { http: 80, https: 443 };
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 interface Origin {
@@ -16,8 +20,12 @@ function originOf(url: string): Origin | null {
   const m = HTTP_URL.exec(url);
   if (!m?.[1] || !m[2]) return null;
   const scheme = m[1].toLowerCase();
+  const authority = AUTHORITY.exec(m[2].toLowerCase());
+  if (!authority?.[1]) return null;
+  const port = authority[2] ? Number(authority[2]) : DEFAULT_PORT[scheme];
+  if (port === undefined || port > 65535) return null;
   // The default port is the same origin written either way.
-  const host = m[2].toLowerCase().replace(scheme === 'https' ? /:443$/ : /:80$/, '');
+  const host = port === DEFAULT_PORT[scheme] ? authority[1] : `${authority[1]}:${port}`;
   return { scheme, host };
 }
 

@@ -201,13 +201,14 @@ describe('apiPath', () => {
   it.each([
     [apiPath`booking/api/get_info_booking/${'64ab'}`, 'booking/api/get_info_booking/64ab'],
     [apiPath`booking/api/check_phone/${'+84 90/1?x=1#f'}`, 'booking/api/check_phone/%2B84%2090%2F1%3Fx%3D1%23f'],
-    [apiPath`a/${'..'}/b/${'.'}`, 'a/%2E%2E/b/%2E'],
+    [apiPath`a/${'...'}/b/${'.x'}`, 'a/.../b/.x'],
     [apiPath`n/${12}/m`, 'n/12/m'],
   ])('%s', (built, expected) => {
     expect(built).toBe(expected);
   });
 
-  it('refuses an empty value rather than hitting the parent endpoint', () => {
-    expect(() => apiPath`booking/api/check_phone/${''}`).toThrow(TypeError);
+  // Each of these would reach the parent endpoint (or its parent): "%2E%2E" is a dot segment too.
+  it.each(['', '.', '..'])('refuses %j rather than leaving the endpoint', value => {
+    expect(() => apiPath`booking/api/check_phone/${value}`).toThrow(TypeError);
   });
 });

@@ -19,9 +19,9 @@ describe.each([
     expect(api.requests.map(r => r.path)).toEqual(['booking/api/get_info_booking/..%2Fdriver_info%3Fx%3D1%23y']);
   });
 
-  it('with an empty id sends nothing and rejects', async () => {
+  it.each(['', '.', '..'])('with the id %j sends nothing and rejects', async id => {
     const api = mockApi();
-    const result = (await makeStore().dispatch(action(''))) as UnknownAction;
+    const result = (await makeStore().dispatch(action(id))) as UnknownAction;
     expect(result.type).toMatch(/\/rejected$/);
     expect(api.requests).toEqual([]);
   });

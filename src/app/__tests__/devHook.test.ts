@@ -1,5 +1,5 @@
 import { clearActionLog, ACTION_LOG_SIZE } from '@store/actionLog';
-import { expiredToken, saveBiometrics } from '@store/slices/auth';
+import { expiredToken, saveBiometrics, tokensRefreshed } from '@store/slices/auth';
 import { mockApi } from '@test/apiMock';
 import { navigations } from '@test/fakes';
 import { makeStore } from '@test/render';
@@ -18,6 +18,17 @@ describe('the dev hook', () => {
     expect(dev.actions().at(-1)).toEqual({ type: 'auth/saveBiometrics', payload: true });
     for (let i = 0; i < ACTION_LOG_SIZE + 20; i++) store.dispatch(expiredToken(false));
     expect(dev.actions()).toHaveLength(ACTION_LOG_SIZE);
+  });
+
+  it('masks tokens, passwords and codes at any depth, and keeps the action', () => {
+    const target: { __zarvoDev?: ZarvoDev } = {};
+    const store = makeStore();
+    installDevHook(target, store);
+    store.dispatch(tokensRefreshed({ userToken: 'access-1', refreshToken: 'refresh-1' }));
+    store.dispatch({ type: 'x/fulfilled', payload: { data: { access_token: 'a', name: 'An' } }, meta: { arg: { device_token: 'd', password: 'p', otp: '1234', phone: '0901' } } });
+    const [refreshed, other] = target.__zarvoDev!.actions().slice(-2);
+    expect(refreshed).toEqual({ type: 'auth/tokensRefreshed', payload: { userToken: '***', refreshToken: '***' } });
+    expect(other).toEqual({ type: 'x/fulfilled', payload: { data: { access_token: '***', name: 'An' } }, meta: { arg: { device_token: '***', password: '***', otp: '***', phone: '0901' } } });
   });
 
   it('signs out as the app does: tells the server, drops the session, keeps the phone', async () => {

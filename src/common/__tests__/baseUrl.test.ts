@@ -14,6 +14,12 @@ describe('the servers the tester panel may switch to', () => {
     ['a listed origin', `${LISTED}/v1`, true],
     ['http to this machine', 'http://127.0.0.1:4010/zarvo/gateway/v1', true],
     ['the same origin with its default port', 'https://api.zarvo.test:443/v1', true],
+    ['the same port written with a leading zero', 'http://127.0.0.1:04010/v1', true],
+    // A URL parser refuses these, so the app would reach no server at all.
+    ['two ports, the last one the default', 'http://127.0.0.1:4010:80/v1', false],
+    ['two ports on https', 'https://api.zarvo.test:443:443/v1', false],
+    ['a port out of range', 'https://api.zarvo.test:65979/v1', false],
+    ['a host with a character no host may hold', 'https://api.zarvo.test^/v1', false],
     ['another https host', 'https://example.invalid/v1', false],
     ['an allowed host as a subdomain of another', 'https://api.zarvo.test.evil.test/v1', false],
     ['an allowed host behind a user part', 'https://api.zarvo.test@evil.test/v1', false],
@@ -41,6 +47,7 @@ describe('resolveBaseUrl', () => {
     ['https://example.invalid/v1', REMOTE],
     ['https://api.zarvo.test.evil.test/v1', REMOTE],
     ['javascript:alert(1)', REMOTE],
+    ['http://127.0.0.1:4010:80/v1', REMOTE],
     ['', REMOTE],
   ])('stored %p is used as %p', (stored, expected) => {
     expect(resolveBaseUrl(stored, REMOTE, allowed)).toBe(expected);

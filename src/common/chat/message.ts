@@ -77,7 +77,8 @@ const sameMessage = (a: ShownMessage, b: ShownMessage) =>
   a.user._id === b.user._id && a.user.name === b.user.name && a.user.avatar === b.user.avatar;
 
 /**
- * The messages of a document's data, newest first; entries that are no record are left out. With the
+ * The messages of a document's data, newest first; entries that are no record, and those with
+ * neither text nor picture (they would draw as an empty bubble), are left out. With the
  * list shown before, a message that has not changed keeps its object, so its bubble is not drawn again.
  */
 export function shownMessages(data: unknown, before: readonly ShownMessage[] = []): ShownMessage[] {
@@ -93,6 +94,7 @@ export function shownMessages(data: unknown, before: readonly ShownMessage[] = [
       image: typeof entry.image === 'string' ? entry.image : '',
       user: shownUser(entry.user),
     };
+    if (m.text.trim() === '' && m.image === '') return;
     const old = known.get(m._id);
     out.push(old && sameMessage(old, m) ? old : m);
   });

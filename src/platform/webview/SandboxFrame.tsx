@@ -1,11 +1,16 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { decideNavigation } from './navigation';
+import { linkAddress, scriptFree } from './scriptFree';
 import type { HtmlViewProps } from './types';
 
 // No allow-scripts: the server's HTML never runs code. Same origin (harmless without scripts)
-// lets the app catch link taps inside the frame; popups stay sandboxed as a fallback.
-export const FRAME_SANDBOX = 'allow-same-origin allow-popups';
+// lets the app catch link taps inside the frame. No allow-popups: the frame opens nothing itself,
+// so a link the listener below misses goes nowhere rather than around the app's link rule.
+export const FRAME_SANDBOX = 'allow-same-origin';
+
+// Every kind of link element: HTML anchors and image-map areas, SVG anchors (href or xlink:href).
+const LINK = 'a, area';
 
 export function HtmlView({ html, scrollEnabled = true, onOpenLink, showsLoading = true, style, testID }: HtmlViewProps) {
   const [loaded, setLoaded] = useState(false);
@@ -13,13 +18,15 @@ export function HtmlView({ html, scrollEnabled = true, onOpenLink, showsLoading 
     (e: { currentTarget: HTMLIFrameElement }) => {
       setLoaded(true);
       const doc = e.currentTarget.contentDocument;
-      doc?.addEventListener(
+      if (!doc) return;
+      const linkOf = (ev: Event) => (ev.target as Element | null)?.closest?.(LINK) ?? null;
+      doc.addEventListener(
         'click',
         ev => {
-          const anchor = (ev.target as Element | null)?.closest?.('a[href]');
-          if (!anchor) return;
+          const link = linkOf(ev);
+          if (!link) return;
           ev.preventDefault();
-          const href = anchor.getAttribute('href') ?? '';
+          const href = linkAddress(link) ?? '';
           if (href.startsWith('#')) {
             doc.getElementById(href.slice(1))?.scrollIntoView();
             return;
@@ -28,15 +35,25 @@ export function HtmlView({ html, scrollEnabled = true, onOpenLink, showsLoading 
         },
         true,
       );
+      // A middle click would open the link in a tab of its own.
+      doc.addEventListener(
+        'auxclick',
+        ev => {
+          if (linkOf(ev)) ev.preventDefault();
+        },
+        true,
+      );
     },
     [onOpenLink],
   );
+  // The page holds nothing that would run, so the browser has no refusal to log either.
+  const page = useMemo(() => scriptFree(html), [html]);
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
         title="html"
         sandbox={FRAME_SANDBOX}
-        srcDoc={html}
+        srcDoc={page}
         onLoad={onLoad}
         scrolling={scrollEnabled ? 'auto' : 'no'}
         referrerPolicy="no-referrer"

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { PAGE_FACE, pageFontFaces } from '@assets/fontFaces';
 
 const HTML_ESCAPES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -9,8 +10,18 @@ export function escapeHtml(text: string): string {
 
 const FONT = Platform.select({ ios: '-apple-system', android: 'Myriad Pro', default: '-apple-system' });
 
+/**
+ * The page's face: the platform's family first; where the device lacks it, the app's own face,
+ * then any sans-serif face (never the browser's serif default).
+ */
+export const PAGE_FONT_FAMILY = `"${FONT}", "${PAGE_FACE}", sans-serif`;
+
+/** The app's face for the page, where the page can load it (the browser); empty on a phone. */
+export const PAGE_FONT_FACES = pageFontFaces();
+
 export const PAGE_CSS =
-  `* { font-size: 15px; text-align: justify; line-height: 1.5; font-family: "${FONT}"; }` +
+  PAGE_FONT_FACES +
+  ` * { font-size: 15px; text-align: justify; line-height: 1.5; font-family: ${PAGE_FONT_FAMILY}; }` +
   ' body { margin: 0; padding-bottom: 15px; }' +
   ' img { max-width: 97%; height: auto; margin: 10px 5px; }' +
   ' p, figure { padding: 0; margin: 0; }';

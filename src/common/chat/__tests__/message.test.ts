@@ -50,6 +50,12 @@ describe('the shown messages', () => {
     expect(shownMessages(data)).toEqual([]);
   });
 
+  it('leaves out messages with neither text nor picture, and keeps a picture without text', () => {
+    const picture = { ...entry('m4', ''), image: 'https://cdn.zarvo.test/a.jpg' };
+    const data = { messages: [entry('m1', ''), entry('m2', '  \n'), { ...entry('m3', 'x'), text: undefined }, picture, entry('m5', 'Anh ơi')] };
+    expect(shownMessages(data).map(m => m._id)).toEqual(['m5', 'm4']);
+  });
+
   it('skips entries that are no records and reads a missing time as 0', () => {
     expect(shownMessages({ messages: [null, 3, { text: 'x' }] })).toEqual([{ _id: 'entry-2', createdAt: 0, text: 'x', image: '', user: {} }]);
   });

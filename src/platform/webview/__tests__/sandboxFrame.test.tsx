@@ -9,14 +9,14 @@ function mountFrame(html: string) {
   let onClick: ((e: unknown) => void) | undefined;
   const scrolled: string[] = [];
   const doc = {
-    addEventListener: (_type: string, fn: (e: unknown) => void) => {
-      onClick = fn;
+    addEventListener: (type: string, fn: (e: unknown) => void) => {
+      if (type === 'click') onClick = fn;
     },
     getElementById: (id: string) => ({ scrollIntoView: () => scrolled.push(id) }),
   };
   act(() => frame.props.onLoad({ currentTarget: { contentDocument: doc } }));
   const tap = (href: string | null) => {
-    const anchor = href === null ? null : { getAttribute: () => href };
+    const anchor = href === null ? null : { getAttribute: () => href, getAttributeNS: () => null };
     const event = { target: { closest: () => anchor }, preventDefault: jest.fn() };
     onClick?.(event);
     return event.preventDefault.mock.calls.length > 0;
@@ -30,6 +30,7 @@ describe('the browser web view frame', () => {
     expect(frame.props.srcDoc).toBe('<p>x</p><script>1</script>');
     expect(frame.props.sandbox.split(' ')).not.toContain('allow-scripts');
     expect(frame.props.sandbox.split(' ')).not.toContain('allow-top-navigation');
+    expect(frame.props.sandbox.split(' ')).not.toContain('allow-popups');
   });
 
   it('keeps every link tap inside, hands out web links and scrolls to anchors', () => {

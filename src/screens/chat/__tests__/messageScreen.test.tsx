@@ -112,7 +112,8 @@ describe('the chat document', () => {
     await documentDb.set(CHAT, 'b1', { messages: [null, 'x', { _id: 'm1', text: 'Không giờ', user: { _id: 'customer-b1' } }, { _id: 'm2' }] });
     open();
     await settle();
-    expect(bubbles()).toEqual(['chat.bubble.m2', 'chat.bubble.m1']);
+    // m2 has neither text nor picture: no empty bubble for it.
+    expect(bubbles()).toEqual(['chat.bubble.m1']);
     await act(() => documentDb.set(CHAT, 'b1', { messages: 'nope' }));
     await settle();
     expect(bubbles()).toEqual([]);

@@ -25,7 +25,9 @@ export function ServiceDetailScreen({ route }: RootStackScreenProps<'ServiceDeta
         )}
       </Block>
       <Block height={8} backgroundColor={COLORS.brightGray} />
-      <WEBView data={textOf(article.data?.content)} testID="service_detail.content" />
+      <Block flex paddingHorizontal={12} paddingTop={10}>
+        <WEBView data={textOf(article.data?.content)} testID="service_detail.content" />
+      </Block>
     </Block>
   );
 }

@@ -1,9 +1,8 @@
-import { Platform } from 'react-native';
-
-const FONT = Platform.select({ ios: '-apple-system', android: 'Myriad Pro', default: '-apple-system' });
+import { PAGE_FONT_FACES, PAGE_FONT_FAMILY } from '@ui/index';
 
 const TERMS_CSS =
-  `* { font-size: 15px; line-height: 1.5; font-family: "${FONT}"; }` +
+  PAGE_FONT_FACES +
+  ` * { font-size: 15px; line-height: 1.5; font-family: ${PAGE_FONT_FAMILY}; }` +
   ' body { margin: 0; }' +
   ' img { max-width: 97%; height: auto; margin: 10px 5px; }' +
   ' p, figure { margin: 0; padding: 0; }';
