@@ -11,6 +11,7 @@ import { httpError, type Reply } from './envelope';
 import { registerControl } from './control';
 import { maskedRecord } from './requestLog';
 import { matchRoute, type Encoding, type Route } from './routes';
+import { hubOriginAllowed } from './hub';
 import { registerOta } from './ota';
 import { newStandinState, registerStandins } from './standins';
 import { UploadStore } from './uploads';
@@ -26,6 +27,8 @@ export interface SandboxOptions {
   log?: boolean;
   now?: () => number;
   uploadsDir?: string;
+  /** Origins besides the loopback ones whose pages may open the hub (default: `SANDBOX_ORIGINS`, comma separated). */
+  hubOrigins?: string[];
 }
 
 export interface Sandbox {
@@ -123,7 +126,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reply.status(status).send({ code: status, message: status === 400 ? `Sandbox: ${error.message}` : 'Sandbox: internal error' });
   });
 
-  app.get('/_hub', { websocket: true }, socket => world.hub.attach(socket));
+  // Like the control API, the hub opens only to this machine's pages and the origins it was told of.
+  const hubOrigins = options.hubOrigins ?? (process.env.SANDBOX_ORIGINS ?? '').split(',').map(o => o.trim()).filter(Boolean);
+  app.get(
+    '/_hub',
+    {
+      websocket: true,
+      preValidation: async (req, reply) => {
+        if (!hubOriginAllowed(req.headers.origin, hubOrigins)) await reply.status(403).send({ ok: false, message: 'the hub answers the app\'s own pages only' });
+      },
+    },
+    socket => world.hub.attach(socket),
+  );
   // Contract documents: one page showing the title of the contract that names the document.
   app.get('/_docs/:file', (req, reply) => {
     const m = /^([A-Za-z0-9_-]+)\.pdf$/.exec((req.params as { file: string }).file);

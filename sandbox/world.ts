@@ -580,7 +580,7 @@ export class World {
   /** Device tokens of the driver: those sent at sign-in and saved since. */
   pushToDriver(driverId: string, message: Omit<PushMessage, 'messageId'>) {
     const account = this.accounts.get(driverId);
-    return this.hub.pushToTokens(account?.deviceTokens ?? [], message);
+    return this.hub.pushToTokens(account?.deviceTokens ?? [], message, driverId);
   }
 
   /** Running trips of the driver: accepted and neither finished nor cancelled. */
