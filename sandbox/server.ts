@@ -27,6 +27,11 @@ export interface SandboxOptions {
   log?: boolean;
   now?: () => number;
   uploadsDir?: string;
+  /**
+   * Development mode (the default): a development code comes back in the reply to a request from
+   * this machine's loopback. Off, codes are read only through the control API.
+   */
+  devCodes?: boolean;
   /** Origins besides the loopback ones whose pages may open the hub (default: `SANDBOX_ORIGINS`, comma separated). */
   hubOrigins?: string[];
 }
@@ -73,6 +78,19 @@ const apiRelative = (p: string): string | undefined => {
 };
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+const LOOPBACK_ADDRESS = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+/** A request made on this machine: from a loopback address, relayed by no one, and from no other site's page. */
+function fromThisMachine(req: FastifyRequest): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) return false;
+  if (req.headers['x-forwarded-for'] !== undefined || req.headers.forwarded !== undefined) return false;
+  return LOOPBACK_ADDRESS.test(req.socket.remoteAddress ?? '');
+}
+
+/** Development mode unless started with `--no-dev-codes` or `SANDBOX_DEV_CODES=0`. */
+export const devCodesSetting = (argv: readonly string[], env: Record<string, string | undefined> = process.env): boolean =>
+  !argv.includes('--no-dev-codes') && env.SANDBOX_DEV_CODES !== '0';
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const ownUploads = !options.uploadsDir;
@@ -177,12 +195,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     let body: Rec = {};
     const buffered: Array<{ field: string; mimetype: string; bytes: Buffer }> = [];
     if (req.isMultipart()) {
-      for await (const part of req.parts()) {
-        if (part.type === 'file') buffered.push({ field: part.fieldname, mimetype: part.mimetype, bytes: await part.toBuffer() });
-        else {
-          const prev = body[part.fieldname];
-          body[part.fieldname] = prev === undefined ? part.value : ([] as unknown[]).concat(prev, part.value);
+      // A body the multipart reader cannot take (no boundary, cut short, over a limit) is the client's fault.
+      try {
+        for await (const part of req.parts()) {
+          if (part.type === 'file') buffered.push({ field: part.fieldname, mimetype: part.mimetype, bytes: await part.toBuffer() });
+          else {
+            const prev = body[part.fieldname];
+            body[part.fieldname] = prev === undefined ? part.value : ([] as unknown[]).concat(prev, part.value);
+          }
         }
+      } catch (e) {
+        return send(reply, httpError(400, `Sandbox: unreadable multipart body (${(e as Error).message || 'no detail'})`));
       }
       received.set(req, { ...body, ...Object.fromEntries(buffered.map(f => [f.field, { file: f.mimetype, bytes: f.bytes.length }])) });
     }
@@ -222,7 +245,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       body = { ...((req.body as Rec | undefined) ?? {}) };
     }
 
-    const ctx: Ctx = { world, body, files, params, query: req.query as Record<string, string>, ...(driver ? { driver } : {}) };
+    const devCodes = options.devCodes !== false && fromThisMachine(req);
+    const ctx: Ctx = { world, body, files, params, query: req.query as Record<string, string>, devCodes, ...(driver ? { driver } : {}) };
     return send(reply, await route.handler(ctx));
   };
   for (const base of API_BASES) app.all(`${base}*`, api);

@@ -86,6 +86,8 @@ export interface Otp {
   verified: boolean;
   /** When the code was accepted (ms); a reset must follow within the code's lifetime. */
   verifiedAt?: number;
+  /** Wrong codes tried; at the limit the code is spent. */
+  failures?: number;
 }
 
 type Place = { description: string; detail: { lat: number; lng: number; name: string } };
