@@ -138,6 +138,39 @@ describe('signing in', () => {
     await app.close();
   });
 
+  it('five wrong codes spend the code: the screen shows the server\'s message, and the right code no longer passes', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await control('remote-config', { values: { required_register_otp: 'true' } });
+    await page.reload();
+    await clearServerRequests();
+    await checkPhone(page, '0909000000');
+    await text(page, 'Nhập OTP').waitFor();
+    const code = await lastCode('0909000000');
+    const wrong = code === '000000' ? '111111' : '000000';
+    const verifications = async () => (await serverRequests('booking/api/verify_otp')).length;
+    for (let tried = 1; tried <= 5; tried += 1) {
+      await typeCode(page, SIGN_IN.code, wrong);
+      for (const end = Date.now() + 10_000; (await verifications()) < tried; ) {
+        if (Date.now() > end) throw new Error(`the code was not checked a ${tried}. time`);
+        await page.waitForTimeout(100);
+      }
+      if (tried === 1) await toast(page, 'Có lỗi xảy ra!', 'Mã OTP không đúng');
+    }
+    await toast(page, 'Có lỗi xảy ra!', 'Bạn đã nhập sai mã quá 5 lần. Vui lòng gửi lại mã mới');
+    await app.screenshot('sign-in-otp-spent');
+    await typeCode(page, SIGN_IN.code, code);
+    for (const end = Date.now() + 10_000; (await verifications()) < 6; ) {
+      if (Date.now() > end) throw new Error('the right code was not checked');
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual((await serverRequests('booking/api/verify_otp')).map(r => r.status), [200, 200, 200, 200, 200, 200]);
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByTestId('screen.EnterOtpScreen').count(), 1);
+    assert.equal(await page.getByTestId('screen.PasswordAuthScreen').count(), 0);
+    await app.close();
+  });
+
   it('a forgotten password: the code, a new password, the tabs; afterwards only the new one signs in', async () => {
     const app = await openApp();
     const lines = watch(app);

@@ -1,14 +1,28 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearServerRequests, control, openApp, serverRequests, shutdown, takeOffLoopback, type AppSession } from './harness';
+import otaFixture from '../sandbox/fixtures/ota.json';
+import { clearServerRequests, control, openApp, serverRequests, shutdown, takeOffLoopback, theSandbox, type AppSession } from './harness';
 import { signInAs } from './pages/signIn';
-import { DIALOG, OTA_PROGRESS, TESTER_PANEL, UPDATE_MODAL, offeredUpdate, openTesterPanel, text, watchProgress } from './pages/updates';
+import {
+  DIALOG,
+  OTA_PROGRESS,
+  TESTER_PANEL,
+  UPDATE_MODAL,
+  offeredUpdate,
+  openTesterPanel,
+  rewriteUpdateChecks,
+  text,
+  updateCheckOf,
+  watchProgress,
+} from './pages/updates';
 
 after(shutdown);
 
 const STORE_PAGE = 'GET https://play.google.com/store/apps/details?id=com.ordavi.zarvodriver';
 const REMOTE_URL = 'http://127.0.0.1:4010/v1';
 const GATEWAY_URL = 'http://127.0.0.1:4010/zarvo/gateway/v1';
+/** A public address not on the internal list: the app checks for updates by itself. */
+const OUTSIDE_IP = '203.0.113.9';
 
 async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
   const end = Date.now() + timeoutMs;
@@ -62,7 +76,7 @@ describe('app updates', () => {
     }
   });
 
-  it('a signed package runs after a reload; a badly signed one is refused with nothing shown after its progress', async () => {
+  it('a signed package runs after a reload; a badly signed one is not offered, and one changed on the way is refused with nothing shown after its progress', async () => {
     const app = await openApp();
     try {
       await control('ota', { deployment: 'Production', description: 'Sửa lỗi bản đồ' });
@@ -79,10 +93,16 @@ describe('app updates', () => {
       assert.equal(await app.page.getByTestId(TESTER_PANEL.clear).count(), 1);
       await app.screenshot('updates-tester-panel');
 
-      await control('ota', { deployment: 'Beta', description: 'Bản thử', badSignature: true });
+      await control('ota', { deployment: 'Alpha', description: 'Bản giả', badSignature: true });
+      await control('ota', { deployment: 'Beta', description: 'Bản thử' });
       await app.page.getByTestId(TESTER_PANEL.skip).click();
       await app.page.getByTestId(TESTER_PANEL.root).waitFor({ state: 'hidden' });
       await openTesterPanel(app.page);
+      assert.equal(await offeredUpdate(app.page, 'Alpha |').count(), 0);
+      await app.page.route(
+        url => url.pathname.includes('/_ota/packages/'),
+        route => route.fulfill({ status: 200, contentType: 'application/octet-stream', headers: { 'access-control-allow-origin': '*' }, body: Buffer.from('{"changed":true}') }),
+      );
       const sawProgress = await watchProgress(app.page);
       await offeredUpdate(app.page, 'Beta | Bản thử').click();
       await until(sawProgress, 'the progress dialog');
@@ -94,6 +114,57 @@ describe('app updates', () => {
       await reload(app);
       await openTesterPanel(app.page);
       assert.equal(await text(app.page, TESTER_PANEL.running), 'Production | Sửa lỗi bản đồ');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a check reply altered on the way: an old package replayed, an Alpha one for Production and a made-up "mandatory" are not believed; a genuine newer one installs', async () => {
+    const app = await openApp();
+    const sandboxUrl = (await theSandbox()).url;
+    const { Production, Alpha } = otaFixture.deployments.android;
+    const packageRequests = async () => (await serverRequests()).filter(r => r.base === '/_ota' && r.path.startsWith('packages/'));
+    const checks = async () => (await serverRequests()).filter(r => r.base === '/_ota' && r.path === 'check').length;
+    /** A reload whose silent check ran; a package download the check would start follows at once. */
+    const reloadAndCheck = async () => {
+      await clearServerRequests();
+      await reload(app);
+      await until(async () => (await checks()) > 0, 'the update check');
+      await app.page.waitForTimeout(1_500);
+    };
+    try {
+      await control('ip', { ip: OUTSIDE_IP });
+      await control('ota', { deployment: 'Production', description: 'Bản một' });
+      const v1 = await updateCheckOf(sandboxUrl, Production);
+      await control('ota', { deployment: 'Production', description: 'Bản hai' });
+      for (const description of ['Thử một', 'Thử hai', 'Thử ba']) await control('ota', { deployment: 'Alpha', description });
+      const alpha = await updateCheckOf(sandboxUrl, Alpha);
+      await reloadAndCheck();
+      assert.equal((await packageRequests()).length, 1);
+      await reload(app);
+
+      // Running Production v2: v1 again under a new label, and Alpha's v3, are no release at all.
+      for (const attack of [{ ...v1, label: 'v3', description: 'Bản ba' }, alpha]) {
+        const stop = await rewriteUpdateChecks(app.page, sandboxUrl, () => attack);
+        await reloadAndCheck();
+        await stop();
+        assert.deepEqual(await packageRequests(), []);
+      }
+
+      await control('ota', { deployment: 'Production', description: 'Bản ba' });
+      const stop = await rewriteUpdateChecks(app.page, sandboxUrl, genuine => genuine && { ...genuine, is_mandatory: true });
+      await reloadAndCheck();
+      await until(async () => (await packageRequests()).some(r => r.status === 200), 'the genuine package');
+      assert.equal(await app.page.getByTestId(UPDATE_MODAL.root).count(), 0);
+      await app.screenshot('updates-mandatory-not-believed');
+      await stop();
+
+      await control('ip', { ip: '127.0.0.1' });
+      await reload(app);
+      await openTesterPanel(app.page);
+      assert.equal(await text(app.page, TESTER_PANEL.running), 'Production | Bản ba');
+      await app.screenshot('updates-after-altered-checks');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -17,6 +17,8 @@ export interface Ctx {
   query: Record<string, string>;
   params: Record<string, string>;
   files: UploadedFile[];
+  /** Whether a development code may come back in a reply: a development sandbox, asked from this machine. */
+  devCodes?: boolean;
 }
 
 export type Handler = (ctx: Ctx) => Reply | Promise<Reply>;

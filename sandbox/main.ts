@@ -1,6 +1,6 @@
 // npm run sandbox            → serves the sandbox on 127.0.0.1 (SANDBOX_PORT, default 4010)
 // npm run sandbox -- <cmd>   → calls the control API of a running sandbox (see `help`)
-import { startSandbox } from './server';
+import { devCodesSetting, startSandbox } from './server';
 import { banner } from './seeded';
 
 const DEFAULT_PORT = 4010;
@@ -28,6 +28,7 @@ const help = `Commands (the sandbox must be running):
   faults [clear [path]]                         list or clear faults
   expire [driver]                               make access tokens answer 401
   otp <phone>                                   the last code sent to the phone (as its SMS shows it)
+Serving: npm run sandbox [-- --no-dev-codes]    (--no-dev-codes: no development code in any reply)
   ota <Alpha|Beta|Production> [description…] [mandatory] [badSignature]   publish an update package
   world                                         drivers and trips
   reset                                         back to the fixtures`;
@@ -123,8 +124,8 @@ async function command(cmd: string, args: string[]): Promise<unknown> {
 
 async function main(): Promise<void> {
   const [cmd, ...args] = process.argv.slice(2);
-  if (!cmd || cmd === 'serve') {
-    const sandbox = await startSandbox({ port, log: true });
+  if (!cmd || cmd === 'serve' || cmd.startsWith('--')) {
+    const sandbox = await startSandbox({ port, log: true, devCodes: devCodesSetting(process.argv) });
     console.log(banner(sandbox.url));
     const stop = () => void sandbox.close().then(() => process.exit(0));
     process.on('SIGINT', stop);

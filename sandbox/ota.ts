@@ -1,7 +1,10 @@
-// The update service's stand-in: releases per deployment key, each a small data package signed
-// with the fixture's test key (ECDSA P-256 over the package's SHA-256 hex digest).
+// The update service's stand-in: releases per deployment key, each a small data package and a
+// manifest (label, deployment key, app version, mandatory, description, package hash) signed with
+// the fixture's test key (ECDSA P-256). The reply's plain fields are the service's usual ones;
+// only the signed manifest is to be believed.
 import { createHash, createPrivateKey, generateKeyPairSync, randomBytes, sign } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
+import { version as appVersion } from '../package.json';
 import otaFixture from './fixtures/ota.json';
 
 export type OtaPlatform = 'android' | 'ios';
@@ -14,9 +17,24 @@ export interface OtaRelease {
   label: string;
   description: string;
   mandatory: boolean;
+  appVersion: string;
   bytes: Buffer;
   hash: string;
+  /** Signature of the package's hash alone, as the service has always sent it. */
   signature: string;
+  /** The manifest's JSON text, and its signature. */
+  manifest: string;
+  manifestSignature: string;
+}
+
+/** What a release claims, as signed. */
+export interface OtaManifest {
+  label: string;
+  deployment_key: string;
+  app_version: string;
+  is_mandatory: boolean;
+  description: string;
+  package_hash: string;
 }
 
 export interface PublishOptions {
@@ -26,10 +44,12 @@ export interface PublishOptions {
   /** Signed with another key: the app must refuse it. */
   badSignature?: boolean;
   platform?: OtaPlatform;
+  /** The app version the package is for; the sandbox's own by default. */
+  appVersion?: string;
 }
 
 const signingKey = createPrivateKey({ key: Buffer.from(otaFixture.testSigningKey, 'base64'), format: 'der', type: 'pkcs8' });
-const signHash = (hash: string, key = signingKey) => sign('sha256', Buffer.from(hash), { key, dsaEncoding: 'ieee-p1363' }).toString('base64');
+const signText = (text: string, key = signingKey) => sign('sha256', Buffer.from(text), { key, dsaEncoding: 'ieee-p1363' }).toString('base64');
 
 export const otaDeploymentKey = (name: OtaDeploymentName, platform: OtaPlatform = 'android'): string => otaFixture.deployments[platform][name];
 
@@ -56,7 +76,23 @@ export class OtaService {
     const bytes = Buffer.from(JSON.stringify({ deployment: name, label, description, mandatory: o.mandatory === true, nonce: randomBytes(8).toString('hex') }));
     const hash = createHash('sha256').update(bytes).digest('hex');
     const key = o.badSignature ? createPrivateKey({ key: randomEcKey(), format: 'der', type: 'pkcs8' }) : signingKey;
-    const release: OtaRelease = { id: randomBytes(8).toString('hex'), deploymentKey, label, description, mandatory: o.mandatory === true, bytes, hash, signature: signHash(hash, key) };
+    const mandatory = o.mandatory === true;
+    const forVersion = o.appVersion ?? appVersion;
+    const claims: OtaManifest = { label, deployment_key: deploymentKey, app_version: forVersion, is_mandatory: mandatory, description, package_hash: hash };
+    const manifest = JSON.stringify(claims);
+    const release: OtaRelease = {
+      id: randomBytes(8).toString('hex'),
+      deploymentKey,
+      label,
+      description,
+      mandatory,
+      appVersion: forVersion,
+      bytes,
+      hash,
+      signature: signText(hash, key),
+      manifest,
+      manifestSignature: signText(manifest, key),
+    };
     list.push(release);
     this.releases.set(deploymentKey, list);
     this.byId.set(release.id, release);
@@ -93,6 +129,8 @@ export function registerOta(app: FastifyInstance, ota: OtaService): void {
         package_size: release.bytes.length,
         download_url: `packages/${release.id}`,
         signature: release.signature,
+        manifest: release.manifest,
+        manifest_signature: release.manifestSignature,
       },
     };
   });
@@ -112,6 +150,7 @@ export function registerOta(app: FastifyInstance, ota: OtaService): void {
         mandatory: b.mandatory === true,
         badSignature: b.badSignature === true,
         ...(b.platform === 'ios' ? { platform: 'ios' as const } : {}),
+        ...(typeof b.appVersion === 'string' && b.appVersion ? { appVersion: b.appVersion } : {}),
       });
       return { ok: true, label: r.label, deploymentKey: r.deploymentKey, packageHash: r.hash };
     } catch (e) {

@@ -11,6 +11,7 @@ import { httpError, type Reply } from './envelope';
 import { registerControl } from './control';
 import { maskedRecord } from './requestLog';
 import { matchRoute, type Encoding, type Route } from './routes';
+import { hubOriginAllowed } from './hub';
 import { registerOta } from './ota';
 import { newStandinState, registerStandins } from './standins';
 import { UploadStore } from './uploads';
@@ -26,6 +27,13 @@ export interface SandboxOptions {
   log?: boolean;
   now?: () => number;
   uploadsDir?: string;
+  /**
+   * Development mode (the default): a development code comes back in the reply to a request from
+   * this machine's loopback. Off, codes are read only through the control API.
+   */
+  devCodes?: boolean;
+  /** Origins besides the loopback ones whose pages may open the hub (default: `SANDBOX_ORIGINS`, comma separated). */
+  hubOrigins?: string[];
 }
 
 export interface Sandbox {
@@ -70,6 +78,19 @@ const apiRelative = (p: string): string | undefined => {
 };
 
 const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+const LOOPBACK_ADDRESS = /^(127\.\d+\.\d+\.\d+|::1|::ffff:127\.\d+\.\d+\.\d+)$/;
+
+/** A request made on this machine: from a loopback address, relayed by no one, and from no other site's page. */
+function fromThisMachine(req: FastifyRequest): boolean {
+  const origin = req.headers.origin;
+  if (origin !== undefined && !LOOPBACK_ORIGIN.test(origin)) return false;
+  if (req.headers['x-forwarded-for'] !== undefined || req.headers.forwarded !== undefined) return false;
+  return LOOPBACK_ADDRESS.test(req.socket.remoteAddress ?? '');
+}
+
+/** Development mode unless started with `--no-dev-codes` or `SANDBOX_DEV_CODES=0`. */
+export const devCodesSetting = (argv: readonly string[], env: Record<string, string | undefined> = process.env): boolean =>
+  !argv.includes('--no-dev-codes') && env.SANDBOX_DEV_CODES !== '0';
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const ownUploads = !options.uploadsDir;
@@ -123,7 +144,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     reply.status(status).send({ code: status, message: status === 400 ? `Sandbox: ${error.message}` : 'Sandbox: internal error' });
   });
 
-  app.get('/_hub', { websocket: true }, socket => world.hub.attach(socket));
+  // Like the control API, the hub opens only to this machine's pages and the origins it was told of.
+  const hubOrigins = options.hubOrigins ?? (process.env.SANDBOX_ORIGINS ?? '').split(',').map(o => o.trim()).filter(Boolean);
+  app.get(
+    '/_hub',
+    {
+      websocket: true,
+      preValidation: async (req, reply) => {
+        if (!hubOriginAllowed(req.headers.origin, hubOrigins)) await reply.status(403).send({ ok: false, message: 'the hub answers the app\'s own pages only' });
+      },
+    },
+    socket => world.hub.attach(socket),
+  );
   // Contract documents: one page showing the title of the contract that names the document.
   app.get('/_docs/:file', (req, reply) => {
     const m = /^([A-Za-z0-9_-]+)\.pdf$/.exec((req.params as { file: string }).file);
@@ -163,12 +195,17 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     let body: Rec = {};
     const buffered: Array<{ field: string; mimetype: string; bytes: Buffer }> = [];
     if (req.isMultipart()) {
-      for await (const part of req.parts()) {
-        if (part.type === 'file') buffered.push({ field: part.fieldname, mimetype: part.mimetype, bytes: await part.toBuffer() });
-        else {
-          const prev = body[part.fieldname];
-          body[part.fieldname] = prev === undefined ? part.value : ([] as unknown[]).concat(prev, part.value);
+      // A body the multipart reader cannot take (no boundary, cut short, over a limit) is the client's fault.
+      try {
+        for await (const part of req.parts()) {
+          if (part.type === 'file') buffered.push({ field: part.fieldname, mimetype: part.mimetype, bytes: await part.toBuffer() });
+          else {
+            const prev = body[part.fieldname];
+            body[part.fieldname] = prev === undefined ? part.value : ([] as unknown[]).concat(prev, part.value);
+          }
         }
+      } catch (e) {
+        return send(reply, httpError(400, `Sandbox: unreadable multipart body (${(e as Error).message || 'no detail'})`));
       }
       received.set(req, { ...body, ...Object.fromEntries(buffered.map(f => [f.field, { file: f.mimetype, bytes: f.bytes.length }])) });
     }
@@ -208,7 +245,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       body = { ...((req.body as Rec | undefined) ?? {}) };
     }
 
-    const ctx: Ctx = { world, body, files, params, query: req.query as Record<string, string>, ...(driver ? { driver } : {}) };
+    const devCodes = options.devCodes !== false && fromThisMachine(req);
+    const ctx: Ctx = { world, body, files, params, query: req.query as Record<string, string>, devCodes, ...(driver ? { driver } : {}) };
     return send(reply, await route.handler(ctx));
   };
   for (const base of API_BASES) app.all(`${base}*`, api);

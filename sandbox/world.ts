@@ -86,6 +86,8 @@ export interface Otp {
   verified: boolean;
   /** When the code was accepted (ms); a reset must follow within the code's lifetime. */
   verifiedAt?: number;
+  /** Wrong codes tried; at the limit the code is spent. */
+  failures?: number;
 }
 
 type Place = { description: string; detail: { lat: number; lng: number; name: string } };
@@ -580,7 +582,7 @@ export class World {
   /** Device tokens of the driver: those sent at sign-in and saved since. */
   pushToDriver(driverId: string, message: Omit<PushMessage, 'messageId'>) {
     const account = this.accounts.get(driverId);
-    return this.hub.pushToTokens(account?.deviceTokens ?? [], message);
+    return this.hub.pushToTokens(account?.deviceTokens ?? [], message, driverId);
   }
 
   /** Running trips of the driver: accepted and neither finished nor cancelled. */

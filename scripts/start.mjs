@@ -2,7 +2,7 @@
 // seeded sign-ins. Run through tsx (package.json) so the sandbox's TypeScript loads in-process.
 import { createServer } from 'vite';
 import path from 'node:path';
-import { startSandbox } from '../sandbox/server.ts';
+import { devCodesSetting, startSandbox } from '../sandbox/server.ts';
 import { banner } from '../sandbox/seeded.ts';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -11,7 +11,8 @@ const sandboxPort = Number(process.env.SANDBOX_PORT || 4010);
 
 let sandbox;
 try {
-  sandbox = await startSandbox({ port: sandboxPort, log: true });
+  // `npm start -- --no-dev-codes` (or SANDBOX_DEV_CODES=0): no development code in any reply.
+  sandbox = await startSandbox({ port: sandboxPort, log: true, devCodes: devCodesSetting(process.argv) });
 } catch (e) {
   console.error(`The sandbox could not listen on 127.0.0.1:${sandboxPort} (${e.code ?? e.message}). Stop what uses it or set SANDBOX_PORT.`);
   process.exit(1);

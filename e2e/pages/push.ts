@@ -18,7 +18,7 @@ export async function waitUntilPushReaches(phone: string, timeoutMs = 15_000): P
   const account = world.accountByPhone(phone);
   if (!account) throw new Error(`no seeded driver with the phone ${phone}`);
   const end = Date.now() + timeoutMs;
-  while (world.hub.reachable(account.deviceTokens) === 0) {
+  while (world.hub.reachable(account.deviceTokens, account.record._id) === 0) {
     if (Date.now() > end) throw new Error(`no page of ${phone} is listening for pushes`);
     await new Promise(r => setTimeout(r, 50));
   }

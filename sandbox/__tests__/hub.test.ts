@@ -58,11 +58,13 @@ describe('the hub connection', () => {
 
 describe('push messages through the hub', () => {
   it('a push to a driver reaches the foreground listener of a device whose token the server holds', async () => {
-    const push = createHubPush(connect(), { tokenStore: { get: () => null, set: () => undefined }, isForeground: () => true });
-    // The server learns the device token as the app sends it at sign-in.
+    const hub = connect();
+    const push = createHubPush(hub, { tokenStore: { get: () => null, set: () => undefined }, isForeground: () => true });
+    // The server learns the device token as the app sends it at sign-in; the connection speaks for the driver.
     const form = new FormData();
     Object.entries({ username: '0901000001', password: '246810', device_name: 'web', device_token: await push.getToken() }).forEach(([k, v]) => form.append(k, v));
-    await axios.post(`${sandbox.url}/v1/booking/api/login_driver`, form);
+    const signedIn = await axios.post(`${sandbox.url}/v1/booking/api/login_driver`, form);
+    await createHubAnonymousAuth(hub).signInWithToken(signedIn.data.data.access_token as string);
     const received = next<unknown>(cb => push.onMessage(cb));
     const sent = await control('push', { driver: '0901000001', type: 'registrationApproved', data: { _id: 'x1' } });
     expect(sent.delivered).toBe(1);
@@ -71,8 +73,10 @@ describe('push messages through the hub', () => {
 
   it('an offer reaches the device as "driverBooking" with the booking id; a hidden page gets it in the background handler', async () => {
     let foreground = true;
-    const push = createHubPush(connect(), { tokenStore: { get: () => 'tok-bg', set: () => undefined }, isForeground: () => foreground });
+    const hub = connect();
+    const push = createHubPush(hub, { tokenStore: { get: () => 'tok-bg', set: () => undefined }, isForeground: () => foreground });
     sandbox.world.accounts.get('64b000000000000000000001')!.deviceTokens.add(await push.getToken());
+    await createHubAnonymousAuth(hub).signInWithToken(await bearer());
     const seen: unknown[] = [];
     push.onMessage(m => seen.push(m));
     foreground = false;

@@ -45,6 +45,14 @@ describe('contract check of the client', () => {
     ['a text body', 'PATCH', 'booking/api/verify_otp', { data: 'hello', headers: { 'Content-Type': 'text/plain' } }, 'got text/plain'],
     ['the wrong method', 'POST', 'booking/api/driver_info', {}, 'takes GET, not POST'],
     ['PUT on a path that takes POST and PATCH', 'PUT', 'media/api/uploads', { data: {} }, 'takes POST or PATCH, not PUT'],
+    ['multipart without a boundary', 'POST', 'booking/api/login_driver', { data: 'username=0901000001', headers: { 'Content-Type': 'multipart/form-data' } }, 'unreadable multipart body'],
+    [
+      'multipart cut short',
+      'POST',
+      'booking/api/login_driver',
+      { data: '--b\r\nContent-Disposition: form-data; name="username"\r\n\r\n0901', headers: { 'Content-Type': 'multipart/form-data; boundary=b' } },
+      'unreadable multipart body',
+    ],
   ])('%s gets HTTP 400 with an envelope that says so', async (_name, method, path, config, says) => {
     const res = await http.request({ method, url: v1(path), ...config });
     expect(res.status).toBe(400);

@@ -1,10 +1,11 @@
 /** @jest-environment node */
-import axios from 'axios';
+import axios, { type AxiosRequestConfig } from 'axios';
 import WebSocket from 'ws';
 import { createHubConnection, hubUrl, type HubConnection, type SocketLike } from '@platform/hub/client';
 import { createHubBiometrics } from '@platform/biometrics/hub';
 import { createHubPush } from '@platform/push/hub';
-import { startSandbox, type Sandbox } from '../server';
+import { OTP_SPENT } from '../handlers/auth';
+import { devCodesSetting, startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
 const hubs: HubConnection[] = [];
@@ -56,6 +57,50 @@ describe('one-time codes', () => {
     await http.patch(v1('booking/api/verify_otp'), { SMSID: last.SMSID, otp: last.otp });
     expect((await http.get(`${sandbox.url}/_sandbox/otp/0909000000`)).data.verified).toBe(true);
     expect((await http.get(`${sandbox.url}/_sandbox/otp/0909111111`)).status).toBe(404);
+  });
+});
+
+describe('development codes and wrong guesses', () => {
+  const send = (config: AxiosRequestConfig = {}, url = v1('booking/api/send_otp_new')) =>
+    http.get(url, { params: { phone: '0909000000', dev: 1, device_token: 'd' }, ...config }).then(r => r.data.data as { SMSID: string; otp?: string });
+  const verify = (SMSID: string, otp: string) => http.patch(v1('booking/api/verify_otp'), { SMSID, otp }).then(r => r.data as { code: number; message: string });
+
+  it.each([
+    ['a page of another site', { headers: { Origin: 'https://evil.example' } }],
+    ['a request relayed from elsewhere', { headers: { 'X-Forwarded-For': '203.0.113.7' } }],
+    ['a request relayed with Forwarded', { headers: { Forwarded: 'for=203.0.113.7' } }],
+  ])('%s gets no development code, only its SMS id', async (_name, config) => {
+    expect(await send(config)).toEqual({ SMSID: expect.any(String) });
+    // The app's own page on this machine still gets it.
+    expect(await send({ headers: { Origin: 'http://127.0.0.1:5173' } })).toEqual({ SMSID: expect.any(String), otp: expect.stringMatching(/^\d{6}$/) });
+  });
+
+  it('a sandbox started without development codes gives none, even on this machine', async () => {
+    const plain = await startSandbox({ port: 0, devCodes: false });
+    try {
+      expect(await send({}, `${plain.url}/v1/booking/api/send_otp_new`)).toEqual({ SMSID: expect.any(String) });
+    } finally {
+      await plain.close();
+    }
+    expect(devCodesSetting(['node', 'start.mjs'], {})).toBe(true);
+    expect(devCodesSetting(['node', 'start.mjs', '--no-dev-codes'], {})).toBe(false);
+    expect(devCodesSetting(['node', 'start.mjs'], { SANDBOX_DEV_CODES: '0' })).toBe(false);
+  });
+
+  it('five wrong codes spend the code, the right one included; a new code works', async () => {
+    const { SMSID } = await send({ params: { phone: '0909000000', dev: 0, device_token: 'd' } });
+    const { otp } = (await http.get(`${sandbox.url}/_sandbox/otp/0909000000`)).data as { otp: string };
+    const wrong = otp === '000000' ? '111111' : '000000';
+    const replies = [];
+    for (let i = 0; i < 5; i += 1) replies.push((await verify(SMSID, wrong)).message);
+    expect(replies).toEqual([...Array(4).fill('Mã OTP không đúng'), OTP_SPENT]);
+    expect(await verify(SMSID, otp)).toEqual({ code: 400, message: OTP_SPENT, data: { otp: [OTP_SPENT] } });
+    expect(sandbox.world.otps.get(SMSID)?.verified).toBe(false);
+
+    const again = await send({ params: { phone: '0909000000', dev: 0, device_token: 'd' } });
+    const fresh = (await http.get(`${sandbox.url}/_sandbox/otp/0909000000`)).data as { otp: string };
+    expect((await verify(again.SMSID, wrong === fresh.otp ? '222222' : wrong)).message).toBe('Mã OTP không đúng');
+    expect(await verify(again.SMSID, fresh.otp)).toMatchObject({ code: 200 });
   });
 });
 

@@ -34,20 +34,30 @@ export const loginDriver: Handler = ctx => {
   return signIn(ctx, account);
 };
 
-export const sendOtp: Handler = ({ world, query }) => {
+/** Wrong codes a sent code survives; the next wrong one spends it. */
+export const OTP_ATTEMPTS = 5;
+export const OTP_SPENT = `Bạn đã nhập sai mã quá ${OTP_ATTEMPTS} lần. Vui lòng gửi lại mã mới`;
+
+export const sendOtp: Handler = ({ world, query, devCodes }) => {
   const phone = query.phone ?? '';
   if (!PHONE.test(phone)) return refuse('Số điện thoại không hợp lệ', { phone: ['Số điện thoại không hợp lệ'] });
   const SMSID = randomBytes(8).toString('hex');
   const otp = String(randomInt(0, 1_000_000)).padStart(6, '0');
   world.otps.set(SMSID, { phone, otp, verified: false });
-  // Only a development device (dev 1) gets the code back, as the platform does; others read the SMS
-  // (here: GET /_sandbox/otp/<phone>).
-  return ok(query.dev === '1' ? { SMSID, otp } : { SMSID });
+  // A development device (dev 1) gets the code back only from a development sandbox on this machine;
+  // anyone else reads the SMS (here: GET /_sandbox/otp/<phone>).
+  return ok(query.dev === '1' && devCodes === true ? { SMSID, otp } : { SMSID });
 };
 
 export const verifyOtp: Handler = ({ world, body }) => {
   const entry = world.otps.get(str(body.SMSID));
-  if (!entry || entry.otp !== str(body.otp)) return refuse('Mã OTP không đúng', { otp: ['Mã OTP không đúng'] });
+  if (!entry) return refuse('Mã OTP không đúng', { otp: ['Mã OTP không đúng'] });
+  if ((entry.failures ?? 0) >= OTP_ATTEMPTS) return refuse(OTP_SPENT, { otp: [OTP_SPENT] });
+  if (entry.otp !== str(body.otp)) {
+    entry.failures = (entry.failures ?? 0) + 1;
+    const message = entry.failures >= OTP_ATTEMPTS ? OTP_SPENT : 'Mã OTP không đúng';
+    return refuse(message, { otp: [message] });
+  }
   entry.verified = true;
   entry.verifiedAt = world.now();
   return ok({ phone: entry.phone });

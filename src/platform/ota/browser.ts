@@ -11,6 +11,8 @@ interface StoredPackage extends OtaPackageMetadata {
   minimumBackgroundDuration?: number;
 }
 
+// Everything shown or acted on comes from the signed manifest; the reply's plain fields
+// (label, description, is_mandatory) are not believed.
 interface ServiceRelease {
   label: string;
   description?: string;
@@ -18,13 +20,12 @@ interface ServiceRelease {
   packageHash: string;
   packageSize?: number;
   downloadUrl: string;
-  signature: string;
 }
 
 export interface BrowserOtaOptions {
   /** The update service's base address (check at `/check`, packages below it). */
   serviceUrl: string;
-  /** ECDSA P-256 public key, SPKI in base64: every package must carry a signature it verifies. */
+  /** ECDSA P-256 public key, SPKI in base64: every release's manifest must carry a signature it verifies. */
   publicKey: string;
   appVersion: string;
   /** Where the running and the pending package are kept. */
@@ -40,28 +41,14 @@ const PENDING = 'pending';
 
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
 
-function readRelease(body: unknown): ServiceRelease | null {
-  const u = body && typeof body === 'object' ? (body as { update?: unknown }).update : undefined;
-  if (!u || typeof u !== 'object') return null;
-  const r = u as Record<string, unknown>;
-  const label = text(r.label);
-  const packageHash = text(r.package_hash);
-  const downloadUrl = text(r.download_url);
-  const signature = text(r.signature);
-  if (!label || !packageHash || !downloadUrl || !signature) throw new Error('the update service sent an unreadable release');
-  return {
-    label,
-    description: text(r.description),
-    isMandatory: r.is_mandatory === true,
-    packageHash,
-    packageSize: typeof r.package_size === 'number' ? r.package_size : undefined,
-    downloadUrl,
-    signature,
-  };
-}
-
 const hex = (buf: ArrayBuffer) => [...new Uint8Array(buf)].map(b => b.toString(16).padStart(2, '0')).join('');
 const fromBase64 = (b64: string) => Uint8Array.from(atob(b64), c => c.charCodeAt(0));
+
+/** The release number of a label ("v12" → 12), or null for a label the service does not make. */
+const labelNumber = (label: string): number | null => {
+  const m = /^v([1-9]\d{0,8})$/.exec(label);
+  return m ? Number(m[1]) : null;
+};
 
 export function createBrowserOta(options: BrowserOtaOptions): Ota & {
   /** Run once when the page loads: a pending package becomes the running one. */
@@ -90,13 +77,70 @@ export function createBrowserOta(options: BrowserOtaOptions): Ota & {
   const meta = (p: StoredPackage | null): OtaPackageMetadata | null =>
     p ? { deploymentKey: p.deploymentKey, label: p.label, ...(p.description ? { description: p.description } : {}) } : null;
 
+  async function signedBy(signature: string, data: string): Promise<boolean> {
+    if (!subtle) return false;
+    try {
+      const key = await subtle.importKey('spki', fromBase64(options.publicKey), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
+      return await subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, fromBase64(signature), new TextEncoder().encode(data));
+    } catch {
+      return false;
+    }
+  }
+
+  // A label no newer than the running or the pending package of the same deployment is a replay;
+  // the pending package itself is still offered, as pending.
+  const isNewer = (deploymentKey: string, label: string, packageHash: string): boolean => {
+    const n = labelNumber(label);
+    if (n === null) return false;
+    const pending = read(PENDING);
+    if (pending && pending.deploymentKey === deploymentKey && pending.packageHash === packageHash && pending.label === label) return true;
+    return [read(RUNNING), pending].every(p => {
+      if (!p || p.deploymentKey !== deploymentKey) return true;
+      const have = labelNumber(p.label);
+      return have === null || n > have;
+    });
+  };
+
+  /** The release of a check reply, from its verified manifest; null when it offers nothing this app may take. */
+  async function readRelease(body: unknown, deploymentKey: string): Promise<ServiceRelease | null> {
+    const u = body && typeof body === 'object' ? (body as { update?: unknown }).update : undefined;
+    if (!u || typeof u !== 'object') return null;
+    const r = u as Record<string, unknown>;
+    const manifestText = text(r.manifest);
+    const signature = text(r.manifest_signature);
+    const downloadUrl = text(r.download_url);
+    if (!manifestText || !signature || !downloadUrl) throw new Error('the update service sent an unreadable release');
+    if (!(await signedBy(signature, manifestText))) throw new Error('the release manifest is not signed by the update key');
+    let m: Record<string, unknown>;
+    try {
+      const parsed: unknown = JSON.parse(manifestText);
+      if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
+      m = parsed as Record<string, unknown>;
+    } catch {
+      throw new Error('the release manifest is unreadable');
+    }
+    const label = text(m.label);
+    const packageHash = text(m.package_hash);
+    if (!label || !packageHash || typeof m.is_mandatory !== 'boolean') throw new Error('the release manifest is unreadable');
+    // Signed, but for another deployment or app version, or no newer than what the app has.
+    if (m.deployment_key !== deploymentKey || m.app_version !== options.appVersion || !isNewer(deploymentKey, label, packageHash)) return null;
+    return {
+      label,
+      description: text(m.description),
+      isMandatory: m.is_mandatory,
+      packageHash,
+      packageSize: typeof r.package_size === 'number' ? r.package_size : undefined,
+      downloadUrl,
+    };
+  }
+
   async function fetchRelease(deploymentKey: string): Promise<ServiceRelease | null> {
     const q = new URLSearchParams({ deployment_key: deploymentKey, app_version: options.appVersion });
     const runningHash = read(RUNNING)?.packageHash;
     if (runningHash) q.set('package_hash', runningHash);
     const res = await fetchFn(`${base}/check?${q.toString()}`);
     if (!res.ok) throw new Error(`update check answered ${res.status}`);
-    return readRelease(await res.json());
+    return readRelease(await res.json(), deploymentKey);
   }
 
   // Packages come only from the update service's own origin.
@@ -129,16 +173,10 @@ export function createBrowserOta(options: BrowserOtaOptions): Ota & {
     return bytes;
   }
 
+  // The manifest was verified at the check; the bytes must be the package it names.
   async function verified(release: ServiceRelease, bytes: Uint8Array<ArrayBuffer>): Promise<boolean> {
     if (!subtle) return false;
-    const hash = hex(await subtle.digest('SHA-256', bytes));
-    if (hash !== release.packageHash) return false;
-    try {
-      const key = await subtle.importKey('spki', fromBase64(options.publicKey), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
-      return await subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, fromBase64(release.signature), new TextEncoder().encode(hash));
-    } catch {
-      return false;
-    }
+    return hex(await subtle.digest('SHA-256', bytes)) === release.packageHash;
   }
 
   return {

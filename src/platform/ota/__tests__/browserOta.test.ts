@@ -126,3 +126,85 @@ describe('the browser update client against the sandbox', () => {
     expect(await client.getPendingMetadata()).toBeNull();
   });
 });
+
+describe('a check reply altered on the way', () => {
+  type Update = Record<string, unknown>;
+  const ALPHA = otaFixture.deployments.android.Alpha;
+  const checkOf = async (key: string): Promise<Update> => {
+    const res = await fetch(`${sandbox.url}/_ota/check?deployment_key=${key}`);
+    return ((await res.json()) as { update: Update }).update;
+  };
+  /** Answers every check with what `answer` makes of the genuine reply. */
+  const rewriting = (answer: (genuine: Update) => Promise<Update> | Update): typeof fetch =>
+    (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const res = await fetch(input, init);
+      if (!String(input).includes('/check?')) return res;
+      const body = (await res.json()) as { update: Update | null };
+      return Response.json({ update: body.update && (await answer(body.update)) });
+    }) as typeof fetch;
+
+  /** A device running Production v2, installed from the genuine service; gives v1's genuine check reply. */
+  async function runningV2(): Promise<Update> {
+    publish({ deployment: 'Production', description: 'bản một' });
+    const v1 = await checkOf(PRODUCTION);
+    publish({ deployment: 'Production', description: 'bản hai' });
+    const first = page('attacked');
+    await syncOnce(first.client);
+    first.client.installPendingAtLoad();
+    expect(await first.client.getRunningMetadata()).toMatchObject({ label: 'v2' });
+    return v1;
+  }
+
+  it.each([
+    [
+      'an older package replayed under a new label',
+      async () => {
+        const v1 = await runningV2();
+        return () => ({ ...v1, label: 'v3', description: 'bản ba' });
+      },
+    ],
+    [
+      'an Alpha package served for Production',
+      async () => {
+        await runningV2();
+        publish({ deployment: 'Alpha', description: 'thử nghiệm' });
+        publish({ deployment: 'Alpha' });
+        publish({ deployment: 'Alpha', description: 'thử nghiệm' });
+        const alpha = await checkOf(ALPHA);
+        return () => ({ ...alpha, label: 'v3' });
+      },
+    ],
+  ])('%s is refused: nothing offered, nothing installed', async (_name, attack) => {
+    const answer = await attack();
+    publish({ deployment: 'Production', description: 'bản ba' });
+    const { client, reloads } = page('attacked', { fetch: rewriting(answer) });
+    expect(await client.checkForUpdate(PRODUCTION)).toBeNull();
+    const { result } = await syncOnce(client, 'immediate');
+    expect(result).toBe('upToDate');
+    expect(await client.getPendingMetadata()).toBeNull();
+    expect(await client.getRunningMetadata()).toMatchObject({ label: 'v2', description: 'bản hai' });
+    expect(reloads).toEqual([]);
+  });
+
+  it('a genuine release marked mandatory on the way stays optional, and installs with what it signed', async () => {
+    await runningV2();
+    publish({ deployment: 'Production', description: 'bản ba' });
+    const { client } = page('attacked', { fetch: rewriting(g => ({ ...g, is_mandatory: true, description: 'Cập nhật bắt buộc', label: 'v9' })) });
+    expect(await client.checkForUpdate(PRODUCTION)).toEqual({ label: 'v3', description: 'bản ba', isMandatory: false, isPending: false });
+    expect((await syncOnce(client)).result).toBe('updateInstalled');
+    expect(await client.getPendingMetadata()).toEqual({ deploymentKey: PRODUCTION, label: 'v3', description: 'bản ba' });
+  });
+
+  it('a manifest that is altered, or signed for another app version, is refused', async () => {
+    publish({ deployment: 'Production', description: 'thật' });
+    const forged = page('forged', {
+      fetch: rewriting(g => ({ ...g, manifest: String(g.manifest).replace('"is_mandatory":false', '"is_mandatory":true') })),
+    });
+    await expect(forged.client.checkForUpdate(PRODUCTION)).rejects.toThrow('not signed');
+    expect((await syncOnce(forged.client)).result).toBe('unknownError');
+
+    sandbox.world.reset();
+    publish({ deployment: 'Production', appVersion: '1.1.11' });
+    expect(await page('old').client.checkForUpdate(PRODUCTION)).toBeNull();
+  });
+});
