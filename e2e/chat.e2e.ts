@@ -14,6 +14,35 @@ async function quickRows(): Promise<{ _id: string; title: string; type: string }
 }
 
 describe('quick messages from the chat', () => {
+  it('the popup makes way for the keyboard: a tap into the composer hides it, and only the header brings it back', async () => {
+    const app = await openApp();
+    try {
+      const ride = String((await control('assign', { kind: 'ride', driver: PHONE })).booking_id);
+      await storedSession(app, PHONE);
+      await app.page.getByTestId('screen.Home').waitFor({ timeout: 20_000 });
+      await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Nguyễn Văn Khách', type: 'booking' });
+      const c = new ChatPages(app.page);
+      await c.shown();
+      await c.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
+
+      await c.id(CHAT.input).click();
+      await app.page.keyboard.type('Em tới ngay');
+      await c.id(CHAT.popup).waitFor({ state: 'detached' });
+      assert.equal(await c.id(CHAT.input).inputValue(), 'Em tới ngay');
+      await app.screenshot('chat-typing');
+
+      // The keyboard going does not bring the popup back by itself.
+      await c.id(CHAT.input).blur();
+      await app.page.waitForTimeout(300);
+      assert.equal(await c.id(CHAT.popup).count(), 0);
+      await c.id(CHAT.quickToggle).click();
+      await c.popupRow('Tôi đã đến điểm đón').waitFor();
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('adds one from the popup\'s footer, keeps a refused change and repeats it, deletes it; the popup follows', async () => {
     const app = await openApp();
     try {
@@ -100,6 +129,8 @@ describe('the chat of a ride', () => {
       assert.deepEqual(afterTwo?.messages?.map(m => m.text), ['Anh ơi em ở cổng', 'Dạ em tới ngay']);
       assert.deepEqual(await c.bubbleTexts(), ['Anh ơi em ở cổng', 'Dạ em tới ngay']);
 
+      // Typing put the popup away; the header brings it back.
+      await c.id(CHAT.quickToggle).click();
       await c.popupRow('Tôi đã đến điểm đón').click();
       assert.deepEqual(await c.waitBubbles(3), ['Anh ơi em ở cổng', 'Dạ em tới ngay', 'Tôi đã đến điểm đón']);
       assert.deepEqual((await chatDocument(ride))?.messages?.map(m => m.text), ['Anh ơi em ở cổng', 'Dạ em tới ngay', 'Tôi đã đến điểm đón']);

@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { execFileSync } from 'node:child_process';
@@ -73,8 +73,8 @@ const isDocSnapshot = (text: string) => {
 };
 
 // The build talks to BUILT_SANDBOX_URL; the page's requests and sockets to it go to the in-process sandbox.
-async function routeToSandbox(context: BrowserContext, target: Sandbox): Promise<void> {
-  const built = new URL(BUILT_SANDBOX_URL);
+async function routeToSandbox(context: BrowserContext, target: Sandbox, builtFor: string): Promise<void> {
+  const built = new URL(builtFor);
   const actual = new URL(target.url);
   const redirect = (url: string) => {
     const u = new URL(url);
@@ -173,8 +173,39 @@ export async function sharedItems(page: Page): Promise<SharedItem[]> {
 export const TIME_ZONE = 'Asia/Ho_Chi_Minh';
 export const VIEWPORT = { width: 412, height: 915 } as const;
 
+// Builds made for a sandbox at an address of their own, by that address.
+const ownBuilds = new Map<string, Promise<PreviewServer>>();
+
+/** A web build whose sandbox setting is `sandboxUrl` (as `npm start` makes with SANDBOX_PORT), served in-process. */
+function servedBuildFor(sandboxUrl: string): Promise<PreviewServer> {
+  let served = ownBuilds.get(sandboxUrl);
+  if (!served) {
+    served = (async () => {
+      // Never dist/, which the other journeys serve; a folder of this run's own, for a shared machine.
+      const outDir = mkdtempSync(path.join(os.tmpdir(), 'zarvo-dist-'));
+      execFileSync('npx', ['vite', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+        cwd: ROOT,
+        env: { ...process.env, ZARVO_SANDBOX_URL: sandboxUrl },
+        // The bundler's notices stay out of the journeys' report; a failed build still throws with them.
+        stdio: ['ignore', 'ignore', 'pipe'],
+      });
+      return preview({ root: ROOT, configFile: path.join(ROOT, 'vite.config.mts'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+    })();
+    ownBuilds.set(sandboxUrl, served);
+  }
+  return served;
+}
+
+export interface OpenAppOptions {
+  /**
+   * Serve a build made for the journeys' sandbox at its own (non-default) address instead of
+   * dist/; only that address reaches the sandbox then, so a request to any other is refused.
+   */
+  ownSandboxBuild?: boolean;
+}
+
 /** Serves dist/ in-process on a free loopback port and opens it in headless Chromium. */
-export async function openApp(): Promise<AppSession> {
+export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   server ??= await preview({
     root: ROOT,
     configFile: path.join(ROOT, 'vite.config.mts'),
@@ -195,12 +226,13 @@ export async function openApp(): Promise<AppSession> {
       '--use-fake-ui-for-media-stream',
     ],
   });
-  const url = server.resolvedUrls?.local[0];
+  const world = await theSandbox();
+  const served = options.ownSandboxBuild ? await servedBuildFor(world.url) : server;
+  const url = served.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');
   // The page may read what it put on the clipboard; the share sheet is a recorder (sharedItems).
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN', timezoneId: TIME_ZONE, permissions: ['clipboard-read', 'clipboard-write'] });
   await context.addInitScript({ content: RECORD_SHARES });
-  const world = await theSandbox();
   world.world.reset();
   heldSnapshots = undefined;
   const errors: string[] = [];
@@ -209,7 +241,7 @@ export async function openApp(): Promise<AppSession> {
     blocked.push(what);
     errors.push(`off-loopback: ${what}`);
   });
-  await routeToSandbox(context, world);
+  await routeToSandbox(context, world, options.ownSandboxBuild ? world.url : BUILT_SANDBOX_URL);
   await context.addInitScript(RECORD_OPENED_URLS);
   const page = await context.newPage();
   page.on('pageerror', e => errors.push(`pageerror: ${e.message}`));
@@ -400,6 +432,13 @@ export async function moveDriver(page: Page, places: string[], everyMs = 1000): 
 export async function shutdown(): Promise<void> {
   await browser?.close();
   await server?.close();
+  for (const served of ownBuilds.values()) {
+    const s = await served.catch(() => undefined);
+    await s?.close();
+    const outDir = s?.config.build.outDir;
+    if (outDir?.startsWith(os.tmpdir())) rmSync(outDir, { recursive: true, force: true });
+  }
+  ownBuilds.clear();
   await sandbox?.close();
   browser = undefined;
   server = undefined;

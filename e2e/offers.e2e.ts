@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox, type AppSession } from './harness';
 import { byTestId, setOnline, waitUntilPushReaches } from './pages/push';
 import { fault, OFFER, offeredTo, offerTo, swipeAll, swipeTitle, tripRecord } from './pages/offers';
+import { account, eventually, openPanel, TRACKING } from './pages/tracking';
 
 after(shutdown);
 
@@ -61,6 +62,40 @@ describe('offers', () => {
       await byTestId(page, OFFER.refuse).click();
       await byTestId(page, OFFER.changeRoute).waitFor({ state: 'detached' });
       assert.equal(await firstDestination(id), agreed);
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('with "Tự nhận chuyến" on, an offered ride is already the driver\'s: "Xem chi tiết" opens its pick-up screen', async () => {
+    const app = await onlineDriver();
+    const { page } = app;
+    try {
+      await openPanel(page);
+      await byTestId(page, 'popup_setting.auto_accept').click();
+      await eventually(async () => (await account(PHONE)).record.is_auto_accept_booking, v => v === 1, 'auto-accept on the server');
+      // The panel reloads the driver record, which puts the popups in auto-accept mode.
+      await eventually(async () => (await serverRequests('booking/api/driver_info')).length, n => n >= 2, 'driver record reloaded');
+      await page.waitForLoadState('networkidle');
+      await byTestId(page, `${TRACKING.panel}.backdrop`).click({ position: { x: 200, y: 800 } });
+      await byTestId(page, TRACKING.online).waitFor({ state: 'detached' });
+
+      const id = await offerTo(PHONE, 'ride');
+      await byTestId(page, `${OFFER.ride}.detail`).waitFor();
+      assert.equal(await byTestId(page, OFFER.rideSwipe).count(), 0);
+      await page.waitForTimeout(600);
+      await app.screenshot('offers-ride-auto-accepted');
+      await byTestId(page, `${OFFER.ride}.detail`).click();
+      await byTestId(page, 'screen.PickUpPassengerScreen').waitFor();
+      await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
+      // The trip stays open: it is the driver's, not a cancelled one.
+      await page.waitForTimeout(1500);
+      assert.equal(await page.getByText('Chuyến đi đã bị hủy!').count(), 0);
+      assert.equal(await byTestId(page, 'screen.PickUpPassengerScreen').isVisible(), true);
+      assert.equal((await serverRequests(CONFIRM)).length, 0);
+      await app.screenshot('offers-ride-auto-accepted-pickup');
+      assert.equal((await tripRecord(id)).info_status.value, 0);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -1,7 +1,11 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, setPageHidden, shutdown, storedSession } from './harness';
+import { pushTo, waitUntilPushReaches } from './pages/push';
 import { shellPage, TAB_LABELS } from './pages/shell';
+import { signInAs } from './pages/signIn';
+import { account, byTestId, eventually, openPanel, TRACKING } from './pages/tracking';
+import { WalletPages } from './pages/wallet';
 
 after(shutdown);
 
@@ -74,6 +78,67 @@ describe('a signed-in session', () => {
       assert.ok(username, 'the stored phone stays');
       // The refused requests the journey provoked are the browser's own lines; nothing else may show.
       assert.deepEqual(app.errors.filter(e => !/status of 401 \(Unauthorized\)/.test(e)), []);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('the next driver on the device', () => {
+  const CAR = '0901000002';
+  const BIKE = '0901000001';
+  const CAR_SERVICES = ['663000000000000000000003', '663000000000000000000004'];
+  const BIKE_SERVICES = ['663000000000000000000001', '663000000000000000000002'];
+  // The offline reminder greets each return to the home; the driver closes it.
+  const closeReminder = async (page: Parameters<typeof openPanel>[0]) => {
+    await byTestId(page, 'home.reminder_close').click();
+    await byTestId(page, 'home.reminder').waitFor({ state: 'detached' });
+  };
+  const shown = async (page: Parameters<typeof openPanel>[0], ids: string[]) =>
+    Promise.all(ids.map(async id => (await byTestId(page, TRACKING.service(id)).count()) > 0));
+
+  it('a driver locked out leaves nothing behind: the next one sees only their own balance, wallet and services', async () => {
+    const app = await openApp();
+    try {
+      const shell = shellPage(app.page);
+      await signInAs(app, CAR);
+      await shell.waitFor('Home');
+      await openPanel(app.page);
+      await byTestId(app.page, TRACKING.service(CAR_SERVICES[0]!)).waitFor();
+      await app.page.waitForLoadState('networkidle');
+      await waitUntilPushReaches(CAR);
+      await pushTo(CAR, 'driverLocked', {}, { title: 'Tài khoản bị khóa', body: 'Liên hệ tổng đài để biết thêm' });
+      await shell.waitFor('CheckPhoneLoginScreen');
+
+      await clearServerRequests();
+      await signInAs(app, BIKE);
+      await shell.waitFor('Home');
+      await app.page.waitForFunction(() => document.querySelector('[data-testid="home.balance_value"]')?.textContent === '350.000₫');
+      const w = new WalletPages(app.page);
+      await w.closeBanners();
+      await closeReminder(app.page);
+      await app.screenshot('shell-next-driver-home');
+
+      await w.openFromHome(BIKE);
+      await w.waitText('wallet.balance', '300.000₫');
+      await app.screenshot('shell-next-driver-wallet');
+      await w.back();
+      await shell.waitFor('Home');
+      await closeReminder(app.page);
+
+      await openPanel(app.page);
+      await byTestId(app.page, TRACKING.service(BIKE_SERVICES[0]!)).waitFor();
+      await app.page.waitForTimeout(500);
+      assert.deepEqual(await shown(app.page, BIKE_SERVICES), [true, true]);
+      assert.deepEqual(await shown(app.page, CAR_SERVICES), [false, false]);
+      assert.ok((await serverRequests('booking/api/setup_online')).some(r => r.method === 'GET'), 'the panel asked for this driver\'s services');
+      await app.screenshot('shell-next-driver-panel');
+
+      // A switch names this driver's service, and the server takes it.
+      await byTestId(app.page, TRACKING.service(BIKE_SERVICES[1]!)).click();
+      await eventually(async () => (await account(BIKE)).services.find(s => s._id === BIKE_SERVICES[1])?.status, v => v === 0, 'service status');
+      assert.equal(await app.page.getByText('Không tìm thấy dịch vụ').count(), 0);
+      assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
     }

@@ -1,7 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, shutdown } from './harness';
+import { control, openApp, shutdown, theSandbox } from './harness';
 import { shellPage } from './pages/shell';
+import { dev } from './pages/signIn';
 
 after(shutdown);
 
@@ -32,6 +33,37 @@ describe('starting the app', () => {
       for (let i = 0; i < 50 && lookups.length === 0; i++) await app.page.waitForTimeout(100);
       assert.equal(lookups.length, 1);
       assert.deepEqual(app.errors.filter(e => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a build made for a sandbox on another port looks the device address up at that sandbox, with no refused request', async () => {
+    const app = await openApp({ ownSandboxBuild: true });
+    try {
+      const shell = shellPage(app.page);
+      const sandboxHost = new URL((await theSandbox()).url).host;
+      await shell.waitFor('CheckPhoneLoginScreen');
+      await app.page.waitForLoadState('networkidle');
+      // An address only this sandbox gives: an answer from anywhere else would not carry it.
+      await control('ip', { ip: '10.20.30.40' });
+      const lookups: string[] = [];
+      app.page.on('request', r => {
+        if (new URL(r.url()).pathname === '/_ip') lookups.push(new URL(r.url()).host);
+      });
+      // The connection's return looks the address up again.
+      await app.page.context().setOffline(true);
+      await shell.offline.waitFor({ state: 'visible', timeout: 10_000 });
+      await app.page.context().setOffline(false);
+      await shell.offline.waitFor({ state: 'hidden', timeout: 10_000 });
+      for (let i = 0; i < 50 && lookups.length === 0; i++) await app.page.waitForTimeout(100);
+      assert.deepEqual(lookups, [sandboxHost]);
+      const addresses = async () =>
+        ((await dev.actions(app.page)) as Array<{ type: string; payload?: unknown }>).filter(a => a.type === 'other/setDeviceIp').map(a => a.payload);
+      for (let i = 0; i < 50 && (await addresses()).at(-1) !== '10.20.30.40'; i++) await app.page.waitForTimeout(100);
+      assert.equal((await addresses()).at(-1), '10.20.30.40');
+      await app.screenshot('shell-start-own-sandbox');
+      assert.deepEqual(app.errors.filter(e => !/ERR_INTERNET_DISCONNECTED/.test(e)), []);
     } finally {
       await app.close();
     }

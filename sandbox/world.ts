@@ -542,7 +542,6 @@ export class World {
     });
   }
 
-  /** Creates a trip of the kind and offers it to the driver by push. */
   /** The trip places of the fixtures, by key. */
   placeKeys(): string[] {
     return Object.keys(places);
@@ -552,11 +551,14 @@ export class World {
     return Object.hasOwn(places, key) ? clone(places[key]) : undefined;
   }
 
+  /** Creates a trip of the kind and offers it to the driver by push; a driver on auto-accept already holds it. */
   offer(kind: OfferKind, driverId: string, timeCountdown?: number, points?: number): Trip {
     const trip = this.buildTrip(kind, this.nowSec(), points);
     if (timeCountdown !== undefined) trip.record.time_countdown = timeCountdown;
     trip.offeredTo.add(driverId);
     this.trips.set(trip.record._id, trip);
+    // A driver taking trips automatically holds the trip before the push announces it.
+    if (this.accounts.get(driverId)?.record.is_auto_accept_booking === 1) this.handTo(trip, driverId);
     const delivery = trip.record.type === 'delivery';
     this.pushToDriver(driverId, {
       notification: {
@@ -567,6 +569,14 @@ export class World {
       data: { type: delivery ? 'driverDelivery' : 'driverBooking', _id: trip.record._id, type_booking: trip.record.type },
     });
     return trip;
+  }
+
+  /** The driver holds the trip, as after an accept: the trip's first status and its room. */
+  handTo(trip: Trip, driverId: string): void {
+    trip.driverId = driverId;
+    trip.record.info_driver = { _id: driverId };
+    trip.record.info_status = statusRecord(trip.record.type, 0);
+    this.hub.dbSet(`bookingRoom/${trip.record._id}`, { driverId });
   }
 
   /** Creates a trip of the kind already held by the driver, as if accepted: a running trip. */

@@ -20,6 +20,7 @@ import { imagePickerFake } from '@platform/image-picker/fake';
 import { mapFake } from '@platform/maps/fake';
 import { otaFake } from '@platform/ota/fake';
 import { shakeFake } from '@platform/shake/fake';
+import { keyboardFake } from '@platform/keyboard/fake';
 import { vibrationFake } from '@platform/vibration/fake';
 import { deepLinksFake } from '@platform/deep-link/fake';
 import { localNotificationsFake } from '@platform/local-notifications/fake';
@@ -58,6 +59,7 @@ beforeEach(() => {
   biometricsFake.reset();
   otaFake.reset();
   shakeFake.reset();
+  keyboardFake.reset();
   vibrationFake.reset();
   deepLinksFake.reset();
   localNotificationsFake.reset();

@@ -44,6 +44,21 @@ describe('a ride through the app client', () => {
     expect(s.sandbox.world.hub.dbGet(`bookingRoom/${id}`)).toEqual({ driverId: user_id });
   });
 
+  it.each(['ride', 'delivery'] as const)('a %s offered to a driver on auto-accept is the driver\'s at once; by hand it waits for the accept', async kind => {
+    const { user_id } = await signIn();
+    const byHand = await s.control('offer', { kind, driver: user_id });
+    expect(s.sandbox.world.trips.get(String(byHand.booking_id))!.driverId).toBeUndefined();
+
+    await ApiClient.patchRaw('booking/api/auto_accept_booking', { is_auto_accept_booking: 1 });
+    const offer = await s.control('offer', { kind, driver: user_id });
+    const id = String(offer.booking_id);
+    expect(s.sandbox.world.trips.get(id)!.driverId).toBe(user_id);
+    expect(s.sandbox.world.hub.dbGet(`bookingRoom/${id}`)).toEqual({ driverId: user_id });
+    expect((await ApiClient.get<{ info_status: { value: number } }>(`booking/api/get_info_booking/${id}`)).data).toMatchObject({ info_driver: { _id: user_id }, info_status: { value: 0 } });
+    // Held, it is among the driver's running trips.
+    expect((await ApiClient.get<Array<{ _id: string }>>('booking/api/driver_history_booking', { view: 'running' })).data?.map(t => t._id)).toContain(id);
+  });
+
   it('a status the server does not allow next is refused with the field message', async () => {
     const { user_id } = await signIn();
     const offer = await s.control('offer', { kind: 'ride', driver: user_id });

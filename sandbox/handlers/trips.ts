@@ -84,10 +84,7 @@ export const confirmBooking: Handler = ctx => {
   }
   if (approve !== 1) return refuse('Giá trị không hợp lệ', { is_approve: ['Giá trị không hợp lệ'] });
   if (trip.driverId && trip.driverId !== driverId) return refuse(TAKEN);
-  trip.driverId = driverId;
-  trip.record.info_driver = { _id: driverId };
-  trip.record.info_status = statusRecord(trip.record.type, 0);
-  world.hub.dbSet(`bookingRoom/${trip.record._id}`, { driverId });
+  world.handTo(trip, driverId);
   return ok(null);
 };
 

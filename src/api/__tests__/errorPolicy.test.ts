@@ -120,8 +120,8 @@ describe('token refresh', () => {
     expect(state.driverInfo.driverInfo.data).toBeUndefined();
     expect(Storage.getValue('userToken')).toBeUndefined();
     expect(Storage.getValue('isRefreshing')).toBe(false);
-    // 401/302 on the refresh also clear the driver services.
-    expect(state.other.driverService.data === undefined).toBe(reply.status === 401 || reply.status === 302);
+    // Every sign-out drops the driver's services with the rest of the driver's state.
+    expect(state.other.driverService.data).toBeUndefined();
     await store.dispatch(probe({}));
     expect(api.calls('booking/api/refresh_token')).toHaveLength(1);
     expect(shownToasts).toEqual([]);

@@ -2,8 +2,15 @@ import type { PublicAddressLookup } from './types';
 
 export type { PublicAddressLookup } from './types';
 
-// The lookup service's address is a build setting; the browser build's default is the sandbox.
-const SERVICE_URL = process.env.ZARVO_IP_LOOKUP_URL || 'http://127.0.0.1:4010/_ip';
+/**
+ * The lookup service's address: its own build setting, else the stand-in of the sandbox the build
+ * was made for, wherever that sandbox listens.
+ */
+export function lookupServiceUrl(lookupUrl: string | undefined, sandboxUrl: string | undefined): string {
+  return lookupUrl || `${(sandboxUrl || 'http://127.0.0.1:4010').replace(/\/+$/, '')}/_ip`;
+}
+
+const SERVICE_URL = lookupServiceUrl(process.env.ZARVO_IP_LOOKUP_URL, process.env.ZARVO_SANDBOX_URL);
 const TIMEOUT_MS = 10_000;
 
 /** Same on phone and browser: a JSON request `?format=json` whose reply carries `ip`. */

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { Storage } from '@common/storage';
 import type { RegistrationStatusRecord, SignInRecord } from '@common/records/auth';
 import { addRequestCases, defaultState, phaseOf, type RequestState } from '../requestState';
+import { endSession, sessionEnded } from '../session';
 import { sliceEntry } from '../sliceEntry';
 
 export interface AuthState {
@@ -63,6 +63,11 @@ export const authSlice = createSlice({
     },
   },
   extraReducers: builder => {
+    // The phone, the fingerprint password and the refresh credentials stay for the next sign-in.
+    builder.addCase(sessionEnded, state => {
+      state.userToken = undefined;
+      state.driverRegisterInfo = defaultState;
+    });
     for (const [type, nameOf] of Object.entries(SIGN_IN_NAME)) {
       builder.addMatcher(phaseOf<Record<string, unknown>>(type, 'fulfilled'), (state, action) => {
         const data = ((action.payload as { data?: unknown } | undefined)?.data ?? {}) as SignInRecord;
@@ -78,11 +83,11 @@ export const authSlice = createSlice({
 
 export const { expiredToken, saveBiometrics, tokensRefreshed, savedPasswordChanged } = authSlice.actions;
 
-/** The sign-out: no request called after it carries the old token. */
-export const clearUserToken = (): ThunkAction<void, unknown, unknown, UnknownAction> => dispatch => {
-  Storage.delete('userToken');
-  dispatch(authSlice.actions.userTokenCleared());
-};
+/**
+ * The sign-out, the one way every ending of a session takes: no request called after it carries
+ * the old token, and no slice keeps the driver's data.
+ */
+export const clearUserToken: () => ThunkAction<void, unknown, unknown, UnknownAction> = endSession;
 
 export const authEntry = sliceEntry({
   persistKey: 'auth',

@@ -12,6 +12,7 @@ import {
   type LoadmoreState,
   type RequestState,
 } from '../requestState';
+import { sessionEnded } from '../session';
 import { sliceEntry } from '../sliceEntry';
 import { addPagedCases, copyPaging, toList } from '../pagedRequest';
 
@@ -73,6 +74,7 @@ export const bookingSlice = createSlice({
     },
   },
   extraReducers: builder => {
+    builder.addCase(sessionEnded, () => initialState);
     addRequestCases(builder, BookingActionType.getNewBookingInfo, s => s.newBookingInfo);
     addRequestCases(builder, BookingActionType.getBookingInfo, s => s.bookingInfo);
     addRequestCases(builder, BookingActionType.getReasonCancel, s => s.reasonCancelBooking, { toData: toList });

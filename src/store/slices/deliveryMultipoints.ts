@@ -3,6 +3,7 @@ import { pointAt } from '@common/deliveryRules';
 import type { DeliveryPointRecord, DeliveryRecord, ReasonRecord } from '@common/records';
 import { addRequestCases, defaultState, type RequestState } from '../requestState';
 import { toList } from '../pagedRequest';
+import { sessionEnded } from '../session';
 import { sliceEntry } from '../sliceEntry';
 
 /** Type strings of the delivery actions this slice answers. */
@@ -46,6 +47,7 @@ export const deliveryMultiPointsSlice = createSlice({
     },
   },
   extraReducers: builder => {
+    builder.addCase(sessionEnded, () => initialState);
     addRequestCases(builder, DeliveryActionType.getNewDeliveryMultiPointsInfo, s => s.newDeliveryInfo);
     addRequestCases(builder, DeliveryActionType.getDeliveryMultiPointsInfo, s => s.deliveryInfo);
     addRequestCases(builder, DeliveryActionType.getReasonCancelDelivery, s => s.reasonCancelDelivery, { toData: toList });

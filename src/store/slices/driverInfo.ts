@@ -2,6 +2,7 @@ import { createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { DriverInfoRecord, WalletSurplusRecord } from '@common/records';
 import type { ContractRecord, FavoriteDestinationRecord } from '@common/records/driverServices';
 import { addRequestCases, defaultLoadmoreState, defaultState, phaseOf, type LoadmoreState, type RequestState } from '../requestState';
+import { sessionEnded } from '../session';
 import { sliceEntry } from '../sliceEntry';
 import { addDriverServicesCases } from './driverServicesCases';
 
@@ -57,6 +58,7 @@ export const driverInfoSlice = createSlice({
     },
   },
   extraReducers: builder => {
+    builder.addCase(sessionEnded, () => initialState);
     driverReducers(builder);
     addDriverServicesCases(builder);
   },

@@ -15,6 +15,7 @@ import type {
 } from '@common/records/other';
 import { addRequestCases, defaultState, phaseOf, type RequestState } from '../requestState';
 import { toList } from '../pagedRequest';
+import { sessionEnded } from '../session';
 import { sliceEntry } from '../sliceEntry';
 
 /** @deprecated name kept for early callers; use DriverServiceRecord. */
@@ -118,6 +119,17 @@ export const otherSlice = createSlice({
   },
   extraReducers: builder => {
     const t = OTHER_REQUEST_TYPES;
+    // The device's own state (network, address, position, permission, a kept invite code) stays.
+    builder.addCase(sessionEnded, state => {
+      state.driverSetting = defaultState;
+      state.fcmMessage = null;
+      state.fcmMessageRequestPictureDriver = null;
+      state.currentTrip = defaultState;
+      state.quicklyMessageBooking = defaultState;
+      state.quicklyMessageDelivery = defaultState;
+      state.driverService = defaultState;
+      state.qrScanner = {};
+    });
     addRequestCases<OtherState>(builder, t.getDriverSetting, s => s.driverSetting);
     addRequestCases<OtherState>(builder, t.getSetting, s => s.setting);
     addRequestCases<OtherState>(builder, t.getQuicklyMessageBooking, s => s.quicklyMessageBooking, { toData: toList });

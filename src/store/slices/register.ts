@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { sessionEnded } from '../session';
 import { sliceEntry } from '../sliceEntry';
 
 export interface RegisterState {
@@ -18,6 +19,11 @@ export const registerSlice = createSlice({
     cleanStep1: state => {
       state.step1 = undefined;
     },
+  },
+  extraReducers: builder => {
+    builder.addCase(sessionEnded, state => {
+      state.step1 = undefined;
+    });
   },
 });
 

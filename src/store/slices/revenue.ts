@@ -2,6 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import type { BankAccountRecord, PaymentSettingRecord } from '@common/records/wallet';
 import { addRequestCases, defaultState, type RequestState } from '../requestState';
 import { toList } from '../pagedRequest';
+import { sessionEnded } from '../session';
 import { sliceEntry } from '../sliceEntry';
 
 export interface RevenueState {
@@ -30,6 +31,7 @@ const revenueSlice = createSlice({
     },
   },
   extraReducers: builder => {
+    builder.addCase(sessionEnded, () => initialState);
     addRequestCases(builder, GET_DRIVER_BANKS, state => state.listBankDriver, { toData: toList });
     addRequestCases(builder, GET_PAYMENT_SETTING, state => state.paymentSetting);
   },

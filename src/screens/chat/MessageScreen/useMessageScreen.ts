@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { documentDb } from '@platform/document-db';
+import { keyboard } from '@platform/keyboard';
 import { clock } from '@platform/clock';
 import { useSendMessage } from '@api/common/hooks';
 import { listenToChat } from '@common/chat/listen';
@@ -71,10 +71,10 @@ export function useMessageScreen(params: MessageScreenParams | undefined) {
     });
   }, [id]);
 
-  useEffect(() => {
-    const show = Keyboard.addListener('keyboardDidShow', () => setIsHide(true));
-    return () => show.remove();
-  }, []);
+  // The keyboard takes the place of the quick messages; they come back only by the header's button.
+  // A keyboard on a screen above the chat (the quick messages' own editor) says nothing of it.
+  const focused = useIsFocused();
+  useEffect(() => (focused ? keyboard.addListener('show', () => setIsHide(true)) : undefined), [focused]);
 
   const send = useCallback(
     (drafts: readonly DraftMessage[]) => {
@@ -100,7 +100,6 @@ export function useMessageScreen(params: MessageScreenParams | undefined) {
   const setMessageFromChatBot = useCallback((text: string) => send([{ text, image: '' }]), [send]);
 
   // Ending: a cancel push for this trip or the trip gone from the running list, while focused.
-  const focused = useIsFocused();
   const ended = useRef(false);
   const end = useCallback(() => {
     if (ended.current) return;

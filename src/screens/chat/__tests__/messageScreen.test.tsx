@@ -6,6 +6,7 @@ import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 import { fakePickedImage, imagePickerFake } from '@platform/image-picker/fake';
+import { keyboardFake } from '@platform/keyboard/fake';
 import { URI_IMG } from '@common/constants';
 import { Storage } from '@common/storage';
 import { multipartParts } from '@test/actionTable';
@@ -232,6 +233,17 @@ describe('the quick-message popup', () => {
     expect(stored()?.messages[0]?._id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(sent()).toEqual([{ send_from: 'driver', booking_id: 'b1', content: 'Tôi tới rồi' }]);
     expect(screen.getByTestId('chat.input').props.value).toBe('đang gõ');
+    expect(screen.getByTestId('quick_popup')).toBeTruthy();
+  });
+
+  it('the keyboard coming up hides it; its going leaves it hidden until the header brings it back', async () => {
+    open();
+    await settle();
+    act(() => keyboardFake.show());
+    expect(screen.queryByTestId('quick_popup')).toBeNull();
+    act(() => keyboardFake.hide());
+    expect(screen.queryByTestId('quick_popup')).toBeNull();
+    fireEvent.press(screen.getByTestId('message.quick'));
     expect(screen.getByTestId('quick_popup')).toBeTruthy();
   });
 

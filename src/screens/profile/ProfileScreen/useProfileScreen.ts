@@ -7,7 +7,7 @@ import { dataProfileAllUtilities, dataProfileOpen, type UtilityTile } from '@com
 import { showToastMessage } from '@common/toast';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearUserToken } from '@store/slices/auth';
-import { clearDriverService, increaseCountShake } from '@store/slices/other';
+import { increaseCountShake } from '@store/slices/other';
 
 const open = (route: RouteName) => (navigateRoot as (name: RouteName) => void)(route);
 
@@ -43,7 +43,6 @@ export function useProfileScreen() {
       // see above
     }
     dispatch(clearUserToken());
-    dispatch(clearDriverService());
   };
 
   return {
