@@ -73,5 +73,24 @@ export function profilePage(page: Page) {
     async waitFor(testID: string) {
       await byId(testID).first().waitFor(VISIBLE);
     },
+    /**
+     * Within an overlay, the test id of the element last drawn with a background at the point (the
+     * top one, what the driver sees there; layers that let touches through count too), or its tag.
+     */
+    paintedAt: (overlay: string, x: number, y: number) =>
+      page.evaluate(
+        ([id, px, py]) => {
+          const root = document.querySelector(`[data-testid="${id}"]`);
+          let top = '';
+          for (const e of root ? [root, ...root.querySelectorAll('*')] : []) {
+            const r = e.getBoundingClientRect();
+            const bg = getComputedStyle(e).backgroundColor;
+            if (px! < r.left || px! >= r.right || py! < r.top || py! >= r.bottom || bg === 'rgba(0, 0, 0, 0)' || bg === 'transparent') continue;
+            top = e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName;
+          }
+          return top;
+        },
+        [overlay, x, y] as const,
+      ),
   };
 }
