@@ -12,6 +12,7 @@ export const REGISTER = {
   next: 'choose_car.continue',
   check: 'choose_car.check',
   confirm: 'choose_car.confirm',
+  confirmCard: 'choose_car.confirm_card',
   hub: 'screen.CompleteRegistrationScreen',
   back: 'register.back',
   bell: 'register.bell',
