@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, openApp, serverRequests, shutdown, storedSession, TIME_ZONE } from './harness';
+import { dayBeforeEarliest } from './pages/register';
 import { eventually, lastDayOfPreviousMonth, pickDay, RewardsPages, scrollUntil } from './pages/rewards';
 
 after(shutdown);
@@ -66,6 +67,8 @@ describe('ranks, achievements and reviews', () => {
       assert.deepEqual(asked[0], { date_begin: begin, date_end: end });
       // (a later page of the same month may follow, the list's end being in view)
       assert.ok(asked.every(q => q.date_begin === begin && q.date_end === end));
+      // The range's card offers no day before 1 January 1900.
+      assert.deepEqual(await dayBeforeEarliest(app.page, 'date_begin', false), { min: '1900-01-01', shown: begin });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

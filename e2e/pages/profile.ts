@@ -82,7 +82,7 @@ export function profilePage(page: Page) {
         ([id, px, py]) => {
           const root = document.querySelector(`[data-testid="${id}"]`);
           let top = '';
-          for (const e of root ? [root, ...root.querySelectorAll('*')] : []) {
+          for (const e of root ? [root, ...Array.from(root.querySelectorAll('*'))] : []) {
             const r = e.getBoundingClientRect();
             const bg = getComputedStyle(e).backgroundColor;
             if (px! < r.left || px! >= r.right || py! < r.top || py! >= r.bottom || bg === 'rgba(0, 0, 0, 0)' || bg === 'transparent') continue;

@@ -116,6 +116,23 @@ export async function pickDate(page: Page, field: string, isoDay: string): Promi
   await page.getByTestId('date_picker.confirm').click({ timeout: T });
 }
 
+/**
+ * Tries the day before the kit's earliest one in a date field: the card's lower limit, and what
+ * the field shows once the day is confirmed (or, with `keep` false, the card cancelled).
+ */
+export async function dayBeforeEarliest(page: Page, field: string, keep = true): Promise<{ min: string | null; shown: string }> {
+  await page.getByTestId(`date_input.${field}`).last().click({ timeout: T });
+  const input = page.getByTestId('date_picker.input');
+  await input.waitFor({ timeout: T });
+  const min = await input.getAttribute('min');
+  await input.fill('1899-12-31');
+  await page.getByTestId(keep ? 'date_picker.confirm' : 'date_picker.cancel').click({ timeout: T });
+  await input.waitFor({ state: 'detached', timeout: T });
+  // The field drops a press within the guard of the last one.
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  return { min, shown: (await page.getByTestId(`date_input.${field}.text`).last().innerText()).trim() };
+}
+
 /** Chooses an entry of a select field by its label. */
 export async function choose(page: Page, field: string, label: string): Promise<void> {
   await pressStep(page, `select_input.${field}`);
