@@ -99,6 +99,13 @@ export async function pressStep(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).last().click({ timeout: T });
 }
 
+/** Where a picture field draws its empty tile or its preview, whichever it shows, in whole pixels. */
+export async function pictureBox(page: Page, field: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const shown = page.getByTestId(new RegExp(`^image_input\\.${field}(\\.preview)?$`)).last();
+  const b = (await shown.boundingBox({ timeout: T }))!;
+  return { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) };
+}
+
 /** Picks a file into a picture field from the gallery and waits for its upload. */
 export async function pickPicture(page: Page, field: string, file: string): Promise<void> {
   await page.getByTestId(`image_input.${field}`).click({ timeout: T });
