@@ -92,4 +92,23 @@ describe('the pending notices', () => {
     assert.deepEqual(app.errors, []);
     await app.close();
   });
+
+  it('no notice: a white card with the empty animation and its caption', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await storedSession(app, PHONE);
+    (await theSandbox()).world.accountByPhone(PHONE)!.notifications.length = 0;
+    await waitFor(page, REGISTER.hub);
+    await page.getByTestId(REGISTER.bell).click();
+    const n = new NotificationPages(page);
+    const card = n.id('notices.empty_card');
+    await card.waitFor(VISIBLE);
+    assert.equal((await card.innerText()).trim(), 'Chưa có thông báo!');
+    assert.equal(await card.getByTestId('empty_data.animation').count(), 1);
+    assert.equal(await card.evaluate(e => getComputedStyle(e).backgroundColor), 'rgb(255, 255, 255)');
+    await page.waitForTimeout(500);
+    await app.screenshot('register-notices-empty');
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
 });
