@@ -23,7 +23,8 @@ describe('signing up', () => {
     await typeCode(page, SIGN_IN.signUpConfirmation, '246824');
     await page.getByTestId(SIGN_IN.signUpNext).click();
 
-    await fillSignUp(page, DETAILS);
+    // The province sheet is titled as the other selects are.
+    assert.equal(await fillSignUp(page, DETAILS), 'Chọn tỉnh/thành');
     const filled = await signUpValues(page);
     assert.deepEqual(filled, { province: DETAILS.province, name: DETAILS.name, email: DETAILS.email, referral: DETAILS.referral });
     await openPolicy(page, 'rules', 'Điều khoản sử dụng');

@@ -34,10 +34,11 @@ export interface SignUpDetails {
   referral?: string;
 }
 
-/** Fills the sign-up form: the province by its name, the vehicle kind by its title, then the texts. */
-export async function fillSignUp(page: Page, d: SignUpDetails): Promise<void> {
+/** Fills the sign-up form: the province by its name, the vehicle kind by its title, then the texts; the province sheet's title. */
+export async function fillSignUp(page: Page, d: SignUpDetails): Promise<string> {
   await waitFor(page, REGISTER.signUpScreen);
   await page.getByTestId(REGISTER.province).click();
+  const sheetTitle = (await page.getByTestId('select.title').innerText()).trim();
   const search = page.getByTestId('select.search');
   if (await search.count()) await search.fill(d.province);
   await page.getByTestId('select.sheet').getByText(d.province, { exact: true }).click();
@@ -45,6 +46,7 @@ export async function fillSignUp(page: Page, d: SignUpDetails): Promise<void> {
   await page.getByTestId(REGISTER.name).fill(d.name);
   await page.getByTestId(REGISTER.email).fill(d.email);
   if (d.referral !== undefined) await page.getByTestId(REGISTER.referral).fill(d.referral);
+  return sheetTitle;
 }
 
 /** "Tiếp tục", then the confirmation modal. */
