@@ -17,7 +17,10 @@ describe('ranks, achievements and reviews', () => {
       await storedSession(app, PHONE);
       await r.openFromProfile('DiligentDriverScreen');
       await r.settled();
-      assert.match(await r.text('diligent.Day.rate.0'), /Tỉ lệ Tỷ lệ nhận chuyến\s*85%/);
+      // The app puts "Tỉ lệ " before each rate's name; the names come without it.
+      assert.match(await r.text('diligent.Day.rate.0'), /^Tỉ lệ nhận chuyến\s*85%$/);
+      assert.match(await r.text('diligent.Day.rate.1'), /^Tỉ lệ hủy chuyến\s*3%$/);
+      await app.screenshot('rewards-diligent');
       assert.equal((await serverRequests('booking/api/driver_diligence')).length, 3);
       await r.press('header.back');
 
