@@ -46,6 +46,10 @@ describe('the account tab', () => {
       await p.waitFor(PROFILE.info.dialogText);
       // Locked at first, open after two seconds.
       assert.match((await p.byId(PROFILE.info.dialogConfirm).innerText()).trim(), /^Xác nhận\([12]\)$/);
+      // Readable while locked.
+      const locked = await p.titleContrast(PROFILE.info.dialogConfirm);
+      assert.ok(locked >= 4.5, `contrast ${locked.toFixed(2)}`);
+      await app.screenshot('profile-delete-locked');
       await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === 'Xác nhận', PROFILE.info.dialogConfirm, { timeout: 5_000 });
       await app.screenshot('profile-delete-warning');
 
