@@ -15,7 +15,7 @@ const pending: PreloadedState = {
   driverInfo: { driverInfo: { isLoading: false, data: { _id: 'd1', is_approve: 0 } } } as PreloadedState['driverInfo'],
 };
 const NOTICE = { id: 'n1', title: 'Bổ sung giấy tờ', type: 'pending' } as const;
-const stack = () => navigationRoot.getRootState().routes.map(r => r.name);
+const stack = () => (navigationRoot.getRootState()?.routes ?? []).map(r => r.name);
 const back = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getAllByTestId(testID).at(-1)!));
 };
