@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, setPageHidden, shutdown, storedSession, theSandbox } from './harness';
 import { shellPage } from './pages/shell';
 import { CONTRACTS, drawStroke } from './pages/register';
-import { dev, text, waitFor } from './pages/signIn';
+import { dev, text, waitFor, watch } from './pages/signIn';
 
 after(shutdown);
 
@@ -11,6 +11,7 @@ describe('contracts', () => {
   it('an approved driver reads the unsigned contract, signs it after a failed save, and sees it signed', async () => {
     const app = await openApp();
     const { page } = app;
+    const consoleLines = watch(app);
     await storedSession(app, '0901000003');
     const shell = shellPage(page);
     await shell.waitFor('CompleteRegistrationScreen');
@@ -43,7 +44,11 @@ describe('contracts', () => {
     assert.equal(await saveDisabled(), true);
     await drawStroke(page, [[40, 60], [120, 110], [200, 70]]);
     await drawStroke(page, [[60, 200], [220, 200]]);
+    await drawStroke(page, [[80, 150], [160, 230]]);
     assert.equal(await saveDisabled(), false);
+    // Each stroke's end reads the pad back; the canvas is made for it, so Chromium has no advice to give.
+    assert.deepEqual(consoleLines.filter(l => l.includes('willReadFrequently')), []);
+    await app.screenshot('contracts-pad');
 
     await control('faults', { path: 'booking/api/update_contract', status: 500, times: 1 });
     await page.getByTestId(CONTRACTS.save).click();

@@ -26,6 +26,11 @@ describe('the account tab', () => {
       await p.byId(PROFILE.all).click();
       await text(page, 'Tất cả tiện ích').waitFor();
       assert.equal(await p.byId(PROFILE.sheet).locator('[data-testid^="profile.tile."]').count(), 8);
+      // The sheet stands at the bottom over the dimmed tab.
+      await page.waitForTimeout(300);
+      assert.equal(await p.paintedAt(PROFILE.sheet, 200, 100), 'profile.sheet.backdrop');
+      assert.equal(await p.paintedAt(PROFILE.sheet, 200, 880), 'profile.sheet.card');
+      await app.screenshot('profile-sheet');
       await p.sheetTile('FollowDriverScreen').click();
       await toast(page, 'Có lỗi xảy ra', 'Vui lòng bật trạng thái online cho tài khoản!');
       assert.ok(await p.sheetTile('FollowDriverScreen').isVisible());
@@ -41,6 +46,10 @@ describe('the account tab', () => {
       await p.waitFor(PROFILE.info.dialogText);
       // Locked at first, open after two seconds.
       assert.match((await p.byId(PROFILE.info.dialogConfirm).innerText()).trim(), /^Xác nhận\([12]\)$/);
+      // Readable while locked.
+      const locked = await p.titleContrast(PROFILE.info.dialogConfirm);
+      assert.ok(locked >= 4.5, `contrast ${locked.toFixed(2)}`);
+      await app.screenshot('profile-delete-locked');
       await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === 'Xác nhận', PROFILE.info.dialogConfirm, { timeout: 5_000 });
       await app.screenshot('profile-delete-warning');
 

@@ -46,6 +46,9 @@ describe('referral and sharing', () => {
       await text(page, 'Mã QR code').waitFor();
       await p.byId(r.qrCode).locator('img').first().waitFor({ state: 'attached', timeout: 10_000 });
       assert.equal((await sharedItems(page)).length, 1);
+      await page.waitForTimeout(300);
+      // The backdrop dims the whole screen, to its bottom edge.
+      for (const y of [100, 700, 910]) assert.equal(await p.paintedAt(PROFILE.referral.qrSheet, 5, y), 'share_qr.backdrop');
       await app.screenshot('referral-qr');
 
       // The browser counts as Android: the picture is saved as a download.

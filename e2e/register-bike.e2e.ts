@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { REGISTER, STEPS, openOnlineSteps, choose, pickPicture, pressStep, settled, textsOf } from './pages/register';
+import { REGISTER, STEPS, openOnlineSteps, choose, pickPicture, pictureBox, pressStep, settled, textsOf } from './pages/register';
 import { text, waitFor } from './pages/signIn';
 
 after(shutdown);
@@ -33,8 +33,21 @@ describe('the motorbike registration steps', () => {
     await text(page, MISSING).first().waitFor();
     assert.equal(await page.getByText(MISSING, { exact: true }).count(), 2);
     assert.deepEqual(await serverRequests('booking/api/register_driver'), []);
+    // A picked picture takes the place of its empty tile, at the same size; the pair spans the card.
+    const empty = [await pictureBox(page, 'license_front'), await pictureBox(page, 'license_backside')];
+    await app.screenshot('register-bike-licence-empty');
     await pickPicture(page, 'license_front', PICTURE);
     await pickPicture(page, 'license_backside', PICTURE);
+    assert.deepEqual([await pictureBox(page, 'license_front'), await pictureBox(page, 'license_backside')], empty);
+    assert.equal(empty[0]!.width, empty[1]!.width);
+    const row = await page.getByTestId('image_input.license_front.preview').evaluate(e => {
+      let up = e.parentElement;
+      while (up && up.getBoundingClientRect().width < 1.9 * e.getBoundingClientRect().width) up = up.parentElement;
+      const r = up!.getBoundingClientRect();
+      return { left: Math.round(r.left), right: Math.round(r.right) };
+    });
+    assert.deepEqual({ left: empty[0]!.x, right: empty[1]!.x + empty[1]!.width }, row);
+    await app.screenshot('register-bike-licence');
     await control('faults', { path: 'booking/api/register_driver', status: 500, times: 1 });
     await pressStep(page, STEPS.next);
     await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 20_000 });

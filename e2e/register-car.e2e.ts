@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, openApp, serverRequests, shutdown, storedSession, TIME_ZONE, theSandbox } from './harness';
-import { STEPS, openOnlineSteps, choose, pickPicture, pressStep, settled } from './pages/register';
+import { STEPS, openOnlineSteps, choose, dayBeforeEarliest, pickPicture, pressStep, settled } from './pages/register';
 import { text, waitFor } from './pages/signIn';
 
 after(shutdown);
@@ -88,6 +88,7 @@ describe('the car registration steps', () => {
     await pressStep(page, STEPS.next);
 
     await onStep(page, 'StepsHealthCertificateCar');
+    assert.deepEqual(await dayBeforeEarliest(page, 'health_certificate_dateofissue'), { min: '1900-01-01', shown: '01/01/1900' });
     const health = await pickDay(page, 'health_certificate_dateofissue', '2024-06-01');
     assert.equal(health.max, today());
     await pictures(page, 'health_certificate_picture', 'health_certificate_picture2');

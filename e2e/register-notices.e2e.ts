@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { NotificationPages } from './pages/notification';
-import { REGISTER } from './pages/register';
+import { openOnlineSteps, pressStep, REGISTER, STEPS } from './pages/register';
 import { waitFor } from './pages/signIn';
 
 after(shutdown);
@@ -52,6 +52,62 @@ describe('the pending notices', () => {
     await control('approve', { driver: PHONE });
     await page.getByTestId('tab_bar.Home').waitFor(VISIBLE);
     assert.equal(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage), true);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('the list opened from the bell, and again through a notice, goes back to the first screen; the hub and the office stay reachable', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await storedSession(app, PHONE);
+    await waitFor(page, REGISTER.hub);
+    const n = new NotificationPages(page);
+    const onFirstScreen = async () => {
+      await page.getByTestId(REGISTER.hub).waitFor(VISIBLE);
+      await n.id('screen.NotificationPendingScreen').waitFor({ state: 'detached', timeout: 15_000 });
+      assert.equal(await page.getByTestId(STEPS.hub).count(), 0);
+    };
+
+    await page.getByTestId(REGISTER.bell).click();
+    await n.id('screen.NotificationPendingScreen').waitFor(VISIBLE);
+    await n.id('header.back').click();
+    await onFirstScreen();
+
+    // The bell drops a second press within the guard of the first.
+    await pressStep(page, REGISTER.bell);
+    await n.row(SEEDED).click();
+    await n.id('screen.NotificationPendingDetailScreen').waitFor(VISIBLE);
+    await n.id('header.back').filter({ visible: true }).click();
+    await n.id('screen.NotificationPendingScreen').waitFor(VISIBLE);
+    await n.id('header.back').filter({ visible: true }).click();
+    await onFirstScreen();
+    await app.screenshot('register-notices-back');
+
+    await openOnlineSteps(page);
+    await page.getByTestId(REGISTER.back).filter({ visible: true }).click();
+    await page.getByTestId(REGISTER.hub).waitFor(VISIBLE);
+    await page.getByTestId(STEPS.hub).waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId(REGISTER.office).click();
+    await page.getByTestId(REGISTER.officeBack).waitFor(VISIBLE);
+    assert.deepEqual(app.errors, []);
+    await app.close();
+  });
+
+  it('no notice: a white card with the empty animation and its caption', async () => {
+    const app = await openApp();
+    const { page } = app;
+    await storedSession(app, PHONE);
+    (await theSandbox()).world.accountByPhone(PHONE)!.notifications.length = 0;
+    await waitFor(page, REGISTER.hub);
+    await page.getByTestId(REGISTER.bell).click();
+    const n = new NotificationPages(page);
+    const card = n.id('notices.empty_card');
+    await card.waitFor(VISIBLE);
+    assert.equal((await card.innerText()).trim(), 'Chưa có thông báo!');
+    assert.equal(await card.getByTestId('empty_data.animation').count(), 1);
+    assert.equal(await card.evaluate(e => getComputedStyle(e).backgroundColor), 'rgb(255, 255, 255)');
+    await page.waitForTimeout(500);
+    await app.screenshot('register-notices-empty');
     assert.deepEqual(app.errors, []);
     await app.close();
   });

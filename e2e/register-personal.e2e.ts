@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, shutdown, storedSession, theSandbox } from './harness';
-import { REGISTER, STEPS, openOnlineSteps, choose, pickDate, pickPicture, pressStep, settled, textsOf } from './pages/register';
+import { REGISTER, STEPS, openOnlineSteps, choose, dayBeforeEarliest, pickDate, pickPicture, pressStep, settled, textsOf } from './pages/register';
 import { waitFor } from './pages/signIn';
 
 after(shutdown);
@@ -33,6 +33,8 @@ describe('the identity step of a car registration', () => {
     await settled(page);
     await page.getByTestId('form_input.identification').pressSequentially('0790-95 000abc003');
     assert.equal(await page.getByTestId('form_input.identification').inputValue(), '079095000003');
+    // No day before 1 January 1900 is taken, in the picker's zone.
+    assert.deepEqual(await dayBeforeEarliest(page, 'birthday'), { min: '1900-01-01', shown: '01/01/1900' });
     await pickDate(page, 'birthday', '1990-05-12');
     await pickDate(page, 'identification_issuancedate', '2021-03-04');
     await page.getByTestId('personal.gender.0').click();

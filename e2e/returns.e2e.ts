@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
 import { PROFILE } from './pages/profile';
+import { pictureBox } from './pages/register';
 import { RETURNS, returnsPage } from './pages/returns';
 
 after(shutdown);
@@ -36,8 +37,12 @@ describe('returns of failed orders', () => {
 
       await r.byId(RETURNS.submit).click();
       assert.equal(await app.page.getByText('Hình ảnh không được để trống !', { exact: true }).count(), 2);
+      // A picked picture takes its empty tile's place at the same size.
+      const empty = [await pictureBox(app.page, 'imageReturn1'), await pictureBox(app.page, 'imageReturn2')];
       await r.pickPicture('imageReturn1', PICTURE);
       await r.pickPicture('imageReturn2', PICTURE);
+      assert.deepEqual([await pictureBox(app.page, 'imageReturn1'), await pictureBox(app.page, 'imageReturn2')], empty);
+      await app.screenshot('returns-confirm-pictures');
 
       await clearServerRequests();
       await control('faults', { path: 'booking/api/return_success', status: 500, times: 1 });

@@ -2,6 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, storedSession } from './harness';
+import { pictureBox } from './pages/register';
 import { account, eventually, RewardsPages } from './pages/rewards';
 
 after(shutdown);
@@ -24,8 +25,14 @@ describe('following the drivers of the reward run', () => {
       await r.press('follow.marker.0');
       await r.visible('tracked_card.panel');
       assert.equal(await r.text('tracked_card.name'), 'Tên: Nguyễn Văn Thưởng');
+      // Each photo field is about half the card wide, empty or filled.
+      const empty = await pictureBox(app.page, 'picture');
+      const half = await r.id('image_input.picture').evaluate(e => Math.round(e.parentElement!.parentElement!.getBoundingClientRect().width * 0.48));
+      assert.ok(Math.abs(empty.width - half) <= 1, `${empty.width} of ${half}`);
       await r.takePhoto('picture', PICTURE);
       await r.takePhoto('picture2', PICTURE);
+      const filled = await pictureBox(app.page, 'picture');
+      assert.deepEqual([filled.width, filled.height], [empty.width, empty.height]);
       await r.id('form_input.content').first().fill('Không mặc đồng phục khi chạy');
       await app.screenshot('rewards-follow-card');
       await r.press('follow.send_report');
@@ -63,6 +70,10 @@ describe('following the drivers of the reward run', () => {
       await r.press('follow.tab.ReportList');
       await r.visible('report_list.card.2');
       assert.equal(await r.text('report_list.card.1.reward'), '+50.000đ');
+      // A report without a reward shows no sign.
+      const rewards = await app.page.getByTestId(/^report_list\.card\.\d+\.reward$/).allInnerTexts();
+      assert.ok(rewards.includes('0đ') && rewards.every(t => t === '0đ' || /^\+[1-9][\d.]*đ$/.test(t)), rewards.join(', '));
+      await app.screenshot('rewards-follow-reports');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

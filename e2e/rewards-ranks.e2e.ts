@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, openApp, serverRequests, shutdown, storedSession, TIME_ZONE } from './harness';
+import { dayBeforeEarliest } from './pages/register';
 import { eventually, lastDayOfPreviousMonth, pickDay, RewardsPages, scrollUntil } from './pages/rewards';
 
 after(shutdown);
@@ -16,7 +17,10 @@ describe('ranks, achievements and reviews', () => {
       await storedSession(app, PHONE);
       await r.openFromProfile('DiligentDriverScreen');
       await r.settled();
-      assert.match(await r.text('diligent.Day.rate.0'), /Tỉ lệ Tỷ lệ nhận chuyến\s*85%/);
+      // The app puts "Tỉ lệ " before each rate's name; the names come without it.
+      assert.match(await r.text('diligent.Day.rate.0'), /^Tỉ lệ nhận chuyến\s*85%$/);
+      assert.match(await r.text('diligent.Day.rate.1'), /^Tỉ lệ hủy chuyến\s*3%$/);
+      await app.screenshot('rewards-diligent');
       assert.equal((await serverRequests('booking/api/driver_diligence')).length, 3);
       await r.press('header.back');
 
@@ -66,6 +70,8 @@ describe('ranks, achievements and reviews', () => {
       assert.deepEqual(asked[0], { date_begin: begin, date_end: end });
       // (a later page of the same month may follow, the list's end being in view)
       assert.ok(asked.every(q => q.date_begin === begin && q.date_end === end));
+      // The range's card offers no day before 1 January 1900.
+      assert.deepEqual(await dayBeforeEarliest(app.page, 'date_begin', false), { min: '1900-01-01', shown: begin });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -23,7 +23,8 @@ describe('signing up', () => {
     await typeCode(page, SIGN_IN.signUpConfirmation, '246824');
     await page.getByTestId(SIGN_IN.signUpNext).click();
 
-    await fillSignUp(page, DETAILS);
+    // The province sheet is titled as the other selects are.
+    assert.equal(await fillSignUp(page, DETAILS), 'Chọn tỉnh/thành');
     const filled = await signUpValues(page);
     assert.deepEqual(filled, { province: DETAILS.province, name: DETAILS.name, email: DETAILS.email, referral: DETAILS.referral });
     await openPolicy(page, 'rules', 'Điều khoản sử dụng');
@@ -34,6 +35,15 @@ describe('signing up', () => {
     await openConfirmation(page);
     // Past the modal's scale-in.
     await page.waitForTimeout(600);
+    // The two buttons share the card's width, each title on one line.
+    const card = (await page.getByTestId(REGISTER.confirmCard).boundingBox())!;
+    const check = (await page.getByTestId(REGISTER.check).boundingBox())!;
+    const confirm = (await page.getByTestId(REGISTER.confirm).boundingBox())!;
+    assert.ok(Math.abs(check.width - confirm.width) < 2 && check.width > card.width * 0.4, `${check.width}, ${confirm.width} of ${card.width}`);
+    for (const id of [REGISTER.check, REGISTER.confirm]) {
+      const label = (await page.getByTestId(id).getByText(/^(Kiểm tra|Xác nhận)$/).boundingBox())!;
+      assert.ok(label.height < 30, `${id}: ${label.height}`);
+    }
     await app.screenshot('signup-confirm');
     await control('faults', { path: 'booking/api/register_account', status: 500, times: 1 });
     await page.getByTestId(REGISTER.confirm).click();

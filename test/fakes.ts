@@ -4,7 +4,7 @@ import { navigationRoot } from '@common/navigationRoot';
 /** Recording toast host: every toast shown since the test began. */
 export const shownToasts: ToastMessage[] = [];
 
-/** Recording navigation: every `navigate`/`goBack` through `navigationRoot` since the test began. */
+/** Recording navigation: every `navigate`/`goBack`/return by name through `navigationRoot` since the test began. */
 export const navigations: { name?: string; params?: object; back?: true }[] = [];
 
 const spies: jest.SpyInstance[] = [];
@@ -21,7 +21,15 @@ export function installRecordingFakes(): void {
   const goBack = jest.spyOn(navigationRoot, 'goBack').mockImplementation(() => {
     navigations.push({ back: true });
   });
-  spies.push(navigate, goBack);
+  // A return by name (`popToRoot`) is recorded as a navigation to that route; other actions go through.
+  const realDispatch = navigationRoot.dispatch.bind(navigationRoot);
+  const dispatch = jest.spyOn(navigationRoot, 'dispatch').mockImplementation(action => {
+    if (typeof action === 'object' && action.type === 'POP_TO') {
+      const { name, params } = action.payload as { name: string; params?: object };
+      navigations.push({ name, ...(params ? { params } : {}) });
+    } else realDispatch(action);
+  });
+  spies.push(navigate, goBack, dispatch);
 }
 
 /** For a test that binds `navigationRoot` to a real navigation container: stop recording. */

@@ -73,5 +73,37 @@ export function profilePage(page: Page) {
     async waitFor(testID: string) {
       await byId(testID).first().waitFor(VISIBLE);
     },
+    /** The contrast ratio of a button's title over its background (1 to 21). */
+    titleContrast: (testID: string): Promise<number> =>
+      // A text, not a function: the test runner's compiler names inner functions with a helper the page lacks.
+      page.evaluate(`(() => {
+        const e = document.querySelector('[data-testid="${testID}"]');
+        const title = Array.from(e.querySelectorAll('*')).find(c => c.children.length === 0 && c.textContent.trim() !== '') || e;
+        const lum = css => {
+          const [r, g, b] = css.match(/[0-9.]+/g).slice(0, 3).map(v => Number(v) / 255).map(v => (v <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4));
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+        };
+        const [hi, lo] = [lum(getComputedStyle(title).color), lum(getComputedStyle(e).backgroundColor)].sort((x, y) => y - x);
+        return (hi + 0.05) / (lo + 0.05);
+      })()`),
+    /**
+     * Within an overlay, the test id of the element last drawn with a background at the point (the
+     * top one, what the driver sees there; layers that let touches through count too), or its tag.
+     */
+    paintedAt: (overlay: string, x: number, y: number) =>
+      page.evaluate(
+        ([id, px, py]) => {
+          const root = document.querySelector(`[data-testid="${id}"]`);
+          let top = '';
+          for (const e of root ? [root, ...Array.from(root.querySelectorAll('*'))] : []) {
+            const r = e.getBoundingClientRect();
+            const bg = getComputedStyle(e).backgroundColor;
+            if (px! < r.left || px! >= r.right || py! < r.top || py! >= r.bottom || bg === 'rgba(0, 0, 0, 0)' || bg === 'transparent') continue;
+            top = e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName;
+          }
+          return top;
+        },
+        [overlay, x, y] as const,
+      ),
   };
 }

@@ -12,6 +12,7 @@ export const REGISTER = {
   next: 'choose_car.continue',
   check: 'choose_car.check',
   confirm: 'choose_car.confirm',
+  confirmCard: 'choose_car.confirm_card',
   hub: 'screen.CompleteRegistrationScreen',
   back: 'register.back',
   bell: 'register.bell',
@@ -33,10 +34,11 @@ export interface SignUpDetails {
   referral?: string;
 }
 
-/** Fills the sign-up form: the province by its name, the vehicle kind by its title, then the texts. */
-export async function fillSignUp(page: Page, d: SignUpDetails): Promise<void> {
+/** Fills the sign-up form: the province by its name, the vehicle kind by its title, then the texts; the province sheet's title. */
+export async function fillSignUp(page: Page, d: SignUpDetails): Promise<string> {
   await waitFor(page, REGISTER.signUpScreen);
   await page.getByTestId(REGISTER.province).click();
+  const sheetTitle = (await page.getByTestId('select.title').innerText()).trim();
   const search = page.getByTestId('select.search');
   if (await search.count()) await search.fill(d.province);
   await page.getByTestId('select.sheet').getByText(d.province, { exact: true }).click();
@@ -44,6 +46,7 @@ export async function fillSignUp(page: Page, d: SignUpDetails): Promise<void> {
   await page.getByTestId(REGISTER.name).fill(d.name);
   await page.getByTestId(REGISTER.email).fill(d.email);
   if (d.referral !== undefined) await page.getByTestId(REGISTER.referral).fill(d.referral);
+  return sheetTitle;
 }
 
 /** "Tiếp tục", then the confirmation modal. */
@@ -98,6 +101,13 @@ export async function pressStep(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).last().click({ timeout: T });
 }
 
+/** Where a picture field draws its empty tile or its preview, whichever it shows, in whole pixels. */
+export async function pictureBox(page: Page, field: string): Promise<{ x: number; y: number; width: number; height: number }> {
+  const shown = page.getByTestId(new RegExp(`^image_input\\.${field}(\\.preview)?$`)).last();
+  const b = (await shown.boundingBox({ timeout: T }))!;
+  return { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) };
+}
+
 /** Picks a file into a picture field from the gallery and waits for its upload. */
 export async function pickPicture(page: Page, field: string, file: string): Promise<void> {
   await page.getByTestId(`image_input.${field}`).click({ timeout: T });
@@ -113,6 +123,23 @@ export async function pickDate(page: Page, field: string, isoDay: string): Promi
   await page.getByTestId(`date_input.${field}`).click({ timeout: T });
   await page.getByTestId('date_picker.input').fill(isoDay);
   await page.getByTestId('date_picker.confirm').click({ timeout: T });
+}
+
+/**
+ * Tries the day before the kit's earliest one in a date field: the card's lower limit, and what
+ * the field shows once the day is confirmed (or, with `keep` false, the card cancelled).
+ */
+export async function dayBeforeEarliest(page: Page, field: string, keep = true): Promise<{ min: string | null; shown: string }> {
+  await page.getByTestId(`date_input.${field}`).last().click({ timeout: T });
+  const input = page.getByTestId('date_picker.input');
+  await input.waitFor({ timeout: T });
+  const min = await input.getAttribute('min');
+  await input.fill('1899-12-31');
+  await page.getByTestId(keep ? 'date_picker.confirm' : 'date_picker.cancel').click({ timeout: T });
+  await input.waitFor({ state: 'detached', timeout: T });
+  // The field drops a press within the guard of the last one.
+  await page.waitForTimeout(PRESS_GUARD_MS);
+  return { min, shown: (await page.getByTestId(`date_input.${field}.text`).last().innerText()).trim() };
 }
 
 /** Chooses an entry of a select field by its label. */

@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import type { RootStackParamList, RouteName } from './navigation/routeParams';
 
 export type { RootStackParamList, RouteName } from './navigation/routeParams';
@@ -27,4 +27,13 @@ export function shownTreeHas(name: string): boolean {
 export function navigateRoot<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
   if (!navigationRoot.isReady() || !shownTreeHas(name)) return;
   (navigationRoot.navigate as unknown as UntypedNavigate)(name, params as object | undefined, { pop: true });
+}
+
+/**
+ * Returns through the root stack to the route when the stack holds it; otherwise the focused
+ * screen gives way to it, so a back path never stacks a screen above the one it left.
+ */
+export function popToRoot<N extends RouteName>(...[name, params]: NavigateArgs<N>): void {
+  if (!navigationRoot.isReady() || !shownTreeHas(name)) return;
+  navigationRoot.dispatch(StackActions.popTo(name, params as object | undefined));
 }

@@ -1,7 +1,7 @@
 import type { DatePicker, DatePickerRequest } from './types';
 
 export type { DatePicker, DatePickerMode, DatePickerRequest } from './types';
-export { PICKER_LOCALE, PICKER_TIME_ZONE } from './zone';
+export { PICKER_LOCALE, PICKER_TIME_ZONE, pickerDayStart } from './zone';
 
 const calls: DatePickerRequest[] = [];
 const answers: (Date | null)[] = [];

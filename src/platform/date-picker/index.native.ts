@@ -7,7 +7,7 @@ import type { DatePicker, DatePickerRequest } from './types';
 import { clampDate, PICKER_TIME_ZONE } from './zone';
 
 export type { DatePicker, DatePickerMode, DatePickerRequest } from './types';
-export { PICKER_LOCALE, PICKER_TIME_ZONE } from './zone';
+export { PICKER_LOCALE, PICKER_TIME_ZONE, pickerDayStart } from './zone';
 
 const iosSession = createPickerSession();
 

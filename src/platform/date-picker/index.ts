@@ -3,7 +3,7 @@ import { createPickerSession } from './session';
 import type { DatePicker } from './types';
 
 export type { DatePicker, DatePickerMode, DatePickerRequest } from './types';
-export { PICKER_LOCALE, PICKER_TIME_ZONE } from './zone';
+export { PICKER_LOCALE, PICKER_TIME_ZONE, pickerDayStart } from './zone';
 
 const session = createPickerSession();
 

@@ -58,6 +58,11 @@ export function fromWallClock(wall: WallClock, zone = PICKER_TIME_ZONE, ms = 0):
   return new Date(t);
 }
 
+/** The instant at which a day (month from 1) begins in the picker's zone, whatever that zone's offset was then. */
+export function pickerDayStart(year: number, month: number, day: number): Date {
+  return fromWallClock({ year, month, day, hour: 0, minute: 0, second: 0 });
+}
+
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
 /** The text an `<input type="date|time|datetime-local">` takes for `date` in the zone. */

@@ -5,6 +5,10 @@ import type { SignaturePadProps } from './types';
 
 const LINE_WIDTH = 3;
 
+// Every stroke's end reads the whole pad back, so its context is made for reading (the first
+// `getContext` call fixes the attributes; later calls return the same context).
+const padContext = (el: HTMLCanvasElement | null | undefined) => el?.getContext('2d', { willReadFrequently: true });
+
 /** The browser's pad: a canvas drawn with the pointer; each stroke's end gives the trimmed PNG. */
 export function SignaturePad({ onStrokeEnd, penColor = '#000000', style, testID }: SignaturePadProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
@@ -22,7 +26,7 @@ export function SignaturePad({ onStrokeEnd, penColor = '#000000', style, testID 
       if (el.width === Math.round(width * ratio) && el.height === Math.round(height * ratio)) return;
       el.width = Math.round(width * ratio);
       el.height = Math.round(height * ratio);
-      el.getContext('2d')?.scale(ratio, ratio);
+      padContext(el)?.scale(ratio, ratio);
     };
     fit();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
@@ -37,7 +41,7 @@ export function SignaturePad({ onStrokeEnd, penColor = '#000000', style, testID 
 
   const onPointerDown = useCallback(
     (e: ReactPointerEvent<HTMLCanvasElement>) => {
-      const ctx = canvas.current?.getContext('2d');
+      const ctx = padContext(canvas.current);
       if (!ctx) return;
       e.currentTarget.setPointerCapture?.(e.pointerId);
       drawing.current = true;
@@ -58,7 +62,7 @@ export function SignaturePad({ onStrokeEnd, penColor = '#000000', style, testID 
 
   const onPointerMove = useCallback((e: ReactPointerEvent<HTMLCanvasElement>) => {
     if (!drawing.current) return;
-    const ctx = canvas.current?.getContext('2d');
+    const ctx = padContext(canvas.current);
     if (!ctx) return;
     const { x, y } = point(e);
     ctx.lineTo(x, y);
@@ -69,7 +73,7 @@ export function SignaturePad({ onStrokeEnd, penColor = '#000000', style, testID 
     if (!drawing.current) return;
     drawing.current = false;
     const el = canvas.current;
-    const ctx = el?.getContext('2d');
+    const ctx = padContext(el);
     if (!el || !ctx) return;
     const bounds = alphaBounds(ctx.getImageData(0, 0, el.width, el.height).data, el.width, el.height);
     if (!bounds) return;

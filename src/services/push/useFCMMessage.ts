@@ -6,14 +6,10 @@ import { messageIdOf } from './message';
 // Messages are told apart by `messageId`; one without an id counts by its identity.
 const keyOf = (m: PushMessage | null | undefined): unknown => (m ? (messageIdOf(m) ?? m) : undefined);
 
-/**
- * The latest foreground push message received since the caller mounted, or null: what the
- * store held at mount is ignored, and a message repeating the held `messageId` is no change.
- */
-export function useFCMMessage(): PushMessage | null {
+function useNewMessage(fromMount: boolean): PushMessage | null {
   const current = useAppSelector(s => s.other.fcmMessage);
   const held = useRef<unknown>(keyOf(current));
-  const [latest, setLatest] = useState<PushMessage | null>(null);
+  const [latest, setLatest] = useState<PushMessage | null>(fromMount ? (current ?? null) : null);
   useEffect(() => {
     if (!current) return;
     const key = keyOf(current);
@@ -22,4 +18,20 @@ export function useFCMMessage(): PushMessage | null {
     setLatest(current);
   }, [current]);
   return latest;
+}
+
+/**
+ * The latest foreground push message received since the caller mounted, or null: what the
+ * store held at mount is ignored, and a message repeating the held `messageId` is no change.
+ */
+export function useFCMMessage(): PushMessage | null {
+  return useNewMessage(false);
+}
+
+/**
+ * The latest foreground push message, starting with the one the store held at mount (a screen
+ * opened after a push still answers it); a message repeating the held `messageId` is no change.
+ */
+export function useLatestFCMMessage(): PushMessage | null {
+  return useNewMessage(true);
 }

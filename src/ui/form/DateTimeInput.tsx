@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useController, type Control, type FieldError, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import { pickerDayStart } from '@platform/date-picker';
 import { COLORS } from '@theme/index';
 import { Block, type BlockProps } from '../Block';
 import { DateTimePicker, type DateTimePickerProps } from './DateTimePicker';
@@ -9,7 +10,9 @@ import { Text } from '../Text';
 import { formatInZone, fromStoredValue, toStoredValue, type ReturnFormat } from './dateFormat';
 import { FieldErrorText } from './fieldParts';
 
-export const MINIMUM_PICKABLE_DATE = new Date(1900, 0, 1, 0, 0, 0);
+// Midnight in the picker's zone, not the device's: in 1900 the two zones' offsets differed by minutes,
+// which put the device's midnight on the picker's 31 December 1899.
+export const MINIMUM_PICKABLE_DATE = pickerDayStart(1900, 1, 1);
 
 export type DateTimeInputProps<T extends FieldValues> = Partial<Omit<DateTimePickerProps, 'isVisible' | 'setIsVisible' | 'onDatePick' | 'value' | 'mode'>> & {
   name: Path<T>;

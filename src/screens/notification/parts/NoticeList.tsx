@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { NotificationRecord } from '@common/records/notification';
+import { COLORS } from '@theme/index';
 import { Block, EmptyData, List, Loading } from '@ui/index';
 import { NoticeCard } from './NoticeCard';
 
@@ -20,6 +21,8 @@ export interface NoticeListProps {
   /** Page 1 again (retry after a failure, pull-to-refresh). */
   reload: () => void;
   onRefresh?: () => void;
+  /** The empty state on a white card (the pending notices), not on the screen's ground. */
+  emptyCard?: boolean;
 }
 
 function Footer() {
@@ -36,7 +39,7 @@ const MALFORMED = { code: 'malformed' };
  * The notices: rows newest first, the blocking spinner over them while page 1 loads, the spinner
  * at the foot while a further page loads. A failed or unreadable page keeps the rows shown.
  */
-export function NoticeList({ list, open, reload, onRefresh }: NoticeListProps) {
+export function NoticeList({ list, open, reload, onRefresh, emptyCard = false }: NoticeListProps) {
   const kept = useRef<NotificationRecord[] | undefined>(undefined);
   const malformed = !list.isLoading && !list.isLoadmore && !!list.result && !Array.isArray(list.result.data);
   if (!malformed && !list.isLoading && Array.isArray(list.data)) kept.current = list.data;
@@ -51,7 +54,15 @@ export function NoticeList({ list, open, reload, onRefresh }: NoticeListProps) {
         onEndReachedThreshold={0.5}
         onRefresh={onRefresh}
         ListFooterComponent={list.isLoadmore ? Footer : null}
-        EmptyPlaceholderComponent={<EmptyData title="Chưa có thông báo!" />}
+        EmptyPlaceholderComponent={
+          emptyCard ? (
+            <Block margin={12} radius={10} backgroundColor={COLORS.white} testID="notices.empty_card">
+              <EmptyData title="Chưa có thông báo!" />
+            </Block>
+          ) : (
+            <EmptyData title="Chưa có thông báo!" />
+          )
+        }
         error={malformed ? MALFORMED : list.error}
         onRetry={reload}
         retryTestID="notices.retry"

@@ -77,11 +77,14 @@ export function ProfileScreen() {
           <Block height={24} />
         </Block>
       </ScrollView>
-      <Modal isVisible={p.sheetOpen} setIsVisible={p.setSheetOpen} position="bottom" containerStyle={styles.sheet} testID="profile.sheet">
-        <Text font="semiBold" fontSize={16} textAlign="center" marginBottom={8}>
-          Tất cả tiện ích
-        </Text>
-        <TileGrid tiles={sheet} />
+      <Modal isVisible={p.sheetOpen} setIsVisible={p.setSheetOpen} position="bottom" testID="profile.sheet">
+        {/* The sheet is a card of its own: the modal's content layer spans the screen. */}
+        <Block style={styles.sheet} testID="profile.sheet.card">
+          <Text font="semiBold" fontSize={16} textAlign="center" marginBottom={8}>
+            Tất cả tiện ích
+          </Text>
+          <TileGrid tiles={sheet} />
+        </Block>
       </Modal>
     </Block>
   );

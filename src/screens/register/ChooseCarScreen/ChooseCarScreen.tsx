@@ -16,7 +16,7 @@ export function ChooseCarScreen({ route }: RootStackScreenProps<'ChooseCarScreen
           <Text font="semiBold" fontSize={16} marginBottom={10}>
             Chọn tỉnh/thành
           </Text>
-          <SelectInput name="province" control={control} data={s.provinceItems} placeholder="Chọn tỉnh/thành" haveSearch />
+          <SelectInput name="province" control={control} data={s.provinceItems} labelPicker="Chọn tỉnh/thành" placeholder="Chọn tỉnh/thành" haveSearch />
         </ViewShadowImage>
         <ViewShadowImage showImg containerProps={{ padding: 15, marginTop: 15 }}>
           <VehicleRows vehicles={s.vehicles} selected={s.vehicle} onChoose={s.chooseVehicle} missing={s.vehicleMissing} />

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useNotificationDetail, useUpdateNotification } from '@api/notification/hooks';
 import { SKIP_TOKEN } from '@api/requestHooks';
-import { navigateRoot } from '@common/navigationRoot';
+import { popToRoot } from '@common/navigationRoot';
 
 /** One pending notice: its detail and, beside it, the read mark, once per opening. */
 export function useNotificationPendingDetailScreen(id: string) {
@@ -12,7 +12,7 @@ export function useNotificationPendingDetailScreen(id: string) {
   useEffect(() => {
     if (id) request({ id, type: 'pending' }).catch(() => undefined);
   }, [id, request]);
-  // Opened from a push too: back always leads to the list.
-  const back = () => navigateRoot('NotificationPendingScreen', { type: 'pending' });
+  // Opened from a push too: back always leads to the list, in place of this screen when the list is not under it.
+  const back = () => popToRoot('NotificationPendingScreen', { type: 'pending' });
   return { detail: detail.data, isLoading: detail.isLoading || mark.isLoading, back };
 }

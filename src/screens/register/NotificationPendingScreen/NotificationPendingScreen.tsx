@@ -15,7 +15,7 @@ export function NotificationPendingScreen() {
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.NotificationPendingScreen">
       <HeaderTitle title="Thông báo" onGoBack={s.back} />
-      <NoticeList list={s} open={s.open} reload={s.loadFirst} />
+      <NoticeList list={s} open={s.open} reload={s.loadFirst} emptyCard />
     </Block>
   );
 }

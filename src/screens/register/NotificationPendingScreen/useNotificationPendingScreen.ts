@@ -1,10 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useGetNotification } from '@api/notification/hooks';
 import { SKIP_TOKEN } from '@api/requestHooks';
-import { navigateRoot } from '@common/navigationRoot';
+import { navigateRoot, popToRoot } from '@common/navigationRoot';
 import type { NotificationListType, NotificationRecord } from '@common/records/notification';
-import { useFCMMessage } from '@services/push/useFCMMessage';
+import { useLatestFCMMessage } from '@services/push/useFCMMessage';
 import { useFCMToken } from '@services/push/useFCMToken';
 
 /** The notices of a pending registration: page 1 on each focus once a push token is known, and on every new notice. */
@@ -20,12 +20,19 @@ export function useNotificationPendingScreen(type: NotificationListType) {
     }, [token, loadFirst]),
   );
 
-  const message = useFCMMessage();
+  // A notice pushed before the list opened counts too.
+  const message = useLatestFCMMessage();
   useEffect(() => {
     if (message?.data?.type === 'newNotification') loadFirst();
   }, [message, loadFirst]);
 
   const open = useCallback((item: NotificationRecord) => navigateRoot('NotificationPendingDetailScreen', { id: item._id, title: item.title ?? '', type }), [type]);
-  const back = useCallback(() => navigateRoot('RegisterOnlineScreen'), []);
+  const navigation = useNavigation();
+  // Opened from the bell, back returns there; opened from a pushed notice, back leads to the hub.
+  const back = useCallback(() => {
+    const { routes, index } = navigation.getState() ?? { routes: [], index: 0 };
+    if (routes[index - 1]?.name === 'CompleteRegistrationScreen') navigation.goBack();
+    else popToRoot('RegisterOnlineScreen');
+  }, [navigation]);
   return { ...list, loadFirst, open, back };
 }

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { checkRegisterDriver } from '@api/auth/actions';
 import type { PushMessage } from '@common/records/push';
 import { dataStepRegisterBike, dataStepRegisterCar } from '@common/tables';
-import { useFCMMessage } from '@services/push/useFCMMessage';
+import { useLatestFCMMessage } from '@services/push/useFCMMessage';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { refusalOf, vehicleKindOf, verdictsOf, type StepVerdict } from '../steps/status';
 
@@ -31,7 +31,8 @@ export function useRegisterOnlineScreen() {
   // The first focus is the mount.
   useFocusEffect(reload);
 
-  const message = useFCMMessage();
+  // A push that came before the hub opened counts too.
+  const message = useLatestFCMMessage();
   useEffect(() => {
     if (reloadsRegistration(message)) reload();
   }, [message, reload]);

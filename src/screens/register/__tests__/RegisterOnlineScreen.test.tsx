@@ -99,4 +99,23 @@ describe('RegisterOnlineScreen: reloads', () => {
     await act(async () => undefined);
     expect(api.calls(CHECK)).toHaveLength(reloads ? 2 : 1);
   });
+
+  it.each([
+    [{ type: 'registerStep' }, 2],
+    [{ type: 'newNotification', type_noti: 'pending' }, 2],
+    [{ type: 'newNotification', type_noti: 'all' }, 1],
+  ])('a foreground %j received before the hub opened is looked at on mount: %p asks', async (data, count) => {
+    const api = mockApi().on('GET', CHECK, { body: { code: 200, data: { vehicle: { name_action: 'bike' } } } });
+    const { store } = renderScreen(RegisterOnlineScreen, {
+      name: 'RegisterOnlineScreen',
+      preloadedState: { auth: { userToken: 't', driverRegisterInfo: { isLoading: false } }, other: { fcmMessage: { messageId: 'm0', data } } } as never,
+    });
+    await waitFor(() => expect(api.calls(CHECK).length).toBeGreaterThanOrEqual(1));
+    await act(async () => undefined);
+    expect(api.calls(CHECK)).toHaveLength(count);
+    // The held message seen again is no change; a new one is.
+    await act(async () => void store.dispatch(setFcmMessage({ messageId: 'm0', data })));
+    await act(async () => undefined);
+    expect(api.calls(CHECK)).toHaveLength(count);
+  });
 });

@@ -47,6 +47,19 @@ describe('the pending notices', () => {
     expect(asked()).toEqual([{ type: 'pending' }, { type: 'pending' }]);
   });
 
+  it.each([
+    ['newNotification', 2],
+    ['registerStep', 1],
+  ])('a %p push received before the list opened is looked at on mount: %p first pages', async (type, count) => {
+    renderScreen(NotificationPendingScreen, {
+      name: 'NotificationPendingScreen',
+      params: { type: 'pending' },
+      preloadedState: { other: { fcmMessage: { messageId: 'm0', data: { type, type_noti: 'all' } } } } as never,
+    });
+    await settle();
+    expect(asked()).toEqual(Array(count).fill({ type: 'pending' }));
+  });
+
   it('a row opens its detail with the list type; back leads to the hub; a failed reload keeps the rows without a toast', async () => {
     const { nav } = list();
     await settle();

@@ -68,6 +68,9 @@ export function Hints({ title, hints }: { title?: string; hints?: readonly strin
   );
 }
 
+// The empty tile spans its half of the row as the preview does, so a pick does not resize it.
+const FILL_WIDTH = { width: '100%' } as const;
+
 /** A card's pictures two to a row, or one at half width; each uploads as soon as it is picked. */
 export function PictureRows<T extends FieldValues>({ pictures, control, disabled }: { pictures: StepPictures; control: Control<T>; disabled: boolean }) {
   const rows: string[][] = [];
@@ -78,7 +81,7 @@ export function PictureRows<T extends FieldValues>({ pictures, control, disabled
         <Block key={row[0]} row marginTop={12}>
           {row.map((name, i) => (
             <Block key={name} width="48%" marginLeft={i === 0 ? 0 : '4%'}>
-              <ImageInput name={name as Path<T>} control={control} uploadOnPick disabled={disabled} placeholderSize={140} />
+              <ImageInput name={name as Path<T>} control={control} uploadOnPick disabled={disabled} placeholderSize={140} placeholderProps={FILL_WIDTH} />
             </Block>
           ))}
         </Block>

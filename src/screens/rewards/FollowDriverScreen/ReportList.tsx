@@ -96,11 +96,17 @@ function ReportCard({ item, index, onPhotos }: { item: DriverTrackReportRecord; 
           <Text marginLeft={6}>Tổng thu nhập</Text>
         </Block>
         <Text numberOfLines={1} font="semiBold" color={COLORS.primary} testID={`${id}.reward`}>
-          {`+${convertCurrency(item.reward, 'đ')}`}
+          {rewardText(item.reward)}
         </Text>
       </Block>
     </Block>
   );
+}
+
+/** A reward with its plus sign; none (0 or missing) is a plain "0đ". */
+function rewardText(reward: unknown): string {
+  const amount = Number(reward);
+  return amount > 0 ? `+${convertCurrency(amount, 'đ')}` : convertCurrency(0, 'đ');
 }
 
 /** The driver's own reports for a chosen range, page by page. */

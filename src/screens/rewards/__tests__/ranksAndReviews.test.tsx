@@ -118,7 +118,7 @@ describe('the report list', () => {
     fireEvent.press(await screen.findByTestId('follow.tab.ReportList'));
     expect(await screen.findByTestId('report_list.card.1')).toBeTruthy();
     expect(screen.getByTestId('report_list.card.0.reward')).toHaveTextContent('+50.000đ');
-    expect(screen.getByTestId('report_list.card.1.reward')).toHaveTextContent('+0đ');
+    expect(screen.getByTestId('report_list.card.1.reward')).toHaveTextContent(/^0đ$/);
     expect(screen.queryByTestId('report_list.card.0.reason')).toBeNull();
     expect(screen.getByTestId('report_list.card.1.reason')).toHaveTextContent('Ảnh mờ');
     fireEvent.press(screen.getByTestId('report_list.card.0.photos'));

@@ -2,6 +2,10 @@ import type { Control } from 'react-hook-form';
 import { Block, FormInput, ImageInput, Text } from '@ui/index';
 import type { ReportFields } from './reportBody';
 
+// Each photo field takes 48% of the row, its empty tile too, so a photo taken does not resize it.
+const HALF_WIDTH = { width: '48%' } as const;
+const FILL_WIDTH = { width: '100%' } as const;
+
 /** The note and the two camera photos of a report, each uploaded as soon as it is taken. */
 export function ReportForm({ control }: { control: Control<ReportFields> }) {
   return (
@@ -23,8 +27,8 @@ export function ReportForm({ control }: { control: Control<ReportFields> }) {
         Hình ảnh báo cáo
       </Text>
       <Block row justifyContent="space-between">
-        <ImageInput name="picture" control={control} placeholderTitle="Chụp ảnh" placeholderSize={110} disableGallery uploadOnPick containerProps={{ width: '48%' }} />
-        <ImageInput name="picture2" control={control} placeholderTitle="Chụp ảnh" placeholderSize={110} disableGallery uploadOnPick containerProps={{ width: '48%' }} />
+        <ImageInput name="picture" control={control} placeholderTitle="Chụp ảnh" placeholderSize={110} placeholderProps={FILL_WIDTH} disableGallery uploadOnPick containerProps={HALF_WIDTH} />
+        <ImageInput name="picture2" control={control} placeholderTitle="Chụp ảnh" placeholderSize={110} placeholderProps={FILL_WIDTH} disableGallery uploadOnPick containerProps={HALF_WIDTH} />
       </Block>
     </Block>
   );

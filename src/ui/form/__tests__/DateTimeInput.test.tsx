@@ -50,7 +50,8 @@ describe('DateTimeInput', () => {
     const request = datePickerFake.calls[0];
     expect(request?.value.getTime()).toBeGreaterThanOrEqual(before - 1000);
     expect(request?.display).toBe('spinner');
-    expect(request?.minimumDate?.getFullYear()).toBe(1900);
+    // The earliest day begins at midnight in the picker's zone, whatever the device's zone.
+    expect(formatInZone(request!.minimumDate!, 'YYYY-MM-DD HH:mm:ss')).toBe('1900-01-01 00:00:00');
   });
 
   it('starts the picker at the stored value and lets the caller replace the lower bound', async () => {

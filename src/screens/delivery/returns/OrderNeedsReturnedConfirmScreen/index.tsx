@@ -8,6 +8,10 @@ import { Block, BottomButton, Button, HeaderTitle, ImageInput, Loading, Modal, T
 import { CARD } from '../parts/ReturnCardTop';
 import { useOrderNeedsReturnedConfirm } from './useOrderNeedsReturnedConfirm';
 
+// Each picture takes 48% of the row, its empty tile too, so a pick does not resize it.
+const HALF_WIDTH = { width: '48%' } as const;
+const FILL_WIDTH = { width: '100%' } as const;
+
 /** Two pictures of the goods handed back, then the return reported. */
 export function OrderNeedsReturnedConfirmScreen({ route }: RootStackScreenProps<'OrderNeedsReturnedConfirmScreen'>) {
   const item = route.params.dataItem;
@@ -21,8 +25,8 @@ export function OrderNeedsReturnedConfirmScreen({ route }: RootStackScreenProps<
           Ảnh xác nhận
         </Text>
         <Block row justifyContent="space-between">
-          <ImageInput name="imageReturn1" control={screen.control} uploadOnPick placeholderSize={150} containerProps={{ width: '48%' }} />
-          <ImageInput name="imageReturn2" control={screen.control} uploadOnPick placeholderSize={150} containerProps={{ width: '48%' }} />
+          <ImageInput name="imageReturn1" control={screen.control} uploadOnPick placeholderSize={150} placeholderProps={FILL_WIDTH} containerProps={HALF_WIDTH} />
+          <ImageInput name="imageReturn2" control={screen.control} uploadOnPick placeholderSize={150} placeholderProps={FILL_WIDTH} containerProps={HALF_WIDTH} />
         </Block>
       </Block>
       <Block flex />

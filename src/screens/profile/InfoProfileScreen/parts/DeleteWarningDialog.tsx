@@ -42,6 +42,8 @@ export function DeleteWarningDialog({ isVisible, setIsVisible, remaining, deleti
             height={42}
             title={locked ? `Xác nhận(${remaining})` : 'Xác nhận'}
             backgroundColor={locked ? COLORS.brightGray : COLORS.red}
+            // White would vanish into the locked grey; the countdown stays legible.
+            color={locked ? COLORS.darkCharcoal : COLORS.white}
             disabled={locked}
             loading={deleting}
             onPress={onConfirm}

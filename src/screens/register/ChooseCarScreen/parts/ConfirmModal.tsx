@@ -13,7 +13,7 @@ export interface ConfirmModalProps {
 export function ConfirmModal({ isVisible, onCheck, onConfirm }: ConfirmModalProps) {
   return (
     <Modal isVisible={isVisible} position="center" onBackdropPress={onCheck} containerStyle={styles.center} testID="choose_car.confirm_modal">
-      <Block width="90%" radius={10} padding={20} backgroundColor={COLORS.white} alignItems="center">
+      <Block width="90%" radius={10} padding={20} backgroundColor={COLORS.white} alignItems="center" testID="choose_car.confirm_card">
         <Text font="bold" fontSize={18} color={COLORS.primary}>
           XÁC NHẬN THÔNG TIN
         </Text>
@@ -21,7 +21,8 @@ export function ConfirmModal({ isVisible, onCheck, onConfirm }: ConfirmModalProp
         <Text textAlign="center" fontSize={15}>
           Một số thông tin bạn đã cung cấp sẽ không thể thay đổi sau khi đã Xác nhận. Vui lòng kiểm tra kỹ thông tin và xác nhận
         </Text>
-        <Block row marginTop={20}>
+        {/* The card centres its texts; the buttons' row spans it, so they share its width. */}
+        <Block row alignSelf="stretch" marginTop={20}>
           <Button flex title="Kiểm tra" marginRight={10} height={45} backgroundColor={COLORS.lightCyan} color={COLORS.primary} onPress={onCheck} testID="choose_car.check" />
           <Button flex title="Xác nhận" height={45} onPress={onConfirm} testID="choose_car.confirm" />
         </Block>
