@@ -69,12 +69,15 @@ export function createHubConnection(url: string, factory: SocketFactory, options
       while (queue.length && s.readyState === OPEN) s.send(queue.shift() as string);
     };
     s.onmessage = ev => {
-      let msg: Record<string, unknown>;
+      let parsed: unknown;
       try {
-        msg = JSON.parse(String(ev.data));
+        parsed = JSON.parse(String(ev.data));
       } catch {
         return;
       }
+      // A frame that is no object (null, a list, a bare value) answers nothing and names no event.
+      if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return;
+      const msg = parsed as Record<string, unknown>;
       if (typeof msg.id === 'string' && pending.has(msg.id)) {
         const p = pending.get(msg.id)!;
         pending.delete(msg.id);
