@@ -1,0 +1,52 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { openApp, shutdown, storedSession } from './harness';
+import { storedFavorites } from './pages/history';
+import { dev } from './pages/signIn';
+import { WalletPages } from './pages/wallet';
+
+after(shutdown);
+
+const PHONE = '0901000001';
+
+describe('the screen chrome in the browser', () => {
+  it('draws every bottom action button 45 high across the full bar', async () => {
+    const app = await openApp();
+    try {
+      await storedSession(app, PHONE);
+      const ui = new WalletPages(app.page);
+      await ui.screen('Home');
+      const screens: [route: string, params: object | undefined, button: string][] = [
+        ['EvaluateScreen', undefined, 'evaluate.send'],
+        ['WithDrawScreen', undefined, 'withdraw.submit'],
+        ['AddFavoriteDestinationScreen', { type: 'add' }, 'favorite_form.save'],
+      ];
+      for (const [route, params, button] of screens) {
+        await dev.navigate(app.page, route, params);
+        await ui.screen(route);
+        const box = await ui.id(button).last().boundingBox();
+        const bar = await ui.id(`${button}.bar`).last().boundingBox();
+        assert.ok(box && bar, `${route}: no button`);
+        assert.equal(Math.round(box.height), 45, `${route}: the button is ${box.height} high`);
+        // The bar's side padding of 12 on both sides, the button between.
+        assert.equal(Math.round(box.width), Math.round(bar.width - 24), `${route}: the button is ${box.width} wide`);
+        await app.screenshot(`kit-bottom-button-${route}`);
+      }
+
+      // Beside a left part the bar is a row: the two buttons share it, both 45 high.
+      const home = (await storedFavorites(PHONE))[0]!;
+      await dev.navigate(app.page, 'AddFavoriteDestinationScreen', { type: 'edit', id: String(home._id) });
+      await ui.screen('AddFavoriteDestinationScreen');
+      await ui.id('favorite_form.delete').last().waitFor({ timeout: 15_000 });
+      const [del, save] = await Promise.all(['favorite_form.delete', 'favorite_form.save'].map(b => ui.id(b).last().boundingBox()));
+      assert.ok(del && save);
+      assert.deepEqual([Math.round(del.height), Math.round(save.height)], [45, 45]);
+      assert.ok(Math.abs(del.width - save.width) < 1, `the halves are ${del.width} and ${save.width} wide`);
+      assert.ok(del.x + del.width < save.x);
+      await app.screenshot('kit-bottom-button-row');
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+});
