@@ -3,7 +3,9 @@ import assert from "node:assert/strict";
 import path from "node:path";
 import {
   control,
+  clearServerRequests,
   openApp,
+  pullDown,
   serverRequests,
   shutdown,
   storedSession,
@@ -288,6 +290,48 @@ describe("the wallet", () => {
       assert.ok(
         amounts.length > 0 && amounts.every((a) => a.startsWith("-")),
         amounts.join(" "),
+      );
+      assert.deepEqual(unexpectedErrors(app), []);
+    } catch (e) {
+      await app.screenshot(`wallet-failure-${Date.now()}`);
+      throw e;
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("pulled down, the wallet and its history show what the server holds now", async () => {
+    const { app, w } = await signedInWallet();
+    try {
+      await w.waitText("wallet.balance", "1.250.000₫");
+      await control("wallet", { driver: PHONE, surplus: { wallet_zarvo: 1900000 } });
+      await clearServerRequests();
+
+      // A short drag is no pull: nothing is asked again.
+      await pullDown(app.page, "wallet.scroll", 60);
+      await app.page.waitForTimeout(300);
+      assert.equal((await serverRequests("partner/api/partner_info")).length, 0);
+      assert.equal(await w.text("wallet.balance"), "1.250.000₫");
+
+      await pullDown(app.page, "wallet.scroll", 240, async () => {
+        await w.id("refresh.indicator").waitFor({ timeout: 5_000 });
+        await app.screenshot("wallet-pulled");
+      });
+      await w.waitText("wallet.balance", "1.850.000₫");
+      assert.equal((await serverRequests("partner/api/partner_info")).length, 1);
+      await app.screenshot("wallet-refreshed");
+
+      // The history is a list: a movement made meanwhile shows after a pull.
+      await w.press("wallet.history");
+      await w.screen("TransactionHistoryScreen");
+      await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="history.all.list"] [data-testid^="history.item."]').length > 0, undefined, { timeout: 15_000 });
+      const before = await w.historyRowCount("all");
+      await control("wallet", { driver: PHONE, movements: 1 });
+      await pullDown(app.page, "history.all.list");
+      await app.page.waitForFunction(
+        (n) => document.querySelectorAll('[data-testid="history.all.list"] [data-testid^="history.item."]').length === n,
+        before + 1,
+        { timeout: 15_000 },
       );
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {
