@@ -49,4 +49,30 @@ describe('the screen chrome in the browser', () => {
       await app.close();
     }
   });
+
+  it("leaves a screen with top tabs at one press of the back chevron, whichever tab is shown", async () => {
+    const app = await openApp();
+    try {
+      await storedSession(app, PHONE);
+      const ui = new WalletPages(app.page);
+      await ui.screen('Home');
+      for (const [route, tabs, other] of [
+        ['QuicklyMessageScreen', 'quick_messages', 'delivery'],
+        ['ScheduleTripListScreen', 'schedule_list', 'received'],
+      ] as const) {
+        await dev.navigate(app.page, route);
+        await ui.screen(route);
+        await ui.press(`${tabs}.tab.${other}`);
+        await app.page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `${tabs}.tab.${other}`, { timeout: 15_000 });
+        await app.page.waitForTimeout(500); // the page has slid in
+        await app.screenshot(`kit-top-tabs-${route}`);
+        await ui.back();
+        await ui.id(`screen.${route}`).waitFor({ state: 'detached', timeout: 15_000 });
+        await ui.screen('Home');
+      }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
 });
