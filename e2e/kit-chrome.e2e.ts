@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, shutdown, storedSession } from './harness';
+import path from 'node:path';
+import { openApp, SHOTS, shutdown, storedSession } from './harness';
 import { storedFavorites } from './pages/history';
 import { dev } from './pages/signIn';
 import { WalletPages } from './pages/wallet';
@@ -70,6 +71,36 @@ describe('the screen chrome in the browser', () => {
         await ui.id(`screen.${route}`).waitFor({ state: 'detached', timeout: 15_000 });
         await ui.screen('Home');
       }
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("writes a stop's number white at size 12 on the pin's clear head", async () => {
+    const app = await openApp();
+    try {
+      await storedSession(app, PHONE);
+      const ui = new WalletPages(app.page);
+      await ui.screen('Home');
+      await dev.navigate(app.page, 'ScheduleTripListScreen');
+      await ui.screen('ScheduleTripListScreen');
+      const card = app.page.locator('[data-testid^="schedule_item."]').first();
+      const number = card.getByTestId('pin.number').first();
+      await number.waitFor({ timeout: 15_000 });
+      const look = await number.evaluate(el => {
+        const s = getComputedStyle(el);
+        return { text: el.textContent, color: s.color, size: Math.round(parseFloat(s.fontSize)), face: s.fontFamily.split(',')[0] };
+      });
+      assert.deepEqual(look, { text: '1', color: 'rgb(255, 255, 255)', size: 12, face: 'BeVietnamPro-Bold' });
+      // The number stands inside the pin's head, the upper part of its picture.
+      const [n, pin] = await Promise.all([number.boundingBox(), number.locator('xpath=../..').boundingBox()]);
+      assert.ok(n && pin);
+      const middle = n.y + n.height / 2 - pin.y;
+      assert.ok(Math.abs(middle - pin.height * (18 / 48)) < 1.5, `the number's middle is ${middle} px down a ${pin.height} px pin`);
+      // Looked at up close: the card drawn three times as large.
+      await card.evaluate(el => void ((el as HTMLElement).style.zoom = '3'));
+      await card.screenshot({ path: path.join(SHOTS, 'kit-numbered-pin.png') });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
