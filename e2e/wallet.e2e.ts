@@ -322,17 +322,35 @@ describe("the wallet", () => {
       await app.screenshot("wallet-refreshed");
 
       // The history is a list: a movement made meanwhile shows after a pull.
+      await control("wallet", { driver: PHONE, movements: 12 });
       await w.press("wallet.history");
       await w.screen("TransactionHistoryScreen");
       await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="history.all.list"] [data-testid^="history.item."]').length > 0, undefined, { timeout: 15_000 });
-      const before = await w.historyRowCount("all");
+      // A pull asks for the first page again; the list's own paging asks for later ones.
+      const firstPages = async () => (await serverRequests("partner/api/history_wallet_zarvo")).filter((r) => r.query.p === undefined).length;
+      const firstRow = () =>
+        app.page.evaluate(() => document.querySelector('[data-testid="history.all.list"] [data-testid^="history.item."]')?.getAttribute("data-testid"));
+      const before = await firstRow();
       await control("wallet", { driver: PHONE, movements: 1 });
+      // Away from the top of the list a drag down is no pull.
+      const list = await w.id("history.all.list").boundingBox();
+      assert.ok(list);
+      await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await app.page.mouse.wheel(0, 300);
+      await app.page.waitForFunction(() => (document.querySelector('[data-testid="history.all.list"]')?.scrollTop ?? 0) > 0, undefined, { timeout: 5_000 });
+      await clearServerRequests();
+      await pullDown(app.page, "history.all.list");
+      await app.page.waitForTimeout(300);
+      assert.equal(await firstPages(), 0);
+      await app.page.mouse.wheel(0, -1000);
+      await app.page.waitForFunction(() => document.querySelector('[data-testid="history.all.list"]')?.scrollTop === 0, undefined, { timeout: 5_000 });
       await pullDown(app.page, "history.all.list");
       await app.page.waitForFunction(
-        (n) => document.querySelectorAll('[data-testid="history.all.list"] [data-testid^="history.item."]').length === n,
-        before + 1,
+        (was) => document.querySelector('[data-testid="history.all.list"] [data-testid^="history.item."]')?.getAttribute("data-testid") !== was,
+        before,
         { timeout: 15_000 },
       );
+      assert.equal(await firstPages(), 1);
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {
       await app.screenshot(`wallet-failure-${Date.now()}`);

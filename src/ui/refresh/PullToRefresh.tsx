@@ -32,17 +32,27 @@ function splitStyle(style: StyleProp<ViewStyle>): { frame: ViewStyle; scroll: Vi
 
 const FILL: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' };
 
+interface Claim {
+  owner: symbol;
+  refreshes: boolean;
+}
+
 interface Gesture {
   id: number;
   x: number;
   y: number;
   pulling: boolean;
   travel: number;
+  claim: Claim;
 }
 
-/** True when an element between the pointer and the frame is scrolled away from its top. */
-function scrolledDown(target: EventTarget | null, frame: HTMLElement): boolean {
-  for (let el = target instanceof Element ? target : null; el && el !== frame; el = el.parentElement) if (el.scrollTop > 0) return true;
+// One pull for one press: of the frames a press falls in, the innermost one that refreshes takes it
+// (or, where none refreshes, the innermost one), so nested lists never pull together.
+const claims = new WeakMap<Event, Claim>();
+
+/** True when the pressed element or one around it (the frame's list, an outer list) is scrolled away from its top. */
+function scrolledDown(target: EventTarget | null): boolean {
+  for (let el = target instanceof Element ? target : null; el; el = el.parentElement) if (el.scrollTop > 0) return true;
   return false;
 }
 
@@ -64,15 +74,12 @@ export function PullToRefresh({ refreshing = false, onRefresh, style, children }
   useEffect(() => {
     const frame = host.current as unknown as HTMLElement | null;
     if (!frame) return undefined;
+    const me = Symbol('pull');
     let gesture: Gesture | null = null;
     let swallowClick = false;
-
-    // A finger at the top may only scroll the list down; dragging it down is the pull, not the page's scroll.
     const scroller = frame.firstElementChild instanceof HTMLElement ? frame.firstElementChild : null;
-    const setTouchAction = () => {
-      if (scroller) scroller.style.touchAction = scroller.scrollTop > 0 ? '' : 'pan-x pan-down';
-    };
-    setTouchAction();
+    // A sideways strip is never pulled: the list around it is.
+    const sideways = () => !!scroller && getComputedStyle(scroller).overflowY === 'hidden';
 
     const end = () => {
       gesture = null;
@@ -82,11 +89,20 @@ export function PullToRefresh({ refreshing = false, onRefresh, style, children }
     const down = (e: PointerEvent) => {
       swallowClick = false;
       if (!e.isPrimary || (e.pointerType === 'mouse' && e.button !== 0)) return;
-      if (latest.current.refreshing || scrolledDown(e.target, frame)) return;
-      gesture = { id: e.pointerId, x: e.clientX, y: e.clientY, pulling: false, travel: 0 };
+      if (latest.current.refreshing || sideways() || scrolledDown(e.target)) return;
+      const refreshes = latest.current.onRefresh !== undefined;
+      let claim = claims.get(e);
+      if (!claim) claims.set(e, (claim = { owner: me, refreshes }));
+      else if (refreshes && !claim.refreshes) Object.assign(claim, { owner: me, refreshes });
+      else return;
+      gesture = { id: e.pointerId, x: e.clientX, y: e.clientY, pulling: false, travel: 0, claim };
     };
     const move = (e: PointerEvent) => {
       if (!gesture || e.pointerId !== gesture.id) return;
+      if (gesture.claim.owner !== me) {
+        gesture = null;
+        return;
+      }
       const dx = e.clientX - gesture.x;
       const dy = e.clientY - gesture.y;
       if (!gesture.pulling) {
@@ -101,11 +117,15 @@ export function PullToRefresh({ refreshing = false, onRefresh, style, children }
       gesture.travel = Math.min(PULL_MAX, Math.max(0, (dy - PULL_SLOP) * PULL_DAMPING));
       setTravel(gesture.travel);
     };
+    // A finger's drag would otherwise become the browser's own scroll (and cancel the pointer).
+    const touchMove = (e: TouchEvent) => {
+      if (gesture?.pulling && e.cancelable) e.preventDefault();
+    };
     const up = (e: PointerEvent) => {
       if (!gesture || e.pointerId !== gesture.id) return;
-      const { pulling, travel: pulled } = gesture;
+      const { pulling, travel: pulled, claim } = gesture;
       end();
-      if (!pulling) return;
+      if (!pulling || claim.owner !== me) return;
       // The release ends a drag, not a tap on the row under the pointer.
       swallowClick = true;
       if (pulled >= PULL_TRIGGER) {
@@ -125,17 +145,17 @@ export function PullToRefresh({ refreshing = false, onRefresh, style, children }
 
     frame.addEventListener('pointerdown', down);
     frame.addEventListener('pointermove', move, { passive: false });
+    frame.addEventListener('touchmove', touchMove, { passive: false });
     frame.addEventListener('pointerup', up);
     frame.addEventListener('pointercancel', cancel);
     frame.addEventListener('click', click, true);
-    scroller?.addEventListener('scroll', setTouchAction, { passive: true });
     return () => {
       frame.removeEventListener('pointerdown', down);
       frame.removeEventListener('pointermove', move);
+      frame.removeEventListener('touchmove', touchMove);
       frame.removeEventListener('pointerup', up);
       frame.removeEventListener('pointercancel', cancel);
       frame.removeEventListener('click', click, true);
-      scroller?.removeEventListener('scroll', setTouchAction);
     };
   }, []);
 
