@@ -3,16 +3,16 @@ import { ActivityIndicator, StyleSheet, View, type RefreshControlProps, type Sty
 import { COLORS } from '@theme/index';
 
 /** Pointer travel before a move counts as a pull rather than a tap or a scroll, in px. */
-export const PULL_SLOP = 10;
+const PULL_SLOP = 10;
 /** The indicator follows the pointer at half its speed, up to `PULL_MAX`. */
 const PULL_DAMPING = 0.5;
 /** Indicator travel at which letting go refreshes. */
-export const PULL_TRIGGER = 60;
+const PULL_TRIGGER = 60;
 const PULL_MAX = 90;
 /** Where the spinner waits while the list refreshes. */
 const PULL_REST = 50;
 /** How long a pull shows the spinner when the caller does not say it is refreshing. */
-export const PULL_SPIN_MS = 600;
+const PULL_SPIN_MS = 600;
 
 // The scroll view's own place in its parent goes to the frame; the rest stays on the scroll view,
 // which fills the frame (as a phone's refresh control splits the style).
@@ -23,14 +23,14 @@ const FRAME_KEYS = new Set([
   'position', 'top', 'bottom', 'left', 'right', 'start', 'end', 'zIndex', 'transform',
 ]);
 
+const FILL: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' };
+
 function splitStyle(style: StyleProp<ViewStyle>): { frame: ViewStyle; scroll: ViewStyle } {
   const frame: Record<string, unknown> = {};
   const scroll: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) (FRAME_KEYS.has(key) ? frame : scroll)[key] = value;
   return { frame: frame as ViewStyle, scroll: { ...(scroll as ViewStyle), ...FILL } };
 }
-
-const FILL: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' };
 
 interface Claim {
   owner: symbol;
