@@ -382,6 +382,22 @@ export async function storedSession(app: AppSession, phone: string): Promise<voi
   await app.page.goto(app.url);
 }
 
+/**
+ * A driver's pull down on a list at its top: the pointer goes down 30 px inside the element, is
+ * dragged `distance` px down in small steps, and is let go; `whilePulled` runs before the release.
+ */
+export async function pullDown(page: Page, testID: string, distance = 240, whilePulled?: () => Promise<void>): Promise<void> {
+  const box = await page.getByTestId(testID).first().boundingBox();
+  if (!box) throw new Error(`${testID} is not shown`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 30;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 12 });
+  await whilePulled?.();
+  await page.mouse.up();
+}
+
 /** One shake of the device, as the browser reports it: a motion event well above gravity. */
 export async function shake(page: Page): Promise<void> {
   await page.evaluate(`window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 30, y: 4, z: 9.81 }, interval: 16 }))`);

@@ -26,6 +26,18 @@ describe('settings', () => {
       // A cancelled prompt leaves the switch off; a confirmed one turns it on.
       await page.getByTestId(PROFILE.settings.switch).click();
       assert.equal((await page.getByTestId('dialog.title').innerText()).trim(), 'Confirm fingerprint');
+      // The dialog card speaks in the app's face, as every other text does.
+      const faces = await page.evaluate(() =>
+        ['dialog.title', 'dialog.button.0', 'dialog.button.1'].map(id => {
+          // A button's label is the text inside it.
+          const el = document.querySelector(`[data-testid="${id}"]`);
+          const label = el?.firstElementChild ?? el;
+          return label ? getComputedStyle(label).fontFamily.split(',')[0]?.replace(/"/g, '').trim() : undefined;
+        }),
+      );
+      assert.deepEqual(faces, ['BeVietnamPro-Bold', 'BeVietnamPro-SemiBold', 'BeVietnamPro-SemiBold']);
+      await page.evaluate(() => document.fonts.ready);
+      await app.screenshot('settings-dialog');
       await page.getByTestId('dialog.button.0').click();
       await page.waitForFunction(id => !(document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement).checked, PROFILE.settings.switch);
       await page.getByTestId(PROFILE.settings.switch).click();

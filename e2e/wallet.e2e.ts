@@ -3,7 +3,9 @@ import assert from "node:assert/strict";
 import path from "node:path";
 import {
   control,
+  clearServerRequests,
   openApp,
+  pullDown,
   serverRequests,
   shutdown,
   storedSession,
@@ -289,6 +291,66 @@ describe("the wallet", () => {
         amounts.length > 0 && amounts.every((a) => a.startsWith("-")),
         amounts.join(" "),
       );
+      assert.deepEqual(unexpectedErrors(app), []);
+    } catch (e) {
+      await app.screenshot(`wallet-failure-${Date.now()}`);
+      throw e;
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("pulled down, the wallet and its history show what the server holds now", async () => {
+    const { app, w } = await signedInWallet();
+    try {
+      await w.waitText("wallet.balance", "1.250.000₫");
+      await control("wallet", { driver: PHONE, surplus: { wallet_zarvo: 1900000 } });
+      await clearServerRequests();
+
+      // A short drag is no pull: nothing is asked again.
+      await pullDown(app.page, "wallet.scroll", 60);
+      await app.page.waitForTimeout(300);
+      assert.equal((await serverRequests("partner/api/partner_info")).length, 0);
+      assert.equal(await w.text("wallet.balance"), "1.250.000₫");
+
+      await pullDown(app.page, "wallet.scroll", 240, async () => {
+        await w.id("refresh.indicator").waitFor({ timeout: 5_000 });
+        await app.screenshot("wallet-pulled");
+      });
+      await w.waitText("wallet.balance", "1.850.000₫");
+      assert.equal((await serverRequests("partner/api/partner_info")).length, 1);
+      await app.screenshot("wallet-refreshed");
+
+      // The history is a list: a movement made meanwhile shows after a pull.
+      await control("wallet", { driver: PHONE, movements: 12 });
+      await w.press("wallet.history");
+      await w.screen("TransactionHistoryScreen");
+      await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="history.all.list"] [data-testid^="history.item."]').length > 0, undefined, { timeout: 15_000 });
+      // A pull asks for the first page again; the list's own paging asks for later ones.
+      const firstPages = async () => (await serverRequests("partner/api/history_wallet_zarvo")).filter((r) => r.query.p === undefined).length;
+      const firstRow = () =>
+        app.page.evaluate(() => document.querySelector('[data-testid="history.all.list"] [data-testid^="history.item."]')?.getAttribute("data-testid"));
+      const before = await firstRow();
+      await control("wallet", { driver: PHONE, movements: 1 });
+      // Away from the top of the list a drag down is no pull.
+      const list = await w.id("history.all.list").boundingBox();
+      assert.ok(list);
+      await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await app.page.mouse.wheel(0, 300);
+      await app.page.waitForFunction(() => (document.querySelector('[data-testid="history.all.list"]')?.scrollTop ?? 0) > 0, undefined, { timeout: 5_000 });
+      await clearServerRequests();
+      await pullDown(app.page, "history.all.list");
+      await app.page.waitForTimeout(300);
+      assert.equal(await firstPages(), 0);
+      await app.page.mouse.wheel(0, -1000);
+      await app.page.waitForFunction(() => document.querySelector('[data-testid="history.all.list"]')?.scrollTop === 0, undefined, { timeout: 5_000 });
+      await pullDown(app.page, "history.all.list");
+      await app.page.waitForFunction(
+        (was) => document.querySelector('[data-testid="history.all.list"] [data-testid^="history.item."]')?.getAttribute("data-testid") !== was,
+        before,
+        { timeout: 15_000 },
+      );
+      assert.equal(await firstPages(), 1);
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {
       await app.screenshot(`wallet-failure-${Date.now()}`);

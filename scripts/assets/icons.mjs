@@ -6,6 +6,9 @@ const { C, circle, ring, rect, path, stroke, mini } = s;
 const disc = (fill, ...body) => circle(24, 24, 22, fill) + body.join('');
 const badge = (x, y, fill, ...body) => circle(x, y, 9.5, fill, { stroke: C.white, strokeWidth: 2 }) + mini(x - 7, y - 7, 14, ...body);
 const mailTab = color => s.envelope(color, C.white);
+// A stop pin that carries its number: the head is one deeper disc with nothing on it, where the app
+// writes the number in white.
+const numberedPin = (fill, field) => s.path(s.PIN, fill) + circle(24, 18, 12, field);
 
 /** @type {Array<[key: string, body: string, file?: string]>} */
 export const ICON_DEFS = [
@@ -38,7 +41,7 @@ export const ICON_DEFS = [
   ['ic_call', s.handset(C.green)],
   ['ic_message', s.bubble(C.primary)],
   ['ic_instruction', path('M24 2 46 24 24 46 2 24Z', C.primary, { stroke: C.primary, strokeWidth: 3, strokeLinejoin: 'round' }) + stroke('M18 33v-8a3 3 0 0 1 3-3h10', C.white, 4) + s.arrowHead(32, 22, 0, C.white, 5.5)],
-  ['ic_delivery_location', s.pin(C.orange, mini(15, 9, 18, s.box(C.white, C.orange)))],
+  ['ic_delivery_location', numberedPin(C.orange, '#C45A14')],
   ['ic_dot', circle(24, 24, 10, C.primary) + ring(24, 24, 15, C.primary, 3, { opacity: 0.35 })],
   ['ic_merchandise', s.box(C.brown)],
   ['ic_merchandise_orange', s.box(C.orange)],
@@ -66,7 +69,7 @@ export const ICON_DEFS = [
   ['ic_star', s.star(C.yellow)],
   ['ic_confirm', disc(C.green, s.check(C.white, 5))],
   ['ic_detail', s.document(C.primary)],
-  ['ic_location_red_multipoint', s.path(s.PIN, C.red) + circle(24, 18, 10, C.white)],
+  ['ic_location_red_multipoint', numberedPin(C.red, '#B00000')],
   ['ic_wallet', s.wallet(C.primary)],
   ['ic_all_utilities', s.grid()],
   ['ic_customer_service', s.headset(C.primary)],

@@ -3,9 +3,13 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider, PortalHost } from '@gorhom/portal';
-import { DialogHost } from '@platform/dialog';
+import { DialogHost, type DialogFaces } from '@platform/dialog';
 import { DatePickerHost } from '@platform/date-picker';
 import { LocalNotificationHost } from '@platform/local-notifications';
+import { FontBeVietnamPro } from '@assets/fonts';
+
+// The dialog card is drawn in the app's face, as every other text.
+const DIALOG_FACES: DialogFaces = { title: FontBeVietnamPro.bold, text: FontBeVietnamPro.regular, button: FontBeVietnamPro.semiBold };
 
 /** The app-wide providers, shared by the root component and the test renderer; the root component adds the overlays. */
 export function Providers({ children, portalOverlays, overlays }: { children: ReactNode; portalOverlays?: ReactNode; overlays?: ReactNode }) {
@@ -20,7 +24,7 @@ export function Providers({ children, portalOverlays, overlays }: { children: Re
           {/* Where the platform has no dialog or picker of its own, the app draws one over everything. */}
           <DatePickerHost />
           <LocalNotificationHost />
-          <DialogHost />
+          <DialogHost faces={DIALOG_FACES} />
         </PortalProvider>
         {overlays}
       </SafeAreaProvider>

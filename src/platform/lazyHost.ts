@@ -44,10 +44,14 @@ export interface HostSource {
  * draws the view from then on (the view draws nothing itself while there is nothing to show).
  * The app's start then evaluates none of those views.
  */
-export function lazyHost<P extends object>(source: HostSource, load: () => Promise<ComponentType<P>>, props: P): () => ReactElement | null {
+export function lazyHost<P extends object, H extends object = Record<string, never>>(
+  source: HostSource,
+  load: () => Promise<ComponentType<P & H>>,
+  props: P,
+): (hostProps: H) => ReactElement | null {
   const useView = loadOnNeed(load);
-  return function LazyHost() {
+  return function LazyHost(hostProps: H) {
     const view = useView(useSyncExternalStore(source.subscribe, source.shows, source.shows));
-    return view ? createElement(view, props) : null;
+    return view ? createElement(view, { ...hostProps, ...props }) : null;
   };
 }

@@ -38,11 +38,12 @@ export function handleShadow(preset: ShadowPreset): ViewStyle {
 }
 
 const FLEX_FILL: ViewStyle = { flex: 1 };
-const FLEX_NONE: ViewStyle = { flex: 0 };
+// Not `flex: 0`: a browser reads that as `0 1 0%`, a zero basis that drops the element's own height.
+const FLEX_NONE: ViewStyle = { flexGrow: 0, flexShrink: 0 };
 
 export function handleFlex(value: boolean | number): ViewStyle {
   if (value === true) return FLEX_FILL;
-  if (value === false) return FLEX_NONE;
+  if (value === false || value === 0) return FLEX_NONE;
   return { flex: value };
 }
 

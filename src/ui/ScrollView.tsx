@@ -1,6 +1,7 @@
 import type { ReactNode, Ref, RefObject } from 'react';
-import { RefreshControl, ScrollView as RNScrollView, type ScrollViewProps as RNScrollViewProps } from 'react-native';
+import { ScrollView as RNScrollView, type ScrollViewProps as RNScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { refreshControl } from './refresh/refreshControl';
 
 export interface ScrollViewProps extends RNScrollViewProps {
   refreshing?: boolean;
@@ -19,7 +20,7 @@ export function ScrollView({ refreshing = false, onRefresh, contentContainerStyl
       ref={setRef as Ref<RNScrollView>}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl({ refreshing, onRefresh })}
       contentContainerStyle={[safeAreaBottom ? { paddingBottom: 100 + insets.bottom } : undefined, contentContainerStyle]}
       {...props}
     />

@@ -1,30 +1,37 @@
 import { useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import type { DialogQueue, DialogRequest } from './queue';
+import type { DialogFaces } from './types';
 
 /** The app's own alert dialog: a card over a dimmed screen, drawn from the queue's first request. */
-export function DialogHostView({ queue }: { queue: DialogQueue }) {
+export function DialogHostView({ queue, faces }: { queue: DialogQueue; faces?: DialogFaces | undefined }) {
   const shown = useSyncExternalStore(queue.subscribe, queue.current, queue.current);
   if (!shown) return null;
   return (
     <View style={styles.overlay} testID="dialog">
       <Pressable style={StyleSheet.absoluteFill} onPress={() => queue.dismiss()} testID="dialog.outside" accessible={false} />
-      <DialogCard key={shown.id} request={shown} queue={queue} />
+      <DialogCard key={shown.id} request={shown} queue={queue} faces={faces} />
     </View>
   );
 }
 
-function DialogCard({ request, queue }: { request: DialogRequest; queue: DialogQueue }) {
+// A face is one cut of its family: a weight on top of it would be drawn thicker still.
+const faceOf = (family: string | undefined) => (family ? { fontFamily: family, fontWeight: 'normal' as const } : undefined);
+
+function DialogCard({ request, queue, faces }: { request: DialogRequest; queue: DialogQueue; faces?: DialogFaces | undefined }) {
   const [value, setValue] = useState(request.defaultValue ?? '');
+  const title = faceOf(faces?.title);
+  const text = faceOf(faces?.text);
+  const button = faceOf(faces?.button);
   return (
     <View style={styles.card} accessibilityRole="alert">
       {request.title ? (
-        <Text style={styles.title} testID="dialog.title">
+        <Text style={[styles.title, title]} testID="dialog.title">
           {request.title}
         </Text>
       ) : null}
       {request.message ? (
-        <Text style={styles.message} testID="dialog.message">
+        <Text style={[styles.message, text]} testID="dialog.message">
           {request.message}
         </Text>
       ) : null}
@@ -37,14 +44,14 @@ function DialogCard({ request, queue }: { request: DialogRequest; queue: DialogQ
           autoCorrect={false}
           keyboardType={request.keyboardType === 'url' ? 'url' : 'default'}
           inputMode={request.keyboardType === 'url' ? 'url' : 'text'}
-          style={styles.input}
+          style={[styles.input, text]}
           testID="dialog.input"
         />
       ) : null}
       <View style={styles.buttons}>
         {request.buttons.map((b, i) => (
           <Pressable key={i} onPress={() => queue.press(i, value)} style={styles.button} testID={`dialog.button.${i}`} accessibilityRole="button">
-            <Text style={[styles.buttonText, b.style === 'cancel' && styles.cancel, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+            <Text style={[styles.buttonText, button, b.style === 'cancel' && styles.cancel, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
           </Pressable>
         ))}
       </View>

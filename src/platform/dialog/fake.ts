@@ -1,9 +1,9 @@
 import { createElement } from 'react';
 import { DialogHostView } from './HostView';
 import { createDialogQueue, type DialogRequest } from './queue';
-import type { Dialog } from './types';
+import type { Dialog, DialogHostProps } from './types';
 
-export type { Dialog, DialogButton, DialogButtonStyle, DialogOptions, PromptButton, PromptOptions } from './types';
+export type { Dialog, DialogButton, DialogButtonStyle, DialogFaces, DialogHostProps, DialogOptions, PromptButton, PromptOptions } from './types';
 export type { DialogRequest } from './queue';
 
 const queue = createDialogQueue();
@@ -40,6 +40,6 @@ export const dialogFake = {
 };
 
 /** The same card as the browser's, so screen tests can press its buttons too. */
-export function DialogHost() {
-  return createElement(DialogHostView, { queue });
+export function DialogHost({ faces }: DialogHostProps) {
+  return createElement(DialogHostView, { queue, faces });
 }

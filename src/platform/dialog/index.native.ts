@@ -2,9 +2,9 @@ import { createElement } from 'react';
 import { Alert, Platform } from 'react-native';
 import { DialogHostView } from './HostView';
 import { createDialogQueue } from './queue';
-import type { Dialog } from './types';
+import type { Dialog, DialogHostProps } from './types';
 
-export type { Dialog, DialogButton, DialogButtonStyle, DialogOptions, PromptButton, PromptOptions } from './types';
+export type { Dialog, DialogButton, DialogButtonStyle, DialogFaces, DialogHostProps, DialogOptions, PromptButton, PromptOptions } from './types';
 
 // Android's system alert has no text field; its prompts are drawn by the app's own host.
 const promptQueue = createDialogQueue();
@@ -20,6 +20,6 @@ export const dialog: Dialog = {
   },
 };
 
-export function DialogHost() {
-  return createElement(DialogHostView, { queue: promptQueue });
+export function DialogHost({ faces }: DialogHostProps) {
+  return createElement(DialogHostView, { queue: promptQueue, faces });
 }

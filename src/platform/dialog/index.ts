@@ -1,8 +1,8 @@
 import { lazyHost } from '../lazyHost';
 import { createDialogQueue } from './queue';
-import type { Dialog } from './types';
+import type { Dialog, DialogHostProps } from './types';
 
-export type { Dialog, DialogButton, DialogButtonStyle, DialogOptions, PromptButton, PromptOptions } from './types';
+export type { Dialog, DialogButton, DialogButtonStyle, DialogFaces, DialogHostProps, DialogOptions, PromptButton, PromptOptions } from './types';
 
 // react-native-web's Alert does nothing, so the browser draws its own dialog.
 const queue = createDialogQueue();
@@ -13,7 +13,7 @@ export const dialog: Dialog = {
 };
 
 /** The dialog over the screen; its view loads with the first dialog. */
-export const DialogHost = lazyHost(
+export const DialogHost = lazyHost<{ queue: typeof queue }, DialogHostProps>(
   { subscribe: queue.subscribe, shows: () => queue.current() !== undefined },
   () => import('./HostView').then(m => m.DialogHostView),
   { queue },

@@ -33,5 +33,17 @@ export interface Dialog {
   prompt(title: string, message?: string, buttons?: PromptButton[], defaultValue?: string, options?: PromptOptions): void;
 }
 
+/** The font families (loaded by the app) its own dialog card sets its texts in; the system face without them. */
+export interface DialogFaces {
+  title: string;
+  /** The message and the text field. */
+  text: string;
+  button: string;
+}
+
+export interface DialogHostProps {
+  faces?: DialogFaces;
+}
+
 /** Draws the app's own dialogs where the platform has none; mounted once, above everything. */
-export type DialogHostComponent = ComponentType<Record<string, never>>;
+export type DialogHostComponent = ComponentType<DialogHostProps>;

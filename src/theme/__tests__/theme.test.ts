@@ -89,7 +89,9 @@ describe('style builders', () => {
   it('turns flex values into growth', () => {
     expect(handleFlex(true)).toEqual({ flex: 1 });
     expect(handleFlex(2)).toEqual({ flex: 2 });
-    expect(handleFlex(false)).toEqual({ flex: 0 });
+    // No growth and no shrinking, sized by its own height: the same on a phone and in a browser.
+    expect(handleFlex(false)).toEqual({ flexGrow: 0, flexShrink: 0 });
+    expect(handleFlex(0)).toEqual({ flexGrow: 0, flexShrink: 0 });
   });
 
   it('draws circles and squares from an already scaled side', () => {

@@ -101,7 +101,7 @@ describe('Block style list', () => {
   it.each([
     ['padding 0 is given', { padding: 0 }, { padding: 0 }],
     ['zIndex 0 is given', { zIndex: 0 }, { zIndex: 0 }],
-    ['flex false is given', { flex: false }, { flex: 0 }],
+    ['flex false is given', { flex: false }, { flexGrow: 0, flexShrink: 0 }],
     ['round 0 is not set', { round: 0 }, {}],
     ['square 0 is not set', { square: 0 }, {}],
     ['an empty shadow adds nothing', { shadow: '' }, {}],

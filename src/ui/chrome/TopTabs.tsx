@@ -23,7 +23,10 @@ export interface TopTabsProps {
   indicatorColor?: string;
   /** The labels of the tabs not shown. */
   inactiveColor?: string;
-  /** What the back key does inside the tabs; "none" leaves it to the screen's stack. */
+  /**
+   * What a back action does inside the tabs. By default "none": the header's back chevron and the
+   * back key leave the screen at once instead of first returning to the first tab.
+   */
   backBehavior?: 'firstRoute' | 'initialRoute' | 'order' | 'history' | 'none';
   /** The bar scrolls sideways, each tab as wide as its label, for more tabs than fit. */
   scrollable?: boolean;
@@ -41,7 +44,7 @@ export function TopTabs({
   initialRouteName,
   indicatorColor = COLORS.primary,
   inactiveColor = COLORS.darkSilver,
-  backBehavior,
+  backBehavior = 'none',
   scrollable = false,
 }: TopTabsProps) {
   const itemWidth = (screenWidth - 24) / 2;

@@ -5,6 +5,7 @@ import { Block } from '../Block';
 import { Button } from '../chrome/Button';
 import { Loading } from '../modal/Loading';
 import { Text } from '../Text';
+import { refreshControl } from '../refresh/refreshControl';
 import { AnimationView } from '@platform/animation';
 import { LOTTIES } from '@assets/index';
 
@@ -95,6 +96,8 @@ export function List<T>({
   onRetry,
   onRetryMore,
   retryTestID = 'list.retry',
+  refreshing = false,
+  onRefresh,
   ...props
 }: ListProps<T>) {
   const insets = useSafeAreaInsets();
@@ -132,7 +135,9 @@ export function List<T>({
       }
       ListEmptyComponent={empty}
       onEndReachedThreshold={LIST_END_REACHED_THRESHOLD}
-      refreshing={false}
+      refreshing={!!refreshing}
+      onRefresh={onRefresh}
+      refreshControl={onRefresh ? refreshControl({ refreshing: !!refreshing, onRefresh }) : undefined}
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       {...props}

@@ -1,4 +1,6 @@
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '@test/render';
 import { DialogHost, dialog } from '@platform/dialog';
 import { dialogFake } from '@platform/dialog/fake';
 
@@ -71,5 +73,23 @@ describe('the app-drawn dialog', () => {
     fireEvent.press(screen.getByTestId('dialog.outside'));
     expect(screen.queryByTestId('dialog')).toBeNull();
     expect(pressed).toEqual(['ok']);
+  });
+
+  it("is drawn in the app's face: the title bold, the message and the field regular, the buttons semi-bold, with no weight on top", () => {
+    renderWithProviders(<></>, { withNavigation: false });
+    act(() => dialog.prompt('Cập nhật', 'Thay đổi url', [{ text: 'Hủy', style: 'cancel' }, { text: 'Đồng ý' }], 'https://a.vn'));
+    const look = (el: { props: { style?: unknown } }) => {
+      const { fontFamily, fontWeight } = StyleSheet.flatten(el.props.style as never) as { fontFamily?: string; fontWeight?: string };
+      return { fontFamily, fontWeight };
+    };
+    const label = (i: number) => screen.getByTestId(`dialog.button.${i}`).findByType(Text);
+    expect([screen.getByTestId('dialog.title'), screen.getByTestId('dialog.message'), screen.getByTestId('dialog.input'), label(0), label(1)].map(look)).toEqual([
+      { fontFamily: 'BeVietnamPro-Bold', fontWeight: 'normal' },
+      { fontFamily: 'BeVietnamPro-Regular', fontWeight: 'normal' },
+      { fontFamily: 'BeVietnamPro-Regular', fontWeight: 'normal' },
+      { fontFamily: 'BeVietnamPro-SemiBold', fontWeight: 'normal' },
+      { fontFamily: 'BeVietnamPro-SemiBold', fontWeight: 'normal' },
+    ]);
+    dialogFake.press(0);
   });
 });

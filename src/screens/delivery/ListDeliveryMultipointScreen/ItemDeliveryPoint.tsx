@@ -31,7 +31,7 @@ export function ItemDeliveryPoint({ id, index, address, full_name, weight, cod, 
       {index > 0 && <Block height={1} backgroundColor={COLORS.platinum} marginVertical={12} />}
       <Block row alignItems="center">
         <Block testID={testID ? `${testID}.pin` : undefined}>
-          <NumberedPin icon="ic_delivery_location" number={typeof id === 'number' ? id : undefined} size={26} numberColor={COLORS.white} />
+          <NumberedPin icon="ic_delivery_location" number={typeof id === 'number' ? id : undefined} size={26} />
         </Block>
         <Text flex marginLeft={8}>
           {textOf(address)}

@@ -2,16 +2,21 @@ import { COLORS } from '@theme/index';
 import { ICONS, type IconKey } from '@assets/index';
 import { Block, Image, Text } from '@ui/index';
 
-/** A place pin; with a number, the numbered drop-off pin with the number on its label. */
-export function NumberedPin({ icon, number, size = 33, numberColor = COLORS.cadmiumOrange }: { icon: IconKey; number?: number; size?: number; numberColor?: string }) {
+// The stop pins' head, where the number goes, is centred 18/48 of the way down the picture.
+const HEAD_CENTRE = 18 / 48;
+const NUMBER_BOX = 16;
+
+/** A place pin; with a number, the stop pin with its number written white in the pin's head. */
+export function NumberedPin({ icon, number, size = 33, testID = 'pin.number' }: { icon: IconKey; number?: number; size?: number; testID?: string }) {
   return (
     <Block width={size} height={size} alignItems="center">
       <Image source={ICONS[icon]} width={size} height={size} resizeMode="contain" position="absolute" />
       {number !== undefined && (
-        // The drop-off pin's label is white: the number is written on it in the pin's colour by default.
-        <Text position="absolute" top={size * 0.39 - 8} color={numberColor} font="bold" fontSize={11}>
-          {String(number)}
-        </Text>
+        <Block position="absolute" left={0} right={0} top={size * HEAD_CENTRE - NUMBER_BOX / 2} height={NUMBER_BOX} contentCenter>
+          <Text color={COLORS.white} font="bold" fontSize={12} testID={testID}>
+            {String(number)}
+          </Text>
+        </Block>
       )}
     </Block>
   );

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { ICONS } from '@assets/index';
 import { COLORS } from '@theme/index';
 import { Block, Button, Image, Shimmer, SwipeButton, Text } from '@ui/index';
+import { NumberedPin } from '@screens/home/common/NumberedPin';
 import { swipeTitle } from '../useOfferCountdown';
 
 /** A label on the left, its value on the right. */
@@ -32,15 +33,7 @@ export const Divider = () => <Block height={1} backgroundColor={COLORS.platinum}
 /** A drop-off pin: unnumbered for a single destination, numbered from 1 for several. */
 export function DestinationPin({ index, count, single }: { index: number; count: number; single: 'ic_pick_off_location' | 'ic_location_red' }) {
   if (count <= 1) return <Image source={ICONS[single]} width={PIN} height={PIN} resizeMode="contain" testID={`pin.${single}`} />;
-  return (
-    <Block width={PIN} height={PIN} alignItems="center">
-      <Image source={ICONS.ic_delivery_location} width={PIN} height={PIN} resizeMode="contain" position="absolute" />
-      {/* The pin's label is white: the number is written on it in the pin's colour. */}
-      <Text position="absolute" top={PIN * 0.39 - 8} fontSize={11} font="bold" color={COLORS.cadmiumOrange} testID="pin.number">
-        {String(index + 1)}
-      </Text>
-    </Block>
-  );
+  return <NumberedPin icon="ic_delivery_location" number={index + 1} size={PIN} testID="pin.number" />;
 }
 
 const PIN = 26;

@@ -118,7 +118,7 @@ export function DetailBookingMultipointCar() {
       <Card testID="booking_detail.route">
         <AddressRow icon="ic_address_from" text={booking?.origin?.description} numberOfLines={1} />
         {places(booking).map((place, i) => (
-          <AddressRow key={i} icon="ic_location_red_multipoint" number={i + 1} numberColor={COLORS.red} text={place?.description} numberOfLines={1} testID={`booking_detail.stop.${i + 1}`} />
+          <AddressRow key={i} icon="ic_location_red_multipoint" number={i + 1} text={place?.description} numberOfLines={1} testID={`booking_detail.stop.${i + 1}`} />
         ))}
         <Measures booking={booking} />
       </Card>

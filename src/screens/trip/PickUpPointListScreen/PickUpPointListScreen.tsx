@@ -21,7 +21,7 @@ function RenderDataUI({ route }: { route: { name: string; params?: { data?: Poin
               <Block key={item.idx} marginBottom={14} testID={`point_list.${route.name}.item.${item.idx}`}>
                 <Text font="semiBold" fontSize={16}>{`Điểm đến ${item.idx}`}</Text>
                 <Block row alignItems="center" marginTop={6}>
-                  <NumberedPin icon="ic_location_red_multipoint" number={item.idx} size={26} numberColor={COLORS.red} />
+                  <NumberedPin icon="ic_location_red_multipoint" number={item.idx} size={26} />
                   <Text flex marginLeft={8}>
                     {item.description}
                   </Text>

@@ -106,7 +106,7 @@ export function PlaceLine({ icon, prefix, address, number }: { icon: IconKey; pr
       {number === undefined ? (
         <Image source={ICONS[icon]} width={22} height={22} resizeMode="contain" />
       ) : (
-        <NumberedPin icon={icon} number={number} size={26} numberColor={COLORS.red} />
+        <NumberedPin icon={icon} number={number} size={26} />
       )}
       <Text flex marginLeft={8} testID={`${T}.place`}>
         <Text font="bold">{prefix}</Text>

@@ -56,21 +56,19 @@ export interface AddressRowProps {
   text: unknown;
   /** A number on the pin (a stop's). */
   number?: number;
-  /** The number's colour, written on the pin's white label. */
-  numberColor?: string;
   /** Lines the address may take; all it needs when absent. */
   numberOfLines?: number;
   testID?: string;
 }
 
 /** A place's pin beside its address. */
-export function AddressRow({ icon, text, number, numberColor, numberOfLines, testID }: AddressRowProps) {
+export function AddressRow({ icon, text, number, numberOfLines, testID }: AddressRowProps) {
   return (
     <Block row alignItems="center" marginTop={8}>
       {number === undefined ? (
         <Image source={ICONS[icon]} width={22} height={22} resizeMode="contain" />
       ) : (
-        <NumberedPin icon={icon} number={number} size={24} {...(numberColor ? { numberColor } : {})} />
+        <NumberedPin icon={icon} number={number} size={24} />
       )}
       <Text flex marginLeft={8} numberOfLines={numberOfLines} testID={testID}>
         {typeof text === 'string' ? text : ''}

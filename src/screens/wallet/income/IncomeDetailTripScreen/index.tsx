@@ -4,6 +4,7 @@ import type { PlaceRecord } from '@common/records';
 import { convertCurrency } from '@common/utils';
 import { COLORS, width } from '@theme/index';
 import { BottomButton, Block, HeaderTitle, Image, Pressable, ScrollView, Shimmer, Text } from '@ui/index';
+import { NumberedPin } from '@screens/home/common/NumberedPin';
 import { textOf, tripTime } from '../parts/tripTime';
 import { customerLines, incomeLines, type IncomeLine } from './tripLines';
 import { useIncomeDetailTripScreen } from './useIncomeDetailTripScreen';
@@ -42,13 +43,11 @@ const AFTER: Record<number, () => React.JSX.Element> = { 0: Thick, 1: Thin, 4: T
 function Place({ icon, text, number }: { icon: keyof typeof ICONS; text: string; number?: number }) {
   return (
     <Block rowCenter paddingVertical={6}>
-      <Image source={ICONS[icon]} width={20} height={24} resizeMode="contain">
-        {number !== undefined ? (
-          <Text textAlign="center" fontSize={9} font="bold" color={COLORS.white} marginTop={3} testID="income_trip.pin">
-            {number}
-          </Text>
-        ) : undefined}
-      </Image>
+      {number !== undefined ? (
+        <NumberedPin icon={icon} number={number} size={24} testID="income_trip.pin" />
+      ) : (
+        <Image source={ICONS[icon]} width={20} height={24} resizeMode="contain" />
+      )}
       <Text flex marginLeft={8} numberOfLines={1} ellipsizeMode="tail">
         {text}
       </Text>

@@ -68,7 +68,7 @@ describe('IncomeDetailTripScreen', () => {
     await screen.findByTestId('income_trip.income');
     expect(lineTexts('income_trip.income')[0]).toBe('Tổng thu nhập (I)+(II)+(III) 0₫');
     expect(lineTexts('income_trip.customer')[3]).toBe('Ưu đãi -0₫');
-    expect(screen.getAllByTestId('income_trip.pin').map(p => p.props.children)).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId('income_trip.pin').map(p => p.props.children)).toEqual(['1', '2', '3']);
   });
 
   it('a "tippingDriver" push loads again: the placeholder, then the new figures', async () => {

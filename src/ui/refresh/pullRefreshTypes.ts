@@ -1,0 +1,4 @@
+export interface PullRefreshSetting {
+  refreshing: boolean;
+  onRefresh?: () => void;
+}
