@@ -57,6 +57,8 @@ describe('a tapped field keeps its focus', () => {
       await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Nguyễn Văn Khách', type: 'booking' });
       await clickAndType(app.page, 'chat.input', 'Em tới rồi');
       const chat = new ChatPages(app.page);
+      // Typing put the quick messages away; the header's button brings them back.
+      await chat.id(CHAT.quickToggle).click();
       await chat.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
       await chat.openManagement();
       await chat.id('quick_tab.booking.add').click();
