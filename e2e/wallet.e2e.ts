@@ -152,6 +152,74 @@ describe("the wallet", () => {
     }
   });
 
+  it("withdraws exactly the ceiling the fee dialog shows, whatever part of the kept balance the promotional money covers", async () => {
+    const app = await openApp();
+    // [wallet, promotional money, kept balance, fee %, the withdrawable amount, the ceiling]
+    const cases = [
+      [1000000, 0, 50000, 1, "950.000₫", "940.000₫"],
+      [600000, 100000, 50000, 1, "500.000₫", "490.000₫"],
+      [300000, 20000, 50000, 2, "250.000₫", "240.000₫"],
+    ] as const;
+    const setWallet = ([wallet_zarvo, wallet_lock, M, p]: (typeof cases)[number]) =>
+      control("wallet", {
+        driver: PHONE,
+        surplus: { wallet_zarvo, wallet_lock },
+        paymentSetting: {
+          driver_minimum_withdrawal: 50000,
+          driver_maximum_withdrawal: 5000000,
+          driver_maintain_balance: M,
+          driver_withdrawal_fees: p,
+          driver_withdrawal_fees_min: 10000,
+        },
+      });
+    try {
+      await setWallet(cases[0]);
+      await storedSession(app, PHONE);
+      const w = new WalletPages(app.page);
+      for (const [i, example] of cases.entries()) {
+        const [, , , , withdrawable, ceiling] = example;
+        if (i > 0) {
+          // Back on the home tab with the next wallet: opening the wallet again loads its limits.
+          await setWallet(example);
+          await control("push", { driver: PHONE, type: "feeUseService" });
+        }
+        await w.openFromHome(PHONE);
+        await w.press("wallet.withdraw");
+        await w.screen("WithDrawScreen");
+        await w.waitText("withdraw.withdrawable", withdrawable);
+        await w.typeWithdrawal(withdrawable.replace(/\D/g, ""));
+        await w.chooseWithdrawalAccount("Vietcombank", "**** 3456");
+        await w.press("withdraw.submit");
+        await w.waitText("withdraw.fee_info.ceiling", `Chỉ có thể rút tối đa: ${ceiling}`);
+        if (i === 1) {
+          await w.closeBanners();
+          // The dialog grows in; the picture is taken once it stands.
+          await app.page.waitForTimeout(600);
+          await app.screenshot("withdraw-fee-info");
+        }
+        await w.press("withdraw.fee_info.confirm");
+        await w.typeWithdrawal(ceiling.replace(/\D/g, ""));
+        await w.press("withdraw.submit");
+        await w.id("withdraw.success").waitFor({ timeout: 15_000 });
+        await w.press("withdraw.success.confirm");
+        const sent = (await driverView()).withdrawals;
+        assert.equal(sent.length, i + 1, ceiling);
+        assert.equal(sent.at(-1)!.value, ceiling.replace(/\D/g, ""));
+        await control("decide", { driver: PHONE, kind: "withdraw", decision: "reject" });
+        await w.screen("TransactionHistoryScreen");
+        await w.back();
+        await w.screen("WalletScreen");
+        await w.back();
+      }
+      assert.deepEqual(unexpectedErrors(app), []);
+    } catch (e) {
+      await app.screenshot(`wallet-failure-${Date.now()}`);
+      throw e;
+    } finally {
+      await app.close();
+    }
+  });
+
   it("recharges by credit card, by a saved ATM card the gateway refuses, and by transfer with a receipt", async () => {
     const { app, w } = await signedInWallet();
     try {
