@@ -113,15 +113,22 @@ export function MapView({
     stopMove.current = tween(ms, t => show(interpolateCamera(from, target, easeInOut(t))), settle);
   };
 
+  // A fit asked of a hidden map (a screen under another has no size) is made when it shows again.
+  const pendingFit = useRef<(() => void) | null>(null);
+
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     const next = { width, height };
     sizeRef.current = next;
     setSize(next);
-    if (!cameraRef.current && width > 0 && height > 0) {
+    if (!(width > 0 && height > 0)) return;
+    if (!cameraRef.current) {
       show(cameraForRegion(initial.current, next));
       callbacks.current.onMapReady?.();
     }
+    const fit = pendingFit.current;
+    pendingFit.current = null;
+    fit?.();
   };
 
   useImperativeHandle(
@@ -129,11 +136,18 @@ export function MapView({
     () => ({
       animateToRegion(region, durationMs = 500) {
         if (!isLatLng(region) || !sizeRef.current.width) return;
+        pendingFit.current = null;
         moveTo(cameraForRegion(region, sizeRef.current), durationMs);
       },
       fitToCoordinates(coordinates, options) {
-        const target = sizeRef.current.width ? fitCamera(coordinates, sizeRef.current, options?.edgePadding) : null;
-        if (target) moveTo(target, options?.animated === false ? 0 : FIT_MS);
+        const fit = () => {
+          const target = fitCamera(coordinates, sizeRef.current, options?.edgePadding);
+          if (target) moveTo(target, options?.animated === false ? 0 : FIT_MS);
+        };
+        if (sizeRef.current.width > 0 && sizeRef.current.height > 0) {
+          pendingFit.current = null;
+          fit();
+        } else pendingFit.current = fit;
       },
     }),
     // moveTo reads only refs.
