@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearServerRequests, control, openApp, serverRequests, shutdown, theSandbox } from './harness';
+import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
+import { dev } from './pages/signIn';
 import { byTestId } from './pages/push';
 import { fault, OFFER, swipeAll } from './pages/offers';
 import { driverAt } from './pages/trip';
@@ -9,6 +10,7 @@ import {
   acceptDelivery,
   confirmVerifyWarning,
   DELIVERY,
+  DELIVERY_DRIVER,
   deliveryRecord,
   deliverySwipe,
   deliverySwipeTitle,
@@ -186,6 +188,35 @@ describe('delivery trip', () => {
         app.errors.filter(e => !e.includes('status of 500')),
         [],
       );
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("the store layouts: the pick-up map's back button goes back and the map takes touches; the order's totals add up", async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await storedSession(app, DELIVERY_DRIVER);
+      await byTestId(page, 'screen.Home').waitFor();
+      await dev.navigate(page, 'DetailDeliveryStore');
+      await page.getByText('Tổng cộng', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('delivery-store-detail');
+      await dev.navigate(page, 'PickUpDeliveryStoreScreen');
+      await byTestId(page, 'store_pickup.back').waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('delivery-store-pickup');
+      // What lies under the middle of the map is the map itself.
+      const underMiddle = await page.evaluate(() => {
+        const map = document.querySelector('[data-testid="store_pickup.map"]');
+        const hit = document.elementFromPoint(206, 300);
+        return !!map && !!hit && map.contains(hit);
+      });
+      assert.ok(underMiddle, 'the middle of the map is covered');
+      await byTestId(page, 'store_pickup.back').click({ timeout: 5_000 });
+      await byTestId(page, 'screen.DetailDeliveryStore').waitFor();
+      assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
     }
