@@ -335,6 +335,13 @@ describe("the wallet", () => {
           },
         );
       await count(10);
+      // Opening asks for the first page of the shown tab alone: no page nobody scrolled to, no hidden tab.
+      await app.page.waitForTimeout(1500);
+      assert.deepEqual(
+        (await serverRequests("partner/api/history_wallet_zarvo")).map((r) => [r.query.type, r.query.p]),
+        [["all", undefined]],
+      );
+      await app.screenshot("history-opened");
       // One wheel turn can pass the end of the second page before it is counted, so the third may follow at once.
       await w.scrollHistoryUntil("all", 20);
       await count(20, true);
@@ -352,6 +359,18 @@ describe("the wallet", () => {
         ["3", "10"],
       ]);
       await w.openTab("withdraw");
+      await app.page
+        .getByTestId("history.withdraw.list")
+        .locator('[data-testid="history.item_amount"]')
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await app.page.waitForTimeout(1000);
+      assert.deepEqual(
+        (await serverRequests("partner/api/history_wallet_zarvo"))
+          .filter((r) => r.query.type !== "all")
+          .map((r) => [r.query.type, r.query.p]),
+        [["withdraw", undefined]],
+      );
       const amounts = await w.historyAmounts("withdraw");
       assert.ok(
         amounts.length > 0 && amounts.every((a) => a.startsWith("-")),
