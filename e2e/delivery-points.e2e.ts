@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown } from './harness';
 import { byTestId } from './pages/push';
 import { driverAt } from './pages/trip';
-import { acceptAndPickUp, DELIVERY, deliveryRecord, deliverySwipe, dropoffPinInsideMap, onlineDeliveryDriver, PHOTO } from './pages/delivery';
+import { acceptAndPickUp, DELIVERY, deliveryRecord, deliverySwipe, dropoffPinInsideMap, KIT_PLACEHOLDER, onlineDeliveryDriver, PHOTO, placeholderColor } from './pages/delivery';
 
 after(shutdown);
 
@@ -40,6 +40,10 @@ describe('delivery points', () => {
       await id(DELIVERY.failed).click();
       await id('screen.FailedDeliveryPointScreen').waitFor();
       await page.getByText('Lý do khác', { exact: true }).click();
+      assert.equal(await id('failed_point.input').getAttribute('placeholder'), 'Nhập lý do');
+      assert.equal(await placeholderColor(page, 'failed_point.input'), KIT_PLACEHOLDER);
+      await page.waitForTimeout(300);
+      await app.screenshot('delivery-points-failed-reason');
       await id('failed_point.send').click();
       await shown('Vui lòng nhập lý do');
       await id('failed_point.input').fill('  Nhà đóng cửa  ');

@@ -12,6 +12,8 @@ import {
   DELIVERY,
   DELIVERY_DRIVER,
   deliveryRecord,
+  KIT_PLACEHOLDER,
+  placeholderColor,
   deliverySwipe,
   deliverySwipeTitle,
   deliverySwipeWithPhoto,
@@ -35,6 +37,8 @@ describe('delivery trip', () => {
       await driverAt(page, 'benThanh');
       const id = await offerDelivery(page, 3);
       await acceptDelivery(page);
+      // The driver's dot stands on the trip map at once, before any move.
+      await byTestId(page, 'trip.map.user_location').waitFor({ timeout: 3_000 });
       const { catalog } = (await theSandbox()).world;
       assert.equal(await confirmVerifyWarning(page), catalog.driverSetting.warning_receiver);
       assert.equal(await text(page, DELIVERY.title), 'Đang đến điểm lấy hàng');
@@ -83,6 +87,7 @@ describe('delivery trip', () => {
       await page.waitForTimeout(500);
       await app.screenshot('delivery-trip-evaluation');
       await byTestId(page, `${DELIVERY.evaluateStars}.4`).click();
+      assert.equal(await placeholderColor(page, DELIVERY.evaluateComment), KIT_PLACEHOLDER);
       await byTestId(page, DELIVERY.evaluateComment).fill('Khách thân thiện');
       await byTestId(page, DELIVERY.evaluateSend).click();
       await byTestId(page, 'screen.Home').waitFor();
@@ -184,6 +189,10 @@ describe('delivery trip', () => {
       await byTestId(page, 'home.banner').click();
       await byTestId(page, DELIVERY.card).waitFor();
       assert.equal(await text(page, DELIVERY.pointsCount), '2');
+      // After the restart too, the driver's dot stands on the trip map at once, as on the home map.
+      await byTestId(page, 'trip.map.user_location').waitFor({ timeout: 3_000 });
+      await page.waitForTimeout(500);
+      await app.screenshot('delivery-trip-after-restart');
       assert.deepEqual(
         app.errors.filter(e => !e.includes('status of 500')),
         [],

@@ -169,3 +169,10 @@ export async function dropoffPinInsideMap(page: Page): Promise<{ pin: { x: numbe
   );
   return (await handle.jsonValue())!;
 }
+
+/** The colour an input draws its placeholder in, as the browser computes it. */
+export const placeholderColor = (page: Page, testID: string): Promise<string> =>
+  page.getByTestId(testID).first().evaluate(el => getComputedStyle(el, '::placeholder').color);
+
+/** The kit's placeholder colour (`COLORS.backgroundIcon`), as the browser writes it. */
+export const KIT_PLACEHOLDER = 'rgb(128, 128, 128)';

@@ -52,8 +52,10 @@ function useBrowserPosition(on: boolean, onFix: (fix: LatLng) => void): LatLng |
   useEffect(() => {
     const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
     if (!on || !geo) return undefined;
+    let watched = false;
     const id = geo.watchPosition(
       p => {
+        watched = true;
         const next = { latitude: p.coords.latitude, longitude: p.coords.longitude };
         setFix(next);
         report.current(next);
@@ -61,7 +63,20 @@ function useBrowserPosition(on: boolean, onFix: (fix: LatLng) => void): LatLng |
       () => undefined,
       { enableHighAccuracy: true },
     );
-    return () => geo.clearWatch(id);
+    // A watch reports only the next change of position: the dot stands at once on the last known
+    // one, as a phone's map draws it, until the watch speaks.
+    let live = true;
+    geo.getCurrentPosition(
+      p => {
+        if (live && !watched) setFix({ latitude: p.coords.latitude, longitude: p.coords.longitude });
+      },
+      () => undefined,
+      { maximumAge: Infinity },
+    );
+    return () => {
+      live = false;
+      geo.clearWatch(id);
+    };
   }, [on]);
   return on ? fix : null;
 }
