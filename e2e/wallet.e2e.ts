@@ -10,6 +10,7 @@ import {
   theSandbox,
   type AppSession,
 } from "./harness";
+import { isLight, pixelAt } from "./pages/pixels";
 import { WalletPages } from "./pages/wallet";
 
 after(shutdown);
@@ -62,6 +63,11 @@ describe("the wallet", () => {
     try {
       await w.waitText("wallet.balance", "1.250.000₫");
       assert.equal(await w.text("wallet.promotion"), "50.000₫");
+      // The history's eye stands out white on the blue header.
+      assert.ok(
+        isLight(await pixelAt(w.id("wallet.history.icon"), 0.25, 0.5)),
+        "the history icon is lost in the header",
+      );
       await app.screenshot("wallet-balance");
 
       await w.linkAccount(

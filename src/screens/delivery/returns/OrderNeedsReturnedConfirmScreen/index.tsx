@@ -20,9 +20,19 @@ export function OrderNeedsReturnedConfirmScreen({ route }: RootStackScreenProps<
         <Text font="semiBold" marginBottom={10}>
           Ảnh xác nhận
         </Text>
-        <Block row justifyContent="space-between">
-          <ImageInput name="imageReturn1" control={screen.control} uploadOnPick placeholderSize={150} containerProps={{ width: '48%' }} />
-          <ImageInput name="imageReturn2" control={screen.control} uploadOnPick placeholderSize={150} containerProps={{ width: '48%' }} />
+        {/* Both slots one square, picked or empty, the pair centred in the card. */}
+        <Block row justifyContent="center">
+          {(['imageReturn1', 'imageReturn2'] as const).map(name => (
+            <ImageInput
+              key={name}
+              name={name}
+              control={screen.control}
+              uploadOnPick
+              placeholderSize={PICTURE_SIZE}
+              imagePreviewProps={{ width: PICTURE_SIZE, radius: 10 }}
+              containerProps={{ width: PICTURE_SIZE, marginHorizontal: 8 }}
+            />
+          ))}
         </Block>
       </Block>
       <Block flex />
@@ -39,5 +49,7 @@ export function OrderNeedsReturnedConfirmScreen({ route }: RootStackScreenProps<
     </Block>
   );
 }
+
+const PICTURE_SIZE = 150;
 
 const styles = StyleSheet.create({ center: { alignItems: 'center' }, like: { width: 150, height: 150 } });
