@@ -191,6 +191,7 @@ describe('delivery trip', () => {
       assert.equal(await text(page, DELIVERY.pointsCount), '2');
       // After the restart too, the driver's dot stands on the trip map at once, as on the home map.
       await byTestId(page, 'trip.map.user_location').waitFor({ timeout: 3_000 });
+      await confirmVerifyWarning(page);
       await page.waitForTimeout(500);
       await app.screenshot('delivery-trip-after-restart');
       assert.deepEqual(
