@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown } from './harness';
 import { byTestId } from './pages/push';
 import { driverAt } from './pages/trip';
-import { acceptAndPickUp, DELIVERY, deliveryRecord, deliverySwipe, onlineDeliveryDriver, PHOTO } from './pages/delivery';
+import { acceptAndPickUp, DELIVERY, deliveryRecord, deliverySwipe, dropoffPinInsideMap, KIT_PLACEHOLDER, onlineDeliveryDriver, PHOTO, placeholderColor } from './pages/delivery';
 
 after(shutdown);
 
@@ -40,6 +40,10 @@ describe('delivery points', () => {
       await id(DELIVERY.failed).click();
       await id('screen.FailedDeliveryPointScreen').waitFor();
       await page.getByText('Lý do khác', { exact: true }).click();
+      assert.equal(await id('failed_point.input').getAttribute('placeholder'), 'Nhập lý do');
+      assert.equal(await placeholderColor(page, 'failed_point.input'), KIT_PLACEHOLDER);
+      await page.waitForTimeout(300);
+      await app.screenshot('delivery-points-failed-reason');
       await id('failed_point.send').click();
       await shown('Vui lòng nhập lý do');
       await id('failed_point.input').fill('  Nhà đóng cửa  ');
@@ -60,6 +64,8 @@ describe('delivery points', () => {
       const verify = (await serverRequests('media/api/uploads')).find(r => r.method === 'PATCH');
       assert.deepEqual((verify?.body as { verify: { picture: string[] } }).verify.picture, first.picture_failed);
       assert.equal(first.picture_failed.length, 1);
+      // Back on the trip, the map frames the way to the next point.
+      await dropoffPinInsideMap(page);
       await page.waitForTimeout(500);
       await app.screenshot('delivery-points-failed-first');
 
@@ -90,6 +96,9 @@ describe('delivery points', () => {
       const stored = (upload?.body as { verify: { picture: string[] } }).verify.picture;
       const second = (await deliveryRecord(booking)).destination[1]!.detail as unknown as { is_virtual: number; picture_end: string; picture_delivered: string };
       assert.deepEqual([second.is_virtual, second.picture_end, second.picture_delivered], [1, stored[0], stored[1]]);
+      await dropoffPinInsideMap(page);
+      await page.waitForTimeout(500);
+      await app.screenshot('delivery-points-after-proof');
 
       // The detail and the list show what happened.
       await id(DELIVERY.detail).click();

@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearServerRequests, control, openApp, serverRequests, shutdown, theSandbox } from './harness';
+import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
+import { dev } from './pages/signIn';
 import { byTestId } from './pages/push';
 import { fault, OFFER, swipeAll } from './pages/offers';
 import { driverAt } from './pages/trip';
@@ -9,7 +10,10 @@ import {
   acceptDelivery,
   confirmVerifyWarning,
   DELIVERY,
+  DELIVERY_DRIVER,
   deliveryRecord,
+  KIT_PLACEHOLDER,
+  placeholderColor,
   deliverySwipe,
   deliverySwipeTitle,
   deliverySwipeWithPhoto,
@@ -33,6 +37,8 @@ describe('delivery trip', () => {
       await driverAt(page, 'benThanh');
       const id = await offerDelivery(page, 3);
       await acceptDelivery(page);
+      // The driver's dot stands on the trip map at once, before any move.
+      await byTestId(page, 'trip.map.user_location').waitFor({ timeout: 3_000 });
       const { catalog } = (await theSandbox()).world;
       assert.equal(await confirmVerifyWarning(page), catalog.driverSetting.warning_receiver);
       assert.equal(await text(page, DELIVERY.title), 'Đang đến điểm lấy hàng');
@@ -81,6 +87,7 @@ describe('delivery trip', () => {
       await page.waitForTimeout(500);
       await app.screenshot('delivery-trip-evaluation');
       await byTestId(page, `${DELIVERY.evaluateStars}.4`).click();
+      assert.equal(await placeholderColor(page, DELIVERY.evaluateComment), KIT_PLACEHOLDER);
       await byTestId(page, DELIVERY.evaluateComment).fill('Khách thân thiện');
       await byTestId(page, DELIVERY.evaluateSend).click();
       await byTestId(page, 'screen.Home').waitFor();
@@ -182,10 +189,44 @@ describe('delivery trip', () => {
       await byTestId(page, 'home.banner').click();
       await byTestId(page, DELIVERY.card).waitFor();
       assert.equal(await text(page, DELIVERY.pointsCount), '2');
+      // After the restart too, the driver's dot stands on the trip map at once, as on the home map.
+      await byTestId(page, 'trip.map.user_location').waitFor({ timeout: 3_000 });
+      await confirmVerifyWarning(page);
+      await page.waitForTimeout(500);
+      await app.screenshot('delivery-trip-after-restart');
       assert.deepEqual(
         app.errors.filter(e => !e.includes('status of 500')),
         [],
       );
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("the store layouts: the pick-up map's back button goes back and the map takes touches; the order's totals add up", async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      await storedSession(app, DELIVERY_DRIVER);
+      await byTestId(page, 'screen.Home').waitFor();
+      await dev.navigate(page, 'DetailDeliveryStore');
+      await page.getByText('Tổng cộng', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('delivery-store-detail');
+      await dev.navigate(page, 'PickUpDeliveryStoreScreen');
+      await byTestId(page, 'store_pickup.back').waitFor();
+      await page.waitForTimeout(500);
+      await app.screenshot('delivery-store-pickup');
+      // What lies under the middle of the map is the map itself.
+      const underMiddle = await page.evaluate(() => {
+        const map = document.querySelector('[data-testid="store_pickup.map"]');
+        const hit = document.elementFromPoint(206, 300);
+        return !!map && !!hit && map.contains(hit);
+      });
+      assert.ok(underMiddle, 'the middle of the map is covered');
+      await byTestId(page, 'store_pickup.back').click({ timeout: 5_000 });
+      await byTestId(page, 'screen.DetailDeliveryStore').waitFor();
+      assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
     }

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
 import { PROFILE } from './pages/profile';
+import { isLight, pixelAt } from './pages/pixels';
 import { pictureBox } from './pages/register';
 import { RETURNS, returnsPage } from './pages/returns';
 
@@ -18,6 +19,8 @@ describe('returns of failed orders', () => {
     try {
       await storedSession(app, PHONE);
       await r.open();
+      // The white clock before "Lịch sử" shows its face open, the header's blue between ring and hands.
+      assert.ok(!isLight(await pixelAt(r.byId('returns.history.icon'), 1 / 3, 2 / 3)), 'the clock is a blank disc');
 
       // The order's pictures, one point each.
       await r.byId(`${RETURNS.card(0)}.pictures`).click();
@@ -39,7 +42,16 @@ describe('returns of failed orders', () => {
       assert.equal(await app.page.getByText('Hình ảnh không được để trống !', { exact: true }).count(), 2);
       // A picked picture takes its empty tile's place at the same size.
       const empty = [await pictureBox(app.page, 'imageReturn1'), await pictureBox(app.page, 'imageReturn2')];
+      const box = async (id: string) => (await r.byId(id).boundingBox())!;
+      const slot = await box('image_input.imageReturn2');
       await r.pickPicture('imageReturn1', PICTURE);
+      // A picked picture takes the empty slot's square, and the pair stands in the middle of the card.
+      const picked = await box('image_input.imageReturn1.preview');
+      assert.deepEqual([Math.round(picked.width), Math.round(picked.height)], [Math.round(slot.width), Math.round(slot.height)]);
+      const middle = (picked.x + slot.x + slot.width) / 2;
+      assert.ok(Math.abs(middle - (app.page.viewportSize()?.width ?? 0) / 2) < 2, `the pair's middle is at ${middle}`);
+      await app.page.waitForTimeout(400);
+      await app.screenshot('returns-confirm-one-picture');
       await r.pickPicture('imageReturn2', PICTURE);
       assert.deepEqual([await pictureBox(app.page, 'imageReturn1'), await pictureBox(app.page, 'imageReturn2')], empty);
       await app.screenshot('returns-confirm-pictures');

@@ -12,6 +12,7 @@ import {
   theSandbox,
   type AppSession,
 } from "./harness";
+import { isLight, pixelAt } from "./pages/pixels";
 import { WalletPages } from "./pages/wallet";
 
 after(shutdown);
@@ -64,6 +65,11 @@ describe("the wallet", () => {
     try {
       await w.waitText("wallet.balance", "1.250.000₫");
       assert.equal(await w.text("wallet.promotion"), "50.000₫");
+      // The history's eye stands out white on the blue header.
+      assert.ok(
+        isLight(await pixelAt(w.id("wallet.history.icon"), 0.25, 0.5)),
+        "the history icon is lost in the header",
+      );
       await app.screenshot("wallet-balance");
 
       await w.linkAccount(
@@ -145,6 +151,74 @@ describe("the wallet", () => {
         decision: "approve",
       });
       await w.waitText("wallet.awaiting", "0₫");
+      assert.deepEqual(unexpectedErrors(app), []);
+    } catch (e) {
+      await app.screenshot(`wallet-failure-${Date.now()}`);
+      throw e;
+    } finally {
+      await app.close();
+    }
+  });
+
+  it("withdraws exactly the ceiling the fee dialog shows, whatever part of the kept balance the promotional money covers", async () => {
+    const app = await openApp();
+    // [wallet, promotional money, kept balance, fee %, the withdrawable amount, the ceiling]
+    const cases = [
+      [1000000, 0, 50000, 1, "950.000₫", "940.000₫"],
+      [600000, 100000, 50000, 1, "500.000₫", "490.000₫"],
+      [300000, 20000, 50000, 2, "250.000₫", "240.000₫"],
+    ] as const;
+    const setWallet = ([wallet_zarvo, wallet_lock, M, p]: (typeof cases)[number]) =>
+      control("wallet", {
+        driver: PHONE,
+        surplus: { wallet_zarvo, wallet_lock },
+        paymentSetting: {
+          driver_minimum_withdrawal: 50000,
+          driver_maximum_withdrawal: 5000000,
+          driver_maintain_balance: M,
+          driver_withdrawal_fees: p,
+          driver_withdrawal_fees_min: 10000,
+        },
+      });
+    try {
+      await setWallet(cases[0]);
+      await storedSession(app, PHONE);
+      const w = new WalletPages(app.page);
+      for (const [i, example] of cases.entries()) {
+        const [, , , , withdrawable, ceiling] = example;
+        if (i > 0) {
+          // Back on the home tab with the next wallet: opening the wallet again loads its limits.
+          await setWallet(example);
+          await control("push", { driver: PHONE, type: "feeUseService" });
+        }
+        await w.openFromHome(PHONE);
+        await w.press("wallet.withdraw");
+        await w.screen("WithDrawScreen");
+        await w.waitText("withdraw.withdrawable", withdrawable);
+        await w.typeWithdrawal(withdrawable.replace(/\D/g, ""));
+        await w.chooseWithdrawalAccount("Vietcombank", "**** 3456");
+        await w.press("withdraw.submit");
+        await w.waitText("withdraw.fee_info.ceiling", `Chỉ có thể rút tối đa: ${ceiling}`);
+        if (i === 1) {
+          await w.closeBanners();
+          // The dialog grows in; the picture is taken once it stands.
+          await app.page.waitForTimeout(600);
+          await app.screenshot("withdraw-fee-info");
+        }
+        await w.press("withdraw.fee_info.confirm");
+        await w.typeWithdrawal(ceiling.replace(/\D/g, ""));
+        await w.press("withdraw.submit");
+        await w.id("withdraw.success").waitFor({ timeout: 15_000 });
+        await w.press("withdraw.success.confirm");
+        const sent = (await driverView()).withdrawals;
+        assert.equal(sent.length, i + 1, ceiling);
+        assert.equal(sent.at(-1)!.value, ceiling.replace(/\D/g, ""));
+        await control("decide", { driver: PHONE, kind: "withdraw", decision: "reject" });
+        await w.screen("TransactionHistoryScreen");
+        await w.back();
+        await w.screen("WalletScreen");
+        await w.back();
+      }
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {
       await app.screenshot(`wallet-failure-${Date.now()}`);
@@ -269,6 +343,13 @@ describe("the wallet", () => {
           },
         );
       await count(10);
+      // Opening asks for the first page of the shown tab alone: no page nobody scrolled to, no hidden tab.
+      await app.page.waitForTimeout(1500);
+      assert.deepEqual(
+        (await serverRequests("partner/api/history_wallet_zarvo")).map((r) => [r.query.type, r.query.p]),
+        [["all", undefined]],
+      );
+      await app.screenshot("history-opened");
       // One wheel turn can pass the end of the second page before it is counted, so the third may follow at once.
       await w.scrollHistoryUntil("all", 20);
       await count(20, true);
@@ -286,6 +367,18 @@ describe("the wallet", () => {
         ["3", "10"],
       ]);
       await w.openTab("withdraw");
+      await app.page
+        .getByTestId("history.withdraw.list")
+        .locator('[data-testid="history.item_amount"]')
+        .first()
+        .waitFor({ timeout: 15_000 });
+      await app.page.waitForTimeout(1000);
+      assert.deepEqual(
+        (await serverRequests("partner/api/history_wallet_zarvo"))
+          .filter((r) => r.query.type !== "all")
+          .map((r) => [r.query.type, r.query.p]),
+        [["withdraw", undefined]],
+      );
       const amounts = await w.historyAmounts("withdraw");
       assert.ok(
         amounts.length > 0 && amounts.every((a) => a.startsWith("-")),

@@ -59,6 +59,13 @@ export function registerWalletControl(app: FastifyInstance, world: World): void 
       if (s.wallet_lock !== undefined) a.surplus.wallet_lock = Number(s.wallet_lock);
     }
     if (b.moneyAwaitingApproval !== undefined) a.moneyAwaitingApproval = Number(b.moneyAwaitingApproval);
+    if (b.paymentSetting && typeof b.paymentSetting === 'object') {
+      const setting = world.catalog.paymentSetting as unknown as Record<string, unknown>;
+      for (const [k, v] of Object.entries(b.paymentSetting as Rec)) {
+        if (!(k in setting) || typeof v !== 'number' || !Number.isFinite(v)) return bad(reply, `paymentSetting.${k} is not a number the payment setting holds`);
+        setting[k] = v;
+      }
+    }
     const n = Math.max(0, Math.min(500, Number(b.movements ?? 0) || 0));
     const now = world.nowSec();
     // Oldest first, so the newest movement is the first row; both kinds, every status, the first without a code.
@@ -78,7 +85,7 @@ export function registerWalletControl(app: FastifyInstance, world: World): void 
         created_at: now - (i + 1) * 3600,
       });
     }
-    return { ok: true, surplus: a.surplus, moneyAwaitingApproval: a.moneyAwaitingApproval, movements: a.walletHistory.length };
+    return { ok: true, surplus: a.surplus, moneyAwaitingApproval: a.moneyAwaitingApproval, movements: a.walletHistory.length, paymentSetting: world.catalog.paymentSetting };
   });
 
   post('decide', (b, reply) => {

@@ -204,6 +204,8 @@ export class World {
     this.tokens.clear();
     this.faults.clear();
     this.hub.reset();
+    // The control API may change the limits of withdrawals and recharges.
+    Object.assign(this.catalog.paymentSetting, clone(catalogFixture.paymentSetting));
     const now = this.nowSec();
     this.trackedDrivers = (clone(this.rewards.trackedDrivers) as Rec[]).map(seed => {
       const { minutesAgo, heading, ...d } = seed as Rec & { minutesAgo: number; heading: number };

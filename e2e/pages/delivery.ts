@@ -148,3 +148,31 @@ export async function deliveryRecord(id: string) {
     destination: Array<{ detail: { item_code: string; info_status: { value: number }; is_virtual?: number; picture_delivered?: string } }>;
   };
 }
+
+/**
+ * Waits until the drop-off pin stands inside the trip map (the fit's animation may still run), and
+ * gives where it stands: the pin's centre and the map's box.
+ */
+export async function dropoffPinInsideMap(page: Page): Promise<{ pin: { x: number; y: number }; map: { top: number; bottom: number; left: number; right: number } }> {
+  const handle = await page.waitForFunction(
+    ({ pinId, mapId }) => {
+      const pin = Array.from(document.querySelectorAll(`[data-testid="${pinId}"]`)).find(e => (e as HTMLElement).offsetParent !== null);
+      const map = Array.from(document.querySelectorAll(`[data-testid="${mapId}"]`)).find(e => (e as HTMLElement).offsetParent !== null);
+      if (!pin || !map) return null;
+      const p = pin.getBoundingClientRect();
+      const m = map.getBoundingClientRect();
+      const c = { x: p.left + p.width / 2, y: p.top + p.height / 2 };
+      return c.x >= m.left && c.x <= m.right && c.y >= m.top && c.y <= m.bottom ? { pin: c, map: { top: m.top, bottom: m.bottom, left: m.left, right: m.right } } : null;
+    },
+    { pinId: DELIVERY.dropoffPin, mapId: DELIVERY.map },
+    { timeout: 5_000 },
+  );
+  return (await handle.jsonValue())!;
+}
+
+/** The colour an input draws its placeholder in, as the browser computes it. */
+export const placeholderColor = (page: Page, testID: string): Promise<string> =>
+  page.getByTestId(testID).first().evaluate(el => getComputedStyle(el, '::placeholder').color);
+
+/** The kit's placeholder colour (`COLORS.backgroundIcon`), as the browser writes it. */
+export const KIT_PLACEHOLDER = 'rgb(128, 128, 128)';

@@ -94,3 +94,55 @@ describe('withdrawals', () => {
     expect(s.account(ME).moneyAwaitingApproval).toBe(70000);
   });
 });
+
+describe('what a withdrawal may take', () => {
+  const post = async (access_token: string, value: string) => {
+    const form = new FormData();
+    for (const [k, v] of Object.entries({ type: 'driver', value, ...STORED_BANK })) form.append(k, v);
+    const res = await fetch(`${s.sandbox.url}/v1/payment/api/withdraw`, { method: 'POST', headers: { authorization: `Bearer ${access_token}` }, body: form });
+    return (await res.json()) as { code: number; data?: Record<string, string[]> };
+  };
+  const LIMITS = { driver_minimum_withdrawal: 50000, driver_maximum_withdrawal: 5000000 };
+
+  // [wallet, promotional money, maintained balance, fee %, least fee, the screen's ceiling]
+  it.each([
+    [1000000, 0, 50000, 1, 10000, 940000],
+    [600000, 100000, 50000, 1, 10000, 490000],
+    [300000, 20000, 50000, 2, 10000, 240000],
+    [1300000, 50000, 100000, 1, 5000, 1187500],
+    [1000000, 0, 50000, 0, 10000, 950000],
+  ])('wallet %d, promotion %d, kept %d, fee %d%% at least %d: takes %d and not a dong more', async (wallet_zarvo, wallet_lock, M, p, f, A) => {
+    const { access_token } = await signedIn();
+    await s.control('wallet', {
+      driver: ME,
+      surplus: { wallet_zarvo, wallet_lock },
+      paymentSetting: { ...LIMITS, driver_maintain_balance: M, driver_withdrawal_fees: p, driver_withdrawal_fees_min: f },
+    });
+    expect(await post(access_token, String(A + 1))).toMatchObject({ code: 400, data: { value: ['Số dư không đủ'] } });
+    expect(await post(access_token, String(A))).toMatchObject({ code: 200 });
+    expect(s.account(ME).withdrawals.map(w => w.value)).toEqual([String(A)]);
+  });
+
+  it.each(['-50000', '50000.5', '50.000', '5e4', 'năm chục nghìn', ''])('refuses the amount %p with a message on the field, and keeps nothing', async value => {
+    const { access_token } = await signedIn();
+    await s.control('wallet', { driver: ME, surplus: { wallet_zarvo: 1300000, wallet_lock: 50000 } });
+    const reply = await post(access_token, value);
+    expect(reply.code).toBe(400);
+    expect(reply.data?.value?.[0]).toMatch(/\S/);
+    expect(s.account(ME).withdrawals).toEqual([]);
+    expect(s.account(ME).moneyAwaitingApproval).toBe(0);
+  });
+
+  it('counts what waiting requests will take against the next one, and frees it when one is refused', async () => {
+    const { access_token } = await signedIn();
+    // Kept 100.000₫ and a least fee of 5.000₫: the ceiling is 200.000₫.
+    await s.control('wallet', { driver: ME, surplus: { wallet_zarvo: 305000, wallet_lock: 0 }, moneyAwaitingApproval: 0 });
+    const codes = [];
+    for (let i = 0; i < 7; i++) codes.push((await post(access_token, '50000')).code);
+    // Each waiting 50.000₫ holds 55.000₫ with its fee: three fit beside the kept balance, the fourth does not.
+    expect(codes).toEqual([200, 200, 200, 400, 400, 400, 400]);
+    await s.control('decide', { driver: ME, kind: 'withdraw', decision: 'reject' });
+    expect((await post(access_token, '50000')).code).toBe(200);
+    expect(s.account(ME).withdrawals.filter(w => w.status === 'waiting')).toHaveLength(3);
+  });
+});

@@ -2,8 +2,6 @@ import { ok, paged, refuse } from '../envelope';
 import { me, removeOwn, num, str, type Handler } from '../context';
 import type { Rec } from '../world';
 
-const digits = (v: unknown) => Number(str(v).replace(/\D/g, ''));
-
 export const paymentSetting: Handler = ctx => ok(ctx.world.catalog.paymentSetting);
 
 export const banks = {
@@ -33,29 +31,54 @@ export const banks = {
   check: (ctx => (/^\d{6,20}$/.test(str(ctx.body.account_number)) ? ok({ account_name: str(ctx.body.account_name).toUpperCase() }) : refuse('Số tài khoản không hợp lệ'))) as Handler,
 };
 
-/** The fee of one withdrawal: a percentage of the amount, at least the least fee. */
+/** The fee of one withdrawal: a percentage of the amount, whole dong, at least the least fee. */
 export const withdrawalFee = (s: { driver_withdrawal_fees: number; driver_withdrawal_fees_min: number }, value: number) =>
-  Math.max(s.driver_withdrawal_fees_min, Math.round((value * s.driver_withdrawal_fees) / 100));
+  s.driver_withdrawal_fees ? Math.max(Math.trunc(s.driver_withdrawal_fees_min), Math.trunc((value * s.driver_withdrawal_fees) / 100)) : 0;
+
+type WithdrawalSetting = { driver_maintain_balance: number; driver_withdrawal_fees: number; driver_withdrawal_fees_min: number };
+
+/**
+ * The most one request may take from a wallet of `wallet` dong holding `lock` of promotional money:
+ * the balance C less the part of the maintained balance the promotional money does not cover, less
+ * the fee of the whole balance. It is the ceiling the withdrawal screen shows.
+ */
+export function withdrawalCeiling(s: WithdrawalSetting, wallet: number, lock: number): number {
+  const maintain = s.driver_maintain_balance || 0;
+  const current = Math.max(0, wallet - lock);
+  const fee = current === 0 ? 0 : withdrawalFee(s, current);
+  const withdrawable = lock - maintain > 0 ? current : current + lock - maintain;
+  return Math.max(0, withdrawable - fee);
+}
+
+/** An amount of money as the app sends it: whole dong written in digits only, anything else is undefined. */
+const wholeDong = (v: unknown): number | undefined => {
+  const text = str(v).trim();
+  return /^\d{1,15}$/.test(text) ? Number(text) : undefined;
+};
+
+const BAD_AMOUNT = 'Số tiền không hợp lệ';
 
 export const withdraw: Handler = ctx => {
   const a = me(ctx);
   const s = ctx.world.catalog.paymentSetting;
-  const value = digits(ctx.body.value);
+  const value = wholeDong(ctx.body.value);
   const bank = a.banks.find(b => b._id === str(ctx.body.bankcard));
   if (!bank) return refuse('Vui lòng chọn tài khoản ngân hàng', { bankcard: ['Vui lòng chọn tài khoản ngân hàng'] });
   if (str(ctx.body.type) !== 'driver') return refuse('Loại tài khoản không hợp lệ', { type: ['Loại tài khoản không hợp lệ'] });
   if (str(ctx.body.account_number) !== str(bank.account_number)) {
     return refuse('Số tài khoản không khớp với tài khoản đã liên kết', { account_number: ['Số tài khoản không khớp với tài khoản đã liên kết'] });
   }
+  if (value === undefined) return refuse(BAD_AMOUNT, { value: ['Số tiền rút phải là số nguyên dương'] });
   if (value < s.driver_minimum_withdrawal || value > s.driver_maximum_withdrawal) {
     return refuse('Số tiền rút không hợp lệ', { value: [`Số tiền rút từ ${s.driver_minimum_withdrawal} đến ${s.driver_maximum_withdrawal}`] });
   }
+  // Waiting requests still hold their amount and fee in the wallet: what they will take is not there to withdraw again.
+  const held = a.withdrawals.filter(w => w.status === 'waiting').reduce((sum, w) => sum + Number(w.value) + Number(w.fee ?? 0), 0);
+  if (value > withdrawalCeiling(s, a.surplus.wallet_zarvo - held, a.surplus.wallet_lock || 0)) return refuse('Số dư không đủ', { value: ['Số dư không đủ'] });
   const fee = withdrawalFee(s, value);
-  const available = a.surplus.wallet_zarvo - a.surplus.wallet_lock - s.driver_maintain_balance;
-  if (value + fee > available) return refuse('Số dư không đủ', { value: ['Số dư không đủ'] });
   a.moneyAwaitingApproval += value;
   const item_code = `RT${ctx.world.newId('00').slice(-8).toUpperCase()}`;
-  a.withdrawals.push({ ...ctx.body, item_code, fee, status: 'waiting' });
+  a.withdrawals.push({ ...ctx.body, value: String(value), item_code, fee, status: 'waiting' });
   const row = ctx.world.addWalletMovement(a, {
     item_code,
     kind: 'withdraw',
@@ -86,10 +109,11 @@ export const savedCards = {
 export const recharge: Handler = ctx => {
   const a = me(ctx);
   const s = ctx.world.catalog.paymentSetting;
-  const value = digits(ctx.body.value);
+  const value = wholeDong(ctx.body.value);
   const method = str(ctx.body.payment_method);
   if (str(ctx.body.type) !== 'driver' || str(ctx.body.name_action) !== 'appota') return refuse('Yêu cầu không hợp lệ', { type: ['Yêu cầu không hợp lệ'] });
   if (!ctx.world.catalog.appotaMethods.some(m => m.method === method)) return refuse('Vui lòng chọn phương thức', { payment_method: ['Vui lòng chọn phương thức'] });
+  if (value === undefined) return refuse(BAD_AMOUNT, { value: ['Số tiền nạp phải là số nguyên dương'] });
   if (value < s.driver_minimum_recharge || value > s.driver_maximum_recharge) {
     return refuse('Số tiền nạp không hợp lệ', { value: [`Số tiền nạp từ ${s.driver_minimum_recharge} đến ${s.driver_maximum_recharge}`] });
   }

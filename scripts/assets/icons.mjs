@@ -50,7 +50,8 @@ export const ICON_DEFS = [
   ['ic_copy_text', s.copy(C.primary)],
   ['ic_delete_gray', s.trash(C.gray)],
   ['ic_add_green', disc(C.green, s.plus(C.white, 5, 11))],
-  ['ic_watch', s.eye(C.primary)],
+  // Drawn in white: it stands on the blue header of the wallet.
+  ['ic_watch', s.eye(C.white, C.primary, C.white)],
   ['ic_gps', s.crosshair(C.gray)],
   ['ic_on_off_home', disc(C.malachite, s.mini(8, 8, 32, s.power(C.white)))],
   ['ic_money_home', s.banknote(C.green) + badge(38, 36, C.sunglow, s.coin(C.sunglow, C.fulvous))],
@@ -111,7 +112,8 @@ export const ICON_DEFS = [
   ['ic_press_call', disc(C.primary, mini(11, 11, 26, s.handset(C.white)))],
   ['ic_add_address', s.pin(C.primary, circle(24, 18, 9, C.white) + mini(16, 10, 16, s.plus(C.primary, 7, 13)))],
   ['ic_pen', s.pencil(C.primary)],
-  ['ic_clock', s.clock(C.primary)],
+  // An open face: tinted to one colour it still shows its hands.
+  ['ic_clock', s.clock(C.primary, 'none')],
   ['ic_update_app', s.smartphone(C.primary) + s.arrow(C.green, 'M24 11v9', [24, 21, 90]) + rect(17, 31, 14, 3.5, 1.75, C.green)],
   ['warning', disc(C.orange, s.exclaim(C.white))],
 ];

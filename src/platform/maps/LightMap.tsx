@@ -52,8 +52,10 @@ function useBrowserPosition(on: boolean, onFix: (fix: LatLng) => void): LatLng |
   useEffect(() => {
     const geo = typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
     if (!on || !geo) return undefined;
+    let watched = false;
     const id = geo.watchPosition(
       p => {
+        watched = true;
         const next = { latitude: p.coords.latitude, longitude: p.coords.longitude };
         setFix(next);
         report.current(next);
@@ -61,7 +63,20 @@ function useBrowserPosition(on: boolean, onFix: (fix: LatLng) => void): LatLng |
       () => undefined,
       { enableHighAccuracy: true },
     );
-    return () => geo.clearWatch(id);
+    // A watch reports only the next change of position: the dot stands at once on the last known
+    // one, as a phone's map draws it, until the watch speaks.
+    let live = true;
+    geo.getCurrentPosition(
+      p => {
+        if (live && !watched) setFix({ latitude: p.coords.latitude, longitude: p.coords.longitude });
+      },
+      () => undefined,
+      { maximumAge: Infinity },
+    );
+    return () => {
+      live = false;
+      geo.clearWatch(id);
+    };
   }, [on]);
   return on ? fix : null;
 }
@@ -113,15 +128,22 @@ export function MapView({
     stopMove.current = tween(ms, t => show(interpolateCamera(from, target, easeInOut(t))), settle);
   };
 
+  // A fit asked of a hidden map (a screen under another has no size) is made when it shows again.
+  const pendingFit = useRef<(() => void) | null>(null);
+
   const onLayout = (e: LayoutChangeEvent) => {
     const { width, height } = e.nativeEvent.layout;
     const next = { width, height };
     sizeRef.current = next;
     setSize(next);
-    if (!cameraRef.current && width > 0 && height > 0) {
+    if (!(width > 0 && height > 0)) return;
+    if (!cameraRef.current) {
       show(cameraForRegion(initial.current, next));
       callbacks.current.onMapReady?.();
     }
+    const fit = pendingFit.current;
+    pendingFit.current = null;
+    fit?.();
   };
 
   useImperativeHandle(
@@ -129,11 +151,18 @@ export function MapView({
     () => ({
       animateToRegion(region, durationMs = 500) {
         if (!isLatLng(region) || !sizeRef.current.width) return;
+        pendingFit.current = null;
         moveTo(cameraForRegion(region, sizeRef.current), durationMs);
       },
       fitToCoordinates(coordinates, options) {
-        const target = sizeRef.current.width ? fitCamera(coordinates, sizeRef.current, options?.edgePadding) : null;
-        if (target) moveTo(target, options?.animated === false ? 0 : FIT_MS);
+        const fit = () => {
+          const target = fitCamera(coordinates, sizeRef.current, options?.edgePadding);
+          if (target) moveTo(target, options?.animated === false ? 0 : FIT_MS);
+        };
+        if (sizeRef.current.width > 0 && sizeRef.current.height > 0) {
+          pendingFit.current = null;
+          fit();
+        } else pendingFit.current = fit;
       },
     }),
     // moveTo reads only refs.

@@ -67,6 +67,27 @@ describe('the light map', () => {
     expect(last.longitudeDelta).toBeGreaterThan(0.2);
   });
 
+  it('makes a fit asked while hidden (no size) when it shows again, once', () => {
+    const { ref, regions } = mountMap();
+    sendLayout('a', 0, 0);
+    sendLayout('b', 0, 0);
+    sendLayout('map', 0, 0);
+    act(() => ref.current?.fitToCoordinates([a, b], { edgePadding: { top: 20, right: 30, bottom: 40, left: 10 }, animated: false }));
+    expect(regions).toEqual([]);
+    sendLayout('map', 300, 200);
+    expect(regions).toHaveLength(1);
+    expect(place('a').left).toBeGreaterThanOrEqual(10 - 1e-6);
+    expect(place('b').top).toBeGreaterThanOrEqual(20 - 1e-6);
+    expect(place('a').top).toBeLessThanOrEqual(160 + 1e-6);
+
+    sendLayout('map', 0, 0);
+    act(() => ref.current?.fitToCoordinates([a, b], { animated: false }));
+    sendLayout('map', 300, 200);
+    sendLayout('map', 300, 200);
+    // Made once, not again at each layout.
+    expect(regions).toHaveLength(2);
+  });
+
   it('ignores a fit with no valid coordinate', () => {
     const { ref, regions } = mountMap();
     sendLayout('a', 0, 0);
@@ -81,9 +102,12 @@ describe('the light map with the user location', () => {
   const watchers = new Map<number, (p: { coords: { latitude: number; longitude: number } }) => void>();
   let nextId = 1;
   const cleared: number[] = [];
+  // The browser's last known position, handed to a one-off read that accepts any age.
+  let cached: { latitude: number; longitude: number } | undefined;
   beforeEach(() => {
     watchers.clear();
     cleared.length = 0;
+    cached = undefined;
     const g = global as unknown as { navigator?: Record<string, unknown> };
     g.navigator ??= {};
     Object.defineProperty(g.navigator, 'geolocation', {
@@ -94,6 +118,9 @@ describe('the light map with the user location', () => {
           return nextId++;
         },
         clearWatch: (id: number) => cleared.push(id),
+        getCurrentPosition: (ok: (p: { coords: { latitude: number; longitude: number } }) => void, _fail: unknown, options?: { maximumAge?: number }) => {
+          if (cached && options?.maximumAge === Infinity) ok({ coords: cached });
+        },
       },
     });
   });
@@ -117,5 +144,20 @@ describe('the light map with the user location', () => {
     view.rerender(<MapView initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }} testID="home.map" />);
     expect(cleared).toEqual([id]);
     expect(screen.queryByTestId('home.map.user_location')).toBeNull();
+  });
+
+  it('draws the dot at once on the last known position, and moves it with the watch', () => {
+    cached = { latitude: 10.9, longitude: 106.7 };
+    const fixes: unknown[] = [];
+    render(<MapView initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }} showsUserLocation onUserLocationChange={c => fixes.push(c)} testID="trip.map" />);
+    sendLayout('trip.map', 300, 200);
+    sendLayout('trip.map.user_location', 18, 18);
+    const before = place('trip.map.user_location');
+    // North of the centre, and not reported as a new fix.
+    expect(before.top).toBeLessThan(100 - 9);
+    expect(fixes).toEqual([]);
+    act(() => [...watchers.values()][0]!({ coords: { latitude: 10.8, longitude: 106.7 } }));
+    expect(place('trip.map.user_location').top).toBeCloseTo(100 - 9);
+    expect(fixes).toEqual([{ latitude: 10.8, longitude: 106.7 }]);
   });
 });

@@ -21,7 +21,7 @@ export function PickUpDeliveryMultiPointsScreen({ route }: RootStackScreenProps<
       routePoints={s.routePoints}
       onBack={() => navigateRoot('CurrentTripList')}
       onMapReady={s.mapReady}
-      onMapLayout={s.focusToMyCoord}
+      onMapLayout={s.mapLayout}
       showLoading={s.showLoading}
       testID="screen.PickUpDeliveryMultiPointsScreen"
       overlay={s.showModal ? <ModalWarningVerify text={warningText} setShowModal={s.closeModal} /> : null}

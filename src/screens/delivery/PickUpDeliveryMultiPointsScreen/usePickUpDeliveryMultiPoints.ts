@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import type { MapHandle } from '@platform/maps';
 import { links } from '@platform/links';
 import { useChatReadFlag } from '@common/chat/unread';
@@ -130,6 +131,25 @@ export function usePickUpDeliveryMultiPoints(id: string) {
 
   const onMapReady = useCallback(() => setMapReady(true), []);
 
+  // The map re-centres on the driver when laid out, but not when it shows again after a screen
+  // above it closed (it had no size meanwhile): there it frames the leg the fit asked for.
+  const hidden = useRef(false);
+  const onMapLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      const { width, height } = e.nativeEvent.layout;
+      if (!(width > 0 && height > 0)) {
+        hidden.current = true;
+        return;
+      }
+      if (hidden.current) {
+        hidden.current = false;
+        if (follow && fitRef.current) return;
+      }
+      focusToMyCoord();
+    },
+    [focusToMyCoord, follow],
+  );
+
   const chatRead = useChatReadFlag(isDocumentKey(record?._id) ? record._id : undefined, driverId);
 
   return {
@@ -144,6 +164,7 @@ export function usePickUpDeliveryMultiPoints(id: string) {
     closeModal: () => setShowModal(false),
     chatRead,
     mapReady: onMapReady,
+    mapLayout: onMapLayout,
     buttons: { showsTraffic, toggleTraffic: () => setShowsTraffic(t => !t), follow, toggleFollow, collapsed, toggleCollapsed: () => setCollapsed(c => !c) },
     focusToMyCoord,
     openDirections,

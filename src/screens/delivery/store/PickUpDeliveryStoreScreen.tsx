@@ -31,52 +31,54 @@ export function PickUpDeliveryStoreScreen() {
       <Pressable position="absolute" top={insets.top + 10} left={12} square={40} radius={20} contentCenter backgroundColor={COLORS.white} onPress={goBackRoot} testID="store_pickup.back">
         <Icon type="FontAwesome6" name="angle-left" size={20} color={COLORS.raisinBlack} />
       </Pressable>
-      <Block flex />
-      <Block row justifyContent="flex-end" paddingHorizontal={12} marginBottom={10}>
-        <Block square={44} radius={22} contentCenter backgroundColor={COLORS.white}>
-          <Image source={ICONS.ic_gps} square={22} resizeMode="contain" />
+      {/* Laid over the foot of the map only: the map and the back button above stay free to touch. */}
+      <Block position="absolute" left={0} right={0} bottom={0}>
+        <Block row justifyContent="flex-end" paddingHorizontal={12} marginBottom={10}>
+          <Block square={44} radius={22} contentCenter backgroundColor={COLORS.white}>
+            <Image source={ICONS.ic_gps} square={22} resizeMode="contain" />
+          </Block>
+          <Pressable square={44} radius={22} marginLeft={10} contentCenter backgroundColor={COLORS.white} onPress={() => setCardHidden(h => !h)} testID="store_pickup.toggle">
+            <Icon type="FontAwesome6" name={cardHidden ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.raisinBlack} testID={`store_pickup.chevron.${cardHidden ? 'up' : 'down'}`} />
+          </Pressable>
         </Block>
-        <Pressable square={44} radius={22} marginLeft={10} contentCenter backgroundColor={COLORS.white} onPress={() => setCardHidden(h => !h)} testID="store_pickup.toggle">
-          <Icon type="FontAwesome6" name={cardHidden ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.raisinBlack} testID={`store_pickup.chevron.${cardHidden ? 'up' : 'down'}`} />
-        </Pressable>
-      </Block>
-      <Block backgroundColor={COLORS.white} borderTopLeftRadius={16} borderTopRightRadius={16} paddingTop={12}>
-        <Block row alignItems="center" paddingHorizontal={12}>
-          <Block flex>
-            <Text>
-              {'Đến nơi vào lúc '}
-              <Text color={COLORS.primary} font="semiBold">
-                {STORE_ORDER.arrival.time}
+        <Block backgroundColor={COLORS.white} borderTopLeftRadius={16} borderTopRightRadius={16} paddingTop={12}>
+          <Block row alignItems="center" paddingHorizontal={12}>
+            <Block flex>
+              <Text>
+                {'Đến nơi vào lúc '}
+                <Text color={COLORS.primary} font="semiBold">
+                  {STORE_ORDER.arrival.time}
+                </Text>
               </Text>
-            </Text>
-            <Text fontSize={12} color={COLORS.darkSilver}>
-              {STORE_ORDER.arrival.street}
-            </Text>
-          </Block>
-          <Block row alignItems="center">
-            <Text color={COLORS.primary}>Chỉ đường</Text>
-            <Image source={ICONS.ic_instruction} square={20} marginLeft={4} resizeMode="contain" />
-          </Block>
-        </Block>
-        {!cardHidden && (
-          <Block paddingHorizontal={12} marginTop={10} testID="store_pickup.card">
-            <Text font="semiBold">{STORE_ORDER.customer}</Text>
-            <Block row alignItems="center" marginTop={6}>
-              <Image source={ICONS.ic_location_red} square={20} resizeMode="contain" />
-              <Text flex marginLeft={6}>
-                {STORE_ORDER.store.address}
+              <Text fontSize={12} color={COLORS.darkSilver}>
+                {STORE_ORDER.arrival.street}
               </Text>
             </Block>
-            <Block height={1} backgroundColor={COLORS.platinum} marginVertical={10} />
-            <Block row>
-              <Shortcut icon="ic_message" caption="Nhắn tin" />
-              <Shortcut icon="ic_call" caption="Gọi cửa hàng" />
-              <Shortcut icon="ic_support_human" caption="Gọi hỗ trợ" />
-              <Shortcut icon="ic_three_dot" caption="Chi tiết" />
+            <Block row alignItems="center">
+              <Text color={COLORS.primary}>Chỉ đường</Text>
+              <Image source={ICONS.ic_instruction} square={20} marginLeft={4} resizeMode="contain" />
             </Block>
           </Block>
-        )}
-        <Operation />
+          {!cardHidden && (
+            <Block paddingHorizontal={12} marginTop={10} testID="store_pickup.card">
+              <Text font="semiBold">{STORE_ORDER.customer}</Text>
+              <Block row alignItems="center" marginTop={6}>
+                <Image source={ICONS.ic_location_red} square={20} resizeMode="contain" />
+                <Text flex marginLeft={6}>
+                  {STORE_ORDER.store.address}
+                </Text>
+              </Block>
+              <Block height={1} backgroundColor={COLORS.platinum} marginVertical={10} />
+              <Block row>
+                <Shortcut icon="ic_message" caption="Nhắn tin" />
+                <Shortcut icon="ic_call" caption="Gọi cửa hàng" />
+                <Shortcut icon="ic_support_human" caption="Gọi hỗ trợ" />
+                <Shortcut icon="ic_three_dot" caption="Chi tiết" />
+              </Block>
+            </Block>
+          )}
+          <Operation />
+        </Block>
       </Block>
     </Block>
   );

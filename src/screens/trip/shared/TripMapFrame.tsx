@@ -1,5 +1,5 @@
 import { useState, type ReactNode, type RefObject } from 'react';
-import { StyleSheet, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MapView, Polyline, type LatLng, type MapHandle } from '@platform/maps';
 import { COLORS } from '@theme/index';
@@ -25,7 +25,7 @@ export interface TripMapFrameProps {
   routePoints: readonly LatLng[];
   onBack: () => void;
   onMapReady?: () => void;
-  onMapLayout?: () => void;
+  onMapLayout?: (e: LayoutChangeEvent) => void;
   showLoading: boolean;
   /** The screen's root test id. */
   testID: string;

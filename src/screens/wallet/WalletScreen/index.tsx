@@ -45,7 +45,7 @@ export function WalletScreen() {
         onGoBack={w.goHome}
         renderRight={() => (
           <Pressable rowCenter onPress={w.openHistory} testID="wallet.history">
-            <Image source={ICONS.ic_watch} square={15} resizeMode="contain" />
+            <Image source={ICONS.ic_watch} square={15} resizeMode="contain" testID="wallet.history.icon" />
             <Text color={COLORS.white} marginLeft={5}>
               Lịch sử giao dịch
             </Text>

@@ -44,8 +44,8 @@ export function WithDrawScreen() {
                   <Text font="semiBold" fontSize={15}>
                     Số tiền có thể rút
                   </Text>
-                  <Text fontSize={12} color={COLORS.darkSilver}>
-                    (Mỗi lần rút tối thiểu từ {'  '}
+                  <Text fontSize={12} color={COLORS.darkSilver} testID="withdraw.minimum">
+                    (Mỗi lần rút tối thiểu từ{'  '}
                     {convertCurrency(w.min)})
                   </Text>
                 </Block>

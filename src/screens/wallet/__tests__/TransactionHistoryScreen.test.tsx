@@ -36,24 +36,52 @@ function serve() {
 }
 const queries = (api: ReturnType<typeof serve>, type: string) => api.calls(HISTORY).filter(r => r.query.type === type).map(r => r.query);
 
-// Three tabs load at once; on a loaded machine that takes longer than the default wait.
+// Tabs loading together; on a loaded machine that takes longer than the default wait.
 configure({ asyncUtilTimeout: 5000 });
 
 describe('TransactionHistoryScreen', () => {
-  it('each tab pages through its own type, while pages remain', async () => {
+  it('each tab loads when first shown and pages through its own type as a scroll brings the end near, while pages remain', async () => {
     const api = serve();
     renderScreen(TransactionHistoryScreen, { params: { screenName: 'withdraw' } });
-    await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3), { timeout: 10_000 });
-    expect(['all', 'recharge', 'withdraw'].map(t => queries(api, t))).toEqual([[{ type: 'all' }], [{ type: 'recharge' }], [{ type: 'withdraw' }]]);
-    // The tabs not in focus are drawn but hidden.
-    const list = () => screen.getByTestId('history.all.list', { includeHiddenElements: true });
-    await waitFor(() => expect(list().props.data).toHaveLength(10));
-    await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(list().props.data).toHaveLength(20));
-    await act(async () => list().props.onEndReached());
-    await waitFor(() => expect(list().props.data).toHaveLength(30));
-    await act(async () => list().props.onEndReached());
+    const list = (type: string) => screen.getByTestId(`history.${type}.list`, { includeHiddenElements: true });
+    await waitFor(() => expect(list('withdraw').props.data).toHaveLength(10));
+    // The hidden tabs ask nothing until shown.
+    expect(api.calls(HISTORY).map(r => r.query)).toEqual([{ type: 'withdraw' }]);
+    await act(async () => fireEvent.press(screen.getByTestId('history.tab.all')));
+    await waitFor(() => expect(list('all').props.data).toHaveLength(10));
+
+    // 10 rows of 120 in a list 600 high: the end is 600 below the bottom.
+    const scrollTo = (y: number, content: number) =>
+      act(async () =>
+        fireEvent.scroll(list('all'), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: content }, layoutMeasurement: { width: 400, height: 600 }, zoomScale: 1 },
+        }),
+      );
+    await act(async () => fireEvent(list('all'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } }));
+    await act(async () => fireEvent(list('all'), 'contentSizeChange', 400, 1200));
+    await scrollTo(100, 1200);
+    expect(queries(api, 'all')).toEqual([{ type: 'all' }]);
+    // Within 0.8 of the visible height (480) of the end: the next page.
+    await scrollTo(130, 1200);
+    await waitFor(() => expect(list('all').props.data).toHaveLength(20));
+    await scrollTo(130, 2400);
+    expect(queries(api, 'all')).toHaveLength(2);
+    await scrollTo(1400, 2400);
+    await waitFor(() => expect(list('all').props.data).toHaveLength(30));
+    await scrollTo(2600, 3600);
     expect(queries(api, 'all')).toEqual([{ type: 'all' }, { type: 'all', p: 2, limit: 10 }, { type: 'all', p: 3, limit: 10 }]);
+    expect(queries(api, 'recharge')).toEqual([]);
+  });
+
+  it('rows that do not fill the list ask for the next page, since no scroll can', async () => {
+    const api = serve();
+    renderScreen(TransactionHistoryScreen, { params: { screenName: 'all' } });
+    const list = () => screen.getByTestId('history.all.list');
+    await waitFor(() => expect(list().props.data).toHaveLength(10));
+    await act(async () => fireEvent(list(), 'contentSizeChange', 400, 500));
+    expect(queries(api, 'all')).toHaveLength(1);
+    await act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } }));
+    await waitFor(() => expect(queries(api, 'all')).toEqual([{ type: 'all' }, { type: 'all', p: 2, limit: 10 }]));
   });
 
   it('rows: the code or "HỆ THỐNG", the signed amount in its colour, balances and a reason only where they belong', async () => {
@@ -94,6 +122,8 @@ describe('TransactionHistoryScreen', () => {
   ])('a %s push reloads the tabs %j', async (type, reloaded) => {
     const api = serve();
     const { store } = renderScreen(TransactionHistoryScreen, { params: { screenName: 'all' } });
+    // Each tab is shown once, so each holds its list.
+    for (const tab of ['recharge', 'withdraw', 'all']) await act(async () => fireEvent.press(screen.getByTestId(`history.tab.${tab}`)));
     await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3), { timeout: 10_000 });
     act(() => void store.dispatch(setFcmMessage({ messageId: `m-${type}`, data: { type } })));
     const reloadedTabs = () => ['all', 'recharge', 'withdraw'].filter(t => queries(api, t).length === 2);

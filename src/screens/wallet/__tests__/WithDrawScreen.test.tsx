@@ -36,6 +36,8 @@ describe('WithDrawScreen', () => {
   it('shows what may be withdrawn and the fee of the typed amount', async () => {
     open();
     expect(screen.getByTestId('withdraw.withdrawable')).toHaveTextContent('950.000₫');
+    // Two blanks before the minimum, as written.
+    expect([screen.getByTestId('withdraw.minimum').props.children].flat().join('')).toMatch(/[^ ] {2}50\.000₫\)$/);
     type('945000');
     expect(screen.getByTestId('withdraw.amount').props.value).toBe('945.000');
     expect(await screen.findByTestId('withdraw.fee')).toHaveTextContent('Phí rút tiền 10.000₫');

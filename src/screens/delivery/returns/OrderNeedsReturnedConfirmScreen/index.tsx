@@ -8,10 +8,6 @@ import { Block, BottomButton, Button, HeaderTitle, ImageInput, Loading, Modal, T
 import { CARD } from '../parts/ReturnCardTop';
 import { useOrderNeedsReturnedConfirm } from './useOrderNeedsReturnedConfirm';
 
-// Each picture takes 48% of the row, its empty tile too, so a pick does not resize it.
-const HALF_WIDTH = { width: '48%' } as const;
-const FILL_WIDTH = { width: '100%' } as const;
-
 /** Two pictures of the goods handed back, then the return reported. */
 export function OrderNeedsReturnedConfirmScreen({ route }: RootStackScreenProps<'OrderNeedsReturnedConfirmScreen'>) {
   const item = route.params.dataItem;
@@ -24,9 +20,19 @@ export function OrderNeedsReturnedConfirmScreen({ route }: RootStackScreenProps<
         <Text font="semiBold" marginBottom={10}>
           Ảnh xác nhận
         </Text>
-        <Block row justifyContent="space-between">
-          <ImageInput name="imageReturn1" control={screen.control} uploadOnPick placeholderSize={150} placeholderProps={FILL_WIDTH} containerProps={HALF_WIDTH} />
-          <ImageInput name="imageReturn2" control={screen.control} uploadOnPick placeholderSize={150} placeholderProps={FILL_WIDTH} containerProps={HALF_WIDTH} />
+        {/* Both slots one square, picked or empty, the pair centred in the card. */}
+        <Block row justifyContent="center">
+          {(['imageReturn1', 'imageReturn2'] as const).map(name => (
+            <ImageInput
+              key={name}
+              name={name}
+              control={screen.control}
+              uploadOnPick
+              placeholderSize={PICTURE_SIZE}
+              imagePreviewProps={{ width: PICTURE_SIZE, radius: 10 }}
+              containerProps={{ width: PICTURE_SIZE, marginHorizontal: 8 }}
+            />
+          ))}
         </Block>
       </Block>
       <Block flex />
@@ -43,5 +49,7 @@ export function OrderNeedsReturnedConfirmScreen({ route }: RootStackScreenProps<
     </Block>
   );
 }
+
+const PICTURE_SIZE = 150;
 
 const styles = StyleSheet.create({ center: { alignItems: 'center' }, like: { width: 150, height: 150 } });

@@ -46,7 +46,7 @@ export function OrderNeedsReturnedScreen() {
         title="Đơn hàng cần hoàn trả"
         renderRight={() => (
           <Pressable rowCenter onPress={() => navigateRoot('OrderNeedsReturnedHistoryScreen')} testID="returns.history">
-            <Image source={ICONS.ic_clock} square={18} tintColor={COLORS.white} resizeMode="contain" />
+            <Image source={ICONS.ic_clock} square={18} tintColor={COLORS.white} resizeMode="contain" testID="returns.history.icon" />
             <Text color={COLORS.white} marginLeft={4}>
               Lịch sử
             </Text>

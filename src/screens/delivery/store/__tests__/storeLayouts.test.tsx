@@ -12,6 +12,16 @@ describe('the store layouts', () => {
     expect(screen.getByText('Ghi chú cho tài xế')).toBeTruthy();
   });
 
+  it("the sample's totals add up: the items, plus the delivery fee, less the discount", () => {
+    renderScreen(DetailDeliveryStore);
+    const dong = (text: string) => Number(text.replace(/\D/g, ''));
+    const shown = Object.fromEntries(STORE_ORDER.totals.map(t => [t.label, dong(t.amount)]));
+    for (const t of STORE_ORDER.totals) expect(screen.getByText(t.amount)).toBeTruthy();
+    const items = STORE_ORDER.items.reduce((sum, item) => sum + item.quantity * dong(item.price), 0);
+    expect(shown['Tổng đơn hàng']).toBe(items);
+    expect(shown['Tổng cộng']).toBe(items + shown['Phí giao hàng']! - shown['Ưu đãi']!);
+  });
+
   it('the pick-up map opens with the card shown; the toggle flips the card and the chevron', () => {
     jest.useFakeTimers();
     renderScreen(PickUpDeliveryStoreScreen);
