@@ -6,10 +6,11 @@ import { clearDriverService } from '@store/slices/other';
 import { ApiClient } from './ApiClient';
 import { createAppAsyncThunk, type AppThunkApi } from './createAppAsyncThunk';
 import { ApiError, ERR_MALFORMED, isRecord, type ApiResponse, type ResponseEnvelope } from './envelope';
+import { REFRESH_TOKEN_PATH, setTokenRenewer } from './session';
 
 export const TEXT_SERVER_BUSY = 'Hệ thống bận vui lòng thử lại!';
 export const TEXT_ERROR_RETRY = 'Có lỗi. Vui lòng thử lại!';
-export const REFRESH_TOKEN_PATH = 'booking/api/refresh_token';
+export { REFRESH_TOKEN_PATH };
 
 type PolicyApi = Pick<AppThunkApi, 'dispatch' | 'getState' | 'rejectWithValue'>;
 
@@ -55,19 +56,67 @@ function forceSignOut(api: PolicyApi, clearServices: boolean): void {
   if (clearServices) api.dispatch(clearDriverService());
 }
 
-/** An access token was refused: renew it once at a time, or sign out when the refresh itself was refused. */
+/** A refresh under way, and the last one that stored a new token: what a refused request waits on. */
+let renewal: { from: Promise<string | undefined>; settled: Promise<string | undefined> } | undefined;
+let renewed: { from: string; to: string } | undefined;
+
+/**
+ * Renews the sign-in (the policy's refresh and the start-up one alike), so that requests refused
+ * with the token it replaces can wait for it and go again. The start-up's arguments come once
+ * the secure store has loaded.
+ */
+export function renewSession(dispatch: PolicyApi['dispatch'], arg: RefreshTokenArg | Promise<RefreshTokenArg>): Promise<string | undefined> {
+  const ready = Promise.resolve(arg).then(a => ({ a, from: Storage.getValue('userToken') || undefined }));
+  const settled = ready.then(async ({ a, from }) => {
+    await dispatch(refreshToken(a));
+    const to = Storage.getValue('userToken') || undefined;
+    if (!from || !to || to === from) return undefined;
+    renewed = { from, to };
+    return to;
+  });
+  const mine = { from: ready.then(r => r.from), settled };
+  renewal = mine;
+  void settled
+    .catch(() => undefined)
+    .finally(() => {
+      if (renewal === mine) renewal = undefined;
+    });
+  return settled;
+}
+
+/** Starts the one refresh at a time; false when there is nothing to renew with or another context holds the guard. */
+function startRefresh(api: Pick<PolicyApi, 'dispatch' | 'getState'>): boolean {
+  const { userId, userToken } = api.getState().auth;
+  const stored = Storage.getValue('refreshToken');
+  if (!userId || !userToken || !stored || Storage.getValue('isRefreshing') === true) return false;
+  Storage.setValue('isRefreshing', true);
+  void renewSession(api.dispatch, { user_id: userId, refresh_token: stored }).finally(() => Storage.setValue('isRefreshing', false));
+  return true;
+}
+
+async function renewRefused(refused: string, api: Pick<PolicyApi, 'dispatch' | 'getState'> | undefined): Promise<boolean> {
+  const current = () => Storage.getValue('userToken') || undefined;
+  const under = renewal;
+  if (under && (await under.from) === refused) {
+    const to = await under.settled.catch(() => undefined);
+    return !!to && to === current();
+  }
+  // Renewed while this request was out: it goes again with the newer token.
+  if (renewed?.from === refused && renewed.to === current()) return true;
+  // Another sign-in (or none) since: its token is not this request's to use.
+  if (refused !== current() || !api || !startRefresh(api)) return false;
+  return renewRefused(refused, api);
+}
+
+setTokenRenewer(renewRefused);
+
+/** An access token was refused outside the client's renewal: renew it once at a time, or sign out when the refresh itself was refused. */
 function onTokenRefused(api: PolicyApi, path: string): void {
   if (path === REFRESH_TOKEN_PATH) {
     forceSignOut(api, true);
     return;
   }
-  const { userId, userToken } = api.getState().auth;
-  const stored = Storage.getValue('refreshToken');
-  if (!userId || !userToken || !stored || Storage.getValue('isRefreshing') === true) return;
-  Storage.setValue('isRefreshing', true);
-  void Promise.resolve(api.dispatch(refreshToken({ user_id: userId, refresh_token: stored }))).finally(() =>
-    Storage.setValue('isRefreshing', false),
-  );
+  startRefresh(api);
 }
 
 /**
@@ -91,7 +140,8 @@ export function handleThunkError(api: PolicyApi, error: unknown, showToast = fal
   if (status === 500) {
     if (showToast) showToastMessage(errorToast(TEXT_SERVER_BUSY));
   } else if (status === 401 || status === 302) {
-    if (current) onTokenRefused(api, response.path);
+    // The client has renewed and repeated it already; a second refusal is a failure, not another round.
+    if (current && !(error instanceof ApiError && error.renewalTried)) onTokenRefused(api, response.path);
   } else if (is2xx(status)) {
     if (body.code === 403) {
       if (current) forceSignOut(api, false);
