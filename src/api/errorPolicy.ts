@@ -10,6 +10,8 @@ import { REFRESH_TOKEN_PATH, setTokenRenewer } from './session';
 
 export const TEXT_SERVER_BUSY = 'Hệ thống bận vui lòng thử lại!';
 export const TEXT_ERROR_RETRY = 'Có lỗi. Vui lòng thử lại!';
+/** No reply came (no network, the time limit): the texts of the lost-connection page. */
+export const NO_REPLY_TOAST = errorToast('Không thể kết nối', 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.');
 export { REFRESH_TOKEN_PATH };
 
 type PolicyApi = Pick<AppThunkApi, 'dispatch' | 'getState' | 'rejectWithValue'>;
@@ -21,6 +23,14 @@ const responseOf = (error: unknown): ApiResponse | undefined => (error instanceo
 const bodyOf = (response: ApiResponse): ResponseEnvelope => (isRecord(response.data) ? (response.data as ResponseEnvelope) : { code: response.status });
 
 const is2xx = (status: number) => status >= 200 && status < 300;
+
+/** A failure with no reply at all, as thrown by the client or as an action's rejection carries it. */
+export function isNoReply(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null || responseOf(failure) !== undefined) return false;
+  const { code } = failure as { code?: unknown };
+  // Envelope codes are numbers; transport codes ("ERR_NETWORK", "ECONNABORTED") are texts.
+  return typeof code === 'string' && code !== ERR_MALFORMED;
+}
 
 /** The second line of a refused request: the first field message, else `message` (or its `mess`). */
 export function refusalText(body: ResponseEnvelope): string | undefined {
@@ -42,6 +52,7 @@ export function refusalText(body: ResponseEnvelope): string | undefined {
  * server's first field message for a refusal (400), the busy text for 500, else the retry text.
  */
 export function failureToast(rejection: unknown): CustomToastMessage {
+  if (isNoReply(rejection)) return NO_REPLY_TOAST;
   const body = isRecord(rejection) ? (rejection as ResponseEnvelope) : undefined;
   if (body?.code === 400) return errorToast(undefined, refusalText(body) ?? TEXT_ERROR_RETRY);
   if (body?.code === 500) return errorToast(TEXT_SERVER_BUSY);
@@ -120,14 +131,18 @@ function onTokenRefused(api: PolicyApi, path: string): void {
 }
 
 /**
- * The one error policy. No reply: the error is thrown on unchanged, no toast. An unreadable
+ * The one error policy. No reply: the error is thrown on unchanged, after the lost-connection toast when asked for. An unreadable
  * 2xx reply: thrown on too, after the generic toast when asked for. A reply: the
  * policy's toast when asked for, the token steps for 401/302 and envelope 403, and the
  * rejection with the server's body.
  */
 export function handleThunkError(api: PolicyApi, error: unknown, showToast = false) {
   const response = responseOf(error);
-  if (!response) throw error;
+  if (!response) {
+    // Nothing came back: the driver hears of it, and the action rejects with the plain transport error.
+    if (showToast) showToastMessage(NO_REPLY_TOAST);
+    throw error;
+  }
   if (error instanceof ApiError && error.code === ERR_MALFORMED) {
     // Its own failure kind: no token step, and the rejection says what happened, not a code 200.
     if (showToast) showToastMessage(errorToast(TEXT_ERROR_RETRY));

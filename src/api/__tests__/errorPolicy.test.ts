@@ -1,6 +1,6 @@
 import { ApiClient } from '@api/ApiClient';
 import { createAppAsyncThunk } from '@api/createAppAsyncThunk';
-import { handleThunkError, refreshToken, renewSession } from '@api/errorPolicy';
+import { failureToast, handleThunkError, NO_REPLY_TOAST, refreshToken, renewSession } from '@api/errorPolicy';
 import type { ResponseEnvelope } from '@api/envelope';
 import { Storage } from '@common/storage';
 import { mockApi, type Reply } from '@test/apiMock';
@@ -45,7 +45,8 @@ describe('handleThunkError', () => {
     ['401', { status: 401, body: { code: 401 } }, true, null, { code: 401 }],
     ['302', { status: 302, body: { code: 302 } }, true, null, { code: 302 }],
     ['200+403', { body: { code: 403, message: 'expired' } }, true, null, { code: 403, message: 'expired' }],
-    ['no response', 'network', true, null, undefined],
+    ['no response', 'network', true, { text1: 'Không thể kết nối', text2: 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.' }, undefined],
+    ['no response, no toast asked', 'network', false, null, undefined],
   ])('%s', async (_name, reply, showToast, toast, rejection) => {
     mockApi().on('GET', 'booking/api/probe', reply);
     const store = makeStore();
@@ -56,12 +57,15 @@ describe('handleThunkError', () => {
     expect(shownToasts).toEqual(toast ? [{ type: 'toastCustom', ...toast, props: { type: 'error' } }] : []);
   });
 
-  it('no reply: no toast, and the action rejects without a value, carrying the plain transport error', async () => {
+  it('no reply: the lost-connection toast, and the action rejects without a value, carrying the plain transport error', async () => {
     mockApi().on('GET', 'booking/api/probe', 'network');
     const action = await makeStore().dispatch(probe({ showToast: true }));
     expect(action.payload).toBeUndefined();
     expect(probe.rejected.match(action) && action.error).toEqual({ name: 'AxiosError', message: 'Network Error', code: 'ERR_NETWORK' });
-    expect(shownToasts).toEqual([]);
+    expect(shownToasts).toEqual([NO_REPLY_TOAST]);
+    // A screen that tells of a failure itself says the same of this rejection.
+    expect(failureToast(probe.rejected.match(action) ? action.error : undefined)).toEqual(NO_REPLY_TOAST);
+    expect(failureToast({ code: 500 })).toMatchObject({ text1: 'Hệ thống bận vui lòng thử lại!' });
   });
 
   it('envelope 403 signs out with the expired-login notice, whatever showToast says', async () => {
