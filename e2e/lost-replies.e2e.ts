@@ -4,7 +4,6 @@ import { clearServerRequests, control, openApp, serverRequests, setPageHidden, s
 import { HOME, HomePage } from './pages/home';
 import { WalletPages } from './pages/wallet';
 import { swipeAll } from './pages/offers';
-import { byTestId } from './pages/push';
 import { eventually } from './pages/tracking';
 import { driverAt, rideRecord, startRide, TRIP, tripSwipeTitle } from './pages/trip';
 import { acceptDelivery, confirmVerifyWarning, deliveryRecord, deliverySwipe, deliverySwipeTitle, offerDelivery, onlineDeliveryDriver, withPhoto } from './pages/delivery';
