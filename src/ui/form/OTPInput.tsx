@@ -9,6 +9,8 @@ import { useKeyboardShown } from './useKeyboardShown';
 
 export interface OTPInputHandle {
   focus(): void;
+  /** Empties the boxes (a code kept after its sixth digit, once it has been answered). */
+  clear(): void;
 }
 
 export interface OTPInputProps {
@@ -57,7 +59,7 @@ export function OTPInput({
   const [mismatch, setMismatch] = useState('');
   const keyboardShown = useKeyboardShown();
 
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), clear: () => setCode('') }), []);
 
   const onChangeText = (text: string) => {
     const next = cleanCode(text, codeLength);
