@@ -57,6 +57,8 @@ async function encode(encoding: Encoding, body: Body | FormData | undefined): Pr
 /** Per call: `idempotencyKey` names one press of the driver, so the server does a repeat of it only once. */
 export interface SendOptions {
   idempotencyKey?: string;
+  /** A token of an ended session, held in memory by its caller: sent as it is, never renewed. */
+  bearer?: string;
 }
 
 const refusesToken = (e: ApiError) => e.response?.status === 401 || e.response?.status === 302;
@@ -69,7 +71,7 @@ function send<D>(
   query?: Query,
   options?: SendOptions,
 ): Promise<ResponseEnvelope<D>> {
-  const token = readToken();
+  const token = options?.bearer ?? readToken();
   const attempt = async (bearer: string | undefined): Promise<ResponseEnvelope<D>> => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const controller = new AbortController();
@@ -118,7 +120,7 @@ function send<D>(
     } catch (error) {
       const failure = error as ApiError;
       // A refused token means the server did nothing: once renewed, the same request goes again, once.
-      if (!first || path === REFRESH_TOKEN_PATH || !refusesToken(failure)) throw failure;
+      if (!first || options?.bearer || path === REFRESH_TOKEN_PATH || !refusesToken(failure)) throw failure;
       const renewed = await renewRefusedToken(first);
       failure.renewalTried = true;
       if (!renewed) throw failure;

@@ -3,6 +3,7 @@ import type { AppStateStatus } from 'react-native';
 import { getCurrentTrip, getProvince } from '@api/common/actions';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
 import { renewSession } from '@api/errorPolicy';
+import { useSendPendingLogout } from '@api/auth/hooks';
 import { useSaveDeviceToken } from '@api/notification/hooks';
 import { Storage } from '@common/storage';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -25,6 +26,7 @@ export function useStartupEffects({ appState, deviceName, pushToken }: StartupIn
   const restoredRefreshToken = useAppSelector(s => s.auth.refreshToken);
   const driverId = useAppSelector(s => s.driverInfo.driverInfo.data?._id);
   const { request: saveDeviceToken } = useSaveDeviceToken();
+  useSendPendingLogout();
   // What the first render saw, as restored from the device; later changes do not refresh again.
   const restored = useRef({ driverId, refreshToken: restoredRefreshToken });
 
