@@ -9,6 +9,7 @@ import websocket from '@fastify/websocket';
 import type { Ctx, UploadedFile } from './context';
 import { httpError, type Reply } from './envelope';
 import { registerControl } from './control';
+import { IdempotencyTable } from './idempotency';
 import { maskedRecord } from './requestLog';
 import { matchRoute, type Encoding, type Route } from './routes';
 import { hubOriginAllowed } from './hub';
@@ -111,7 +112,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (origin && LOOPBACK_ORIGIN.test(origin)) {
       reply.header('Access-Control-Allow-Origin', origin);
       reply.header('Vary', 'Origin');
-      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+      reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type, Idempotency-Key');
       reply.header('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
     }
     if (req.method === 'OPTIONS') return reply.status(204).send();
@@ -180,6 +181,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       reply.raw.once('close', done);
     });
 
+  // A repeated press of the driver (the same key) is answered once, whatever the route.
+  const idempotent = new IdempotencyTable();
+
   const send = (reply: FastifyReply, r: Reply) => reply.status(r.status ?? 200).send(r.body);
 
   const api = async (req: FastifyRequest, reply: FastifyReply) => {
@@ -247,7 +251,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
     const devCodes = options.devCodes !== false && fromThisMachine(req);
     const ctx: Ctx = { world, body, files, params, query: req.query as Record<string, string>, devCodes, ...(driver ? { driver } : {}) };
-    return send(reply, await route.handler(ctx));
+    const key = req.headers['idempotency-key'];
+    const scope = `${driverId ?? '-'} ${method} ${rel}`;
+    return send(reply, await idempotent.run(scope, typeof key === 'string' ? key : undefined, () => route.handler(ctx)));
   };
   for (const base of API_BASES) app.all(`${base}*`, api);
 

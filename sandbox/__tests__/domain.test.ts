@@ -262,12 +262,15 @@ describe('faults through the error policy', () => {
   it.each([
     ['arriving while the refresh is under way', 300],
     ['as they come, the refresh answering at once', 0],
-  ])('a 401 storm with refusals %s starts exactly one refresh; requests then carry the new token', async (_when, holdMs) => {
+  ])('a 401 storm with refusals %s starts exactly one refresh, and each refused request is answered after it', async (_when, holdMs) => {
     const { store, access_token } = await signedIn();
     await s.control('expire-tokens', {});
     if (holdMs) await s.control('faults', { path: 'booking/api/refresh_token', delayMs: holdMs, times: 1 });
     const results = await Promise.all([store.dispatch(getDriverInfo()), store.dispatch(driverSurplus()), store.dispatch(moneyAwaitingApproval())]);
-    expect(results.map(r => r.meta.requestStatus)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect(results.map(r => r.meta.requestStatus)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
+    for (const path of ['booking/api/driver_info', 'partner/api/partner_info', 'payment/api/money_awaiting_approval']) {
+      expect(s.sandbox.world.requests.filter(r => r.path === path).map(r => r.status).slice(-2)).toEqual([401, 200]);
+    }
     const refreshes = () => s.sandbox.world.requests.filter(r => r.path === 'booking/api/refresh_token');
     await until(() => refreshes().length === 1 && Storage.getValue('isRefreshing') !== true, 'the refresh');
     expect(refreshes()).toEqual([expect.objectContaining({ method: 'POST', path: 'booking/api/refresh_token', status: 200 })]);

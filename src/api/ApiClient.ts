@@ -4,6 +4,7 @@ import { Storage } from '@common/storage';
 import { buildFormData } from '@platform/multipart';
 import { ApiError, ERR_MALFORMED, isFailingEnvelope, isRecord, type ResponseEnvelope } from './envelope';
 import { toFormParts, toJson, toUrlEncoded, type Body } from './encode';
+import { REFRESH_TOKEN_PATH, renewRefusedToken } from './session';
 
 export { BASE_URL, LOCAL_URL, REMOTE_URL } from '@common/baseUrl';
 
@@ -53,10 +54,25 @@ async function encode(encoding: Encoding, body: Body | FormData | undefined): Pr
   }
 }
 
-function send<D>(method: Method, encoding: Encoding, path: string, body?: Body | FormData, query?: Query): Promise<ResponseEnvelope<D>> {
-  const token = readToken();
-  return (async () => {
-    let sent: string | undefined;
+/** Per call: `idempotencyKey` names one press of the driver, so the server does a repeat of it only once. */
+export interface SendOptions {
+  idempotencyKey?: string;
+  /** A token of an ended session, held in memory by its caller: sent as it is, never renewed. */
+  bearer?: string;
+}
+
+const refusesToken = (e: ApiError) => e.response?.status === 401 || e.response?.status === 302;
+
+function send<D>(
+  method: Method,
+  encoding: Encoding,
+  path: string,
+  body?: Body | FormData,
+  query?: Query,
+  options?: SendOptions,
+): Promise<ResponseEnvelope<D>> {
+  const token = options?.bearer ?? readToken();
+  const attempt = async (bearer: string | undefined): Promise<ResponseEnvelope<D>> => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const controller = new AbortController();
     const limit = new Promise<never>((_, reject) => {
@@ -67,12 +83,11 @@ function send<D>(method: Method, encoding: Encoding, path: string, body?: Body |
     });
     try {
       const run = async () => {
-        const bearer = await token;
-        sent = bearer || undefined;
         const { data, contentType } = await encode(encoding, body);
         const headers: Record<string, string> = {};
         if (bearer) headers.Authorization = `Bearer ${bearer}`;
         if (contentType) headers['Content-Type'] = contentType;
+        if (options?.idempotencyKey) headers['Idempotency-Key'] = options.idempotencyKey;
         return apiHttp.request({ method, url: path, params: query, data, headers, signal: controller.signal });
       };
       const res = await Promise.race([run(), limit]);
@@ -92,25 +107,44 @@ function send<D>(method: Method, encoding: Encoding, path: string, body?: Body |
     } catch (error) {
       const failure = toApiError(error, path);
       // Compared here, so the token itself never travels with the error.
-      failure.tokenReplaced = sent !== (Storage.getValue('userToken') || undefined);
+      failure.tokenReplaced = bearer !== (Storage.getValue('userToken') || undefined);
       throw failure;
     } finally {
       clearTimeout(timer);
+    }
+  };
+  return (async () => {
+    const first = (await token) || undefined;
+    try {
+      return await attempt(first);
+    } catch (error) {
+      const failure = error as ApiError;
+      // A refused token means the server did nothing: once renewed, the same request goes again, once.
+      if (!first || options?.bearer || path === REFRESH_TOKEN_PATH || !refusesToken(failure)) throw failure;
+      const renewed = await renewRefusedToken(first);
+      failure.renewalTried = true;
+      if (!renewed) throw failure;
+      try {
+        return await attempt(Storage.getValue('userToken') || undefined);
+      } catch (again) {
+        (again as ApiError).renewalTried = true;
+        throw again;
+      }
     }
   })();
 }
 
 /** The one client of the platform server. Paths are relative to `BASE_URL`, without a leading slash. */
 export const ApiClient = {
-  get: <D = unknown>(path: string, query?: Query) => send<D>('GET', 'none', path, undefined, query),
-  post: <D = unknown>(path: string, body?: Body, query?: Query) => send<D>('POST', 'form', path, body, query),
-  postForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query) => send<D>('POST', 'multipart', path, body, query),
-  postRaw: <D = unknown>(path: string, body?: Body, query?: Query) => send<D>('POST', 'json', path, body, query),
-  put: <D = unknown>(path: string, body?: Body, query?: Query) => send<D>('PUT', 'form', path, body, query),
-  putForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query) => send<D>('PUT', 'multipart', path, body, query),
-  putRaw: <D = unknown>(path: string, body?: Body, query?: Query) => send<D>('PUT', 'json', path, body, query),
-  patch: <D = unknown>(path: string, body?: Body, query?: Query) => send<D>('PATCH', 'form', path, body, query),
-  patchForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query) => send<D>('PATCH', 'multipart', path, body, query),
-  patchRaw: <D = unknown>(path: string, body?: Body, query?: Query) => send<D>('PATCH', 'json', path, body, query),
-  delete: <D = unknown>(path: string, query?: Query) => send<D>('DELETE', 'none', path, undefined, query),
+  get: <D = unknown>(path: string, query?: Query, options?: SendOptions) => send<D>('GET', 'none', path, undefined, query, options),
+  post: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('POST', 'form', path, body, query, options),
+  postForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query, options?: SendOptions) => send<D>('POST', 'multipart', path, body, query, options),
+  postRaw: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('POST', 'json', path, body, query, options),
+  put: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('PUT', 'form', path, body, query, options),
+  putForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query, options?: SendOptions) => send<D>('PUT', 'multipart', path, body, query, options),
+  putRaw: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('PUT', 'json', path, body, query, options),
+  patch: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('PATCH', 'form', path, body, query, options),
+  patchForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query, options?: SendOptions) => send<D>('PATCH', 'multipart', path, body, query, options),
+  patchRaw: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('PATCH', 'json', path, body, query, options),
+  delete: <D = unknown>(path: string, query?: Query, options?: SendOptions) => send<D>('DELETE', 'none', path, undefined, query, options),
 };

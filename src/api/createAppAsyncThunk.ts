@@ -1,6 +1,7 @@
 import { createAsyncThunk, type AsyncThunk, type AsyncThunkOptions, type AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
 import type { AppDispatch, RootState } from '@store/store';
 import type { ResponseEnvelope } from './envelope';
+import { bindSession } from './session';
 
 /** A transport failure as a rejection carries it: plain data, nothing of the request. */
 export interface PlainError {
@@ -29,5 +30,9 @@ export function createAppAsyncThunk<Returned, Arg = void>(
   payloadCreator: AsyncThunkPayloadCreator<Returned, Arg, AppThunkConfig>,
   options?: AsyncThunkOptions<Arg, AppThunkConfig>,
 ): AsyncThunk<Returned, Arg, AppThunkConfig> {
-  return createAsyncThunk<Returned, Arg, AppThunkConfig>(type, payloadCreator, { serializeError: toPlainError, ...options });
+  const bound: AsyncThunkPayloadCreator<Returned, Arg, AppThunkConfig> = (arg, api) => {
+    bindSession(api);
+    return payloadCreator(arg, api);
+  };
+  return createAsyncThunk<Returned, Arg, AppThunkConfig>(type, bound, { serializeError: toPlainError, ...options });
 }

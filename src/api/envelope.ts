@@ -32,6 +32,8 @@ export class ApiError extends Error {
   override name = 'ApiError';
   /** The access token was replaced (a sign-out, a new sign-in, a refresh) while the request was out. */
   tokenReplaced = false;
+  /** A refused token was already renewed for this request (and the request repeated, when it could be). */
+  renewalTried = false;
   constructor(
     message: string,
     readonly code: string | undefined,

@@ -6,10 +6,13 @@ import { clearDriverService } from '@store/slices/other';
 import { ApiClient } from './ApiClient';
 import { createAppAsyncThunk, type AppThunkApi } from './createAppAsyncThunk';
 import { ApiError, ERR_MALFORMED, isRecord, type ApiResponse, type ResponseEnvelope } from './envelope';
+import { REFRESH_TOKEN_PATH, setTokenRenewer } from './session';
 
 export const TEXT_SERVER_BUSY = 'Hệ thống bận vui lòng thử lại!';
 export const TEXT_ERROR_RETRY = 'Có lỗi. Vui lòng thử lại!';
-export const REFRESH_TOKEN_PATH = 'booking/api/refresh_token';
+/** No reply came (no network, the time limit): the texts of the lost-connection page. */
+export const NO_REPLY_TOAST = errorToast('Không thể kết nối', 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.');
+export { REFRESH_TOKEN_PATH };
 
 type PolicyApi = Pick<AppThunkApi, 'dispatch' | 'getState' | 'rejectWithValue'>;
 
@@ -20,6 +23,14 @@ const responseOf = (error: unknown): ApiResponse | undefined => (error instanceo
 const bodyOf = (response: ApiResponse): ResponseEnvelope => (isRecord(response.data) ? (response.data as ResponseEnvelope) : { code: response.status });
 
 const is2xx = (status: number) => status >= 200 && status < 300;
+
+/** A failure with no reply at all, as thrown by the client or as an action's rejection carries it. */
+export function isNoReply(failure: unknown): boolean {
+  if (typeof failure !== 'object' || failure === null || responseOf(failure) !== undefined) return false;
+  const { code } = failure as { code?: unknown };
+  // Envelope codes are numbers; transport codes ("ERR_NETWORK", "ECONNABORTED") are texts.
+  return typeof code === 'string' && code !== ERR_MALFORMED;
+}
 
 /** The second line of a refused request: the first field message, else `message` (or its `mess`). */
 export function refusalText(body: ResponseEnvelope): string | undefined {
@@ -41,6 +52,7 @@ export function refusalText(body: ResponseEnvelope): string | undefined {
  * server's first field message for a refusal (400), the busy text for 500, else the retry text.
  */
 export function failureToast(rejection: unknown): CustomToastMessage {
+  if (isNoReply(rejection)) return NO_REPLY_TOAST;
   const body = isRecord(rejection) ? (rejection as ResponseEnvelope) : undefined;
   if (body?.code === 400) return errorToast(undefined, refusalText(body) ?? TEXT_ERROR_RETRY);
   if (body?.code === 500) return errorToast(TEXT_SERVER_BUSY);
@@ -55,30 +67,82 @@ function forceSignOut(api: PolicyApi, clearServices: boolean): void {
   if (clearServices) api.dispatch(clearDriverService());
 }
 
-/** An access token was refused: renew it once at a time, or sign out when the refresh itself was refused. */
+/** A refresh under way, and the last one that stored a new token: what a refused request waits on. */
+let renewal: { from: Promise<string | undefined>; settled: Promise<string | undefined> } | undefined;
+let renewed: { from: string; to: string } | undefined;
+
+/**
+ * Renews the sign-in (the policy's refresh and the start-up one alike), so that requests refused
+ * with the token it replaces can wait for it and go again. The start-up's arguments come once
+ * the secure store has loaded.
+ */
+export function renewSession(dispatch: PolicyApi['dispatch'], arg: RefreshTokenArg | Promise<RefreshTokenArg>): Promise<string | undefined> {
+  const ready = Promise.resolve(arg).then(a => ({ a, from: Storage.getValue('userToken') || undefined }));
+  const settled = ready.then(async ({ a, from }) => {
+    await dispatch(refreshToken(a));
+    const to = Storage.getValue('userToken') || undefined;
+    if (!from || !to || to === from) return undefined;
+    renewed = { from, to };
+    return to;
+  });
+  const mine = { from: ready.then(r => r.from), settled };
+  renewal = mine;
+  void settled
+    .catch(() => undefined)
+    .finally(() => {
+      if (renewal === mine) renewal = undefined;
+    });
+  return settled;
+}
+
+/** Starts the one refresh at a time; false when there is nothing to renew with or another context holds the guard. */
+function startRefresh(api: Pick<PolicyApi, 'dispatch' | 'getState'>): boolean {
+  const { userId, userToken } = api.getState().auth;
+  const stored = Storage.getValue('refreshToken');
+  if (!userId || !userToken || !stored || Storage.getValue('isRefreshing') === true) return false;
+  Storage.setValue('isRefreshing', true);
+  void renewSession(api.dispatch, { user_id: userId, refresh_token: stored }).finally(() => Storage.setValue('isRefreshing', false));
+  return true;
+}
+
+async function renewRefused(refused: string, api: Pick<PolicyApi, 'dispatch' | 'getState'> | undefined): Promise<boolean> {
+  const current = () => Storage.getValue('userToken') || undefined;
+  const under = renewal;
+  if (under && (await under.from) === refused) {
+    const to = await under.settled.catch(() => undefined);
+    return !!to && to === current();
+  }
+  // Renewed while this request was out: it goes again with the newer token.
+  if (renewed?.from === refused && renewed.to === current()) return true;
+  // Another sign-in (or none) since: its token is not this request's to use.
+  if (refused !== current() || !api || !startRefresh(api)) return false;
+  return renewRefused(refused, api);
+}
+
+setTokenRenewer(renewRefused);
+
+/** An access token was refused outside the client's renewal: renew it once at a time, or sign out when the refresh itself was refused. */
 function onTokenRefused(api: PolicyApi, path: string): void {
   if (path === REFRESH_TOKEN_PATH) {
     forceSignOut(api, true);
     return;
   }
-  const { userId, userToken } = api.getState().auth;
-  const stored = Storage.getValue('refreshToken');
-  if (!userId || !userToken || !stored || Storage.getValue('isRefreshing') === true) return;
-  Storage.setValue('isRefreshing', true);
-  void Promise.resolve(api.dispatch(refreshToken({ user_id: userId, refresh_token: stored }))).finally(() =>
-    Storage.setValue('isRefreshing', false),
-  );
+  startRefresh(api);
 }
 
 /**
- * The one error policy. No reply: the error is thrown on unchanged, no toast. An unreadable
+ * The one error policy. No reply: the error is thrown on unchanged, after the lost-connection toast when asked for. An unreadable
  * 2xx reply: thrown on too, after the generic toast when asked for. A reply: the
  * policy's toast when asked for, the token steps for 401/302 and envelope 403, and the
  * rejection with the server's body.
  */
 export function handleThunkError(api: PolicyApi, error: unknown, showToast = false) {
   const response = responseOf(error);
-  if (!response) throw error;
+  if (!response) {
+    // Nothing came back: the driver hears of it, and the action rejects with the plain transport error.
+    if (showToast) showToastMessage(NO_REPLY_TOAST);
+    throw error;
+  }
   if (error instanceof ApiError && error.code === ERR_MALFORMED) {
     // Its own failure kind: no token step, and the rejection says what happened, not a code 200.
     if (showToast) showToastMessage(errorToast(TEXT_ERROR_RETRY));
@@ -91,7 +155,8 @@ export function handleThunkError(api: PolicyApi, error: unknown, showToast = fal
   if (status === 500) {
     if (showToast) showToastMessage(errorToast(TEXT_SERVER_BUSY));
   } else if (status === 401 || status === 302) {
-    if (current) onTokenRefused(api, response.path);
+    // The client has renewed and repeated it already; a second refusal is a failure, not another round.
+    if (current && !(error instanceof ApiError && error.renewalTried)) onTokenRefused(api, response.path);
   } else if (is2xx(status)) {
     if (body.code === 403) {
       if (current) forceSignOut(api, false);

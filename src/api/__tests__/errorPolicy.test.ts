@@ -1,6 +1,6 @@
 import { ApiClient } from '@api/ApiClient';
 import { createAppAsyncThunk } from '@api/createAppAsyncThunk';
-import { handleThunkError, refreshToken } from '@api/errorPolicy';
+import { failureToast, handleThunkError, NO_REPLY_TOAST, refreshToken, renewSession } from '@api/errorPolicy';
 import type { ResponseEnvelope } from '@api/envelope';
 import { Storage } from '@common/storage';
 import { mockApi, type Reply } from '@test/apiMock';
@@ -12,6 +12,14 @@ const probe = createAppAsyncThunk<ResponseEnvelope, { showToast?: boolean }>('ac
     return await ApiClient.get('booking/api/probe');
   } catch (error) {
     return handleThunkError(api, error, showToast);
+  }
+});
+
+const write = createAppAsyncThunk<ResponseEnvelope, void>('action_write', async (_arg, api) => {
+  try {
+    return await ApiClient.post('booking/api/write', { amount: 5 }, undefined, { idempotencyKey: 'press-1' });
+  } catch (error) {
+    return handleThunkError(api, error);
   }
 });
 
@@ -37,7 +45,8 @@ describe('handleThunkError', () => {
     ['401', { status: 401, body: { code: 401 } }, true, null, { code: 401 }],
     ['302', { status: 302, body: { code: 302 } }, true, null, { code: 302 }],
     ['200+403', { body: { code: 403, message: 'expired' } }, true, null, { code: 403, message: 'expired' }],
-    ['no response', 'network', true, null, undefined],
+    ['no response', 'network', true, { text1: 'Không thể kết nối', text2: 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.' }, undefined],
+    ['no response, no toast asked', 'network', false, null, undefined],
   ])('%s', async (_name, reply, showToast, toast, rejection) => {
     mockApi().on('GET', 'booking/api/probe', reply);
     const store = makeStore();
@@ -48,12 +57,15 @@ describe('handleThunkError', () => {
     expect(shownToasts).toEqual(toast ? [{ type: 'toastCustom', ...toast, props: { type: 'error' } }] : []);
   });
 
-  it('no reply: no toast, and the action rejects without a value, carrying the plain transport error', async () => {
+  it('no reply: the lost-connection toast, and the action rejects without a value, carrying the plain transport error', async () => {
     mockApi().on('GET', 'booking/api/probe', 'network');
     const action = await makeStore().dispatch(probe({ showToast: true }));
     expect(action.payload).toBeUndefined();
     expect(probe.rejected.match(action) && action.error).toEqual({ name: 'AxiosError', message: 'Network Error', code: 'ERR_NETWORK' });
-    expect(shownToasts).toEqual([]);
+    expect(shownToasts).toEqual([NO_REPLY_TOAST]);
+    // A screen that tells of a failure itself says the same of this rejection.
+    expect(failureToast(probe.rejected.match(action) ? action.error : undefined)).toEqual(NO_REPLY_TOAST);
+    expect(failureToast({ code: 500 })).toMatchObject({ text1: 'Hệ thống bận vui lòng thử lại!' });
   });
 
   it('envelope 403 signs out with the expired-login notice, whatever showToast says', async () => {
@@ -78,29 +90,75 @@ describe('token refresh', () => {
 
   const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
-  it('three requests refused together start exactly one refresh; the next request carries the new token', async () => {
-    const api = mockApi().on('GET', 'booking/api/probe', { status: 401, body: { code: 401 } });
+  it('three requests refused together start exactly one refresh, wait for it and go again once with the new token', async () => {
+    const api = mockApi().on('GET', 'booking/api/probe', req =>
+      req.headers.Authorization === 'Bearer new-access' ? { body: { code: 200, data: 'ok' } } : { status: 401, body: { code: 401 } },
+    );
     const refresh = api.deferred();
     api.on('POST', 'booking/api/refresh_token', refresh.respond);
     const store = makeStore(signedIn);
 
-    await Promise.all([store.dispatch(probe({})), store.dispatch(probe({})), store.dispatch(probe({}))]);
+    const pending = Promise.all([store.dispatch(probe({})), store.dispatch(probe({})), store.dispatch(probe({}))]);
+    await settle();
     expect(api.calls('booking/api/refresh_token')).toHaveLength(1);
     expect(Storage.getValue('isRefreshing')).toBe(true);
+    // A request sent while the refresh is out carries the old token and waits on the same refresh.
+    const late = store.dispatch(probe({}));
 
     const form = api.calls('booking/api/refresh_token')[0]?.body as FormData;
     expect([form.get('user_id'), form.get('refresh_token')]).toEqual(['u1', 'kv-refresh']);
 
     refresh.resolve({ body: { code: 200, data: { access_token: 'new-access', refresh_token: 'new-refresh' } } });
-    await settle();
+    const actions = [...(await pending), await late];
+    expect(actions.map(a => a.type)).toEqual(Array(4).fill('action_probe/fulfilled'));
+    expect(api.calls('booking/api/probe').map(r => r.headers.Authorization)).toEqual([
+      ...Array(4).fill('Bearer old-access'),
+      ...Array(4).fill('Bearer new-access'),
+    ]);
+    expect(api.calls('booking/api/refresh_token')).toHaveLength(1);
     expect(Storage.getValue('isRefreshing')).toBe(false);
     expect(Storage.getValue('refreshToken')).toBe('new-refresh');
     // The slice follows, so the start-up refresh never sends a spent token.
     expect(store.getState().auth).toMatchObject({ userToken: 'new-access', refreshToken: 'new-refresh', isExpiredToken: false });
+    expect(shownToasts).toEqual([]);
+  });
 
-    api.on('GET', 'booking/api/probe', { body: { code: 200 } });
-    await store.dispatch(probe({}));
-    expect(api.requests.at(-1)?.headers.Authorization).toBe('Bearer new-access');
+  it.each([
+    ['a read', (store: ReturnType<typeof makeStore>) => store.dispatch(probe({})), 'GET'],
+    ['a write, with its body and idempotency key', (store: ReturnType<typeof makeStore>) => store.dispatch(write()), 'POST'],
+  ])('%s refused after the refresh is a failure: no second refresh, no third send', async (_n, run, method) => {
+    const api = mockApi()
+      .on(method, /booking\/api\/(probe|write)/, { status: 401, body: { code: 401 } })
+      .on('POST', 'booking/api/refresh_token', { body: { code: 200, data: { access_token: 'new-access', refresh_token: 'new-refresh' } } });
+    const store = makeStore(signedIn);
+    const action = await run(store);
+    await settle();
+    expect(action).toMatchObject({ meta: { requestStatus: 'rejected' }, payload: { code: 401 } });
+    const sent = api.requests.filter(r => r.path !== 'booking/api/refresh_token');
+    expect(sent.map(r => r.headers.Authorization)).toEqual(['Bearer old-access', 'Bearer new-access']);
+    if (method === 'POST') {
+      expect(sent.map(r => r.body)).toEqual(['amount=5', 'amount=5']);
+      expect(new Set(sent.map(r => r.headers['Idempotency-Key'])).size).toBe(1);
+    }
+    expect(api.calls('booking/api/refresh_token')).toHaveLength(1);
+    expect(store.getState().auth.userToken).toBe('new-access');
+  });
+
+  it('a request refused while the start-up refresh is out waits for it and goes again', async () => {
+    const api = mockApi().on('GET', 'booking/api/probe', req =>
+      req.headers.Authorization === 'Bearer new-access' ? { body: { code: 200 } } : { status: 401, body: {} },
+    );
+    const refresh = api.deferred();
+    api.on('POST', 'booking/api/refresh_token', refresh.respond);
+    const store = makeStore(signedIn);
+    Storage.setValue('isRefreshing', true);
+    const startUp = renewSession(store.dispatch, Promise.resolve({ user_id: 'u1', refresh_token: 'kv-refresh' }));
+    const action = store.dispatch(probe({}));
+    await settle();
+    refresh.resolve({ body: { code: 200, data: { access_token: 'new-access', refresh_token: 'new-refresh' } } });
+    await startUp;
+    expect((await action).type).toBe('action_probe/fulfilled');
+    expect(api.calls('booking/api/refresh_token')).toHaveLength(1);
   });
 
   it.each<[string, { status?: number; body: unknown }, boolean]>([

@@ -7,22 +7,26 @@ import { pendingSignUp, takeSecret, type SecretRef } from '@common/secrets';
 import { Storage } from '@common/storage';
 import { errorToast, showToastMessage } from '@common/toast';
 import { checkIpInternal } from '@common/utils';
-import { AUTH_REQUEST_TYPES, clearUserToken, saveBiometrics, savedPasswordChanged } from '@store/slices/auth';
+import { AUTH_REQUEST_TYPES, clearUserToken, saveBiometrics, savedPasswordChanged, tokensForgotten } from '@store/slices/auth';
 import { clearDriverInfo } from '@store/slices/driverInfo';
 import { saveInviteCode } from '@store/slices/other';
 import type { AppDispatch, RootState } from '@store/store';
 import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
 import { createAppAsyncThunk, type AppThunkApi } from '../createAppAsyncThunk';
-import { isRecord, type ResponseEnvelope } from '../envelope';
+import { ApiError, isRecord, type ResponseEnvelope } from '../envelope';
 import { handleThunkError, TEXT_ERROR_RETRY } from '../errorPolicy';
 import { getDriverInfo } from '../driver/getDriverInfo';
 import { listReply } from '../listReply';
 import { forgetSignInPassword, savePassword } from './credentials';
+import { keepPendingLogout, LOGOUT_PATH, sendPendingLogout } from './pendingLogout';
 import { proofs } from './proofs';
 
 // The token refresh lives with the error policy that starts it; it is offered with the sign-in actions.
 export { refreshToken, type RefreshTokenArg } from '../errorPolicy';
+
+const isServerAnswer = (e: unknown) => e instanceof ApiError && e.response !== undefined;
+const isTokenRefused = (e: unknown) => e instanceof ApiError && (e.response?.status === 401 || e.response?.status === 302);
 
 const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
 
@@ -67,14 +71,46 @@ export const deleteAccount = createAppAsyncThunk('action_deleteAccount', async (
   }
 });
 
-/** Tells the server; the driver record is cleared whatever the outcome, the callers sign out as they decide. */
-export const logoutDriver = createAppAsyncThunk('action_logoutDriver', async (_: void, api) => {
+export interface LogoutArg {
+  /** For a caller that signs out only once the server agreed: the tokens stay until then. */
+  keepSessionUntilAnswered?: boolean;
+}
+
+/**
+ * Tells the server; the driver record is cleared whatever the outcome, the callers sign out as
+ * they decide. Unless asked to keep them, the tokens leave the device at once, the request
+ * carrying the access token from memory; a logout the server did not act on is kept in secure
+ * storage and sent when it can be.
+ */
+export const logoutDriver = createAppAsyncThunk('action_logoutDriver', async (arg: LogoutArg | undefined, api) => {
+  const atOnce = !arg?.keepSessionUntilAnswered;
+  const read = () => ({
+    user_id: api.getState().auth.userId ?? '',
+    access_token: Storage.getValue('userToken') ?? '',
+    refresh_token: Storage.getValue('refreshToken') ?? api.getState().auth.refreshToken ?? '',
+  });
+  // Read before anything waits: a caller may clear the token right after dispatching this.
+  const session = Storage.isLoaded ? read() : await Storage.loadSecure().then(read);
+  const forget = () => {
+    Storage.delete('userToken');
+    Storage.delete('refreshToken');
+    api.dispatch(tokensForgotten());
+    api.dispatch(clearDriverInfo());
+  };
+  if (atOnce) forget();
   try {
-    return await ApiClient.post('booking/api/logout', {});
+    const reply = await ApiClient.post(LOGOUT_PATH, {}, undefined, { bearer: session.access_token });
+    if (!atOnce) forget();
+    return reply;
   } catch (error) {
+    // Not done by the server (no reply, a refused token, a failure of its own): kept for later.
+    const undone = !isServerAnswer(error) || isTokenRefused(error) || (error as ApiError).response!.status >= 500;
+    if (atOnce && undone) await keepPendingLogout(session);
     return handleThunkError(api, error, true);
   } finally {
-    api.dispatch(clearDriverInfo());
+    // Cleared with the tokens when the session ends at once: a reply landing after the next
+    // sign-in must not empty the next driver's record.
+    if (!atOnce) api.dispatch(clearDriverInfo());
   }
 });
 
@@ -99,6 +135,8 @@ export const loginDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.loginDriver, a
   const password = takeSecret(arg.password);
   try {
     const { username, device_name, device_token } = arg;
+    // A sign-out the server missed ends that session before a new one starts.
+    await sendPendingLogout();
     const reply = await ApiClient.postForm<SignInRecord>('booking/api/login_driver', {
       username,
       password,
@@ -181,6 +219,7 @@ export interface RegisterAccountArg {
 export const registerAccount = createAppAsyncThunk(AUTH_REQUEST_TYPES.registerAccount, async (arg: RegisterAccountArg, api) => {
   const password = takeSecret(arg.password);
   try {
+    await sendPendingLogout();
     const reply = await ApiClient.postForm<SignInRecord>('booking/api/register_account', { ...arg, password, version: deviceInfo.getVersion() });
     if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
     await storeSignIn(api, reply, arg.phone, password);
@@ -216,6 +255,7 @@ export const resetPassword = createAppAsyncThunk(AUTH_REQUEST_TYPES.resetPasswor
   const password = takeSecret(arg.password);
   const { phone } = arg;
   try {
+    await sendPendingLogout();
     const reply = await ApiClient.postForm<SignInRecord>('booking/api/reset_password', {
       phone,
       password,

@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+import { useOnReconnect } from '@common/hooks';
+import { sendPendingLogout } from './pendingLogout';
 import { createMutationHook, createQueryHook } from '../requestHooks';
 import {
   checkPhone,
@@ -20,3 +23,11 @@ export const useVerifyOtp = createMutationHook(verifyOtp);
 export const useListVehicle = createQueryHook(listVehicle);
 export const useRegisterAccount = createMutationHook(registerAccount);
 export const useResetPassword = createMutationHook(resetPassword);
+
+/** A sign-out the server missed is sent at the start and each time the connection returns. */
+export function useSendPendingLogout(): void {
+  useEffect(() => {
+    void sendPendingLogout();
+  }, []);
+  useOnReconnect(() => void sendPendingLogout());
+}

@@ -3,6 +3,7 @@ import { ApiClient } from '@api/ApiClient';
 import { apiPath } from '@api/apiPath';
 import { isRecord, type ResponseEnvelope } from '@api/envelope';
 import { envelopeAction } from '@api/envelopeAction';
+import { pressKey } from '@api/idempotency';
 import { listReply } from '@api/listReply';
 import { withDefaults, type PageArg } from '@api/serverCall';
 import type { BookingRecord } from '@common/records';
@@ -107,7 +108,7 @@ export const checkBankAccount = envelopeAction('action_checkBankAccount', true, 
 );
 
 export const driverWithdraw = envelopeAction('action_driverWithdraw', true, (arg: WithdrawArg) =>
-  ApiClient.postForm('payment/api/withdraw', { ...withDefaults(DRIVER, arg), value: amountDigits(arg.value) }),
+  ApiClient.postForm('payment/api/withdraw', { ...withDefaults(DRIVER, arg), value: amountDigits(arg.value) }, undefined, pressKey()),
 );
 
 export const historyWalletZarvo = envelopeAction('historyWalletZarvo', false, (arg: HistoryWalletArg) =>
@@ -128,11 +129,11 @@ export const deleteSavedRechargeBankOnAppota = envelopeAction('action_deleteSave
 
 // The wallet kind and the gateway are fixed: the caller's fields never replace them.
 export const driverRecharge = envelopeAction('action_driverRecharge', true, (arg: RechargeArg) =>
-  ApiClient.postForm<RechargeReply>('payment/api/recharge', { ...arg, value: amountDigits(arg.value), ...DRIVER, name_action: 'appota' }),
+  ApiClient.postForm<RechargeReply>('payment/api/recharge', { ...arg, value: amountDigits(arg.value), ...DRIVER, name_action: 'appota' }, undefined, pressKey()),
 );
 
 export const updateRecharge = envelopeAction('payment/api/update_receipts_recharge', true, (arg: UpdateRechargeArg) =>
-  ApiClient.patchRaw('payment/api/update_receipts_recharge', { picture: arg.picture, type: arg.type, item_code: arg.item_code }),
+  ApiClient.patchRaw('payment/api/update_receipts_recharge', { picture: arg.picture, type: arg.type, item_code: arg.item_code }, undefined, pressKey()),
 );
 
 export const getRevenue = envelopeAction(

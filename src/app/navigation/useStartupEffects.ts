@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { getCurrentTrip, getProvince } from '@api/common/actions';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
-import { refreshToken } from '@api/errorPolicy';
+import { renewSession } from '@api/errorPolicy';
+import { useSendPendingLogout } from '@api/auth/hooks';
 import { useSaveDeviceToken } from '@api/notification/hooks';
 import { Storage } from '@common/storage';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -25,6 +26,7 @@ export function useStartupEffects({ appState, deviceName, pushToken }: StartupIn
   const restoredRefreshToken = useAppSelector(s => s.auth.refreshToken);
   const driverId = useAppSelector(s => s.driverInfo.driverInfo.data?._id);
   const { request: saveDeviceToken } = useSaveDeviceToken();
+  useSendPendingLogout();
   // What the first render saw, as restored from the device; later changes do not refresh again.
   const restored = useRef({ driverId, refreshToken: restoredRefreshToken });
 
@@ -53,9 +55,13 @@ export function useStartupEffects({ appState, deviceName, pushToken }: StartupIn
     // Under the error policy's guard, so a 401 of the other start-up requests starts no second exchange.
     if (Storage.getValue('isRefreshing') === true) return;
     Storage.setValue('isRefreshing', true);
-    void Storage.loadSecure()
+    const arg = Storage.loadSecure().then(() => ({
+      user_id: String(userId),
       // The write-through copy is the newest; the persisted slice can lag behind a rotation.
-      .then(() => dispatch(refreshToken({ user_id: String(userId), refresh_token: Storage.getValue('refreshToken') || sliceCopy })))
+      refresh_token: Storage.getValue('refreshToken') || sliceCopy,
+    }));
+    void renewSession(dispatch, arg)
+      .catch(() => undefined)
       .finally(() => Storage.setValue('isRefreshing', false));
   }, [dispatch]);
 }

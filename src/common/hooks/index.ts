@@ -2,6 +2,7 @@
 export { useCountdown, type Countdown, type CountdownOptions } from './useCountdown';
 export { useAppState } from './useAppState';
 export { useOnAppActive } from './useOnAppActive';
+export { useOnReconnect } from './useOnReconnect';
 export { useDebounce } from './useDebounce';
 export { useDriverPosition } from './useDriverPosition';
 export { useSetAppColorScheme, type AppColorScheme } from './useSetAppColorScheme';

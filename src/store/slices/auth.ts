@@ -58,6 +58,11 @@ export const authSlice = createSlice({
       state.userToken = action.payload.userToken || undefined;
       state.refreshToken = action.payload.refreshToken || undefined;
     },
+    /** A sign-out: neither token of the session stays on the device. */
+    tokensForgotten: state => {
+      state.userToken = undefined;
+      state.refreshToken = undefined;
+    },
     savedPasswordChanged: (state, action: PayloadAction<boolean>) => {
       state.hasSavedPassword = action.payload;
     },
@@ -81,7 +86,7 @@ export const authSlice = createSlice({
   },
 });
 
-export const { expiredToken, saveBiometrics, tokensRefreshed, savedPasswordChanged } = authSlice.actions;
+export const { expiredToken, saveBiometrics, tokensRefreshed, tokensForgotten, savedPasswordChanged } = authSlice.actions;
 
 /**
  * The sign-out, the one way every ending of a session takes: no request called after it carries

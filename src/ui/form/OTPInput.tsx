@@ -10,6 +10,8 @@ import { reopenKeyboard } from './keyboardFocus';
 
 export interface OTPInputHandle {
   focus(): void;
+  /** Empties the boxes (a code kept after its sixth digit, once it has been answered). */
+  clear(): void;
 }
 
 export interface OTPInputProps {
@@ -58,7 +60,7 @@ export function OTPInput({
   const [mismatch, setMismatch] = useState('');
   const keyboardShown = useKeyboardShown();
 
-  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus(), clear: () => setCode('') }), []);
 
   const onChangeText = (text: string) => {
     const next = cleanCode(text, codeLength);

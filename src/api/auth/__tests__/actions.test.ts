@@ -1,7 +1,7 @@
 import { dumpAllKeyValueStores } from '@platform/kv/fake';
 import { push } from '@platform/push/fake';
 import { remoteConfig } from '@platform/remote-config/fake';
-import { secureItemOptions, secureItems } from '@platform/secure-storage/fake';
+import { secureItemOptions, secureItems, secureStorage } from '@platform/secure-storage/fake';
 import { ApiClient } from '@api/ApiClient';
 import { Storage } from '@common/storage';
 import { clearUserToken } from '@store/slices/auth';
@@ -23,6 +23,7 @@ import {
   verifyOtp,
 } from '@api/auth/actions';
 import { readSavedPassword } from '@api/auth/credentials';
+import { sendPendingLogout } from '@api/auth/pendingLogout';
 import { biometricsFake } from '@platform/biometrics/fake';
 import { holdSecret } from '@common/secrets';
 import { waitFor } from '@testing-library/react-native';
@@ -254,16 +255,91 @@ describe('deleteAccount', () => {
 });
 
 describe('logoutDriver', () => {
+  const signedIn = () => {
+    Storage.setValue('userToken', 't');
+    Storage.setValue('refreshToken', 'r');
+    return makeStore({ auth: { userToken: 't', refreshToken: 'r', userId: 'u1' }, driverInfo: { driverInfo: { isLoading: false, data: driver } } });
+  };
+
   it.each([
-    ['succeeds', { body: { code: 200 } }],
-    ['gets no reply', 'network' as const],
-  ])('clears the driver record when the request %s, and leaves the session to the caller', async (_n, reply) => {
-    api.on('POST', 'booking/api/logout', reply);
-    const store = makeStore({ auth: { userToken: 't' }, driverInfo: { driverInfo: { isLoading: false, data: driver } } });
-    await store.dispatch(logoutDriver());
-    expect(store.getState().driverInfo.driverInfo.data).toBeUndefined();
-    expect(store.getState().auth.userToken).toBe('t');
+    ['succeeds', { body: { code: 200 } }, false],
+    ['gets no reply', 'network' as const, true],
+    ['meets an expired token', { status: 401, body: { code: 401 } }, true],
+    ['meets a busy server', { status: 500, body: { code: 500 } }, true],
+  ])('when the request %s: the tokens are gone at once, the record cleared, the logout kept (%s) for later', async (_n, reply, kept) => {
+    await Storage.loadSecure();
+    const held = api.deferred();
+    api.on('POST', 'booking/api/logout', held.respond);
+    const store = signedIn();
+    const pending = store.dispatch(logoutDriver());
+    await waitFor(() => expect(api.calls('booking/api/logout')).toHaveLength(1));
+    // Before any answer nothing of the session is left on the device; the request carried it from memory.
+    expect(store.getState().auth).toMatchObject({ userToken: undefined, refreshToken: undefined });
+    expect([Storage.getValue('userToken'), Storage.getValue('refreshToken')]).toEqual([undefined, undefined]);
+    expect(api.calls('booking/api/logout')[0]?.headers.Authorization).toBe('Bearer t');
     expect(api.calls('booking/api/logout')[0]?.body).toBe('');
+    held.resolve(reply);
+    await pending;
+    expect(store.getState().driverInfo.driverInfo.data).toBeUndefined();
+    expect(JSON.parse(secureItems().pendingLogout ?? 'null')).toEqual(kept ? { user_id: 'u1', access_token: 't', refresh_token: 'r' } : null);
+    // Only secure storage holds it: no plain store has the tokens.
+    expect(JSON.stringify(dumpAllKeyValueStores())).not.toMatch(/"(t|r)"/);
+  });
+
+  it('a reply that lands after the next driver signed in leaves that driver\'s record', async () => {
+    await Storage.loadSecure();
+    const held = api.deferred();
+    api.on('POST', 'booking/api/logout', held.respond);
+    const store = signedIn();
+    const pending = store.dispatch(logoutDriver());
+    await waitFor(() => expect(api.calls('booking/api/logout')).toHaveLength(1));
+    const next = { ...driver, _id: 'u2', phone: '0901000002' };
+    // The next driver's record arrives while the first one's logout is still out.
+    store.dispatch({ type: 'action_getDriverInfo/pending', meta: { requestId: 'r2', arg: undefined, requestStatus: 'pending' } });
+    store.dispatch({ type: 'action_getDriverInfo/fulfilled', payload: { code: 200, data: next }, meta: { requestId: 'r2', arg: undefined, requestStatus: 'fulfilled' } });
+    expect(store.getState().driverInfo.driverInfo.data?._id).toBe('u2');
+    held.resolve({ body: { code: 200 } });
+    await pending;
+    expect(store.getState().driverInfo.driverInfo.data?._id).toBe('u2');
+  });
+
+  it('asked to keep the session until answered (the registration hub): a failure leaves it signed in, nothing kept', async () => {
+    await Storage.loadSecure();
+    api.on('POST', 'booking/api/logout', 'network');
+    const store = signedIn();
+    await store.dispatch(logoutDriver({ keepSessionUntilAnswered: true }));
+    expect(store.getState().auth.userToken).toBe('t');
+    expect(Storage.getValue('userToken')).toBe('t');
+    expect(secureItems().pendingLogout).toBeUndefined();
+  });
+
+  it('a kept logout is sent when it can be: with its access token, else through its refresh token; a refused session is dropped', async () => {
+    await Storage.loadSecure();
+    const keep = () => secureStorage.setItem('pendingLogout', JSON.stringify({ user_id: 'u1', access_token: 'old-a', refresh_token: 'old-r' }));
+
+    await keep();
+    api.on('POST', 'booking/api/logout', 'network');
+    await sendPendingLogout();
+    expect(secureItems().pendingLogout).toBeDefined();
+
+    api.on('POST', 'booking/api/logout', req => (req.headers.Authorization === 'Bearer old-a' ? { status: 401, body: {} } : { body: { code: 200 } }));
+    api.on('POST', 'booking/api/refresh_token', { body: { code: 200, data: { access_token: 'new-a', refresh_token: 'new-r' } } });
+    await sendPendingLogout();
+    expect(api.calls('booking/api/logout').map(r => r.headers.Authorization)).toEqual(['Bearer old-a', 'Bearer old-a', 'Bearer new-a']);
+    expect(secureItems().pendingLogout).toBeUndefined();
+
+    await keep();
+    api.on('POST', 'booking/api/refresh_token', { status: 401, body: {} });
+    await sendPendingLogout();
+    expect(secureItems().pendingLogout).toBeUndefined();
+  });
+
+  it('the next sign-in ends the kept session before it signs in', async () => {
+    await secureStorage.setItem('pendingLogout', JSON.stringify({ user_id: 'u1', access_token: 'old-a', refresh_token: 'old-r' }));
+    api.on('POST', 'booking/api/logout', { body: { code: 200 } });
+    await makeStore().dispatch(loginDriver(login()));
+    expect(api.requests.map(r => r.path).slice(0, 2)).toEqual(['booking/api/logout', 'booking/api/login_driver']);
+    expect(secureItems().pendingLogout).toBeUndefined();
   });
 });
 

@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearDeliveryMultiPointsInfo, selectCurrentPoint, selectCurrentPointIndex, setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
 import { fitToTarget, isKnownPosition, mapsDirectionsUrl, placePoint, useRoutePoints } from '@screens/trip/shared/tripMap';
 import { showToastCancelTrip, showToastLoadFailed, useBackInstead, useLeaveTrip, useTripCancelWatches } from '@screens/trip/shared/tripWatches';
+import { useReloadOnReturn } from '@screens/trip/shared/useReloadOnReturn';
 import type { TripPin } from '@screens/trip/shared/TripMapFrame';
 import { ICONS } from '@assets/index';
 import { deliveryCardView, needsVerifyWarning } from './deliveryCard';
@@ -65,6 +66,10 @@ export function usePickUpDeliveryMultiPoints(id: string) {
       setFirstLoad(false);
     });
   }, [dispatch, id, leave]);
+
+  // Back on the screen, in the foreground or online again: the delivery is read again, so a step
+  // the server took meanwhile shows.
+  useReloadOnReturn(() => void dispatch(getDeliveryMultiPointsInfo(id)));
 
   // The current point names a point of this delivery: an index kept from another one gives way.
   useEffect(() => {

@@ -92,12 +92,32 @@ describe('plain steps', () => {
     expect(bodies(api)).toEqual([body]);
   });
 
-  it('a failed step shows the policy toast and reloads nothing', async () => {
-    const api = mockApi().on('PATCH', UPDATE, { status: 500, body: { code: 500 } });
+  it('a failed step shows the policy toast and reads the delivery back', async () => {
+    const api = mockApi().on('PATCH', UPDATE, { status: 500, body: { code: 500 } }).on('GET', INFO, { body: { code: 200, data: withPoints(8, 1) } });
     const { result } = await setup(withPoints(8, 1));
     await act(async () => result.current.onSwipe());
     await waitFor(() => expect(toastTexts()).toEqual([['Hệ thống bận vui lòng thử lại!', null]]));
-    expect(api.calls(INFO)).toHaveLength(0);
+    expect(api.calls(INFO)).toHaveLength(1);
+  });
+
+  it('after a reload that failed, no photo is taken and nothing sent until the delivery is read back', async () => {
+    const api = mockApi()
+      .on('POST', UPLOAD, uploadOk)
+      .on('PATCH', UPLOAD, verifyOk)
+      .on('PATCH', UPDATE, { body: { code: 200 } })
+      .once('GET', INFO, { body: '{"code":200,"data":{"unterminated' })
+      .on('GET', INFO, { body: { code: 200, data: withPoints(4, 1) } });
+    imagePickerFake.queue('camera', fakePickedImage());
+    const { result, store } = await setup(withPoints(1, 1));
+    await act(async () => result.current.onSwipe());
+    await waitFor(() => expect(api.calls(INFO)).toHaveLength(1));
+    expect(result.current.row).toMatchObject({ step: 'received' });
+    // The same swipe again: the delivery is read back first, and no second photo is taken.
+    await act(async () => result.current.onSwipe());
+    await waitFor(() => expect(result.current.row).toMatchObject({ step: 'start' }));
+    expect(imagePickerFake.calls).toHaveLength(1);
+    expect(bodies(api)).toEqual([{ booking_id: DELIVERY_ID, status: 4, picture: 'driver/p.jpg' }]);
+    expect(store.getState().deliveryMultipoints.deliveryInfo.error).toBeUndefined();
   });
 });
 
@@ -149,6 +169,8 @@ describe('the photo step', () => {
       .on('PATCH', UPLOAD, verifyOk)
       .once('PATCH', UPDATE, { status: 500, body: { code: 500 } })
       .on('PATCH', UPDATE, { body: { code: 200 } })
+      // Read back after the failure: the point is still open.
+      .once('GET', INFO, { body: { code: 200, data: withPoints(4, 2) } })
       .on('GET', INFO, { body: { code: 200, data: withPoints(2, 3, 1) } });
     imagePickerFake.queue('camera', fakePickedImage());
     const { result, store } = await setup(withPoints(4, 2));

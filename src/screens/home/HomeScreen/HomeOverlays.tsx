@@ -56,6 +56,7 @@ export function HomeOverlays({ model }: { model: HomeScreenModel }) {
   const inputs = useAppSelector(s => ({
     driverLoading: s.driverInfo.driverInfo.isLoading,
     walletLoading: s.driverInfo.surplus.isLoading,
+    walletFailed: s.driverInfo.surplus.error !== undefined && s.driverInfo.surplus.data === undefined,
     reminderThreshold: s.other.driverSetting.data?.deposit_reminder_popup,
     newBooking: s.booking.newBookingInfo.data,
     newDelivery: s.deliveryMultipoints.newDeliveryInfo.data,

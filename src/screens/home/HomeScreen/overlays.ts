@@ -10,6 +10,8 @@ export interface OverlayInputs {
   driver?: { hide?: unknown; is_auto_accept_booking?: unknown } | null;
   driverLoading: boolean;
   walletLoading: boolean;
+  /** The balance could not be loaded: it is unknown, not low. */
+  walletFailed?: boolean;
   balance?: unknown;
   reminderThreshold?: unknown;
   newBooking?: { time_countdown?: unknown } | null;
@@ -47,7 +49,7 @@ export function overlayConditions(i: OverlayInputs): Record<OverlayKey, boolean>
   const threshold = amountOf(i.reminderThreshold);
   return {
     ModalBatterySaver: i.os === 'android' && !i.isPopupSetting,
-    PopupLittleMoney: threshold !== 0 && warningsAllowed && !i.walletLoading && amountOf(i.balance) < threshold,
+    PopupLittleMoney: threshold !== 0 && warningsAllowed && !i.walletLoading && !i.walletFailed && amountOf(i.balance) < threshold,
     PopupNewBooking: offerPopupMounts(i.newBooking, i.driver as Parameters<typeof offerPopupMounts>[1]),
     PopupNewDeliveryMultiPoints: offerPopupMounts(i.newDelivery, i.driver as Parameters<typeof offerPopupMounts>[1]),
     PopupSetting: i.isPopupSetting,

@@ -16,6 +16,7 @@ import type { AppDispatch } from '@store/store';
 import { saveLocationPermission, setFcmMessageRequestPictureDriver } from '@store/slices/other';
 import { useFCMMessage } from '@services/push/useFCMMessage';
 import type { HomeMapHandle } from './parts/HomeMap';
+import { useLoadsAgain } from './useLoadsAgain';
 
 export const LOW_BALANCE_TOAST_TEXT = 'Nạp thêm tiền để nhận được nhiều chuyến hơn!';
 export const PANEL_AFTER_REMINDER_MS = 200;
@@ -73,6 +74,7 @@ export function useHomeScreen() {
   useEffect(() => {
     preloadHome(dispatch);
   }, [dispatch]);
+  useLoadsAgain();
 
   // The services the panel lists: asked when none are held, once more after a failure.
   const servicesHeld = useRef(services);

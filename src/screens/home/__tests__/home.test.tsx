@@ -3,6 +3,7 @@ import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 import { permissionsFake } from '@platform/permissions/fake';
+import { reachabilityFake } from '@platform/reachability/fake';
 import { setFcmMessage, setFcmMessageRequestPictureDriver } from '@store/slices/other';
 import { Block, Pressable, Text } from '@ui/index';
 import { getCurrentTrip } from '@api/common/actions';
@@ -60,7 +61,7 @@ const flush = () => act(async () => undefined);
 
 describe('the home at mount', () => {
   it('preloads once in order, not again on focus, and records the location permission', async () => {
-    const api = mockApi();
+    const api = mockApi().on('GET', /.*/, ok({}));
     const { nav, store } = renderScreen(HomeScreen, { preloadedState: state() });
     await flush();
     const paths = () => api.requests.map(r => r.path).filter(p => p !== 'booking/api/driver_history_booking_schedule');
@@ -72,6 +73,30 @@ describe('the home at mount', () => {
     await act(async () => nav.goBack());
     expect(paths()).toHaveLength(11);
     expect(store.getState().other.locationPermission).toBe(true);
+  });
+
+  it('a load that failed is asked again on focus and when the connection returns; one without a reply tells the driver', async () => {
+    const api = mockApi().on('GET', /.*/, ok({})).on('GET', 'partner/api/partner_info', 'network');
+    reachabilityFake.set(true);
+    const { nav, store } = renderScreen(HomeScreen, { preloadedState: state({ wallet: null }) });
+    await flush();
+    const surplusCalls = () => api.calls('partner/api/partner_info').length;
+    expect(surplusCalls()).toBe(1);
+    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Không thể kết nối' })]);
+    await act(async () => nav.navigate('Cover'));
+    await act(async () => nav.goBack());
+    expect(surplusCalls()).toBe(2);
+    // The server is back with the connection.
+    api.on('GET', 'partner/api/partner_info', ok({ wallet_zarvo: 350000 }));
+    await act(async () => reachabilityFake.set(false));
+    await act(async () => reachabilityFake.set(true));
+    await flush();
+    expect(surplusCalls()).toBe(3);
+    expect(store.getState().driverInfo.surplus.data).toEqual({ wallet_zarvo: 350000 });
+    // Loaded now: another focus asks nothing more.
+    await act(async () => nav.navigate('Cover'));
+    await act(async () => nav.goBack());
+    expect(surplusCalls()).toBe(3);
   });
 
   it('with no services asks for them, once more after a failure, never a third time', async () => {

@@ -32,6 +32,7 @@ describe('which overlays the home draws', () => {
     ['a threshold that is no number', { reminderThreshold: 'abc' }, ['ModalVerifyInfor']],
     ['balance at the threshold', { balance: 50000 }, ['ModalVerifyInfor']],
     ['no balance', { balance: undefined }, ['PopupLittleMoney', 'ModalVerifyInfor']],
+    ['a balance that failed to load', { balance: undefined, walletFailed: true }, ['ModalVerifyInfor']],
     ['hide set', { driver: { hide: 1 }, isZeroMoney: true }, ['ModalVerifyInfor']],
     ['hide true', { driver: { hide: true } }, ['ModalVerifyInfor']],
     ['driver loading', { driverLoading: true, isZeroMoney: true }, ['ModalVerifyInfor']],

@@ -108,7 +108,7 @@ describe('ProfileScreen sign-out', () => {
   it.each([
     ['200', { status: 200, body: { code: 200 } }, []],
     ['500', { status: 500, body: { code: 500 } }, ['Hệ thống bận vui lòng thử lại!']],
-    ['no reply', 'network' as const, []],
+    ['no reply', 'network' as const, ['Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.']],
   ])('after %s: token, record and services are cleared', async (_name, reply, toasts) => {
     const api = mockApi().on('POST', 'booking/api/logout', reply);
     const { store } = renderWithProviders(<ProfileScreen />, { preloadedState: signedIn() });

@@ -141,7 +141,7 @@ describe('TripHistoryDetailScreen actions', () => {
   it.each([
     ['a refusal', { body: { code: 400, message: 'Không hợp lệ', data: { rate: ['Chuyến đi chưa hoàn thành'] } } }, { text2: 'Chuyến đi chưa hoàn thành' }],
     ['a busy server', { status: 500, body: { code: 500 } }, { text1: 'Hệ thống bận vui lòng thử lại!' }],
-    ['no answer', 'network' as const, { text1: 'Có lỗi. Vui lòng thử lại!' }],
+    ['no answer', 'network' as const, { text1: 'Không thể kết nối', text2: 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.' }],
   ])('a failed rating (%s) is said so; stars and comment stay', async (_n, reply, toast) => {
     const { api } = open(ride());
     api.on('POST', 'booking/api/driver_reviews', reply);

@@ -39,7 +39,7 @@ export function useCompleteRegistrationScreen() {
   const signOut = useCallback(async () => {
     setExitShown(false);
     try {
-      await requestLogout();
+      await requestLogout({ keepSessionUntilAnswered: true });
     } catch {
       // The policy's toast has spoken; the driver stays signed in with the saved form.
       return;

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useIsFocused } from '@react-navigation/native';
 import type { MapHandle } from '@platform/maps';
 import { DEFAULT_MAP_DELTA_DRIVER } from '@common/constants';
 import { isRecord } from '@common/isRecord';
@@ -9,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearBookingInfo } from '@store/slices/booking';
 import { fitToTarget, isKnownPosition, openMapsDirections, useRoutePoints } from '../shared/tripMap';
 import { showToastCancelTrip, showToastLoadFailed, useBackInstead, useLeaveTrip, useTripCancelWatches } from '../shared/tripWatches';
+import { useReloadOnReturn } from '../shared/useReloadOnReturn';
 import { currentDestinationIndex, routeStepKey, statusOf, tripTargets } from './tripTargets';
 
 export { showToastCancelTrip, TEXT_RETRY, TEXT_TRIP_CANCELLED } from '../shared/tripWatches';
@@ -19,7 +19,6 @@ const WATCHED_OVER = ['DetailBookingCarScreen', 'Unfinished', 'Accomplished'];
 /** The ride trip screen's state and watches: the ride's record, cancellations, the route and the map. */
 export function usePickUpPassengerScreen(idBooking: string | undefined) {
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const booking = useAppSelector(s => s.booking.bookingInfo.data);
   const isLoading = useAppSelector(s => s.booking.bookingInfo.isLoading);
   const position = useAppSelector(s => s.other.driverPosition);
@@ -47,17 +46,17 @@ export function usePickUpPassengerScreen(idBooking: string | undefined) {
     void load();
   }, [load]);
 
-  // Back from a detail opened with another booking's id: this ride is fetched again.
+  // Back on the screen (from the chat, a detail opened with another booking's id, the background,
+  // a lost connection): the ride is read again, so a step the server took meanwhile shows.
   const holdsThisRide = useRef(false);
   holdsThisRide.current = booking?._id === idBooking;
-  const shownOnce = useRef(false);
   const loadRef = useRef(load);
   loadRef.current = load;
-  useEffect(() => {
-    if (!isFocused) return;
-    if (shownOnce.current && !holdsThisRide.current && !hasLeft()) void loadRef.current();
-    shownOnce.current = true;
-  }, [isFocused, hasLeft]);
+  useReloadOnReturn(() => {
+    if (hasLeft() || !idBooking) return;
+    if (!holdsThisRide.current) void loadRef.current();
+    else void dispatch(getBookingInfo(idBooking));
+  });
 
   useTripCancelWatches({
     id: idBooking,

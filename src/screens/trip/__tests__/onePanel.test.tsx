@@ -79,14 +79,40 @@ describe('the one-destination panel', () => {
     expect(screen.getByTestId('trip_panel.traffic')).toBeTruthy();
   });
 
-  it('a refused step keeps the status and frees the slider', async () => {
-    api.on('PATCH', STATUS, refused);
+  it('a refused step reads the ride back and frees the slider', async () => {
+    api.on('PATCH', STATUS, refused).on('GET', INFO('B1'), ok(ride(8)));
     open(ride(8));
     await swipe();
-    expect(api.calls(INFO('B1'))).toHaveLength(0);
+    expect(api.calls(INFO('B1'))).toHaveLength(1);
     expect(shownToasts).toHaveLength(1);
     await swipe();
     expect(api.calls(STATUS)).toHaveLength(2);
+  });
+
+  it.each([
+    ['no reply came', 'network' as const],
+    ['the step was refused as already taken', { body: { code: 400, message: 'Không thể chuyển từ 1 sang 1', data: {} } }],
+  ])('%s but the server is past the step: the panel shows where it is, and sends nothing twice', async (_n, reply) => {
+    api.on('PATCH', STATUS, reply).on('GET', INFO('B1'), ok(ride(1)));
+    open(ride(8));
+    expectTitle('Trượt đã đến điểm đón');
+    await swipe();
+    expectTitle('Trượt đã đón khách');
+    await swipe();
+    expect(bodies(STATUS)).toEqual([
+      { booking_id: 'B1', is_status: 1 },
+      { booking_id: 'B1', is_status: 2 },
+    ]);
+  });
+
+  it('after a reload that failed, the next swipe reads the ride back before anything is sent', async () => {
+    api.on('PATCH', STATUS, ok(null)).once('GET', INFO('B1'), { status: 500, body: { code: 500 } }).on('GET', INFO('B1'), ok(ride(1)));
+    open(ride(8));
+    await swipe();
+    expectTitle('Trượt đã đến điểm đón');
+    await swipe();
+    expect(api.calls(STATUS)).toHaveLength(1);
+    expectTitle('Trượt đã đón khách');
   });
 
   it.each([

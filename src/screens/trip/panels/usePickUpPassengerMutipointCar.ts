@@ -42,7 +42,7 @@ const virtualRide = (record: BookingRecord | undefined): boolean => record?.is_v
 /** The several-destination panel: pick-up swipes, stops one by one, the drop-off and the photo proof. */
 export function usePickUpPassengerMutipointCar() {
   const p = useRidePanel();
-  const { booking, id, release, reload, setModal, reloadRunning, position, setting, proof } = p;
+  const { booking, id, release, reload, setModal, reloadRunning, readBackFirst, position, setting, proof } = p;
   const update = useDriverUpdateBooking();
   const stop = useDestinationComplete();
   const section = multipointSection(booking);
@@ -52,27 +52,29 @@ export function usePickUpPassengerMutipointCar() {
 
   const onUpdateBooking = useCallback(async () => {
     if (!id) return release();
+    if (await readBackFirst()) return undefined;
     try {
       await sendUpdate({ booking_id: id, is_status: pickupStep(booking).next });
-      await reload();
     } catch {
-      // the error policy has told the driver
+      // The error policy has told the driver; the read below shows where the server is.
     }
+    await reload();
     return release();
-  }, [id, booking, sendUpdate, reload, release]);
+  }, [id, booking, sendUpdate, reload, release, readBackFirst]);
 
   const handleUpdateDestinationVitural = useCallback(
     async (isVirtual: Bool, pictureEnd?: string) => {
       if (!id) return release();
+      if (await readBackFirst()) return undefined;
       try {
         await sendStop({ booking_id: id, destination_complete: stopIndex + 1, is_virtual: isVirtual, ...(pictureEnd ? { picture_end: pictureEnd } : {}) });
-        await reload();
       } catch {
         // as above
       }
+      await reload();
       return release();
     },
-    [id, stopIndex, sendStop, reload, release],
+    [id, stopIndex, sendStop, reload, release, readBackFirst],
   );
 
   const handleUpdateDestinationComplete = useCallback(() => {
@@ -84,7 +86,8 @@ export function usePickUpPassengerMutipointCar() {
     return undefined;
   }, [booking, position, setting, setModal, handleUpdateDestinationVitural]);
 
-  const handleCheckVitural = useCallback(() => {
+  const handleCheckVitural = useCallback(async () => {
+    if (await readBackFirst()) return;
     const places = Array.isArray(booking?.destination) ? booking.destination : [];
     if (places.length === 0) {
       release();
@@ -99,7 +102,7 @@ export function usePickUpPassengerMutipointCar() {
       return;
     }
     setModal(isWithinReach(position, placePoint(places[places.length - 1]), setting) ? 'confirm' : 'warning');
-  }, [booking, position, setting, release, reload, setModal]);
+  }, [booking, position, setting, release, reload, setModal, readBackFirst]);
 
   const handleComplete = useCallback(
     async (isVirtual: Bool, pictureEnd?: string) => {
@@ -119,11 +122,12 @@ export function usePickUpPassengerMutipointCar() {
 
   const onPickupVirtualTrip = useCallback(
     async (forDropOff: boolean) => {
+      if (await readBackFirst()) return undefined;
       const path = await proof.take();
       if (!path) return release();
       return forDropOff ? handleComplete(Bool.YES, path) : handleUpdateDestinationVitural(Bool.YES, path);
     },
-    [proof, release, handleComplete, handleUpdateDestinationVitural],
+    [proof, release, handleComplete, handleUpdateDestinationVitural, readBackFirst],
   );
 
   const dropOff = atDropOff(booking);
@@ -134,7 +138,7 @@ export function usePickUpPassengerMutipointCar() {
     dropOff,
     pickup: pickupStep(booking),
     onPickupSwipe: () => void onUpdateBooking(),
-    onStopSwipe: dropOff ? handleCheckVitural : handleUpdateDestinationComplete,
+    onStopSwipe: dropOff ? () => void handleCheckVitural() : handleUpdateDestinationComplete,
     handleComplete: (v: Bool) => void handleComplete(v),
     handleStop: (v: Bool) => void handleUpdateDestinationVitural(v),
     onPickupVirtualTrip: (forDropOff: boolean) => void onPickupVirtualTrip(forDropOff),

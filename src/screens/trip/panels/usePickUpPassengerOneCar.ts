@@ -51,23 +51,27 @@ export function oneCarStep(record: BookingRecord | undefined): Step {
 /** The one-destination panel: approach swipes, the distance test, the finish and the photo proof. */
 export function usePickUpPassengerOneCar() {
   const p = useRidePanel();
-  const { booking, id, release, reload, setModal, reloadRunning, position, setting, proof } = p;
+  const { booking, id, release, reload, setModal, reloadRunning, readBackFirst, position, setting, proof } = p;
   const update = useDriverUpdateBooking();
   const step = oneCarStep(booking);
   const { request: sendUpdate } = update;
 
   const onApproachSwipe = useCallback(async () => {
     if (!id || step.next === undefined) return release();
+    if (await readBackFirst()) return undefined;
     try {
       await sendUpdate({ booking_id: id, is_status: step.next });
-      await reload();
     } catch {
-      // the error policy has shown its toast; the status stays
+      // The error policy has told the driver. Without a reply, or refused as already taken, the
+      // server may be past this step: the read below shows where it is.
     }
+    await reload();
     release();
-  }, [id, step.next, sendUpdate, reload, release]);
+    return undefined;
+  }, [id, step.next, sendUpdate, reload, release, readBackFirst]);
 
-  const handleCheckVitural = useCallback(() => {
+  const handleCheckVitural = useCallback(async () => {
+    if (await readBackFirst()) return;
     setModal(undefined);
     const places = Array.isArray(booking?.destination) ? booking.destination : [];
     if (places.length === 0) {
@@ -83,7 +87,7 @@ export function usePickUpPassengerOneCar() {
     }
     const dropOff = statusOf(booking) === BookingStatus.startReturning ? booking?.origin : places[0];
     setModal(isWithinReach(position, placePoint(dropOff), setting) ? 'confirm' : 'warning');
-  }, [booking, position, setting, release, reload, setModal]);
+  }, [booking, position, setting, release, reload, setModal, readBackFirst]);
 
   const handleComplete = useCallback(
     async (isVirtual: Bool, pictureEnd?: string) => {
@@ -92,6 +96,7 @@ export function usePickUpPassengerOneCar() {
       try {
         await sendUpdate({ booking_id: id, is_status: step.finish, is_virtual: isVirtual, ...(pictureEnd ? { picture_end: pictureEnd } : {}) });
       } catch {
+        await reload();
         return release();
       }
       release();
@@ -115,15 +120,16 @@ export function usePickUpPassengerOneCar() {
   );
 
   const onPickupVirtualTrip = useCallback(async () => {
+    if (await readBackFirst()) return undefined;
     const path = await proof.take();
     if (!path) return release();
     return handleComplete(Bool.YES, path);
-  }, [proof, release, handleComplete]);
+  }, [proof, release, handleComplete, readBackFirst]);
 
   return {
     ...p,
     step,
-    onSwipe: step.section === 'onBoard' ? handleCheckVitural : () => void onApproachSwipe(),
+    onSwipe: step.section === 'onBoard' ? () => void handleCheckVitural() : () => void onApproachSwipe(),
     handleComplete: (v: Bool) => void handleComplete(v),
     onPickupVirtualTrip: () => void onPickupVirtualTrip(),
     updating: update.isLoading,

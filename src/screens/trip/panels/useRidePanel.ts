@@ -19,6 +19,8 @@ export function useRidePanel() {
   const dispatch = useAppDispatch();
   const booking = useAppSelector(s => s.booking.bookingInfo.data);
   const bookingLoading = useAppSelector(s => s.booking.bookingInfo.isLoading);
+  // The last read of the ride failed: what the panel shows may be behind the server.
+  const behind = useAppSelector(s => s.booking.bookingInfo.error !== undefined);
   const setting = useAppSelector(s => s.other.setting.data);
   const position = useAppSelector(s => s.other.driverPosition);
   const driverId = useAppSelector(s => s.driverInfo.driverInfo.data?._id);
@@ -32,6 +34,16 @@ export function useRidePanel() {
   const release = useCallback(() => swipe.current?.reset(), []);
   const reload = useCallback(() => (id ? dispatch(getBookingInfo(id)) : Promise.resolve(undefined)), [dispatch, id]);
   const reloadRunning = useCallback(() => void dispatch(getCurrentTrip()), [dispatch]);
+  /**
+   * Before a step is sent (or its proof photo taken) on a panel that may be behind: the ride is
+   * read back, and the driver swipes again on what it shows. True when it did so.
+   */
+  const readBackFirst = useCallback(async () => {
+    if (!behind) return false;
+    await reload();
+    release();
+    return true;
+  }, [behind, reload, release]);
 
   const customerName = typeof booking?.info_customer?.full_name === 'string' ? booking.info_customer.full_name : '';
   const openMessage = useCallback(() => {
@@ -62,6 +74,7 @@ export function useRidePanel() {
     release,
     reload,
     reloadRunning,
+    readBackFirst,
     proof,
     customerName,
     openMessage,

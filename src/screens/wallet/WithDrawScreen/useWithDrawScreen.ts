@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { driverSurplus } from '@api/driver/actions';
+import { driverSurplus, moneyAwaitingApproval } from '@api/driver/actions';
+import { isNoReply } from '@api/errorPolicy';
 import { amountDigits, getPaymentSetting } from '@api/wallet/actions';
 import { useDriverWithdraw } from '@api/wallet/hooks';
 import { HistoryWalletType } from '@common/enums';
@@ -47,6 +48,7 @@ export function useWithDrawScreen() {
   const [G, setG] = useState(0);
 
   const sending = useRef(false);
+  const [readingBack, setReadingBack] = useState(false);
   const leave = useLeaveOnce();
 
   useEffect(() => {
@@ -108,8 +110,15 @@ export function useWithDrawScreen() {
         account_number: account.account_number ?? '',
         bank_name: account.info_bank?.title_short ?? '',
       });
-    } catch {
-      return; // the error policy has told the driver; amount and account stay
+    } catch (error) {
+      // The error policy has told the driver; amount and account stay. Without a reply the server
+      // may have done it: what it holds is read back before the same request can go again.
+      if (isNoReply(error)) {
+        setReadingBack(true);
+        await Promise.allSettled([dispatch(driverSurplus()), dispatch(moneyAwaitingApproval())]);
+        setReadingBack(false);
+      }
+      return;
     } finally {
       sending.current = false;
     }
@@ -134,7 +143,7 @@ export function useWithDrawScreen() {
     chooseAccount,
     askAccount,
     submit: form.handleSubmit(handleWithdraw),
-    sending: withdraw.isLoading,
+    sending: withdraw.isLoading || readingBack,
     insufficient,
     closeInsufficient: () => setInsufficient(false),
     feeInfo: feeInfo ? { F, M: M ?? 0, L: L ?? 0, A: Math.trunc(A) } : undefined,

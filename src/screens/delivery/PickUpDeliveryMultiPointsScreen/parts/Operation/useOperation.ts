@@ -10,6 +10,7 @@ import { errorToast, showToastMessage } from '@common/toast';
 import { distanceBetween2Points } from '@common/utils';
 import { getCurrentTrip } from '@api/common/actions';
 import { getDeliveryMultiPointsInfo } from '@api/delivery/actions';
+import { failureToast } from '@api/errorPolicy';
 import { useUpdateDeliveryMultiPoints } from '@api/delivery/hooks';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { selectCurrentPoint, selectCurrentPointIndex, setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
@@ -67,6 +68,8 @@ export function useOperation() {
   const dispatch = useAppDispatch();
   const record = useAppSelector(s => s.deliveryMultipoints.deliveryInfo.data);
   const reloading = useAppSelector(s => s.deliveryMultipoints.deliveryInfo.isLoading);
+  // The last read of the delivery failed: what the panel shows may be behind the server.
+  const behind = useAppSelector(s => s.deliveryMultipoints.deliveryInfo.error !== undefined);
   const point = useAppSelector(selectCurrentPoint);
   const index = useAppSelector(selectCurrentPointIndex);
   const position = useAppSelector(s => s.other.driverPosition);
@@ -100,19 +103,32 @@ export function useOperation() {
   const resetSwipe = useCallback(() => swipe.current?.reset(), []);
   const reload = useCallback(() => dispatch(getDeliveryMultiPointsInfo(id)), [dispatch, id]);
 
+  /**
+   * Before a step is sent, or its proof photo taken, on a panel that may be behind: the delivery
+   * is read back, and the driver swipes again on what it shows. True when it did so.
+   */
+  const readBackFirst = useCallback(async () => {
+    if (!behind) return false;
+    const action = await reload();
+    if (!getDeliveryMultiPointsInfo.fulfilled.match(action)) showToastMessage(failureToast(action.payload ?? action.error));
+    resetSwipe();
+    return true;
+  }, [behind, reload, resetSwipe]);
+
   const updateStatus = useCallback(
     async (deliveryId: string, next: DeliveryStatus | DeliveryPointStatus, point_id?: string) => {
+      if (await readBackFirst()) return;
       try {
         await update.request({ id: deliveryId, status: next, ...(point_id !== undefined ? { point_id } : {}) });
       } catch {
-        resetSwipe();
-        return;
+        // Told by the error policy; without a reply, or refused as already taken, the server may
+        // be past this step: the read below shows where it is.
       }
       // The swipe stays locked until the new status is in: a second swipe would resend the step.
       await reload();
       resetSwipe();
     },
-    [update, reload, resetSwipe],
+    [update, reload, resetSwipe, readBackFirst],
   );
 
   const handlePickUpPictureDelivery = useCallback(
@@ -120,6 +136,8 @@ export function useOperation() {
       if (running.current) return;
       running.current = true;
       try {
+        // A photo is never taken for a step the server may already have passed.
+        if (await readBackFirst()) return;
         const step = `${next}:${point_id ?? ''}`;
         let path = kept.current?.step === step && kept.current.rowKey === rowKey ? kept.current.path : undefined;
         if (!path) {
@@ -144,6 +162,7 @@ export function useOperation() {
             ...(is_virtual !== undefined ? { is_virtual } : {}),
           });
         } catch {
+          await reload();
           resetSwipe();
           return;
         }
@@ -164,7 +183,7 @@ export function useOperation() {
         running.current = false;
       }
     },
-    [cameraGranted, dispatch, id, proof, reload, resetSwipe, rowKey, update],
+    [cameraGranted, dispatch, id, proof, reload, resetSwipe, rowKey, update, readBackFirst],
   );
 
   const finishPoint = useCallback(
