@@ -189,6 +189,8 @@ describe('delivery trip', () => {
       await byTestId(page, 'home.banner').click();
       await byTestId(page, DELIVERY.card).waitFor();
       assert.equal(await text(page, DELIVERY.pointsCount), '2');
+      // The restarted app knows no current point: the first point is delivered, so the second is shown.
+      await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false, DELIVERY.pin, { timeout: 5_000 });
       // After the restart too, the driver's dot stands on the trip map at once, as on the home map.
       await byTestId(page, 'trip.map.user_location').waitFor({ timeout: 3_000 });
       await confirmVerifyWarning(page);

@@ -5,7 +5,7 @@ import { links } from '@platform/links';
 import { useChatReadFlag } from '@common/chat/unread';
 import { isDocumentKey } from '@common/chat/documentKey';
 import { DEFAULT_MAP_DELTA_DRIVER } from '@common/constants';
-import { firstOpenPoint } from '@common/deliveryRules';
+import { firstOpenPoint, isOpenPoint } from '@common/deliveryRules';
 import { Bool, TypeOfTrip } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import { getDeliveryMultiPointsInfo } from '@api/delivery/actions';
@@ -71,9 +71,13 @@ export function usePickUpDeliveryMultiPoints(id: string) {
   // the server took meanwhile shows.
   useReloadOnReturn(() => void dispatch(getDeliveryMultiPointsInfo(id)));
 
-  // The current point names a point of this delivery: an index kept from another one gives way.
+  // The current point names an open point of this delivery: an index kept from another one, or
+  // one naming a point already settled (the store starts at 0 after a restart), gives way.
   useEffect(() => {
-    if (record && index === undefined) dispatch(setCurrentPointDelivery(firstOpenPoint(record.destination) ?? 0));
+    if (!record) return;
+    const open = firstOpenPoint(record.destination);
+    if (index === undefined) dispatch(setCurrentPointDelivery(open ?? 0));
+    else if (open !== undefined && !isOpenPoint(record.destination?.[index])) dispatch(setCurrentPointDelivery(open));
   }, [dispatch, record, index]);
 
   useTripCancelWatches({

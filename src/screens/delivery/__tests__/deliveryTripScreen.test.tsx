@@ -100,8 +100,11 @@ describe('the first load', () => {
     );
   });
 
-  it('an index kept from another delivery gives way to the first open point', async () => {
-    const { store } = await open({ current: 5 });
+  it.each([
+    ['kept from another delivery', 5],
+    ['naming a point already delivered (the store starts at 0 after a restart)', 0],
+  ])('an index %s gives way to the first open point', async (_n, current) => {
+    const { store } = await open({ current });
     await waitFor(() => expect(store.getState().deliveryMultipoints.currentPointDelivery).toBe(1));
   });
 });
