@@ -54,7 +54,9 @@ describe('quick messages management', () => {
     });
     await settle();
     expect(rideTab().getAllByTestId('quick_messages.shimmer_row')).toHaveLength(2);
-    expect(within(screen.getByTestId('quick_tab.delivery', HIDDEN)).queryAllByTestId('quick_messages.shimmer_row', HIDDEN)).toHaveLength(0);
+    // The second tab's page is laid out after the first: wait for it rather than for one settle.
+    const deliveries = await screen.findByTestId('quick_tab.delivery', HIDDEN);
+    expect(within(deliveries).queryAllByTestId('quick_messages.shimmer_row', HIDDEN)).toHaveLength(0);
   });
 
   it('adds: an empty text is refused; 100 characters are taken, no more; a multipart POST, then the ride list alone reloads', async () => {
