@@ -1,8 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearServerRequests, control, holdDocSnapshots, openApp, releaseDocSnapshots, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { CHAT, ChatPages, chatDocument } from './pages/chat';
-import { dev } from './pages/signIn';
+import { clearServerRequests, control, holdDocSnapshots, openApp, releaseDocSnapshots, serverRequests, shutdown, theSandbox } from './harness';
+import { CHAT, ChatPages, chatDocument, openHeldRideChat } from './pages/chat';
 import { startRide, TRIP } from './pages/trip';
 
 after(shutdown);
@@ -17,13 +16,7 @@ describe('quick messages from the chat', () => {
   it('the popup makes way for the keyboard: a tap into the composer hides it, and only the header brings it back', async () => {
     const app = await openApp();
     try {
-      const ride = String((await control('assign', { kind: 'ride', driver: PHONE })).booking_id);
-      await storedSession(app, PHONE);
-      await app.page.getByTestId('screen.Home').waitFor({ timeout: 20_000 });
-      await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Nguyễn Văn Khách', type: 'booking' });
-      const c = new ChatPages(app.page);
-      await c.shown();
-      await c.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
+      const { chat: c } = await openHeldRideChat(app, PHONE);
 
       await c.id(CHAT.input).click();
       await app.page.keyboard.type('Em tới ngay');
@@ -46,14 +39,7 @@ describe('quick messages from the chat', () => {
   it('adds one from the popup\'s footer, keeps a refused change and repeats it, deletes it; the popup follows', async () => {
     const app = await openApp();
     try {
-      // A ride held before the app starts is in the running list the app loads.
-      const ride = String((await control('assign', { kind: 'ride', driver: PHONE })).booking_id);
-      await storedSession(app, PHONE);
-      await app.page.getByTestId('screen.Home').waitFor({ timeout: 20_000 });
-      await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Nguyễn Văn Khách', type: 'booking' });
-      const c = new ChatPages(app.page);
-      await c.shown();
-      await c.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
+      const { ride, chat: c } = await openHeldRideChat(app, PHONE);
       await control('chat', { booking_id: ride, text: 'Anh ơi em ở cổng số 2' });
       await c.waitBubbles(1);
       await app.screenshot('chat-popup');

@@ -1,8 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { control, openApp, shutdown, storedSession } from './harness';
-import { CHAT, ChatPages } from './pages/chat';
+import { openApp, shutdown } from './harness';
+import { CHAT, openHeldRideChat } from './pages/chat';
 import { SIGN_IN, dev, passwordOf, waitFor, waitForTabs } from './pages/signIn';
 
 after(shutdown);
@@ -44,19 +44,11 @@ describe('a tapped field keeps its focus', () => {
     }
   });
 
-  it('the withdrawal and recharge amounts, the chat and its quick-message form take what is typed', async () => {
+  it('the chat, its quick-message form and the withdrawal and recharge amounts take what is typed', async () => {
     const app = await openApp();
     try {
-      const ride = String((await control('assign', { kind: 'ride', driver: PHONE })).booking_id);
-      await storedSession(app, PHONE);
-      await app.page.getByTestId('screen.Home').waitFor({ timeout: 20_000 });
-      await dev.navigate(app.page, 'WithDrawScreen');
-      await clickAndType(app.page, 'withdraw.amount', '50000', '50.000');
-      await dev.navigate(app.page, 'RechargeScreen');
-      await clickAndType(app.page, 'recharge.amount', '20000', '20.000');
-      await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Nguyễn Văn Khách', type: 'booking' });
-      await clickAndType(app.page, 'chat.input', 'Em tới rồi');
-      const chat = new ChatPages(app.page);
+      const { chat } = await openHeldRideChat(app, PHONE);
+      await clickAndType(app.page, CHAT.input, 'Em tới rồi');
       // Typing put the quick messages away; the header's button brings them back.
       await chat.id(CHAT.quickToggle).click();
       await chat.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
@@ -64,6 +56,12 @@ describe('a tapped field keeps its focus', () => {
       await chat.id('quick_tab.booking.add').click();
       await clickAndType(app.page, CHAT.modalInput, 'Tôi tới rồi');
       await app.screenshot('field-focus-quick-message');
+      await chat.id('quick_modal.cancel').click();
+      await chat.id(CHAT.modal).waitFor({ state: 'detached' });
+      await dev.navigate(app.page, 'WithDrawScreen');
+      await clickAndType(app.page, 'withdraw.amount', '50000', '50.000');
+      await dev.navigate(app.page, 'RechargeScreen');
+      await clickAndType(app.page, 'recharge.amount', '20000', '20.000');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -260,6 +260,16 @@ describe('logoutDriver', () => {
     Storage.setValue('refreshToken', 'r');
     return makeStore({ auth: { userToken: 't', refreshToken: 'r', userId: 'u1' }, driverInfo: { driverInfo: { isLoading: false, data: driver } } });
   };
+  /** A signed-in driver's logout, sent and not answered yet. */
+  const logoutUnanswered = async () => {
+    await Storage.loadSecure();
+    const held = api.deferred();
+    api.on('POST', 'booking/api/logout', held.respond);
+    const store = signedIn();
+    const pending = store.dispatch(logoutDriver());
+    await waitFor(() => expect(api.calls('booking/api/logout')).toHaveLength(1));
+    return { held, store, pending };
+  };
 
   it.each([
     ['succeeds', { body: { code: 200 } }, false],
@@ -267,12 +277,7 @@ describe('logoutDriver', () => {
     ['meets an expired token', { status: 401, body: { code: 401 } }, true],
     ['meets a busy server', { status: 500, body: { code: 500 } }, true],
   ])('when the request %s: the tokens are gone at once, the record cleared, the logout kept (%s) for later', async (_n, reply, kept) => {
-    await Storage.loadSecure();
-    const held = api.deferred();
-    api.on('POST', 'booking/api/logout', held.respond);
-    const store = signedIn();
-    const pending = store.dispatch(logoutDriver());
-    await waitFor(() => expect(api.calls('booking/api/logout')).toHaveLength(1));
+    const { held, store, pending } = await logoutUnanswered();
     // Before any answer nothing of the session is left on the device; the request carried it from memory.
     expect(store.getState().auth).toMatchObject({ userToken: undefined, refreshToken: undefined });
     expect([Storage.getValue('userToken'), Storage.getValue('refreshToken')]).toEqual([undefined, undefined]);
@@ -287,12 +292,7 @@ describe('logoutDriver', () => {
   });
 
   it('a reply that lands after the next driver signed in leaves that driver\'s record', async () => {
-    await Storage.loadSecure();
-    const held = api.deferred();
-    api.on('POST', 'booking/api/logout', held.respond);
-    const store = signedIn();
-    const pending = store.dispatch(logoutDriver());
-    await waitFor(() => expect(api.calls('booking/api/logout')).toHaveLength(1));
+    const { held, store, pending } = await logoutUnanswered();
     const next = { ...driver, _id: 'u2', phone: '0901000002' };
     // The next driver's record arrives while the first one's logout is still out.
     store.dispatch({ type: 'action_getDriverInfo/pending', meta: { requestId: 'r2', arg: undefined, requestStatus: 'pending' } });
