@@ -4,7 +4,7 @@ import { createElement, useEffect, useState, useSyncExternalStore, type Componen
  * A hook giving what `load` brings, loaded the first time a render asks with `needed` and kept
  * from then on (undefined until it has arrived); a failed load is tried again the next time.
  */
-export function loadOnNeed<T>(load: () => Promise<T>): (needed: boolean) => T | undefined {
+export function loadOnNeed<T>(load: () => Promise<T>): ((needed: boolean) => T | undefined) & { preload(): Promise<void> } {
   let value: T | undefined;
   let pending: Promise<void> | undefined;
   const fetch = () =>
@@ -16,7 +16,7 @@ export function loadOnNeed<T>(load: () => Promise<T>): (needed: boolean) => T | 
         pending = undefined;
       },
     ));
-  return function useLoaded(needed: boolean) {
+  const useLoaded = (needed: boolean) => {
     const [, arrived] = useState(0);
     useEffect(() => {
       if (!needed || value !== undefined) return undefined;
@@ -30,6 +30,8 @@ export function loadOnNeed<T>(load: () => Promise<T>): (needed: boolean) => T | 
     }, [needed]);
     return value;
   };
+  // Fetched ahead of the first render that needs it: that render then draws at once.
+  return Object.assign(useLoaded, { preload: () => fetch() });
 }
 
 export interface HostSource {
@@ -44,10 +46,15 @@ export interface HostSource {
  * draws the view from then on (the view draws nothing itself while there is nothing to show).
  * The app's start then evaluates none of those views.
  */
-export function lazyHost<P extends object>(source: HostSource, load: () => Promise<ComponentType<P>>, props: P): () => ReactElement | null {
+export function lazyHost<P extends object>(
+  source: HostSource,
+  load: () => Promise<ComponentType<P>>,
+  props: P,
+): (() => ReactElement | null) & { preload(): Promise<void> } {
   const useView = loadOnNeed(load);
-  return function LazyHost() {
+  function LazyHost() {
     const view = useView(useSyncExternalStore(source.subscribe, source.shows, source.shows));
     return view ? createElement(view, props) : null;
-  };
+  }
+  return Object.assign(LazyHost, { preload: useView.preload });
 }
