@@ -80,7 +80,7 @@ function planOffers(): Planned[] {
     const kind = rand() < ridesLeft / Math.max(1, left - [...drivenAt.keys()].filter(k => k > i).length) ? 'ride' : 'delivery';
     if (kind === 'ride') ridesLeft -= 1;
     const r = rand();
-    plan.push({ kind, fate: r < 0.45 ? 'decline' : r < 0.65 ? 'expire' : 'cancel' });
+    plan.push({ kind, fate: r < 0.5 ? 'decline' : r < 0.65 ? 'expire' : 'cancel' });
   }
   return plan;
 }
@@ -286,7 +286,19 @@ class Shift {
     return (await theSandbox()).world.trips.get(id)?.record as (Record<string, unknown> & { info_status: { value: number }; reason?: unknown; rate_driver?: unknown }) | undefined;
   }
 
+  readonly spent = new Map<string, number[]>();
+
   async offer(planned: Planned, index: number, offerFault?: FaultKind): Promise<void> {
+    const began = now();
+    try {
+      await this.offerOnce(planned, index, offerFault);
+    } finally {
+      const key = `${planned.kind} ${planned.fate}`;
+      this.spent.set(key, [...(this.spent.get(key) ?? []), now() - began]);
+    }
+  }
+
+  private async offerOnce(planned: Planned, index: number, offerFault?: FaultKind): Promise<void> {
     const { page } = this;
     await this.faultsOver();
     await waitUntilPushReaches(PHONE, 60_000).catch(() => undefined);
@@ -442,7 +454,6 @@ class Shift {
         await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
         const before = await this.status(id);
         if (!(await this.swipeStep(id, TRIP.swipe, what, async () => (await this.status(id)) !== before))) throw new Error(`${what} not done`);
-        await page.waitForTimeout(300);
       }
       this.step = 'chat';
       this.stepFault(trip, 3);
@@ -645,6 +656,9 @@ async function main() {
     .map(([k, v]) => `${k} ${v.trip + v.offer} (trip ${v.trip}, offer ${v.offer})`)
     .join(', ');
   console.log(`shift: ${((now() - startedAt) / 60_000).toFixed(1)} min, ${s.fixes} position fixes, faults: ${faults}`);
+  console.log(
+    `time per offer (s): ${[...shift.spent.entries()].map(([k, v]) => `${k} ${v.length}× ${(v.reduce((a, b) => a + b, 0) / v.length / 1000).toFixed(1)}`).join(', ')}`,
+  );
   console.log(`offers sent ${s.sent}, shown ${s.shown}, missed ${s.missed}`);
   console.log(`trips driven ${s.tripsDriven}, completed ${s.tripsCompleted}${s.failures.length ? `; not as planned: ${s.failures.join(' | ')}` : ''}`);
   console.log(`driver actions lost ${s.lost.length}${s.lost.length ? ` (${s.lost.map(l => l.what).join(', ')})` : ''}; failures the app told the driver of ${s.told}`);
