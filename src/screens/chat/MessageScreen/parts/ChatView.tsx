@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import dayjs from 'dayjs';
 import type { ShownMessage } from '@common/chat/message';
@@ -12,6 +12,10 @@ export const CHAT_INPUT_MAX = 150;
 const INPUT_MIN = 45;
 const INPUT_MAX = 100;
 const AWAY_FROM_NEWEST = 120;
+// The list draws the rows on screen and about one screen either side, however long the chat:
+// each new message then costs the same in a chat of five hundred as in an empty one.
+export const CHAT_WINDOW_SCREENS = 3;
+export const CHAT_FIRST_ROWS = 15;
 
 export interface ChatActionsProps {
   /** Sends messages as the driver's: each is stamped with a new id and the time when absent. */
@@ -52,6 +56,15 @@ function rowsOf(messages: readonly ShownMessage[]): Row[] {
   return rows;
 }
 
+// Drawn again only when its day changes: every cell of the list is rendered again on each message.
+const DayLine = memo(function DayLine({ at }: { at: number }) {
+  return (
+    <Text textAlign="center" fontSize={12} color={COLORS.darkSilver} marginVertical={8} testID="chat.day">
+      {dayjs(at).format('hh:mm A')}
+    </Text>
+  );
+});
+
 /**
  * The chat: messages newest at the bottom, a day line above each day's first message, a button
  * back to the newest, and the composer with its actions slot and a send button shown only with text.
@@ -73,13 +86,7 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
 
   const rows = useMemo(() => rowsOf(messages), [messages]);
   const renderItem = useCallback(({ item }: { item: Row }) => {
-    if (item.kind === 'day') {
-      return (
-        <Text textAlign="center" fontSize={12} color={COLORS.darkSilver} marginVertical={8} testID="chat.day">
-          {dayjs(item.at).format('hh:mm A')}
-        </Text>
-      );
-    }
+    if (item.kind === 'day') return <DayLine at={item.at} />;
     const mine = !!user._id && item.message.user._id === user._id;
     return <ChatBubble message={item.message} mine={mine} showAvatar={!mine && item.groupTop} fallbackName={customerName} />;
   }, [user._id, customerName]);
@@ -92,6 +99,9 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
         data={rows}
         keyExtractor={r => (r.kind === 'day' ? r.key : r.message._id)}
         renderItem={renderItem}
+        initialNumToRender={CHAT_FIRST_ROWS}
+        maxToRenderPerBatch={CHAT_FIRST_ROWS}
+        windowSize={CHAT_WINDOW_SCREENS}
         onScroll={onScroll}
         scrollEventThrottle={100}
         keyboardShouldPersistTaps="never"
