@@ -16,13 +16,8 @@ const preload = () => {
 export function usePreloadOfferPopups(online: boolean): void {
   useEffect(() => {
     if (!online) return undefined;
-    // After the home's own first draw and requests: the preload takes nothing from the start.
-    const idle = globalThis.requestIdleCallback;
-    if (idle) {
-      const handle = idle(preload, { timeout: 300 });
-      return () => globalThis.cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(preload, 300);
+    // After the home's first draw (effects run after it); the fetches go beside the home's own requests.
+    const timer = setTimeout(preload, 0);
     return () => clearTimeout(timer);
   }, [online]);
 }
