@@ -101,7 +101,8 @@ const FAULTS: { kind: FaultKind; during: 'trip' | 'offer' }[] = [
 
 // Stamps, on the page's clock, the appearing of an offer popup and of anything that tells the
 // driver something (a toast, a dialog's error line, the information popup).
-const TOLD = '[data-testid="toast"], [data-testid$=".error"], [data-testid="information_popup"]';
+// A toast's card is drawn anew for each toast, so the same text shown twice counts twice.
+const TOLD = '[data-testid="toast.card"], [data-testid^="toast.plain."], [data-testid$=".error"], [data-testid="information_popup"]';
 const OBSERVER = `(() => {
   const TOLD = ${JSON.stringify(TOLD)};
   window.__popupAt = null;
@@ -272,7 +273,12 @@ class Shift {
       if (await done()) return true;
       if (!told) {
         this.stats.lost.push({ what, at: this.stats.sent });
-        console.log(`  lost: ${what} (offer ${this.stats.sent}), nothing told`);
+        const id = what.split(' ').pop() ?? '';
+        const asked = (await theSandbox()).world.requests
+          .slice(-40)
+          .filter(r => JSON.stringify(r.body).includes(id) || r.path.includes(id))
+          .map(r => `${r.method} ${r.path} ${r.status}`);
+        console.log(`  lost: ${what} (offer ${this.stats.sent}), nothing told; the server's last requests for it: ${asked.slice(-4).join(', ') || 'none'}`);
       } else this.stats.told += 1;
       await this.faultsOver();
       if (!(await again())) return false;
