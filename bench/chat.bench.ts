@@ -76,7 +76,7 @@ async function main() {
   const [a, b] = [median(empty), median(long)];
   console.log(`empty chat, customer message to bubble (ms): ${empty.map(ms).join(' ')}`);
   console.log(`chat of ${LONG_CHAT}, customer message to bubble (ms): ${long.map(ms).join(' ')}`);
-  console.log(`median empty ${ms(a)} ms, median ${LONG_CHAT} ${ms(b)} ms, ratio ${(b / a).toFixed(2)} (targets: ≤ 150 ms, ratio ≤ 2)`);
+  console.log(`median empty ${ms(a)} ms, median ${LONG_CHAT} ${ms(b)} ms, ratio ${(b / a).toFixed(2)} (targets: ≤ 150 ms, ratio ≤ 1.3)`);
   console.log(`bench:chat median ${ms(b)} ms ratio ${(b / a).toFixed(2)}`);
 }
 

@@ -1,5 +1,5 @@
 // How long a ride offer takes from the platform's push to the offer on screen, in the built web
-// app against the in-process sandbox. Run with `npm run bench:offer` (builds dist/ when missing).
+// app against the in-process sandbox; the first offer after going online is printed apart. Run with `npm run bench:offer` (builds dist/ when missing).
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
@@ -50,11 +50,15 @@ async function main() {
     await app.close();
     await shutdown();
   }
-  const sorted = [...times].sort((a, b) => a - b);
+  // The first offer after going online is the one a waiting driver sees; the median is over the others.
+  const [first, ...rest] = times as [number, ...number[]];
+  const sorted = [...rest].sort((a, b) => a - b);
   const ms = (v: number) => v.toFixed(1);
+  const median = quantile(sorted, 0.5);
   console.log(`offers: ${ROUNDS}, push to popup (ms): ${times.map(ms).join(' ')}`);
-  console.log(`median ${ms(quantile(sorted, 0.5))} ms, p90 ${ms(quantile(sorted, 0.9))} ms, max ${ms(sorted[sorted.length - 1]!)} ms (target: median ≤ 300 ms)`);
-  console.log(`bench:offer median ${ms(quantile(sorted, 0.5))} ms`);
+  console.log(`after the first: median ${ms(median)} ms, p90 ${ms(quantile(sorted, 0.9))} ms, max ${ms(sorted[sorted.length - 1]!)} ms (target: median ≤ 300 ms)`);
+  console.log(`first after going online ${ms(first)} ms, ${(first / median).toFixed(2)}× the median (target: ≤ 2×)`);
+  console.log(`bench:offer median ${ms(median)} ms first ${ms(first)} ms`);
 }
 
 main().catch(error => {

@@ -1,7 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearServerRequests, control, holdDocSnapshots, openApp, releaseDocSnapshots, serverRequests, shutdown, theSandbox } from './harness';
+import { clearServerRequests, control, holdDocSnapshots, openApp, releaseDocSnapshots, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { CHAT, ChatPages, chatDocument, openHeldRideChat } from './pages/chat';
+import { dev } from './pages/signIn';
 import { startRide, TRIP } from './pages/trip';
 
 after(shutdown);
@@ -146,6 +147,51 @@ describe('the chat of a ride', () => {
       await c.back();
       await app.page.getByTestId(TRIP.screen).waitFor();
       await app.page.getByTestId(TRIP.unreadDot).waitFor({ state: 'detached', timeout: 15_000 });
+      assert.deepEqual(app.errors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a chat of 500 messages draws only the bubbles near the screen, and a new message shows at the bottom', async () => {
+    const app = await openApp();
+    try {
+      const sandbox = await theSandbox();
+      const ride = String((await control('assign', { kind: 'ride', driver: PHONE })).booking_id);
+      const driverId = sandbox.world.accountByPhone(PHONE)?.record._id;
+      const messages = Array.from({ length: 500 }, (_, i) => ({
+        _id: `old-${i}`,
+        createdAt: { __op: 'timestamp', millis: Date.now() - (500 - i) * 60_000 },
+        text: `Tin nhắn cũ số ${i}`,
+        image: '',
+        user: i % 2 ? { _id: `customer-${ride}`, name: 'Khách' } : { _id: driverId },
+      }));
+      sandbox.world.hub.docSet('chats_user_driver', ride, { messages: { __op: 'arrayUnion', items: messages }, receiverHasRead: true });
+      await storedSession(app, PHONE);
+      await app.page.getByTestId('screen.Home').waitFor();
+      await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Khách', type: 'booking' });
+      const c = new ChatPages(app.page);
+      await c.shown();
+      await app.page.getByText('Tin nhắn cũ số 499', { exact: true }).waitFor();
+      // Time for the list to fill what it means to draw around the screen.
+      await app.page.waitForTimeout(1500);
+      const drawn = () => app.page.locator('[data-testid^="chat.bubble."]').count();
+      const before = await drawn();
+      assert.ok(before >= 8 && before <= 40, `${before} bubbles drawn`);
+      await control('chat', { booking_id: ride, text: 'Anh ơi em ở cổng' });
+      await app.page.getByText('Anh ơi em ở cổng', { exact: true }).waitFor();
+      await app.page.waitForTimeout(500);
+      assert.ok((await drawn()) <= 40);
+      await app.screenshot('chat-long');
+      // Scrolled back through the older ones, they are drawn as they come.
+      await app.page.getByTestId('chat.list').hover();
+      for (let i = 0; i < 4; i += 1) {
+        await app.page.mouse.wheel(0, -800);
+        await app.page.waitForTimeout(150);
+      }
+      await app.page.waitForTimeout(1000);
+      await app.page.getByText('Tin nhắn cũ số 460', { exact: true }).waitFor();
+      assert.ok((await drawn()) <= 60, `${await drawn()} bubbles drawn after scrolling`);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -64,6 +64,21 @@ export function releaseDocSnapshots(): number {
   return queued.length;
 }
 
+// While the device is "offline" the page's requests to the sandbox fail and its hub sockets are
+// closed, new ones refused (the routes run in Node, which the browser's offline mode does not stop).
+let hubCut = false;
+const liveHubSockets = new Set<() => void>();
+
+/**
+ * Takes the device's network away (as in a tunnel) or gives it back: the browser's offline mode,
+ * the page's requests to the sandbox and its hub sockets.
+ */
+export async function setNetworkCut(page: Page, cut: boolean): Promise<void> {
+  hubCut = cut;
+  if (cut) [...liveHubSockets].forEach(close => close());
+  await page.context().setOffline(cut);
+}
+
 const isDocSnapshot = (text: string) => {
   try {
     return (JSON.parse(text) as { op?: unknown }).op === 'doc.snapshot';
@@ -84,6 +99,10 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox, builtFor
   await context.route(
     url => url.host === built.host,
     async route => {
+      if (hubCut) {
+        await route.abort('internetdisconnected').catch(() => undefined);
+        return;
+      }
       try {
         const response = await route.fetch({ url: redirect(route.request().url()) });
         await route.fulfill({ response });
@@ -106,8 +125,18 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox, builtFor
   await context.routeWebSocket(
     url => url.host === built.host,
     route => {
+      if (hubCut) {
+        void route.close({ code: 1001, reason: 'offline' });
+        return;
+      }
       // Piped through Node: the page's socket is answered here, relayed to the sandbox's hub.
       const upstream = new WebSocket(redirect(route.url()));
+      const drop = () => {
+        liveHubSockets.delete(drop);
+        upstream.terminate();
+        void route.close({ code: 1001, reason: 'offline' });
+      };
+      liveHubSockets.add(drop);
       const early: string[] = [];
       upstream.on('open', () => early.splice(0).forEach(m => upstream.send(m)));
       upstream.on('message', data => {
@@ -115,14 +144,20 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox, builtFor
         if (heldSnapshots && isDocSnapshot(text)) heldSnapshots.push(() => route.send(text));
         else route.send(text);
       });
-      upstream.on('close', () => void route.close());
+      upstream.on('close', () => {
+        liveHubSockets.delete(drop);
+        void route.close();
+      });
       upstream.on('error', () => void route.close());
       route.onMessage(m => {
         const text = String(m);
         if (upstream.readyState === WebSocket.OPEN) upstream.send(text);
         else early.push(text);
       });
-      route.onClose(() => upstream.close());
+      route.onClose(() => {
+        liveHubSockets.delete(drop);
+        upstream.close();
+      });
     },
   );
 }
@@ -235,6 +270,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   await context.addInitScript({ content: RECORD_SHARES });
   world.world.reset();
   heldSnapshots = undefined;
+  hubCut = false;
   const errors: string[] = [];
   const blocked: string[] = [];
   await abortOffLoopback(context, what => {

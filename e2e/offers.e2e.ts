@@ -197,4 +197,26 @@ describe('offers', () => {
       await app.close();
     }
   });
+
+  it('an online driver has the offer popups at hand: the first offer and the first delivery fetch no code', async () => {
+    const app = await onlineDriver();
+    const { page } = app;
+    try {
+      // What the home fetches for itself has arrived; from here on every script is counted.
+      await page.waitForLoadState('networkidle');
+      const scripts: string[] = [];
+      page.on('request', r => {
+        if (r.resourceType() === 'script') scripts.push(r.url());
+      });
+      const ride = await offerTo(PHONE, 'ride');
+      await byTestId(page, `${OFFER.rideSwipe}.rail`).waitFor();
+      await control('cancel', { booking_id: ride, by: 'customer' });
+      await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
+      await offerTo(PHONE, 'delivery');
+      await byTestId(page, `${OFFER.deliverySwipe}.rail`).waitFor();
+      assert.deepEqual(scripts, []);
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -376,6 +376,14 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     return { ok: true };
   });
 
+  // The server closes the hub connections of a driver's devices (every connection with no driver named).
+  post('hub-close', (b, reply) => {
+    if (b.driver === undefined) return { ok: true, closed: world.hub.closeConnections() };
+    const driver = findDriver(world, b.driver);
+    if (!driver) return bad(reply, 'no such driver');
+    return { ok: true, closed: world.hub.closeConnections(driver.deviceTokens) };
+  });
+
   post('expire-tokens', b => {
     const driver = b.driver === undefined ? undefined : findDriver(world, b.driver);
     return { ok: true, expired: world.tokens.expire(driver?.record._id, { revoke: b.revoke === true }) };

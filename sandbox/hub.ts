@@ -456,6 +456,21 @@ export class Hub {
     return delivered;
   }
 
+  /**
+   * Closes, from the server's side, the open connections that registered one of the tokens (all
+   * when none are named), as a restart or a load balancer would; gives how many were closed.
+   */
+  closeConnections(tokens?: Iterable<string>): number {
+    const wanted = tokens ? new Set(tokens) : undefined;
+    let closed = 0;
+    for (const c of this.clients) {
+      if (c.ws.readyState !== c.ws.OPEN || (wanted && ![...c.pushTokens].some(t => wanted.has(t)))) continue;
+      c.ws.close(1012, 'server restart');
+      closed += 1;
+    }
+    return closed;
+  }
+
   closeAll(): void {
     for (const c of this.clients) c.ws.terminate();
     this.clients.clear();

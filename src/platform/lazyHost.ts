@@ -4,7 +4,7 @@ import { createElement, useEffect, useState, useSyncExternalStore, type Componen
  * A hook giving what `load` brings, loaded the first time a render asks with `needed` and kept
  * from then on (undefined until it has arrived); a failed load is tried again the next time.
  */
-export function loadOnNeed<T>(load: () => Promise<T>): (needed: boolean) => T | undefined {
+export function loadOnNeed<T>(load: () => Promise<T>): ((needed: boolean) => T | undefined) & { preload(): Promise<void> } {
   let value: T | undefined;
   let pending: Promise<void> | undefined;
   const fetch = () =>
@@ -16,7 +16,7 @@ export function loadOnNeed<T>(load: () => Promise<T>): (needed: boolean) => T | 
         pending = undefined;
       },
     ));
-  return function useLoaded(needed: boolean) {
+  const useLoaded = (needed: boolean) => {
     const [, arrived] = useState(0);
     useEffect(() => {
       if (!needed || value !== undefined) return undefined;
@@ -30,6 +30,8 @@ export function loadOnNeed<T>(load: () => Promise<T>): (needed: boolean) => T | 
     }, [needed]);
     return value;
   };
+  // Fetched ahead of the first render that needs it: that render then draws at once.
+  return Object.assign(useLoaded, { preload: () => fetch() });
 }
 
 export interface HostSource {
@@ -48,10 +50,11 @@ export function lazyHost<P extends object, H extends object = Record<string, nev
   source: HostSource,
   load: () => Promise<ComponentType<P & H>>,
   props: P,
-): (hostProps: H) => ReactElement | null {
+): ((hostProps: H) => ReactElement | null) & { preload(): Promise<void> } {
   const useView = loadOnNeed(load);
-  return function LazyHost(hostProps: H) {
+  function LazyHost(hostProps: H) {
     const view = useView(useSyncExternalStore(source.subscribe, source.shows, source.shows));
     return view ? createElement(view, { ...hostProps, ...props }) : null;
-  };
+  }
+  return Object.assign(LazyHost, { preload: useView.preload });
 }

@@ -52,6 +52,15 @@ function useIconFamily(type: unknown) {
   return component;
 }
 
+/** Fetches a family and its font ahead of its first icon (the browser's; the phone has them at hand). */
+export function preloadIconFamily(family: IconFamily): Promise<void> {
+  loadIconFont(family);
+  return loadIconFamily(family).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 /** One glyph of a vector icon family; an unknown family draws nothing. */
 export function Icon({ type, name, color = COLORS.black, size = ICON_DEFAULT_SIZE, ...props }: IconProps) {
   const { style, rest } = useFlatKitStyle(props as Record<string, unknown>, 'icon');

@@ -67,3 +67,5 @@ export const localNotificationsFake = {
 export function LocalNotificationHost() {
   return createElement(NotificationBannerView, { shelf });
 }
+
+export const preloadNotificationBanner = (): Promise<void> => Promise.resolve();

@@ -62,3 +62,5 @@ export const localNotifications: LocalNotifications = {
 export function LocalNotificationHost() {
   return null;
 }
+
+export const preloadNotificationBanner = (): Promise<void> => Promise.resolve();

@@ -24,3 +24,6 @@ export const LocalNotificationHost = lazyHost(
   () => import('./BannerView').then(m => m.NotificationBannerView),
   { shelf },
 );
+
+/** Fetches the banner's view ahead of the first notification, so that one draws at once. */
+export const preloadNotificationBanner = (): Promise<void> => LocalNotificationHost.preload();

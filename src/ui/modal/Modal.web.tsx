@@ -19,6 +19,11 @@ const fetchAnimatedModal = () =>
     },
   ));
 
+/** Fetches the animated layers ahead of the first opening (a failed fetch is tried again at the opening). */
+export function preloadModal(): Promise<void> {
+  return fetchAnimatedModal().catch(() => undefined);
+}
+
 /** The kit's one overlay: backdrop and content above every screen, with the back button while shown. */
 export function Modal(props: ModalProps) {
   const [opened, setOpened] = useState(props.isVisible === true);

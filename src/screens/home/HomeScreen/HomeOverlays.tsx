@@ -5,6 +5,7 @@ import { PopupChangeRoute } from '@screens/offer/PopupChangeRoute/PopupChangeRou
 import { PopupNewBooking } from '@screens/offer/PopupNewBooking/PopupNewBooking';
 import { PopupNewDeliveryMultiPoints } from '@screens/offer/PopupNewDeliveryMultiPoints/PopupNewDeliveryMultiPoints';
 import { useClearUnanswerableOffers } from '@screens/offer/useClearUnanswerableOffers';
+import { usePreloadOfferPopups } from '@screens/offer/usePreloadOfferPopups';
 import { PopupLittleMoney } from './parts/PopupLittleMoney';
 import { PopupZeroMoney } from './parts/PopupZeroMoney';
 import { ModalBatterySaver } from '../parts/ModalBatterySaver';
@@ -53,6 +54,7 @@ function TakenNotice() {
 
 export function HomeOverlays({ model }: { model: HomeScreenModel }) {
   useClearUnanswerableOffers();
+  usePreloadOfferPopups(model.isOnline);
   const inputs = useAppSelector(s => ({
     driverLoading: s.driverInfo.driverInfo.isLoading,
     walletLoading: s.driverInfo.surplus.isLoading,

@@ -15,6 +15,7 @@ export type DeclineVariant = 'ride' | 'delivery';
 
 export const TEXT_CHOOSE_REASON = 'Vui lòng chọn lý do từ chối';
 export const TEXT_TYPE_REASON = 'Vui lòng nhập lý do từ chối';
+export const TEXT_DECLINE_FAILED = 'Có lỗi xảy ra!';
 
 const shownOfferId = (s: RootState, variant: DeclineVariant) =>
   variant === 'ride' ? s.booking.newBookingInfo.data?._id : s.deliveryMultipoints.newDeliveryInfo.data?._id;
@@ -60,7 +61,12 @@ export function useCancelReason(variant: DeclineVariant, bookingId: string, setS
     try {
       await send.request({ booking_id: bookingId, is_approve: ApproveStatus.unApprove, reason });
     } catch (failure) {
-      if (variant === 'delivery' || !stillShown()) return;
+      if (!stillShown()) return;
+      // A delivery's dialog stays to send again; it says why, so the press is not lost unseen.
+      if (variant === 'delivery') {
+        setError((envelopeCode(failure) === 400 ? failureText(failure) : undefined) ?? TEXT_DECLINE_FAILED);
+        return;
+      }
       clearOffer();
       if (envelopeCode(failure) === 400) {
         showToastMessage({ ...errorToast('Có lỗi!', failureText(failure) ?? 'Chuyến đã bị hủy!'), ...OFFER_TOAST_PLACE });

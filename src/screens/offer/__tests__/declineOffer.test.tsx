@@ -103,13 +103,17 @@ describe('declining with a reason', () => {
     expect(navigations).toEqual([]);
   });
 
-  it('delivery: a failed send keeps the dialog and the choice, and "Gửi" sends again', async () => {
-    api.once('PATCH', CONFIRM, { status: 400, body: { code: 400, message: 'Lỗi' } });
+  it.each<[string, { status: number; body: unknown } | 'network', string]>([
+    ['a 400 with a text', { status: 400, body: { code: 400, message: 'Lỗi' } }, 'Lỗi'],
+    ['a 500', { status: 500, body: { code: 500 } }, 'Có lỗi xảy ra!'],
+    ['no reply', 'network', 'Có lỗi xảy ra!'],
+  ])('delivery, %s: the dialog keeps the choice and says the send failed, and "Gửi" sends again', async (_n, failure, said) => {
+    api.once('PATCH', CONFIRM, failure as never);
     api.on('PATCH', CONFIRM, { body: { code: 200, data: null } });
     const { store } = openDialog('delivery');
     fireEvent.press(screen.getByTestId('cancel_reason.reason.2'));
     await send();
-    expect(screen.getByTestId('cancel_reason')).toBeTruthy();
+    expect(screen.getByTestId('cancel_reason.error')).toHaveTextContent(said);
     expect(store.getState().deliveryMultipoints.newDeliveryInfo.data?._id).toBe('Z');
     await send();
     expect(api.calls(CONFIRM)).toHaveLength(2);

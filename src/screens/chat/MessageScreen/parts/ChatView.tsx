@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { FlatList, Keyboard, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import dayjs from 'dayjs';
 import type { ShownMessage } from '@common/chat/message';
@@ -12,6 +12,13 @@ export const CHAT_INPUT_MAX = 150;
 const INPUT_MIN = 45;
 const INPUT_MAX = 100;
 const AWAY_FROM_NEWEST = 120;
+// The list draws the rows on screen and about one screen either side, however long the chat:
+// each new message then costs the same in a chat of five hundred as in an empty one.
+export const CHAT_WINDOW_SCREENS = 3;
+export const CHAT_FIRST_ROWS = 15;
+// The list holds the newest messages only, a page more each time the driver scrolls near the
+// oldest of them: its own bookkeeping then stays the same size in a chat of any length.
+export const CHAT_PAGE = 60;
 
 export interface ChatActionsProps {
   /** Sends messages as the driver's: each is stamped with a new id and the time when absent. */
@@ -38,12 +45,13 @@ const sameDay = (a: number, b: number) => dayOf(a) === dayOf(b);
 type Row = { kind: 'message'; message: ShownMessage; groupTop: boolean } | { kind: 'day'; at: number; key: string };
 
 /**
- * The list's rows, newest first: each message, and after a day's oldest message the line of its
- * day (rows of their own, so the inverted list draws each line above its day on every platform).
+ * The list's rows, newest first, for the newest `limit` messages: each message, and after a day's
+ * oldest message the line of its day (rows of their own, so the inverted list draws each line
+ * above its day on every platform).
  */
-function rowsOf(messages: readonly ShownMessage[]): Row[] {
+function rowsOf(messages: readonly ShownMessage[], limit: number): Row[] {
   const rows: Row[] = [];
-  messages.forEach((m, i) => {
+  messages.slice(0, limit).forEach((m, i) => {
     const older = messages[i + 1];
     // The top of a group is its oldest message: the one whose older neighbour is someone else's.
     rows.push({ kind: 'message', message: m, groupTop: !older || older.user._id !== m.user._id });
@@ -51,6 +59,15 @@ function rowsOf(messages: readonly ShownMessage[]): Row[] {
   });
   return rows;
 }
+
+// Drawn again only when its day changes: every cell of the list is rendered again on each message.
+const DayLine = memo(function DayLine({ at }: { at: number }) {
+  return (
+    <Text textAlign="center" fontSize={12} color={COLORS.darkSilver} marginVertical={8} testID="chat.day">
+      {dayjs(at).format('hh:mm A')}
+    </Text>
+  );
+});
 
 /**
  * The chat: messages newest at the bottom, a day line above each day's first message, a button
@@ -71,15 +88,11 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setAway(e.nativeEvent.contentOffset.y > AWAY_FROM_NEWEST);
 
-  const rows = useMemo(() => rowsOf(messages), [messages]);
+  const [held, setHeld] = useState(CHAT_PAGE);
+  const rows = useMemo(() => rowsOf(messages, held), [messages, held]);
+  const holdMore = useCallback(() => setHeld(h => (h < messages.length ? h + CHAT_PAGE : h)), [messages.length]);
   const renderItem = useCallback(({ item }: { item: Row }) => {
-    if (item.kind === 'day') {
-      return (
-        <Text textAlign="center" fontSize={12} color={COLORS.darkSilver} marginVertical={8} testID="chat.day">
-          {dayjs(item.at).format('hh:mm A')}
-        </Text>
-      );
-    }
+    if (item.kind === 'day') return <DayLine at={item.at} />;
     const mine = !!user._id && item.message.user._id === user._id;
     return <ChatBubble message={item.message} mine={mine} showAvatar={!mine && item.groupTop} fallbackName={customerName} />;
   }, [user._id, customerName]);
@@ -92,6 +105,11 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
         data={rows}
         keyExtractor={r => (r.kind === 'day' ? r.key : r.message._id)}
         renderItem={renderItem}
+        initialNumToRender={CHAT_FIRST_ROWS}
+        maxToRenderPerBatch={CHAT_FIRST_ROWS}
+        windowSize={CHAT_WINDOW_SCREENS}
+        onEndReached={holdMore}
+        onEndReachedThreshold={1}
         onScroll={onScroll}
         scrollEventThrottle={100}
         keyboardShouldPersistTaps="never"
