@@ -2,6 +2,7 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { runInNewContext } from 'node:vm';
 import { COMPILE_HINT } from '../scripts/vite-compile-hints.mjs';
 import { LIBRARY_START_CHUNK } from '../scripts/vite-start-chunks.mjs';
 import { START_MODULES_FILE } from '../scripts/vite-start-modules.mjs';
@@ -10,11 +11,27 @@ import { START_MODULES_FILE } from '../scripts/vite-start-modules.mjs';
 const DIST = path.join(import.meta.dirname, '..', 'dist');
 const startInfo = () => JSON.parse(readFileSync(path.join(DIST, START_MODULES_FILE), 'utf8')) as { chunks: string[]; modules: string[] };
 const startModules = (): string[] => startInfo().modules;
-/** The chunks the page's early script preloads (none when it lists none). */
-function preloadedByEarlyScript(): string[] {
+const DRIVER_RECORD_KEY = 'zarvo-store\\driverInfo';
+/** The store's entry for a stored driver record, as the app leaves it. */
+const storedRecord = (data: Record<string, unknown> | undefined) => JSON.stringify({ driverInfo: JSON.stringify({ data, isLoading: false }) });
+/**
+ * Runs the page's early preload script over a device whose localStorage holds `record` under the
+ * driver record's key (or nothing), and gives the chunks it asked the page to preload.
+ */
+function preloadedByEarlyScript(record?: string): string[] {
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const list = /\[("\/assets\/[^"]+"(?:,"\/assets\/[^"]+")*)\]\.forEach/.exec(html);
-  return list?.[1] ? (JSON.parse(`[${list[1]}]`) as string[]) : [];
+  const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(m => m[1] ?? '').find(code => code.includes('modulepreload'));
+  if (!script) return [];
+  const links: { rel: string; href: string }[] = [];
+  const document = {
+    currentScript: null,
+    createElement: () => ({ rel: '', href: '', crossOrigin: null }),
+    head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
+  };
+  const localStorage = { getItem: (key: string) => (key === DRIVER_RECORD_KEY ? record ?? null : null) };
+  runInNewContext(script, { document, localStorage, JSON });
+  assert.ok(links.every(link => link.rel === 'modulepreload'));
+  return links.map(link => link.href);
 }
 
 describe('the web build start path', () => {
@@ -52,22 +69,32 @@ describe('the web build start path', () => {
     assert.deepEqual(imported.filter(f => !f.startsWith('rolldown-runtime-')), []);
   });
 
-  it("asks for eager compiling in exactly the entry chunk and the phone check's preloaded chunks", () => {
+  it("asks for eager compiling in exactly the entry chunk and the first screens' preloaded chunks", () => {
     const hinted = readdirSync(path.join(DIST, 'assets'))
       .filter(f => f.endsWith('.js') && readFileSync(path.join(DIST, 'assets', f), 'utf8').startsWith(`${COMPILE_HINT}\n`))
       .map(f => `/assets/${f}`);
     const entry = /<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)">/.exec(readFileSync(path.join(DIST, 'index.html'), 'utf8'))?.[1];
-    const preloaded = preloadedByEarlyScript();
-    assert.ok(entry && preloaded.length > 0);
+    const preloaded = new Set([...preloadedByEarlyScript(), ...preloadedByEarlyScript(storedRecord({ _id: 'd1', is_approve: 1 }))]);
+    assert.ok(entry && preloaded.size > 0);
     assert.deepEqual(hinted.sort(), [entry, ...preloaded].sort());
   });
 
-  it("the page's early script preloads the phone check's chunks, none of the start's, and only with no stored driver record", () => {
-    const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-    const files = preloadedByEarlyScript();
-    assert.match(files[0] ?? '', /^\/assets\/CheckPhoneLoginScreen-[\w-]+\.js$/);
+  it("the page's early script preloads the first screen guessed from the stored driver record, none of the start's chunks", () => {
     const start = new Set(startInfo().chunks.map(c => `/${c}`));
-    assert.deepEqual(files.filter(f => start.has(f)), []);
-    assert.match(html, /localStorage\.getItem\("zarvo-store\\\\driverInfo"\) !== null\) return;/);
+    const firstOf = (files: string[]) => files.filter(f => /\/(CheckPhoneLoginScreen|HomeScreen|MainBottomTab|CompleteRegistrationScreen)-/.test(f)).map(f => /\/assets\/(\w+)-/.exec(f)?.[1]);
+    const cases: [string, string | undefined, string[]][] = [
+      ['nothing stored (a fresh install)', undefined, ['CheckPhoneLoginScreen']],
+      ['a signed-out record', storedRecord(undefined), ['CheckPhoneLoginScreen']],
+      ['an unreadable record', '{not json', ['CheckPhoneLoginScreen']],
+      ['an approved driver', storedRecord({ _id: 'd1', is_approve: 1 }), ['MainBottomTab', 'HomeScreen']],
+      ['a driver still registering', storedRecord({ _id: 'd1', is_approve: 0 }), []],
+    ];
+    for (const [what, record, first] of cases) {
+      const files = preloadedByEarlyScript(record);
+      assert.deepEqual(firstOf(files).sort(), [...first].sort(), what);
+      assert.deepEqual(files.filter(f => start.has(f)), [], what);
+    }
+    // Home's first draw needs its map view too.
+    assert.ok(preloadedByEarlyScript(storedRecord({ _id: 'd1', is_approve: 1 })).some(f => /\/LightMap-[\w-]+\.js$/.test(f)));
   });
 });

@@ -3,10 +3,10 @@
 // instead, on a background thread. Two kinds of chunk carry it, as nearly all of their code runs on
 // a start: the entry chunk, which holds the app's own start code (the libraries' start code is a
 // chunk of its own, see vite-start-chunks.mjs) and compiles while the larger libraries' chunk still
-// downloads; and the phone check's chunks, preloaded by the page's early script, which compile
-// while the page still waits for the start's scripts. The libraries' chunk does not: it holds much
+// downloads; and the first screens' chunks preloaded by the page's early script (the phone check's,
+// or Home's for a returning driver), which compile while the page still waits for the start's scripts. The libraries' chunk does not: it holds much
 // that a start never calls (compiling it all measured no faster). Other browsers ignore the comment.
-import { phoneCheckChunks } from './vite-early-start.mjs';
+import { homeChunks, phoneCheckChunks } from './vite-early-start.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
@@ -20,7 +20,7 @@ export function compileHints() {
       order: 'post',
       handler(_options, bundle) {
         const entries = Object.values(bundle).filter(output => output.type === 'chunk' && output.isEntry).map(chunk => chunk.fileName);
-        for (const name of [...entries, ...phoneCheckChunks(bundle, '')]) {
+        for (const name of [...entries, ...phoneCheckChunks(bundle, ''), ...homeChunks(bundle, '')]) {
           const chunk = bundle[name];
           if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_HINT)) continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;

@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
 
 export function phoneCheckChunks(bundle: Record<string, unknown>, base?: string): string[];
+export function homeChunks(bundle: Record<string, unknown>, base?: string): string[];
 export function earlyStart(options: { root: string; hubUrl: string; configGlobal: string; driverRecordKey: string }): Plugin;

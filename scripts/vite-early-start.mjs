@@ -4,13 +4,15 @@
 // - the first remote-configuration fetch: asked on a socket of its own, since the app's hub
 //   socket can only open once the app's script has run; the app takes the reply
 //   (src/platform/remote-config/early.ts) or asks again if it failed;
-// - on a device with no stored driver record (a first start, or signed out), the chunks of the
-//   phone check, which the app would otherwise start fetching only while its script runs.
-// Every other first screen is guessed and fetched by the app itself (src/app/earlyStart.ts).
+// - the first screen's chunks, which the app would otherwise start fetching only while its script
+//   runs, guessed from the stored driver record as the app guesses it (src/app/navigation/firstScreen.ts):
+//   none (a first start, or signed out) → the phone check's; an approved driver → Home's and its
+//   tabs'. The registration is left to the app's own guess (src/app/earlyStart.ts).
 import path from 'node:path';
 import { withStaticImports } from './vite-start-modules.mjs';
 
 const PHONE_CHECK_MODULE = '/src/screens/auth/CheckPhoneLoginScreen/CheckPhoneLoginScreen.tsx';
+const HOME_MODULES = ['/src/app/navigation/MainBottomTab.tsx', '/src/screens/home/HomeScreen/HomeScreen.tsx'];
 
 // Each script takes itself out of the page once run: the page holds no inline script of its own
 // (a journey checks that server HTML brought none).
@@ -39,11 +41,19 @@ const configScript = (url, configGlobal) => `(function () {
   } catch (e) {}
 })();`;
 
-const preloadScript = (files, driverRecordKey) => `(function () {
+// The record is the store's entry: a JSON object whose `driverInfo` field is the JSON text of the
+// request state, `data` the driver.
+const preloadScript = (phoneCheck, home, driverRecordKey) => `(function () {
   ${SELF_REMOVE}
   try {
-    if (localStorage.getItem(${JSON.stringify(driverRecordKey)}) !== null) return;
-    ${JSON.stringify(files)}.forEach(function (href) {
+    var driver;
+    try {
+      var entry = JSON.parse(localStorage.getItem(${JSON.stringify(driverRecordKey)}) || 'null');
+      var field = entry && typeof entry.driverInfo === 'string' ? JSON.parse(entry.driverInfo) : null;
+      driver = field && field.data;
+    } catch (e) {}
+    var files = !driver || typeof driver._id !== 'string' || !driver._id ? ${JSON.stringify(phoneCheck)} : driver.is_approve === 1 ? ${JSON.stringify(home)} : [];
+    files.forEach(function (href) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';
@@ -53,15 +63,21 @@ const preloadScript = (files, driverRecordKey) => `(function () {
   } catch (e) {}
 })();`;
 
-/** The phone check's chunk and the chunks it imports, less those the page loads anyway. */
-export function phoneCheckChunks(bundle, base = '/') {
+/** The chunks of the screens whose modules end with `modules` and those they import, less those the page loads anyway. */
+function screenChunks(bundle, modules, base) {
   const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
   const entry = chunks.find(chunk => chunk.isEntry);
-  const screen = chunks.find(chunk => chunk.facadeModuleId?.split(path.sep).join('/').endsWith(PHONE_CHECK_MODULE));
-  if (!entry || !screen) return [];
+  const screens = modules.map(module => chunks.find(chunk => chunk.facadeModuleId?.split(path.sep).join('/').endsWith(module)));
+  if (!entry || screens.some(screen => !screen)) return [];
   const onStart = new Set(withStaticImports(bundle, [entry.fileName]));
-  return withStaticImports(bundle, [screen.fileName], onStart).map(name => base + name);
+  return withStaticImports(bundle, screens.map(screen => screen.fileName), onStart).map(name => base + name);
 }
+
+/** The phone check's chunk and the chunks it imports, less those the page loads anyway. */
+export const phoneCheckChunks = (bundle, base = '/') => screenChunks(bundle, [PHONE_CHECK_MODULE], base);
+
+/** Home's and its tabs' chunks and the chunks they import, less those the page loads anyway. */
+export const homeChunks = (bundle, base = '/') => screenChunks(bundle, HOME_MODULES, base);
 
 /**
  * `hubUrl`: the hub's address, as the app's hub client derives it; `configGlobal`: the global the
@@ -78,8 +94,9 @@ export function earlyStart({ root, hubUrl, configGlobal, driverRecordKey }) {
       handler(_html, ctx) {
         if (ctx.filename !== appPage) return undefined;
         const tags = [{ tag: 'script', children: configScript(hubUrl, configGlobal), injectTo: 'head-prepend' }];
-        const files = ctx.bundle ? phoneCheckChunks(ctx.bundle) : [];
-        if (files.length) tags.push({ tag: 'script', children: preloadScript(files, driverRecordKey), injectTo: 'head' });
+        const phoneCheck = ctx.bundle ? phoneCheckChunks(ctx.bundle) : [];
+        const home = ctx.bundle ? homeChunks(ctx.bundle) : [];
+        if (phoneCheck.length || home.length) tags.push({ tag: 'script', children: preloadScript(phoneCheck, home, driverRecordKey), injectTo: 'head' });
         return tags;
       },
     },
