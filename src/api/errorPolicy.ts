@@ -95,6 +95,11 @@ export function renewSession(dispatch: PolicyApi['dispatch'], arg: RefreshTokenA
   return settled;
 }
 
+/** Whether the access token in use came from a renewal of this run (the restored session is renewed already). */
+export function tokenRenewedThisRun(): boolean {
+  return !!renewed && renewed.to === (Storage.getValue('userToken') || undefined);
+}
+
 /** Starts the one refresh at a time; false when there is nothing to renew with or another context holds the guard. */
 function startRefresh(api: Pick<PolicyApi, 'dispatch' | 'getState'>): boolean {
   const { userId, userToken } = api.getState().auth;

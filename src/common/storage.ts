@@ -51,8 +51,9 @@ export class AppStorage {
 
   /** Loads the secure keys into the mirror; runs once, later calls share the first. */
   loadSecure(): Promise<void> {
-    this.loading ??= (async () => {
-      for (const key of SECURE_KEYS) {
+    // The keys are read side by side: the first requests of a start wait for all of them.
+    this.loading ??= Promise.all(
+      SECURE_KEYS.map(async key => {
         let stored: string | null = null;
         try {
           stored = await secureStorage.getItem(key);
@@ -60,12 +61,13 @@ export class AppStorage {
           stored = null; // unreadable secure entry: treat as never stored
         }
         // A value written while loading is newer than what was on the device.
-        if (this.touched.has(key)) continue;
+        if (this.touched.has(key)) return;
         if (stored === null) this.mirror.delete(key);
         else this.mirror.set(key, stored);
-      }
+      }),
+    ).then(() => {
       this.loaded = true;
-    })();
+    });
     return this.loading;
   }
 

@@ -32,8 +32,7 @@ export function firstScreenGuess(driver: Record<string, unknown> | undefined = s
  * Starts fetching that screen while the app boots (remote configuration, restoring the store),
  * instead of once the tree asks for it; a wrong guess costs one fetch of a screen's chunk.
  */
-export function preloadFirstScreen(): Promise<unknown> {
-  const guess = firstScreenGuess();
+export function preloadFirstScreen(guess: FirstScreen = firstScreenGuess()): Promise<unknown> {
   // Home is drawn inside the tabs, which load on their own.
   const tabs = guess === 'Home' ? startEarlyLoad(firstScreenLoads.MainBottomTab) : undefined;
   return Promise.allSettled([tabs, startEarlyLoad(firstScreenLoads[guess])]);

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import type { AppStateStatus } from 'react-native';
 import { getCurrentTrip, getProvince } from '@api/common/actions';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
-import { renewSession } from '@api/errorPolicy';
+import { renewSession, tokenRenewedThisRun } from '@api/errorPolicy';
 import { useSendPendingLogout } from '@api/auth/hooks';
 import { useSaveDeviceToken } from '@api/notification/hooks';
 import { Storage } from '@common/storage';
@@ -54,6 +54,8 @@ export function useStartupEffects({ appState, deviceName, pushToken }: StartupIn
     if (!userId || !sliceCopy) return;
     // Under the error policy's guard, so a 401 of the other start-up requests starts no second exchange.
     if (Storage.getValue('isRefreshing') === true) return;
+    // A start-up request met an expired token and the policy renewed the session already.
+    if (tokenRenewedThisRun()) return;
     Storage.setValue('isRefreshing', true);
     const arg = Storage.loadSecure().then(() => ({
       user_id: String(userId),

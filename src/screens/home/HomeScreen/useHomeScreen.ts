@@ -11,6 +11,7 @@ import { getDeliveryFailedReason, getReasonCancelDelivery } from '@api/delivery/
 import { driverSurplus } from '@api/driver/actions';
 import { favoriteDestination, getContract } from '@api/driverServices/actions';
 import { useChangeOnlineTrack } from '@api/rewards/hooks';
+import { takeEarlyBalance } from '@app/earlyRequests';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { AppDispatch } from '@store/store';
 import { saveLocationPermission, setFcmMessageRequestPictureDriver } from '@store/slices/other';
@@ -22,11 +23,14 @@ export const LOW_BALANCE_TOAST_TEXT = 'Nạp thêm tiền để nhận được 
 export const PANEL_AFTER_REMINDER_MS = 200;
 const PICTURE_REQUEST = 'requestPictureDriver';
 
-/** Everything the home loads at mount, in this order, none waiting for another; each fills the store for later screens. */
+/**
+ * Everything the home loads at mount, in this order, none waiting for another; each fills the store
+ * for later screens. The balance only if the early start has not asked for it already.
+ */
 export function preloadHome(dispatch: AppDispatch): void {
   void dispatch(getDriverSetting());
   void dispatch(getSetting());
-  void dispatch(driverSurplus());
+  if (!takeEarlyBalance()) void dispatch(driverSurplus());
   void dispatch(favoriteDestination());
   void dispatch(getReasonCancel());
   void dispatch(getReasonCancelNewTripPopup());
