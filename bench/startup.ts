@@ -130,7 +130,12 @@ async function returningStart(context: BrowserContext, url: string): Promise<num
     // An amount ("350.000₫"), not the placeholder drawn before the wallet is read.
     await page.addInitScript(PROBE(RETURNING_TEXT, '[1-9]'));
     await page.goto(url);
-    return await stamped(page, url, RETURNING_TEXT);
+    const shownAt = await stamped(page, url, RETURNING_TEXT);
+    // The start renews the session: closed before the new tokens are stored, the next start
+    // would hold spent ones (a driver's app is not killed a moment after it shows Home).
+    await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+    await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 200)));
+    return shownAt;
   } finally {
     await page.close();
   }
