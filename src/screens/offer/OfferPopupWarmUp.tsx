@@ -36,13 +36,19 @@ export const resetOfferCardWarmUp = () => {
 /**
  * Once the driver is online, draws the ride card once out of sight and takes it away two frames
  * later, with its push banner: the first offer of the shift then finds its styles, images, fonts
- * and animation layers already made, and opens as fast as the ones after it. Drawn once per page; nothing named,
- * nothing pressable, nothing read aloud.
+ * and animation layers already made, and opens as fast as the ones after it. Drawn once per page,
+ * never beside a shown offer (that one has done the same); nothing named, nothing pressable,
+ * nothing read aloud.
  */
-export function OfferPopupWarmUp({ online }: { online: boolean }) {
+export function OfferPopupWarmUp({ online, offerUp }: { online: boolean; /** An offer is on screen: it warms what this would. */ offerUp: boolean }) {
   const [phase, setPhase] = useState<'waiting' | 'drawn' | 'done'>(warmed ? 'done' : 'waiting');
   useEffect(() => {
-    if (!online || phase !== 'waiting') return undefined;
+    if (!offerUp || phase === 'done') return;
+    warmed = true;
+    setPhase('done');
+  }, [offerUp, phase]);
+  useEffect(() => {
+    if (!online || offerUp || phase !== 'waiting') return undefined;
     let live = true;
     // With the animated layers and the banner's view in, both draw as a shown offer's do.
     void Promise.all([preloadModal(), preloadNotificationBanner()]).then(() => {
@@ -51,7 +57,7 @@ export function OfferPopupWarmUp({ online }: { online: boolean }) {
     return () => {
       live = false;
     };
-  }, [online, phase]);
+  }, [online, offerUp, phase]);
   useEffect(() => {
     if (phase !== 'drawn') return undefined;
     const done = () => {
@@ -64,7 +70,7 @@ export function OfferPopupWarmUp({ online }: { online: boolean }) {
     });
     return () => cancelAnimationFrame(frame);
   }, [phase]);
-  if (phase !== 'drawn') return null;
+  if (phase !== 'drawn' || offerUp) return null;
   return (
     <Block
       position="absolute"

@@ -76,7 +76,7 @@ export function HomeOverlays({ model }: { model: HomeScreenModel }) {
   });
   return (
     <>
-      <OfferPopupWarmUp online={model.isOnline} />
+      <OfferPopupWarmUp online={model.isOnline} offerUp={!!inputs.newBooking || !!inputs.newDelivery} />
       {OVERLAY_ORDER.map(key => {
         const draw = HOSTED[key];
         if (!draw || !shown[key]) return null;
