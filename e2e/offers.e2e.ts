@@ -10,6 +10,7 @@ after(shutdown);
 const PHONE = '0901000001';
 const CONFIRM = 'booking/api/driver_confirm_booking';
 const STATUS = 'booking/api/driver_update_booking';
+const RIDE_TITLE = 'Bạn nhận được chuyến đi mới';
 const TAKEN = 'Cuốc này đã có Tài xế nhận, anh em nhanh tay "săn" những cuốc mới thôi nào!';
 
 async function onlineDriver(): Promise<AppSession> {
@@ -193,6 +194,55 @@ describe('offers', () => {
       }
       // The browser itself logs the injected 500.
       assert.deepEqual(app.errors.filter(e => !/status of 500/.test(e)), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('an online driver\'s home draws the ride card and its banner once out of sight before any offer: none of its names, nothing seen, and the first offer opens as before', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      // Every card drawn from the page's start: how it was hidden, which of the offer's names it held, whether it went.
+      await page.addInitScript({
+        content: `(() => {
+          const cards = (window.__cards = []);
+          const named = sel => !!document.querySelector(sel);
+          new MutationObserver(list => {
+            for (const m of list) for (const n of m.addedNodes) {
+              if (!(n instanceof HTMLElement) || !n.textContent.includes('${RIDE_TITLE}')) continue;
+              const hidden = n.closest('[aria-hidden="true"]');
+              const rect = n.getBoundingClientRect();
+              cards.push({ hidden: !!hidden, opacity: hidden ? getComputedStyle(hidden).opacity : '', pointer: hidden ? getComputedStyle(hidden).pointerEvents : '',
+                outside: rect.right <= 0, named: [...n.querySelectorAll('[data-testid]')].map(e => e.dataset.testid).filter(t => /^(offer_popup|local_notification|pin)\\b/.test(t)).join(' '), popup: named('[data-testid="offer_popup"]'), banner: named('[data-testid="local_notification"]'),
+                sampleBanner: n.closest('[aria-hidden="true"]')?.textContent.includes('Bạn có chuyến xe mới') ?? false, node: n });
+            }
+            for (const c of cards) c.gone = !c.node.isConnected;
+          }).observe(document, { childList: true, subtree: true });
+        })()`,
+      });
+      await setOnline(PHONE);
+      await storedSession(app, PHONE);
+      await byTestId(page, 'screen.Home').waitFor();
+      await waitUntilPushReaches(PHONE);
+      await page.waitForFunction('window.__cards.length > 0 && window.__cards.every(c => c.gone)');
+      const drawn = (await page.evaluate('window.__cards.map(({ node, ...c }) => c)')) as Array<Record<string, unknown>>;
+      assert.deepEqual(drawn, [
+        { hidden: true, opacity: '0', pointer: 'none', outside: true, named: '', popup: false, banner: false, sampleBanner: true, gone: true },
+      ]);
+      await app.screenshot('offers-home-after-warm-up');
+      assert.equal(await byTestId(page, OFFER.ride).count(), 0);
+      assert.equal(await byTestId(page, 'local_notification').count(), 0);
+
+      const id = await offerTo(PHONE, 'ride');
+      await byTestId(page, OFFER.ride).waitFor();
+      assert.equal(await byTestId(page, OFFER.rideTitle).textContent(), RIDE_TITLE);
+      assert.equal(await byTestId(page, OFFER.fee).textContent(), '25.000₫');
+      await byTestId(page, 'local_notification').waitFor();
+      await app.screenshot('offers-first-after-warm-up');
+      await swipeAll(page, OFFER.rideSwipe);
+      await byTestId(page, 'screen.PickUpPassengerScreen').waitFor();
+      assert.equal((await tripRecord(id)).info_status.value, 8);
     } finally {
       await app.close();
     }

@@ -205,7 +205,7 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
       image: '',
       user: { _id: `customer-${trip.record._id}`, name: String(customer.full_name ?? 'Khách hàng') },
     };
-    const exists = world.hub.docGet(CHAT, trip.record._id) !== null;
+    const exists = world.hub.docExists(CHAT, trip.record._id);
     const fields = { messages: { __op: 'arrayUnion', items: [message] }, receiverHasRead: false };
     if (exists) world.hub.docUpdate(CHAT, trip.record._id, fields);
     else world.hub.docSet(CHAT, trip.record._id, fields);

@@ -125,13 +125,23 @@ function materialise(v: unknown): Json {
   return clone(v ?? null) as Json;
 }
 
+// Stored list items are never changed in place: each one's text is made once, not at every union.
+const itemTexts = new WeakMap<object, string>();
+function itemText(item: Json): string {
+  if (item === null || typeof item !== 'object') return JSON.stringify(item);
+  let text = itemTexts.get(item);
+  if (text === undefined) itemTexts.set(item, (text = JSON.stringify(item)));
+  return text;
+}
+
 function applyField(current: Json | undefined, value: unknown): Json {
   if (isOp(value, 'arrayUnion')) {
     if (!Array.isArray(value.items)) throw invalid('an array union needs its items');
     const base = Array.isArray(current) ? [...current] : [];
     for (const item of value.items as unknown[]) {
       const m = materialise(item);
-      if (!base.some(b => JSON.stringify(b) === JSON.stringify(m))) base.push(m);
+      const text = itemText(m);
+      if (!base.some(b => itemText(b) === text)) base.push(m);
     }
     return base;
   }
@@ -364,6 +374,10 @@ export class Hub {
     return clone(this.docs.get(`${collection}/${doc}`) ?? null);
   }
 
+  docExists(collection: string, doc: string): boolean {
+    return this.docs.has(`${collection}/${doc}`);
+  }
+
   docSet(collection: string, doc: string, data: Record<string, unknown>, merge = false): void {
     const key = `${collection}/${doc}`;
     const base: Tree = merge ? Object.assign(bare(), this.docs.get(key)) : bare();
@@ -383,9 +397,10 @@ export class Hub {
   }
 
   private notifyDoc(key: string): void {
+    // Sent as text at once, so the stored document itself goes out (no copy of a long chat per listener).
     const data = this.docs.get(key) ?? null;
     for (const c of this.clients) {
-      for (const [sub, k] of c.docSubs) if (k === key) this.send(c, { op: 'doc.snapshot', sub, data: clone(data) });
+      for (const [sub, k] of c.docSubs) if (k === key) this.send(c, { op: 'doc.snapshot', sub, data });
     }
   }
 

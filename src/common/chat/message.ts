@@ -72,31 +72,42 @@ function millisOf(v: unknown): number {
   return 0;
 }
 
-const sameMessage = (a: ShownMessage, b: ShownMessage) =>
-  a._id === b._id && a.createdAt === b.createdAt && a.text === b.text && a.image === b.image && !a.pending &&
-  a.user._id === b.user._id && a.user.name === b.user.name && a.user.avatar === b.user.avatar;
+const stringOf = (v: unknown) => (typeof v === 'string' ? v : '');
+
+// Read straight from the document's entry, so an unchanged message costs no new objects.
+function showsAs(old: ShownMessage, id: string, entry: Record<string, unknown>): boolean {
+  if (old._id !== id || old.pending || old.createdAt !== millisOf(entry.createdAt)) return false;
+  if (old.text !== stringOf(entry.text) || old.image !== stringOf(entry.image)) return false;
+  const user = isRecord(entry.user) ? entry.user : {};
+  const userId = typeof user._id === 'string' || typeof user._id === 'number' ? String(user._id) : undefined;
+  const avatar = typeof user.avatar === 'string' && user.avatar ? user.avatar : undefined;
+  return old.user._id === userId && old.user.name === (typeof user.name === 'string' ? user.name : undefined) && old.user.avatar === avatar;
+}
 
 /**
  * The messages of a document's data, newest first; entries that are no record, and those with
  * neither text nor picture (they would draw as an empty bubble), are left out. With the
- * list shown before, a message that has not changed keeps its object, so its bubble is not drawn again.
+ * list shown before, a message that has not changed keeps its object, so its bubble is not drawn
+ * again. Every snapshot holds the whole chat: an unchanged message is checked in its place in the
+ * list before (the document only grows at its end) and costs no new object.
  */
 export function shownMessages(data: unknown, before: readonly ShownMessage[] = []): ShownMessage[] {
-  const known = new Map(before.map(m => [m._id, m]));
+  let byId: Map<string, ShownMessage> | undefined;
   const list = isRecord(data) && Array.isArray(data.messages) ? data.messages : [];
   const out: ShownMessage[] = [];
   list.forEach((entry: unknown, index) => {
     if (!isRecord(entry)) return;
-    const m: ShownMessage = {
-      _id: typeof entry._id === 'string' && entry._id ? entry._id : `entry-${index}`,
-      createdAt: millisOf(entry.createdAt),
-      text: typeof entry.text === 'string' ? entry.text : '',
-      image: typeof entry.image === 'string' ? entry.image : '',
-      user: shownUser(entry.user),
-    };
+    const id = typeof entry._id === 'string' && entry._id ? entry._id : `entry-${index}`;
+    // The list before is newest first: the message in this place, else the one with this id.
+    let old = before[before.length - 1 - out.length];
+    if (old?._id !== id) old = (byId ??= new Map(before.map(m => [m._id, m]))).get(id);
+    if (old && showsAs(old, id, entry)) {
+      out.push(old);
+      return;
+    }
+    const m: ShownMessage = { _id: id, createdAt: millisOf(entry.createdAt), text: stringOf(entry.text), image: stringOf(entry.image), user: shownUser(entry.user) };
     if (m.text.trim() === '' && m.image === '') return;
-    const old = known.get(m._id);
-    out.push(old && sameMessage(old, m) ? old : m);
+    out.push(m);
   });
   return out.reverse();
 }

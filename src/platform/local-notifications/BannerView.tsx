@@ -10,7 +10,8 @@ export const HEADS_UP_MS = 8000;
  * dismisses it. Afterwards it stays shown (cancel and press still find it) but no longer covers
  * the screen.
  */
-export function NotificationBannerView({ shelf }: { shelf: NotificationShelf }) {
+export function NotificationBannerView({ shelf, named = true }: { shelf: NotificationShelf; /** False: a sample drawn out of sight names nothing. */ named?: boolean }) {
+  const id = (name: string) => (named ? name : undefined);
   const top = useSyncExternalStore(shelf.subscribe, shelf.top, shelf.top);
   const [, expire] = useReducer((n: number) => n + 1, 0);
   const left = top ? top.shownAt + HEADS_UP_MS - Date.now() : 0;
@@ -22,20 +23,20 @@ export function NotificationBannerView({ shelf }: { shelf: NotificationShelf }) 
   if (!top || left <= 0) return null;
   return (
     <View style={styles.wrap} pointerEvents="box-none">
-      <View style={styles.card} testID="local_notification" accessibilityRole="alert">
-        <Pressable style={styles.texts} onPress={() => shelf.press(top.id)} accessibilityRole="button" testID="local_notification.open">
+      <View style={styles.card} testID={id('local_notification')} accessibilityRole="alert">
+        <Pressable style={styles.texts} onPress={() => shelf.press(top.id)} accessibilityRole="button" testID={id('local_notification.open')}>
           {top.title ? (
-            <Text style={styles.title} numberOfLines={1} testID="local_notification.title">
+            <Text style={styles.title} numberOfLines={1} testID={id('local_notification.title')}>
               {top.title}
             </Text>
           ) : null}
           {top.body ? (
-            <Text style={styles.body} numberOfLines={2} testID="local_notification.body">
+            <Text style={styles.body} numberOfLines={2} testID={id('local_notification.body')}>
               {top.body}
             </Text>
           ) : null}
         </Pressable>
-        <Pressable onPress={() => shelf.dismiss(top.id)} style={styles.close} accessibilityLabel="Đóng" testID="local_notification.close">
+        <Pressable onPress={() => shelf.dismiss(top.id)} style={styles.close} accessibilityLabel="Đóng" testID={id('local_notification.close')}>
           <Text style={styles.closeText}>×</Text>
         </Pressable>
       </View>

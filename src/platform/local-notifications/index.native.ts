@@ -64,3 +64,6 @@ export function LocalNotificationHost() {
 }
 
 export const preloadNotificationBanner = (): Promise<void> => Promise.resolve();
+
+// Only the browser draws its own banner.
+export const NotificationBannerSample = (_sample: { title: string; body: string }): null => null;

@@ -1,4 +1,5 @@
-import { lazyHost } from '../lazyHost';
+import { createElement, useState, type ReactElement } from 'react';
+import { lazyHost, loadOnNeed } from '../lazyHost';
 import { createNotificationShelf } from './shelf';
 import type { LocalNotifications } from './types';
 
@@ -25,5 +26,22 @@ export const LocalNotificationHost = lazyHost(
   { shelf },
 );
 
+const useSampleView = loadOnNeed(() => import('./BannerView').then(m => m.NotificationBannerView));
+
 /** Fetches the banner's view ahead of the first notification, so that one draws at once. */
-export const preloadNotificationBanner = (): Promise<void> => LocalNotificationHost.preload();
+export const preloadNotificationBanner = (): Promise<void> =>
+  Promise.all([LocalNotificationHost.preload(), useSampleView.preload()]).then(() => undefined);
+
+/**
+ * The banner drawn with a notification of its own, naming nothing and never reaching the shelf
+ * the app shows: drawn once out of sight, the first real banner finds its text already shaped.
+ */
+export function NotificationBannerSample({ title, body }: { title: string; body: string }): ReactElement | null {
+  const view = useSampleView(true);
+  const [sample] = useState(() => {
+    const own = createNotificationShelf(() => 'sample');
+    void own.port.display({ title, body });
+    return own;
+  });
+  return view ? createElement(view, { shelf: sample, named: false }) : null;
+}

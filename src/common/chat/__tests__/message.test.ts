@@ -42,6 +42,21 @@ describe('the shown messages', () => {
     expect(next[1]?.text).toBe('b sửa');
   });
 
+  // Each case: the next snapshot's entries, and which of its shown messages keep their object from the first.
+  it.each([
+    ['one more at the end', [entry('m1', 'a'), entry('m2', 'b'), entry('m3', 'c')], [false, true, true]],
+    ['an empty entry ahead of them', [entry('m0', ' '), entry('m1', 'a'), entry('m2', 'b')], [true, true]],
+    ['one gone from the start', [entry('m2', 'b'), entry('m3', 'c')], [false, true]],
+    ['a sender renamed', [entry('m1', 'a'), { ...entry('m2', 'b'), user: { _id: 'c1', name: 'Lan' } }], [false, true]],
+    ['a time changed', [entry('m1', 'a', 20), entry('m2', 'b')], [true, false]],
+    ['a picture added', [entry('m1', 'a'), { ...entry('m2', 'b'), image: 'https://cdn.zarvo.test/b.jpg' }], [false, true]],
+  ])('a snapshot with %s: the unchanged keep their objects, the others are read anew', (_n, messages, kept) => {
+    const first = shownMessages({ messages: [entry('m1', 'a'), entry('m2', 'b')] });
+    const next = shownMessages({ messages }, first);
+    expect(next.map(m => first.includes(m))).toEqual(kept);
+    expect(next).toEqual(shownMessages({ messages }));
+  });
+
   it.each([
     ['no messages field', {}],
     ['messages that are no list', { messages: { 0: 'x' } }],

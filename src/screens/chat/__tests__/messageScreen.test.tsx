@@ -146,6 +146,25 @@ describe('the read mark', () => {
   });
 });
 
+describe('rows already drawn', () => {
+  const avatarIn = (id: string) => screen.getByTestId(`chat.bubble.${id}`).findAll(n => n.props.testID === 'chat.avatar' && typeof n.type === 'string').length;
+
+  it('follow what they show: the avatar stays on the oldest of a group, and an entry changed in the document shows its new text', async () => {
+    await customerSays('Một', 1798765200000);
+    open();
+    await settle();
+    expect(avatarIn('c-Một')).toBe(1);
+    await act(() => customerSays('Hai', 1798765260000));
+    await settle();
+    expect([avatarIn('c-Một'), avatarIn('c-Hai')]).toEqual([1, 0]);
+    const messages = stored()!.messages.map(m => (m._id === 'c-Một' ? { ...m, text: 'Một (sửa)' } : m));
+    await act(() => documentDb.set(CHAT, 'b1', { messages }, { merge: true }));
+    await settle();
+    expect(screen.getByText('Một (sửa)')).toBeTruthy();
+    expect(screen.queryByText('Một')).toBeNull();
+  });
+});
+
 describe('the header and the customer', () => {
   it('an empty name gives "Khách hàng" and the initials "KH"', async () => {
     await documentDb.set(CHAT, 'b1', { messages: [{ _id: 'm1', createdAt: timestampFromMillis(1), text: 'x', image: '', user: { _id: 'customer-b1' } }] });

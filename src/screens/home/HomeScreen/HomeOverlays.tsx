@@ -1,6 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { useAppSelector } from '@store/hooks';
 import { NotifyOtherDriversReceivedModal } from '@screens/offer/NotifyOtherDriversReceivedModal';
+import { OfferPopupWarmUp } from '@screens/offer/OfferPopupWarmUp';
 import { PopupChangeRoute } from '@screens/offer/PopupChangeRoute/PopupChangeRoute';
 import { PopupNewBooking } from '@screens/offer/PopupNewBooking/PopupNewBooking';
 import { PopupNewDeliveryMultiPoints } from '@screens/offer/PopupNewDeliveryMultiPoints/PopupNewDeliveryMultiPoints';
@@ -75,6 +76,7 @@ export function HomeOverlays({ model }: { model: HomeScreenModel }) {
   });
   return (
     <>
+      <OfferPopupWarmUp online={model.isOnline} offerUp={!!inputs.newBooking || !!inputs.newDelivery} />
       {OVERLAY_ORDER.map(key => {
         const draw = HOSTED[key];
         if (!draw || !shown[key]) return null;

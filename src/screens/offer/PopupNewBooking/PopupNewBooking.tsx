@@ -4,7 +4,7 @@ import { useAppSelector } from '@store/hooks';
 import { COLORS, height as screenHeight } from '@theme/index';
 import { Block, Image, Modal, ScrollView, Text } from '@ui/index';
 import { ModalCanclingReason } from '../ModalCanclingReason/ModalCanclingReason';
-import { DestinationPin, Divider, InfoRow, OfferActions } from '../parts/OfferParts';
+import { DestinationPin, Divider, InfoRow, OfferActions, type OfferActionsProps } from '../parts/OfferParts';
 import { bookingRows } from './bookingRows';
 import { usePopupNewBooking } from './usePopupNewBooking';
 
@@ -23,12 +23,42 @@ export function PopupNewBooking({ setIsPopupSetting }: PopupNewBookingProps) {
 function OfferCard({ offer, setIsPopupSetting }: { offer: BookingRecord; setIsPopupSetting: (shown: boolean) => void }) {
   const position = useAppSelector(s => s.other.driverPosition);
   const model = usePopupNewBooking(offer, setIsPopupSetting);
-  const rows = bookingRows(offer, position);
   return (
     <>
-    <Modal isVisible position="center">
-      <Block
+      <RideOfferView
+        rows={bookingRows(offer, position)}
+        actions={{
+          manual: model.manual,
+          remainTime: model.remainTime,
+          swipeBusy: model.swipeBusy,
+          cancelDisabled: model.cancelDisabled,
+          onSwipe: () => void model.handleConfirmBooking(),
+          onCancel: model.showPopupCancel,
+          onDetail: model.handleWatchDetail,
+        }}
         testID="offer_popup"
+      />
+      {model.declining && model.declineId ? <ModalCanclingReason bookingId={model.declineId} setShowModal={model.setShowDecline} /> : null}
+    </>
+  );
+}
+
+export interface RideOfferViewProps {
+  rows: ReturnType<typeof bookingRows>;
+  actions: Omit<OfferActionsProps, 'testID' | 'detailHeight'>;
+  /** The card's testID, ahead of its parts' names; a card without one names nothing. */
+  testID?: string;
+  /** Drawn where it stands instead of above every screen. */
+  inPlace?: boolean;
+}
+
+/** What the ride offer draws, from its rows and its answers. */
+export function RideOfferView({ rows, actions, testID, inPlace = false }: RideOfferViewProps) {
+  const id = (part?: string) => (testID === undefined ? undefined : part ? `${testID}.${part}` : testID);
+  return (
+    <Modal isVisible position="center" isAbsoluteView={inPlace}>
+      <Block
+        testID={id()}
         marginHorizontal={12}
         radius={12}
         backgroundColor={COLORS.white}
@@ -37,11 +67,11 @@ function OfferCard({ offer, setIsPopupSetting }: { offer: BookingRecord; setIsPo
         style={{ overflow: 'hidden' }}
       >
         <ScrollView style={{ flexGrow: 1, flexShrink: 1 }} contentContainerStyle={{ padding: 16 }}>
-          <Text fontSize={18} font="bold" textAlign="center" testID="offer_popup.title">
+          <Text fontSize={18} font="bold" textAlign="center" testID={id('title')}>
             Bạn nhận được chuyến đi mới
           </Text>
           {rows.twoWay ? (
-            <Text marginTop={4} textAlign="center" font="semiBold" color={COLORS.primary} testID="offer_popup.two_way">
+            <Text marginTop={4} textAlign="center" font="semiBold" color={COLORS.primary} testID={id('two_way')}>
               {rows.twoWayLine}
             </Text>
           ) : null}
@@ -50,18 +80,18 @@ function OfferCard({ offer, setIsPopupSetting }: { offer: BookingRecord; setIsPo
           </Text>
           <Block alignSelf="center" marginTop={12} paddingHorizontal={24} paddingVertical={8} radius={100} backgroundColor={COLORS.lightCyan} alignItems="center">
             <Text color={COLORS.darkSilver}>Phí chuyến đi</Text>
-            <Text fontSize={20} font="bold" color={COLORS.primary} testID="offer_popup.fee">
+            <Text fontSize={20} font="bold" color={COLORS.primary} testID={id('fee')}>
               {rows.fee}
             </Text>
           </Block>
           <InfoRow label="Loại thanh toán" value={<Text font="bold">{rows.method}</Text>} />
-          {rows.promotion ? <InfoRow label="Trả bởi Zarvo" value={rows.promotion} testID="offer_popup.promotion" /> : null}
-          <InfoRow label="Thu từ khách" value={rows.collect} testID="offer_popup.collect" />
-          <InfoRow label="Thu nhập thực tế" value={rows.income} testID="offer_popup.income" />
+          {rows.promotion ? <InfoRow label="Trả bởi Zarvo" value={rows.promotion} testID={id('promotion')} /> : null}
+          <InfoRow label="Thu từ khách" value={rows.collect} testID={id('collect')} />
+          <InfoRow label="Thu nhập thực tế" value={rows.income} testID={id('income')} />
           {rows.note ? (
             <>
               <Divider />
-              <Text testID="offer_popup.note">
+              <Text testID={id('note')}>
                 <Text font="semiBold">Ghi chú: </Text>
                 {rows.note}
               </Text>
@@ -70,7 +100,7 @@ function OfferCard({ offer, setIsPopupSetting }: { offer: BookingRecord; setIsPo
           <Divider />
           <Block row alignItems="center">
             <Image source={ICONS.ic_pick_up_location} width={20} height={20} resizeMode="contain" />
-            <Text flex marginLeft={8} testID="offer_popup.origin">
+            <Text flex marginLeft={8} testID={id('origin')}>
               {rows.origin}
             </Text>
           </Block>
@@ -84,35 +114,23 @@ function OfferCard({ offer, setIsPopupSetting }: { offer: BookingRecord; setIsPo
             <Block key={i}>
               {i > 0 ? <Divider /> : null}
               <Block row alignItems="center">
-                <DestinationPin index={i} count={rows.destinations.length} single="ic_pick_off_location" />
-                <Text flex marginLeft={8} testID="offer_popup.destination">
+                <DestinationPin index={i} count={rows.destinations.length} single="ic_pick_off_location" named={testID !== undefined} />
+                <Text flex marginLeft={8} testID={id('destination')}>
                   {description}
                 </Text>
               </Block>
             </Block>
           ))}
           <Divider />
-          <InfoRow label="Khoảng cách đến khách" value={rows.distance} testID="offer_popup.distance" />
-          <InfoRow label="Quãng đường" value={rows.km} testID="offer_popup.km" />
-          <InfoRow label="Thời gian dự kiến" value={rows.minute} testID="offer_popup.minute" />
-          {rows.twoWay ? <InfoRow label="Thời gian chờ quay về" value={rows.waitBack} testID="offer_popup.wait_back" /> : null}
+          <InfoRow label="Khoảng cách đến khách" value={rows.distance} testID={id('distance')} />
+          <InfoRow label="Quãng đường" value={rows.km} testID={id('km')} />
+          <InfoRow label="Thời gian dự kiến" value={rows.minute} testID={id('minute')} />
+          {rows.twoWay ? <InfoRow label="Thời gian chờ quay về" value={rows.waitBack} testID={id('wait_back')} /> : null}
         </ScrollView>
         <Block padding={12} borderTopWidth={1} borderColor={COLORS.platinum}>
-          <OfferActions
-            manual={model.manual}
-            remainTime={model.remainTime}
-            swipeBusy={model.swipeBusy}
-            cancelDisabled={model.cancelDisabled}
-            onSwipe={() => void model.handleConfirmBooking()}
-            onCancel={model.showPopupCancel}
-            onDetail={model.handleWatchDetail}
-            detailHeight={45}
-            testID="offer_popup"
-          />
+          <OfferActions {...actions} detailHeight={45} testID={testID} />
         </Block>
       </Block>
     </Modal>
-    {model.declining && model.declineId ? <ModalCanclingReason bookingId={model.declineId} setShowModal={model.setShowDecline} /> : null}
-    </>
   );
 }

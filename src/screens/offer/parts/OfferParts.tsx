@@ -30,9 +30,19 @@ export function Loadable({ loading, width = 80, children }: { loading?: boolean;
 
 export const Divider = () => <Block height={1} backgroundColor={COLORS.platinum} marginVertical={8} />;
 
-/** A drop-off pin: unnumbered for a single destination, numbered from 1 for several. */
-export function DestinationPin({ index, count, single }: { index: number; count: number; single: 'ic_pick_off_location' | 'ic_location_red' }) {
-  if (count <= 1) return <Image source={ICONS[single]} width={PIN} height={PIN} resizeMode="contain" testID={`pin.${single}`} />;
+/** A drop-off pin: unnumbered for a single destination (named unless told), numbered from 1 for several. */
+export function DestinationPin({
+  index,
+  count,
+  single,
+  named = true,
+}: {
+  index: number;
+  count: number;
+  single: 'ic_pick_off_location' | 'ic_location_red';
+  named?: boolean;
+}) {
+  if (count <= 1) return <Image source={ICONS[single]} width={PIN} height={PIN} resizeMode="contain" testID={named ? `pin.${single}` : undefined} />;
   return <NumberedPin icon="ic_delivery_location" number={index + 1} size={PIN} testID="pin.number" />;
 }
 
@@ -47,21 +57,22 @@ export interface OfferActionsProps {
   onCancel: () => void;
   onDetail: () => void;
   detailHeight?: number;
-  /** The popup's own testID, ahead of its controls' names. */
-  testID: string;
+  /** The popup's own testID, ahead of its controls' names (none: the controls are not named). */
+  testID?: string | undefined;
 }
 
 /** By hand: the swipe with the seconds left and "Hủy"; with auto-accept: "Xem chi tiết". */
 export function OfferActions({ manual, remainTime, swipeBusy, cancelDisabled, onSwipe, onCancel, onDetail, detailHeight, testID }: OfferActionsProps) {
+  const id = (part: string) => (testID === undefined ? undefined : `${testID}.${part}`);
   if (!manual) {
     return (
-      <Button title="Xem chi tiết" {...(detailHeight ? { height: detailHeight } : {})} onPress={onDetail} testID={`${testID}.detail`} />
+      <Button title="Xem chi tiết" {...(detailHeight ? { height: detailHeight } : {})} onPress={onDetail} testID={id('detail')} />
     );
   }
   return (
     <Block row alignItems="center">
       <Block flex marginRight={8}>
-        <SwipeButton height={55} title={swipeTitle(remainTime)} isLoading={swipeBusy} onSwipeSuccess={onSwipe} testID={`${testID}.swipe`} />
+        <SwipeButton height={55} title={swipeTitle(remainTime)} isLoading={swipeBusy} onSwipeSuccess={onSwipe} testID={id('swipe')} />
       </Block>
       <Button
         title="Hủy"
@@ -72,7 +83,7 @@ export function OfferActions({ manual, remainTime, swipeBusy, cancelDisabled, on
         color={COLORS.raisinBlack}
         disabled={cancelDisabled}
         onPress={onCancel}
-        testID={`${testID}.cancel`}
+        testID={id('cancel')}
       />
     </Block>
   );

@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Children, isValidElement, memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { FlatList, Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
 import dayjs from 'dayjs';
 import type { ShownMessage } from '@common/chat/message';
 import type { ChatUser } from '@common/chat/types';
@@ -69,6 +69,39 @@ const DayLine = memo(function DayLine({ at }: { at: number }) {
   );
 });
 
+// What the list hands each cell (the browser's list also a focus handler, not in the phone's types).
+type CellProps = Pick<ViewProps, 'style' | 'onLayout' | 'children'> & { onFocusCapture?: unknown };
+
+const sameStyle = (a: CellProps['style'], b: CellProps['style']) =>
+  a === b || (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((s, i) => s === b[i]));
+const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>) => {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every(k => a[k] === b[k]);
+};
+const sameChild = (a: ReactNode, b: ReactNode) =>
+  a === b || (isValidElement(a) && isValidElement(b) && a.type === b.type && a.key === b.key && sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>));
+const sameChildren = (a: ReactNode, b: ReactNode) => {
+  const [x, y] = [Children.toArray(a), Children.toArray(b)];
+  return x.length === y.length && x.every((c, i) => sameChild(c, y[i]));
+};
+
+/**
+ * A row's cell, drawn again only when what it shows changes. The list draws every cell it holds
+ * again on each message (their places all move by one), and a cell's own view costs more than
+ * the memoised bubble in it: without this, a new message costs more the more rows are drawn.
+ */
+const ChatCell = memo(
+  function ChatCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+    return (
+      <View style={style} onLayout={onLayout} {...({ onFocusCapture } as ViewProps)}>
+        {children}
+      </View>
+    );
+  },
+  // The focus handler is made anew for each drawing, for the same cell: it is not compared.
+  (a, b) => sameStyle(a.style, b.style) && a.onLayout === b.onLayout && sameChildren(a.children, b.children),
+);
+
 /**
  * The chat: messages newest at the bottom, a day line above each day's first message, a button
  * back to the newest, and the composer with its actions slot and a send button shown only with text.
@@ -105,6 +138,7 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
         data={rows}
         keyExtractor={r => (r.kind === 'day' ? r.key : r.message._id)}
         renderItem={renderItem}
+        CellRendererComponent={ChatCell}
         initialNumToRender={CHAT_FIRST_ROWS}
         maxToRenderPerBatch={CHAT_FIRST_ROWS}
         windowSize={CHAT_WINDOW_SCREENS}
