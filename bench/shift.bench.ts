@@ -201,7 +201,7 @@ class Shift {
         return !!last && Math.abs((last.latitude ?? 0) - lat) < 1e-4 && Math.abs((last.longitude ?? 0) - lng) < 1e-4;
       },
       [latitude, longitude] as const,
-      { timeout: 60_000 },
+      { timeout: 60_000, polling: 100 },
     );
   }
 
@@ -278,7 +278,10 @@ class Shift {
           .slice(-40)
           .filter(r => JSON.stringify(r.body).includes(id) || r.path.includes(id))
           .map(r => `${r.method} ${r.path} ${r.status}`);
-        console.log(`  lost: ${what} (offer ${this.stats.sent}), nothing told; the server's last requests for it: ${asked.slice(-4).join(', ') || 'none'}`);
+        const lastTold = ((await this.page.evaluate('window.__toldAt.slice(-3)')) as { at: number; text: string }[]).map(t => `${(t.at - at).toFixed(0)} ms ${t.text}`);
+        console.log(
+          `  lost: ${what} (offer ${this.stats.sent}), nothing told; the server's last requests for it: ${asked.slice(-4).join(', ') || 'none'}; the last told (from the press): ${lastTold.join(' | ') || 'none'}`,
+        );
       } else this.stats.told += 1;
       await this.faultsOver();
       if (!(await again())) return false;
@@ -384,7 +387,19 @@ class Shift {
 
   // Trips
 
-  private step = '';
+  // The step under way, and the time each kind of step took (over all trips).
+  private stepName = '';
+  private stepAt = 0;
+  readonly stepSpent = new Map<string, number[]>();
+  private get step(): string {
+    return this.stepName;
+  }
+  private set step(next: string) {
+    const key = this.stepName.replace(/\d+$/, 'n');
+    if (this.stepName) this.stepSpent.set(key, [...(this.stepSpent.get(key) ?? []), now() - this.stepAt]);
+    this.stepName = next;
+    this.stepAt = now();
+  }
   private tripFaults: FaultKind[][] = [];
   setTripFaults(faults: FaultKind[][]): void {
     this.tripFaults = faults;
@@ -560,6 +575,7 @@ class Shift {
       async () => (await byTestId(page, send).count()) > 0,
     );
     await byTestId(page, 'screen.Home').waitFor({ timeout: 30_000 });
+    this.step = '';
     if (rated) this.stats.tripsCompleted += 1;
   }
 
@@ -575,6 +591,7 @@ class Shift {
     await sleep(1500);
     await this.page.evaluate(`window.__zarvoDev && window.__zarvoDev.navigate('MainBottomTab', { screen: 'Home' })`).catch(() => undefined);
     await byTestId(this.page, 'screen.Home').waitFor({ timeout: 30_000 }).catch(() => undefined);
+    this.step = '';
   }
 
   // Memory
@@ -625,6 +642,10 @@ async function main() {
   let endHeap = NaN;
   let dom = { nodes: NaN, listeners: NaN, elements: NaN };
   try {
+    // The phone allows the position and the camera before the app starts, as a driver's phone
+    // on shift does (a watch the app starts before the position is allowed never reports).
+    await app.page.context().grantPermissions(['geolocation', 'camera']);
+    await app.page.context().setGeolocation({ ...tripPlace('benThanh'), accuracy: 5 });
     await setOnline(PHONE);
     await storedSession(app, PHONE);
     await byTestId(app.page, 'screen.Home').waitFor();
@@ -664,6 +685,9 @@ async function main() {
   console.log(`shift: ${((now() - startedAt) / 60_000).toFixed(1)} min, ${s.fixes} position fixes, faults: ${faults}`);
   console.log(
     `time per offer (s): ${[...shift.spent.entries()].map(([k, v]) => `${k} ${v.length}× ${(v.reduce((a, b) => a + b, 0) / v.length / 1000).toFixed(1)}`).join(', ')}`,
+  );
+  console.log(
+    `time per trip step (s): ${[...shift.stepSpent.entries()].map(([k, v]) => `${k} ${(v.reduce((a, b) => a + b, 0) / v.length / 1000).toFixed(1)}`).join(', ')}`,
   );
   console.log(`offers sent ${s.sent}, shown ${s.shown}, missed ${s.missed}`);
   console.log(`trips driven ${s.tripsDriven}, completed ${s.tripsCompleted}${s.failures.length ? `; not as planned: ${s.failures.join(' | ')}` : ''}`);
