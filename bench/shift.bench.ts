@@ -5,7 +5,7 @@
 // shift (the hub closed by the server, bursts of 500, token expiries, the network gone). Prints
 // what was missed and lost, page errors, the heap and DOM, and push → popup times. A benchmark:
 // it fails on nothing. Run with `npm run bench:shift` (`BENCH_OFFERS` scales it down).
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -602,6 +602,17 @@ class Shift {
     return (await this.cdp.send('Runtime.getHeapUsage')).usedSize;
   }
 
+  /** The page's heap, written to a file (Chromium's heap snapshot format), to see what holds what. */
+  async snapshot(file: string): Promise<void> {
+    const chunks: string[] = [];
+    const take = (e: { chunk: string }) => chunks.push(e.chunk);
+    this.cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+    await this.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    this.cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    writeFileSync(file, chunks.join(''));
+    console.log(`heap snapshot: ${file}`);
+  }
+
   async domNodes(): Promise<{ nodes: number; listeners: number; elements: number }> {
     const counters = (await this.cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
     const elements = (await this.page.evaluate('document.getElementsByTagName("*").length')) as number;
@@ -669,6 +680,7 @@ async function main() {
     await app.page.waitForTimeout(1000);
     endHeap = await shift.heap();
     dom = await shift.domNodes();
+    if (process.env.BENCH_SNAPSHOT) await shift.snapshot(process.env.BENCH_SNAPSHOT);
     await app.screenshot('shift-end');
   } finally {
     shift.stop();
