@@ -512,7 +512,10 @@ class Shift {
     const withPhoto = async (act: () => Promise<void>) => {
       const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
       await act();
-      await (await chooser).setFiles(PHOTO);
+      const chosen = await chooser;
+      await chosen.setFiles(PHOTO);
+      // The chooser's handle would keep the picker's input alive in the page's heap.
+      await chosen.element().dispose();
     };
     try {
       this.step = 'accept';
@@ -673,7 +676,10 @@ async function main() {
         await app.screenshot(`shift-offer-${i + 1}`).catch(() => undefined);
         await shift.faultsOver();
       }
-      if (i + 1 === WARM_OFFERS) warmHeap = await shift.heap();
+      if (i + 1 === WARM_OFFERS) {
+        warmHeap = await shift.heap();
+        if (process.env.BENCH_SNAPSHOT) await shift.snapshot(`${process.env.BENCH_SNAPSHOT}.warm`);
+      }
       if ((i + 1) % 25 === 0) console.log(`  ${i + 1}/${OFFERS} offers, ${shift.stats.tripsCompleted} trips, ${((now() - startedAt) / 60_000).toFixed(1)} min`);
     }
     await shift.faultsOver();
