@@ -5,7 +5,7 @@
 // shift (the hub closed by the server, bursts of 500, token expiries, the network gone). Prints
 // what was missed and lost, page errors, the heap and DOM, and push → popup times. A benchmark:
 // it fails on nothing. Run with `npm run bench:shift` (`BENCH_OFFERS` scales it down).
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -201,7 +201,7 @@ class Shift {
         return !!last && Math.abs((last.latitude ?? 0) - lat) < 1e-4 && Math.abs((last.longitude ?? 0) - lng) < 1e-4;
       },
       [latitude, longitude] as const,
-      { timeout: 60_000 },
+      { timeout: 60_000, polling: 100 },
     );
   }
 
@@ -278,7 +278,10 @@ class Shift {
           .slice(-40)
           .filter(r => JSON.stringify(r.body).includes(id) || r.path.includes(id))
           .map(r => `${r.method} ${r.path} ${r.status}`);
-        console.log(`  lost: ${what} (offer ${this.stats.sent}), nothing told; the server's last requests for it: ${asked.slice(-4).join(', ') || 'none'}`);
+        const lastTold = ((await this.page.evaluate('window.__toldAt.slice(-3)')) as { at: number; text: string }[]).map(t => `${(t.at - at).toFixed(0)} ms ${t.text}`);
+        console.log(
+          `  lost: ${what} (offer ${this.stats.sent}), nothing told; the server's last requests for it: ${asked.slice(-4).join(', ') || 'none'}; the last told (from the press): ${lastTold.join(' | ') || 'none'}`,
+        );
       } else this.stats.told += 1;
       await this.faultsOver();
       if (!(await again())) return false;
@@ -384,7 +387,19 @@ class Shift {
 
   // Trips
 
-  private step = '';
+  // The step under way, and the time each kind of step took (over all trips).
+  private stepName = '';
+  private stepAt = 0;
+  readonly stepSpent = new Map<string, number[]>();
+  private get step(): string {
+    return this.stepName;
+  }
+  private set step(next: string) {
+    const key = this.stepName.replace(/\d+$/, 'n');
+    if (this.stepName) this.stepSpent.set(key, [...(this.stepSpent.get(key) ?? []), now() - this.stepAt]);
+    this.stepName = next;
+    this.stepAt = now();
+  }
   private tripFaults: FaultKind[][] = [];
   setTripFaults(faults: FaultKind[][]): void {
     this.tripFaults = faults;
@@ -497,7 +512,10 @@ class Shift {
     const withPhoto = async (act: () => Promise<void>) => {
       const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
       await act();
-      await (await chooser).setFiles(PHOTO);
+      const chosen = await chooser;
+      await chosen.setFiles(PHOTO);
+      // The chooser's handle would keep the picker's input alive in the page's heap.
+      await chosen.element().dispose();
     };
     try {
       this.step = 'accept';
@@ -560,6 +578,7 @@ class Shift {
       async () => (await byTestId(page, send).count()) > 0,
     );
     await byTestId(page, 'screen.Home').waitFor({ timeout: 30_000 });
+    this.step = '';
     if (rated) this.stats.tripsCompleted += 1;
   }
 
@@ -575,6 +594,7 @@ class Shift {
     await sleep(1500);
     await this.page.evaluate(`window.__zarvoDev && window.__zarvoDev.navigate('MainBottomTab', { screen: 'Home' })`).catch(() => undefined);
     await byTestId(this.page, 'screen.Home').waitFor({ timeout: 30_000 }).catch(() => undefined);
+    this.step = '';
   }
 
   // Memory
@@ -583,6 +603,17 @@ class Shift {
     await this.cdp.send('HeapProfiler.collectGarbage');
     await this.cdp.send('HeapProfiler.collectGarbage');
     return (await this.cdp.send('Runtime.getHeapUsage')).usedSize;
+  }
+
+  /** The page's heap, written to a file (Chromium's heap snapshot format), to see what holds what. */
+  async snapshot(file: string): Promise<void> {
+    const chunks: string[] = [];
+    const take = (e: { chunk: string }) => chunks.push(e.chunk);
+    this.cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
+    await this.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    this.cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    writeFileSync(file, chunks.join(''));
+    console.log(`heap snapshot: ${file}`);
   }
 
   async domNodes(): Promise<{ nodes: number; listeners: number; elements: number }> {
@@ -625,6 +656,10 @@ async function main() {
   let endHeap = NaN;
   let dom = { nodes: NaN, listeners: NaN, elements: NaN };
   try {
+    // The phone allows the position and the camera before the app starts, as a driver's phone
+    // on shift does (a watch the app starts before the position is allowed never reports).
+    await app.page.context().grantPermissions(['geolocation', 'camera']);
+    await app.page.context().setGeolocation({ ...tripPlace('benThanh'), accuracy: 5 });
     await setOnline(PHONE);
     await storedSession(app, PHONE);
     await byTestId(app.page, 'screen.Home').waitFor();
@@ -641,13 +676,17 @@ async function main() {
         await app.screenshot(`shift-offer-${i + 1}`).catch(() => undefined);
         await shift.faultsOver();
       }
-      if (i + 1 === WARM_OFFERS) warmHeap = await shift.heap();
+      if (i + 1 === WARM_OFFERS) {
+        warmHeap = await shift.heap();
+        if (process.env.BENCH_SNAPSHOT) await shift.snapshot(`${process.env.BENCH_SNAPSHOT}.warm`);
+      }
       if ((i + 1) % 25 === 0) console.log(`  ${i + 1}/${OFFERS} offers, ${shift.stats.tripsCompleted} trips, ${((now() - startedAt) / 60_000).toFixed(1)} min`);
     }
     await shift.faultsOver();
     await app.page.waitForTimeout(1000);
     endHeap = await shift.heap();
     dom = await shift.domNodes();
+    if (process.env.BENCH_SNAPSHOT) await shift.snapshot(process.env.BENCH_SNAPSHOT);
     await app.screenshot('shift-end');
   } finally {
     shift.stop();
@@ -664,6 +703,9 @@ async function main() {
   console.log(`shift: ${((now() - startedAt) / 60_000).toFixed(1)} min, ${s.fixes} position fixes, faults: ${faults}`);
   console.log(
     `time per offer (s): ${[...shift.spent.entries()].map(([k, v]) => `${k} ${v.length}× ${(v.reduce((a, b) => a + b, 0) / v.length / 1000).toFixed(1)}`).join(', ')}`,
+  );
+  console.log(
+    `time per trip step (s): ${[...shift.stepSpent.entries()].map(([k, v]) => `${k} ${(v.reduce((a, b) => a + b, 0) / v.length / 1000).toFixed(1)}`).join(', ')}`,
   );
   console.log(`offers sent ${s.sent}, shown ${s.shown}, missed ${s.missed}`);
   console.log(`trips driven ${s.tripsDriven}, completed ${s.tripsCompleted}${s.failures.length ? `; not as planned: ${s.failures.join(' | ')}` : ''}`);

@@ -100,6 +100,23 @@ describe('plain steps', () => {
     expect(api.calls(INFO)).toHaveLength(1);
   });
 
+  it('after a step and its reload failed, a swipe on a delivery the read-back shows unchanged sends the step at once', async () => {
+    const api = mockApi()
+      .once('PATCH', UPDATE, { status: 500, body: { code: 500 } })
+      .on('PATCH', UPDATE, { body: { code: 200 } })
+      .once('GET', INFO, { status: 500, body: { code: 500 } })
+      .on('GET', INFO, { body: { code: 200, data: withPoints(8, 1) } });
+    const { result } = await setup(withPoints(8, 1));
+    await act(async () => result.current.onSwipe());
+    await waitFor(() => expect(api.calls(INFO)).toHaveLength(1));
+    await act(async () => result.current.onSwipe());
+    await waitFor(() => expect(bodies(api)).toHaveLength(2));
+    expect(bodies(api)).toEqual([
+      { booking_id: DELIVERY_ID, status: 1 },
+      { booking_id: DELIVERY_ID, status: 1 },
+    ]);
+  });
+
   it('after a reload that failed, no photo is taken and nothing sent until the delivery is read back', async () => {
     const api = mockApi()
       .on('POST', UPLOAD, uploadOk)

@@ -115,6 +115,18 @@ describe('the one-destination panel', () => {
     expectTitle('Trượt đã đón khách');
   });
 
+  it('after a reload that failed, a swipe on a ride the read-back shows unchanged sends its step at once', async () => {
+    api.on('PATCH', STATUS, ok(null)).once('GET', INFO('B1'), { status: 500, body: { code: 500 } }).on('GET', INFO('B1'), ok(ride(8)));
+    open(ride(8));
+    await swipe();
+    expect(api.calls(STATUS)).toHaveLength(1);
+    await swipe();
+    expect(bodies(STATUS)).toEqual([
+      { booking_id: 'B1', is_status: 1 },
+      { booking_id: 'B1', is_status: 1 },
+    ]);
+  });
+
   it.each([
     ['no setting, 0.54 km away', ride(2), {}, north(NHA_THO, 0.54), 'trip_confirm'],
     ['no setting, 0.56 km away', ride(2), {}, north(NHA_THO, 0.56), 'trip_warning'],

@@ -8,9 +8,14 @@ import { getBookingInfo } from '@api/booking/actions';
 import { getCurrentTrip } from '@api/common/actions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { SwipeButtonHandle } from '@ui/index';
+import type { BookingRecord } from '@common/records';
+import { currentDestinationIndex, statusOf } from '../PickUpPassengerScreen/tripTargets';
 import { useProofPhoto } from '../shared/takeProofPhoto';
 
 export const PROOF_FILE_NAME = 'picture_end_virtual_trip_booking.jpg';
+
+/** Where a ride stands for its swipes: its status and the destination being driven to. */
+const rideStage = (record: BookingRecord | undefined) => `${statusOf(record) ?? ''}:${currentDestinationIndex(record)}`;
 
 export type RideModal = 'confirm' | 'warning' | 'warningAtPoint' | undefined;
 
@@ -36,14 +41,18 @@ export function useRidePanel() {
   const reloadRunning = useCallback(() => void dispatch(getCurrentTrip()), [dispatch]);
   /**
    * Before a step is sent (or its proof photo taken) on a panel that may be behind: the ride is
-   * read back, and the driver swipes again on what it shows. True when it did so.
+   * read back. Where it stands as the panel showed it, the swipe goes on; where it has moved, or
+   * the read failed (the error policy says so), the driver swipes again on what it shows. True
+   * when the swipe stops here.
    */
   const readBackFirst = useCallback(async () => {
     if (!behind) return false;
-    await reload();
+    const shown = rideStage(booking);
+    const reloaded = await reload();
+    if (reloaded && getBookingInfo.fulfilled.match(reloaded) && rideStage(reloaded.payload?.data) === shown) return false;
     release();
     return true;
-  }, [behind, reload, release]);
+  }, [behind, booking, reload, release]);
 
   const customerName = typeof booking?.info_customer?.full_name === 'string' ? booking.info_customer.full_name : '';
   const openMessage = useCallback(() => {

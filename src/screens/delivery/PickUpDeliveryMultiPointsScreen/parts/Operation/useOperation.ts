@@ -12,7 +12,8 @@ import { getCurrentTrip } from '@api/common/actions';
 import { getDeliveryMultiPointsInfo } from '@api/delivery/actions';
 import { failureToast } from '@api/errorPolicy';
 import { useUpdateDeliveryMultiPoints } from '@api/delivery/hooks';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
+import type { RootState } from '@store/store';
 import { selectCurrentPoint, selectCurrentPointIndex, setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
 import { useProofPhoto } from '@screens/trip/shared/takeProofPhoto';
 
@@ -56,6 +57,18 @@ export function operationRow(status: unknown, pointStatus: unknown, hasPoint: bo
   }
 }
 
+/** Where a delivery stands for the panel's steps: its status, the current point and that point's status. */
+const stageKey = ({ status, index, pointStatus }: { status: unknown; index: unknown; pointStatus: unknown }) =>
+  `${String(status ?? '')}:${String(index ?? '')}:${String(pointStatus ?? '')}`;
+
+/** The same, read from the store. */
+const storedStage = (state: RootState) =>
+  stageKey({
+    status: state.deliveryMultipoints.deliveryInfo.data?.info_status?.value,
+    index: selectCurrentPointIndex(state),
+    pointStatus: selectCurrentPoint(state)?.detail?.info_status?.value,
+  });
+
 export interface PhotoStep {
   status: DeliveryStatus | DeliveryPointStatus;
   point_id?: string;
@@ -66,6 +79,7 @@ export interface PhotoStep {
 /** The step panel's state and steps: the swipes, the photo step, the distance check and their busy states. */
 export function useOperation() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const record = useAppSelector(s => s.deliveryMultipoints.deliveryInfo.data);
   const reloading = useAppSelector(s => s.deliveryMultipoints.deliveryInfo.isLoading);
   // The last read of the delivery failed: what the panel shows may be behind the server.
@@ -87,7 +101,7 @@ export function useOperation() {
   const pointStatus = point?.detail?.info_status?.value;
   const pointId = point?.detail?.item_code;
   const row = operationRow(status, pointStatus, !!point);
-  const rowKey = `${status ?? ''}:${index ?? ''}:${pointStatus ?? ''}`;
+  const rowKey = stageKey({ status, index, pointStatus });
 
   // A photo confirmed for a step whose update then failed is sent again without the camera; a new row drops it.
   const kept = useRef<{ rowKey: string; step: string; path: string } | undefined>(undefined);
@@ -105,15 +119,18 @@ export function useOperation() {
 
   /**
    * Before a step is sent, or its proof photo taken, on a panel that may be behind: the delivery
-   * is read back, and the driver swipes again on what it shows. True when it did so.
+   * is read back. Where it stands as the panel showed it, the swipe goes on; where it has moved,
+   * or the read failed (said so), the driver swipes again on what it shows. True when the swipe
+   * stops here.
    */
   const readBackFirst = useCallback(async () => {
     if (!behind) return false;
     const action = await reload();
     if (!getDeliveryMultiPointsInfo.fulfilled.match(action)) showToastMessage(failureToast(action.payload ?? action.error));
+    else if (storedStage(store.getState()) === rowKey) return false;
     resetSwipe();
     return true;
-  }, [behind, reload, resetSwipe]);
+  }, [behind, reload, resetSwipe, store, rowKey]);
 
   const updateStatus = useCallback(
     async (deliveryId: string, next: DeliveryStatus | DeliveryPointStatus, point_id?: string) => {
