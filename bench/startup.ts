@@ -10,7 +10,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
-import { findChromium, shutdown, storedSession, theSandbox, TIME_ZONE, VIEWPORT, type AppSession } from '../e2e/harness';
+import { findChromium, QUIET_CHROMIUM_ARGS, shutdown, storedSession, theSandbox, TIME_ZONE, VIEWPORT, type AppSession } from '../e2e/harness';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const CONFIG = path.join(ROOT, 'vite.config.mts');
@@ -174,12 +174,7 @@ async function main() {
     browser = await chromium.launch({
       executablePath: findChromium(),
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...QUIET_CHROMIUM_ARGS,
         // The sign-in's blank page is answered by the test, not from the loopback, and would be kept off the sandbox.
         '--disable-features=LocalNetworkAccessChecks',
       ],

@@ -239,6 +239,16 @@ export interface OpenAppOptions {
   ownSandboxBuild?: boolean;
 }
 
+/** Headless Chromium without the background traffic this machine's closed network refuses. */
+export const QUIET_CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+] as const;
+
 /** Serves dist/ in-process on a free loopback port and opens it in headless Chromium. */
 export async function openApp(options: OpenAppOptions = {}): Promise<AppSession> {
   server ??= await preview({
@@ -250,12 +260,7 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   browser ??= await chromium.launch({
     executablePath: findChromium(),
     args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
+      ...QUIET_CHROMIUM_ARGS,
       // A camera that is always there and always allowed: the proof photos ask for it first.
       '--use-fake-device-for-media-stream',
       '--use-fake-ui-for-media-stream',
