@@ -3,6 +3,7 @@ export { useCountdown, type Countdown, type CountdownOptions } from './useCountd
 export { useAppState } from './useAppState';
 export { useOnAppActive } from './useOnAppActive';
 export { useOnReconnect } from './useOnReconnect';
+export { useReloadOnReturn, type ReloadOnReturnOptions } from './useReloadOnReturn';
 export { useDebounce } from './useDebounce';
 export { useDriverPosition } from './useDriverPosition';
 export { useSetAppColorScheme, type AppColorScheme } from './useSetAppColorScheme';

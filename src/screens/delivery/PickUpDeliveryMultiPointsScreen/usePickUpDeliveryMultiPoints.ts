@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearDeliveryMultiPointsInfo, selectCurrentPoint, selectCurrentPointIndex, setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
 import { fitToTarget, isKnownPosition, mapsDirectionsUrl, placePoint, useRoutePoints } from '@screens/trip/shared/tripMap';
 import { showToastCancelTrip, showToastLoadFailed, useBackInstead, useLeaveTrip, useTripCancelWatches } from '@screens/trip/shared/tripWatches';
-import { useReloadOnReturn } from '@screens/trip/shared/useReloadOnReturn';
+import { useReloadOnReturn } from '@common/hooks';
 import type { TripPin } from '@screens/trip/shared/TripMapFrame';
 import { ICONS } from '@assets/index';
 import { deliveryCardView, needsVerifyWarning } from './deliveryCard';

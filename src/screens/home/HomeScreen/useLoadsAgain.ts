@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { useIsFocused } from '@react-navigation/native';
-import { useOnAppActive, useOnReconnect } from '@common/hooks';
+import { useCallback, useEffect } from 'react';
+import { useReloadOnReturn } from '@common/hooks';
 import { showToastMessage } from '@common/toast';
 import { getCurrentTrip, getDriverSetting, getSetting } from '@api/common/actions';
 import { driverSurplus } from '@api/driver/actions';
@@ -26,7 +25,6 @@ const SHOWN_LOADS: ReadonlyArray<{ failure: (s: RootState) => unknown; load: (di
 export function useLoadsAgain(): void {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const isFocused = useIsFocused();
   const noReply = useAppSelector(s => SHOWN_LOADS.some(l => isNoReply(l.failure(s))));
 
   const again = useCallback(() => {
@@ -38,12 +36,6 @@ export function useLoadsAgain(): void {
     if (noReply) showToastMessage(NO_REPLY_TOAST);
   }, [noReply]);
 
-  const shownOnce = useRef(false);
-  useEffect(() => {
-    if (!isFocused) return;
-    if (shownOnce.current) again();
-    shownOnce.current = true;
-  }, [isFocused, again]);
-  useOnAppActive(again);
-  useOnReconnect(again);
+  // The home stays under the screens above it: what it shows is read again even while covered.
+  useReloadOnReturn(again, { whileCovered: true });
 }

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearBookingInfo } from '@store/slices/booking';
 import { fitToTarget, isKnownPosition, openMapsDirections, useRoutePoints } from '../shared/tripMap';
 import { showToastCancelTrip, showToastLoadFailed, useBackInstead, useLeaveTrip, useTripCancelWatches } from '../shared/tripWatches';
-import { useReloadOnReturn } from '../shared/useReloadOnReturn';
+import { useReloadOnReturn } from '@common/hooks';
 import { currentDestinationIndex, routeStepKey, statusOf, tripTargets } from './tripTargets';
 
 export { showToastCancelTrip, TEXT_RETRY, TEXT_TRIP_CANCELLED } from '../shared/tripWatches';
