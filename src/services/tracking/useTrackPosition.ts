@@ -34,6 +34,7 @@ export function useTrackPositionOn(os: TrackingOs): void {
   const driverId = useAppSelector(s => s.driverInfo.driverInfo.data?._id);
   const online = isSet(useAppSelector(s => s.driverInfo.driverInfo.data?.is_online));
   const permission = useAppSelector(s => s.other.locationPermission);
+  const allowed = permission === true;
   const appState = useAppState();
   const [tick, setTick] = useState(0);
 
@@ -56,29 +57,35 @@ export function useTrackPositionOn(os: TrackingOs): void {
       return undefined;
     }
     const mine = session.current;
-    const live = () => session.current === mine;
-    const keep = (fix: GeoFix) => live() && save.current(fix);
+    const keep = (fix: GeoFix) => session.current === mine && save.current(fix);
     // Read once per start: a new period waits for the next going online.
     const period = RemoteConfigAccessors.getIntervalUpdatePosition();
     if (os === 'android') {
       foregroundService.addTask(LOCATION_TASK_ID, period, () => geolocation.getCurrentPosition().then(keep, ignore));
       void foregroundService.start({ ...TRACKING_NOTICE }).catch(ignore);
-      const stopWatch = geolocation.watch(keep, ignore);
       return () => {
         session.current += 1;
-        stopWatch();
         stopAndroidTracking();
       };
     }
-    const stopWatch = geolocation.watch(keep, ignore);
     const timer = setInterval(() => setTick(t => t + 1), period);
     return () => {
       session.current += 1;
-      stopWatch();
       clearInterval(timer);
       geolocation.stopObserving();
     };
   }, [os, online]);
+
+  // A watch begun before the position was allowed never reports: begin again once it is.
+  useEffect(() => {
+    if (!online) return undefined;
+    let live = true;
+    const stopWatch = geolocation.watch(fix => live && save.current(fix), ignore);
+    return () => {
+      live = false;
+      stopWatch();
+    };
+  }, [online, allowed]);
 
   useEffect(() => {
     if (permission !== true) {

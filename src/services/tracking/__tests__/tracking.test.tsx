@@ -7,7 +7,7 @@ import { geolocationFake } from '@platform/geolocation/fake';
 import { push } from '@platform/push/fake';
 import { realtimeDb } from '@platform/realtime-db/fake';
 import { Storage } from '@common/storage';
-import { setDeviceIp } from '@store/slices/other';
+import { saveLocationPermission, setDeviceIp } from '@store/slices/other';
 import { authSlice, tokensRefreshed } from '@store/slices/auth';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { makeStore, renderHookWithStore } from '@test/render';
@@ -120,6 +120,21 @@ describe('tracking on Android (and the browser)', () => {
     act(() => appListeners.forEach(l => l('active')));
     await settle();
     expect(geolocationFake.calls.length - before).toBe(1);
+  });
+});
+
+describe.each<TrackingOs>(['android', 'ios'])('the position allowed after going online (%s)', os => {
+  it('begins the watch again, so fixes flow from it and not only from the timer', async () => {
+    const { store } = track(os, { _id: ID, is_online: 1 }, false);
+    await settle();
+    const started = geolocationFake.watchesStarted;
+    act(() => void store.dispatch(saveLocationPermission(true)));
+    await settle();
+    expect(geolocationFake.watchesStarted).toBe(started + 1);
+    expect(geolocationFake.watching).toBe(1);
+    act(() => geolocationFake.move(THERE));
+    await settle();
+    expect(position(store)).toEqual(THERE);
   });
 });
 
