@@ -58,7 +58,7 @@ function planOffers(): Planned[] {
   const driven = DRIVEN_RIDES + DRIVEN_DELIVERIES;
   const every = OFFERS / driven;
   const drivenAt = new Map<number, Planned['kind']>();
-  for (let i = 0; i < driven; i += 1) drivenAt.set(Math.min(OFFERS - 1, Math.floor(i * every + every / 2)), i % 4 === 3 && i / 4 < DRIVEN_DELIVERIES ? 'delivery' : 'ride');
+  for (let i = 0; i < driven; i += 1) drivenAt.set(Math.min(OFFERS - 1, Math.floor(i * every + every / 2)), i % 4 === 1 && (i - 1) / 4 < DRIVEN_DELIVERIES ? 'delivery' : 'ride');
   // Top the deliveries up to their count if the pattern fell short.
   let deliveries = [...drivenAt.values()].filter(k => k === 'delivery').length;
   for (const [at, kind] of drivenAt) {
@@ -629,18 +629,46 @@ const quantile = (values: number[], q: number) => {
 };
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 
-/** The offers and trips that carry each fault, spread evenly through the shift. */
+/** The first of each kind, then the rest, in the order given. */
+function firstOfEachKindAhead(kinds: FaultKind[]): { ahead: FaultKind[]; rest: FaultKind[] } {
+  const ahead = [...new Set(kinds)];
+  const rest = [...kinds];
+  ahead.forEach(kind => rest.splice(rest.indexOf(kind), 1));
+  return { ahead, rest };
+}
+
+/**
+ * The offers and trips that carry each fault. The first of each kind, on an offer and on a trip,
+ * falls within the warm-up, so that the heap once warmed up is taken after every path of the shift
+ * has run; the rest are spread evenly through the remainder.
+ */
 function placeFaults(plan: Planned[]): { offerFaults: Map<number, FaultKind>; tripFaults: FaultKind[][] } {
-  const answerable = plan.map((p, i) => (p.fate === 'decline' ? i : -1)).filter(i => i >= WARM_OFFERS / 2);
-  const offerKinds = FAULTS.filter(f => f.during === 'offer').map(f => f.kind);
+  const declines = plan.map((p, i) => (p.fate === 'decline' ? i : -1)).filter(i => i >= 0);
+  // The first few offers of the shift go without a fault.
+  const warmDeclines = declines.filter(i => i >= 3 && i < WARM_OFFERS);
+  const laterDeclines = declines.filter(i => i >= WARM_OFFERS);
   const offerFaults = new Map<number, FaultKind>();
-  offerKinds.forEach((kind, i) => {
-    const at = answerable[Math.floor(((i + 0.5) * answerable.length) / offerKinds.length)];
-    if (at !== undefined) offerFaults.set(at, kind);
-  });
-  const trips = DRIVEN_RIDES + DRIVEN_DELIVERIES;
-  const tripFaults: FaultKind[][] = Array.from({ length: trips }, () => []);
-  FAULTS.filter(f => f.during === 'trip').forEach((f, i, all) => tripFaults[Math.floor(((i + 0.5) * trips) / all.length)]!.push(f.kind));
+  const offerKinds = firstOfEachKindAhead(FAULTS.filter(f => f.during === 'offer').map(f => f.kind));
+  const spread = <T,>(slots: T[], kinds: FaultKind[], put: (slot: T, kind: FaultKind) => void) =>
+    kinds.forEach((kind, i) => {
+      const slot = slots[Math.floor(((i + 0.5) * slots.length) / kinds.length)];
+      if (slot !== undefined) put(slot, kind);
+    });
+  spread(warmDeclines, offerKinds.ahead, (at, kind) => offerFaults.set(at, kind));
+  spread(laterDeclines, offerKinds.rest, (at, kind) => offerFaults.set(at, kind));
+
+  const drivenAt = plan.map((p, i) => (p.fate === 'drive' ? i : -1)).filter(i => i >= 0);
+  const tripFaults: FaultKind[][] = drivenAt.map(() => []);
+  const trips = drivenAt.map((_, trip) => trip);
+  const warmTrips = trips.filter(t => drivenAt[t]! < WARM_OFFERS);
+  const tripKinds = firstOfEachKindAhead(FAULTS.filter(f => f.during === 'trip').map(f => f.kind));
+  // A trip takes up to three, one at each of its steps; the warm-up's trips share the first ones.
+  tripKinds.ahead.forEach((kind, i) => tripFaults[warmTrips.length ? warmTrips[i % warmTrips.length]! : 0]!.push(kind));
+  spread(
+    trips.filter(t => !warmTrips.includes(t)),
+    tripKinds.rest,
+    (trip, kind) => tripFaults[trip]!.push(kind),
+  );
   return { offerFaults, tripFaults };
 }
 

@@ -1,11 +1,13 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
+import { control, openApp, serverRequests, setNetworkCut, shutdown, storedSession, theSandbox } from './harness';
 import { PROFILE } from './pages/profile';
 import { eventually } from './pages/tracking';
 import { HOME, HomePage } from './pages/home';
 import { NO_REPLY, waitText } from './pages/replies';
+import { swipeAll } from './pages/offers';
 import { checkPhone, enterPassword, passwordOf, SIGN_IN, waitForTabs } from './pages/signIn';
+import { rideRecord, startRide, TRIP } from './pages/trip';
 
 after(shutdown);
 
@@ -66,6 +68,31 @@ describe('sign-in, home and sign-out without a reply', () => {
       await app.screenshot(`lost-replies-failure-${Date.now()}`);
       throw e;
     } finally {
+      await app.close();
+    }
+  });
+
+  it('the first toast of a run, that the network has gone, shows though the network is gone', async () => {
+    const app = await openApp();
+    const { page } = app;
+    try {
+      const id = await startRide(app, 'ride');
+      // Nothing has been told yet in this page: the toast's own code has not been needed.
+      assert.equal(await page.getByTestId('toast').count(), 0);
+      const before = (await rideRecord(id)).info_status.value;
+      await setNetworkCut(page, true);
+      await swipeAll(page, TRIP.swipe);
+      await page.getByTestId('toast.title').getByText('Không thể kết nối').waitFor({ timeout: 10_000 });
+      // The toast has slid in.
+      await page.waitForTimeout(400);
+      await app.screenshot('lost-replies-step-offline');
+      await setNetworkCut(page, false);
+      assert.equal((await rideRecord(id)).info_status.value, before);
+    } catch (e) {
+      await app.screenshot(`lost-replies-failure-${Date.now()}`);
+      throw e;
+    } finally {
+      await setNetworkCut(page, false);
       await app.close();
     }
   });

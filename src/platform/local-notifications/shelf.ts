@@ -8,8 +8,14 @@ export interface ShelfEntry extends ShownNotification {
 }
 
 /**
- * The notifications shown and not yet removed, newest last, and the channels asked for. Backs
- * the browser's banner and the Jest fake alike.
+ * How many shown notifications the shelf keeps: as a phone's shade holds only so many of an
+ * app's, the oldest go beyond it (on the web nobody clears them, so they would pile up all day).
+ */
+export const SHELF_SIZE = 50;
+
+/**
+ * The notifications shown and not yet removed, newest last (at most `SHELF_SIZE`), and the
+ * channels asked for. Backs the browser's banner and the Jest fake alike.
  */
 export function createNotificationShelf(makeId: () => string) {
   let shown: ShelfEntry[] = [];
@@ -45,7 +51,7 @@ export function createNotificationShelf(makeId: () => string) {
     async display(n: LocalNotification) {
       const id = n.id || makeId();
       const entry: ShelfEntry = { id, title: n.title, body: n.body, data: { ...n.data }, channelId: n.channelId, iosSound: n.iosSound, shownAt: Date.now() };
-      shown = [...shown.filter(s => s.id !== id), entry];
+      shown = [...shown.filter(s => s.id !== id), entry].slice(-SHELF_SIZE);
       changed();
       return id;
     },

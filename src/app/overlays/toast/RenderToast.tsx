@@ -46,6 +46,11 @@ export function RenderToast() {
     };
   }, [show, hide]);
 
+  // Fetched while the network is there: the toast that says it has gone could fetch nothing then.
+  useEffect(() => {
+    void useToastCards.preload();
+  }, []);
+
   useEffect(() => {
     if (!shown) return;
     slide.setValue(0);

@@ -5,6 +5,4 @@ import { ToastCustom } from './ToastCustom';
 const CARDS: ToastCards = { PlainToast, ToastCustom };
 
 /** The toast cards, there from the start (the phone's bundle has them in place). */
-export function useToastCards(_needed: boolean): ToastCards | undefined {
-  return CARDS;
-}
+export const useToastCards = Object.assign((_needed: boolean): ToastCards | undefined => CARDS, { preload: (): Promise<void> => Promise.resolve() });
