@@ -73,7 +73,7 @@ export function HomeOverlays({ model }: { model: HomeScreenModel }) {
     driver: model.driver,
     balance: model.wallet?.wallet_zarvo,
   });
-  const offers = useOfferOverlays(model.isOnline || shown.PopupNewBooking || shown.PopupNewDeliveryMultiPoints || shown.PopupChangeRoute);
+  const offers = useOfferOverlays(model.isOnline, shown.PopupNewBooking || shown.PopupNewDeliveryMultiPoints || shown.PopupChangeRoute);
   return (
     <>
       {offers && <offers.OfferPopupWarmUp online={model.isOnline} offerUp={!!inputs.newBooking || !!inputs.newDelivery} />}

@@ -1,11 +1,7 @@
 import { loadOnNeed } from '@platform/lazyHost';
 import type { OfferOverlays } from './offerOverlayTypes';
 
-/**
- * The browser loads the offer overlays (and the swipe and animation libraries under them) once
- * the driver is online or an offer is up, off Home's first draw.
- */
-export const useOfferOverlays = loadOnNeed<OfferOverlays>(() =>
+const useLoaded = loadOnNeed<OfferOverlays>(() =>
   Promise.all([
     import('@screens/offer/PopupNewBooking/PopupNewBooking'),
     import('@screens/offer/PopupNewDeliveryMultiPoints/PopupNewDeliveryMultiPoints'),
@@ -18,3 +14,14 @@ export const useOfferOverlays = loadOnNeed<OfferOverlays>(() =>
     OfferPopupWarmUp: warmUp.OfferPopupWarmUp,
   })),
 );
+
+/**
+ * The browser loads the offer overlays (and the swipe and animation libraries under them) once
+ * the driver is online, off Home's first draw. An offer coming up asks again on its own, so a load
+ * that failed when the driver went online (a lost connection) is tried again for the offer.
+ */
+export function useOfferOverlays(online: boolean, offerUp: boolean): OfferOverlays | undefined {
+  const forShift = useLoaded(online);
+  const forOffer = useLoaded(offerUp);
+  return forShift ?? forOffer;
+}
