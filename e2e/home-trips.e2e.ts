@@ -44,6 +44,7 @@ describe('trips from the home tab', () => {
       }
       assert.ok(band.every(x => x >= -1 && x <= 1), `the band at ${band.join(', ')}`);
       assert.ok(new Set(band.map(x => x.toFixed(2))).size >= 3, `the band at ${band.join(', ')}`);
+      await app.screenshot('home-trips-banner');
       await home.id(HOME.banner).click();
       await home.id('screen.PickUpPassengerScreen').waitFor();
       await rideShown(ride);
