@@ -32,6 +32,8 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
   testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.ts'],
   moduleNameMapper: {
+    // The browser's lazy loader is a helper, not a facility: it has no fake, tests run it as it is.
+    '^@platform/lazyHost$': '<rootDir>/src/platform/lazyHost.ts',
     // Callers import a facility by its folder; under Jest that folder is its in-memory fake.
     '^@platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
     ...Object.fromEntries(layers.map(l => [`^@${l}/(.*)$`, `<rootDir>/src/${l}/$1`])),

@@ -10,6 +10,7 @@ import { startChunks } from './scripts/vite-start-chunks.mjs';
 import { staticRequires } from './scripts/vite-static-requires.mjs';
 import { hubUrl } from './src/platform/hub/client';
 import { EARLY_CONFIG_GLOBAL } from './src/platform/remote-config/early';
+import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from './src/platform/secure-storage/keyStore';
 import { STORE_INSTANCE_ID } from './src/store/instanceId';
 
 const require = createRequire(import.meta.url);
@@ -67,6 +68,8 @@ export default defineConfig(({ mode }) => ({
       configGlobal: EARLY_CONFIG_GLOBAL,
       // react-native-mmkv's browser backend keeps a key as "<instance>\<key>".
       driverRecordKey: `${STORE_INSTANCE_ID}\\driverInfo`,
+      secureDb: SECURE_DB,
+      secureKeyGlobal: EARLY_SECURE_KEY_GLOBAL,
     }),
     startChunks(),
     compileHints(),

@@ -6,22 +6,32 @@ import { runInNewContext } from 'node:vm';
 import { COMPILE_HINT } from '../scripts/vite-compile-hints.mjs';
 import { LIBRARY_START_CHUNK } from '../scripts/vite-start-chunks.mjs';
 import { START_MODULES_FILE } from '../scripts/vite-start-modules.mjs';
+import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from '../src/platform/secure-storage/keyStore';
 
 // What the browser loads before the first screen: the entry chunk and its static imports.
 const DIST = path.join(import.meta.dirname, '..', 'dist');
-const startInfo = () => JSON.parse(readFileSync(path.join(DIST, START_MODULES_FILE), 'utf8')) as { chunks: string[]; modules: string[] };
+const startInfo = () => JSON.parse(readFileSync(path.join(DIST, START_MODULES_FILE), 'utf8')) as { chunks: string[]; modules: string[]; homeModules: string[] };
 const startModules = (): string[] => startInfo().modules;
 const DRIVER_RECORD_KEY = 'zarvo-store\\driverInfo';
 /** The store's entry for a stored driver record, as the app leaves it. */
 const storedRecord = (data: Record<string, unknown> | undefined) => JSON.stringify({ driverInfo: JSON.stringify({ data, isLoading: false }) });
+/** What the early script found in the secure storage's database: the opens asked, and the key it read. */
+interface SecureDbStandIn {
+  key?: unknown;
+  /** The open fails (the browser refuses the database). */
+  fails?: boolean;
+  opens: string[];
+}
+
 /**
  * Runs the page's early preload script over a device whose localStorage holds `record` under the
- * driver record's key (or nothing), and gives the chunks it asked the page to preload.
+ * driver record's key (or nothing), and gives the chunks it asked the page to preload and what it
+ * left for the app under the secure key's global; `db` stands in for IndexedDB.
  */
-function preloadedByEarlyScript(record?: string): string[] {
+function runEarlyScript(record?: string, db: SecureDbStandIn = { opens: [] }): { links: string[]; secureKey: unknown } {
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
   const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(m => m[1] ?? '').find(code => code.includes('modulepreload'));
-  if (!script) return [];
+  if (!script) return { links: [], secureKey: undefined };
   const links: { rel: string; href: string }[] = [];
   const document = {
     currentScript: null,
@@ -29,10 +39,42 @@ function preloadedByEarlyScript(record?: string): string[] {
     head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
   };
   const localStorage = { getItem: (key: string) => (key === DRIVER_RECORD_KEY ? record ?? null : null) };
-  runInNewContext(script, { document, localStorage, JSON });
+  const later = (f: () => void) => void Promise.resolve().then(f);
+  const indexedDB = {
+    open(name: string, version: number) {
+      db.opens.push(`${name}@${version}`);
+      const conn = {
+        transaction: (store: string) => ({
+          objectStore: () => ({
+            get(key: string) {
+              const get: { result?: unknown; onsuccess?: () => void } = {};
+              later(() => {
+                get.result = store === 'keys' && key === 'main' ? db.key : undefined;
+                get.onsuccess?.();
+              });
+              return get;
+            },
+          }),
+        }),
+        close: () => undefined,
+      };
+      const open: { result?: unknown; onsuccess?: () => void; onerror?: () => void } = {};
+      later(() => {
+        if (db.fails) return open.onerror?.();
+        open.result = conn;
+        open.onsuccess?.();
+      });
+      return open;
+    },
+  };
+  const window: Record<string, unknown> = {};
+  runInNewContext(script, { document, localStorage, JSON, window, indexedDB });
   assert.ok(links.every(link => link.rel === 'modulepreload'));
-  return links.map(link => link.href);
+  return { links: links.map(link => link.href), secureKey: window[EARLY_SECURE_KEY_GLOBAL] };
 }
+
+/** The chunks the early script asks the page to preload over a device holding `record`. */
+const preloadedByEarlyScript = (record?: string): string[] => runEarlyScript(record).links;
 
 describe('the web build start path', () => {
   it('holds no developer page, form library, animation library or icon font', () => {
@@ -96,5 +138,37 @@ describe('the web build start path', () => {
     }
     // Home's first draw needs its map view too.
     assert.ok(preloadedByEarlyScript(storedRecord({ _id: 'd1', is_approve: 1 })).some(f => /\/LightMap-[\w-]+\.js$/.test(f)));
+  });
+
+  it("Home's preloaded chunks hold neither the animation nor the swipe library nor the offer popups, which load once the driver is online", () => {
+    const home = startInfo().homeModules;
+    assert.ok(home.includes('src/screens/home/HomeScreen/HomeScreen.tsx'), 'the record lists Home itself');
+    assert.deepEqual(
+      home.filter(m => /node_modules\/react-native-(reanimated|worklets|gesture-handler)\/|^src\/screens\/offer\/(Popup|OfferPopupWarmUp)/.test(m)),
+      [],
+    );
+  });
+
+  it("the page's early script reads the secure storage's key for a stored driver only, and hands over nothing it could not read", async () => {
+    const key = { aKey: true };
+    const cases: [string, string | undefined, Omit<SecureDbStandIn, 'opens'>, string[], unknown][] = [
+      ['an approved driver', storedRecord({ _id: 'd1', is_approve: 1 }), { key }, [`${SECURE_DB.name}@${SECURE_DB.version}`], key],
+      ['a driver still registering', storedRecord({ _id: 'd1', is_approve: 0 }), { key }, [`${SECURE_DB.name}@${SECURE_DB.version}`], key],
+      ['a driver whose key is not stored yet', storedRecord({ _id: 'd1', is_approve: 1 }), {}, [`${SECURE_DB.name}@${SECURE_DB.version}`], undefined],
+      ['a database the browser refuses', storedRecord({ _id: 'd1', is_approve: 1 }), { key, fails: true }, [`${SECURE_DB.name}@${SECURE_DB.version}`], undefined],
+      ['nothing stored (a fresh install)', undefined, { key }, [], 'no hand-over'],
+      ['a signed-out record', storedRecord(undefined), { key }, [], 'no hand-over'],
+    ];
+    for (const [what, record, stored, opens, handed] of cases) {
+      const db: SecureDbStandIn = { ...stored, opens: [] };
+      const { secureKey } = runEarlyScript(record, db);
+      assert.deepEqual(db.opens, opens, what);
+      if (handed === 'no hand-over') assert.equal(secureKey, undefined, what);
+      else {
+        // A promise of the script's own realm.
+        assert.equal(typeof (secureKey as { then?: unknown } | undefined)?.then, 'function', what);
+        assert.equal(await secureKey, handed, what);
+      }
+    }
   });
 });

@@ -36,6 +36,15 @@ describe('trips from the home tab', () => {
       await storedSession(app, PHONE);
       await home.shown();
       await waitText(home, HOME.bannerText, 'Hiện đang có 1 chuyến');
+      // The banner's band sweeps across it, within one width either side, and keeps moving.
+      const band: number[] = [];
+      for (let i = 0; i < 4; i += 1) {
+        band.push(await home.shimmerBandAt(HOME.bannerShimmer));
+        await app.page.waitForTimeout(130);
+      }
+      assert.ok(band.every(x => x >= -1 && x <= 1), `the band at ${band.join(', ')}`);
+      assert.ok(new Set(band.map(x => x.toFixed(2))).size >= 3, `the band at ${band.join(', ')}`);
+      await app.screenshot('home-trips-banner');
       await home.id(HOME.banner).click();
       await home.id('screen.PickUpPassengerScreen').waitFor();
       await rideShown(ride);

@@ -4,6 +4,9 @@
 // - the first remote-configuration fetch: asked on a socket of its own, since the app's hub
 //   socket can only open once the app's script has run; the app takes the reply
 //   (src/platform/remote-config/early.ts) or asks again if it failed;
+// - for a stored driver, the secure storage's key (IndexedDB), which the first requests' token
+//   waits for: opening the database takes a while, and would otherwise begin only once the app
+//   has been evaluated; the app takes the read (src/platform/secure-storage) or reads it itself;
 // - the first screen's chunks, which the app would otherwise start fetching only while its script
 //   runs, guessed from the stored driver record as the app guesses it (src/app/navigation/firstScreen.ts):
 //   none (a first start, or signed out) → the phone check's; an approved driver → Home's and its
@@ -43,7 +46,8 @@ const configScript = (url, configGlobal) => `(function () {
 
 // The record is the store's entry: a JSON object whose `driverInfo` field is the JSON text of the
 // request state, `data` the driver.
-const preloadScript = (phoneCheck, home, driverRecordKey) => `(function () {
+// The database is opened as the app opens it (the same version, and the same store if it is new).
+const preloadScript = (phoneCheck, home, driverRecordKey, secureDb, secureKeyGlobal) => `(function () {
   ${SELF_REMOVE}
   try {
     var driver;
@@ -51,6 +55,22 @@ const preloadScript = (phoneCheck, home, driverRecordKey) => `(function () {
       var entry = JSON.parse(localStorage.getItem(${JSON.stringify(driverRecordKey)}) || 'null');
       var field = entry && typeof entry.driverInfo === 'string' ? JSON.parse(entry.driverInfo) : null;
       driver = field && field.data;
+    } catch (e) {}
+    if (driver && typeof indexedDB !== 'undefined') try {
+      var db = ${JSON.stringify(secureDb)};
+      window[${JSON.stringify(secureKeyGlobal)}] = new Promise(function (resolve) {
+        var open = indexedDB.open(db.name, db.version);
+        open.onupgradeneeded = function () { open.result.createObjectStore(db.store); };
+        open.onerror = function () { resolve(undefined); };
+        open.onsuccess = function () {
+          var conn = open.result;
+          try {
+            var get = conn.transaction(db.store).objectStore(db.store).get(db.key);
+            get.onsuccess = function () { conn.close(); resolve(get.result); };
+            get.onerror = function () { conn.close(); resolve(undefined); };
+          } catch (e) { conn.close(); resolve(undefined); }
+        };
+      });
     } catch (e) {}
     var files = !driver || typeof driver._id !== 'string' || !driver._id ? ${JSON.stringify(phoneCheck)} : driver.is_approve === 1 ? ${JSON.stringify(home)} : [];
     files.forEach(function (href) {
@@ -82,9 +102,10 @@ export const homeChunks = (bundle, base = '/') => screenChunks(bundle, HOME_MODU
 /**
  * `hubUrl`: the hub's address, as the app's hub client derives it; `configGlobal`: the global the
  * app takes the configuration request from; `driverRecordKey`: the localStorage key under which the
- * store keeps the driver record (the first-screen guess's input).
+ * store keeps the driver record (the first-screen guess's input); `secureDb`: the secure storage's
+ * key database ({name, version, store, key}); `secureKeyGlobal`: the global the app takes its read from.
  */
-export function earlyStart({ root, hubUrl, configGlobal, driverRecordKey }) {
+export function earlyStart({ root, hubUrl, configGlobal, driverRecordKey, secureDb, secureKeyGlobal }) {
   const appPage = path.join(root, 'index.html');
   return {
     name: 'zarvo-early-start',
@@ -96,7 +117,9 @@ export function earlyStart({ root, hubUrl, configGlobal, driverRecordKey }) {
         const tags = [{ tag: 'script', children: configScript(hubUrl, configGlobal), injectTo: 'head-prepend' }];
         const phoneCheck = ctx.bundle ? phoneCheckChunks(ctx.bundle) : [];
         const home = ctx.bundle ? homeChunks(ctx.bundle) : [];
-        if (phoneCheck.length || home.length) tags.push({ tag: 'script', children: preloadScript(phoneCheck, home, driverRecordKey), injectTo: 'head' });
+        if (phoneCheck.length || home.length) {
+          tags.push({ tag: 'script', children: preloadScript(phoneCheck, home, driverRecordKey, secureDb, secureKeyGlobal), injectTo: 'head' });
+        }
         return tags;
       },
     },

@@ -1,6 +1,8 @@
 // Records the modules the page loads before anything is drawn: the entry chunk and the chunks it
-// imports statically. The build check reads it to keep heavy or developer-only code off the start.
+// imports statically, and those of the chunks the early script preloads for a returning driver's
+// Home. The build check reads it to keep heavy or developer-only code off the start.
 import path from 'node:path';
+import { homeChunks } from './vite-early-start.mjs';
 
 export const START_MODULES_FILE = '.vite/start-modules.json';
 
@@ -23,8 +25,9 @@ export function startModules(root) {
     generateBundle(_options, bundle) {
       const entries = Object.values(bundle).filter(output => output.type === 'chunk' && output.isEntry);
       const seen = withStaticImports(bundle, entries.map(chunk => chunk.fileName));
-      const modules = seen.flatMap(name => bundle[name].moduleIds.map(id => path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/')));
-      this.emitFile({ type: 'asset', fileName: START_MODULES_FILE, source: JSON.stringify({ chunks: seen, modules: modules.sort() }, null, 1) });
+      const modulesOf = names => names.flatMap(name => bundle[name].moduleIds.map(id => path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/'))).sort();
+      const home = homeChunks(bundle, '');
+      this.emitFile({ type: 'asset', fileName: START_MODULES_FILE, source: JSON.stringify({ chunks: seen, modules: modulesOf(seen), homeModules: modulesOf(home) }, null, 1) });
     },
   };
 }

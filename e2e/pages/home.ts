@@ -17,6 +17,7 @@ export const HOME = {
   zarvoNow: 'home.zarvo_now',
   banner: 'home.banner',
   bannerText: 'home.banner_text',
+  bannerShimmer: 'home.banner_shimmer',
   currentTrips: 'home.current_trips',
   currentTripsBadge: 'home.current_trips.badge',
   traffic: 'home.traffic',
@@ -34,6 +35,14 @@ export class HomePage {
 
   async shown(timeout = 20_000): Promise<void> {
     await this.id(HOME.screen).waitFor({ state: 'visible', timeout });
+  }
+
+  /** Where a shimmer's band is across its block now: its offset over the block's width (-1 to 1). */
+  async shimmerBandAt(testId: string): Promise<number> {
+    return this.id(`${testId}.band`).evaluate(band => {
+      const width = band.getBoundingClientRect().width;
+      return width ? new DOMMatrixReadOnly(getComputedStyle(band).transform).m41 / width : NaN;
+    });
   }
 
   async text(testId: string): Promise<string> {

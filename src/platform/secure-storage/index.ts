@@ -1,4 +1,5 @@
 import { dialog } from '../dialog';
+import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from './keyStore';
 import type { SecureStorage } from './types';
 
 export type { SecureReadOptions, SecureStorage, SecureWriteOptions } from './types';
@@ -11,32 +12,45 @@ export type { SecureReadOptions, SecureStorage, SecureWriteOptions } from './typ
  * with `biometric` is marked guarded, and reading it first asks the driver to confirm in a dialog
  * (the stand-in of the system's biometric prompt); a cancel reads nothing.
  */
-const DB = 'zarvo-secure';
 const PREFIX = 'zarvo-secure:';
 
 function openDb(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const req = indexedDB.open(DB, 1);
-    req.onupgradeneeded = () => req.result.createObjectStore('keys');
+    const req = indexedDB.open(SECURE_DB.name, SECURE_DB.version);
+    req.onupgradeneeded = () => req.result.createObjectStore(SECURE_DB.store);
     req.onsuccess = () => resolve(req.result);
     req.onerror = () => reject(req.error);
   });
 }
 
+const isCryptoKey = (value: unknown): value is CryptoKey => typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
+
+/** The key the page's early script read, once; nothing when it read none or failed. */
+async function takeEarlyKey(): Promise<CryptoKey | undefined> {
+  const page = globalThis as Record<string, unknown>;
+  const early = page[EARLY_SECURE_KEY_GLOBAL];
+  delete page[EARLY_SECURE_KEY_GLOBAL];
+  if (!(early instanceof Promise)) return undefined;
+  const key: unknown = await early.catch(() => undefined);
+  return isCryptoKey(key) ? key : undefined;
+}
+
 let keyPromise: Promise<CryptoKey> | undefined;
 function cryptoKey(): Promise<CryptoKey> {
   keyPromise ??= (async () => {
+    const early = await takeEarlyKey();
+    if (early) return early;
     const db = await openDb();
     const existing = await new Promise<CryptoKey | undefined>((resolve, reject) => {
-      const req = db.transaction('keys').objectStore('keys').get('main');
+      const req = db.transaction(SECURE_DB.store).objectStore(SECURE_DB.store).get(SECURE_DB.key);
       req.onsuccess = () => resolve(req.result as CryptoKey | undefined);
       req.onerror = () => reject(req.error);
     });
     if (existing) return existing;
     const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('keys', 'readwrite');
-      tx.objectStore('keys').put(key, 'main');
+      const tx = db.transaction(SECURE_DB.store, 'readwrite');
+      tx.objectStore(SECURE_DB.store).put(key, SECURE_DB.key);
       tx.oncomplete = () => resolve();
       tx.onerror = () => reject(tx.error);
     });

@@ -1,24 +1,12 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { COLORS_GRADIENT, hs } from '@theme/index';
-import { Block, type BlockProps } from '../Block';
+import { Block } from '../Block';
+import { shimmerPeriod, type ShimmerProps } from './shimmerProps';
 import { LinearGradient } from '@platform/gradient';
 
-export type ShimmerSpeed = 'normal' | 'slow' | number;
-
-export type ShimmerProps = Omit<BlockProps, 'style'> & {
-  width: number | string;
-  speed?: ShimmerSpeed;
-  linearColors?: readonly string[];
-  backgroundColor?: string;
-  style?: StyleProp<ViewStyle>;
-};
-
-export function shimmerPeriod(speed: ShimmerSpeed = 'normal'): number {
-  if (typeof speed === 'number') return speed;
-  return speed === 'slow' ? 2000 : 1000;
-}
+export { shimmerPeriod, type ShimmerProps, type ShimmerSpeed } from './shimmerProps';
 
 /** A grey placeholder block with a lighter band sweeping across it. */
 export function Shimmer({

@@ -1,10 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { useAppSelector } from '@store/hooks';
 import { NotifyOtherDriversReceivedModal } from '@screens/offer/NotifyOtherDriversReceivedModal';
-import { OfferPopupWarmUp } from '@screens/offer/OfferPopupWarmUp';
-import { PopupChangeRoute } from '@screens/offer/PopupChangeRoute/PopupChangeRoute';
-import { PopupNewBooking } from '@screens/offer/PopupNewBooking/PopupNewBooking';
-import { PopupNewDeliveryMultiPoints } from '@screens/offer/PopupNewDeliveryMultiPoints/PopupNewDeliveryMultiPoints';
 import { useClearUnanswerableOffers } from '@screens/offer/useClearUnanswerableOffers';
 import { usePreloadOfferPopups } from '@screens/offer/usePreloadOfferPopups';
 import { PopupLittleMoney } from './parts/PopupLittleMoney';
@@ -12,6 +8,8 @@ import { PopupZeroMoney } from './parts/PopupZeroMoney';
 import { ModalBatterySaver } from '../parts/ModalBatterySaver';
 import { ModalVerifyInfor } from '../parts/ModalVerifyInfor';
 import { PopupSetting } from '../parts/PopupSetting';
+import { useOfferOverlays } from './offerOverlays';
+import type { OfferOverlays } from './offerOverlayTypes';
 import { currentOs, OVERLAY_ORDER, overlayConditions, type OverlayKey } from './overlays';
 import type { HomeScreenModel } from './useHomeScreen';
 
@@ -26,7 +24,7 @@ class OverlayBoundary extends Component<{ children: ReactNode }, { failed: boole
   }
 }
 
-type Hosted = Partial<Record<OverlayKey, (model: HomeScreenModel) => ReactNode>>;
+type Hosted = Partial<Record<OverlayKey, (model: HomeScreenModel, offers: OfferOverlays | undefined) => ReactNode>>;
 
 // The overlays built so far; the others join here as their screens land.
 const HOSTED: Hosted = {
@@ -42,10 +40,11 @@ const HOSTED: Hosted = {
       handleClose={model.closeVerifyInfo}
     />
   ),
-  PopupNewBooking: model => <PopupNewBooking setIsPopupSetting={model.setIsPopupSetting} />,
-  PopupNewDeliveryMultiPoints: model => <PopupNewDeliveryMultiPoints setIsPopupSetting={model.setIsPopupSetting} />,
+  // Drawn once their code is in (the browser fetches it when the driver goes online or an offer comes).
+  PopupNewBooking: (model, offers) => offers && <offers.PopupNewBooking setIsPopupSetting={model.setIsPopupSetting} />,
+  PopupNewDeliveryMultiPoints: (model, offers) => offers && <offers.PopupNewDeliveryMultiPoints setIsPopupSetting={model.setIsPopupSetting} />,
   NotifyOtherDriversReceivedModal: () => <TakenNotice />,
-  PopupChangeRoute: model => <PopupChangeRoute setIsPopupSetting={model.setIsPopupSetting} />,
+  PopupChangeRoute: (model, offers) => offers && <offers.PopupChangeRoute setIsPopupSetting={model.setIsPopupSetting} />,
 };
 
 function TakenNotice() {
@@ -74,13 +73,14 @@ export function HomeOverlays({ model }: { model: HomeScreenModel }) {
     driver: model.driver,
     balance: model.wallet?.wallet_zarvo,
   });
+  const offers = useOfferOverlays(model.isOnline, shown.PopupNewBooking || shown.PopupNewDeliveryMultiPoints || shown.PopupChangeRoute);
   return (
     <>
-      <OfferPopupWarmUp online={model.isOnline} offerUp={!!inputs.newBooking || !!inputs.newDelivery} />
+      {offers && <offers.OfferPopupWarmUp online={model.isOnline} offerUp={!!inputs.newBooking || !!inputs.newDelivery} />}
       {OVERLAY_ORDER.map(key => {
         const draw = HOSTED[key];
         if (!draw || !shown[key]) return null;
-        return <OverlayBoundary key={key}>{draw(model)}</OverlayBoundary>;
+        return <OverlayBoundary key={key}>{draw(model, offers)}</OverlayBoundary>;
       })}
     </>
   );
