@@ -13,6 +13,7 @@ import {
 } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { actionLogMiddleware } from './actionLog';
+import { backgroundLoadsMiddleware } from './backgroundLoads';
 import { kvPersistStorage, splitPersistStorage } from './persistence';
 import { sliceEntries } from './registry';
 import type { SliceEntry } from './sliceEntry';
@@ -64,7 +65,7 @@ export function createAppStore({ preloadedState, persist = kvPersistStorage() }:
     middleware: getDefault =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(actionLogMiddleware),
+      }).concat(actionLogMiddleware, backgroundLoadsMiddleware),
   });
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { NotificationBannerSample, preloadNotificationBanner } from '@platform/local-notifications';
 import type { BookingRecord } from '@common/records';
+import { whenIdle } from '@common/whenIdle';
 import { height, width } from '@theme/index';
 import { Block, preloadModal } from '@ui/index';
 import { bookingRows } from './PopupNewBooking/bookingRows';
@@ -50,12 +51,18 @@ export function OfferPopupWarmUp({ online, offerUp }: { online: boolean; /** An 
   useEffect(() => {
     if (!online || offerUp || phase !== 'waiting') return undefined;
     let live = true;
-    // With the animated layers and the banner's view in, both draw as a shown offer's do.
+    let cancelIdle = () => undefined as void;
+    // With the animated layers and the banner's view in, both draw as a shown offer's do; drawn
+    // once the home's start-up has settled, so an offer arriving meanwhile never waits behind it.
     void Promise.all([preloadModal(), preloadNotificationBanner()]).then(() => {
-      if (live && !warmed) setPhase('drawn');
+      if (!live) return;
+      cancelIdle = whenIdle(() => {
+        if (live && !warmed) setPhase('drawn');
+      });
     });
     return () => {
       live = false;
+      cancelIdle();
     };
   }, [online, offerUp, phase]);
   useEffect(() => {

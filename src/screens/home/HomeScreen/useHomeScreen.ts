@@ -12,6 +12,7 @@ import { driverSurplus } from '@api/driver/actions';
 import { favoriteDestination, getContract } from '@api/driverServices/actions';
 import { useChangeOnlineTrack } from '@api/rewards/hooks';
 import { takeEarlyBalance } from '@app/earlyRequests';
+import { landInBackground } from '@store/backgroundLoads';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { AppDispatch } from '@store/store';
 import { saveLocationPermission, setFcmMessageRequestPictureDriver } from '@store/slices/other';
@@ -40,6 +41,21 @@ export function preloadHome(dispatch: AppDispatch): void {
   void dispatch(getQuicklyMessageDelivery());
   void dispatch(getContract());
 }
+
+// Settings and lists for later screens: their replies yield to an offer arriving during the start-up
+// (the balance, the driver record and the running trips land at once).
+landInBackground(
+  getDriverSetting,
+  getSetting,
+  getReasonCancelNewTripPopup,
+  favoriteDestination,
+  getReasonCancel,
+  getDeliveryFailedReason,
+  getReasonCancelDelivery,
+  getQuicklyMessageBooking,
+  getQuicklyMessageDelivery,
+  getContract,
+);
 
 const typeOf = (message: unknown): unknown => (message as { data?: { type?: unknown } } | null | undefined)?.data?.type;
 

@@ -7,16 +7,37 @@ const flush = () => act(async () => undefined);
 // What the screen reader is not told is looked for too.
 const ALL = { includeHiddenElements: true };
 
+// The platform's idle callbacks, answered by hand: an idle period of `ms` (50 is a settled page).
+type IdleRun = (deadline: { didTimeout: boolean; timeRemaining(): number }) => void;
+const idle = globalThis as { requestIdleCallback?: (run: IdleRun) => number; cancelIdleCallback?: (handle: number) => void };
+let asked: IdleRun[] = [];
+const idlePeriod = (ms: number) =>
+  act(() => {
+    for (const run of asked.splice(0)) run({ didTimeout: false, timeRemaining: () => ms });
+  });
+
 beforeEach(() => {
   jest.useFakeTimers();
   resetOfferCardWarmUp();
+  asked = [];
+  idle.requestIdleCallback = run => asked.push(run);
+  idle.cancelIdleCallback = () => undefined;
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  delete idle.requestIdleCallback;
+  delete idle.cancelIdleCallback;
+});
 
 describe('the offer card warm-up', () => {
-  it('online: the card is drawn once, hidden and naming nothing of the offer, and gone two frames later; never again', async () => {
+  it('online: the card waits until the start-up has settled, is drawn once, hidden and naming nothing of the offer, and gone two frames later; never again', async () => {
     const view = renderWithProviders(<OfferPopupWarmUp online offerUp={false} />);
     await flush();
+    // Short idle periods between start-up replies: an offer arriving now must not wait behind the card.
+    idlePeriod(6);
+    idlePeriod(12);
+    expect(screen.queryByText(TITLE, ALL)).toBeNull();
+    idlePeriod(50);
     const title = screen.getByText(TITLE, ALL);
     let hidden = title.parent;
     while (hidden && hidden.props['aria-hidden'] !== true) hidden = hidden.parent;
@@ -33,6 +54,7 @@ describe('the offer card warm-up', () => {
     view.unmount();
     renderWithProviders(<OfferPopupWarmUp online offerUp={false} />);
     await flush();
+    idlePeriod(50);
     expect(screen.queryByText(TITLE, ALL)).toBeNull();
   });
 
@@ -42,6 +64,7 @@ describe('the offer card warm-up', () => {
   ])('%s: nothing is drawn', async (_n, online, offerUp) => {
     renderWithProviders(<OfferPopupWarmUp online={online} offerUp={offerUp} />);
     await flush();
+    idlePeriod(50);
     act(() => jest.advanceTimersByTime(40));
     expect(screen.queryByText(TITLE, ALL)).toBeNull();
     expect(offerCardWarmed()).toBe(offerUp);
@@ -50,6 +73,7 @@ describe('the offer card warm-up', () => {
   it('an offer arriving while the card is drawn takes it away at once', async () => {
     const view = renderWithProviders(<OfferPopupWarmUp online offerUp={false} />);
     await flush();
+    idlePeriod(50);
     expect(screen.getByText(TITLE, ALL)).toBeTruthy();
     view.rerender(<OfferPopupWarmUp online offerUp />);
     expect(screen.queryByText(TITLE, ALL)).toBeNull();

@@ -1,0 +1,37 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+// Replies to requests nothing on screen waits for (the home's start-up lists and settings): their
+// store update yields to urgent work, so an offer's push and reply arriving meanwhile are handled
+// first instead of queueing behind one redraw per start-up reply.
+const prefixes = new Set<string>();
+const SETTLED = /\/(fulfilled|rejected)$/;
+
+/** Marks requests (by their action's type prefix) as background loads. */
+export function landInBackground(...loads: readonly { typePrefix: string }[]): void {
+  for (const l of loads) prefixes.add(l.typePrefix);
+}
+
+/** Whether an action is the reply (fulfilled or rejected) of a background load. */
+export function isBackgroundReply(action: unknown): boolean {
+  if (!action || typeof action !== 'object' || !('type' in action) || typeof action.type !== 'string') return false;
+  const phase = SETTLED.exec(action.type);
+  return !!phase && prefixes.has(action.type.slice(0, phase.index));
+}
+
+type PostTask = (run: () => void, options: { priority: 'background' }) => Promise<unknown>;
+type RequestIdle = (run: () => void, options: { timeout: number }) => number;
+
+/** Runs `run` after pending urgent work: a background task, else an idle callback (at most 200 ms away), else at once. */
+function afterUrgentWork(run: () => void): void {
+  const g = globalThis as { scheduler?: { postTask?: PostTask }; requestIdleCallback?: RequestIdle };
+  if (g.scheduler?.postTask) void g.scheduler.postTask(run, { priority: 'background' });
+  else if (g.requestIdleCallback) g.requestIdleCallback(run, { timeout: 200 });
+  else run();
+}
+
+/** A background load's reply reaches the store after pending urgent work; every other action at once. */
+export const backgroundLoadsMiddleware: Middleware = () => next => action => {
+  if (!isBackgroundReply(action)) return next(action);
+  afterUrgentWork(() => next(action));
+  return action;
+};
