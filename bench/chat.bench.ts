@@ -1,6 +1,9 @@
 // How long a customer's chat message takes from the platform to the bubble on screen, in the built
 // web app against the in-process sandbox: into an empty chat (the reference) and into one of 500
 // messages, in the same run. Run with `npm run bench:chat` (builds dist/ when missing).
+// Each message brings the page the whole chat document (about 79 KB at 500 messages): the long chat's
+// extra time is mostly that frame's carriage, and the browser's own socket carries it more slowly
+// (about 8 ms) than the journeys' relay (about 3.5 ms), so the page keeps the relay here too.
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';

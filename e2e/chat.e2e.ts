@@ -153,7 +153,7 @@ describe('the chat of a ride', () => {
     }
   });
 
-  it('a chat of 500 messages draws only the bubbles near the screen, and a new message shows at the bottom', async () => {
+  it('a chat of 500 messages draws only the bubbles near the screen, and a new message shows at the bottom without measuring the composer', async () => {
     const app = await openApp();
     try {
       const sandbox = await theSandbox();
@@ -178,10 +178,24 @@ describe('the chat of a ride', () => {
       const drawn = () => app.page.locator('[data-testid^="chat.bubble."]').count();
       const before = await drawn();
       assert.ok(before >= 8 && before <= 40, `${before} bubbles drawn`);
+      // Each read of the text box's height makes the browser lay out the whole page, drawn bubbles and all.
+      await app.page.evaluate(() => {
+        const w = window as unknown as { __inputMeasured: number };
+        w.__inputMeasured = 0;
+        const height = Object.getOwnPropertyDescriptor(Element.prototype, 'scrollHeight')!;
+        Object.defineProperty(Element.prototype, 'scrollHeight', {
+          configurable: true,
+          get(this: Element) {
+            if (this.getAttribute('data-testid') === 'chat.input') w.__inputMeasured += 1;
+            return height.get!.call(this) as number;
+          },
+        });
+      });
       await control('chat', { booking_id: ride, text: 'Anh ơi em ở cổng' });
       await app.page.getByText('Anh ơi em ở cổng', { exact: true }).waitFor();
       await app.page.waitForTimeout(500);
       assert.ok((await drawn()) <= 40);
+      assert.equal(await app.page.evaluate(() => (window as unknown as { __inputMeasured: number }).__inputMeasured), 0, 'the text box measured itself for a message it does not show');
       await app.screenshot('chat-long');
       // Scrolled back through the older ones, they are drawn as they come.
       await app.page.getByTestId('chat.list').hover();

@@ -134,6 +134,12 @@ function itemText(item: Json): string {
   return text;
 }
 
+/** A stored document as JSON text, its lists from their items' texts made once (what JSON.stringify would give). */
+function docText(doc: Tree): string {
+  const fields = Object.entries(doc).map(([k, v]) => `${JSON.stringify(k)}:${Array.isArray(v) ? `[${v.map(itemText).join(',')}]` : JSON.stringify(v)}`);
+  return `{${fields.join(',')}}`;
+}
+
 function applyField(current: Json | undefined, value: unknown): Json {
   if (isOp(value, 'arrayUnion')) {
     if (!Array.isArray(value.items)) throw invalid('an array union needs its items');
@@ -260,8 +266,12 @@ export class Hub {
   }
 
   private send(c: Client, msg: unknown): void {
+    this.sendText(c, JSON.stringify(msg));
+  }
+
+  private sendText(c: Client, text: string): void {
     try {
-      if (c.ws.readyState === c.ws.OPEN) c.ws.send(JSON.stringify(msg));
+      if (c.ws.readyState === c.ws.OPEN) c.ws.send(text);
     } catch {
       // A socket closing under the send: the close handler forgets it.
     }
@@ -397,10 +407,11 @@ export class Hub {
   }
 
   private notifyDoc(key: string): void {
-    // Sent as text at once, so the stored document itself goes out (no copy of a long chat per listener).
-    const data = this.docs.get(key) ?? null;
+    // Made into text once for all its listeners, a long chat's messages from their stored texts.
+    const doc = this.docs.get(key);
+    let text: string | undefined;
     for (const c of this.clients) {
-      for (const [sub, k] of c.docSubs) if (k === key) this.send(c, { op: 'doc.snapshot', sub, data });
+      for (const [sub, k] of c.docSubs) if (k === key) this.sendText(c, `{"op":"doc.snapshot","sub":${JSON.stringify(sub)},"data":${(text ??= doc ? docText(doc) : 'null')}}`);
     }
   }
 

@@ -198,6 +198,17 @@ describe('document database through the hub', () => {
     expect(snapshots[0]!.exists).toBe(true);
   });
 
+  it('a snapshot carries the document exactly as a read gives it', async () => {
+    const { docs, trip } = await driverChat();
+    const odd = message('m1', 'Anh "Tâm" ơi\n😀 \\ </script> ở cổng');
+    const heard = next<DocumentSnapshot>(cb => docs.listen(CHAT, trip, cb), s => (s.data?.messages as unknown[])?.length === 2);
+    await docs.set(CHAT, trip, { messages: arrayUnion(odd), receiverHasRead: false }, { merge: true });
+    await docs.update(CHAT, trip, { messages: arrayUnion(odd, { ...message('m2', ''), image: 'https://cdn.zarvo.test/a.jpg' }), receiverHasRead: true });
+    const snapshot = (await heard).data;
+    expect(snapshot).toEqual((await docs.get(CHAT, trip)).data);
+    expect(snapshot).toMatchObject({ receiverHasRead: true, messages: [{ text: odd.text, createdAt: { seconds: 1_767_225_600, nanoseconds: 123_000_000 } }, { image: 'https://cdn.zarvo.test/a.jpg' }] });
+  });
+
   it('the control API appends a customer message to the trip chat, shown by GET /_sandbox/chats/<id>; update of a missing document fails', async () => {
     const { docs, trip } = await driverChat();
     const got = next<DocumentSnapshot>(cb => docs.listen(CHAT, trip, cb), s => s.exists);

@@ -88,10 +88,10 @@ function showsAs(old: ShownMessage, id: string, entry: Record<string, unknown>):
  * The messages of a document's data, newest first; entries that are no record, and those with
  * neither text nor picture (they would draw as an empty bubble), are left out. With the
  * list shown before, a message that has not changed keeps its object, so its bubble is not drawn
- * again. Every snapshot holds the whole chat: an unchanged message is checked in its place in the
+ * again, and a snapshot that changes nothing shown gives back the list before. Every snapshot holds the whole chat: an unchanged message is checked in its place in the
  * list before (the document only grows at its end) and costs no new object.
  */
-export function shownMessages(data: unknown, before: readonly ShownMessage[] = []): ShownMessage[] {
+export function shownMessages(data: unknown, before: readonly ShownMessage[] = []): readonly ShownMessage[] {
   let byId: Map<string, ShownMessage> | undefined;
   const list = isRecord(data) && Array.isArray(data.messages) ? data.messages : [];
   const out: ShownMessage[] = [];
@@ -109,5 +109,7 @@ export function shownMessages(data: unknown, before: readonly ShownMessage[] = [
     if (m.text.trim() === '' && m.image === '') return;
     out.push(m);
   });
-  return out.reverse();
+  out.reverse();
+  // Nothing shown has changed (a snapshot of the read mark only): the list before itself, so the chat is not drawn again.
+  return out.length === before.length && out.every((m, i) => m === before[i]) ? before : out;
 }

@@ -57,6 +57,16 @@ describe('the shown messages', () => {
     expect(next).toEqual(shownMessages({ messages }));
   });
 
+  it('gives back the list before itself when a snapshot changes nothing shown, and a new list when one message changes', () => {
+    const first = shownMessages({ messages: [entry('m1', 'a'), entry('m2', 'b')] });
+    // The read mark flipped, an empty entry came: nothing the chat shows.
+    expect(shownMessages({ messages: [entry('m1', 'a'), entry('m2', 'b')], receiverHasRead: true }, first)).toBe(first);
+    expect(shownMessages({ messages: [entry('m1', 'a'), entry('m2', 'b'), entry('m3', '')] }, first)).toBe(first);
+    const changed = shownMessages({ messages: [entry('m1', 'a'), entry('m2', 'b sửa')] }, first);
+    expect(changed).not.toBe(first);
+    expect(changed.map(m => m.text)).toEqual(['b sửa', 'a']);
+  });
+
   it.each([
     ['no messages field', {}],
     ['messages that are no list', { messages: { 0: 'x' } }],

@@ -4,10 +4,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ChatParamList } from '@common/navigation/routeParams';
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle, Icon, Pressable, Text } from '@ui/index';
-import { ChatView } from './parts/ChatView';
+import { ChatView, type ChatActionsProps } from './parts/ChatView';
 import { PopupQuicklyMessage } from './parts/PopupQuicklyMessage';
 import { RenderActions } from './parts/RenderActions';
 import { useMessageScreen } from './useMessageScreen';
+
+// One function for the screen's life, so the composer is not drawn again with each message.
+const renderActions = (props: ChatActionsProps) => <RenderActions {...props} />;
 
 /** The chat with the customer of one trip. */
 export function MessageScreen() {
@@ -29,7 +32,7 @@ export function MessageScreen() {
       <HeaderTitle title={s.name || 'Khách hàng'} renderRight={renderRight} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Block flex marginHorizontal={12} marginTop={10} radius={10} backgroundColor={COLORS.white} shadow="Zarvo">
-          <ChatView messages={s.messages} user={s.user} onSend={s.send} renderActions={props => <RenderActions {...props} />} customerName={s.name} />
+          <ChatView messages={s.messages} user={s.user} onSend={s.send} renderActions={renderActions} customerName={s.name} />
         </Block>
         {!s.isHide && <PopupQuicklyMessage type={s.type} setMessageFromChatBot={s.setMessageFromChatBot} />}
       </KeyboardAvoidingView>

@@ -43,11 +43,11 @@ export function useMessageScreen(params: MessageScreenParams | undefined) {
   const user = chatUserOf(driver);
   const { request: sendMessage } = useSendMessage();
 
-  const [messages, setMessages] = useState<ShownMessage[]>([]);
+  const [messages, setMessages] = useState<readonly ShownMessage[]>([]);
   const [isHide, setIsHide] = useState(false);
   const driverIdRef = useRef(driverId);
   // The list of the last snapshot, whose unchanged messages the next one keeps.
-  const shownRef = useRef<ShownMessage[]>([]);
+  const shownRef = useRef<readonly ShownMessage[]>([]);
   driverIdRef.current = driverId;
 
   // Opening: listener, the stored id and the read mark, all for the id the screen opened with.

@@ -1,5 +1,5 @@
 import { Children, isValidElement, memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewProps } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type ViewProps } from 'react-native';
 import dayjs from 'dayjs';
 import type { ShownMessage } from '@common/chat/message';
 import type { ChatUser } from '@common/chat/types';
@@ -103,14 +103,14 @@ const ChatCell = memo(
 );
 
 /**
- * The chat: messages newest at the bottom, a day line above each day's first message, a button
- * back to the newest, and the composer with its actions slot and a send button shown only with text.
+ * The composer: the actions slot, the text box growing with its text, and a send button shown
+ * only with text. Drawn again only when its own props change, not with each message: on the web
+ * a multiline box measures itself (a forced layout of the whole page) whenever its size handler
+ * changes, which would cost more the more bubbles the list has drawn.
  */
-export function ChatView({ messages, user, onSend, renderActions, customerName }: ChatViewProps) {
+const ChatComposer = memo(function ChatComposer({ onSend, renderActions }: Pick<ChatViewProps, 'onSend' | 'renderActions'>) {
   const [text, setText] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN);
-  const [away, setAway] = useState(false);
-  const list = useRef<FlatList<Row>>(null);
 
   const submit = useCallback(() => {
     if (!text.trim()) return;
@@ -118,6 +118,44 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
     setText('');
     setInputHeight(INPUT_MIN);
   }, [onSend, text]);
+
+  const onContentSizeChange = useCallback(
+    (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => setInputHeight(Math.min(INPUT_MAX, Math.max(INPUT_MIN, Math.ceil(e.nativeEvent.contentSize.height)))),
+    [],
+  );
+  const inputStyle = useMemo(() => [styles.input, { height: inputHeight }], [inputHeight]);
+
+  return (
+    <Block row alignItems="flex-end" margin={8} paddingHorizontal={6} radius={22} backgroundColor={COLORS.white} borderWidth={1} borderColor={COLORS.platinum} testID="chat.toolbar">
+      {renderActions?.({ onSend })}
+      <TextInput
+        flex
+        multiline
+        maxLength={CHAT_INPUT_MAX}
+        placeholder="Nhập tin nhắn..."
+        placeholderTextColor={COLORS.backgroundIcon}
+        value={text}
+        onChangeText={setText}
+        onContentSizeChange={onContentSizeChange}
+        style={inputStyle}
+        testID="chat.input"
+      />
+      {!!text && (
+        <Pressable height={INPUT_MIN} paddingHorizontal={8} contentCenter onPress={submit} testID="chat.send">
+          <Icon type="Ionicons" name="send" size={22} color={COLORS.primary} />
+        </Pressable>
+      )}
+    </Block>
+  );
+});
+
+/**
+ * The chat: messages newest at the bottom, a day line above each day's first message, a button
+ * back to the newest, and the composer.
+ */
+export function ChatView({ messages, user, onSend, renderActions, customerName }: ChatViewProps) {
+  const [away, setAway] = useState(false);
+  const list = useRef<FlatList<Row>>(null);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setAway(e.nativeEvent.contentOffset.y > AWAY_FROM_NEWEST);
 
@@ -156,26 +194,7 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
           <Icon type="AntDesign" name="down" size={18} color={COLORS.primary} />
         </Pressable>
       )}
-      <Block row alignItems="flex-end" margin={8} paddingHorizontal={6} radius={22} backgroundColor={COLORS.white} borderWidth={1} borderColor={COLORS.platinum} testID="chat.toolbar">
-        {renderActions?.({ onSend })}
-        <TextInput
-          flex
-          multiline
-          maxLength={CHAT_INPUT_MAX}
-          placeholder="Nhập tin nhắn..."
-          placeholderTextColor={COLORS.backgroundIcon}
-          value={text}
-          onChangeText={setText}
-          onContentSizeChange={e => setInputHeight(Math.min(INPUT_MAX, Math.max(INPUT_MIN, Math.ceil(e.nativeEvent.contentSize.height))))}
-          style={[styles.input, { height: inputHeight }]}
-          testID="chat.input"
-        />
-        {!!text && (
-          <Pressable height={INPUT_MIN} paddingHorizontal={8} contentCenter onPress={submit} testID="chat.send">
-            <Icon type="Ionicons" name="send" size={22} color={COLORS.primary} />
-          </Pressable>
-        )}
-      </Block>
+      <ChatComposer onSend={onSend} renderActions={renderActions} />
     </Block>
   );
 }
