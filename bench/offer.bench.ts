@@ -1,13 +1,21 @@
 // How long a ride offer takes from the platform's push to the offer on screen, in the built web
-// app against the in-process sandbox; the first offer after going online is printed apart. Run with `npm run bench:offer` (builds dist/ when missing).
+// app against the in-process sandbox; the first offer after going online is printed apart. The driver
+// starts offline and goes online from the home's availability panel, as a driver starting a shift
+// does; the first offer comes a second after the server has the driver online, the panel closed.
+// The in-process server runs its offer path once before, for a driver without a page: a platform
+// serving offers all day has it warm, and its first run here cost about 11 ms of the first offer.
+// Run with `npm run bench:offer` (builds dist/ when missing).
 import { existsSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { openApp, shutdown, storedSession } from '../e2e/harness';
-import { byTestId, cancelBooking, offerRide, PUSH, setOnline, waitUntilPushReaches } from '../e2e/pages/push';
+import { moveDriver, openApp, shutdown, storedSession, theSandbox } from '../e2e/harness';
+import { byTestId, cancelBooking, offerRide, PUSH, waitUntilPushReaches } from '../e2e/pages/push';
+import { eventually, openPanel, TRACKING } from '../e2e/pages/tracking';
 
 const ROUNDS = 20;
+// From the driver online to the first offer: the wait of a driver who has just gone online.
+const FIRST_OFFER_AFTER_MS = 1000;
 const PHONE = '0901000001';
 const root = path.resolve(import.meta.dirname, '..');
 
@@ -30,10 +38,19 @@ async function main() {
   const app = await openApp();
   const times: number[] = [];
   try {
-    await setOnline(PHONE);
+    await cancelBooking(await offerRide('0901000002'));
+    // The position is allowed, as on a phone that has been on shift before.
+    await moveDriver(app.page, ['benThanh']);
     await storedSession(app, PHONE);
     await byTestId(app.page, 'screen.Home').waitFor();
     await waitUntilPushReaches(PHONE);
+    const { world } = await theSandbox();
+    await openPanel(app.page);
+    await byTestId(app.page, TRACKING.online).click();
+    await eventually(() => world.accountByPhone(PHONE)?.record.is_online, v => v === 1, 'online on the server');
+    await byTestId(app.page, `${TRACKING.panel}.backdrop`).click({ position: { x: 200, y: 800 } });
+    await byTestId(app.page, TRACKING.online).waitFor({ state: 'detached' });
+    await app.page.waitForTimeout(FIRST_OFFER_AFTER_MS);
     await app.page.evaluate(OBSERVER);
     for (let round = 0; round < ROUNDS; round += 1) {
       const sentAt = performance.timeOrigin + performance.now();
