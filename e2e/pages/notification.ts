@@ -22,6 +22,8 @@ export class NotificationPages {
   /** The rows' ids, top first. */
   async rowIds(): Promise<string[]> {
     await this.id('notices.list').waitFor(VISIBLE);
+    // The list is drawn while its first page is still on its way; the rows follow.
+    await this.page.locator('[data-testid^="notice."]').first().waitFor(VISIBLE);
     const ids = await this.page.locator('[data-testid^="notice."][data-testid]').evaluateAll(els =>
       els.map(e => e.getAttribute('data-testid') ?? '').filter(t => /^notice\.[0-9a-f]{24}$/.test(t)),
     );
