@@ -15,13 +15,19 @@ import { chatDocument } from '../e2e/pages/chat';
 import { DELIVERY, PHOTO } from '../e2e/pages/delivery';
 import { OFFER, swipeAll } from '../e2e/pages/offers';
 import { byTestId, setOnline, waitUntilPushReaches } from '../e2e/pages/push';
-import { TRIP } from '../e2e/pages/trip';
+import { RIDE_DRIVER, TRIP, type RideKind } from '../e2e/pages/trip';
+import tripsFixture from '../sandbox/fixtures/trips.json';
 
-const PHONE = '0901000001';
+/** The motorbike driver's page, the one of the faults and the heap; the car driver's beside it. */
+const PHONE = RIDE_DRIVER.ride;
+const CAR_PHONE = RIDE_DRIVER.twoway;
 const OFFERS = Math.max(10, Number(process.env.BENCH_OFFERS ?? 300));
 const scale = OFFERS / 300;
 const DRIVEN_RIDES = Math.max(1, Math.round(30 * scale));
 const DRIVEN_DELIVERIES = Math.max(1, Math.round(10 * scale));
+// The car driver's share: about a sixth of the offers, a few of the driven rides (two-way among them).
+const CAR_OFFERS = Math.max(3, Math.round(OFFERS / 6));
+const CAR_DRIVEN = Math.min(Math.max(2, Math.round(5 * scale)), DRIVEN_RIDES);
 const WARM_OFFERS = Math.min(25, Math.floor(OFFERS / 2));
 /** One fix of the page's geolocation this often. */
 const FIX_MS = 120;
@@ -49,6 +55,9 @@ type Fate = 'drive' | 'decline' | 'expire' | 'cancel';
 interface Planned {
   kind: 'ride' | 'delivery';
   fate: Fate;
+  /** Whose page the offer goes to; the car driver's rides name their kind. */
+  page: 'bike' | 'car';
+  ride?: RideKind;
 }
 type FaultKind = 'hubClose' | 'burst500' | 'tokenExpiry' | 'offline3' | 'offline30';
 
@@ -73,16 +82,33 @@ function planOffers(): Planned[] {
   for (let i = 0; i < OFFERS; i += 1) {
     const driveKind = drivenAt.get(i);
     if (driveKind) {
-      plan.push({ kind: driveKind, fate: 'drive' });
+      plan.push({ kind: driveKind, fate: 'drive', page: 'bike' });
       continue;
     }
     const left = OFFERS - i;
     const kind = rand() < ridesLeft / Math.max(1, left - [...drivenAt.keys()].filter(k => k > i).length) ? 'ride' : 'delivery';
     if (kind === 'ride') ridesLeft -= 1;
     const r = rand();
-    plan.push({ kind, fate: r < 0.5 ? 'decline' : r < 0.65 ? 'expire' : 'cancel' });
+    plan.push({ kind, fate: r < 0.5 ? 'decline' : r < 0.65 ? 'expire' : 'cancel', page: 'bike' });
   }
   return plan;
+}
+
+/**
+ * Hands rides after the warm-up to the car driver, spread evenly: a few driven ones (two-way
+ * first), the others of every car kind in turn. The motorbike page keeps at least one driven ride.
+ */
+function shareWithCar(plan: Planned[]): void {
+  const rides = (fate: (f: Fate) => boolean) => plan.flatMap((p, i) => (p.kind === 'ride' && i >= WARM_OFFERS && fate(p.fate) ? [i] : []));
+  const pick = (slots: number[], n: number) => Array.from({ length: Math.min(n, slots.length) }, (_, k) => slots[Math.floor(((k + 0.5) * slots.length) / n)]!);
+  const drivenKinds: RideKind[] = ['twoway', 'multi', 'twoway', 'ride', 'multi'];
+  const driven = rides(f => f === 'drive');
+  pick(driven, Math.min(CAR_DRIVEN, Math.max(0, plan.filter(p => p.fate === 'drive' && p.kind === 'ride').length - 1))).forEach((i, k) =>
+    Object.assign(plan[i]!, { page: 'car', ride: drivenKinds[k % drivenKinds.length] }),
+  );
+  const others: RideKind[] = ['multi', 'twoway', 'ride'];
+  const carDriven = plan.filter(p => p.page === 'car').length;
+  pick(rides(f => f !== 'drive'), CAR_OFFERS - carDriven).forEach((i, k) => Object.assign(plan[i]!, { page: 'car', ride: others[k % others.length] }));
 }
 
 /** Faults: each kind at least once while a trip runs and once while an offer is shown. */
@@ -137,8 +163,8 @@ interface Stats {
   failures: string[];
 }
 
-class Shift {
-  readonly stats: Stats = {
+/** Both pages count in the same figures. */
+const shared: Stats = {
     sent: 0,
     shown: 0,
     missed: 0,
@@ -149,17 +175,25 @@ class Shift {
     told: 0,
     fixes: 0,
     faults: { hubClose: { trip: 0, offer: 0 }, burst500: { trip: 0, offer: 0 }, tokenExpiry: { trip: 0, offer: 0 }, offline3: { trip: 0, offer: 0 }, offline30: { trip: 0, offer: 0 } },
-    failures: [],
-  };
+  failures: [],
+};
+// The end of the faults under way: a burst of 500 hits every page's requests, so both wait it out.
+let faultEndsAt = 0;
+
+class Shift {
+  readonly stats = shared;
+  /** The position fixes of this page. */
+  fixes = 0;
   private anchor = tripPlace('benThanh');
   private moving = true;
-  private faultEndsAt = 0;
   private driverId = '';
   readonly pageErrors: string[] = [];
 
   constructor(
     readonly app: AppSession,
-    private readonly cdp: CDPSession,
+    readonly phone: string,
+    /** Only the motorbike page's heap is measured. */
+    private readonly cdp?: CDPSession,
   ) {
     app.page.on('pageerror', e => this.pageErrors.push(e.message));
   }
@@ -169,7 +203,7 @@ class Shift {
   }
 
   async start(): Promise<void> {
-    this.driverId = (await theSandbox()).world.accountByPhone(PHONE)!.record._id;
+    this.driverId = (await theSandbox()).world.accountByPhone(this.phone)!.record._id;
     await this.page.context().grantPermissions(['geolocation', 'camera']);
     void this.move();
   }
@@ -184,7 +218,7 @@ class Shift {
     while (this.moving) {
       const jitter = () => (rand() - 0.5) * 2e-5;
       await context.setGeolocation({ latitude: this.anchor.latitude + jitter(), longitude: this.anchor.longitude + jitter(), accuracy: 5 }).catch(() => undefined);
-      this.stats.fixes += 1;
+      this.fixes += 1;
       await sleep(FIX_MS);
     }
   }
@@ -213,14 +247,14 @@ class Shift {
     this.stats.faults[kind][during] += 1;
     this.faultCounter += 1;
     const span = kind === 'burst500' ? 5000 : kind === 'offline3' ? 3000 : kind === 'offline30' ? 30_000 : 0;
-    this.faultEndsAt = Math.max(this.faultEndsAt, now() + span);
+    faultEndsAt = Math.max(faultEndsAt, now() + span);
     const run = async () => {
       switch (kind) {
         case 'hubClose':
-          await control('hub-close', { driver: PHONE });
+          await control('hub-close', { driver: this.phone });
           return;
         case 'tokenExpiry':
-          await control('expire-tokens', { driver: PHONE });
+          await control('expire-tokens', { driver: this.phone });
           return;
         case 'burst500':
           await control('faults', { path: '*', status: 500 });
@@ -238,7 +272,7 @@ class Shift {
 
   /** Waits until no fault is under way. */
   async faultsOver(): Promise<void> {
-    const left = this.faultEndsAt - now();
+    const left = faultEndsAt - now();
     if (left > 0) await sleep(left + 200);
   }
 
@@ -262,12 +296,12 @@ class Shift {
     for (let attempt = 0; attempt < 4; attempt += 1) {
       const at = now();
       await press();
-      const deadline = Math.max(at, this.faultEndsAt) + 12_000;
+      const deadline = Math.max(at, faultEndsAt) + 12_000;
       let told: string | undefined;
       while (now() < deadline) {
         if (await done()) return true;
         told ??= await this.toldSince(at);
-        if (told && now() > this.faultEndsAt + 1500) break;
+        if (told && now() > faultEndsAt + 1500) break;
         await sleep(150);
       }
       if (await done()) return true;
@@ -302,7 +336,7 @@ class Shift {
     try {
       await this.offerOnce(planned, index, offerFault);
     } finally {
-      const key = `${planned.kind} ${planned.fate}`;
+      const key = `${planned.page === 'car' ? `car ${planned.ride}` : planned.kind} ${planned.fate}`;
       this.spent.set(key, [...(this.spent.get(key) ?? []), now() - began]);
     }
   }
@@ -310,13 +344,13 @@ class Shift {
   private async offerOnce(planned: Planned, index: number, offerFault?: FaultKind): Promise<void> {
     const { page } = this;
     await this.faultsOver();
-    await waitUntilPushReaches(PHONE, 60_000).catch(() => undefined);
+    await waitUntilPushReaches(this.phone, 60_000).catch(() => undefined);
     await page.evaluate('window.__popupAt = null');
     const popup = planned.kind === 'ride' ? OFFER.ride : OFFER.delivery;
     const sentAt = now();
     const reply = await control('offer', {
-      kind: planned.kind,
-      driver: PHONE,
+      kind: planned.ride ?? planned.kind,
+      driver: this.phone,
       ...(planned.kind === 'delivery' ? { points: 2 } : {}),
       ...(planned.fate === 'expire' ? { time_countdown: EXPIRE_SECONDS } : {}),
     });
@@ -329,13 +363,13 @@ class Shift {
     if (!shown) {
       this.stats.missed += 1;
       const screens = (await page.evaluate(`[...document.querySelectorAll('[data-testid^="screen."]')].map(e => e.getAttribute('data-testid')).join(' ')`)) as string;
-      const reach = (await theSandbox()).world.hub.reachable((await theSandbox()).world.accountByPhone(PHONE)!.deviceTokens);
+      const reach = (await theSandbox()).world.hub.reachable((await theSandbox()).world.accountByPhone(this.phone)!.deviceTokens);
       const asked = (await theSandbox()).world.requests.filter(r => JSON.stringify(r).includes(id)).map(r => `${r.method} ${r.path} ${r.status}`);
       const actions = (await page.evaluate(
         `(window.__zarvoDev?.actions() ?? []).filter(a => a.type !== 'other/setDriverPosition').slice(-12).map(a => a.type + (a.payload && a.payload.data && a.payload.data.time_countdown !== undefined ? '(' + a.payload.data.time_countdown + ')' : '')).join(', ')`,
       )) as string;
-      console.log(`  missed: offer ${index + 1} (${planned.kind}, ${id}); screens ${screens}; reachable ${reach}; requests: ${asked.join(', ') || 'none'}; actions: ${actions}`);
-      await this.app.screenshot(`shift-missed-${index + 1}`).catch(() => undefined);
+      console.log(`  missed: offer ${index + 1} (${planned.ride ?? planned.kind} to ${this.phone}, ${id}); screens ${screens}; reachable ${reach}; requests: ${asked.join(', ') || 'none'}; actions: ${actions}`);
+      await this.app.screenshot(`shift-missed-${index + 1}-${planned.page}`).catch(() => undefined);
       await control('cancel', { booking_id: id, by: 'customer' });
       return;
     }
@@ -356,7 +390,7 @@ class Shift {
         await byTestId(page, popup).waitFor({ state: 'detached', timeout: 40_000 });
         break;
       case 'drive':
-        if (planned.kind === 'ride') await this.driveRide(id, index);
+        if (planned.kind === 'ride') await this.driveRide(id, index, planned.ride ?? 'ride');
         else await this.driveDelivery(id, index);
         break;
     }
@@ -400,14 +434,14 @@ class Shift {
     this.stepName = next;
     this.stepAt = now();
   }
-  private tripFaults: FaultKind[][] = [];
-  setTripFaults(faults: FaultKind[][]): void {
+  private tripFaults = new Map<number, FaultKind[]>();
+  setTripFaults(faults: Map<number, FaultKind[]>): void {
     this.tripFaults = faults;
   }
 
   /** The trip's faults for this step (1 to 3, the n-th fault of a trip at step n), started just before it. */
-  private stepFault(trip: number, step: number): void {
-    (this.tripFaults[trip] ?? []).forEach((f, i) => {
+  private stepFault(index: number, step: number): void {
+    (this.tripFaults.get(index) ?? []).forEach((f, i) => {
       if (i % 3 === step - 1) void this.fault(f, 'trip');
     });
   }
@@ -459,64 +493,101 @@ class Shift {
     await page.getByTestId('header.back').last().click();
   }
 
-  private async driveRide(id: string, index: number): Promise<void> {
-    const trip = this.stats.tripsDriven;
+  private async driveRide(id: string, index: number, kind: RideKind): Promise<void> {
     this.stats.tripsDriven += 1;
     const { page } = this;
+    const offer = tripsFixture.offers[kind];
+    const [last, ...before] = [...offer.destination].reverse();
+    const stops = before.reverse();
     try {
       this.step = 'accept';
-      await this.goTo('benThanh');
+      await this.goTo(offer.origin);
       if (!(await this.accept(id, OFFER.rideSwipe))) throw new Error('not accepted');
       await byTestId(page, TRIP.screen).waitFor({ timeout: 30_000 });
       await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
       for (const [i, what] of ['arrived', 'picked up'].entries()) {
         this.step = what;
-        this.stepFault(trip, i + 1);
+        this.stepFault(index, i + 1);
         await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
-        const before = await this.status(id);
-        if (!(await this.swipeStep(id, TRIP.swipe, what, async () => (await this.status(id)) !== before))) throw new Error(`${what} not done`);
+        const was = await this.status(id);
+        if (!(await this.swipeStep(id, TRIP.swipe, what, async () => (await this.status(id)) !== was))) throw new Error(`${what} not done`);
       }
       this.step = 'chat';
-      this.stepFault(trip, 3);
+      this.stepFault(index, 3);
       await this.chat(id, TRIP.message);
-      this.step = 'finish';
-      await this.goTo('nhaTho');
-      await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
-      await swipeAll(page, TRIP.swipe);
-      await byTestId(page, `${TRIP.confirm}.confirm`).waitFor({ timeout: 30_000 });
-      const finished = await this.act(
-        `finish ${id}`,
-        () => byTestId(page, `${TRIP.confirm}.confirm`).click({ timeout: 5000 }),
-        async () => (await this.status(id)) === 3,
-        async () => {
-          if ((await byTestId(page, `${TRIP.confirm}.confirm`).count()) > 0) return true;
-          await swipeAll(page, TRIP.swipe);
-          await byTestId(page, `${TRIP.confirm}.confirm`).waitFor({ timeout: 15_000 });
-          return true;
-        },
-      );
-      if (!finished) throw new Error('not finished');
+      // The stops on the way, each ended where it is.
+      const done = async () => Number((await this.record(id))?.destination_complete ?? 0);
+      for (const [i, stop] of stops.entries()) {
+        this.step = `stop ${i + 1}`;
+        await this.goTo(stop ?? '');
+        await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
+        const was = await done();
+        if (!(await this.swipeStep(id, TRIP.swipe, `stop ${i + 1}`, async () => (await done()) !== was))) throw new Error(`stop ${i + 1} not done`);
+      }
+      this.step = kind === 'twoway' ? 'out leg' : 'finish';
+      await this.goTo(last ?? '');
+      await this.confirmedSwipe(id, kind === 'twoway' ? 'out leg ended' : 'finish', kind === 'twoway' ? 6 : 3);
+      if (kind === 'twoway') {
+        // The wait at the destination, the way back, and its end away from the pick-up with a photo.
+        this.step = 'return';
+        await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
+        if (!(await this.swipeStep(id, TRIP.swipe, 'return picked up', async () => (await this.status(id)) === 7))) throw new Error('return not started');
+        this.step = 'return end';
+        await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
+        const ended = await this.act(
+          `return ended ${id}`,
+          async () => {
+            await swipeAll(page, TRIP.swipe);
+            await this.withPhoto(() => byTestId(page, `${TRIP.warning}.photo`).click({ timeout: 15_000 }));
+          },
+          async () => (await this.status(id)) === 3,
+          async () => (await byTestId(page, `${TRIP.swipe}.rail`).count()) > 0,
+        );
+        if (!ended) throw new Error('return not ended');
+      }
       await byTestId(page, TRIP.evaluate).waitFor({ timeout: 30_000 });
       await this.evaluate(id, `${TRIP.evaluateStars}.5`, TRIP.evaluateSend);
     } catch (error) {
-      await this.abandon(id, index, 'ride', error);
+      await this.abandon(id, index, kind, error);
     }
   }
 
+  /** A swipe that asks to confirm the trip's details, then the press; done once the status is `status`. */
+  private async confirmedSwipe(id: string, what: string, status: number): Promise<void> {
+    const { page } = this;
+    await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
+    await swipeAll(page, TRIP.swipe);
+    await byTestId(page, `${TRIP.confirm}.confirm`).waitFor({ timeout: 30_000 });
+    const confirmed = await this.act(
+      `${what} ${id}`,
+      () => byTestId(page, `${TRIP.confirm}.confirm`).click({ timeout: 5000 }),
+      async () => (await this.status(id)) === status,
+      async () => {
+        if ((await byTestId(page, `${TRIP.confirm}.confirm`).count()) > 0) return true;
+        await swipeAll(page, TRIP.swipe);
+        await byTestId(page, `${TRIP.confirm}.confirm`).waitFor({ timeout: 15_000 });
+        return true;
+      },
+    );
+    if (!confirmed) throw new Error(`${what}: not confirmed`);
+  }
+
+  /** A press that opens the photo picker, answered with the proof photo. */
+  private async withPhoto(press: () => Promise<void>): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser', { timeout: 15_000 });
+    await press();
+    const chosen = await chooser;
+    await chosen.setFiles(PHOTO);
+    // The chooser's handle would keep the picker's input alive in the page's heap.
+    await chosen.element().dispose();
+  }
+
   private async driveDelivery(id: string, index: number): Promise<void> {
-    const trip = this.stats.tripsDriven;
     this.stats.tripsDriven += 1;
     const { page } = this;
     const points = ((await this.record(id))?.destination ?? []) as { detail: { lat: number; lng: number; info_status: { value: number } } }[];
     const pointStatus = async (i: number) => (((await this.record(id))?.destination as typeof points | undefined)?.[i]?.detail.info_status.value ?? 0);
-    const withPhoto = async (act: () => Promise<void>) => {
-      const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
-      await act();
-      const chosen = await chooser;
-      await chosen.setFiles(PHOTO);
-      // The chooser's handle would keep the picker's input alive in the page's heap.
-      await chosen.element().dispose();
-    };
+    const withPhoto = (press: () => Promise<void>) => this.withPhoto(press);
     try {
       this.step = 'accept';
       await this.goTo('benThanh');
@@ -527,16 +598,16 @@ class Shift {
       await byTestId(page, DELIVERY.verifyConfirm).click();
       await byTestId(page, DELIVERY.verify).waitFor({ state: 'detached' });
       this.step = 'arrival';
-      this.stepFault(trip, 1);
+      this.stepFault(index, 1);
       const accepted = await this.status(id);
       if (!(await this.swipeStep(id, DELIVERY.swipe, 'arrived at pick-up', async () => (await this.status(id)) !== accepted))) throw new Error('arrival not done');
       await byTestId(page, `${DELIVERY.swipe}.rail`).waitFor({ timeout: 30_000 });
       // The customer's chat is at hand until the goods are taken.
       this.step = 'chat';
-      this.stepFault(trip, 3);
+      this.stepFault(index, 3);
       await this.chat(id, DELIVERY.message);
       this.step = 'pick-up';
-      this.stepFault(trip, 2);
+      this.stepFault(index, 2);
       const before = await this.status(id);
       const picked = await this.act(
         `picked up ${id}`,
@@ -600,24 +671,30 @@ class Shift {
   // Memory
 
   async heap(): Promise<number> {
+    if (!this.cdp) return NaN;
     await this.cdp.send('HeapProfiler.collectGarbage');
     await this.cdp.send('HeapProfiler.collectGarbage');
     return (await this.cdp.send('Runtime.getHeapUsage')).usedSize;
+  }
+
+  private get session(): CDPSession {
+    if (!this.cdp) throw new Error(`no heap session for the page of ${this.phone}`);
+    return this.cdp;
   }
 
   /** The page's heap, written to a file (Chromium's heap snapshot format), to see what holds what. */
   async snapshot(file: string): Promise<void> {
     const chunks: string[] = [];
     const take = (e: { chunk: string }) => chunks.push(e.chunk);
-    this.cdp.on('HeapProfiler.addHeapSnapshotChunk', take);
-    await this.cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-    this.cdp.off('HeapProfiler.addHeapSnapshotChunk', take);
+    this.session.on('HeapProfiler.addHeapSnapshotChunk', take);
+    await this.session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+    this.session.off('HeapProfiler.addHeapSnapshotChunk', take);
     writeFileSync(file, chunks.join(''));
     console.log(`heap snapshot: ${file}`);
   }
 
   async domNodes(): Promise<{ nodes: number; listeners: number; elements: number }> {
-    const counters = (await this.cdp.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
+    const counters = (await this.session.send('Memory.getDOMCounters')) as { nodes: number; jsEventListeners: number };
     const elements = (await this.page.evaluate('document.getElementsByTagName("*").length')) as number;
     return { nodes: counters.nodes, listeners: counters.jsEventListeners, elements };
   }
@@ -642,8 +719,10 @@ function firstOfEachKindAhead(kinds: FaultKind[]): { ahead: FaultKind[]; rest: F
  * falls within the warm-up, so that the heap once warmed up is taken after every path of the shift
  * has run; the rest are spread evenly through the remainder.
  */
-function placeFaults(plan: Planned[]): { offerFaults: Map<number, FaultKind>; tripFaults: FaultKind[][] } {
-  const declines = plan.map((p, i) => (p.fate === 'decline' ? i : -1)).filter(i => i >= 0);
+function placeFaults(plan: Planned[]): { offerFaults: Map<number, FaultKind>; tripFaults: Map<number, FaultKind[]> } {
+  // On the motorbike page's offers and trips only.
+  const bike = (fate: Fate) => plan.map((p, i) => (p.fate === fate && p.page === 'bike' ? i : -1)).filter(i => i >= 0);
+  const declines = bike('decline');
   // The first few offers of the shift go without a fault.
   const warmDeclines = declines.filter(i => i >= 3 && i < WARM_OFFERS);
   const laterDeclines = declines.filter(i => i >= WARM_OFFERS);
@@ -657,7 +736,7 @@ function placeFaults(plan: Planned[]): { offerFaults: Map<number, FaultKind>; tr
   spread(warmDeclines, offerKinds.ahead, (at, kind) => offerFaults.set(at, kind));
   spread(laterDeclines, offerKinds.rest, (at, kind) => offerFaults.set(at, kind));
 
-  const drivenAt = plan.map((p, i) => (p.fate === 'drive' ? i : -1)).filter(i => i >= 0);
+  const drivenAt = bike('drive');
   const tripFaults: FaultKind[][] = drivenAt.map(() => []);
   const trips = drivenAt.map((_, trip) => trip);
   const warmTrips = trips.filter(t => drivenAt[t]! < WARM_OFFERS);
@@ -669,39 +748,50 @@ function placeFaults(plan: Planned[]): { offerFaults: Map<number, FaultKind>; tr
     tripKinds.rest,
     (trip, kind) => tripFaults[trip]!.push(kind),
   );
-  return { offerFaults, tripFaults };
+  return { offerFaults, tripFaults: new Map(drivenAt.map((at, trip) => [at, tripFaults[trip]!])) };
 }
 
 async function main() {
   if (!existsSync(path.join(root, 'dist', 'index.html'))) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const startedAt = now();
   const plan = planOffers();
+  shareWithCar(plan);
   const { offerFaults, tripFaults } = placeFaults(plan);
   const app = await openApp();
   const cdp = await app.page.context().newCDPSession(app.page);
-  const shift = new Shift(app, cdp);
+  const shift = new Shift(app, PHONE, cdp);
+  // The car driver's phone: a browser context of its own in the same world.
+  const carApp = await openApp({ keepWorld: true });
+  const car = new Shift(carApp, CAR_PHONE);
   let warmHeap = NaN;
   let endHeap = NaN;
   let dom = { nodes: NaN, listeners: NaN, elements: NaN };
   try {
     // The phone allows the position and the camera before the app starts, as a driver's phone
     // on shift does (a watch the app starts before the position is allowed never reports).
-    await app.page.context().grantPermissions(['geolocation', 'camera']);
-    await app.page.context().setGeolocation({ ...tripPlace('benThanh'), accuracy: 5 });
-    await setOnline(PHONE);
-    await storedSession(app, PHONE);
-    await byTestId(app.page, 'screen.Home').waitFor();
-    await waitUntilPushReaches(PHONE);
-    await app.page.evaluate(OBSERVER);
+    for (const [one, phone] of [
+      [app, PHONE],
+      [carApp, CAR_PHONE],
+    ] as const) {
+      await one.page.context().grantPermissions(['geolocation', 'camera']);
+      await one.page.context().setGeolocation({ ...tripPlace('benThanh'), accuracy: 5 });
+      await setOnline(phone);
+      await storedSession(one, phone);
+      await byTestId(one.page, 'screen.Home').waitFor();
+      await waitUntilPushReaches(phone);
+      await one.page.evaluate(OBSERVER);
+    }
     await shift.start();
+    await car.start();
     shift.setTripFaults(tripFaults);
     for (const [i, planned] of plan.entries()) {
+      const on = planned.page === 'car' ? car : shift;
       try {
-        await shift.offer(planned, i, offerFaults.get(i));
+        await on.offer(planned, i, offerFaults.get(i));
       } catch (error) {
-        shift.stats.failures.push(`offer ${i + 1} (${planned.kind}, ${planned.fate}): ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        shift.stats.failures.push(`offer ${i + 1} (${planned.page === 'car' ? `car ${planned.ride}` : planned.kind}, ${planned.fate}): ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
         console.log(`  offer ${i + 1} did not go as planned: ${shift.stats.failures.at(-1)}`);
-        await app.screenshot(`shift-offer-${i + 1}`).catch(() => undefined);
+        await on.app.screenshot(`shift-offer-${i + 1}-${planned.page}`).catch(() => undefined);
         await shift.faultsOver();
       }
       if (i + 1 === WARM_OFFERS) {
@@ -716,35 +806,43 @@ async function main() {
     dom = await shift.domNodes();
     if (process.env.BENCH_SNAPSHOT) await shift.snapshot(process.env.BENCH_SNAPSHOT);
     await app.screenshot('shift-end');
+    await carApp.screenshot('shift-end-car');
   } finally {
     shift.stop();
+    car.stop();
+    await carApp.close().catch(() => undefined);
     await app.close().catch(() => undefined);
     await shutdown();
   }
   const s = shift.stats;
+  const pageErrors = [...shift.pageErrors, ...car.pageErrors.map(e => `car: ${e}`)];
+  const carOffers = plan.filter(p => p.page === 'car');
   const first = s.latencies.slice(0, WARM_OFFERS);
   const firstMedian = quantile(first, 0.5);
   const ms = (v: number) => v.toFixed(1);
   const faults = Object.entries(s.faults)
     .map(([k, v]) => `${k} ${v.trip + v.offer} (trip ${v.trip}, offer ${v.offer})`)
     .join(', ');
-  console.log(`shift: ${((now() - startedAt) / 60_000).toFixed(1)} min, ${s.fixes} position fixes, faults: ${faults}`);
   console.log(
-    `time per offer (s): ${[...shift.spent.entries()].map(([k, v]) => `${k} ${v.length}× ${(v.reduce((a, b) => a + b, 0) / v.length / 1000).toFixed(1)}`).join(', ')}`,
+    `shift: ${((now() - startedAt) / 60_000).toFixed(1)} min, ${shift.fixes} position fixes on the motorbike page (${car.fixes} on the car page), faults (on the motorbike page; the bursts of 500 hit both): ${faults}`,
+  );
+  console.log(`car page (${CAR_PHONE}): ${carOffers.length} of the offers, ${carOffers.filter(p => p.fate === 'drive').length} driven (${carOffers.filter(p => p.fate === 'drive').map(p => p.ride).join(', ')})`);
+  console.log(
+    `time per offer (s): ${[...shift.spent.entries(), ...car.spent.entries()].map(([k, v]) => `${k} ${v.length}× ${(v.reduce((a, b) => a + b, 0) / v.length / 1000).toFixed(1)}`).join(', ')}`,
   );
   console.log(
-    `time per trip step (s): ${[...shift.stepSpent.entries()].map(([k, v]) => `${k} ${(v.reduce((a, b) => a + b, 0) / v.length / 1000).toFixed(1)}`).join(', ')}`,
+    `time per trip step (s): ${[...shift.stepSpent.entries(), ...[...car.stepSpent.entries()].map(([k, v]) => [`car ${k}`, v] as const)].map(([k, v]) => `${k} ${(v.reduce((a, b) => a + b, 0) / v.length / 1000).toFixed(1)}`).join(', ')}`,
   );
   console.log(`offers sent ${s.sent}, shown ${s.shown}, missed ${s.missed}`);
   console.log(`trips driven ${s.tripsDriven}, completed ${s.tripsCompleted}${s.failures.length ? `; not as planned: ${s.failures.join(' | ')}` : ''}`);
   console.log(`driver actions lost ${s.lost.length}${s.lost.length ? ` (${s.lost.map(l => l.what).join(', ')})` : ''}; failures the app told the driver of ${s.told}`);
-  console.log(`page errors ${shift.pageErrors.length}${shift.pageErrors.length ? `: ${[...new Set(shift.pageErrors)].slice(0, 5).join(' | ')}` : ''}`);
-  console.log(`heap after GC: warmed up (after ${WARM_OFFERS} offers) ${mb(warmHeap)}, end ${mb(endHeap)}, ratio ${(endHeap / warmHeap).toFixed(2)}× (target ≤ 1.1×)`);
-  console.log(`DOM at the end: ${dom.nodes} nodes (${dom.elements} elements in the document), ${dom.listeners} listeners`);
+  console.log(`page errors ${pageErrors.length}${pageErrors.length ? `: ${[...new Set(pageErrors)].slice(0, 5).join(' | ')}` : ''}`);
+  console.log(`heap after GC (the motorbike page): warmed up (after ${WARM_OFFERS} offers) ${mb(warmHeap)}, end ${mb(endHeap)}, ratio ${(endHeap / warmHeap).toFixed(2)}× (target ≤ 1.1×)`);
+  console.log(`DOM at the end (the motorbike page): ${dom.nodes} nodes (${dom.elements} elements in the document), ${dom.listeners} listeners`);
   console.log(
     `push → popup: median ${ms(quantile(s.latencies, 0.5))} ms, p90 ${ms(quantile(s.latencies, 0.9))} ms, max ${ms(quantile(s.latencies, 1))} ms; first ${first.length} offers' median ${ms(firstMedian)} ms (target p90 ≤ ${ms(2 * firstMedian)} ms)`,
   );
-  console.log(`bench:shift missed ${s.missed} lost ${s.lost.length} errors ${shift.pageErrors.length} heap ${(endHeap / warmHeap).toFixed(2)}× p90 ${ms(quantile(s.latencies, 0.9))} ms`);
+  console.log(`bench:shift missed ${s.missed} lost ${s.lost.length} errors ${pageErrors.length} heap ${(endHeap / warmHeap).toFixed(2)}× p90 ${ms(quantile(s.latencies, 0.9))} ms`);
 }
 
 main().catch(error => {

@@ -1,6 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openApp, serverRequests, setPageHidden, shutdown, storedSession, TIME_ZONE } from './harness';
+import { BUILT_SANDBOX_URL, control, openApp, serverRequests, setNetworkCut, setPageHidden, shutdown, storedSession, theSandbox, TIME_ZONE } from './harness';
 
 after(shutdown);
 
@@ -43,6 +43,31 @@ describe('the journey harness', () => {
       assert.deepEqual(await app.page.evaluate(() => (window as unknown as { seen: string[] }).seen), ['hidden', 'visible']);
     } finally {
       await app.close();
+    }
+  });
+
+  it('a second phone opened in the same world keeps it; a tunnel takes only its own page\'s network away', async () => {
+    const first = await openApp();
+    const ride = String((await control('assign', { kind: 'ride', driver: '0901000001' })).booking_id);
+    const second = await openApp({ keepWorld: true });
+    try {
+      assert.ok((await theSandbox()).world.trips.has(ride), 'the trip of the first phone is still there');
+      const reaches = (app: typeof first) =>
+        app.page.evaluate(
+          url =>
+            fetch(`${url}/_sandbox/world`).then(
+              r => r.ok,
+              () => false,
+            ),
+          BUILT_SANDBOX_URL,
+        );
+      await setNetworkCut(first.page, true);
+      assert.deepEqual([await reaches(first), await reaches(second)], [false, true]);
+      await setNetworkCut(first.page, false);
+      assert.deepEqual([await reaches(first), await reaches(second)], [true, true]);
+    } finally {
+      await second.close();
+      await first.close();
     }
   });
 

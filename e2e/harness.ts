@@ -66,17 +66,26 @@ export function releaseDocSnapshots(): number {
 
 // While the device is "offline" the page's requests to the sandbox fail and its hub sockets are
 // closed, new ones refused (the routes run in Node, which the browser's offline mode does not stop).
-let hubCut = false;
-const liveHubSockets = new Set<() => void>();
+// Per browser context: each context is a phone of its own, and one in a tunnel leaves the others be.
+const cutContexts = new WeakSet<BrowserContext>();
+const liveHubSockets = new WeakMap<BrowserContext, Set<() => void>>();
+const socketsOf = (context: BrowserContext) => {
+  let sockets = liveHubSockets.get(context);
+  if (!sockets) liveHubSockets.set(context, (sockets = new Set()));
+  return sockets;
+};
 
 /**
  * Takes the device's network away (as in a tunnel) or gives it back: the browser's offline mode,
  * the page's requests to the sandbox and its hub sockets.
  */
 export async function setNetworkCut(page: Page, cut: boolean): Promise<void> {
-  hubCut = cut;
-  if (cut) [...liveHubSockets].forEach(close => close());
-  await page.context().setOffline(cut);
+  const context = page.context();
+  if (cut) {
+    cutContexts.add(context);
+    [...socketsOf(context)].forEach(close => close());
+  } else cutContexts.delete(context);
+  await context.setOffline(cut);
 }
 
 const isDocSnapshot = (text: string) => {
@@ -99,7 +108,7 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox, builtFor
   await context.route(
     url => url.host === built.host,
     async route => {
-      if (hubCut) {
+      if (cutContexts.has(context)) {
         await route.abort('internetdisconnected').catch(() => undefined);
         return;
       }
@@ -125,18 +134,19 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox, builtFor
   await context.routeWebSocket(
     url => url.host === built.host,
     route => {
-      if (hubCut) {
+      if (cutContexts.has(context)) {
         void route.close({ code: 1001, reason: 'offline' });
         return;
       }
       // Piped through Node: the page's socket is answered here, relayed to the sandbox's hub.
       const upstream = new WebSocket(redirect(route.url()));
+      const sockets = socketsOf(context);
       const drop = () => {
-        liveHubSockets.delete(drop);
+        sockets.delete(drop);
         upstream.terminate();
         void route.close({ code: 1001, reason: 'offline' });
       };
-      liveHubSockets.add(drop);
+      sockets.add(drop);
       const early: string[] = [];
       upstream.on('open', () => early.splice(0).forEach(m => upstream.send(m)));
       upstream.on('message', data => {
@@ -145,7 +155,7 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox, builtFor
         else route.send(text);
       });
       upstream.on('close', () => {
-        liveHubSockets.delete(drop);
+        sockets.delete(drop);
         void route.close();
       });
       upstream.on('error', () => void route.close());
@@ -155,7 +165,7 @@ async function routeToSandbox(context: BrowserContext, target: Sandbox, builtFor
         else early.push(text);
       });
       route.onClose(() => {
-        liveHubSockets.delete(drop);
+        sockets.delete(drop);
         upstream.close();
       });
     },
@@ -237,6 +247,11 @@ export interface OpenAppOptions {
    * dist/; only that address reaches the sandbox then, so a request to any other is refused.
    */
   ownSandboxBuild?: boolean;
+  /**
+   * A second phone in the same world: the sandbox is not reset and the document snapshots held
+   * for the pages already open stay held (a page of its own browser context all the same).
+   */
+  keepWorld?: boolean;
 }
 
 /** Headless Chromium without the background traffic this machine's closed network refuses. */
@@ -273,9 +288,10 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   // The page may read what it put on the clipboard; the share sheet is a recorder (sharedItems).
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN', timezoneId: TIME_ZONE, permissions: ['clipboard-read', 'clipboard-write'] });
   await context.addInitScript({ content: RECORD_SHARES });
-  world.world.reset();
-  heldSnapshots = undefined;
-  hubCut = false;
+  if (!options.keepWorld) {
+    world.world.reset();
+    heldSnapshots = undefined;
+  }
   const errors: string[] = [];
   const blocked: string[] = [];
   await abortOffLoopback(context, what => {

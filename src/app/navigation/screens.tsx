@@ -20,6 +20,9 @@ export const eagerScreen = (component: AnyScreen, options?: Options): RouteEntry
  * does not wait for screens the driver may never open. Not React.lazy: React holds a revealed
  * Suspense boundary back for about 300 ms, which would keep the first screen behind the loader.
  */
+/** How long an open route waits before it loads its screen again after a failed load. */
+export const LOAD_RETRY_MS = 2000;
+
 export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string, options?: Options): RouteEntry {
   let screen: AnyScreen | undefined;
   let pending: Promise<unknown> | undefined;
@@ -51,12 +54,20 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
       // loader and this effect, and must still replace the loader.
       if (drawn) return undefined;
       let live = true;
-      fetchScreen().then(
-        () => live && arrived(n => n + 1),
-        () => undefined,
-      );
+      let retry: ReturnType<typeof setTimeout> | undefined;
+      // A load that failed (no network in a tunnel) is tried again while the loader shows: the
+      // route is open, and nothing else would ever replace the loader.
+      const attempt = () =>
+        fetchScreen().then(
+          () => live && arrived(n => n + 1),
+          () => {
+            if (live) retry = setTimeout(attempt, LOAD_RETRY_MS);
+          },
+        );
+      void attempt();
       return () => {
         live = false;
+        clearTimeout(retry);
       };
     }, [drawn]);
     const Screen = screen;

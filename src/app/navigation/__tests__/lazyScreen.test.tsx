@@ -5,7 +5,7 @@ import { STORE_INSTANCE_ID } from '@store/persistence';
 import { startEarlyLoad, takeEarlyLoad } from '../earlyLoads';
 import { firstScreenGuess, preloadFirstScreen } from '../firstScreen';
 import { firstScreenLoads } from '../firstScreenLoads';
-import { lazyScreen } from '../screens';
+import { LOAD_RETRY_MS, lazyScreen } from '../screens';
 
 const Screen = () => <Text testID="screen.Loaded">đã tải</Text>;
 
@@ -35,6 +35,32 @@ describe('lazyScreen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('screen.Loaded')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('an open route whose load failed loads again by itself until the screen arrives, and stops once it is closed', async () => {
+    jest.useFakeTimers();
+    try {
+      const load = jest.fn().mockRejectedValueOnce(new Error('chunk unreachable')).mockRejectedValueOnce(new Error('chunk unreachable')).mockResolvedValue({ Screen });
+      const { component: Route } = lazyScreen(load, 'Screen');
+      render(<Route />);
+      await act(async () => undefined);
+      expect(screen.getByTestId('loading_component')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(LOAD_RETRY_MS));
+      expect(screen.getByTestId('loading_component')).toBeTruthy();
+      await act(async () => jest.advanceTimersByTime(LOAD_RETRY_MS));
+      expect(screen.getByTestId('screen.Loaded')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(3);
+
+      const failing = jest.fn().mockRejectedValue(new Error('chunk unreachable'));
+      const { component: Closed } = lazyScreen(failing, 'Screen');
+      const closed = render(<Closed />);
+      await act(async () => undefined);
+      closed.unmount();
+      await act(async () => jest.advanceTimersByTime(5 * LOAD_RETRY_MS));
+      expect(failing).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a preload fetches the screen before its route opens, which then draws it without the loader; a failed preload is tried again by the route', async () => {
