@@ -5,7 +5,7 @@
 // shift (the hub closed by the server, bursts of 500, token expiries, the network gone). Prints
 // what was missed and lost, page errors, the heap and DOM, and push → popup times. A benchmark:
 // it fails on nothing. Run with `npm run bench:shift` (`BENCH_OFFERS` scales it down).
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -50,6 +50,7 @@ function random(seed: number): () => number {
   };
 }
 const rand = random(44);
+const PHOTO_FILE = { bytes: readFileSync(PHOTO).toString('base64'), name: path.basename(PHOTO) };
 
 type Fate = 'drive' | 'decline' | 'expire' | 'cancel';
 interface Planned {
@@ -576,10 +577,19 @@ class Shift {
   private async withPhoto(press: () => Promise<void>): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser', { timeout: 15_000 });
     await press();
-    const chosen = await chooser;
-    await chosen.setFiles(PHOTO);
-    // The chooser's handle would keep the picker's input alive in the page's heap.
-    await chosen.element().dispose();
+    const input = (await chooser).element();
+    // Playwright's setFiles keeps a handle on the field it fills that no dispose reaches, so every
+    // photo of the shift would stay in the page as a detached field. The field is filled from the page.
+    await input.evaluate(
+      (field, { bytes, name }) => {
+        const files = new DataTransfer();
+        files.items.add(new File([Uint8Array.from(atob(bytes), c => c.charCodeAt(0))], name, { type: 'image/jpeg' }));
+        (field as HTMLInputElement).files = files.files;
+        field.dispatchEvent(new Event('change', { bubbles: true }));
+      },
+      PHOTO_FILE,
+    );
+    await input.dispose();
   }
 
   private async driveDelivery(id: string, index: number): Promise<void> {
