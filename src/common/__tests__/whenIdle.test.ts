@@ -1,23 +1,10 @@
 import { whenIdle } from '../whenIdle';
+import { fakeIdleCallbacks } from '@test/idleCallbacks';
 
-type IdleRun = (deadline: { didTimeout: boolean; timeRemaining(): number }) => void;
-const g = globalThis as { requestIdleCallback?: (run: IdleRun, options?: { timeout: number }) => number; cancelIdleCallback?: (handle: number) => void };
-let asked: IdleRun[] = [];
-const period = (ms: number, didTimeout = false) => {
-  for (const run of asked.splice(0)) run({ didTimeout, timeRemaining: () => ms });
-};
+const { period, remove } = fakeIdleCallbacks();
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  asked = [];
-  g.requestIdleCallback = run => asked.push(run);
-  g.cancelIdleCallback = () => undefined;
-});
-afterEach(() => {
-  jest.useRealTimers();
-  delete g.requestIdleCallback;
-  delete g.cancelIdleCallback;
-});
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('whenIdle', () => {
   it.each([
@@ -40,7 +27,7 @@ describe('whenIdle', () => {
   });
 
   it('without idle callbacks: runs after a short timer', () => {
-    delete g.requestIdleCallback;
+    remove();
     const run = jest.fn();
     whenIdle(run);
     expect(run).not.toHaveBeenCalled();

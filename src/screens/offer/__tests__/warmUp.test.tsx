@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
+import { fakeIdleCallbacks } from '@test/idleCallbacks';
 import { offerCardWarmed, OfferPopupWarmUp, resetOfferCardWarmUp } from '../OfferPopupWarmUp';
 
 const TITLE = 'Bạn nhận được chuyến đi mới';
@@ -7,27 +8,15 @@ const flush = () => act(async () => undefined);
 // What the screen reader is not told is looked for too.
 const ALL = { includeHiddenElements: true };
 
-// The platform's idle callbacks, answered by hand: an idle period of `ms` (50 is a settled page).
-type IdleRun = (deadline: { didTimeout: boolean; timeRemaining(): number }) => void;
-const idle = globalThis as { requestIdleCallback?: (run: IdleRun) => number; cancelIdleCallback?: (handle: number) => void };
-let asked: IdleRun[] = [];
-const idlePeriod = (ms: number) =>
-  act(() => {
-    for (const run of asked.splice(0)) run({ didTimeout: false, timeRemaining: () => ms });
-  });
+const idle = fakeIdleCallbacks();
+// An idle period of `ms` (50 is a settled page).
+const idlePeriod = (ms: number) => act(() => idle.period(ms));
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetOfferCardWarmUp();
-  asked = [];
-  idle.requestIdleCallback = run => asked.push(run);
-  idle.cancelIdleCallback = () => undefined;
 });
-afterEach(() => {
-  jest.useRealTimers();
-  delete idle.requestIdleCallback;
-  delete idle.cancelIdleCallback;
-});
+afterEach(() => jest.useRealTimers());
 
 describe('the offer card warm-up', () => {
   it('online: the card waits until the start-up has settled, is drawn once, hidden and naming nothing of the offer, and gone two frames later; never again', async () => {
