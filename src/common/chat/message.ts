@@ -58,12 +58,18 @@ export interface ShownMessage {
   pending?: boolean;
 }
 
+// A stored message's sender, field by field: what `shownUser` keeps and what `showsAs` compares.
+const userIdOf = (v: Record<string, unknown>) => (typeof v._id === 'string' || typeof v._id === 'number' ? String(v._id) : undefined);
+const userNameOf = (v: Record<string, unknown>) => (typeof v.name === 'string' ? v.name : undefined);
+const avatarOf = (v: Record<string, unknown>) => (typeof v.avatar === 'string' && v.avatar ? v.avatar : undefined);
+
 function shownUser(v: unknown): ChatUser {
   if (!isRecord(v)) return {};
   const user: ChatUser = {};
-  if (typeof v._id === 'string' || typeof v._id === 'number') user._id = String(v._id);
-  if (typeof v.name === 'string') user.name = v.name;
-  if (typeof v.avatar === 'string' && v.avatar) user.avatar = v.avatar;
+  const [id, name, avatar] = [userIdOf(v), userNameOf(v), avatarOf(v)];
+  if (id !== undefined) user._id = id;
+  if (name !== undefined) user.name = name;
+  if (avatar !== undefined) user.avatar = avatar;
   return user;
 }
 
@@ -79,17 +85,16 @@ function showsAs(old: ShownMessage, id: string, entry: Record<string, unknown>):
   if (old._id !== id || old.pending || old.createdAt !== millisOf(entry.createdAt)) return false;
   if (old.text !== stringOf(entry.text) || old.image !== stringOf(entry.image)) return false;
   const user = isRecord(entry.user) ? entry.user : {};
-  const userId = typeof user._id === 'string' || typeof user._id === 'number' ? String(user._id) : undefined;
-  const avatar = typeof user.avatar === 'string' && user.avatar ? user.avatar : undefined;
-  return old.user._id === userId && old.user.name === (typeof user.name === 'string' ? user.name : undefined) && old.user.avatar === avatar;
+  return old.user._id === userIdOf(user) && old.user.name === userNameOf(user) && old.user.avatar === avatarOf(user);
 }
 
 /**
  * The messages of a document's data, newest first; entries that are no record, and those with
  * neither text nor picture (they would draw as an empty bubble), are left out. With the
  * list shown before, a message that has not changed keeps its object, so its bubble is not drawn
- * again, and a snapshot that changes nothing shown gives back the list before. Every snapshot holds the whole chat: an unchanged message is checked in its place in the
- * list before (the document only grows at its end) and costs no new object.
+ * again, and a snapshot that changes nothing shown gives back the list before. Every snapshot
+ * holds the whole chat: an unchanged message is checked in its place in the list before (the
+ * document only grows at its end) and costs no new object.
  */
 export function shownMessages(data: unknown, before: readonly ShownMessage[] = []): readonly ShownMessage[] {
   let byId: Map<string, ShownMessage> | undefined;
