@@ -15,14 +15,14 @@ export const placeholder = (options?: Options): RouteEntry => ({ component: Plac
 /** A screen in the first chunk: only the first screen a driver sees. */
 export const eagerScreen = (component: AnyScreen, options?: Options): RouteEntry => ({ component, ...(options ? { options } : {}) });
 
+/** How long an open route waits before it loads its screen again after a failed load. */
+export const LOAD_RETRY_MS = 2000;
+
 /**
  * A screen loaded when its route first opens, with the kit's loader meanwhile, so the start
  * does not wait for screens the driver may never open. Not React.lazy: React holds a revealed
  * Suspense boundary back for about 300 ms, which would keep the first screen behind the loader.
  */
-/** How long an open route waits before it loads its screen again after a failed load. */
-export const LOAD_RETRY_MS = 2000;
-
 export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string, options?: Options): RouteEntry {
   let screen: AnyScreen | undefined;
   let pending: Promise<unknown> | undefined;
