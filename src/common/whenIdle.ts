@@ -1,8 +1,12 @@
+// The page's schedulers for work that can wait: idle callbacks, and tasks of a lower priority.
 interface IdleDeadline {
   didTimeout: boolean;
   timeRemaining(): number;
 }
 type RequestIdle = (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
+type PostTask = (run: () => void, options: { priority: 'background' }) => Promise<unknown>;
+const schedulers = () =>
+  globalThis as { requestIdleCallback?: RequestIdle; cancelIdleCallback?: (handle: number) => void; scheduler?: { postTask?: PostTask } };
 
 /** A whole idle period: nothing due and nothing to draw (the browser grants at most 50 ms). */
 export const SETTLED_IDLE_MS = 40;
@@ -13,7 +17,7 @@ export const SETTLED_IDLE_MS = 40;
  * Where the platform has no idle callbacks it runs after a plain timer.
  */
 export function whenIdle(run: () => void, { minIdleMs = SETTLED_IDLE_MS, maxWaitMs = 5000 }: { minIdleMs?: number; maxWaitMs?: number } = {}): () => void {
-  const g = globalThis as { requestIdleCallback?: RequestIdle; cancelIdleCallback?: (handle: number) => void };
+  const g = schedulers();
   const request = g.requestIdleCallback;
   if (!request) {
     const timer = setTimeout(run, Math.min(maxWaitMs, 100));
@@ -37,4 +41,12 @@ export function whenIdle(run: () => void, { minIdleMs = SETTLED_IDLE_MS, maxWait
     live = false;
     g.cancelIdleCallback?.(handle);
   };
+}
+
+/** Runs `run` after pending urgent work: a background task, else an idle callback (at most 200 ms away), else at once. */
+export function afterUrgentWork(run: () => void): void {
+  const g = schedulers();
+  if (g.scheduler?.postTask) void g.scheduler.postTask(run, { priority: 'background' });
+  else if (g.requestIdleCallback) g.requestIdleCallback(() => run(), { timeout: 200 });
+  else run();
 }

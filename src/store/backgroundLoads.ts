@@ -1,4 +1,5 @@
 import type { Middleware } from '@reduxjs/toolkit';
+import { afterUrgentWork } from '@common/whenIdle';
 
 // Replies to requests nothing on screen waits for (the home's start-up lists and settings): their
 // store update yields to urgent work, so an offer's push and reply arriving meanwhile are handled
@@ -16,17 +17,6 @@ export function isBackgroundReply(action: unknown): boolean {
   if (!action || typeof action !== 'object' || !('type' in action) || typeof action.type !== 'string') return false;
   const phase = SETTLED.exec(action.type);
   return !!phase && prefixes.has(action.type.slice(0, phase.index));
-}
-
-type PostTask = (run: () => void, options: { priority: 'background' }) => Promise<unknown>;
-type RequestIdle = (run: () => void, options: { timeout: number }) => number;
-
-/** Runs `run` after pending urgent work: a background task, else an idle callback (at most 200 ms away), else at once. */
-function afterUrgentWork(run: () => void): void {
-  const g = globalThis as { scheduler?: { postTask?: PostTask }; requestIdleCallback?: RequestIdle };
-  if (g.scheduler?.postTask) void g.scheduler.postTask(run, { priority: 'background' });
-  else if (g.requestIdleCallback) g.requestIdleCallback(run, { timeout: 200 });
-  else run();
 }
 
 /** A background load's reply reaches the store after pending urgent work; every other action at once. */
