@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 import { useSetAppColorScheme } from '@common/hooks/useSetAppColorScheme';
 import { RemoteConfigAccessors } from '@common/remoteConfig';
 import { withOtaRoot } from '@platform/ota';
@@ -11,6 +10,7 @@ import { earlySetupSettled } from './earlySetup';
 import { devPage } from './devRoute';
 import { RootStack } from './navigation/RootStack';
 import { Providers } from './Providers';
+import { RestoredGate } from './RestoredGate';
 
 /** Holds everything back until remote configuration has settled, whatever its outcome. */
 function useRemoteConfigSettled(): boolean {
@@ -41,11 +41,11 @@ function App() {
   if (page) return <DevPage name={page} />;
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor}>
+      <RestoredGate persistor={persistor}>
         <Providers portalOverlays={<PortalOverlays />} overlays={<AppOverlays />}>
           <RootStack />
         </Providers>
-      </PersistGate>
+      </RestoredGate>
     </Provider>
   );
 }
