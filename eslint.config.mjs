@@ -55,12 +55,29 @@ const layerRule = layer => ({
       {
         paths: [
           // The platform layer sits below the kit, so the few views it draws itself use the primitives.
-          ...(layer === 'platform' ? [] : [{ name: 'react-native', importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'], message: 'Use the kit components from src/ui.' }]),
-          { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' },
+          ...(layer === 'platform'
+            ? []
+            : [
+                {
+                  name: 'react-native',
+                  importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'],
+                  message: 'Use the kit components from src/ui.',
+                },
+              ]),
+          {
+            name: 'react-redux',
+            importNames: ['useSelector', 'useDispatch'],
+            message: 'Use useAppSelector / useAppDispatch.',
+          },
         ],
         patterns: [
-          ...above(layer).map(l => ({ group: [`@${l}/*`, `@${l}`], message: `src/${layer} must not import from the layer above (src/${l}).` })),
-          ...(layer === 'platform' ? [] : [{ group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' }]),
+          ...above(layer).map(l => ({
+            group: [`@${l}/*`, `@${l}`],
+            message: `src/${layer} must not import from the layer above (src/${l}).`,
+          })),
+          ...(layer === 'platform'
+            ? []
+            : [{ group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' }]),
         ],
       },
     ],
@@ -70,18 +87,43 @@ const layerRule = layer => ({
 // Inside the kit a file imports its siblings' own modules: the namespace is the kit's face to the
 // layers above, and importing it from within ties every kit file (and all it pulls) together.
 const uiImports = kitFile => ({
-  paths: [{ name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' }],
+  paths: [
+    {
+      name: 'react-redux',
+      importNames: ['useSelector', 'useDispatch'],
+      message: 'Use useAppSelector / useAppDispatch.',
+    },
+  ],
   patterns: [
     ...above('ui').map(l => ({ group: [`@${l}/*`, `@${l}`], message: `src/ui must not import from src/${l}.` })),
     { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
     ...(kitFile
-      ? [{ group: ['@ui', '@ui/index', '@ui/index.ts'], message: 'Inside src/ui import the sibling module itself (./Block, ../modal/Modal), not the kit namespace.' }]
+      ? [
+          {
+            group: ['@ui', '@ui/index', '@ui/index.ts'],
+            message: 'Inside src/ui import the sibling module itself (./Block, ../modal/Modal), not the kit namespace.',
+          },
+        ]
       : []),
   ],
 });
 
 export default tseslint.config(
-  { ignores: ['node_modules/**', 'dist/**', 'build/**', 'artifacts/**', 'coverage/**', '*.config.js', 'aliases.js', 'build-settings.js', 'index.js', 'index.web.js', 'test/resolver.js'] },
+  {
+    ignores: [
+      'node_modules/**',
+      'dist/**',
+      'build/**',
+      'artifacts/**',
+      'coverage/**',
+      '*.config.js',
+      'aliases.js',
+      'build-settings.js',
+      'index.js',
+      'index.web.js',
+      'test/resolver.js',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -111,11 +153,22 @@ export default tseslint.config(
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'], message: 'Use the kit components from src/ui.' },
-            { name: 'react-redux', importNames: ['useSelector', 'useDispatch'], message: 'Use useAppSelector / useAppDispatch.' },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'],
+              message: 'Use the kit components from src/ui.',
+            },
+            {
+              name: 'react-redux',
+              importNames: ['useSelector', 'useDispatch'],
+              message: 'Use useAppSelector / useAppDispatch.',
+            },
           ],
           patterns: [
-            { regex: '^@screens(/(?![^/]+/routes$).*)?$', message: 'src/app reaches the screens only through their areas\' route lists.' },
+            {
+              regex: '^@screens(/(?![^/]+/routes$).*)?$',
+              message: "src/app reaches the screens only through their areas' route lists.",
+            },
             { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
           ],
         },

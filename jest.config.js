@@ -30,7 +30,11 @@ module.exports = {
     '^.+\\.(ttf|otf)$': require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')})/)`],
-  testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/test/**/*.test.{ts,tsx}', '<rootDir>/sandbox/**/*.test.ts'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.{ts,tsx}',
+    '<rootDir>/test/**/*.test.{ts,tsx}',
+    '<rootDir>/sandbox/**/*.test.ts',
+  ],
   moduleNameMapper: {
     // The browser's lazy loader is a helper, not a facility: it has no fake, tests run it as it is.
     '^@platform/lazyHost$': '<rootDir>/src/platform/lazyHost.ts',

@@ -27,7 +27,8 @@ function worklets(): Plugin {
     enforce: 'pre',
     async transform(code, id) {
       if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id.split('?')[0] ?? '')) return null;
-      if (!/worklet|useAnimatedStyle|useSharedValue|Gesture\.|withTiming|withSpring|runOnJS|scheduleOnRN/.test(code)) return null;
+      if (!/worklet|useAnimatedStyle|useSharedValue|Gesture\.|withTiming|withSpring|runOnJS|scheduleOnRN/.test(code))
+        return null;
       const out = await transformAsync(code, {
         filename: id,
         babelrc: false,
@@ -49,7 +50,12 @@ function vectorIconsAssetRegistry(): Plugin {
     name: 'zarvo-vector-icons-asset-registry',
     enforce: 'pre',
     load(id) {
-      if (!/@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/.test(id.split('?')[0] ?? '')) return null;
+      if (
+        !/@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/.test(
+          id.split('?')[0] ?? '',
+        )
+      )
+        return null;
       return "export { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';";
     },
   };

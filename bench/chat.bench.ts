@@ -41,15 +41,23 @@ async function rounds(app: AppSession, trip: string, label: string): Promise<num
     const text = `bench ${label} ${round}`;
     const sentAt = performance.timeOrigin + performance.now();
     await control('chat', { booking_id: trip, text });
-    await app.page.waitForFunction(t => (window as unknown as { __bubbleAt: Record<string, number> }).__bubbleAt[t] !== undefined, text, { timeout: 20_000 });
-    const at = (await app.page.evaluate(t => (window as unknown as { __bubbleAt: Record<string, number> }).__bubbleAt[t], text)) as number;
+    await app.page.waitForFunction(
+      t => (window as unknown as { __bubbleAt: Record<string, number> }).__bubbleAt[t] !== undefined,
+      text,
+      { timeout: 20_000 },
+    );
+    const at = (await app.page.evaluate(
+      t => (window as unknown as { __bubbleAt: Record<string, number> }).__bubbleAt[t],
+      text,
+    )) as number;
     times.push(at - sentAt);
   }
   return times;
 }
 
 async function main() {
-  if (!existsSync(path.join(root, 'dist', 'index.html'))) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (!existsSync(path.join(root, 'dist', 'index.html')))
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const app = await openApp();
   let empty: number[] = [];
   let long: number[] = [];
@@ -63,9 +71,13 @@ async function main() {
       createdAt: { __op: 'timestamp', millis: Date.now() - (LONG_CHAT - i) * 60_000 },
       text: `Tin nhắn cũ số ${i}`,
       image: '',
-      user: i % 2 ? { _id: `customer-${second}`, name: 'Khách' } : { _id: sandbox.world.accountByPhone(PHONE)?.record._id },
+      user:
+        i % 2 ? { _id: `customer-${second}`, name: 'Khách' } : { _id: sandbox.world.accountByPhone(PHONE)?.record._id },
     }));
-    sandbox.world.hub.docSet('chats_user_driver', second, { messages: { __op: 'arrayUnion', items: messages }, receiverHasRead: true });
+    sandbox.world.hub.docSet('chats_user_driver', second, {
+      messages: { __op: 'arrayUnion', items: messages },
+      receiverHasRead: true,
+    });
     await storedSession(app, PHONE);
     await app.page.getByTestId('screen.Home').waitFor();
     await app.page.evaluate(OBSERVER);
@@ -79,7 +91,9 @@ async function main() {
   const [a, b] = [median(empty), median(long)];
   console.log(`empty chat, customer message to bubble (ms): ${empty.map(ms).join(' ')}`);
   console.log(`chat of ${LONG_CHAT}, customer message to bubble (ms): ${long.map(ms).join(' ')}`);
-  console.log(`median empty ${ms(a)} ms, median ${LONG_CHAT} ${ms(b)} ms, ratio ${(b / a).toFixed(2)} (targets: ≤ 150 ms, ratio ≤ 1.3)`);
+  console.log(
+    `median empty ${ms(a)} ms, median ${LONG_CHAT} ${ms(b)} ms, ratio ${(b / a).toFixed(2)} (targets: ≤ 150 ms, ratio ≤ 1.3)`,
+  );
   console.log(`bench:chat median ${ms(b)} ms ratio ${(b / a).toFixed(2)}`);
 }
 

@@ -20,7 +20,9 @@ export function detachedGroups(snap: Snapshot): { total: number; groups: [string
   const edgeWidth = meta.edge_fields.length;
   const field = (name: string) => meta.node_fields.indexOf(name);
   const [nameAt, edgeCountAt, detachedAt] = [field('name'), field('edge_count'), field('detachedness')];
-  const [edgeTypeAt, edgeNameAt, edgeToAt] = ['type', 'name_or_index', 'to_node'].map(f => meta.edge_fields.indexOf(f)) as [number, number, number];
+  const [edgeTypeAt, edgeNameAt, edgeToAt] = ['type', 'name_or_index', 'to_node'].map(f =>
+    meta.edge_fields.indexOf(f),
+  ) as [number, number, number];
   const edgeTypes = meta.edge_types[0];
   const { nodes, edges, strings } = snap;
   const count = nodes.length / nodeWidth;
@@ -43,7 +45,7 @@ export function detachedGroups(snap: Snapshot): { total: number; groups: [string
   const viaEdge = new Int32Array(count).fill(-1);
   const seen = new Uint8Array(count);
   seen[0] = 1;
-  for (let layer = [0]; layer.length; ) {
+  for (let layer = [0]; layer.length;) {
     const next: number[] = [];
     for (const i of layer) {
       for (let e = firstEdge[i]!; e < firstEdge[i + 1]!; e += edgeWidth) {
@@ -68,7 +70,8 @@ export function detachedGroups(snap: Snapshot): { total: number; groups: [string
     // Only the top of each detached tree: what holds it is what holds the tree.
     if (parent[i]! >= 0 && isDetached(parent[i]!)) continue;
     const path: string[] = [];
-    for (let j = i; j > 0 && parent[j]! >= 0 && path.length < 25; j = parent[j]!) path.push(`${name(parent[j]!).slice(0, 60)} --${edgeName(viaEdge[j]!)}-->`);
+    for (let j = i; j > 0 && parent[j]! >= 0 && path.length < 25; j = parent[j]!)
+      path.push(`${name(parent[j]!).slice(0, 60)} --${edgeName(viaEdge[j]!)}-->`);
     const key = [...path.reverse(), name(i).slice(0, 80)].join('\n  ');
     groups.set(key, (groups.get(key) ?? 0) + 1);
   }

@@ -10,7 +10,9 @@ it('list of 1,000 rows', async () => {
   let mounted = 0;
   for (let run = 0; run < 5; run++) {
     const started = performance.now();
-    const view = render(<List data={ROWS} keyExtract="_id" renderItem={({ item }) => <Text testID="row">{item.title}</Text>} />);
+    const view = render(
+      <List data={ROWS} keyExtract="_id" renderItem={({ item }) => <Text testID="row">{item.title}</Text>} />,
+    );
     runs.push(performance.now() - started);
     // Let the list's follow-up batches run before counting.
     await act(async () => {
@@ -20,5 +22,7 @@ it('list of 1,000 rows', async () => {
     view.unmount();
   }
   const median = [...runs].sort((a, b) => a - b)[2] ?? 0;
-  process.stdout.write(`bench:list rows=${ROWS.length} mounted=${mounted} mount_ms_median=${median.toFixed(1)} mount_ms_first=${(runs[0] ?? 0).toFixed(1)}\n`);
+  process.stdout.write(
+    `bench:list rows=${ROWS.length} mounted=${mounted} mount_ms_median=${median.toFixed(1)} mount_ms_first=${(runs[0] ?? 0).toFixed(1)}\n`,
+  );
 });

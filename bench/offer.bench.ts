@@ -31,10 +31,12 @@ const OBSERVER = `(() => {
   new MutationObserver(check).observe(document.body, { childList: true, subtree: true });
 })()`;
 
-const quantile = (sorted: number[], q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
+const quantile = (sorted: number[], q: number) =>
+  sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
 
 async function main() {
-  if (!existsSync(path.join(root, 'dist', 'index.html'))) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (!existsSync(path.join(root, 'dist', 'index.html')))
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const app = await openApp();
   const times: number[] = [];
   try {
@@ -47,7 +49,11 @@ async function main() {
     const { world } = await theSandbox();
     await openPanel(app.page);
     await byTestId(app.page, TRACKING.online).click();
-    await eventually(() => world.accountByPhone(PHONE)?.record.is_online, v => v === 1, 'online on the server');
+    await eventually(
+      () => world.accountByPhone(PHONE)?.record.is_online,
+      v => v === 1,
+      'online on the server',
+    );
     await byTestId(app.page, `${TRACKING.panel}.backdrop`).click({ position: { x: 200, y: 800 } });
     await byTestId(app.page, TRACKING.online).waitFor({ state: 'detached' });
     await app.page.waitForTimeout(FIRST_OFFER_AFTER_MS);
@@ -58,7 +64,8 @@ async function main() {
       await byTestId(app.page, PUSH.offerPopup).waitFor();
       const shown = (await app.page.evaluate('window.__offerShownAt')) as number[];
       const at = shown[shown.length - 1];
-      if (at === undefined || shown.length !== round + 1) throw new Error(`round ${round + 1}: the offer was not seen appearing once`);
+      if (at === undefined || shown.length !== round + 1)
+        throw new Error(`round ${round + 1}: the offer was not seen appearing once`);
       times.push(at - sentAt);
       await cancelBooking(bookingId);
       await byTestId(app.page, PUSH.offerPopup).waitFor({ state: 'detached' });
@@ -73,7 +80,9 @@ async function main() {
   const ms = (v: number) => v.toFixed(1);
   const median = quantile(sorted, 0.5);
   console.log(`offers: ${ROUNDS}, push to popup (ms): ${times.map(ms).join(' ')}`);
-  console.log(`after the first: median ${ms(median)} ms, p90 ${ms(quantile(sorted, 0.9))} ms, max ${ms(sorted[sorted.length - 1]!)} ms (target: median ≤ 300 ms)`);
+  console.log(
+    `after the first: median ${ms(median)} ms, p90 ${ms(quantile(sorted, 0.9))} ms, max ${ms(sorted[sorted.length - 1]!)} ms (target: median ≤ 300 ms)`,
+  );
   console.log(`first after going online ${ms(first)} ms, ${(first / median).toFixed(2)}× the median (target: ≤ 2×)`);
   console.log(`bench:offer median ${ms(median)} ms first ${ms(first)} ms`);
 }

@@ -58,10 +58,16 @@ const median = (xs: number[]) => {
   const mid = s.length >> 1;
   return s.length % 2 ? s[mid]! : (s[mid - 1]! + s[mid]!) / 2;
 };
-const percentile = (xs: number[], p: number) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))]!;
+const percentile = (xs: number[], p: number) =>
+  [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * p))]!;
 const since = (start: bigint) => Number(process.hrtime.bigint() - start) / 1000;
-const fixAt = (i: number): PositionFix & { heading: number } => ({ latitude: 10.762622 + i * 1e-6, longitude: 106.660172 + i * 1e-6, heading: i % 360 });
-const print = (title: string, figures: string[]) => process.stdout.write(`\nbench:position (${title})\n${figures.map(f => `  ${f}`).join('\n')}\n\n`);
+const fixAt = (i: number): PositionFix & { heading: number } => ({
+  latitude: 10.762622 + i * 1e-6,
+  longitude: 106.660172 + i * 1e-6,
+  heading: i % 360,
+});
+const print = (title: string, figures: string[]) =>
+  process.stdout.write(`\nbench:position (${title})\n${figures.map(f => `  ${f}`).join('\n')}\n\n`);
 
 afterAll(() => {
   const { reference, hooks, shipped, floor } = medians;
@@ -137,7 +143,10 @@ it(`tracking hooks: ${FIXES} watched fixes into the mounted hooks, the panel ope
     .on('GET', /.*/, { body: { code: 200, data: [] } });
   Storage.setValue('userId', 'bench-driver');
   const { storage, counter } = countingStorage();
-  const store = createAppStore({ preloadedState: { auth: { userToken: 'T' }, other: { locationPermission: true } }, persist: storage });
+  const store = createAppStore({
+    preloadedState: { auth: { userToken: 'T' }, other: { locationPermission: true } },
+    persist: storage,
+  });
   const persistor = createPersistor(store);
   await settle();
   jest.advanceTimersByTime(0);
@@ -163,7 +172,12 @@ it(`tracking hooks: ${FIXES} watched fixes into the mounted hooks, the panel ope
   await act(async () => persistor.flush());
   // The fixes at the start (one-shot, the task's first run) are not the series'.
   realtimeDb.reset();
-  const before = { ...renders, server: api.calls(PATH).length, writes: counter.writes, oneShots: geolocationFake.calls.length };
+  const before = {
+    ...renders,
+    server: api.calls(PATH).length,
+    writes: counter.writes,
+    oneShots: geolocationFake.calls.length,
+  };
 
   const costs: number[] = [];
   for (let i = 0; i < FIXES; i++) {

@@ -10,7 +10,17 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import type { CDPSession, Page } from 'playwright-core';
-import { control, openApp, setNetworkCut, SHOTS, shutdown, storedSession, theSandbox, tripPlace, type AppSession } from '../e2e/harness';
+import {
+  control,
+  openApp,
+  setNetworkCut,
+  SHOTS,
+  shutdown,
+  storedSession,
+  theSandbox,
+  tripPlace,
+  type AppSession,
+} from '../e2e/harness';
 import { chatDocument } from '../e2e/pages/chat';
 import { DELIVERY, PHOTO } from '../e2e/pages/delivery';
 import { OFFER, swipeAll } from '../e2e/pages/offers';
@@ -68,7 +78,11 @@ function planOffers(): Planned[] {
   const driven = DRIVEN_RIDES + DRIVEN_DELIVERIES;
   const every = OFFERS / driven;
   const drivenAt = new Map<number, Planned['kind']>();
-  for (let i = 0; i < driven; i += 1) drivenAt.set(Math.min(OFFERS - 1, Math.floor(i * every + every / 2)), i % 4 === 1 && (i - 1) / 4 < DRIVEN_DELIVERIES ? 'delivery' : 'ride');
+  for (let i = 0; i < driven; i += 1)
+    drivenAt.set(
+      Math.min(OFFERS - 1, Math.floor(i * every + every / 2)),
+      i % 4 === 1 && (i - 1) / 4 < DRIVEN_DELIVERIES ? 'delivery' : 'ride',
+    );
   // Top the deliveries up to their count if the pattern fell short.
   let deliveries = [...drivenAt.values()].filter(k => k === 'delivery').length;
   for (const [at, kind] of drivenAt) {
@@ -87,7 +101,8 @@ function planOffers(): Planned[] {
       continue;
     }
     const left = OFFERS - i;
-    const kind = rand() < ridesLeft / Math.max(1, left - [...drivenAt.keys()].filter(k => k > i).length) ? 'ride' : 'delivery';
+    const kind =
+      rand() < ridesLeft / Math.max(1, left - [...drivenAt.keys()].filter(k => k > i).length) ? 'ride' : 'delivery';
     if (kind === 'ride') ridesLeft -= 1;
     const r = rand();
     plan.push({ kind, fate: r < 0.5 ? 'decline' : r < 0.65 ? 'expire' : 'cancel', page: 'bike' });
@@ -100,21 +115,30 @@ function planOffers(): Planned[] {
  * first), the others of every car kind in turn. The motorbike page keeps at least one driven ride.
  */
 function shareWithCar(plan: Planned[]): void {
-  const rides = (fate: (f: Fate) => boolean) => plan.flatMap((p, i) => (p.kind === 'ride' && i >= WARM_OFFERS && fate(p.fate) ? [i] : []));
-  const pick = (slots: number[], n: number) => Array.from({ length: Math.min(n, slots.length) }, (_, k) => slots[Math.floor(((k + 0.5) * slots.length) / n)]!);
+  const rides = (fate: (f: Fate) => boolean) =>
+    plan.flatMap((p, i) => (p.kind === 'ride' && i >= WARM_OFFERS && fate(p.fate) ? [i] : []));
+  const pick = (slots: number[], n: number) =>
+    Array.from({ length: Math.min(n, slots.length) }, (_, k) => slots[Math.floor(((k + 0.5) * slots.length) / n)]!);
   const drivenKinds: RideKind[] = ['twoway', 'multi', 'twoway', 'ride', 'multi'];
   const driven = rides(f => f === 'drive');
-  pick(driven, Math.min(CAR_DRIVEN, Math.max(0, plan.filter(p => p.fate === 'drive' && p.kind === 'ride').length - 1))).forEach((i, k) =>
-    Object.assign(plan[i]!, { page: 'car', ride: drivenKinds[k % drivenKinds.length] }),
-  );
+  pick(
+    driven,
+    Math.min(CAR_DRIVEN, Math.max(0, plan.filter(p => p.fate === 'drive' && p.kind === 'ride').length - 1)),
+  ).forEach((i, k) => Object.assign(plan[i]!, { page: 'car', ride: drivenKinds[k % drivenKinds.length] }));
   const others: RideKind[] = ['multi', 'twoway', 'ride'];
   const carDriven = plan.filter(p => p.page === 'car').length;
-  pick(rides(f => f !== 'drive'), CAR_OFFERS - carDriven).forEach((i, k) => Object.assign(plan[i]!, { page: 'car', ride: others[k % others.length] }));
+  pick(
+    rides(f => f !== 'drive'),
+    CAR_OFFERS - carDriven,
+  ).forEach((i, k) => Object.assign(plan[i]!, { page: 'car', ride: others[k % others.length] }));
 }
 
 /** Faults: each kind at least once while a trip runs and once while an offer is shown. */
 const FAULTS: { kind: FaultKind; during: 'trip' | 'offer' }[] = [
-  ...Array.from({ length: 10 }, (_, i) => ({ kind: 'hubClose' as const, during: i % 2 ? ('offer' as const) : ('trip' as const) })),
+  ...Array.from({ length: 10 }, (_, i) => ({
+    kind: 'hubClose' as const,
+    during: i % 2 ? ('offer' as const) : ('trip' as const),
+  })),
   { kind: 'burst500', during: 'trip' },
   { kind: 'burst500', during: 'offer' },
   { kind: 'burst500', during: 'trip' },
@@ -129,7 +153,8 @@ const FAULTS: { kind: FaultKind; during: 'trip' | 'offer' }[] = [
 // Stamps, on the page's clock, the appearing of an offer popup and of anything that tells the
 // driver something (a toast, a dialog's error line, the information popup).
 // A toast's card is drawn anew for each toast, so the same text shown twice counts twice.
-const TOLD = '[data-testid="toast.card"], [data-testid^="toast.plain."], [data-testid$=".error"], [data-testid="information_popup"]';
+const TOLD =
+  '[data-testid="toast.card"], [data-testid^="toast.plain."], [data-testid$=".error"], [data-testid="information_popup"]';
 const OBSERVER = `(() => {
   const TOLD = ${JSON.stringify(TOLD)};
   window.__popupAt = null;
@@ -166,16 +191,22 @@ interface Stats {
 
 /** Both pages count in the same figures. */
 const shared: Stats = {
-    sent: 0,
-    shown: 0,
-    missed: 0,
-    latencies: [],
-    tripsDriven: 0,
-    tripsCompleted: 0,
-    lost: [],
-    told: 0,
-    fixes: 0,
-    faults: { hubClose: { trip: 0, offer: 0 }, burst500: { trip: 0, offer: 0 }, tokenExpiry: { trip: 0, offer: 0 }, offline3: { trip: 0, offer: 0 }, offline30: { trip: 0, offer: 0 } },
+  sent: 0,
+  shown: 0,
+  missed: 0,
+  latencies: [],
+  tripsDriven: 0,
+  tripsCompleted: 0,
+  lost: [],
+  told: 0,
+  fixes: 0,
+  faults: {
+    hubClose: { trip: 0, offer: 0 },
+    burst500: { trip: 0, offer: 0 },
+    tokenExpiry: { trip: 0, offer: 0 },
+    offline3: { trip: 0, offer: 0 },
+    offline30: { trip: 0, offer: 0 },
+  },
   failures: [],
 };
 // The end of the faults under way: a burst of 500 hits every page's requests, so both wait it out.
@@ -218,7 +249,13 @@ class Shift {
     const context = this.page.context();
     while (this.moving) {
       const jitter = () => (rand() - 0.5) * 2e-5;
-      await context.setGeolocation({ latitude: this.anchor.latitude + jitter(), longitude: this.anchor.longitude + jitter(), accuracy: 5 }).catch(() => undefined);
+      await context
+        .setGeolocation({
+          latitude: this.anchor.latitude + jitter(),
+          longitude: this.anchor.longitude + jitter(),
+          accuracy: 5,
+        })
+        .catch(() => undefined);
       this.fixes += 1;
       await sleep(FIX_MS);
     }
@@ -230,7 +267,11 @@ class Shift {
     const { latitude, longitude } = this.anchor;
     await this.page.waitForFunction(
       ([lat, lng]) => {
-        const dev = (window as unknown as { __zarvoDev?: { actions(): { type: string; payload?: { latitude?: number; longitude?: number } }[] } }).__zarvoDev;
+        const dev = (
+          window as unknown as {
+            __zarvoDev?: { actions(): { type: string; payload?: { latitude?: number; longitude?: number } }[] };
+          }
+        ).__zarvoDev;
         const fixes = (dev?.actions() ?? []).filter(a => a.type === 'other/setDriverPosition');
         const last = fixes[fixes.length - 1]?.payload;
         return !!last && Math.abs((last.latitude ?? 0) - lat) < 1e-4 && Math.abs((last.longitude ?? 0) - lng) < 1e-4;
@@ -293,7 +334,12 @@ class Shift {
    * the driver it failed, the driver tries again once the fault is over; when it tells nothing and
    * the server never sees the effect, the action is lost.
    */
-  async act(what: string, press: () => Promise<void>, done: () => Promise<boolean>, again: () => Promise<boolean> = async () => true): Promise<boolean> {
+  async act(
+    what: string,
+    press: () => Promise<void>,
+    done: () => Promise<boolean>,
+    again: () => Promise<boolean> = async () => true,
+  ): Promise<boolean> {
     for (let attempt = 0; attempt < 4; attempt += 1) {
       const at = now();
       await press();
@@ -313,7 +359,9 @@ class Shift {
           .slice(-40)
           .filter(r => JSON.stringify(r.body).includes(id) || r.path.includes(id))
           .map(r => `${r.method} ${r.path} ${r.status}`);
-        const lastTold = ((await this.page.evaluate('window.__toldAt.slice(-3)')) as { at: number; text: string }[]).map(t => `${(t.at - at).toFixed(0)} ms ${t.text}`);
+        const lastTold = (
+          (await this.page.evaluate('window.__toldAt.slice(-3)')) as { at: number; text: string }[]
+        ).map(t => `${(t.at - at).toFixed(0)} ms ${t.text}`);
         console.log(
           `  lost: ${what} (offer ${this.stats.sent}), nothing told; the server's last requests for it: ${asked.slice(-4).join(', ') || 'none'}; the last told (from the press): ${lastTold.join(' | ') || 'none'}`,
         );
@@ -327,7 +375,9 @@ class Shift {
   // Offers
 
   private async record(id: string) {
-    return (await theSandbox()).world.trips.get(id)?.record as (Record<string, unknown> & { info_status: { value: number }; reason?: unknown; rate_driver?: unknown }) | undefined;
+    return (await theSandbox()).world.trips.get(id)?.record as
+      | (Record<string, unknown> & { info_status: { value: number }; reason?: unknown; rate_driver?: unknown })
+      | undefined;
   }
 
   readonly spent = new Map<string, number[]>();
@@ -363,13 +413,21 @@ class Shift {
     );
     if (!shown) {
       this.stats.missed += 1;
-      const screens = (await page.evaluate(`[...document.querySelectorAll('[data-testid^="screen."]')].map(e => e.getAttribute('data-testid')).join(' ')`)) as string;
-      const reach = (await theSandbox()).world.hub.reachable((await theSandbox()).world.accountByPhone(this.phone)!.deviceTokens);
-      const asked = (await theSandbox()).world.requests.filter(r => JSON.stringify(r).includes(id)).map(r => `${r.method} ${r.path} ${r.status}`);
+      const screens = (await page.evaluate(
+        `[...document.querySelectorAll('[data-testid^="screen."]')].map(e => e.getAttribute('data-testid')).join(' ')`,
+      )) as string;
+      const reach = (await theSandbox()).world.hub.reachable(
+        (await theSandbox()).world.accountByPhone(this.phone)!.deviceTokens,
+      );
+      const asked = (await theSandbox()).world.requests
+        .filter(r => JSON.stringify(r).includes(id))
+        .map(r => `${r.method} ${r.path} ${r.status}`);
       const actions = (await page.evaluate(
         `(window.__zarvoDev?.actions() ?? []).filter(a => a.type !== 'other/setDriverPosition').slice(-12).map(a => a.type + (a.payload && a.payload.data && a.payload.data.time_countdown !== undefined ? '(' + a.payload.data.time_countdown + ')' : '')).join(', ')`,
       )) as string;
-      console.log(`  missed: offer ${index + 1} (${planned.ride ?? planned.kind} to ${this.phone}, ${id}); screens ${screens}; reachable ${reach}; requests: ${asked.join(', ') || 'none'}; actions: ${actions}`);
+      console.log(
+        `  missed: offer ${index + 1} (${planned.ride ?? planned.kind} to ${this.phone}, ${id}); screens ${screens}; reachable ${reach}; requests: ${asked.join(', ') || 'none'}; actions: ${actions}`,
+      );
       await this.app.screenshot(`shift-missed-${index + 1}-${planned.page}`).catch(() => undefined);
       await control('cancel', { booking_id: id, by: 'customer' });
       return;
@@ -416,7 +474,8 @@ class Shift {
       async () => (await byTestId(page, OFFER.reasonSend).count()) > 0,
     );
     // An offer gone unanswered or refused leaves no dialog behind.
-    if ((await byTestId(page, OFFER.reasons).count()) > 0 && !(await declined())) await byTestId(page, `${OFFER.reasons}.close`).click();
+    if ((await byTestId(page, OFFER.reasons).count()) > 0 && !(await declined()))
+      await byTestId(page, `${OFFER.reasons}.close`).click();
     await byTestId(page, popup).waitFor({ state: 'detached', timeout: 40_000 });
   }
 
@@ -511,7 +570,8 @@ class Shift {
         this.stepFault(index, i + 1);
         await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
         const was = await this.status(id);
-        if (!(await this.swipeStep(id, TRIP.swipe, what, async () => (await this.status(id)) !== was))) throw new Error(`${what} not done`);
+        if (!(await this.swipeStep(id, TRIP.swipe, what, async () => (await this.status(id)) !== was)))
+          throw new Error(`${what} not done`);
       }
       this.step = 'chat';
       this.stepFault(index, 3);
@@ -523,7 +583,8 @@ class Shift {
         await this.goTo(stop ?? '');
         await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
         const was = await done();
-        if (!(await this.swipeStep(id, TRIP.swipe, `stop ${i + 1}`, async () => (await done()) !== was))) throw new Error(`stop ${i + 1} not done`);
+        if (!(await this.swipeStep(id, TRIP.swipe, `stop ${i + 1}`, async () => (await done()) !== was)))
+          throw new Error(`stop ${i + 1} not done`);
       }
       this.step = kind === 'twoway' ? 'out leg' : 'finish';
       await this.goTo(last ?? '');
@@ -532,7 +593,8 @@ class Shift {
         // The wait at the destination, the way back, and its end away from the pick-up with a photo.
         this.step = 'return';
         await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
-        if (!(await this.swipeStep(id, TRIP.swipe, 'return picked up', async () => (await this.status(id)) === 7))) throw new Error('return not started');
+        if (!(await this.swipeStep(id, TRIP.swipe, 'return picked up', async () => (await this.status(id)) === 7)))
+          throw new Error('return not started');
         this.step = 'return end';
         await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
         const ended = await this.act(
@@ -580,23 +642,23 @@ class Shift {
     const input = (await chooser).element();
     // Playwright's setFiles keeps a handle on the field it fills that no dispose reaches, so every
     // photo of the shift would stay in the page as a detached field. The field is filled from the page.
-    await input.evaluate(
-      (field, { bytes, name }) => {
-        const files = new DataTransfer();
-        files.items.add(new File([Uint8Array.from(atob(bytes), c => c.charCodeAt(0))], name, { type: 'image/jpeg' }));
-        (field as HTMLInputElement).files = files.files;
-        field.dispatchEvent(new Event('change', { bubbles: true }));
-      },
-      PHOTO_FILE,
-    );
+    await input.evaluate((field, { bytes, name }) => {
+      const files = new DataTransfer();
+      files.items.add(new File([Uint8Array.from(atob(bytes), c => c.charCodeAt(0))], name, { type: 'image/jpeg' }));
+      (field as HTMLInputElement).files = files.files;
+      field.dispatchEvent(new Event('change', { bubbles: true }));
+    }, PHOTO_FILE);
     await input.dispose();
   }
 
   private async driveDelivery(id: string, index: number): Promise<void> {
     this.stats.tripsDriven += 1;
     const { page } = this;
-    const points = ((await this.record(id))?.destination ?? []) as { detail: { lat: number; lng: number; info_status: { value: number } } }[];
-    const pointStatus = async (i: number) => (((await this.record(id))?.destination as typeof points | undefined)?.[i]?.detail.info_status.value ?? 0);
+    const points = ((await this.record(id))?.destination ?? []) as {
+      detail: { lat: number; lng: number; info_status: { value: number } };
+    }[];
+    const pointStatus = async (i: number) =>
+      ((await this.record(id))?.destination as typeof points | undefined)?.[i]?.detail.info_status.value ?? 0;
     const withPhoto = (press: () => Promise<void>) => this.withPhoto(press);
     try {
       this.step = 'accept';
@@ -610,7 +672,15 @@ class Shift {
       this.step = 'arrival';
       this.stepFault(index, 1);
       const accepted = await this.status(id);
-      if (!(await this.swipeStep(id, DELIVERY.swipe, 'arrived at pick-up', async () => (await this.status(id)) !== accepted))) throw new Error('arrival not done');
+      if (
+        !(await this.swipeStep(
+          id,
+          DELIVERY.swipe,
+          'arrived at pick-up',
+          async () => (await this.status(id)) !== accepted,
+        ))
+      )
+        throw new Error('arrival not done');
       await byTestId(page, `${DELIVERY.swipe}.rail`).waitFor({ timeout: 30_000 });
       // The customer's chat is at hand until the goods are taken.
       this.step = 'chat';
@@ -630,12 +700,23 @@ class Shift {
         this.step = `point ${i + 1}`;
         await byTestId(page, `${DELIVERY.swipe}.rail`).waitFor({ timeout: 30_000 });
         const was = await pointStatus(i);
-        if (!(await this.swipeStep(id, DELIVERY.swipe, `start point ${i + 1}`, async () => (await pointStatus(i)) !== was))) throw new Error(`point ${i + 1} not started`);
+        if (
+          !(await this.swipeStep(
+            id,
+            DELIVERY.swipe,
+            `start point ${i + 1}`,
+            async () => (await pointStatus(i)) !== was,
+          ))
+        )
+          throw new Error(`point ${i + 1} not started`);
         await this.goTo({ latitude: point.detail.lat, longitude: point.detail.lng });
         await byTestId(page, DELIVERY.confirm).waitFor({ timeout: 30_000 });
         const delivered = await this.act(
           `delivered point ${i + 1} ${id}`,
-          () => withPhoto(() => byTestId(page, DELIVERY.confirm).click()).catch(() => byTestId(page, DELIVERY.confirm).click()),
+          () =>
+            withPhoto(() => byTestId(page, DELIVERY.confirm).click()).catch(() =>
+              byTestId(page, DELIVERY.confirm).click(),
+            ),
           async () => (await pointStatus(i)) === 3,
           async () => (await byTestId(page, DELIVERY.confirm).count()) > 0,
         );
@@ -673,8 +754,12 @@ class Shift {
     await this.faultsOver();
     await control('cancel', { booking_id: id, by: 'admin' });
     await sleep(1500);
-    await this.page.evaluate(`window.__zarvoDev && window.__zarvoDev.navigate('MainBottomTab', { screen: 'Home' })`).catch(() => undefined);
-    await byTestId(this.page, 'screen.Home').waitFor({ timeout: 30_000 }).catch(() => undefined);
+    await this.page
+      .evaluate(`window.__zarvoDev && window.__zarvoDev.navigate('MainBottomTab', { screen: 'Home' })`)
+      .catch(() => undefined);
+    await byTestId(this.page, 'screen.Home')
+      .waitFor({ timeout: 30_000 })
+      .catch(() => undefined);
     this.step = '';
   }
 
@@ -738,7 +823,7 @@ function placeFaults(plan: Planned[]): { offerFaults: Map<number, FaultKind>; tr
   const laterDeclines = declines.filter(i => i >= WARM_OFFERS);
   const offerFaults = new Map<number, FaultKind>();
   const offerKinds = firstOfEachKindAhead(FAULTS.filter(f => f.during === 'offer').map(f => f.kind));
-  const spread = <T,>(slots: T[], kinds: FaultKind[], put: (slot: T, kind: FaultKind) => void) =>
+  const spread = <T>(slots: T[], kinds: FaultKind[], put: (slot: T, kind: FaultKind) => void) =>
     kinds.forEach((kind, i) => {
       const slot = slots[Math.floor(((i + 0.5) * slots.length) / kinds.length)];
       if (slot !== undefined) put(slot, kind);
@@ -762,7 +847,8 @@ function placeFaults(plan: Planned[]): { offerFaults: Map<number, FaultKind>; tr
 }
 
 async function main() {
-  if (!existsSync(path.join(root, 'dist', 'index.html'))) execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+  if (!existsSync(path.join(root, 'dist', 'index.html')))
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
   const startedAt = now();
   const plan = planOffers();
   shareWithCar(plan);
@@ -799,7 +885,9 @@ async function main() {
       try {
         await on.offer(planned, i, offerFaults.get(i));
       } catch (error) {
-        shift.stats.failures.push(`offer ${i + 1} (${planned.page === 'car' ? `car ${planned.ride}` : planned.kind}, ${planned.fate}): ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+        shift.stats.failures.push(
+          `offer ${i + 1} (${planned.page === 'car' ? `car ${planned.ride}` : planned.kind}, ${planned.fate}): ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`,
+        );
         console.log(`  offer ${i + 1} did not go as planned: ${shift.stats.failures.at(-1)}`);
         await on.app.screenshot(`shift-offer-${i + 1}-${planned.page}`).catch(() => undefined);
         await shift.faultsOver();
@@ -808,7 +896,10 @@ async function main() {
         warmHeap = await shift.heap();
         if (process.env.BENCH_SNAPSHOT) await shift.snapshot(`${process.env.BENCH_SNAPSHOT}.warm`);
       }
-      if ((i + 1) % 25 === 0) console.log(`  ${i + 1}/${OFFERS} offers, ${shift.stats.tripsCompleted} trips, ${((now() - startedAt) / 60_000).toFixed(1)} min`);
+      if ((i + 1) % 25 === 0)
+        console.log(
+          `  ${i + 1}/${OFFERS} offers, ${shift.stats.tripsCompleted} trips, ${((now() - startedAt) / 60_000).toFixed(1)} min`,
+        );
     }
     await shift.faultsOver();
     await app.page.waitForTimeout(1000);
@@ -836,7 +927,12 @@ async function main() {
   console.log(
     `shift: ${((now() - startedAt) / 60_000).toFixed(1)} min, ${shift.fixes} position fixes on the motorbike page (${car.fixes} on the car page), faults (on the motorbike page; the bursts of 500 hit both): ${faults}`,
   );
-  console.log(`car page (${CAR_PHONE}): ${carOffers.length} of the offers, ${carOffers.filter(p => p.fate === 'drive').length} driven (${carOffers.filter(p => p.fate === 'drive').map(p => p.ride).join(', ')})`);
+  console.log(
+    `car page (${CAR_PHONE}): ${carOffers.length} of the offers, ${carOffers.filter(p => p.fate === 'drive').length} driven (${carOffers
+      .filter(p => p.fate === 'drive')
+      .map(p => p.ride)
+      .join(', ')})`,
+  );
   console.log(
     `time per offer (s): ${[...shift.spent.entries(), ...car.spent.entries()].map(([k, v]) => `${k} ${v.length}× ${(v.reduce((a, b) => a + b, 0) / v.length / 1000).toFixed(1)}`).join(', ')}`,
   );
@@ -844,15 +940,27 @@ async function main() {
     `time per trip step (s): ${[...shift.stepSpent.entries(), ...[...car.stepSpent.entries()].map(([k, v]) => [`car ${k}`, v] as const)].map(([k, v]) => `${k} ${(v.reduce((a, b) => a + b, 0) / v.length / 1000).toFixed(1)}`).join(', ')}`,
   );
   console.log(`offers sent ${s.sent}, shown ${s.shown}, missed ${s.missed}`);
-  console.log(`trips driven ${s.tripsDriven}, completed ${s.tripsCompleted}${s.failures.length ? `; not as planned: ${s.failures.join(' | ')}` : ''}`);
-  console.log(`driver actions lost ${s.lost.length}${s.lost.length ? ` (${s.lost.map(l => l.what).join(', ')})` : ''}; failures the app told the driver of ${s.told}`);
-  console.log(`page errors ${pageErrors.length}${pageErrors.length ? `: ${[...new Set(pageErrors)].slice(0, 5).join(' | ')}` : ''}`);
-  console.log(`heap after GC (the motorbike page): warmed up (after ${WARM_OFFERS} offers) ${mb(warmHeap)}, end ${mb(endHeap)}, ratio ${(endHeap / warmHeap).toFixed(2)}× (target ≤ 1.1×)`);
-  console.log(`DOM at the end (the motorbike page): ${dom.nodes} nodes (${dom.elements} elements in the document), ${dom.listeners} listeners`);
+  console.log(
+    `trips driven ${s.tripsDriven}, completed ${s.tripsCompleted}${s.failures.length ? `; not as planned: ${s.failures.join(' | ')}` : ''}`,
+  );
+  console.log(
+    `driver actions lost ${s.lost.length}${s.lost.length ? ` (${s.lost.map(l => l.what).join(', ')})` : ''}; failures the app told the driver of ${s.told}`,
+  );
+  console.log(
+    `page errors ${pageErrors.length}${pageErrors.length ? `: ${[...new Set(pageErrors)].slice(0, 5).join(' | ')}` : ''}`,
+  );
+  console.log(
+    `heap after GC (the motorbike page): warmed up (after ${WARM_OFFERS} offers) ${mb(warmHeap)}, end ${mb(endHeap)}, ratio ${(endHeap / warmHeap).toFixed(2)}× (target ≤ 1.1×)`,
+  );
+  console.log(
+    `DOM at the end (the motorbike page): ${dom.nodes} nodes (${dom.elements} elements in the document), ${dom.listeners} listeners`,
+  );
   console.log(
     `push → popup: median ${ms(quantile(s.latencies, 0.5))} ms, p90 ${ms(quantile(s.latencies, 0.9))} ms, max ${ms(quantile(s.latencies, 1))} ms; first ${first.length} offers' median ${ms(firstMedian)} ms (target p90 ≤ ${ms(2 * firstMedian)} ms)`,
   );
-  console.log(`bench:shift missed ${s.missed} lost ${s.lost.length} errors ${pageErrors.length} heap ${(endHeap / warmHeap).toFixed(2)}× p90 ${ms(quantile(s.latencies, 0.9))} ms`);
+  console.log(
+    `bench:shift missed ${s.missed} lost ${s.lost.length} errors ${pageErrors.length} heap ${(endHeap / warmHeap).toFixed(2)}× p90 ${ms(quantile(s.latencies, 0.9))} ms`,
+  );
 }
 
 main().catch(error => {

@@ -10,7 +10,16 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext } from 'playwright-core';
 import { preview, type PreviewServer } from 'vite';
-import { findChromium, QUIET_CHROMIUM_ARGS, shutdown, storedSession, theSandbox, TIME_ZONE, VIEWPORT, type AppSession } from '../e2e/harness';
+import {
+  findChromium,
+  QUIET_CHROMIUM_ARGS,
+  shutdown,
+  storedSession,
+  theSandbox,
+  TIME_ZONE,
+  VIEWPORT,
+  type AppSession,
+} from '../e2e/harness';
 
 const ROOT = path.resolve(import.meta.dirname, '..');
 const CONFIG = path.join(ROOT, 'vite.config.mts');
@@ -35,11 +44,15 @@ interface Target {
 // Vite copies into the bundle) would carry the loader's name helpers, which the page lacks.
 function buildTarget(name: string, root: string, env: NodeJS.ProcessEnv): Target {
   const outDir = path.join(OUT, name);
-  execFileSync('npx', ['vite', 'build', root, '--config', CONFIG, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
-    cwd: ROOT,
-    env,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  execFileSync(
+    'npx',
+    ['vite', 'build', root, '--config', CONFIG, '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+    {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
   return { name, outDir, page: '/', testId: name === 'app' ? APP_TEXT : FLOOR_TEXT };
 }
 
@@ -101,9 +114,14 @@ async function stamped(page: import('playwright-core').Page, url: string, testId
   const errors: string[] = [];
   page.on('pageerror', e => errors.push(String(e)));
   await page
-    .waitForFunction(() => (window as unknown as { __textShownAt?: number }).__textShownAt !== undefined, undefined, { timeout: 30_000 })
+    .waitForFunction(() => (window as unknown as { __textShownAt?: number }).__textShownAt !== undefined, undefined, {
+      timeout: 30_000,
+    })
     .catch((error: unknown) => {
-      throw new Error(`${url}: no text in [data-testid="${testId}"] after 30 s${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}`, { cause: error });
+      throw new Error(
+        `${url}: no text in [data-testid="${testId}"] after 30 s${errors.length ? ` (page errors: ${errors.join('; ')})` : ''}`,
+        { cause: error },
+      );
     });
   return page.evaluate(() => (window as unknown as { __textShownAt: number }).__textShownAt);
 }
@@ -179,7 +197,10 @@ async function main() {
         '--disable-features=LocalNetworkAccessChecks',
       ],
     });
-    const times = new Map<string, number[]>([...targets.map(t => [t.name, []] as [string, number[]]), ['returning', []]]);
+    const times = new Map<string, number[]>([
+      ...targets.map(t => [t.name, []] as [string, number[]]),
+      ['returning', []],
+    ]);
     const returning = await signedInContext(browser, urls.get('app')!);
     // One warm-up each (disk and browser caches of the machine, not of the page), then alternate.
     for (const t of targets) await coldStart(browser, urls.get(t.name)!, t.testId);
@@ -199,14 +220,37 @@ async function main() {
     const returningStartMs = median(times.get('returning')!);
     const returningRatio = returningStartMs / floor.start;
     console.log(`runs: ${RUNS} cold starts each, alternating, ${VIEWPORT.width}×${VIEWPORT.height}`);
-    console.log(`app   (${APP_TEXT}): initial JS ${kb(app.raw)} raw / ${kb(app.gzip)} gzip in ${app.files.length} file(s); median navigation-to-text ${app.start.toFixed(0)} ms`);
-    console.log(`floor (${FLOOR_TEXT}): initial JS ${kb(floor.raw)} raw / ${kb(floor.gzip)} gzip in ${floor.files.length} file(s); median navigation-to-text ${floor.start.toFixed(0)} ms`);
-    console.log(`app runs (ms): ${times.get('app')!.map(x => x.toFixed(0)).join(' ')}`);
-    console.log(`returning driver (${RETURNING_TEXT}, signed in earlier, caches emptied): median navigation-to-text ${returningStartMs.toFixed(0)} ms`);
-    console.log(`floor runs (ms): ${times.get('floor')!.map(x => x.toFixed(0)).join(' ')}`);
-    console.log(`returning runs (ms): ${times.get('returning')!.map(x => x.toFixed(0)).join(' ')}`);
+    console.log(
+      `app   (${APP_TEXT}): initial JS ${kb(app.raw)} raw / ${kb(app.gzip)} gzip in ${app.files.length} file(s); median navigation-to-text ${app.start.toFixed(0)} ms`,
+    );
+    console.log(
+      `floor (${FLOOR_TEXT}): initial JS ${kb(floor.raw)} raw / ${kb(floor.gzip)} gzip in ${floor.files.length} file(s); median navigation-to-text ${floor.start.toFixed(0)} ms`,
+    );
+    console.log(
+      `app runs (ms): ${times
+        .get('app')!
+        .map(x => x.toFixed(0))
+        .join(' ')}`,
+    );
+    console.log(
+      `returning driver (${RETURNING_TEXT}, signed in earlier, caches emptied): median navigation-to-text ${returningStartMs.toFixed(0)} ms`,
+    );
+    console.log(
+      `floor runs (ms): ${times
+        .get('floor')!
+        .map(x => x.toFixed(0))
+        .join(' ')}`,
+    );
+    console.log(
+      `returning runs (ms): ${times
+        .get('returning')!
+        .map(x => x.toFixed(0))
+        .join(' ')}`,
+    );
     console.log(`targets: js ≤ 1.5×, start ≤ 1.5×, returning ≤ 1.5×`);
-    console.log(`bench:startup js ${jsRatio.toFixed(2)}× start ${startRatio.toFixed(2)}× returning ${returningRatio.toFixed(2)}×`);
+    console.log(
+      `bench:startup js ${jsRatio.toFixed(2)}× start ${startRatio.toFixed(2)}× returning ${returningRatio.toFixed(2)}×`,
+    );
   } finally {
     await browser?.close();
     for (const s of servers) await s.close();

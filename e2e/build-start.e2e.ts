@@ -10,11 +10,17 @@ import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from '../src/platform/secure-stora
 
 // What the browser loads before the first screen: the entry chunk and its static imports.
 const DIST = path.join(import.meta.dirname, '..', 'dist');
-const startInfo = () => JSON.parse(readFileSync(path.join(DIST, START_MODULES_FILE), 'utf8')) as { chunks: string[]; modules: string[]; homeModules: string[] };
+const startInfo = () =>
+  JSON.parse(readFileSync(path.join(DIST, START_MODULES_FILE), 'utf8')) as {
+    chunks: string[];
+    modules: string[];
+    homeModules: string[];
+  };
 const startModules = (): string[] => startInfo().modules;
 const DRIVER_RECORD_KEY = 'zarvo-store\\driverInfo';
 /** The store's entry for a stored driver record, as the app leaves it. */
-const storedRecord = (data: Record<string, unknown> | undefined) => JSON.stringify({ driverInfo: JSON.stringify({ data, isLoading: false }) });
+const storedRecord = (data: Record<string, unknown> | undefined) =>
+  JSON.stringify({ driverInfo: JSON.stringify({ data, isLoading: false }) });
 /** What the early script found in the secure storage's database: the opens asked, and the key it read. */
 interface SecureDbStandIn {
   key?: unknown;
@@ -30,7 +36,9 @@ interface SecureDbStandIn {
  */
 function runEarlyScript(record?: string, db: SecureDbStandIn = { opens: [] }): { links: string[]; secureKey: unknown } {
   const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(m => m[1] ?? '').find(code => code.includes('modulepreload'));
+  const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
+    .map(m => m[1] ?? '')
+    .find(code => code.includes('modulepreload'));
   if (!script) return { links: [], secureKey: undefined };
   const links: { rel: string; href: string }[] = [];
   const document = {
@@ -38,7 +46,7 @@ function runEarlyScript(record?: string, db: SecureDbStandIn = { opens: [] }): {
     createElement: () => ({ rel: '', href: '', crossOrigin: null }),
     head: { appendChild: (link: { rel: string; href: string }) => links.push(link) },
   };
-  const localStorage = { getItem: (key: string) => (key === DRIVER_RECORD_KEY ? record ?? null : null) };
+  const localStorage = { getItem: (key: string) => (key === DRIVER_RECORD_KEY ? (record ?? null) : null) };
   const later = (f: () => void) => void Promise.resolve().then(f);
   const indexedDB = {
     open(name: string, version: number) {
@@ -79,7 +87,10 @@ const preloadedByEarlyScript = (record?: string): string[] => runEarlyScript(rec
 describe('the web build start path', () => {
   it('holds no developer page, form library, animation library or icon font', () => {
     const modules = startModules();
-    assert.ok(modules.some(m => m.startsWith('src/app/navigation/')), 'the start path lists the app itself');
+    assert.ok(
+      modules.some(m => m.startsWith('src/app/navigation/')),
+      'the start path lists the app itself',
+    );
     const heavy: [string, RegExp][] = [
       ['developer pages', /^src\/app\/dev\//],
       ['react-hook-form', /node_modules\/react-hook-form\//],
@@ -95,35 +106,53 @@ describe('the web build start path', () => {
 
   it("takes react-native-web's exports one by one, not the whole package (no library's require() wraps it)", () => {
     const modules = startModules();
-    assert.ok(modules.some(m => m.includes('react-native-web/dist/exports/View/')), 'the start path holds react-native-web');
+    assert.ok(
+      modules.some(m => m.includes('react-native-web/dist/exports/View/')),
+      'the start path holds react-native-web',
+    );
     assert.deepEqual(
       modules.filter(m => /react-native-web\/dist\/(index\.js|exports\/Switch\/)/.test(m)),
       [],
     );
   });
 
-  it('loads the start in three scripts: the app\'s entry, the libraries\' chunk (which imports no app code) and the runtime', () => {
+  it("loads the start in three scripts: the app's entry, the libraries' chunk (which imports no app code) and the runtime", () => {
     const chunks = startInfo().chunks;
     const libraries = chunks.find(c => path.basename(c).startsWith(`${LIBRARY_START_CHUNK}-`));
     assert.ok(libraries, `a chunk named ${LIBRARY_START_CHUNK} among ${chunks.join(', ')}`);
     assert.equal(chunks.length, 3, chunks.join(', '));
-    const imported = [...readFileSync(path.join(DIST, libraries), 'utf8').matchAll(/from\s*["']\.\/([^"']+)["']/g)].map(m => m[1] ?? '');
-    assert.deepEqual(imported.filter(f => !f.startsWith('rolldown-runtime-')), []);
+    const imported = [...readFileSync(path.join(DIST, libraries), 'utf8').matchAll(/from\s*["']\.\/([^"']+)["']/g)].map(
+      m => m[1] ?? '',
+    );
+    assert.deepEqual(
+      imported.filter(f => !f.startsWith('rolldown-runtime-')),
+      [],
+    );
   });
 
   it("asks for eager compiling in exactly the entry chunk and the first screens' preloaded chunks", () => {
     const hinted = readdirSync(path.join(DIST, 'assets'))
-      .filter(f => f.endsWith('.js') && readFileSync(path.join(DIST, 'assets', f), 'utf8').startsWith(`${COMPILE_HINT}\n`))
+      .filter(
+        f => f.endsWith('.js') && readFileSync(path.join(DIST, 'assets', f), 'utf8').startsWith(`${COMPILE_HINT}\n`),
+      )
       .map(f => `/assets/${f}`);
-    const entry = /<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)">/.exec(readFileSync(path.join(DIST, 'index.html'), 'utf8'))?.[1];
-    const preloaded = new Set([...preloadedByEarlyScript(), ...preloadedByEarlyScript(storedRecord({ _id: 'd1', is_approve: 1 }))]);
+    const entry = /<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)">/.exec(
+      readFileSync(path.join(DIST, 'index.html'), 'utf8'),
+    )?.[1];
+    const preloaded = new Set([
+      ...preloadedByEarlyScript(),
+      ...preloadedByEarlyScript(storedRecord({ _id: 'd1', is_approve: 1 })),
+    ]);
     assert.ok(entry && preloaded.size > 0);
     assert.deepEqual(hinted.sort(), [entry, ...preloaded].sort());
   });
 
   it("the page's early script preloads the first screen guessed from the stored driver record, none of the start's chunks", () => {
     const start = new Set(startInfo().chunks.map(c => `/${c}`));
-    const firstOf = (files: string[]) => files.filter(f => /\/(CheckPhoneLoginScreen|HomeScreen|MainBottomTab|CompleteRegistrationScreen)-/.test(f)).map(f => /\/assets\/(\w+)-/.exec(f)?.[1]);
+    const firstOf = (files: string[]) =>
+      files
+        .filter(f => /\/(CheckPhoneLoginScreen|HomeScreen|MainBottomTab|CompleteRegistrationScreen)-/.test(f))
+        .map(f => /\/assets\/(\w+)-/.exec(f)?.[1]);
     const cases: [string, string | undefined, string[]][] = [
       ['nothing stored (a fresh install)', undefined, ['CheckPhoneLoginScreen']],
       ['a signed-out record', storedRecord(undefined), ['CheckPhoneLoginScreen']],
@@ -134,17 +163,27 @@ describe('the web build start path', () => {
     for (const [what, record, first] of cases) {
       const files = preloadedByEarlyScript(record);
       assert.deepEqual(firstOf(files).sort(), [...first].sort(), what);
-      assert.deepEqual(files.filter(f => start.has(f)), [], what);
+      assert.deepEqual(
+        files.filter(f => start.has(f)),
+        [],
+        what,
+      );
     }
     // Home's first draw needs its map view too.
-    assert.ok(preloadedByEarlyScript(storedRecord({ _id: 'd1', is_approve: 1 })).some(f => /\/LightMap-[\w-]+\.js$/.test(f)));
+    assert.ok(
+      preloadedByEarlyScript(storedRecord({ _id: 'd1', is_approve: 1 })).some(f => /\/LightMap-[\w-]+\.js$/.test(f)),
+    );
   });
 
   it("Home's preloaded chunks hold neither the animation nor the swipe library nor the offer popups, which load once the driver is online", () => {
     const home = startInfo().homeModules;
     assert.ok(home.includes('src/screens/home/HomeScreen/HomeScreen.tsx'), 'the record lists Home itself');
     assert.deepEqual(
-      home.filter(m => /node_modules\/react-native-(reanimated|worklets|gesture-handler)\/|^src\/screens\/offer\/(Popup|OfferPopupWarmUp)/.test(m)),
+      home.filter(m =>
+        /node_modules\/react-native-(reanimated|worklets|gesture-handler)\/|^src\/screens\/offer\/(Popup|OfferPopupWarmUp)/.test(
+          m,
+        ),
+      ),
       [],
     );
   });
@@ -152,10 +191,34 @@ describe('the web build start path', () => {
   it("the page's early script reads the secure storage's key for a stored driver only, and hands over nothing it could not read", async () => {
     const key = { aKey: true };
     const cases: [string, string | undefined, Omit<SecureDbStandIn, 'opens'>, string[], unknown][] = [
-      ['an approved driver', storedRecord({ _id: 'd1', is_approve: 1 }), { key }, [`${SECURE_DB.name}@${SECURE_DB.version}`], key],
-      ['a driver still registering', storedRecord({ _id: 'd1', is_approve: 0 }), { key }, [`${SECURE_DB.name}@${SECURE_DB.version}`], key],
-      ['a driver whose key is not stored yet', storedRecord({ _id: 'd1', is_approve: 1 }), {}, [`${SECURE_DB.name}@${SECURE_DB.version}`], undefined],
-      ['a database the browser refuses', storedRecord({ _id: 'd1', is_approve: 1 }), { key, fails: true }, [`${SECURE_DB.name}@${SECURE_DB.version}`], undefined],
+      [
+        'an approved driver',
+        storedRecord({ _id: 'd1', is_approve: 1 }),
+        { key },
+        [`${SECURE_DB.name}@${SECURE_DB.version}`],
+        key,
+      ],
+      [
+        'a driver still registering',
+        storedRecord({ _id: 'd1', is_approve: 0 }),
+        { key },
+        [`${SECURE_DB.name}@${SECURE_DB.version}`],
+        key,
+      ],
+      [
+        'a driver whose key is not stored yet',
+        storedRecord({ _id: 'd1', is_approve: 1 }),
+        {},
+        [`${SECURE_DB.name}@${SECURE_DB.version}`],
+        undefined,
+      ],
+      [
+        'a database the browser refuses',
+        storedRecord({ _id: 'd1', is_approve: 1 }),
+        { key, fails: true },
+        [`${SECURE_DB.name}@${SECURE_DB.version}`],
+        undefined,
+      ],
       ['nothing stored (a fresh install)', undefined, { key }, [], 'no hand-over'],
       ['a signed-out record', storedRecord(undefined), { key }, [], 'no hand-over'],
     ];

@@ -1,6 +1,16 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearServerRequests, control, holdDocSnapshots, openApp, releaseDocSnapshots, serverRequests, shutdown, storedSession, theSandbox } from './harness';
+import {
+  clearServerRequests,
+  control,
+  holdDocSnapshots,
+  openApp,
+  releaseDocSnapshots,
+  serverRequests,
+  shutdown,
+  storedSession,
+  theSandbox,
+} from './harness';
 import { CHAT, ChatPages, chatDocument, openHeldRideChat } from './pages/chat';
 import { dev } from './pages/signIn';
 import { startRide, TRIP } from './pages/trip';
@@ -37,7 +47,7 @@ describe('quick messages from the chat', () => {
     }
   });
 
-  it('adds one from the popup\'s footer, keeps a refused change and repeats it, deletes it; the popup follows', async () => {
+  it("adds one from the popup's footer, keeps a refused change and repeats it, deletes it; the popup follows", async () => {
     const app = await openApp();
     try {
       const { ride, chat: c } = await openHeldRideChat(app, PHONE);
@@ -56,7 +66,13 @@ describe('quick messages from the chat', () => {
       const id = String(added?._id);
 
       // The server refuses the change once: its message, and the modal keeps the change and its text.
-      await control('faults', { path: `booking/api/driver_message_fast/${id}`, method: 'PUT', code: 400, message: 'Không thể cập nhật', times: 1 });
+      await control('faults', {
+        path: `booking/api/driver_message_fast/${id}`,
+        method: 'PUT',
+        code: 400,
+        message: 'Không thể cập nhật',
+        times: 1,
+      });
       await clearServerRequests();
       await c.rideRow('Tôi tới rồi').click();
       assert.equal((await c.id(CHAT.modalTitle).innerText()).trim(), 'Chỉnh sửa tin nhắn nhanh');
@@ -71,18 +87,28 @@ describe('quick messages from the chat', () => {
       await c.rideRow('Tôi tới cổng rồi').waitFor({ timeout: 20_000 });
       const logged = await serverRequests();
       assert.deepEqual(
-        logged.filter(r => r.path.startsWith('booking/api/driver_message_fast') && r.method !== 'GET').map(r => [r.method, r.path, r.status]),
+        logged
+          .filter(r => r.path.startsWith('booking/api/driver_message_fast') && r.method !== 'GET')
+          .map(r => [r.method, r.path, r.status]),
         [
           ['PUT', `booking/api/driver_message_fast/${id}`, 200],
           ['PUT', `booking/api/driver_message_fast/${id}`, 200],
         ],
       );
-      assert.deepEqual((await quickRows()).filter(r => r._id === id).map(r => r.title), ['Tôi tới cổng rồi']);
+      assert.deepEqual(
+        (await quickRows()).filter(r => r._id === id).map(r => r.title),
+        ['Tôi tới cổng rồi'],
+      );
       assert.equal(await c.rideRow('Tôi tới rồi').count(), 0);
 
       await c.id(`quick_item.${id}.delete`).click();
-      await app.page.waitForFunction(i => !document.querySelector(`[data-testid="quick_item.${i}"]`), id, { timeout: 15_000 });
-      assert.equal((await quickRows()).some(r => r._id === id), false);
+      await app.page.waitForFunction(i => !document.querySelector(`[data-testid="quick_item.${i}"]`), id, {
+        timeout: 15_000,
+      });
+      assert.equal(
+        (await quickRows()).some(r => r._id === id),
+        false,
+      );
 
       await c.back();
       await c.shown();
@@ -96,7 +122,7 @@ describe('quick messages from the chat', () => {
 });
 
 describe('the chat of a ride', () => {
-  it('keeps the customer\'s and the driver\'s messages through held snapshots, sends a quick message, and marks the chat read', async () => {
+  it("keeps the customer's and the driver's messages through held snapshots, sends a quick message, and marks the chat read", async () => {
     const app = await openApp();
     try {
       const ride = await startRide(app, 'ride');
@@ -113,14 +139,20 @@ describe('the chat of a ride', () => {
       assert.ok(releaseDocSnapshots() > 0, 'snapshots were held');
       assert.deepEqual((await c.waitBubbles(2)).slice(-2).sort(), ['Anh ơi em ở cổng', 'Dạ em tới ngay'].sort());
       const afterTwo = await chatDocument(ride);
-      assert.deepEqual(afterTwo?.messages?.map(m => m.text), ['Anh ơi em ở cổng', 'Dạ em tới ngay']);
+      assert.deepEqual(
+        afterTwo?.messages?.map(m => m.text),
+        ['Anh ơi em ở cổng', 'Dạ em tới ngay'],
+      );
       assert.deepEqual(await c.bubbleTexts(), ['Anh ơi em ở cổng', 'Dạ em tới ngay']);
 
       // Typing put the popup away; the header brings it back.
       await c.id(CHAT.quickToggle).click();
       await c.popupRow('Tôi đã đến điểm đón').click();
       assert.deepEqual(await c.waitBubbles(3), ['Anh ơi em ở cổng', 'Dạ em tới ngay', 'Tôi đã đến điểm đón']);
-      assert.deepEqual((await chatDocument(ride))?.messages?.map(m => m.text), ['Anh ơi em ở cổng', 'Dạ em tới ngay', 'Tôi đã đến điểm đón']);
+      assert.deepEqual(
+        (await chatDocument(ride))?.messages?.map(m => m.text),
+        ['Anh ơi em ở cổng', 'Dạ em tới ngay', 'Tôi đã đến điểm đón'],
+      );
       const told = (await serverRequests('booking/api/send_message')).map(r => r.body);
       assert.deepEqual(told, [
         { send_from: 'driver', booking_id: ride, content: 'Dạ em tới ngay' },
@@ -142,7 +174,8 @@ describe('the chat of a ride', () => {
       await c.shown();
       await c.waitBubbles(5);
       await app.page.waitForFunction(async () => true);
-      for (let i = 0; i < 50 && (await chatDocument(ride))?.receiverHasRead !== true; i += 1) await app.page.waitForTimeout(100);
+      for (let i = 0; i < 50 && (await chatDocument(ride))?.receiverHasRead !== true; i += 1)
+        await app.page.waitForTimeout(100);
       assert.equal((await chatDocument(ride))?.receiverHasRead, true);
       await c.back();
       await app.page.getByTestId(TRIP.screen).waitFor();
@@ -166,7 +199,10 @@ describe('the chat of a ride', () => {
         image: '',
         user: i % 2 ? { _id: `customer-${ride}`, name: 'Khách' } : { _id: driverId },
       }));
-      sandbox.world.hub.docSet('chats_user_driver', ride, { messages: { __op: 'arrayUnion', items: messages }, receiverHasRead: true });
+      sandbox.world.hub.docSet('chats_user_driver', ride, {
+        messages: { __op: 'arrayUnion', items: messages },
+        receiverHasRead: true,
+      });
       await storedSession(app, PHONE);
       await app.page.getByTestId('screen.Home').waitFor();
       await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Khách', type: 'booking' });
@@ -195,7 +231,11 @@ describe('the chat of a ride', () => {
       await app.page.getByText('Anh ơi em ở cổng', { exact: true }).waitFor();
       await app.page.waitForTimeout(500);
       assert.ok((await drawn()) <= 40);
-      assert.equal(await app.page.evaluate(() => (window as unknown as { __inputMeasured: number }).__inputMeasured), 0, 'the text box measured itself for a message it does not show');
+      assert.equal(
+        await app.page.evaluate(() => (window as unknown as { __inputMeasured: number }).__inputMeasured),
+        0,
+        'the text box measured itself for a message it does not show',
+      );
       await app.screenshot('chat-long');
       // Scrolled back through the older ones, they are drawn as they come.
       await app.page.getByTestId('chat.list').hover();

@@ -42,12 +42,25 @@ describe('contracts', () => {
     await waitFor(page, CONTRACTS.padScreen);
     const saveDisabled = async () => (await page.getByTestId(CONTRACTS.save).getAttribute('aria-disabled')) === 'true';
     assert.equal(await saveDisabled(), true);
-    await drawStroke(page, [[40, 60], [120, 110], [200, 70]]);
-    await drawStroke(page, [[60, 200], [220, 200]]);
-    await drawStroke(page, [[80, 150], [160, 230]]);
+    await drawStroke(page, [
+      [40, 60],
+      [120, 110],
+      [200, 70],
+    ]);
+    await drawStroke(page, [
+      [60, 200],
+      [220, 200],
+    ]);
+    await drawStroke(page, [
+      [80, 150],
+      [160, 230],
+    ]);
     assert.equal(await saveDisabled(), false);
     // Each stroke's end reads the pad back; the canvas is made for it, so Chromium has no advice to give.
-    assert.deepEqual(consoleLines.filter(l => l.includes('willReadFrequently')), []);
+    assert.deepEqual(
+      consoleLines.filter(l => l.includes('willReadFrequently')),
+      [],
+    );
     await app.screenshot('contracts-pad');
 
     await control('faults', { path: 'booking/api/update_contract', status: 500, times: 1 });
@@ -71,7 +84,11 @@ describe('contracts', () => {
 
     // The picture the server holds: a PNG whose strokes are opaque on a transparent ground.
     const sandboxUrl = (await theSandbox()).url;
-    const file = Buffer.from((await fetch(`${sandboxUrl}/v1/media/api/uploads/${String(signed.sign_contract)}`).then(r => r.arrayBuffer())) as ArrayBuffer);
+    const file = Buffer.from(
+      (await fetch(`${sandboxUrl}/v1/media/api/uploads/${String(signed.sign_contract)}`).then(r =>
+        r.arrayBuffer(),
+      )) as ArrayBuffer,
+    );
     assert.equal(file.subarray(1, 4).toString(), 'PNG');
     const pixels = await page.evaluate(async base64 => {
       const bytes = Uint8Array.from(atob(base64), c => c.charCodeAt(0));
@@ -90,7 +107,10 @@ describe('contracts', () => {
     }, file.toString('base64'));
     assert.ok(pixels.opaque > 50, `strokes: ${JSON.stringify(pixels)}`);
     assert.ok(pixels.clear > pixels.total / 2, `ground: ${JSON.stringify(pixels)}`);
-    assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+    assert.deepEqual(
+      app.errors.filter(e => !e.includes('status of 500')),
+      [],
+    );
     await app.close();
   });
 });

@@ -10,7 +10,10 @@ async function makeLink(customData: Record<string, string>): Promise<string> {
   const res = await fetch(`${(await theSandbox()).url}/branch/v1/url`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ branch_key: 'sandbox-deeplink-key', data: { custom_data: customData, '~campaign': 'default' } }),
+    body: JSON.stringify({
+      branch_key: 'sandbox-deeplink-key',
+      data: { custom_data: customData, '~campaign': 'default' },
+    }),
   });
   return ((await res.json()) as { url: string }).url;
 }

@@ -3,7 +3,17 @@ import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown } from './harness';
 import { byTestId } from './pages/push';
 import { driverAt } from './pages/trip';
-import { acceptAndPickUp, DELIVERY, deliveryRecord, deliverySwipe, dropoffPinInsideMap, KIT_PLACEHOLDER, onlineDeliveryDriver, PHOTO, placeholderColor } from './pages/delivery';
+import {
+  acceptAndPickUp,
+  DELIVERY,
+  deliveryRecord,
+  deliverySwipe,
+  dropoffPinInsideMap,
+  KIT_PLACEHOLDER,
+  onlineDeliveryDriver,
+  PHOTO,
+  placeholderColor,
+} from './pages/delivery';
 
 after(shutdown);
 
@@ -57,8 +67,16 @@ describe('delivery points', () => {
       await clearServerRequests();
       await page.waitForTimeout(600);
       await id('failed_point.send').click();
-      await page.waitForFunction(pin => document.querySelector(`[data-testid="${pin}"]`)?.textContent?.includes('2') ?? false, DELIVERY.pin, T);
-      const first = (await deliveryRecord(booking)).destination[0]!.detail as unknown as { info_status: { value: number }; reason_failed: string; picture_failed: string[] };
+      await page.waitForFunction(
+        pin => document.querySelector(`[data-testid="${pin}"]`)?.textContent?.includes('2') ?? false,
+        DELIVERY.pin,
+        T,
+      );
+      const first = (await deliveryRecord(booking)).destination[0]!.detail as unknown as {
+        info_status: { value: number };
+        reason_failed: string;
+        picture_failed: string[];
+      };
       assert.equal(first.info_status.value, -1);
       assert.equal(first.reason_failed, '  Nhà đóng cửa  ');
       const verify = (await serverRequests('media/api/uploads')).find(r => r.method === 'PATCH');
@@ -91,10 +109,18 @@ describe('delivery points', () => {
       await page.waitForTimeout(600);
       await clearServerRequests();
       await id('proof.submit').click();
-      await page.waitForFunction(pin => document.querySelector(`[data-testid="${pin}"]`)?.textContent?.includes('3') ?? false, DELIVERY.pin, T);
+      await page.waitForFunction(
+        pin => document.querySelector(`[data-testid="${pin}"]`)?.textContent?.includes('3') ?? false,
+        DELIVERY.pin,
+        T,
+      );
       const upload = (await serverRequests('media/api/uploads')).find(r => r.method === 'PATCH');
       const stored = (upload?.body as { verify: { picture: string[] } }).verify.picture;
-      const second = (await deliveryRecord(booking)).destination[1]!.detail as unknown as { is_virtual: number; picture_end: string; picture_delivered: string };
+      const second = (await deliveryRecord(booking)).destination[1]!.detail as unknown as {
+        is_virtual: number;
+        picture_end: string;
+        picture_delivered: string;
+      };
       assert.deepEqual([second.is_virtual, second.picture_end, second.picture_delivered], [1, stored[0], stored[1]]);
       await dropoffPinInsideMap(page);
       await page.waitForTimeout(500);
@@ -119,7 +145,10 @@ describe('delivery points', () => {
       await id(DELIVERY.evaluate).waitFor(T);
       const reports = await serverRequests(FAILED);
       assert.equal(reports.at(-1)?.body.picture_failed, undefined);
-      assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+      assert.deepEqual(
+        app.errors.filter(e => !e.includes('status of 500')),
+        [],
+      );
     } finally {
       await app.close();
     }

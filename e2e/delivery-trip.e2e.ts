@@ -58,7 +58,10 @@ describe('delivery trip', () => {
       await deliverySwipe(page);
       await driverAt(page, 'nhaTho');
       await withPhoto(page, () => byTestId(page, DELIVERY.confirm).click());
-      await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false, DELIVERY.pin);
+      await page.waitForFunction(
+        id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false,
+        DELIVERY.pin,
+      );
       assert.equal((await deliveryRecord(id)).destination[0]!.detail.is_virtual, 0);
       assert.equal(await text(page, DELIVERY.pin), '2');
       await page.waitForTimeout(500);
@@ -72,7 +75,10 @@ describe('delivery trip', () => {
       assert.equal(await text(page, DELIVERY.warningText), catalog.bookingSetting.content_vitural_booking);
       await app.screenshot('delivery-trip-off-position');
       await withPhoto(page, () => byTestId(page, DELIVERY.warningConfirm).click());
-      await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('3') ?? false, DELIVERY.pin);
+      await page.waitForFunction(
+        id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('3') ?? false,
+        DELIVERY.pin,
+      );
       assert.equal((await deliveryRecord(id)).destination[1]!.detail.is_virtual, 1);
 
       // Point 3, at the airport: the delivery ends.
@@ -91,7 +97,11 @@ describe('delivery trip', () => {
       await byTestId(page, DELIVERY.evaluateComment).fill('Khách thân thiện');
       await byTestId(page, DELIVERY.evaluateSend).click();
       await byTestId(page, 'screen.Home').waitFor();
-      assert.deepEqual((await deliveryRecord(id)).rate_driver, { _id: (await deliveryRecord(id)).rate_driver?._id, rate: 4, content: 'Khách thân thiện' });
+      assert.deepEqual((await deliveryRecord(id)).rate_driver, {
+        _id: (await deliveryRecord(id)).rate_driver?._id,
+        rate: 4,
+        content: 'Khách thân thiện',
+      });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -169,7 +179,10 @@ describe('delivery trip', () => {
       page.once('filechooser', () => (chooserOpened = true));
       await page.getByText('Hệ thống bận vui lòng thử lại!', { exact: true }).waitFor({ state: 'detached' });
       await byTestId(page, DELIVERY.confirm).click();
-      await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false, DELIVERY.pin);
+      await page.waitForFunction(
+        id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false,
+        DELIVERY.pin,
+      );
       assert.equal(chooserOpened, false);
       const sent = (await serverRequests(UPDATE)).filter(r => r.body.status === 3);
       assert.equal(sent.length, 2);
@@ -190,7 +203,11 @@ describe('delivery trip', () => {
       await byTestId(page, DELIVERY.card).waitFor();
       assert.equal(await text(page, DELIVERY.pointsCount), '2');
       // The restarted app knows no current point: the first point is delivered, so the second is shown.
-      await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false, DELIVERY.pin, { timeout: 5_000 });
+      await page.waitForFunction(
+        id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false,
+        DELIVERY.pin,
+        { timeout: 5_000 },
+      );
       // After the restart too, the driver's dot stands on the trip map at once, as on the home map.
       await byTestId(page, 'trip.map.user_location').waitFor({ timeout: 3_000 });
       await confirmVerifyWarning(page);

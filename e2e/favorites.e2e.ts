@@ -7,7 +7,8 @@ after(shutdown);
 
 const SCREEN = 'FavoriteDestinationScreen';
 const FORM = 'AddFavoriteDestinationScreen';
-const rows = (ui: HistoryPages) => ui.page.locator('[data-testid^="favorite.item."]:not([data-testid="favorite.item.default"])');
+const rows = (ui: HistoryPages) =>
+  ui.page.locator('[data-testid^="favorite.item."]:not([data-testid="favorite.item.default"])');
 
 describe('favourite destinations', () => {
   it('adds a second place, then deletes the first, with the add row coming and going', async () => {
@@ -32,19 +33,35 @@ describe('favourite destinations', () => {
       await ui.press('favorite_form.save');
       await ui.page.getByText('Thêm địa chỉ thành công').waitFor({ timeout: 15_000 });
       await ui.screen(SCREEN);
-      await ui.page.waitForFunction(() => document.querySelectorAll('[data-testid^="favorite.item."]:not([data-testid="favorite.item.default"])').length === 2, undefined, { timeout: 15_000 });
+      await ui.page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid^="favorite.item."]:not([data-testid="favorite.item.default"])')
+            .length === 2,
+        undefined,
+        { timeout: 15_000 },
+      );
       assert.equal(await ui.id('favorite.add').count(), 0);
       await app.screenshot('favorites-two');
       const stored = await storedFavorites();
-      assert.deepEqual(stored.map(f => [f.title, f.province, f.district, f.ward, f.address, f.is_default]), [
-        ['Nhà', '79', '760', '26734', '12 Lê Lợi', '1'],
-        ['Công ty', '79', '770', '27139', '5 Võ Thị Sáu', '0'],
-      ]);
+      assert.deepEqual(
+        stored.map(f => [f.title, f.province, f.district, f.ward, f.address, f.is_default]),
+        [
+          ['Nhà', '79', '760', '26734', '12 Lê Lợi', '1'],
+          ['Công ty', '79', '770', '27139', '5 Võ Thị Sáu', '0'],
+        ],
+      );
 
       await ui.press(`favorite.item.${String(home._id)}`);
       await ui.screen(FORM);
       assert.equal(await ui.headerTitle(FORM), 'Sửa điểm đến yêu thích');
-      await ui.page.waitForFunction(() => (document.querySelector('[data-testid="select_input.ward"]') as HTMLElement | null)?.innerText.includes('Phường Bến Nghé'), undefined, { timeout: 15_000 });
+      await ui.page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="select_input.ward"]') as HTMLElement | null)?.innerText.includes(
+            'Phường Bến Nghé',
+          ),
+        undefined,
+        { timeout: 15_000 },
+      );
       assert.equal(await ui.id('favorite_form.name').inputValue(), 'Nhà');
       assert.match(await ui.text('select_input.district'), /Quận 1/);
       await ui.press('favorite_form.delete');
@@ -52,7 +69,10 @@ describe('favourite destinations', () => {
       await ui.screen(SCREEN);
       await ui.id('favorite.add').waitFor({ timeout: 15_000 });
       assert.equal(await rows(ui).count(), 1);
-      assert.deepEqual((await storedFavorites()).map(f => f.title), ['Công ty']);
+      assert.deepEqual(
+        (await storedFavorites()).map(f => f.title),
+        ['Công ty'],
+      );
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -12,7 +12,10 @@ describe('the app font in the browser build', () => {
       await app.page.getByTestId('screen.CheckPhoneLoginScreen').waitFor({ state: 'visible', timeout: 15_000 });
       const families = Object.values(FontBeVietnamPro);
       const loaded = await app.page.evaluate(
-        async names => Promise.all(names.map(async n => (await document.fonts.load(`16px "${n}"`)).filter(f => f.status === 'loaded').length)),
+        async names =>
+          Promise.all(
+            names.map(async n => (await document.fonts.load(`16px "${n}"`)).filter(f => f.status === 'loaded').length),
+          ),
         families,
       );
       assert.deepEqual(

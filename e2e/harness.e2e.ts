@@ -1,6 +1,17 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { BUILT_SANDBOX_URL, control, openApp, serverRequests, setNetworkCut, setPageHidden, shutdown, storedSession, theSandbox, TIME_ZONE } from './harness';
+import {
+  BUILT_SANDBOX_URL,
+  control,
+  openApp,
+  serverRequests,
+  setNetworkCut,
+  setPageHidden,
+  shutdown,
+  storedSession,
+  theSandbox,
+  TIME_ZONE,
+} from './harness';
 
 after(shutdown);
 
@@ -12,12 +23,23 @@ describe('the journey harness', () => {
       await storedSession(app, '0901000001');
       const logins = await serverRequests('booking/api/login_driver');
       assert.equal(logins.length, 1);
-      assert.deepEqual([logins[0]!.status, logins[0]!.body.username, logins[0]!.body.password], [200, '0901000001', '***']);
-      await app.page.getByTestId('app.start').or(app.page.locator('[data-testid^="screen."]')).first().waitFor({ timeout: 15_000 });
+      assert.deepEqual(
+        [logins[0]!.status, logins[0]!.body.username, logins[0]!.body.password],
+        [200, '0901000001', '***'],
+      );
+      await app.page
+        .getByTestId('app.start')
+        .or(app.page.locator('[data-testid^="screen."]'))
+        .first()
+        .waitFor({ timeout: 15_000 });
       const stored = await app.page.evaluate(() => Object.keys(localStorage).sort());
-      for (const key of ['zarvo-secure:userToken', 'zarvo-secure:refreshToken', 'zarvo-secure:persist.auth']) assert.ok(stored.includes(key), key);
+      for (const key of ['zarvo-secure:userToken', 'zarvo-secure:refreshToken', 'zarvo-secure:persist.auth'])
+        assert.ok(stored.includes(key), key);
       // The driver record the sign-in loaded is in the persisted slice.
-      assert.match(await app.page.evaluate(() => localStorage.getItem('zarvo-store\\driverInfo') ?? ''), /64b000000000000000000001/);
+      assert.match(
+        await app.page.evaluate(() => localStorage.getItem('zarvo-store\\driverInfo') ?? ''),
+        /64b000000000000000000001/,
+      );
       // The session's secrets are ciphertext on the device, never plain text.
       const texts = await app.page.evaluate(() => Object.values(localStorage).join('\n'));
       assert.doesNotMatch(texts, /"userToken":"[0-9a-f]{20,}/);
@@ -31,22 +53,30 @@ describe('the journey harness', () => {
     const app = await openApp();
     try {
       // Chromium names the zone by its older alias.
-      const zone = await app.page.evaluate(() => [Intl.DateTimeFormat().resolvedOptions().timeZone, new Date('2027-01-01T00:00:00Z').getTimezoneOffset()]);
+      const zone = await app.page.evaluate(() => [
+        Intl.DateTimeFormat().resolvedOptions().timeZone,
+        new Date('2027-01-01T00:00:00Z').getTimezoneOffset(),
+      ]);
       assert.ok([TIME_ZONE, 'Asia/Saigon'].includes(String(zone[0])), String(zone[0]));
       assert.equal(zone[1], -420);
       await app.page.evaluate(() => {
         (window as unknown as { seen: string[] }).seen = [];
-        document.addEventListener('visibilitychange', () => (window as unknown as { seen: string[] }).seen.push(document.visibilityState));
+        document.addEventListener('visibilitychange', () =>
+          (window as unknown as { seen: string[] }).seen.push(document.visibilityState),
+        );
       });
       await setPageHidden(app.page, true);
       await setPageHidden(app.page, false);
-      assert.deepEqual(await app.page.evaluate(() => (window as unknown as { seen: string[] }).seen), ['hidden', 'visible']);
+      assert.deepEqual(await app.page.evaluate(() => (window as unknown as { seen: string[] }).seen), [
+        'hidden',
+        'visible',
+      ]);
     } finally {
       await app.close();
     }
   });
 
-  it('a second phone opened in the same world keeps it; a tunnel takes only its own page\'s network away', async () => {
+  it("a second phone opened in the same world keeps it; a tunnel takes only its own page's network away", async () => {
     const first = await openApp();
     const ride = String((await control('assign', { kind: 'ride', driver: '0901000001' })).booking_id);
     const second = await openApp({ keepWorld: true });

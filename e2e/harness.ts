@@ -234,7 +234,13 @@ function servedBuildFor(sandboxUrl: string): Promise<PreviewServer> {
         // The bundler's notices stay out of the journeys' report; a failed build still throws with them.
         stdio: ['ignore', 'ignore', 'pipe'],
       });
-      return preview({ root: ROOT, configFile: path.join(ROOT, 'vite.config.mts'), logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+      return preview({
+        root: ROOT,
+        configFile: path.join(ROOT, 'vite.config.mts'),
+        logLevel: 'warn',
+        build: { outDir },
+        preview: { host: '127.0.0.1', port: 0, strictPort: false },
+      });
     })();
     ownBuilds.set(sandboxUrl, served);
   }
@@ -286,7 +292,12 @@ export async function openApp(options: OpenAppOptions = {}): Promise<AppSession>
   const url = served.resolvedUrls?.local[0];
   if (!url) throw new Error('preview server has no address');
   // The page may read what it put on the clipboard; the share sheet is a recorder (sharedItems).
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'vi-VN', timezoneId: TIME_ZONE, permissions: ['clipboard-read', 'clipboard-write'] });
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'vi-VN',
+    timezoneId: TIME_ZONE,
+    permissions: ['clipboard-read', 'clipboard-write'],
+  });
   await context.addInitScript({ content: RECORD_SHARES });
   if (!options.keepWorld) {
     world.world.reset();
@@ -424,12 +435,18 @@ export async function storedSession(app: AppSession, phone: string): Promise<voi
   const script = await buildSessionScript();
   // A blank page of the app's origin: the app's storage, without the app running beside the sign-in.
   const blank = new URL('__session', app.url).toString();
-  await app.page.route(blank, route => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>session</title>' }));
+  await app.page.route(blank, route =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>session</title>' }),
+  );
   try {
     await app.page.goto(blank);
     await app.page.addScriptTag({ content: script });
     const outcome = await app.page.evaluate(
-      ([p, pw]) => (window as unknown as { __zarvoStoreSession(p: string, pw: string): Promise<string> }).__zarvoStoreSession(p, pw),
+      ([p, pw]) =>
+        (window as unknown as { __zarvoStoreSession(p: string, pw: string): Promise<string> }).__zarvoStoreSession(
+          p,
+          pw,
+        ),
       [phone, account.password] as const,
     );
     if (outcome !== 'stored') throw new Error(outcome);
@@ -443,7 +460,12 @@ export async function storedSession(app: AppSession, phone: string): Promise<voi
  * A driver's pull down on a list at its top: the pointer goes down 30 px inside the element, is
  * dragged `distance` px down in small steps, and is let go; `whilePulled` runs before the release.
  */
-export async function pullDown(page: Page, testID: string, distance = 240, whilePulled?: () => Promise<void>): Promise<void> {
+export async function pullDown(
+  page: Page,
+  testID: string,
+  distance = 240,
+  whilePulled?: () => Promise<void>,
+): Promise<void> {
   const box = await page.getByTestId(testID).first().boundingBox();
   if (!box) throw new Error(`${testID} is not shown`);
   const x = box.x + box.width / 2;
@@ -457,7 +479,9 @@ export async function pullDown(page: Page, testID: string, distance = 240, while
 
 /** One shake of the device, as the browser reports it: a motion event well above gravity. */
 export async function shake(page: Page): Promise<void> {
-  await page.evaluate(`window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 30, y: 4, z: 9.81 }, interval: 16 }))`);
+  await page.evaluate(
+    `window.dispatchEvent(new DeviceMotionEvent('devicemotion', { accelerationIncludingGravity: { x: 30, y: 4, z: 9.81 }, interval: 16 }))`,
+  );
 }
 
 /** A link opened while the app runs: the address gains "?link=<url>" within the page, as the app's links arrive in a browser. */

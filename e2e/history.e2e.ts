@@ -24,15 +24,30 @@ describe('trip history', () => {
       await ui.rows('All').first().waitFor({ timeout: 15_000 });
       assert.equal(await ui.rows('All').count(), 10);
       await ui.scrollToEnd('All');
-      await ui.page.waitForFunction(() => document.querySelectorAll('[data-testid="trip_history.All.list"] [data-testid^="trip_history.item."]').length === 12, undefined, { timeout: 15_000 });
+      await ui.page.waitForFunction(
+        () =>
+          document.querySelectorAll('[data-testid="trip_history.All.list"] [data-testid^="trip_history.item."]')
+            .length === 12,
+        undefined,
+        { timeout: 15_000 },
+      );
       const all = (await historyRequests()).map(r => r.query).filter(q => q.type === undefined);
-      assert.deepEqual(all.map(q => [q.p, q.limit]), [[undefined, undefined], ['2', '10']]);
+      assert.deepEqual(
+        all.map(q => [q.p, q.limit]),
+        [
+          [undefined, undefined],
+          ['2', '10'],
+        ],
+      );
 
       await ui.showTab('Delivery');
       const trips = await seededTrips();
       const deliveries = trips.filter(t => t.record.type === 'delivery').map(t => `trip_history.item.${t.record._id}`);
       await ui.rows('Delivery').first().waitFor({ timeout: 15_000 });
-      assert.deepEqual(await ui.rows('Delivery').evaluateAll(els => els.map(e => e.getAttribute('data-testid'))), deliveries);
+      assert.deepEqual(
+        await ui.rows('Delivery').evaluateAll(els => els.map(e => e.getAttribute('data-testid'))),
+        deliveries,
+      );
 
       await ui.showTab('Miss');
       await ui.rows('Miss').first().waitFor({ timeout: 15_000 });
@@ -73,7 +88,13 @@ describe('trip history', () => {
       await ui.fill('trip_detail.comment', 'Khách thân thiện');
       await ui.press('trip_detail.send_rating');
       await ui.id('trip_detail.rating').waitFor({ state: 'detached', timeout: 15_000 });
-      assert.deepEqual({ rate: (tipped.record.rate_driver as { rate?: number }).rate, content: (tipped.record.rate_driver as { content?: string }).content }, { rate: 4, content: 'Khách thân thiện' });
+      assert.deepEqual(
+        {
+          rate: (tipped.record.rate_driver as { rate?: number }).rate,
+          content: (tipped.record.rate_driver as { content?: string }).content,
+        },
+        { rate: 4, content: 'Khách thân thiện' },
+      );
 
       await ui.press('trip_detail.support');
       await ui.screen('SupportScreen');

@@ -24,7 +24,11 @@ async function waitText(home: HomePage, testId: string, text: string | RegExp): 
 
 /** The trip screen opened on this ride: it asked the server for it. */
 async function rideShown(id: string): Promise<void> {
-  await eventually(() => serverRequests(`booking/api/get_info_booking/${id}`), r => r.length > 0, `the ride ${id} fetched`);
+  await eventually(
+    () => serverRequests(`booking/api/get_info_booking/${id}`),
+    r => r.length > 0,
+    `the ride ${id} fetched`,
+  );
 }
 
 describe('trips from the home tab', () => {
@@ -42,7 +46,10 @@ describe('trips from the home tab', () => {
         band.push(await home.shimmerBandAt(HOME.bannerShimmer));
         await app.page.waitForTimeout(130);
       }
-      assert.ok(band.every(x => x >= -1 && x <= 1), `the band at ${band.join(', ')}`);
+      assert.ok(
+        band.every(x => x >= -1 && x <= 1),
+        `the band at ${band.join(', ')}`,
+      );
       assert.ok(new Set(band.map(x => x.toFixed(2))).size >= 3, `the band at ${band.join(', ')}`);
       await app.screenshot('home-trips-banner');
       await home.id(HOME.banner).click();
@@ -57,7 +64,9 @@ describe('trips from the home tab', () => {
       await waitText(home, SCHEDULE.havingTab, /Chuyến đang có \(2\)/);
       await waitText(home, SCHEDULE.receivedTab, /Chuyến đã nhận \(0\)/);
       const world = (await theSandbox()).world;
-      const waiting = [...world.trips.values()].filter(t => t.scheduled && !t.driverId && t.offeredTo.has(DRIVER)).sort((a, b) => Number(a.record.schedule_time) - Number(b.record.schedule_time));
+      const waiting = [...world.trips.values()]
+        .filter(t => t.scheduled && !t.driverId && t.offeredTo.has(DRIVER))
+        .sort((a, b) => Number(a.record.schedule_time) - Number(b.record.schedule_time));
       const first = String(waiting[0]!.record._id);
       await home.id(SCHEDULE.card(first)).click();
       await home.id(SCHEDULE.detail).waitFor();

@@ -17,7 +17,8 @@ async function patchDriver(record: Record<string, unknown>, surplus: Record<stri
 
 async function catalogText(key: string): Promise<string> {
   const world = (await theSandbox()).world as unknown as { catalog: Record<string, Record<string, unknown>> };
-  for (const group of Object.values(world.catalog)) if (group && typeof group === 'object' && key in group) return String(group[key]);
+  for (const group of Object.values(world.catalog))
+    if (group && typeof group === 'object' && key in group) return String(group[key]);
   throw new Error(`no ${key} in the catalog`);
 }
 
@@ -32,10 +33,14 @@ describe('the home tab', () => {
       assert.ok(await app.page.getByText('Bạn đang ở chế độ offline').isVisible());
       assert.match(await home.text(HOME.balance), /Số dư/);
       // The balance shows once the wallet request is answered.
-      await app.page.waitForFunction(() => document.querySelector('[data-testid="home.balance_value"]')?.textContent === '350.000₫');
+      await app.page.waitForFunction(
+        () => document.querySelector('[data-testid="home.balance_value"]')?.textContent === '350.000₫',
+      );
       await home.id(HOME.reminder).waitFor();
       assert.equal(await home.text(HOME.reminderText), await catalogText('offline_driver_notification'));
-      await app.page.waitForFunction(() => document.querySelector('[data-testid="home.schedule.badge"]')?.textContent === '2');
+      await app.page.waitForFunction(
+        () => document.querySelector('[data-testid="home.schedule.badge"]')?.textContent === '2',
+      );
       assert.equal(await home.text(HOME.currentTripsBadge), '0');
       assert.equal(await home.id(HOME.zarvoNow).count(), 0);
       await home.waitDotCentred();
@@ -90,7 +95,9 @@ describe('the home tab', () => {
       await home.toast('Nạp tiền').waitFor();
       await home.id(ZARVO_NOW.screen).waitFor();
       assert.ok(await app.page.getByText('Zarvo Now').first().isVisible());
-      await app.page.waitForFunction(() => /\d{6}/.test(document.querySelector('[data-testid="zarvo_now.code"]')?.textContent ?? ''));
+      await app.page.waitForFunction(() =>
+        /\d{6}/.test(document.querySelector('[data-testid="zarvo_now.code"]')?.textContent ?? ''),
+      );
       const first = await home.text(ZARVO_NOW.time);
       await app.page.waitForTimeout(2100);
       const later = await home.text(ZARVO_NOW.time);
@@ -109,7 +116,10 @@ describe('the home tab', () => {
       await home.id(HOME.zarvoNow).click();
       const zero = home.id(`${HOME.zeroMoney}.body`);
       await zero.waitFor();
-      assert.equal((await zero.innerText()).trim(), 'Số tiền trong tài khoản của bạn là 0đ không thể bật Z-Now để nhận chuyến. Vui lòng nạp thêm tiền!');
+      assert.equal(
+        (await zero.innerText()).trim(),
+        'Số tiền trong tài khoản của bạn là 0đ không thể bật Z-Now để nhận chuyến. Vui lòng nạp thêm tiền!',
+      );
       await home.id(`${HOME.zeroMoney}.recharge`).click();
       await home.id('screen.RechargeScreen').waitFor();
       assert.equal((await serverRequests('payment/api/payment_setting')).length, 1);

@@ -63,7 +63,9 @@ describe('income', () => {
       assert.equal(await ui.line('Ưu đãi'), 'Ưu đãi -5.000₫');
       await app.screenshot('income-trip-detail');
       const sandbox = await theSandbox();
-      const ride = sandbox.world.historyTrips(sandbox.world.accountByPhone(PHONE)!.record._id).find(t => t.record.type === 'booking')!;
+      const ride = sandbox.world
+        .historyTrips(sandbox.world.accountByPhone(PHONE)!.record._id)
+        .find(t => t.record.type === 'booking')!;
       assert.equal((await control('tip', { booking_id: ride.record._id, amount: 10000 })).ok, true);
       await ui.page.waitForFunction(() => document.body.innerText.includes('25.700₫'), undefined, { timeout: 15_000 });
       assert.equal(await ui.line('Tiền Tips (III)'), 'Tiền Tips (III) 10.000₫');

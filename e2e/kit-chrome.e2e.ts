@@ -39,7 +39,9 @@ describe('the screen chrome in the browser', () => {
       await dev.navigate(app.page, 'AddFavoriteDestinationScreen', { type: 'edit', id: String(home._id) });
       await ui.screen('AddFavoriteDestinationScreen');
       await ui.id('favorite_form.delete').last().waitFor({ timeout: 15_000 });
-      const [del, save] = await Promise.all(['favorite_form.delete', 'favorite_form.save'].map(b => ui.id(b).last().boundingBox()));
+      const [del, save] = await Promise.all(
+        ['favorite_form.delete', 'favorite_form.save'].map(b => ui.id(b).last().boundingBox()),
+      );
       assert.ok(del && save);
       assert.deepEqual([Math.round(del.height), Math.round(save.height)], [45, 45]);
       assert.ok(Math.abs(del.width - save.width) < 1, `the halves are ${del.width} and ${save.width} wide`);
@@ -51,7 +53,7 @@ describe('the screen chrome in the browser', () => {
     }
   });
 
-  it("leaves a screen with top tabs at one press of the back chevron, whichever tab is shown", async () => {
+  it('leaves a screen with top tabs at one press of the back chevron, whichever tab is shown', async () => {
     const app = await openApp();
     try {
       await storedSession(app, PHONE);
@@ -64,7 +66,11 @@ describe('the screen chrome in the browser', () => {
         await dev.navigate(app.page, route);
         await ui.screen(route);
         await ui.press(`${tabs}.tab.${other}`);
-        await app.page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true', `${tabs}.tab.${other}`, { timeout: 15_000 });
+        await app.page.waitForFunction(
+          id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
+          `${tabs}.tab.${other}`,
+          { timeout: 15_000 },
+        );
         await app.page.waitForTimeout(500); // the page has slid in
         await app.screenshot(`kit-top-tabs-${route}`);
         await ui.back();
@@ -90,14 +96,22 @@ describe('the screen chrome in the browser', () => {
       await number.waitFor({ timeout: 15_000 });
       const look = await number.evaluate(el => {
         const s = getComputedStyle(el);
-        return { text: el.textContent, color: s.color, size: Math.round(parseFloat(s.fontSize)), face: s.fontFamily.split(',')[0] };
+        return {
+          text: el.textContent,
+          color: s.color,
+          size: Math.round(parseFloat(s.fontSize)),
+          face: s.fontFamily.split(',')[0],
+        };
       });
       assert.deepEqual(look, { text: '1', color: 'rgb(255, 255, 255)', size: 12, face: 'BeVietnamPro-Bold' });
       // The number stands inside the pin's head, the upper part of its picture.
       const [n, pin] = await Promise.all([number.boundingBox(), number.locator('xpath=../..').boundingBox()]);
       assert.ok(n && pin);
       const middle = n.y + n.height / 2 - pin.y;
-      assert.ok(Math.abs(middle - pin.height * (18 / 48)) < 1.5, `the number's middle is ${middle} px down a ${pin.height} px pin`);
+      assert.ok(
+        Math.abs(middle - pin.height * (18 / 48)) < 1.5,
+        `the number's middle is ${middle} px down a ${pin.height} px pin`,
+      );
       // Looked at up close: the card drawn three times as large.
       await card.evaluate(el => void ((el as HTMLElement).style.zoom = '3'));
       await card.screenshot({ path: path.join(SHOTS, 'kit-numbered-pin.png') });

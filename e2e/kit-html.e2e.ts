@@ -25,21 +25,33 @@ describe('server HTML as the kit text, and the kit switch, in the browser', () =
       await content.getByText('trang cũ').click();
       await content.getByText('chi tiết').click();
       await page.waitForTimeout(300);
-      assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), ['https://zarvo.vn/the-le']);
+      assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), [
+        'https://zarvo.vn/the-le',
+      ]);
       assert.equal(await page.evaluate(() => document.body.getAttribute('data-ran')), null);
       assert.equal(await content.locator('script, style, iframe, img[onerror]').count(), 0);
       assert.doesNotMatch(await content.innerText(), /SCRIPT RAN/);
       assert.equal(await content.getByText('Giới thiệu bạn bè nhận ưu đãi đến 500K\u00a0đồng.').count(), 1);
-      assert.equal(await content.getByText('ưu đãi', { exact: true }).evaluate(el => getComputedStyle(el).fontFamily.replace(/["']/g, '')), 'BeVietnamPro-Bold');
+      assert.equal(
+        await content
+          .getByText('ưu đãi', { exact: true })
+          .evaluate(el => getComputedStyle(el).fontFamily.replace(/["']/g, '')),
+        'BeVietnamPro-Bold',
+      );
 
       const sw = page.getByTestId('gallery.switch');
       const track = () => sw.evaluate(el => getComputedStyle(el.children[0]!).backgroundColor);
       assert.equal(await track(), 'rgb(232, 232, 232)');
       await sw.click();
-      await page.waitForFunction(() => (document.querySelector('[data-testid="gallery.switch"] input') as HTMLInputElement | null)?.checked === true);
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="gallery.switch"] input') as HTMLInputElement | null)?.checked === true,
+      );
       // The track fades to its new colour.
       await page.waitForFunction(
-        () => getComputedStyle(document.querySelector('[data-testid="gallery.switch"]')!.children[0]!).backgroundColor === 'rgb(0, 199, 7)',
+        () =>
+          getComputedStyle(document.querySelector('[data-testid="gallery.switch"]')!.children[0]!).backgroundColor ===
+          'rgb(0, 199, 7)',
         undefined,
         { timeout: 2_000 },
       );

@@ -19,7 +19,14 @@ describe('kit gallery: fonts and icons in the browser', () => {
 
       // Every icon font is declared and loaded, so glyphs are not drawn as boxes.
       const loaded = await page.evaluate(async () => {
-        const families = ['AntDesign', 'Entypo', 'MaterialIcons', 'MaterialDesignIcons', 'FontAwesome6Free-Solid', 'Ionicons'];
+        const families = [
+          'AntDesign',
+          'Entypo',
+          'MaterialIcons',
+          'MaterialDesignIcons',
+          'FontAwesome6Free-Solid',
+          'Ionicons',
+        ];
         const out: Record<string, boolean> = {};
         for (const f of families) {
           await document.fonts.load(`20px "${f}"`);
@@ -35,16 +42,28 @@ describe('kit gallery: fonts and icons in the browser', () => {
           page.getByTestId(`gallery.text.${w}`).evaluate(el => getComputedStyle(el).fontFamily),
         ),
       );
-      assert.deepEqual(families.map(f => f.replace(/["']/g, '')), ['BeVietnamPro-Regular', 'BeVietnamPro-SemiBold', 'BeVietnamPro-Bold']);
+      assert.deepEqual(
+        families.map(f => f.replace(/["']/g, '')),
+        ['BeVietnamPro-Regular', 'BeVietnamPro-SemiBold', 'BeVietnamPro-Bold'],
+      );
 
       // A glyph of a loaded font has real width (a missing glyph or font collapses or boxes).
       const box = await page.getByTestId('gallery.vector.AntDesign').boundingBox();
       assert.ok(box && box.width > 0 && box.height > 0);
       // Every registry icon has loaded its picture (react-native-web draws it as a background image once loaded).
-      await page.waitForFunction(() => {
-        const boxes = Array.from(document.querySelectorAll('[data-testid^="gallery.icon."]'));
-        return boxes.length >= 100 && boxes.every(b => Array.from(b.querySelectorAll('div')).some(d => getComputedStyle(d).backgroundImage.startsWith('url(')));
-      }, undefined, { timeout: 10_000 });
+      await page.waitForFunction(
+        () => {
+          const boxes = Array.from(document.querySelectorAll('[data-testid^="gallery.icon."]'));
+          return (
+            boxes.length >= 100 &&
+            boxes.every(b =>
+              Array.from(b.querySelectorAll('div')).some(d => getComputedStyle(d).backgroundImage.startsWith('url(')),
+            )
+          );
+        },
+        undefined,
+        { timeout: 10_000 },
+      );
       const images = await page.evaluate(async () => {
         const urls = Array.from(document.querySelectorAll('[data-testid^="gallery.icon."] div'))
           .map(d => getComputedStyle(d).backgroundImage)
@@ -66,8 +85,14 @@ describe('kit gallery: fonts and icons in the browser', () => {
       assert.ok(images.count >= 100, `registry icons drawn: ${images.count}`);
       assert.deepEqual(images.broken, []);
       // The browser fetches the WOFF2 copies only, never the packages' TrueType files.
-      assert.deepEqual(fonts.filter(f => !f.endsWith('.woff2')), []);
-      assert.ok(fonts.some(f => f.startsWith('MaterialDesignIcons-')), fonts.join(', '));
+      assert.deepEqual(
+        fonts.filter(f => !f.endsWith('.woff2')),
+        [],
+      );
+      assert.ok(
+        fonts.some(f => f.startsWith('MaterialDesignIcons-')),
+        fonts.join(', '),
+      );
       await app.screenshot('kit-icons');
       assert.deepEqual(app.errors, []);
     } finally {

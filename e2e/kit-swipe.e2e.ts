@@ -32,7 +32,10 @@ describe('swipe-to-confirm in the browser', () => {
       await page.mouse.move(cx + travel / 2, cy, { steps: 12 });
       await page.waitForTimeout(100);
       const midway = await knobX(page);
-      assert.ok(Math.abs(midway - (startX + travel / 2)) < 12, `knob at ${midway}, expected near ${startX + travel / 2}`);
+      assert.ok(
+        Math.abs(midway - (startX + travel / 2)) < 12,
+        `knob at ${midway}, expected near ${startX + travel / 2}`,
+      );
       await app.screenshot('kit-swipe-midway');
       await page.mouse.up();
       await page.waitForTimeout(600);

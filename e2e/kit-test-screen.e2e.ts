@@ -4,8 +4,18 @@ import { openApp, shutdown } from './harness';
 
 after(shutdown);
 
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
-const REQUIRED = ['vui lòng chọn select', 'vui lòng chọn hình ảnh', 'Vui lòng chọn nhiều hình ảnh', 'vui lòng chọn ngày', 'vui lòng nhập tên', 'vui lòng nhập tuổi'];
+const PIXEL = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+const REQUIRED = [
+  'vui lòng chọn select',
+  'vui lòng chọn hình ảnh',
+  'Vui lòng chọn nhiều hình ảnh',
+  'vui lòng chọn ngày',
+  'vui lòng nhập tên',
+  'vui lòng nhập tuổi',
+];
 
 describe('developer test screen in the browser', () => {
   it('shows the six required messages, then clears them as the fields are filled', async () => {
@@ -37,7 +47,10 @@ describe('developer test screen in the browser', () => {
         await page.waitForTimeout(600);
         await page.getByTestId('multi_image.multiImage.add').click();
         await page.getByTestId('image_picker.gallery').click();
-        await page.getByTestId('multi_image.multiImage.tile').nth(count - 1).waitFor({ timeout: 5_000 });
+        await page
+          .getByTestId('multi_image.multiImage.tile')
+          .nth(count - 1)
+          .waitFor({ timeout: 5_000 });
       };
       await pickFile(1);
       await page.getByText('Chọn ít nhất 2 ảnh').waitFor({ timeout: 5_000 });

@@ -12,7 +12,11 @@ describe('server HTML in the browser', () => {
       const messages: unknown[] = [];
       await page.exposeFunction('__zarvoSeen', (m: unknown) => messages.push(m));
       await page.goto(`${app.url}?dev=WebViewGallery`);
-      await page.evaluate(() => window.addEventListener('message', e => (window as unknown as { __zarvoSeen(m: unknown): void }).__zarvoSeen(e.data)));
+      await page.evaluate(() =>
+        window.addEventListener('message', e =>
+          (window as unknown as { __zarvoSeen(m: unknown): void }).__zarvoSeen(e.data),
+        ),
+      );
       await page.getByTestId('gallery.webview').waitFor({ state: 'visible', timeout: 15_000 });
       const frameEl = page.locator('iframe').first();
       await frameEl.waitFor({ state: 'attached' });

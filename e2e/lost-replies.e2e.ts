@@ -42,8 +42,13 @@ describe('sign-in, home and sign-out without a reply', () => {
       await enterPassword(page, await passwordOf(PHONE));
       await page.getByTestId('toast.title').getByText('Không thể kết nối').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByText(NO_REPLY).count(), 1);
-      const boxes = await Promise.all([0, 1, 2, 3, 4, 5].map(i => page.getByTestId(`${SIGN_IN.password}.box.${i}`).innerText()));
-      assert.deepEqual(boxes.map(b => b.trim()), Array(6).fill('*'));
+      const boxes = await Promise.all(
+        [0, 1, 2, 3, 4, 5].map(i => page.getByTestId(`${SIGN_IN.password}.box.${i}`).innerText()),
+      );
+      assert.deepEqual(
+        boxes.map(b => b.trim()),
+        Array(6).fill('*'),
+      );
       await app.screenshot('lost-replies-sign-in-no-reply');
       await page.unroute('**/booking/api/login_driver');
       // The last digit again, once the connection is back.
@@ -114,13 +119,20 @@ describe('sign-in, home and sign-out without a reply', () => {
       await page.getByTestId('toast.title').getByText('Không thể kết nối').waitFor();
       const stored = (await page.evaluate('JSON.stringify(Object.entries(localStorage))')) as string;
       assert.ok(!stored.includes(live.access) && !stored.includes(live.refresh), 'no token in clear on the device');
-      assert.ok(!(await sessionsOf(PHONE)).find(s => s.access === live.access)?.expired, 'the server has not heard yet');
+      assert.ok(
+        !(await sessionsOf(PHONE)).find(s => s.access === live.access)?.expired,
+        'the server has not heard yet',
+      );
 
       // The network comes back.
       await page.unroute('**/booking/api/logout');
       await page.context().setOffline(true);
       await page.context().setOffline(false);
-      await eventually(() => serverRequests('booking/api/logout'), r => r.some(q => q.status === 200), 'the kept logout sent');
+      await eventually(
+        () => serverRequests('booking/api/logout'),
+        r => r.some(q => q.status === 200),
+        'the kept logout sent',
+      );
       const ended = (await sessionsOf(PHONE)).find(s => s.access === live.access);
       assert.ok(ended?.expired && ended.spent, 'the session is over on the server');
       await app.screenshot('lost-replies-sign-out-offline');

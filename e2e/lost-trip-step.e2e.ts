@@ -1,7 +1,16 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, setPageHidden, shutdown } from './harness';
-import { acceptDelivery, confirmVerifyWarning, deliveryRecord, deliverySwipe, deliverySwipeTitle, offerDelivery, onlineDeliveryDriver, withPhoto } from './pages/delivery';
+import {
+  acceptDelivery,
+  confirmVerifyWarning,
+  deliveryRecord,
+  deliverySwipe,
+  deliverySwipeTitle,
+  offerDelivery,
+  onlineDeliveryDriver,
+  withPhoto,
+} from './pages/delivery';
 import { swipeAll } from './pages/offers';
 import { NO_REPLY } from './pages/replies';
 import { eventually } from './pages/tracking';
@@ -25,21 +34,41 @@ describe('a trip step or reload without a reply', () => {
       await control('faults', { path: STEP, delayMs: 35_000, times: 1 });
       await swipeAll(page, TRIP.swipe);
       await page.getByText(NO_REPLY).first().waitFor({ timeout: 40_000 });
-      await eventually(() => tripSwipeTitle(page), t => t === 'Trượt đã đón khách', 'the step the server took shows');
+      await eventually(
+        () => tripSwipeTitle(page),
+        t => t === 'Trượt đã đón khách',
+        'the step the server took shows',
+      );
       await app.screenshot('lost-replies-ride-step');
 
       // The next step's reload fails: the panel is behind until the app comes back from the background.
       await control('faults', { path: `${INFO}/${id}`, malformed: true, times: 1 });
       await clearServerRequests();
       await swipeAll(page, TRIP.swipe);
-      await eventually(async () => (await rideRecord(id)).info_status.value, v => v === 2, 'the step taken');
-      await eventually(() => serverRequests(`${INFO}/${id}`), r => r.length > 0, 'the reload that fails');
+      await eventually(
+        async () => (await rideRecord(id)).info_status.value,
+        v => v === 2,
+        'the step taken',
+      );
+      await eventually(
+        () => serverRequests(`${INFO}/${id}`),
+        r => r.length > 0,
+        'the reload that fails',
+      );
       await page.waitForTimeout(500);
       assert.equal(await tripSwipeTitle(page), 'Trượt đã đón khách');
       await setPageHidden(page, true);
       await setPageHidden(page, false);
-      await eventually(() => tripSwipeTitle(page), t => t === 'Trượt  trả khách', 'the ride read again on the return');
-      assert.deepEqual((await serverRequests(STEP)).filter(r => r.status !== 200), [], 'no step was refused');
+      await eventually(
+        () => tripSwipeTitle(page),
+        t => t === 'Trượt  trả khách',
+        'the ride read again on the return',
+      );
+      assert.deepEqual(
+        (await serverRequests(STEP)).filter(r => r.status !== 200),
+        [],
+        'no step was refused',
+      );
     } finally {
       await app.close();
     }
@@ -60,17 +89,28 @@ describe('a trip step or reload without a reply', () => {
       await control('faults', { path: `${INFO}/${id}`, malformed: true, times: 1 });
       await clearServerRequests();
       await withPhoto(page, () => swipeAll(page, 'delivery_panel.swipe'));
-      await eventually(() => serverRequests(`${INFO}/${id}`), r => r.length === 1, 'the reload that fails');
+      await eventually(
+        () => serverRequests(`${INFO}/${id}`),
+        r => r.length === 1,
+        'the reload that fails',
+      );
       assert.equal((await deliveryRecord(id)).info_status.value, 4);
       await page.waitForTimeout(500);
       assert.equal(await deliverySwipeTitle(page), 'Trượt đã nhận hàng');
 
       // The same swipe again: read back, no camera, no upload, no refused step.
       await swipeAll(page, 'delivery_panel.swipe');
-      await eventually(() => deliverySwipeTitle(page), t => t === 'Trượt bắt đầu giao', 'the pick-up done shows');
+      await eventually(
+        () => deliverySwipeTitle(page),
+        t => t === 'Trượt bắt đầu giao',
+        'the pick-up done shows',
+      );
       await app.screenshot('lost-replies-delivery-read-back');
       assert.equal((await serverRequests('media/api/uploads')).filter(r => r.method === 'POST').length, 1);
-      assert.deepEqual((await serverRequests(UPDATE)).map(r => r.status), [200]);
+      assert.deepEqual(
+        (await serverRequests(UPDATE)).map(r => r.status),
+        [200],
+      );
     } finally {
       await app.close();
     }

@@ -27,8 +27,16 @@ describe('the notification tab', () => {
       const unreadTab = await n.tabIcon();
 
       // The server's HTML carries a script and an onerror that would mark the page if they ran.
-      const html = '<p>Nội dung</p><script>parent.document.body.dataset.ran="1";document.body.dataset.ran="1"</script><img src="x" onerror="parent.document.body.dataset.ran=\'1\';document.body.dataset.ran=\'1\'">';
-      const sent = await control('notification', { audience: 'approved', driver: PHONE, title: 'Lịch bảo trì hệ thống', short: 'Bảo trì lúc 2 giờ sáng', content: html, type_noti: 'all' });
+      const html =
+        '<p>Nội dung</p><script>parent.document.body.dataset.ran="1";document.body.dataset.ran="1"</script><img src="x" onerror="parent.document.body.dataset.ran=\'1\';document.body.dataset.ran=\'1\'">';
+      const sent = await control('notification', {
+        audience: 'approved',
+        driver: PHONE,
+        title: 'Lịch bảo trì hệ thống',
+        short: 'Bảo trì lúc 2 giờ sáng',
+        content: html,
+        type_noti: 'all',
+      });
       const id = String(sent._id);
       await n.row(id).waitFor({ state: 'visible', timeout: 20_000 });
       assert.equal((await n.rowIds())[0], id);
@@ -43,7 +51,11 @@ describe('the notification tab', () => {
       // The page runs in Asia/Ho_Chi_Minh (UTC+7).
       const local = new Date(at.getTime() + 7 * 3600_000);
       const expected = `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}-${two(local.getUTCDate())}/${two(local.getUTCMonth() + 1)}/${local.getUTCFullYear()}`;
-      await app.page.waitForFunction(() => (document.querySelector('[data-testid="notice_detail.time"]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
+      await app.page.waitForFunction(
+        () => (document.querySelector('[data-testid="notice_detail.time"]')?.textContent ?? '') !== '',
+        undefined,
+        { timeout: 15_000 },
+      );
       assert.equal((await n.id('notice_detail.time').innerText()).trim(), expected);
       const frame = n.content();
       await frame.locator('p').waitFor({ timeout: 15_000 });
@@ -60,7 +72,11 @@ describe('the notification tab', () => {
       assert.equal(marks.length, 1);
 
       await n.back();
-      await app.page.waitForFunction(i => !document.querySelector(`[data-testid="notice.${i}"] [data-testid="notice.icon_unread"]`), id, { timeout: 15_000 });
+      await app.page.waitForFunction(
+        i => !document.querySelector(`[data-testid="notice.${i}"] [data-testid="notice.icon_unread"]`),
+        id,
+        { timeout: 15_000 },
+      );
       assert.equal(await n.rowIcon(id), 'read');
       // The mark refreshes no count: the tab keeps its unread icon.
       assert.equal(await n.tabIcon(), unreadTab);
@@ -85,7 +101,14 @@ describe('the notification tab', () => {
         '<svg width="200" height="40"><a id="svg_script" xlink:href="javascript:parent.document.body.dataset.ran=1"><rect width="200" height="40" fill="#f88"/></a></svg>' +
         `<p><img id="map" src="${picture}" usemap="#m" width="200" height="60"></p>` +
         '<map name="m"><area shape="rect" coords="0,0,200,60" href="http://127.0.0.1:9/area" target="_blank"></map>';
-      const sent = await control('notification', { audience: 'approved', driver: PHONE, title: 'Liên kết', short: 'Liên kết', content: html, type_noti: 'all' });
+      const sent = await control('notification', {
+        audience: 'approved',
+        driver: PHONE,
+        title: 'Liên kết',
+        short: 'Liên kết',
+        content: html,
+        type_noti: 'all',
+      });
       const id = String(sent._id);
       await n.row(id).waitFor({ state: 'visible', timeout: 20_000 });
       await n.openRow(id);
@@ -100,11 +123,16 @@ describe('the notification tab', () => {
       await frame.locator('#map').click({ position: { x: 100, y: 30 }, button: 'middle' });
       await app.page.waitForTimeout(500);
       // Each web link went out once through the app's rule; the frame opened no tab of its own.
-      assert.deepEqual(await openedUrls(app.page), ['http://127.0.0.1:9/svg-xlink', 'http://127.0.0.1:9/svg-href', 'http://127.0.0.1:9/area']);
+      assert.deepEqual(await openedUrls(app.page), [
+        'http://127.0.0.1:9/svg-xlink',
+        'http://127.0.0.1:9/svg-href',
+        'http://127.0.0.1:9/area',
+      ]);
       assert.equal(context.pages().length, pagesBefore + 3);
       assert.equal(await app.page.locator('body').getAttribute('data-ran'), null);
       await n.id('screen.NotificationDetailScreen').waitFor({ state: 'visible' });
-      const sandbox = (await app.page.locator('[data-testid="notice_detail.content"] iframe').getAttribute('sandbox')) ?? '';
+      const sandbox =
+        (await app.page.locator('[data-testid="notice_detail.content"] iframe').getAttribute('sandbox')) ?? '';
       assert.doesNotMatch(sandbox, /allow-popups|allow-scripts|allow-top-navigation/);
     } finally {
       await app.close();

@@ -22,7 +22,8 @@ async function onlineDriver(): Promise<AppSession> {
   return app;
 }
 
-const firstDestination = async (id: string) => ((await tripRecord(id)).destination as Array<{ description: string }>)[0]!.description;
+const firstDestination = async (id: string) =>
+  ((await tripRecord(id)).destination as Array<{ description: string }>)[0]!.description;
 
 describe('offers', () => {
   it('a ride offer counts down and is taken with a swipe; the trip opens, and a change of route is agreed, then refused', async () => {
@@ -39,7 +40,8 @@ describe('offers', () => {
       assert.equal(await byTestId(page, OFFER.note).textContent(), 'Ghi chú: Đón ở cổng chính');
       const first = Number((await swipeTitle(page, OFFER.rideSwipe)).match(/\((\d+)\)/)?.[1]);
       await page.waitForFunction(
-        ([sel, n]) => Number(document.querySelector(sel as string)?.textContent?.match(/\((\d+)\)/)?.[1]) < (n as number),
+        ([sel, n]) =>
+          Number(document.querySelector(sel as string)?.textContent?.match(/\((\d+)\)/)?.[1]) < (n as number),
         [`[data-testid="${OFFER.rideSwipe}.rail"]`, first] as const,
       );
       await app.screenshot('offers-ride-popup');
@@ -75,9 +77,17 @@ describe('offers', () => {
     try {
       await openPanel(page);
       await byTestId(page, 'popup_setting.auto_accept').click();
-      await eventually(async () => (await account(PHONE)).record.is_auto_accept_booking, v => v === 1, 'auto-accept on the server');
+      await eventually(
+        async () => (await account(PHONE)).record.is_auto_accept_booking,
+        v => v === 1,
+        'auto-accept on the server',
+      );
       // The panel reloads the driver record, which puts the popups in auto-accept mode.
-      await eventually(async () => (await serverRequests('booking/api/driver_info')).length, n => n >= 2, 'driver record reloaded');
+      await eventually(
+        async () => (await serverRequests('booking/api/driver_info')).length,
+        n => n >= 2,
+        'driver record reloaded',
+      );
       await page.waitForLoadState('networkidle');
       await byTestId(page, `${TRACKING.panel}.backdrop`).click({ position: { x: 200, y: 800 } });
       await byTestId(page, TRACKING.online).waitFor({ state: 'detached' });
@@ -182,7 +192,10 @@ describe('offers', () => {
       assert.equal((await serverRequests(CONFIRM)).filter(r => r.body.booking_id === slow).length, 1);
       assert.equal(await byTestId(page, OFFER.reasons).count(), 0);
 
-      for (const rule of [{ status: 500, times: 1 }, { malformed: true, times: 1 }]) {
+      for (const rule of [
+        { status: 500, times: 1 },
+        { malformed: true, times: 1 },
+      ]) {
         await fault(CONFIRM, rule);
         const id = await offerTo(PHONE, 'ride');
         await byTestId(page, OFFER.ride).waitFor();
@@ -193,13 +206,16 @@ describe('offers', () => {
         assert.equal((await serverRequests(STATUS)).filter(r => r.body.booking_id === id).length, 0);
       }
       // The browser itself logs the injected 500.
-      assert.deepEqual(app.errors.filter(e => !/status of 500/.test(e)), []);
+      assert.deepEqual(
+        app.errors.filter(e => !/status of 500/.test(e)),
+        [],
+      );
     } finally {
       await app.close();
     }
   });
 
-  it('an online driver\'s home draws the ride card and its banner once out of sight before any offer: none of its names, nothing seen, and the first offer opens as before', async () => {
+  it("an online driver's home draws the ride card and its banner once out of sight before any offer: none of its names, nothing seen, and the first offer opens as before", async () => {
     const app = await openApp();
     const { page } = app;
     try {
@@ -226,9 +242,21 @@ describe('offers', () => {
       await byTestId(page, 'screen.Home').waitFor();
       await waitUntilPushReaches(PHONE);
       await page.waitForFunction('window.__cards.length > 0 && window.__cards.every(c => c.gone)');
-      const drawn = (await page.evaluate('window.__cards.map(({ node, ...c }) => c)')) as Array<Record<string, unknown>>;
+      const drawn = (await page.evaluate('window.__cards.map(({ node, ...c }) => c)')) as Array<
+        Record<string, unknown>
+      >;
       assert.deepEqual(drawn, [
-        { hidden: true, opacity: '0', pointer: 'none', outside: true, named: '', popup: false, banner: false, sampleBanner: true, gone: true },
+        {
+          hidden: true,
+          opacity: '0',
+          pointer: 'none',
+          outside: true,
+          named: '',
+          popup: false,
+          banner: false,
+          sampleBanner: true,
+          gone: true,
+        },
       ]);
       await app.screenshot('offers-home-after-warm-up');
       assert.equal(await byTestId(page, OFFER.ride).count(), 0);

@@ -50,7 +50,11 @@ describe('the account tab', () => {
       const locked = await p.titleContrast(PROFILE.info.dialogConfirm);
       assert.ok(locked >= 4.5, `contrast ${locked.toFixed(2)}`);
       await app.screenshot('profile-delete-locked');
-      await page.waitForFunction(id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === 'Xác nhận', PROFILE.info.dialogConfirm, { timeout: 5_000 });
+      await page.waitForFunction(
+        id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === 'Xác nhận',
+        PROFILE.info.dialogConfirm,
+        { timeout: 5_000 },
+      );
       await app.screenshot('profile-delete-warning');
 
       // A busy server keeps the driver signed in with the dialog; the next try signs out.
@@ -66,7 +70,10 @@ describe('the account tab', () => {
       assert.deepEqual(sent, [{ reason: 'Đã có công việc khác' }, { reason: 'Đã có công việc khác' }]);
       assert.equal((await theSandbox()).world.accountByPhone(PHONE)?.delete_request?.reason, 'Đã có công việc khác');
       // The one refused deletion is the only error the page saw.
-      assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+      assert.deepEqual(
+        app.errors.filter(e => !e.includes('status of 500')),
+        [],
+      );
     } finally {
       await app.close();
     }

@@ -1,7 +1,16 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, serverRequests, setPageHidden, shutdown, storedSession, type AppSession } from './harness';
-import { byTestId, cancelBooking, offerPopupSettled, offerRide, PUSH, pushTo, setOnline, waitUntilPushReaches } from './pages/push';
+import {
+  byTestId,
+  cancelBooking,
+  offerPopupSettled,
+  offerRide,
+  PUSH,
+  pushTo,
+  setOnline,
+  waitUntilPushReaches,
+} from './pages/push';
 
 after(shutdown);
 
@@ -47,7 +56,9 @@ describe('push messages', () => {
       await setPageHidden(app.page, true);
       const bookingId = await offerRide(PHONE);
       // The push has reached the hidden page's background handler once it is stored.
-      await app.page.waitForFunction(`Object.entries(localStorage).some(([k, v]) => k.endsWith('messageBooking') && v.includes(${JSON.stringify(bookingId)}))`);
+      await app.page.waitForFunction(
+        `Object.entries(localStorage).some(([k, v]) => k.endsWith('messageBooking') && v.includes(${JSON.stringify(bookingId)}))`,
+      );
       assert.equal((await serverRequests(OFFER_PATH(bookingId))).length, 0);
       await setPageHidden(app.page, false);
       await byTestId(app.page, PUSH.offerPopup).waitFor();

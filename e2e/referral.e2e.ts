@@ -22,7 +22,9 @@ describe('referral and sharing', () => {
       await p.openRoute('IntroduceScreen');
       await text(page, 'Giới thiệu bạn bè, nhận quà đến 500K').waitFor({ timeout: 15_000 });
       // The icon font arrives on first use.
-      await page.waitForFunction(() => document.fonts.check('18px AntDesign', '\uf4e6') && document.fonts.status === 'loaded');
+      await page.waitForFunction(
+        () => document.fonts.check('18px AntDesign', '\uf4e6') && document.fonts.status === 'loaded',
+      );
       await page.waitForTimeout(300);
       await app.screenshot('referral');
 
@@ -48,7 +50,8 @@ describe('referral and sharing', () => {
       assert.equal((await sharedItems(page)).length, 1);
       await page.waitForTimeout(300);
       // The backdrop dims the whole screen, to its bottom edge.
-      for (const y of [100, 700, 910]) assert.equal(await p.paintedAt(PROFILE.referral.qrSheet, 5, y), 'share_qr.backdrop');
+      for (const y of [100, 700, 910])
+        assert.equal(await p.paintedAt(PROFILE.referral.qrSheet, 5, y), 'share_qr.backdrop');
       await app.screenshot('referral-qr');
 
       // The browser counts as Android: the picture is saved as a download.
@@ -64,7 +67,10 @@ describe('referral and sharing', () => {
       await p.byId(r.share).click();
       const last = (await sharedItems(page)).at(-1)!;
       assert.equal(last.text, 'Mời bạn tải app và tạo tài khoản để nhận gói quà ưu đãi lên đến 500K');
-      assert.deepEqual(last.files.map(f => [f.name, f.type]), [['zarvo_qr.png', 'image/png']]);
+      assert.deepEqual(
+        last.files.map(f => [f.name, f.type]),
+        [['zarvo_qr.png', 'image/png']],
+      );
       assert.ok(last.files[0]!.size > 100);
       assert.deepEqual(app.errors, []);
     } finally {
@@ -86,7 +92,10 @@ describe('referral and sharing', () => {
       assert.equal(await page.locator('[data-testid^="introduce.row."]').count(), 0);
       await p.byId(PROFILE.referral.back).click();
       await p.waitFor(PROFILE.screen);
-      assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+      assert.deepEqual(
+        app.errors.filter(e => !e.includes('status of 500')),
+        [],
+      );
     } finally {
       await app.close();
     }

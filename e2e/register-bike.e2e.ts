@@ -2,7 +2,17 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { REGISTER, STEPS, openOnlineSteps, choose, pickPicture, pictureBox, pressStep, settled, textsOf } from './pages/register';
+import {
+  REGISTER,
+  STEPS,
+  openOnlineSteps,
+  choose,
+  pickPicture,
+  pictureBox,
+  pressStep,
+  settled,
+  textsOf,
+} from './pages/register';
 import { text, waitFor } from './pages/signIn';
 
 after(shutdown);
@@ -28,7 +38,10 @@ describe('the motorbike registration steps', () => {
     // The licence: nothing is sent until both pictures are there.
     await page.getByTestId(STEPS.row(2)).click();
     await waitFor(page, STEPS.screen('StepsLicenseInformation'));
-    assert.equal(await page.getByTestId(STEPS.screen('StepsLicenseInformation')).getByTestId(STEPS.counter).innerText(), '2/7');
+    assert.equal(
+      await page.getByTestId(STEPS.screen('StepsLicenseInformation')).getByTestId(STEPS.counter).innerText(),
+      '2/7',
+    );
     await pressStep(page, STEPS.next);
     await text(page, MISSING).first().waitFor();
     assert.equal(await page.getByText(MISSING, { exact: true }).count(), 2);
@@ -56,7 +69,10 @@ describe('the motorbike registration steps', () => {
     assert.equal(await page.getByTestId('image_input.license_backside.preview').count(), 1);
     await pressStep(page, STEPS.next);
     await waitFor(page, STEPS.screen('StepsVehicleRegistration'));
-    assert.equal(await page.getByTestId(STEPS.screen('StepsVehicleRegistration')).getByTestId(STEPS.counter).innerText(), '3/7');
+    assert.equal(
+      await page.getByTestId(STEPS.screen('StepsVehicleRegistration')).getByTestId(STEPS.counter).innerText(),
+      '3/7',
+    );
 
     // The vehicle paper: plate, brand, model, two pictures.
     await settled(page);
@@ -79,7 +95,8 @@ describe('the motorbike registration steps', () => {
     assert.equal(info.vehicle_license_plates, '59Y2-999.99');
     const pictures = info.vehicle_picture as string[];
     assert.equal(pictures.length, 2);
-    for (const p of [info.license_front, info.license_backside, ...pictures]) assert.equal(account.uploads.get(String(p)), true, `${String(p)} confirmed`);
+    for (const p of [info.license_front, info.license_backside, ...pictures])
+      assert.equal(account.uploads.get(String(p)), true, `${String(p)} confirmed`);
     assert.ok(!('vehicle_color' in info));
 
     // Back at the hub: both steps wait for review.
@@ -93,13 +110,22 @@ describe('the motorbike registration steps', () => {
     // An administrator refuses the portrait: the row changes where it stands.
     await control('registration', {
       driver: PHONE,
-      verdict: { step: 4, status: 2, reason: 'Ảnh đại diện quá tối', allow_edit: 1, color: { background: '#FFEBEE', color: '#C62828', title: 'Từ chối' } },
+      verdict: {
+        step: 4,
+        status: 2,
+        reason: 'Ảnh đại diện quá tối',
+        allow_edit: 1,
+        color: { background: '#FFEBEE', color: '#C62828', title: 'Từ chối' },
+      },
       push: true,
     });
     await page.getByTestId(STEPS.reason(4)).getByText('Ảnh đại diện quá tối').waitFor();
     assert.deepEqual(await textsOf(page, STEPS.pill(4)), ['Từ chối']);
     await app.screenshot('register-bike-hub-after');
-    assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+    assert.deepEqual(
+      app.errors.filter(e => !e.includes('status of 500')),
+      [],
+    );
     await app.close();
   });
 });

@@ -57,7 +57,10 @@ describe('the car registration steps', () => {
     await choose(page, 'vehicle_model', 'Vios');
     await choose(page, 'vehicle_brand', 'VinFast');
     await settled(page);
-    assert.equal((await page.getByTestId('select_input.vehicle_model').innerText()).split('\n')[0]!.trim(), 'Chọn loại xe');
+    assert.equal(
+      (await page.getByTestId('select_input.vehicle_model').innerText()).split('\n')[0]!.trim(),
+      'Chọn loại xe',
+    );
     await choose(page, 'vehicle_model', 'VF 5');
     await pictures(page, 'vehicle_picture', 'vehicle_picture2');
     await pressStep(page, STEPS.next);
@@ -88,14 +91,20 @@ describe('the car registration steps', () => {
     await pressStep(page, STEPS.next);
 
     await onStep(page, 'StepsHealthCertificateCar');
-    assert.deepEqual(await dayBeforeEarliest(page, 'health_certificate_dateofissue'), { min: '1900-01-01', shown: '01/01/1900' });
+    assert.deepEqual(await dayBeforeEarliest(page, 'health_certificate_dateofissue'), {
+      min: '1900-01-01',
+      shown: '01/01/1900',
+    });
     const health = await pickDay(page, 'health_certificate_dateofissue', '2024-06-01');
     assert.equal(health.max, today());
     await pictures(page, 'health_certificate_picture', 'health_certificate_picture2');
     await pressStep(page, STEPS.next);
 
     await onStep(page, 'StepsSubscriberInformation');
-    assert.equal(await page.getByTestId(STEPS.screen('StepsSubscriberInformation')).getByTestId(STEPS.counter).innerText(), '9/11');
+    assert.equal(
+      await page.getByTestId(STEPS.screen('StepsSubscriberInformation')).getByTestId(STEPS.counter).innerText(),
+      '9/11',
+    );
     await pressStep(page, STEPS.skip);
     await onStep(page, 'StepsOtherDocuments');
     await pressStep(page, STEPS.skip);
@@ -113,7 +122,13 @@ describe('the car registration steps', () => {
     assert.equal(info.vehicle_color, 'Trắng');
     assert.equal(info.vehicle_yearmanufacture, '2019');
     assert.equal(typeof info.vehicle_registration_picture, 'string');
-    for (const list of ['insurance_picture', 'contract_badges_picture', 'health_certificate_picture', 'vehicle_license_plates_picture', 'vehicle_picture']) {
+    for (const list of [
+      'insurance_picture',
+      'contract_badges_picture',
+      'health_certificate_picture',
+      'vehicle_license_plates_picture',
+      'vehicle_picture',
+    ]) {
       assert.equal((info[list] as unknown[]).length, 2, list);
     }
     assert.equal(typeof info.license_expiration_date, 'number');

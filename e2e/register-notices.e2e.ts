@@ -27,7 +27,13 @@ describe('the pending notices', () => {
     assert.deepEqual(await n.rowIds(), [SEEDED]);
     assert.equal(await n.rowIcon(SEEDED), 'unread');
 
-    const sent = await control('notification', { audience: 'pending', driver: PHONE, title: 'Bổ sung giấy tờ', short: 'Vui lòng chụp lại bằng lái', content: '<p>Ảnh bằng lái bị mờ.</p>' });
+    const sent = await control('notification', {
+      audience: 'pending',
+      driver: PHONE,
+      title: 'Bổ sung giấy tờ',
+      short: 'Vui lòng chụp lại bằng lái',
+      content: '<p>Ảnh bằng lái bị mờ.</p>',
+    });
     const id = String(sent._id);
     await n.row(id).waitFor(VISIBLE);
     assert.deepEqual(await n.rowIds(), [id, SEEDED]);
@@ -36,16 +42,26 @@ describe('the pending notices', () => {
     await n.row(id).click();
     await n.id('screen.NotificationPendingDetailScreen').waitFor(VISIBLE);
     assert.equal((await n.id('notice_detail.title').innerText()).trim(), 'Bổ sung giấy tờ');
-    await page.waitForFunction(() => (document.querySelector('[data-testid="notice_detail.time"]')?.textContent ?? '') !== '', undefined, { timeout: 15_000 });
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="notice_detail.time"]')?.textContent ?? '') !== '',
+      undefined,
+      { timeout: 15_000 },
+    );
     const at = new Date(Number((await notice(id))?.created_at) * 1000 + 7 * 3600_000);
     const two = (v: number) => String(v).padStart(2, '0');
-    assert.equal((await n.id('notice_detail.time').innerText()).trim(), `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}-${two(at.getUTCDate())}/${two(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`);
+    assert.equal(
+      (await n.id('notice_detail.time').innerText()).trim(),
+      `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}-${two(at.getUTCDate())}/${two(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`,
+    );
     await n.content().locator('p').waitFor({ timeout: 15_000 });
     assert.equal((await n.content().locator('p').innerText()).trim(), 'Ảnh bằng lái bị mờ.');
     await app.screenshot('register-notice-detail');
     assert.equal((await notice(id))?.is_read, 1);
     const marks = await serverRequests(`booking/api/update_notification/${id}`);
-    assert.deepEqual(marks.map(m => m.body), [{ action: 'readed', type: 'pending' }]);
+    assert.deepEqual(
+      marks.map(m => m.body),
+      [{ action: 'readed', type: 'pending' }],
+    );
 
     // The approval swaps the trees without a page load.
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));

@@ -2,7 +2,18 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, shutdown, storedSession, theSandbox } from './harness';
-import { REGISTER, STEPS, openOnlineSteps, choose, dayBeforeEarliest, pickDate, pickPicture, pressStep, settled, textsOf } from './pages/register';
+import {
+  REGISTER,
+  STEPS,
+  openOnlineSteps,
+  choose,
+  dayBeforeEarliest,
+  pickDate,
+  pickPicture,
+  pressStep,
+  settled,
+  textsOf,
+} from './pages/register';
 import { waitFor } from './pages/signIn';
 
 after(shutdown);
@@ -16,7 +27,8 @@ const ADDRESSES = [
 ] as const;
 
 /** The select's shown label (its text before the chevron). */
-const shownLabel = async (page: import('playwright-core').Page, field: string) => (await page.getByTestId(`select_input.${field}`).innerText()).split('\n')[0]!.trim();
+const shownLabel = async (page: import('playwright-core').Page, field: string) =>
+  (await page.getByTestId(`select_input.${field}`).innerText()).split('\n')[0]!.trim();
 
 describe('the identity step of a car registration', () => {
   it('typed details and both addresses survive a reload, the pictures do not; the save keeps the server shapes', async () => {
@@ -70,13 +82,20 @@ describe('the identity step of a car registration', () => {
     await pickPicture(page, 'identification_backside', PICTURE);
     await pressStep(page, STEPS.next);
     await waitFor(page, STEPS.screen('StepsLicenseInformationCar'));
-    assert.equal(await page.getByTestId(STEPS.screen('StepsLicenseInformationCar')).getByTestId(STEPS.counter).innerText(), '2/11');
+    assert.equal(
+      await page.getByTestId(STEPS.screen('StepsLicenseInformationCar')).getByTestId(STEPS.counter).innerText(),
+      '2/11',
+    );
 
     const account = (await theSandbox()).world.accountByPhone(PHONE)!;
     const info = account.record.info as Record<string, unknown>;
     const day = (iso: string) => Math.round(new Date(`${iso}T00:00:00+07:00`).getTime() / 1000);
     assert.deepEqual(
-      { ...info, identification_front: typeof info.identification_front, identification_backside: typeof info.identification_backside },
+      {
+        ...info,
+        identification_front: typeof info.identification_front,
+        identification_backside: typeof info.identification_backside,
+      },
       {
         identification: '079095000003',
         identification_issuancedate: info.identification_issuancedate,
@@ -98,7 +117,8 @@ describe('the identity step of a car registration', () => {
     assert.equal(typeof info.birthday, 'number');
     assert.ok(Math.abs(Number(info.birthday) - day('1990-05-12')) < 86_400);
     assert.ok(Math.abs(Number(info.identification_issuancedate) - day('2021-03-04')) < 86_400);
-    for (const p of [info.identification_front, info.identification_backside]) assert.equal(account.uploads.get(String(p)), true);
+    for (const p of [info.identification_front, info.identification_backside])
+      assert.equal(account.uploads.get(String(p)), true);
 
     await page.getByTestId(STEPS.screen('StepsLicenseInformationCar')).getByTestId(REGISTER.back).click();
     await page.getByTestId(STEPS.pill(1)).getByText('Chờ duyệt').waitFor();

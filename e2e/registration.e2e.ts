@@ -34,7 +34,10 @@ describe('the registration hub', () => {
     await openPolicy(page, 'regulation', 'Quy chế hoạt động');
     await app.screenshot('registration-regulation');
     // The injected 500 is the browser's own console line; nothing else may show.
-    assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+    assert.deepEqual(
+      app.errors.filter(e => !e.includes('status of 500')),
+      [],
+    );
     await app.close();
   });
 });

@@ -47,7 +47,10 @@ describe('returns of failed orders', () => {
       await r.pickPicture('imageReturn1', PICTURE);
       // A picked picture takes the empty slot's square, and the pair stands in the middle of the card.
       const picked = await box('image_input.imageReturn1.preview');
-      assert.deepEqual([Math.round(picked.width), Math.round(picked.height)], [Math.round(slot.width), Math.round(slot.height)]);
+      assert.deepEqual(
+        [Math.round(picked.width), Math.round(picked.height)],
+        [Math.round(slot.width), Math.round(slot.height)],
+      );
       const middle = (picked.x + slot.x + slot.width) / 2;
       assert.ok(Math.abs(middle - (app.page.viewportSize()?.width ?? 0) / 2) < 2, `the pair's middle is at ${middle}`);
       await app.page.waitForTimeout(400);
@@ -67,13 +70,18 @@ describe('returns of failed orders', () => {
       await r.text('Hoàn thành đơn hàng');
 
       // Each report follows the confirmation of its two pictures.
-      const log = (await serverRequests()).filter(q => q.path.endsWith('media/api/uploads') || q.path.endsWith('return_success'));
-      assert.deepEqual(log.map(q => `${q.method} ${q.path.replace(/^.*\/v1\//, '')} ${q.status}`), [
-        'PATCH media/api/uploads 200',
-        'POST booking/api/return_success 500',
-        'PATCH media/api/uploads 200',
-        'POST booking/api/return_success 200',
-      ]);
+      const log = (await serverRequests()).filter(
+        q => q.path.endsWith('media/api/uploads') || q.path.endsWith('return_success'),
+      );
+      assert.deepEqual(
+        log.map(q => `${q.method} ${q.path.replace(/^.*\/v1\//, '')} ${q.status}`),
+        [
+          'PATCH media/api/uploads 200',
+          'POST booking/api/return_success 500',
+          'PATCH media/api/uploads 200',
+          'POST booking/api/return_success 200',
+        ],
+      );
       const sent = log[3]!.body as { picture: string[]; return_price: number };
       assert.equal(sent.return_price, 0);
       assert.deepEqual((log[2]!.body as { verify: { picture: string[] } }).verify.picture, sent.picture);
@@ -126,7 +134,10 @@ describe('returns of failed orders', () => {
       await app.page.waitForTimeout(600);
       await app.screenshot('returns-history-detail');
       // The injected busy answer is the only failed request the console reports.
-      assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+      assert.deepEqual(
+        app.errors.filter(e => !e.includes('status of 500')),
+        [],
+      );
     } finally {
       await app.close();
     }

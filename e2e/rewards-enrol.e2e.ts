@@ -34,7 +34,11 @@ describe('reward-run enrolment', () => {
       await r.press('rewards_program.start');
       await r.seeText('Đăng ký thành công');
       await r.seeText('Chúng tôi đang tiến hành kiểm tra');
-      await eventually(async () => (await account(PHONE)).rewardRun, run => !Array.isArray(run) && run.is_status === 0, 'enrolment');
+      await eventually(
+        async () => (await account(PHONE)).rewardRun,
+        run => !Array.isArray(run) && run.is_status === 0,
+        'enrolment',
+      );
       await r.visible(REWARDS.onOff);
 
       await r.openPanel();
@@ -50,7 +54,13 @@ describe('reward-run enrolment', () => {
       await control('driver', {
         driver: PHONE,
         // A reason that tries to run code: nothing runs and the console stays clean.
-        rewardRun: { is_status: 2, is_status_text: 'Từ chối', reason: '<p>Ảnh xác thực không rõ mặt tài xế</p><script>parent.document.body.dataset.ran = 1</script><img src="x" onerror="parent.document.body.dataset.ran = 1">', updated_at: Math.floor(Date.now() / 1000) - 3600 },
+        rewardRun: {
+          is_status: 2,
+          is_status_text: 'Từ chối',
+          reason:
+            '<p>Ảnh xác thực không rõ mặt tài xế</p><script>parent.document.body.dataset.ran = 1</script><img src="x" onerror="parent.document.body.dataset.ran = 1">',
+          updated_at: Math.floor(Date.now() / 1000) - 3600,
+        },
       });
       await r.openPanel();
       await r.press(REWARDS.statusDetails);

@@ -27,7 +27,9 @@ describe('following the drivers of the reward run', () => {
       assert.equal(await r.text('tracked_card.name'), 'Tên: Nguyễn Văn Thưởng');
       // Each photo field is about half the card wide, empty or filled.
       const empty = await pictureBox(app.page, 'picture');
-      const half = await r.id('image_input.picture').evaluate(e => Math.round(e.parentElement!.parentElement!.getBoundingClientRect().width * 0.48));
+      const half = await r
+        .id('image_input.picture')
+        .evaluate(e => Math.round(e.parentElement!.parentElement!.getBoundingClientRect().width * 0.48));
       assert.ok(Math.abs(empty.width - half) <= 1, `${empty.width} of ${half}`);
       await r.takePhoto('picture', PICTURE);
       await r.takePhoto('picture2', PICTURE);
@@ -44,10 +46,14 @@ describe('following the drivers of the reward run', () => {
       assert.equal(sent.content, 'Không mặc đồng phục khi chạy');
       assert.equal(sent.picture.length, 2);
       // Both photos were confirmed as well.
-      await eventually(async () => {
-        const uploads = (await account(PHONE)).uploads;
-        return sent.picture.map(p => uploads.get(p));
-      }, v => v.every(Boolean), 'confirmed photos');
+      await eventually(
+        async () => {
+          const uploads = (await account(PHONE)).uploads;
+          return sent.picture.map(p => uploads.get(p));
+        },
+        v => v.every(Boolean),
+        'confirmed photos',
+      );
 
       const listed = (await serverRequests(LIST)).length;
       await r.visible('follow.marker.0');
@@ -55,9 +61,17 @@ describe('following the drivers of the reward run', () => {
       await r.press('follow.follow');
       await r.screen('FollowAnAccountScreen');
       await r.visible('follow_account.car');
-      await control('realtime', { path: `driver_position/${FOLLOWED}`, value: { latitude: 10.7795, longitude: 106.699, heading: 135, mocked: false } });
+      await control('realtime', {
+        path: `driver_position/${FOLLOWED}`,
+        value: { latitude: 10.7795, longitude: 106.699, heading: 135, mocked: false },
+      });
       await app.page.waitForFunction(
-        () => Array.from(document.querySelectorAll('[data-testid="follow_account.car"] img, [data-testid="follow_account.car"] [style*="rotate"]')).some(e => (e as HTMLElement).outerHTML.includes('rotate(135deg)')),
+        () =>
+          Array.from(
+            document.querySelectorAll(
+              '[data-testid="follow_account.car"] img, [data-testid="follow_account.car"] [style*="rotate"]',
+            ),
+          ).some(e => (e as HTMLElement).outerHTML.includes('rotate(135deg)')),
         undefined,
         { timeout: 15_000 },
       );
@@ -66,13 +80,20 @@ describe('following the drivers of the reward run', () => {
 
       await r.press('header.back');
       await r.screen('FollowDriverScreen');
-      await eventually(async () => (await serverRequests(LIST)).length, n => n > listed, 'list again on return');
+      await eventually(
+        async () => (await serverRequests(LIST)).length,
+        n => n > listed,
+        'list again on return',
+      );
       await r.press('follow.tab.ReportList');
       await r.visible('report_list.card.2');
       assert.equal(await r.text('report_list.card.1.reward'), '+50.000đ');
       // A report without a reward shows no sign.
       const rewards = await app.page.getByTestId(/^report_list\.card\.\d+\.reward$/).allInnerTexts();
-      assert.ok(rewards.includes('0đ') && rewards.every(t => t === '0đ' || /^\+[1-9][\d.]*đ$/.test(t)), rewards.join(', '));
+      assert.ok(
+        rewards.includes('0đ') && rewards.every(t => t === '0đ' || /^\+[1-9][\d.]*đ$/.test(t)),
+        rewards.join(', '),
+      );
       await app.screenshot('rewards-follow-reports');
       assert.deepEqual(app.errors, []);
     } finally {

@@ -8,7 +8,8 @@ after(shutdown);
 const PHONE = '0901000001';
 const PROGRAMMES = 'booking/api/reward_program';
 const HISTORY = 'booking/api/history_distance';
-const dropServerErrors = (errors: string[]) => errors.splice(0, errors.length, ...errors.filter(e => !e.includes('status of 500')));
+const dropServerErrors = (errors: string[]) =>
+  errors.splice(0, errors.length, ...errors.filter(e => !e.includes('status of 500')));
 
 describe('reward programmes and the reward-run history', () => {
   it('pages through the running programmes, opens one, and keeps the cards through an unreadable page', async () => {
@@ -19,7 +20,11 @@ describe('reward programmes and the reward-run history', () => {
       await r.openFromProfile('RewardProgramScreen');
       await r.visible('reward_program.Present.card.4');
       const firstPages = (await serverRequests(PROGRAMMES)).map(q => q.query);
-      assert.deepEqual(firstPages.map(q => `${q.type}/${q.limit}/${q.p ?? ''}`).sort(), ['actually/5/', 'finished/5/', 'upcoming/5/']);
+      assert.deepEqual(firstPages.map(q => `${q.type}/${q.limit}/${q.p ?? ''}`).sort(), [
+        'actually/5/',
+        'finished/5/',
+        'upcoming/5/',
+      ]);
 
       // The second page comes back unreadable: the policy's toast, and the five cards stay.
       await control('faults', { path: PROGRAMMES, malformed: true, times: 1 });
@@ -27,7 +32,11 @@ describe('reward programmes and the reward-run history', () => {
       await scrollUntil(app.page, list, async () => (await serverRequests(PROGRAMMES)).some(q => q.query.p === '2'));
       await r.seeText('Có lỗi. Vui lòng thử lại!');
       assert.equal(await r.id('reward_program.Present.card.4').count(), 1);
-      assert.deepEqual((await serverRequests(PROGRAMMES)).find(q => q.query.p === '2')?.query, { type: 'actually', p: '2', limit: '5' });
+      assert.deepEqual((await serverRequests(PROGRAMMES)).find(q => q.query.p === '2')?.query, {
+        type: 'actually',
+        p: '2',
+        limit: '5',
+      });
 
       await app.page.waitForTimeout(600);
       await scrollUntil(app.page, list, async () => (await r.id('reward_program.Present.card.5').count()) > 0);
@@ -71,8 +80,17 @@ describe('reward programmes and the reward-run history', () => {
       await r.settled();
       await r.visible('history_rewards.item.0.status');
       await clearServerRequests();
-      await control('push', { driver: PHONE, type: 'feeUseService', title: 'Phí dịch vụ', body: 'Phí sử dụng dịch vụ đã được trừ' });
-      await eventually(async () => (await serverRequests(HISTORY)).length, n => n === 1, 'history requests after the push');
+      await control('push', {
+        driver: PHONE,
+        type: 'feeUseService',
+        title: 'Phí dịch vụ',
+        body: 'Phí sử dụng dịch vụ đã được trừ',
+      });
+      await eventually(
+        async () => (await serverRequests(HISTORY)).length,
+        n => n === 1,
+        'history requests after the push',
+      );
       await closeBanners(app.page);
       const rows = await r.id('history_rewards.item.0').count();
 

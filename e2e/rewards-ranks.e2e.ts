@@ -66,7 +66,11 @@ describe('ranks, achievements and reviews', () => {
       await r.settled();
       assert.equal(await r.text('date_input.date_begin.text'), begin);
       // Only the month it went back to was asked for, never the inverted range.
-      const asked = await eventually(async () => (await serverRequests(REVIEWS)).map(q => q.query), q => q.length >= 1, 'reviews after the reset');
+      const asked = await eventually(
+        async () => (await serverRequests(REVIEWS)).map(q => q.query),
+        q => q.length >= 1,
+        'reviews after the reset',
+      );
       assert.deepEqual(asked[0], { date_begin: begin, date_end: end });
       // (a later page of the same month may follow, the list's end being in view)
       assert.ok(asked.every(q => q.date_begin === begin && q.date_end === end));

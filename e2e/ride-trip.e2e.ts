@@ -54,7 +54,10 @@ describe('the ride trip', () => {
       await tripSwipe(page);
       await byTestId(page, `${TRIP.warning}.title`).waitFor();
       assert.equal(await byTestId(page, `${TRIP.warning}.title`).textContent(), 'CẢNH BÁO');
-      assert.equal(await byTestId(page, `${TRIP.warning}.text`).textContent(), 'Bạn đang cách điểm đến khá xa. Bạn có chắc chắn muốn hoàn thành chuyến?');
+      assert.equal(
+        await byTestId(page, `${TRIP.warning}.text`).textContent(),
+        'Bạn đang cách điểm đến khá xa. Bạn có chắc chắn muốn hoàn thành chuyến?',
+      );
       await app.screenshot('ride-trip-warning');
       await byTestId(page, `${TRIP.warning}.cancel`).click();
       await byTestId(page, TRIP.warning).waitFor({ state: 'detached' });
@@ -93,8 +96,16 @@ describe('the ride trip', () => {
       await driverAt(page, 'vungTau');
       await tripSwipe(page);
       await byTestId(page, `${TRIP.confirm}.confirm`).click();
-      await eventually(async () => (await rideRecord(id)).info_status.value, v => v === 6, 'the out leg ended');
-      await eventually(() => tripSwipeTitle(page), t => t === 'Trượt đã đón khách', 'the wait at the destination');
+      await eventually(
+        async () => (await rideRecord(id)).info_status.value,
+        v => v === 6,
+        'the out leg ended',
+      );
+      await eventually(
+        () => tripSwipeTitle(page),
+        t => t === 'Trượt đã đón khách',
+        'the wait at the destination',
+      );
       assert.equal(await text(app, TRIP.place), 'Điểm đón khách -> Bãi Sau, Thùy Vân, Vũng Tàu');
       assert.equal(await byTestId(page, TRIP.cancel).count(), 0);
       await app.screenshot('ride-trip-round-wait');
@@ -103,7 +114,10 @@ describe('the ride trip', () => {
       assert.equal(await tripSwipeTitle(page), 'Trượt kết thúc chiều về');
       await tripSwipe(page);
       await byTestId(page, `${TRIP.warning}.photo`).waitFor();
-      const [chooser] = await Promise.all([page.waitForEvent('filechooser'), byTestId(page, `${TRIP.warning}.photo`).click()]);
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        byTestId(page, `${TRIP.warning}.photo`).click(),
+      ]);
       await chooser.setFiles(PICTURE);
       await byTestId(page, TRIP.evaluate).waitFor();
       const record = await rideRecord(id);
@@ -136,10 +150,21 @@ describe('the ride trip', () => {
 
       await tripSwipe(page);
       await byTestId(page, `${TRIP.warningAtPoint}.confirm`).click();
-      await eventually(async () => (await rideRecord(id)).destination_complete, v => v === 2, 'stop 2 completed');
+      await eventually(
+        async () => (await rideRecord(id)).destination_complete,
+        v => v === 2,
+        'stop 2 completed',
+      );
       const stops = (await rideRecord(id)).destination as { is_virtual?: number }[];
-      assert.deepEqual(stops.map(d => d.is_virtual), [0, 1, undefined]);
-      await eventually(() => tripSwipeTitle(page), t => t === 'Trượt trả khách', 'the drop-off slider');
+      assert.deepEqual(
+        stops.map(d => d.is_virtual),
+        [0, 1, undefined],
+      );
+      await eventually(
+        () => tripSwipeTitle(page),
+        t => t === 'Trượt trả khách',
+        'the drop-off slider',
+      );
       await driverAt(page, 'tanSonNhat');
       await tripSwipe(page);
       await byTestId(page, `${TRIP.confirm}.confirm`).click();
@@ -155,7 +180,11 @@ describe('the ride trip', () => {
       await driverAt(page, 'thaoCamVien');
       await byTestId(page, TRIP.directions).click();
       const MAPS = 'GET https://www.google.com/maps/dir/';
-      const [opened] = await eventually(() => app.offLoopback.filter(r => r.startsWith(MAPS)), l => l.length > 0, 'the maps link');
+      const [opened] = await eventually(
+        () => app.offLoopback.filter(r => r.startsWith(MAPS)),
+        l => l.length > 0,
+        'the maps link',
+      );
       const link = opened?.replace(/^GET /, '');
       const me = tripPlace('thaoCamVien');
       const pickUp = tripPlace('benThanh');
@@ -168,7 +197,11 @@ describe('the ride trip', () => {
       await app.screenshot('ride-trip-detail');
       await control('cancel', { booking_id: id, by: 'customer' });
       await byTestId(page, 'screen.Home').waitFor();
-      await eventually(() => text(app, TRIP.toastTitle), t => t === 'Chuyến đi đã bị hủy!', 'the cancel notice');
+      await eventually(
+        () => text(app, TRIP.toastTitle),
+        t => t === 'Chuyến đi đã bị hủy!',
+        'the cancel notice',
+      );
       await app.screenshot('ride-trip-cancelled');
       // The outside page was asked for and aborted by the harness, as the journey expects.
       takeOffLoopback(app, MAPS);
@@ -177,7 +210,9 @@ describe('the ride trip', () => {
   it('faults: a refused step keeps the status and frees the slider; no route without directions; an unreadable ride leads home', () =>
     journey(async app => {
       const { page } = app;
-      await control('directions', { rateLimitedKeys: ['sandbox-directions-key-1', 'sandbox-directions-key-2', 'sandbox-directions-key-3'] });
+      await control('directions', {
+        rateLimitedKeys: ['sandbox-directions-key-1', 'sandbox-directions-key-2', 'sandbox-directions-key-3'],
+      });
       const id = await startRide(app, 'ride');
       await driverAt(page, 'thaoCamVien');
       await fault(STATUS, { status: 500, times: 1 });
@@ -194,7 +229,11 @@ describe('the ride trip', () => {
       await page.evaluate(`window.__zarvoDev.navigate('MainBottomTab', { screen: 'Home' })`);
       await byTestId(page, 'screen.Home').waitFor();
       await page.evaluate(`window.__zarvoDev.navigate('PickUpPassengerScreen', { idBooking: ${JSON.stringify(id)} })`);
-      await eventually(() => text(app, TRIP.toastTitle), t => t === 'Vui lòng thử lại!', 'the failure notice');
+      await eventually(
+        () => text(app, TRIP.toastTitle),
+        t => t === 'Vui lòng thử lại!',
+        'the failure notice',
+      );
       await byTestId(page, TRIP.screen).waitFor({ state: 'detached' });
       await byTestId(page, 'screen.Home').waitFor();
     }, /status of (500|429)/));
@@ -205,4 +244,3 @@ async function swipeOnce(app: AppSession): Promise<void> {
   const { swipeAll } = await import('./pages/offers');
   await swipeAll(app.page, TRIP.swipe);
 }
-

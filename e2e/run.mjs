@@ -29,6 +29,8 @@ stream.compose(spec).pipe(process.stdout);
 stream.on('end', () => {
   mkdirSync(path.join(root, 'artifacts'), { recursive: true });
   writeFileSync(path.join(root, 'artifacts', 'e2e-counts.json'), JSON.stringify(counts));
-  console.log(`e2e: ${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`);
+  console.log(
+    `e2e: ${counts.passed} passed, ${counts.failed} failed${counts.skipped ? `, ${counts.skipped} skipped` : ''}`,
+  );
   process.exitCode = counts.failed > 0 || counts.passed === 0 ? 1 : 0;
 });

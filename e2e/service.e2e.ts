@@ -7,7 +7,8 @@ import { drawnFonts } from './pages/webview';
 
 after(shutdown);
 
-const LIST_TEXT = 'Zarvo mang đến dịch vụ chở khách bằng xe máy và ô tô, giao hàng nhiều điểm và đồ ăn. Tài xế nhận chuyến ngay trên ứng dụng, thu nhập minh bạch mỗi ngày.';
+const LIST_TEXT =
+  'Zarvo mang đến dịch vụ chở khách bằng xe máy và ô tô, giao hàng nhiều điểm và đồ ăn. Tài xế nhận chuyến ngay trên ứng dụng, thu nhập minh bạch mỗi ngày.';
 const HOSTILE =
   '<p id="content">Ưu đãi</p>' +
   '<script>document.body.setAttribute("data-ran", "script"); try { parent.document.body.setAttribute("data-ran", "script"); } catch (e) {}</script>' +
@@ -38,7 +39,9 @@ describe('service articles', () => {
       await shell.waitFor('Service');
       assert.match(await page.getByTestId('screen.Service').getByTestId('header').innerText(), /Bài viết/);
 
-      const { _id } = (await control('articles', { article: { content: HOSTILE, date_create: 1798765200 } })) as { _id: string };
+      const { _id } = (await control('articles', { article: { content: HOSTILE, date_create: 1798765200 } })) as {
+        _id: string;
+      };
       await dev.navigate(page, 'ServiceDetailScreen', { id: _id, title: 'Ưu đãi tháng' });
       await shell.waitFor('ServiceDetailScreen');
       const frame = page.frameLocator('[data-testid="screen.ServiceDetailScreen"] iframe').first();
@@ -47,12 +50,22 @@ describe('service articles', () => {
       await page.waitForTimeout(300);
       assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
       assert.equal(await page.evaluate(() => document.body.getAttribute('data-ran')), null);
-      assert.equal((await page.getByTestId('service_detail.date').innerText()).trim().length, 'HH:mm-DD/MM/YYYY'.length);
+      assert.equal(
+        (await page.getByTestId('service_detail.date').innerText()).trim().length,
+        'HH:mm-DD/MM/YYYY'.length,
+      );
       // The app's face, and a margin on either side as the title has.
       assert.equal((await drawnFonts(page, 'service_detail.content', '#content'))[0], 'Be Vietnam Pro');
       const box = await page.locator('[data-testid="service_detail.content"] iframe').boundingBox();
       const title = await page.getByTestId('service_detail.title').boundingBox();
-      assert.ok(box && title && Math.abs(box.x - title.x) < 1 && Math.round(box.x) >= 12 && Math.round(box.x + box.width) <= 412 - 12, JSON.stringify([box, title]));
+      assert.ok(
+        box &&
+          title &&
+          Math.abs(box.x - title.x) < 1 &&
+          Math.round(box.x) >= 12 &&
+          Math.round(box.x + box.width) <= 412 - 12,
+        JSON.stringify([box, title]),
+      );
       await app.screenshot('service-article');
       assert.deepEqual(app.errors, []);
     } finally {

@@ -39,7 +39,10 @@ describe('settings', () => {
       await page.evaluate(() => document.fonts.ready);
       await app.screenshot('settings-dialog');
       await page.getByTestId('dialog.button.0').click();
-      await page.waitForFunction(id => !(document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement).checked, PROFILE.settings.switch);
+      await page.waitForFunction(
+        id => !(document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement).checked,
+        PROFILE.settings.switch,
+      );
       await page.getByTestId(PROFILE.settings.switch).click();
       await page.getByTestId('dialog.button.1').click();
       await text(page, 'Bật Sinh trắc học thành công').waitFor({ timeout: 10_000 });
@@ -60,7 +63,10 @@ describe('settings', () => {
       await waitFor(page, SIGN_IN.fingerprint);
       assert.equal((await serverRequests('booking/api/logout')).length, 1);
       await assertNoSecrets(app, lines, [await passwordOf(PHONE)]);
-      assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+      assert.deepEqual(
+        app.errors.filter(e => !e.includes('status of 500')),
+        [],
+      );
     } finally {
       await app.close();
     }

@@ -1,6 +1,14 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { clearServerRequests, control, openApp, serverRequests, setPageHidden, shutdown, storedSession } from './harness';
+import {
+  clearServerRequests,
+  control,
+  openApp,
+  serverRequests,
+  setPageHidden,
+  shutdown,
+  storedSession,
+} from './harness';
 import { pushTo, waitUntilPushReaches } from './pages/push';
 import { shellPage, TAB_LABELS } from './pages/shell';
 import { signInAs } from './pages/signIn';
@@ -58,7 +66,10 @@ describe('a signed-in session', () => {
       await leaveAndReturn(app.page);
       const refreshes = await waitForRequests(REFRESH, 1);
       await app.page.waitForTimeout(500);
-      assert.deepEqual((await serverRequests(REFRESH)).map(r => r.status), [200]);
+      assert.deepEqual(
+        (await serverRequests(REFRESH)).map(r => r.status),
+        [200],
+      );
       assert.equal(refreshes.length, 1);
       await shell.waitFor('Home');
 
@@ -77,7 +88,10 @@ describe('a signed-in session', () => {
       const username = await app.page.evaluate(() => localStorage.getItem('zarvo-secure:username'));
       assert.ok(username, 'the stored phone stays');
       // The refused requests the journey provoked are the browser's own lines; nothing else may show.
-      assert.deepEqual(app.errors.filter(e => !/status of 401 \(Unauthorized\)/.test(e)), []);
+      assert.deepEqual(
+        app.errors.filter(e => !/status of 401 \(Unauthorized\)/.test(e)),
+        [],
+      );
     } finally {
       await app.close();
     }
@@ -113,7 +127,9 @@ describe('the next driver on the device', () => {
       await clearServerRequests();
       await signInAs(app, BIKE);
       await shell.waitFor('Home');
-      await app.page.waitForFunction(() => document.querySelector('[data-testid="home.balance_value"]')?.textContent === '350.000₫');
+      await app.page.waitForFunction(
+        () => document.querySelector('[data-testid="home.balance_value"]')?.textContent === '350.000₫',
+      );
       const w = new WalletPages(app.page);
       await w.closeBanners();
       await closeReminder(app.page);
@@ -131,12 +147,19 @@ describe('the next driver on the device', () => {
       await app.page.waitForTimeout(500);
       assert.deepEqual(await shown(app.page, BIKE_SERVICES), [true, true]);
       assert.deepEqual(await shown(app.page, CAR_SERVICES), [false, false]);
-      assert.ok((await serverRequests('booking/api/setup_online')).some(r => r.method === 'GET'), 'the panel asked for this driver\'s services');
+      assert.ok(
+        (await serverRequests('booking/api/setup_online')).some(r => r.method === 'GET'),
+        "the panel asked for this driver's services",
+      );
       await app.screenshot('shell-next-driver-panel');
 
       // A switch names this driver's service, and the server takes it.
       await byTestId(app.page, TRACKING.service(BIKE_SERVICES[1]!)).click();
-      await eventually(async () => (await account(BIKE)).services.find(s => s._id === BIKE_SERVICES[1])?.status, v => v === 0, 'service status');
+      await eventually(
+        async () => (await account(BIKE)).services.find(s => s._id === BIKE_SERVICES[1])?.status,
+        v => v === 0,
+        'service status',
+      );
       assert.equal(await app.page.getByText('Không tìm thấy dịch vụ').count(), 0);
       assert.deepEqual(app.errors, []);
     } finally {

@@ -24,7 +24,10 @@ describe('starting the app', () => {
       await shell.offline.waitFor({ state: 'visible', timeout: 10_000 });
       assert.ok(Date.now() - lostAt >= 1_900, 'not before 2 s');
       assert.equal((await shell.offlineTitle.innerText()).trim(), 'Không thể kết nối');
-      assert.equal((await shell.offlineMessage.innerText()).trim(), 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.');
+      assert.equal(
+        (await shell.offlineMessage.innerText()).trim(),
+        'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.',
+      );
       await app.screenshot('shell-start-offline');
 
       await app.page.context().setOffline(false);
@@ -32,7 +35,10 @@ describe('starting the app', () => {
       await shell.phoneCheck.waitFor({ state: 'visible' });
       for (let i = 0; i < 50 && lookups.length === 0; i++) await app.page.waitForTimeout(100);
       assert.equal(lookups.length, 1);
-      assert.deepEqual(app.errors.filter(e => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)), []);
+      assert.deepEqual(
+        app.errors.filter(e => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)),
+        [],
+      );
     } finally {
       await app.close();
     }
@@ -59,11 +65,16 @@ describe('starting the app', () => {
       for (let i = 0; i < 50 && lookups.length === 0; i++) await app.page.waitForTimeout(100);
       assert.deepEqual(lookups, [sandboxHost]);
       const addresses = async () =>
-        ((await dev.actions(app.page)) as Array<{ type: string; payload?: unknown }>).filter(a => a.type === 'other/setDeviceIp').map(a => a.payload);
+        ((await dev.actions(app.page)) as Array<{ type: string; payload?: unknown }>)
+          .filter(a => a.type === 'other/setDeviceIp')
+          .map(a => a.payload);
       for (let i = 0; i < 50 && (await addresses()).at(-1) !== '10.20.30.40'; i++) await app.page.waitForTimeout(100);
       assert.equal((await addresses()).at(-1), '10.20.30.40');
       await app.screenshot('shell-start-own-sandbox');
-      assert.deepEqual(app.errors.filter(e => !/ERR_INTERNET_DISCONNECTED/.test(e)), []);
+      assert.deepEqual(
+        app.errors.filter(e => !/ERR_INTERNET_DISCONNECTED/.test(e)),
+        [],
+      );
     } finally {
       await app.close();
     }

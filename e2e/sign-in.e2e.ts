@@ -1,7 +1,22 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, theSandbox } from './harness';
-import { SIGN_IN, assertNoSecrets, checkPhone, dev, enterPassword, lastCode, passwordOf, signInAs, text, toast, typeCode, waitFor, waitForTabs, watch } from './pages/signIn';
+import {
+  SIGN_IN,
+  assertNoSecrets,
+  checkPhone,
+  dev,
+  enterPassword,
+  lastCode,
+  passwordOf,
+  signInAs,
+  text,
+  toast,
+  typeCode,
+  waitFor,
+  waitForTabs,
+  watch,
+} from './pages/signIn';
 
 after(shutdown);
 
@@ -17,7 +32,8 @@ describe('signing in', () => {
     page.on('response', res => {
       if (!res.url().includes('booking/api/login_driver')) return;
       void res.json().then(
-        (body: { data?: { access_token?: string; refresh_token?: string } }) => issued.push(...[body.data?.access_token, body.data?.refresh_token].filter((t): t is string => !!t)),
+        (body: { data?: { access_token?: string; refresh_token?: string } }) =>
+          issued.push(...[body.data?.access_token, body.data?.refresh_token].filter((t): t is string => !!t)),
         () => undefined,
       );
     });
@@ -59,13 +75,18 @@ describe('signing in', () => {
     const deviceTokens = [...((await theSandbox()).world.accountByPhone('0901000001')?.deviceTokens ?? [])];
     assert.equal(issued.length, 2);
     assert.ok(deviceTokens.length > 0);
-    const actions = (await dev.actions(page)) as { type: string; payload?: Record<string, unknown>; meta?: { arg?: Record<string, unknown> } }[];
+    const actions = (await dev.actions(page)) as {
+      type: string;
+      payload?: Record<string, unknown>;
+      meta?: { arg?: Record<string, unknown> };
+    }[];
     const signedIn = actions.find(a => a.type === 'action_loginDriver/fulfilled');
     assert.ok(signedIn, 'the sign-in is in the log');
     assert.equal(signedIn.meta?.arg?.device_token, '***');
     assert.equal(signedIn.meta?.arg?.username, '0901000001');
     const logged = JSON.stringify(actions);
-    for (const token of [...issued, ...deviceTokens]) assert.ok(!logged.includes(token), `the token ${token.slice(0, 6)}… is in the action log`);
+    for (const token of [...issued, ...deviceTokens])
+      assert.ok(!logged.includes(token), `the token ${token.slice(0, 6)}… is in the action log`);
     await app.close();
   });
 
@@ -108,7 +129,10 @@ describe('signing in', () => {
     await page.getByTestId('dialog.button.1').click();
     await waitForTabs(page);
     const logins = await serverRequests('booking/api/login_driver');
-    assert.deepEqual(logins.map(l => [l.status, l.body.username]), [[200, '0901000001']]);
+    assert.deepEqual(
+      logins.map(l => [l.status, l.body.username]),
+      [[200, '0901000001']],
+    );
     // The server took it: the new password is the one that was kept.
     assert.equal(await passwordOf('0901000001'), '112233');
     await assertNoSecrets(app, lines, [old, '112233']);
@@ -138,7 +162,7 @@ describe('signing in', () => {
     await app.close();
   });
 
-  it('five wrong codes spend the code: the screen shows the server\'s message, and the right code no longer passes', async () => {
+  it("five wrong codes spend the code: the screen shows the server's message, and the right code no longer passes", async () => {
     const app = await openApp();
     const { page } = app;
     await control('remote-config', { values: { required_register_otp: 'true' } });
@@ -151,7 +175,7 @@ describe('signing in', () => {
     const verifications = async () => (await serverRequests('booking/api/verify_otp')).length;
     for (let tried = 1; tried <= 5; tried += 1) {
       await typeCode(page, SIGN_IN.code, wrong);
-      for (const end = Date.now() + 10_000; (await verifications()) < tried; ) {
+      for (const end = Date.now() + 10_000; (await verifications()) < tried;) {
         if (Date.now() > end) throw new Error(`the code was not checked a ${tried}. time`);
         await page.waitForTimeout(100);
       }
@@ -160,11 +184,14 @@ describe('signing in', () => {
     await toast(page, 'Có lỗi xảy ra!', 'Bạn đã nhập sai mã quá 5 lần. Vui lòng gửi lại mã mới');
     await app.screenshot('sign-in-otp-spent');
     await typeCode(page, SIGN_IN.code, code);
-    for (const end = Date.now() + 10_000; (await verifications()) < 6; ) {
+    for (const end = Date.now() + 10_000; (await verifications()) < 6;) {
       if (Date.now() > end) throw new Error('the right code was not checked');
       await page.waitForTimeout(100);
     }
-    assert.deepEqual((await serverRequests('booking/api/verify_otp')).map(r => r.status), [200, 200, 200, 200, 200, 200]);
+    assert.deepEqual(
+      (await serverRequests('booking/api/verify_otp')).map(r => r.status),
+      [200, 200, 200, 200, 200, 200],
+    );
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('screen.EnterOtpScreen').count(), 1);
     assert.equal(await page.getByTestId('screen.PasswordAuthScreen').count(), 0);
@@ -208,7 +235,12 @@ describe('signing in', () => {
     const lines = watch(app);
     const { page } = app;
     await control('driver', { driver: '0901000002', password: null });
-    const added = await control('notification', { audience: 'no_login', title: 'Ưu đãi tài xế mới', short: 'Giảm 50% phí dịch vụ tuần đầu', content: '<p>Chi tiết ưu đãi</p>' });
+    const added = await control('notification', {
+      audience: 'no_login',
+      title: 'Ưu đãi tài xế mới',
+      short: 'Giảm 50% phí dịch vụ tuần đầu',
+      content: '<p>Chi tiết ưu đãi</p>',
+    });
     await page.reload();
     await waitFor(page, SIGN_IN.phoneScreen);
     await page.getByTestId('login.bell_badge').getByText('2').waitFor();
@@ -223,7 +255,10 @@ describe('signing in', () => {
     await app.screenshot('sign-in-notice-detail');
     await page.getByTestId('header.back').last().click();
     // Back on the list, the notice is read.
-    await page.getByTestId(`notice.${String(added._id)}`).getByTestId('notice.icon_read').waitFor();
+    await page
+      .getByTestId(`notice.${String(added._id)}`)
+      .getByTestId('notice.icon_read')
+      .waitFor();
     await page.getByTestId('header.back').last().click();
 
     await checkPhone(page, '0901000002');

@@ -6,7 +6,13 @@ import { SIGN_IN, assertNoSecrets, checkPhone, lastCode, text, typeCode, waitFor
 
 after(shutdown);
 
-const DETAILS = { province: 'Thành phố Hồ Chí Minh', vehicle: 'Xe máy', name: 'Nguyễn Văn Tài', email: 'tai.xe@example.vn', referral: 'ZD0001' };
+const DETAILS = {
+  province: 'Thành phố Hồ Chí Minh',
+  vehicle: 'Xe máy',
+  name: 'Nguyễn Văn Tài',
+  email: 'tai.xe@example.vn',
+  referral: 'ZD0001',
+};
 
 describe('signing up', () => {
   it('a new phone: the details, a look at the terms, two server faults with nothing lost, then the registration hub', async () => {
@@ -26,7 +32,12 @@ describe('signing up', () => {
     // The province sheet is titled as the other selects are.
     assert.equal(await fillSignUp(page, DETAILS), 'Chọn tỉnh/thành');
     const filled = await signUpValues(page);
-    assert.deepEqual(filled, { province: DETAILS.province, name: DETAILS.name, email: DETAILS.email, referral: DETAILS.referral });
+    assert.deepEqual(filled, {
+      province: DETAILS.province,
+      name: DETAILS.name,
+      email: DETAILS.email,
+      referral: DETAILS.referral,
+    });
     await openPolicy(page, 'rules', 'Điều khoản sử dụng');
     await page.getByTestId(REGISTER.headerBack).last().click();
     await waitFor(page, REGISTER.signUpScreen);
@@ -39,9 +50,15 @@ describe('signing up', () => {
     const card = (await page.getByTestId(REGISTER.confirmCard).boundingBox())!;
     const check = (await page.getByTestId(REGISTER.check).boundingBox())!;
     const confirm = (await page.getByTestId(REGISTER.confirm).boundingBox())!;
-    assert.ok(Math.abs(check.width - confirm.width) < 2 && check.width > card.width * 0.4, `${check.width}, ${confirm.width} of ${card.width}`);
+    assert.ok(
+      Math.abs(check.width - confirm.width) < 2 && check.width > card.width * 0.4,
+      `${check.width}, ${confirm.width} of ${card.width}`,
+    );
     for (const id of [REGISTER.check, REGISTER.confirm]) {
-      const label = (await page.getByTestId(id).getByText(/^(Kiểm tra|Xác nhận)$/).boundingBox())!;
+      const label = (await page
+        .getByTestId(id)
+        .getByText(/^(Kiểm tra|Xác nhận)$/)
+        .boundingBox())!;
       assert.ok(label.height < 30, `${id}: ${label.height}`);
     }
     await app.screenshot('signup-confirm');
@@ -71,11 +88,17 @@ describe('signing up', () => {
     assert.equal(driver.referral_code, 'ZD0001');
     assert.equal(driver.is_approve, 0);
     const sent = await serverRequests('booking/api/register_account');
-    assert.deepEqual(sent.map(r => r.status), [500, 200, 200]);
+    assert.deepEqual(
+      sent.map(r => r.status),
+      [500, 200, 200],
+    );
     assert.equal(sent.at(-1)?.body.password, '***');
     await assertNoSecrets(app, lines, [code, '246824']);
     // The injected 500 is the browser's own console line; nothing else may show.
-    assert.deepEqual(app.errors.filter(e => !e.includes('status of 500')), []);
+    assert.deepEqual(
+      app.errors.filter(e => !e.includes('status of 500')),
+      [],
+    );
     await app.close();
   });
 });

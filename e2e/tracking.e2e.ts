@@ -1,8 +1,26 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { control, moveDriver, openApp, shutdown, storedSession, TIME_ZONE, tripPlace, type AppSession } from './harness';
-import { account, byTestId, eventually, openPanel, realtimeNode, setRewardWindow, timeOfDay, TRACKING } from './pages/tracking';
+import {
+  control,
+  moveDriver,
+  openApp,
+  shutdown,
+  storedSession,
+  TIME_ZONE,
+  tripPlace,
+  type AppSession,
+} from './harness';
+import {
+  account,
+  byTestId,
+  eventually,
+  openPanel,
+  realtimeNode,
+  setRewardWindow,
+  timeOfDay,
+  TRACKING,
+} from './pages/tracking';
 
 after(shutdown);
 
@@ -64,20 +82,37 @@ describe('tracking and the availability panel', () => {
       await control('faults', { path: 'booking/api/check_online', status: 500, times: 1 });
       await byTestId(app.page, TRACKING.online).click();
       await app.page.getByText('Hệ thống bận vui lòng thử lại!').first().waitFor();
-      await eventually(() => byTestId(app.page, TRACKING.online).locator('input').isChecked(), v => !v, 'online switch');
+      await eventually(
+        () => byTestId(app.page, TRACKING.online).locator('input').isChecked(),
+        v => !v,
+        'online switch',
+      );
       assert.equal(await isOnline(), 0);
 
-      await control('faults', { path: 'booking/api/check_online', code: 400, message: 'Số dư ví không đủ để trực tuyến', times: 1 });
+      await control('faults', {
+        path: 'booking/api/check_online',
+        code: 400,
+        message: 'Số dư ví không đủ để trực tuyến',
+        times: 1,
+      });
       await byTestId(app.page, TRACKING.online).click();
       await app.page.getByText('Số dư ví không đủ để trực tuyến').first().waitFor();
-      await eventually(() => byTestId(app.page, TRACKING.online).locator('input').isChecked(), v => !v, 'online switch');
+      await eventually(
+        () => byTestId(app.page, TRACKING.online).locator('input').isChecked(),
+        v => !v,
+        'online switch',
+      );
       await app.screenshot('tracking-online-refused');
       assert.equal(await isOnline(), 0);
       // The injected 500 is the browser's own console line, not the app's.
       app.errors.splice(0, app.errors.length, ...app.errors.filter(e => !e.includes('status of 500')));
 
       await byTestId(app.page, TRACKING.service(DELIVERY_SERVICE)).click();
-      await eventually(async () => (await account(PHONE)).services.find(s => s._id === DELIVERY_SERVICE)?.status, v => v === 0, 'service status');
+      await eventually(
+        async () => (await account(PHONE)).services.find(s => s._id === DELIVERY_SERVICE)?.status,
+        v => v === 0,
+        'service status',
+      );
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -95,7 +130,10 @@ describe('tracking and the availability panel', () => {
       await app.page.getByText('Xác thực thông tin tài xế').waitFor();
       await app.page.waitForTimeout(800);
       await app.screenshot('tracking-verify-open');
-      const [chooser] = await Promise.all([app.page.waitForEvent('filechooser'), byTestId(app.page, TRACKING.verifyShoot).click()]);
+      const [chooser] = await Promise.all([
+        app.page.waitForEvent('filechooser'),
+        byTestId(app.page, TRACKING.verifyShoot).click(),
+      ]);
       assert.equal(await chooser.element().getAttribute('data-testid'), TRACKING.fileInput);
       await chooser.setFiles(PICTURE);
       await byTestId(app.page, TRACKING.verifyPicture).waitFor();
@@ -115,12 +153,26 @@ describe('tracking and the availability panel', () => {
 
   it('the device record: eight fields under the phone and the device id, rewritten when the public address changes', async () => {
     const app = await signedInDriver();
-    const devices = async () => ((await realtimeNode(`deviceInfo/${PHONE}/driver`)) ?? {}) as Record<string, Record<string, unknown>>;
+    const devices = async () =>
+      ((await realtimeNode(`deviceInfo/${PHONE}/driver`)) ?? {}) as Record<string, Record<string, unknown>>;
     try {
-      const first = await eventually(devices, v => Object.keys(v).length === 1 && Object.values(v)[0]?.deviceIp === '14.2.3.4', 'device record');
+      const first = await eventually(
+        devices,
+        v => Object.keys(v).length === 1 && Object.values(v)[0]?.deviceIp === '14.2.3.4',
+        'device record',
+      );
       const [id, record] = Object.entries(first)[0]!;
       assert.match(id, /^[\w-]+$/);
-      assert.deepEqual(Object.keys(record).sort(), ['brand', 'date', 'deviceIp', 'deviceToken', 'isIgnoreBatterySaver', 'model', 'systemVersion', 'version']);
+      assert.deepEqual(Object.keys(record).sort(), [
+        'brand',
+        'date',
+        'deviceIp',
+        'deviceToken',
+        'isIgnoreBatterySaver',
+        'model',
+        'systemVersion',
+        'version',
+      ]);
       assert.equal(record.isIgnoreBatterySaver, true);
       assert.equal(typeof record.deviceToken, 'string');
       assert.match(String(record.version), /^\d+\.\d+\.\d+\.\S+$/);
@@ -132,10 +184,16 @@ describe('tracking and the availability panel', () => {
       await app.page.context().setOffline(false);
       const next = await eventually(devices, v => v[id]?.deviceIp === '14.9.8.7', 'rewritten device record');
       assert.deepEqual(Object.keys(next), [id]);
-      assert.deepEqual({ ...next[id], deviceIp: undefined, date: undefined }, { ...record, deviceIp: undefined, date: undefined });
+      assert.deepEqual(
+        { ...next[id], deviceIp: undefined, date: undefined },
+        { ...record, deviceIp: undefined, date: undefined },
+      );
       await byTestId(app.page, TRACKING.onOff).waitFor();
       await app.screenshot('tracking-device-record');
-      assert.deepEqual(app.errors.filter(e => !e.includes('ERR_INTERNET_DISCONNECTED')), []);
+      assert.deepEqual(
+        app.errors.filter(e => !e.includes('ERR_INTERNET_DISCONNECTED')),
+        [],
+      );
     } finally {
       await app.close();
     }

@@ -1,7 +1,16 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import otaFixture from '../sandbox/fixtures/ota.json';
-import { clearServerRequests, control, openApp, serverRequests, shutdown, takeOffLoopback, theSandbox, type AppSession } from './harness';
+import {
+  clearServerRequests,
+  control,
+  openApp,
+  serverRequests,
+  shutdown,
+  takeOffLoopback,
+  theSandbox,
+  type AppSession,
+} from './harness';
 import { signInAs } from './pages/signIn';
 import {
   DIALOG,
@@ -38,7 +47,8 @@ async function reload(app: AppSession): Promise<void> {
   await app.page.locator('[data-testid^="screen."]').first().waitFor({ timeout: 20_000 });
 }
 
-const fontOf = (app: AppSession, testId: string) => app.page.getByTestId(testId).evaluate(el => getComputedStyle(el).fontFamily);
+const fontOf = (app: AppSession, testId: string) =>
+  app.page.getByTestId(testId).evaluate(el => getComputedStyle(el).fontFamily);
 
 describe('app updates', () => {
   it('a newer store version: the optional card opens the store and goes on "Để sau"; a must has no way out', async () => {
@@ -49,7 +59,10 @@ describe('app updates', () => {
       const card = app.page.getByTestId(UPDATE_MODAL.root);
       await card.waitFor();
       assert.equal(await text(app.page, UPDATE_MODAL.title), 'Đã có phiên bản mới');
-      assert.equal(await text(app.page, UPDATE_MODAL.body), 'Hãy đến cửa hàng và cập nhật app để có những trải nghiệm tốt nhất');
+      assert.equal(
+        await text(app.page, UPDATE_MODAL.body),
+        'Hãy đến cửa hàng và cập nhật app để có những trải nghiệm tốt nhất',
+      );
       assert.equal(await text(app.page, UPDATE_MODAL.later), 'Để sau');
       assert.match(await text(app.page, UPDATE_MODAL.store), /CH Play$/);
       await app.screenshot('updates-store-optional');
@@ -64,7 +77,10 @@ describe('app updates', () => {
       await control('remote-config', { values: { current_version_store: '{"version":"1.2","mandatory":true}' } });
       await reload(app);
       await card.waitFor();
-      assert.equal(await text(app.page, UPDATE_MODAL.body), 'Vui lòng đến cửa hàng và cập nhật app để tiếp tục sử dụng');
+      assert.equal(
+        await text(app.page, UPDATE_MODAL.body),
+        'Vui lòng đến cửa hàng và cập nhật app để tiếp tục sử dụng',
+      );
       assert.equal(await app.page.getByTestId(UPDATE_MODAL.later).count(), 0);
       await app.page.mouse.click(8, 8);
       await app.page.waitForTimeout(300);
@@ -83,7 +99,11 @@ describe('app updates', () => {
       await clearServerRequests();
       // An outside address: the silent check downloads the package, kept pending.
       await reload(app);
-      await until(async () => (await serverRequests()).some(r => r.base === '/_ota' && r.path.startsWith('packages/') && r.status === 200), 'the package download');
+      await until(
+        async () =>
+          (await serverRequests()).some(r => r.base === '/_ota' && r.path.startsWith('packages/') && r.status === 200),
+        'the package download',
+      );
       await reload(app);
 
       await control('ip', { ip: '127.0.0.1' });
@@ -101,7 +121,13 @@ describe('app updates', () => {
       assert.equal(await offeredUpdate(app.page, 'Alpha |').count(), 0);
       await app.page.route(
         url => url.pathname.includes('/_ota/packages/'),
-        route => route.fulfill({ status: 200, contentType: 'application/octet-stream', headers: { 'access-control-allow-origin': '*' }, body: Buffer.from('{"changed":true}') }),
+        route =>
+          route.fulfill({
+            status: 200,
+            contentType: 'application/octet-stream',
+            headers: { 'access-control-allow-origin': '*' },
+            body: Buffer.from('{"changed":true}'),
+          }),
       );
       const sawProgress = await watchProgress(app.page);
       await offeredUpdate(app.page, 'Beta | Bản thử').click();
@@ -124,7 +150,8 @@ describe('app updates', () => {
     const app = await openApp();
     const sandboxUrl = (await theSandbox()).url;
     const { Production, Alpha } = otaFixture.deployments.android;
-    const packageRequests = async () => (await serverRequests()).filter(r => r.base === '/_ota' && r.path.startsWith('packages/'));
+    const packageRequests = async () =>
+      (await serverRequests()).filter(r => r.base === '/_ota' && r.path.startsWith('packages/'));
     const checks = async () => (await serverRequests()).filter(r => r.base === '/_ota' && r.path === 'check').length;
     /** A reload whose silent check ran; a package download the check would start follows at once. */
     const reloadAndCheck = async () => {
@@ -138,7 +165,8 @@ describe('app updates', () => {
       await control('ota', { deployment: 'Production', description: 'Bản một' });
       const v1 = await updateCheckOf(sandboxUrl, Production);
       await control('ota', { deployment: 'Production', description: 'Bản hai' });
-      for (const description of ['Thử một', 'Thử hai', 'Thử ba']) await control('ota', { deployment: 'Alpha', description });
+      for (const description of ['Thử một', 'Thử hai', 'Thử ba'])
+        await control('ota', { deployment: 'Alpha', description });
       const alpha = await updateCheckOf(sandboxUrl, Alpha);
       await reloadAndCheck();
       assert.equal((await packageRequests()).length, 1);
@@ -153,7 +181,11 @@ describe('app updates', () => {
       }
 
       await control('ota', { deployment: 'Production', description: 'Bản ba' });
-      const stop = await rewriteUpdateChecks(app.page, sandboxUrl, genuine => genuine && { ...genuine, is_mandatory: true });
+      const stop = await rewriteUpdateChecks(
+        app.page,
+        sandboxUrl,
+        genuine => genuine && { ...genuine, is_mandatory: true },
+      );
       await reloadAndCheck();
       await until(async () => (await packageRequests()).some(r => r.status === 200), 'the genuine package');
       assert.equal(await app.page.getByTestId(UPDATE_MODAL.root).count(), 0);
@@ -206,8 +238,14 @@ describe('app updates', () => {
       // The app's requests now go to the gateway, a sign-in too.
       await signInAs(app, '0901000001');
       const logins = await serverRequests('booking/api/login_driver');
-      assert.deepEqual(logins.map(r => [r.status, r.base]), [[200, '/zarvo/gateway/v1']]);
-      assert.deepEqual((await serverRequests()).filter(r => r.base === undefined), []);
+      assert.deepEqual(
+        logins.map(r => [r.status, r.base]),
+        [[200, '/zarvo/gateway/v1']],
+      );
+      assert.deepEqual(
+        (await serverRequests()).filter(r => r.base === undefined),
+        [],
+      );
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

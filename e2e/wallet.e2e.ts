@@ -1,6 +1,6 @@
-import { after, describe, it } from "node:test";
-import assert from "node:assert/strict";
-import path from "node:path";
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import path from 'node:path';
 import {
   control,
   clearServerRequests,
@@ -11,25 +11,18 @@ import {
   storedSession,
   theSandbox,
   type AppSession,
-} from "./harness";
-import { isLight, pixelAt } from "./pages/pixels";
-import { WalletPages } from "./pages/wallet";
+} from './harness';
+import { isLight, pixelAt } from './pages/pixels';
+import { WalletPages } from './pages/wallet';
 
 after(shutdown);
 
-const PHONE = "0901000001";
-const RECEIPT = path.resolve(
-  import.meta.dirname,
-  "..",
-  "src",
-  "assets",
-  "images",
-  "img_product_test.png",
-);
+const PHONE = '0901000001';
+const RECEIPT = path.resolve(import.meta.dirname, '..', 'src', 'assets', 'images', 'img_product_test.png');
 
 async function signedInWallet(): Promise<{ app: AppSession; w: WalletPages }> {
   const app = await openApp();
-  await control("wallet", {
+  await control('wallet', {
     driver: PHONE,
     surplus: { wallet_zarvo: 1300000, wallet_lock: 50000 },
   });
@@ -41,116 +34,95 @@ async function signedInWallet(): Promise<{ app: AppSession; w: WalletPages }> {
 
 /** Page errors and console errors, but for the browser's own line about a reply a fault made fail. */
 const unexpectedErrors = (app: AppSession) =>
-  app.errors.filter(
-    (e) =>
-      !/Failed to load resource: the server responded with a status of 500/.test(
-        e,
-      ),
-  );
+  app.errors.filter(e => !/Failed to load resource: the server responded with a status of 500/.test(e));
 
 async function driverView(): Promise<{
   withdrawals: Record<string, unknown>[];
   recharges: Record<string, unknown>[];
   surplus: Record<string, number>;
 }> {
-  const res = await fetch(
-    `${(await theSandbox()).url}/_sandbox/drivers/${PHONE}`,
-  );
+  const res = await fetch(`${(await theSandbox()).url}/_sandbox/drivers/${PHONE}`);
   return (await res.json()) as never;
 }
 
-describe("the wallet", () => {
-  it("links a bank account and withdraws to it; a refusal and a slow reply lose nothing; an approval settles the awaiting total", async () => {
+describe('the wallet', () => {
+  it('links a bank account and withdraws to it; a refusal and a slow reply lose nothing; an approval settles the awaiting total', async () => {
     const { app, w } = await signedInWallet();
     try {
-      await w.waitText("wallet.balance", "1.250.000₫");
-      assert.equal(await w.text("wallet.promotion"), "50.000₫");
+      await w.waitText('wallet.balance', '1.250.000₫');
+      assert.equal(await w.text('wallet.promotion'), '50.000₫');
       // The history's eye stands out white on the blue header.
       assert.ok(
-        isLight(await pixelAt(w.id("wallet.history.icon"), 0.25, 0.5)),
-        "the history icon is lost in the header",
+        isLight(await pixelAt(w.id('wallet.history.icon'), 0.25, 0.5)),
+        'the history icon is lost in the header',
       );
-      await app.screenshot("wallet-balance");
+      await app.screenshot('wallet-balance');
 
-      await w.linkAccount(
-        "Techcombank",
-        "12345678901234567890",
-        "PHAM VAN XE MAY",
-      );
-      await w
-        .accountRow("Techcombank")
-        .getByText("STK: 1234 5678 9012 3456")
-        .waitFor({ timeout: 15_000 });
+      await w.linkAccount('Techcombank', '12345678901234567890', 'PHAM VAN XE MAY');
+      await w.accountRow('Techcombank').getByText('STK: 1234 5678 9012 3456').waitFor({ timeout: 15_000 });
       await w.back();
-      await w.screen("WalletScreen");
+      await w.screen('WalletScreen');
 
-      await w.press("wallet.withdraw");
-      await w.screen("WithDrawScreen");
-      await w.waitText("withdraw.withdrawable", "1.200.000₫");
-      await w.typeWithdrawal("30000");
-      await w.press("withdraw.submit");
-      await w.waitText("form_input.money.error", "Rút tối thiểu 50.000₫");
-      assert.equal((await serverRequests("payment/api/withdraw")).length, 0);
+      await w.press('wallet.withdraw');
+      await w.screen('WithDrawScreen');
+      await w.waitText('withdraw.withdrawable', '1.200.000₫');
+      await w.typeWithdrawal('30000');
+      await w.press('withdraw.submit');
+      await w.waitText('form_input.money.error', 'Rút tối thiểu 50.000₫');
+      assert.equal((await serverRequests('payment/api/withdraw')).length, 0);
 
-      await w.typeWithdrawal("500000");
-      await w.chooseWithdrawalAccount("Techcombank", "**** 3456");
-      await w.waitText("withdraw.fee", "Phí rút tiền 5.000₫");
+      await w.typeWithdrawal('500000');
+      await w.chooseWithdrawalAccount('Techcombank', '**** 3456');
+      await w.waitText('withdraw.fee', 'Phí rút tiền 5.000₫');
 
       // The server is busy: its message, and the amount and the account stay.
-      await control("faults", {
-        path: "payment/api/withdraw",
+      await control('faults', {
+        path: 'payment/api/withdraw',
         status: 500,
         times: 1,
       });
-      await w.press("withdraw.submit");
-      await app.page
-        .getByText("Hệ thống bận vui lòng thử lại!")
-        .first()
-        .waitFor({ timeout: 15_000 });
-      assert.equal(await w.id("withdraw.success").count(), 0);
-      assert.equal(await w.id("withdraw.amount").inputValue(), "500.000");
-      assert.equal(await w.id("withdraw.account_chosen").count(), 1);
+      await w.press('withdraw.submit');
+      await app.page.getByText('Hệ thống bận vui lòng thử lại!').first().waitFor({ timeout: 15_000 });
+      assert.equal(await w.id('withdraw.success').count(), 0);
+      assert.equal(await w.id('withdraw.amount').inputValue(), '500.000');
+      assert.equal(await w.id('withdraw.account_chosen').count(), 1);
       assert.equal((await driverView()).withdrawals.length, 0);
 
       // A slow reply: a second press meanwhile sends nothing more.
-      await control("faults", {
-        path: "payment/api/withdraw",
+      await control('faults', {
+        path: 'payment/api/withdraw',
         delayMs: 2000,
         times: 1,
       });
-      await w.press("withdraw.submit");
+      await w.press('withdraw.submit');
       await app.page.waitForTimeout(700);
-      await w.id("withdraw.submit").click({ force: true });
-      await w.id("withdraw.success").waitFor({ timeout: 15_000 });
-      await w.screen("TransactionHistoryScreen");
-      await app.screenshot("withdraw-success");
-      await w.press("withdraw.success.confirm");
+      await w.id('withdraw.submit').click({ force: true });
+      await w.id('withdraw.success').waitFor({ timeout: 15_000 });
+      await w.screen('TransactionHistoryScreen');
+      await app.screenshot('withdraw-success');
+      await w.press('withdraw.success.confirm');
       const withdrawals = (await driverView()).withdrawals;
       assert.equal(withdrawals.length, 1);
-      assert.deepEqual(
-        [withdrawals[0]!.value, withdrawals[0]!.bank_name],
-        ["500000", "Techcombank"],
-      );
+      assert.deepEqual([withdrawals[0]!.value, withdrawals[0]!.bank_name], ['500000', 'Techcombank']);
 
-      await w.openTab("withdraw");
+      await w.openTab('withdraw');
       await app.page.waitForFunction(
         () =>
-          document.querySelector(
-            '[data-testid="history.withdraw.list"] [data-testid="history.item_amount"]',
-          )?.textContent === "-500.000₫",
+          document.querySelector('[data-testid="history.withdraw.list"] [data-testid="history.item_amount"]')
+            ?.textContent === '-500.000₫',
         undefined,
         { timeout: 15_000 },
       );
 
       await w.back();
-      await w.screen("WalletScreen");
-      await w.waitText("wallet.awaiting", "500.000₫");
-      await control("decide", {
+      await w.screen('WalletScreen');
+      await w.waitText('wallet.awaiting', '500.000₫');
+      await control('decide', {
         driver: PHONE,
-        kind: "withdraw",
-        decision: "approve",
+        kind: 'withdraw',
+        decision: 'approve',
       });
-      await w.waitText("wallet.awaiting", "0₫");
+      await w.waitText('wallet.awaiting', '0₫');
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {
       await app.screenshot(`wallet-failure-${Date.now()}`);
@@ -160,16 +132,16 @@ describe("the wallet", () => {
     }
   });
 
-  it("withdraws exactly the ceiling the fee dialog shows, whatever part of the kept balance the promotional money covers", async () => {
+  it('withdraws exactly the ceiling the fee dialog shows, whatever part of the kept balance the promotional money covers', async () => {
     const app = await openApp();
     // [wallet, promotional money, kept balance, fee %, the withdrawable amount, the ceiling]
     const cases = [
-      [1000000, 0, 50000, 1, "950.000₫", "940.000₫"],
-      [600000, 100000, 50000, 1, "500.000₫", "490.000₫"],
-      [300000, 20000, 50000, 2, "250.000₫", "240.000₫"],
+      [1000000, 0, 50000, 1, '950.000₫', '940.000₫'],
+      [600000, 100000, 50000, 1, '500.000₫', '490.000₫'],
+      [300000, 20000, 50000, 2, '250.000₫', '240.000₫'],
     ] as const;
     const setWallet = ([wallet_zarvo, wallet_lock, M, p]: (typeof cases)[number]) =>
-      control("wallet", {
+      control('wallet', {
         driver: PHONE,
         surplus: { wallet_zarvo, wallet_lock },
         paymentSetting: {
@@ -189,34 +161,34 @@ describe("the wallet", () => {
         if (i > 0) {
           // Back on the home tab with the next wallet: opening the wallet again loads its limits.
           await setWallet(example);
-          await control("push", { driver: PHONE, type: "feeUseService" });
+          await control('push', { driver: PHONE, type: 'feeUseService' });
         }
         await w.openFromHome(PHONE);
-        await w.press("wallet.withdraw");
-        await w.screen("WithDrawScreen");
-        await w.waitText("withdraw.withdrawable", withdrawable);
-        await w.typeWithdrawal(withdrawable.replace(/\D/g, ""));
-        await w.chooseWithdrawalAccount("Vietcombank", "**** 3456");
-        await w.press("withdraw.submit");
-        await w.waitText("withdraw.fee_info.ceiling", `Chỉ có thể rút tối đa: ${ceiling}`);
+        await w.press('wallet.withdraw');
+        await w.screen('WithDrawScreen');
+        await w.waitText('withdraw.withdrawable', withdrawable);
+        await w.typeWithdrawal(withdrawable.replace(/\D/g, ''));
+        await w.chooseWithdrawalAccount('Vietcombank', '**** 3456');
+        await w.press('withdraw.submit');
+        await w.waitText('withdraw.fee_info.ceiling', `Chỉ có thể rút tối đa: ${ceiling}`);
         if (i === 1) {
           await w.closeBanners();
           // The dialog grows in; the picture is taken once it stands.
           await app.page.waitForTimeout(600);
-          await app.screenshot("withdraw-fee-info");
+          await app.screenshot('withdraw-fee-info');
         }
-        await w.press("withdraw.fee_info.confirm");
-        await w.typeWithdrawal(ceiling.replace(/\D/g, ""));
-        await w.press("withdraw.submit");
-        await w.id("withdraw.success").waitFor({ timeout: 15_000 });
-        await w.press("withdraw.success.confirm");
+        await w.press('withdraw.fee_info.confirm');
+        await w.typeWithdrawal(ceiling.replace(/\D/g, ''));
+        await w.press('withdraw.submit');
+        await w.id('withdraw.success').waitFor({ timeout: 15_000 });
+        await w.press('withdraw.success.confirm');
         const sent = (await driverView()).withdrawals;
         assert.equal(sent.length, i + 1, ceiling);
-        assert.equal(sent.at(-1)!.value, ceiling.replace(/\D/g, ""));
-        await control("decide", { driver: PHONE, kind: "withdraw", decision: "reject" });
-        await w.screen("TransactionHistoryScreen");
+        assert.equal(sent.at(-1)!.value, ceiling.replace(/\D/g, ''));
+        await control('decide', { driver: PHONE, kind: 'withdraw', decision: 'reject' });
+        await w.screen('TransactionHistoryScreen');
         await w.back();
-        await w.screen("WalletScreen");
+        await w.screen('WalletScreen');
         await w.back();
       }
       assert.deepEqual(unexpectedErrors(app), []);
@@ -228,88 +200,77 @@ describe("the wallet", () => {
     }
   });
 
-  it("recharges by credit card, by a saved ATM card the gateway refuses, and by transfer with a receipt", async () => {
+  it('recharges by credit card, by a saved ATM card the gateway refuses, and by transfer with a receipt', async () => {
     const { app, w } = await signedInWallet();
     try {
-      await w.press("wallet.recharge");
-      await w.screen("RechargeScreen");
-      await w.chooseMethod("Thẻ tín dụng");
+      await w.press('wallet.recharge');
+      await w.screen('RechargeScreen');
+      await w.chooseMethod('Thẻ tín dụng');
 
       // An unreadable reply: a clear message and no page.
-      await control("faults", {
-        path: "payment/api/recharge",
+      await control('faults', {
+        path: 'payment/api/recharge',
         malformed: true,
         times: 1,
       });
-      await w.press("recharge.preset.100000");
-      await w.press("recharge.pay");
-      await app.page
-        .getByText("Có lỗi. Vui lòng thử lại!")
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await w.press('recharge.preset.100000');
+      await w.press('recharge.pay');
+      await app.page.getByText('Có lỗi. Vui lòng thử lại!').first().waitFor({ timeout: 15_000 });
       assert.equal(app.page.context().pages().length, 1);
 
       await app.page.waitForTimeout(600);
       const paid = await w.payOnGateway();
       assert.match(new URL(paid.url()).protocol, /^https:$/);
-      await paid
-        .getByText("Thanh toán thành công")
-        .waitFor({ timeout: 15_000 });
+      await paid.getByText('Thanh toán thành công').waitFor({ timeout: 15_000 });
       await paid.close();
-      assert.equal(await w.id("recharge.amount").inputValue(), "0");
+      assert.equal(await w.id('recharge.amount').inputValue(), '0');
       await w.back();
-      await w.screen("WalletScreen");
-      await w.waitText("wallet.balance", "1.350.000₫");
-      await w.press("wallet.history");
-      await w.screen("TransactionHistoryScreen");
+      await w.screen('WalletScreen');
+      await w.waitText('wallet.balance', '1.350.000₫');
+      await w.press('wallet.history');
+      await w.screen('TransactionHistoryScreen');
       await app.page.waitForFunction(
         () =>
-          document.querySelector(
-            '[data-testid="history.all.list"] [data-testid="history.item_amount"]',
-          )?.textContent === "+100.000₫",
+          document.querySelector('[data-testid="history.all.list"] [data-testid="history.item_amount"]')
+            ?.textContent === '+100.000₫',
         undefined,
         { timeout: 15_000 },
       );
       await w.back();
-      await w.screen("WalletScreen");
+      await w.screen('WalletScreen');
 
-      await control("pay-result", { result: "failure" });
-      await w.press("wallet.recharge");
-      await w.screen("RechargeScreen");
-      await w.chooseMethod("Thẻ ATM");
-      await w.chooseSavedCard("1234");
-      await w.fill("recharge.amount", "100000");
+      await control('pay-result', { result: 'failure' });
+      await w.press('wallet.recharge');
+      await w.screen('RechargeScreen');
+      await w.chooseMethod('Thẻ ATM');
+      await w.chooseSavedCard('1234');
+      await w.fill('recharge.amount', '100000');
       const refused = await w.payOnGateway();
-      await refused
-        .getByText("Thanh toán thất bại")
-        .waitFor({ timeout: 15_000 });
+      await refused.getByText('Thanh toán thất bại').waitFor({ timeout: 15_000 });
       await refused.close();
       const afterFailure = await driverView();
       assert.equal(afterFailure.surplus.wallet_zarvo, 1400000);
       assert.deepEqual(
-        afterFailure.recharges.map((r) => [r.method, r.save_card, r.card]),
+        afterFailure.recharges.map(r => [r.method, r.save_card, r.card]),
         [
-          ["CC", undefined, undefined],
-          ["ATM", 0, "671000000000000000000001"],
+          ['CC', undefined, undefined],
+          ['ATM', 0, '671000000000000000000001'],
         ],
       );
 
-      await w.chooseMethod("Chuyển khoản qua mã QR");
-      await w.fill("recharge.amount", "100000");
+      await w.chooseMethod('Chuyển khoản qua mã QR');
+      await w.fill('recharge.amount', '100000');
       await app.page.waitForTimeout(600);
-      await w.press("recharge.pay");
-      await w.screen("QrRechargeScreen");
-      await w.waitText("qr_recharge.value", "100.000₫");
-      await app.screenshot("qr-recharge");
+      await w.press('recharge.pay');
+      await w.screen('QrRechargeScreen');
+      await w.waitText('qr_recharge.value', '100.000₫');
+      await app.screenshot('qr-recharge');
       await w.attachReceipt(RECEIPT);
-      await w.press("qr_recharge.confirm");
-      await w.screen("TransactionHistoryScreen");
-      await app.page
-        .getByText("Tải biên lai thành công")
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await w.press('qr_recharge.confirm');
+      await w.screen('TransactionHistoryScreen');
+      await app.page.getByText('Tải biên lai thành công').first().waitFor({ timeout: 15_000 });
       const transfer = (await driverView()).recharges.at(-1)!;
-      assert.equal(transfer.status, "receipt");
+      assert.equal(transfer.status, 'receipt');
       assert.match(String(transfer.receipt), /\S/);
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {
@@ -320,23 +281,20 @@ describe("the wallet", () => {
     }
   });
 
-  it("pages through the history ten at a time, and the withdrawal tab holds only withdrawals", async () => {
+  it('pages through the history ten at a time, and the withdrawal tab holds only withdrawals', async () => {
     const app = await openApp();
     try {
-      await control("wallet", { driver: PHONE, movements: 25 });
+      await control('wallet', { driver: PHONE, movements: 25 });
       await storedSession(app, PHONE);
       const w = new WalletPages(app.page);
       await w.openFromHome(PHONE);
-      await w.press("wallet.history");
-      await w.screen("TransactionHistoryScreen");
-      const ROWS =
-        '[data-testid="history.all.list"] [data-testid^="history.item."]';
+      await w.press('wallet.history');
+      await w.screen('TransactionHistoryScreen');
+      const ROWS = '[data-testid="history.all.list"] [data-testid^="history.item."]';
       const count = (n: number, atLeast = false) =>
         app.page.waitForFunction(
           ([sel, k, min]) =>
-            min
-              ? document.querySelectorAll(sel).length >= k
-              : document.querySelectorAll(sel).length === k,
+            min ? document.querySelectorAll(sel).length >= k : document.querySelectorAll(sel).length === k,
           [ROWS, n, atLeast] as const,
           {
             timeout: 15_000,
@@ -346,44 +304,41 @@ describe("the wallet", () => {
       // Opening asks for the first page of the shown tab alone: no page nobody scrolled to, no hidden tab.
       await app.page.waitForTimeout(1500);
       assert.deepEqual(
-        (await serverRequests("partner/api/history_wallet_zarvo")).map((r) => [r.query.type, r.query.p]),
-        [["all", undefined]],
+        (await serverRequests('partner/api/history_wallet_zarvo')).map(r => [r.query.type, r.query.p]),
+        [['all', undefined]],
       );
-      await app.screenshot("history-opened");
+      await app.screenshot('history-opened');
       // One wheel turn can pass the end of the second page before it is counted, so the third may follow at once.
-      await w.scrollHistoryUntil("all", 20);
+      await w.scrollHistoryUntil('all', 20);
       await count(20, true);
-      await w.scrollHistoryUntil("all", 27);
+      await w.scrollHistoryUntil('all', 27);
       await count(27);
       // At the end of the last page, no further page is asked for.
-      await w.scrollHistoryUntil("all", 28, 4);
+      await w.scrollHistoryUntil('all', 28, 4);
       await count(27);
-      const pages = (await serverRequests("partner/api/history_wallet_zarvo"))
-        .filter((r) => r.query.type === "all")
-        .map((r) => [r.query.p, r.query.limit]);
+      const pages = (await serverRequests('partner/api/history_wallet_zarvo'))
+        .filter(r => r.query.type === 'all')
+        .map(r => [r.query.p, r.query.limit]);
       assert.deepEqual(pages, [
         [undefined, undefined],
-        ["2", "10"],
-        ["3", "10"],
+        ['2', '10'],
+        ['3', '10'],
       ]);
-      await w.openTab("withdraw");
+      await w.openTab('withdraw');
       await app.page
-        .getByTestId("history.withdraw.list")
+        .getByTestId('history.withdraw.list')
         .locator('[data-testid="history.item_amount"]')
         .first()
         .waitFor({ timeout: 15_000 });
       await app.page.waitForTimeout(1000);
       assert.deepEqual(
-        (await serverRequests("partner/api/history_wallet_zarvo"))
-          .filter((r) => r.query.type !== "all")
-          .map((r) => [r.query.type, r.query.p]),
-        [["withdraw", undefined]],
+        (await serverRequests('partner/api/history_wallet_zarvo'))
+          .filter(r => r.query.type !== 'all')
+          .map(r => [r.query.type, r.query.p]),
+        [['withdraw', undefined]],
       );
-      const amounts = await w.historyAmounts("withdraw");
-      assert.ok(
-        amounts.length > 0 && amounts.every((a) => a.startsWith("-")),
-        amounts.join(" "),
-      );
+      const amounts = await w.historyAmounts('withdraw');
+      assert.ok(amounts.length > 0 && amounts.every(a => a.startsWith('-')), amounts.join(' '));
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {
       await app.screenshot(`wallet-failure-${Date.now()}`);
@@ -393,53 +348,73 @@ describe("the wallet", () => {
     }
   });
 
-  it("pulled down, the wallet and its history show what the server holds now", async () => {
+  it('pulled down, the wallet and its history show what the server holds now', async () => {
     const { app, w } = await signedInWallet();
     try {
-      await w.waitText("wallet.balance", "1.250.000₫");
-      await control("wallet", { driver: PHONE, surplus: { wallet_zarvo: 1900000 } });
+      await w.waitText('wallet.balance', '1.250.000₫');
+      await control('wallet', { driver: PHONE, surplus: { wallet_zarvo: 1900000 } });
       await clearServerRequests();
 
       // A short drag is no pull: nothing is asked again.
-      await pullDown(app.page, "wallet.scroll", 60);
+      await pullDown(app.page, 'wallet.scroll', 60);
       await app.page.waitForTimeout(300);
-      assert.equal((await serverRequests("partner/api/partner_info")).length, 0);
-      assert.equal(await w.text("wallet.balance"), "1.250.000₫");
+      assert.equal((await serverRequests('partner/api/partner_info')).length, 0);
+      assert.equal(await w.text('wallet.balance'), '1.250.000₫');
 
-      await pullDown(app.page, "wallet.scroll", 240, async () => {
-        await w.id("refresh.indicator").waitFor({ timeout: 5_000 });
-        await app.screenshot("wallet-pulled");
+      await pullDown(app.page, 'wallet.scroll', 240, async () => {
+        await w.id('refresh.indicator').waitFor({ timeout: 5_000 });
+        await app.screenshot('wallet-pulled');
       });
-      await w.waitText("wallet.balance", "1.850.000₫");
-      assert.equal((await serverRequests("partner/api/partner_info")).length, 1);
-      await app.screenshot("wallet-refreshed");
+      await w.waitText('wallet.balance', '1.850.000₫');
+      assert.equal((await serverRequests('partner/api/partner_info')).length, 1);
+      await app.screenshot('wallet-refreshed');
 
       // The history is a list: a movement made meanwhile shows after a pull.
-      await control("wallet", { driver: PHONE, movements: 12 });
-      await w.press("wallet.history");
-      await w.screen("TransactionHistoryScreen");
-      await app.page.waitForFunction(() => document.querySelectorAll('[data-testid="history.all.list"] [data-testid^="history.item."]').length > 0, undefined, { timeout: 15_000 });
+      await control('wallet', { driver: PHONE, movements: 12 });
+      await w.press('wallet.history');
+      await w.screen('TransactionHistoryScreen');
+      await app.page.waitForFunction(
+        () => document.querySelectorAll('[data-testid="history.all.list"] [data-testid^="history.item."]').length > 0,
+        undefined,
+        { timeout: 15_000 },
+      );
       // A pull asks for the first page again; the list's own paging asks for later ones.
-      const firstPages = async () => (await serverRequests("partner/api/history_wallet_zarvo")).filter((r) => r.query.p === undefined).length;
+      const firstPages = async () =>
+        (await serverRequests('partner/api/history_wallet_zarvo')).filter(r => r.query.p === undefined).length;
       const firstRow = () =>
-        app.page.evaluate(() => document.querySelector('[data-testid="history.all.list"] [data-testid^="history.item."]')?.getAttribute("data-testid"));
+        app.page.evaluate(() =>
+          document
+            .querySelector('[data-testid="history.all.list"] [data-testid^="history.item."]')
+            ?.getAttribute('data-testid'),
+        );
       const before = await firstRow();
-      await control("wallet", { driver: PHONE, movements: 1 });
+      await control('wallet', { driver: PHONE, movements: 1 });
       // Away from the top of the list a drag down is no pull.
-      const list = await w.id("history.all.list").boundingBox();
+      const list = await w.id('history.all.list').boundingBox();
       assert.ok(list);
       await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       await app.page.mouse.wheel(0, 300);
-      await app.page.waitForFunction(() => (document.querySelector('[data-testid="history.all.list"]')?.scrollTop ?? 0) > 0, undefined, { timeout: 5_000 });
+      await app.page.waitForFunction(
+        () => (document.querySelector('[data-testid="history.all.list"]')?.scrollTop ?? 0) > 0,
+        undefined,
+        { timeout: 5_000 },
+      );
       await clearServerRequests();
-      await pullDown(app.page, "history.all.list");
+      await pullDown(app.page, 'history.all.list');
       await app.page.waitForTimeout(300);
       assert.equal(await firstPages(), 0);
       await app.page.mouse.wheel(0, -1000);
-      await app.page.waitForFunction(() => document.querySelector('[data-testid="history.all.list"]')?.scrollTop === 0, undefined, { timeout: 5_000 });
-      await pullDown(app.page, "history.all.list");
       await app.page.waitForFunction(
-        (was) => document.querySelector('[data-testid="history.all.list"] [data-testid^="history.item."]')?.getAttribute("data-testid") !== was,
+        () => document.querySelector('[data-testid="history.all.list"]')?.scrollTop === 0,
+        undefined,
+        { timeout: 5_000 },
+      );
+      await pullDown(app.page, 'history.all.list');
+      await app.page.waitForFunction(
+        was =>
+          document
+            .querySelector('[data-testid="history.all.list"] [data-testid^="history.item."]')
+            ?.getAttribute('data-testid') !== was,
         before,
         { timeout: 15_000 },
       );

@@ -24,7 +24,9 @@ function findDriver(world: World, ref: unknown): Account | undefined {
 function offerTarget(world: World, kind: OfferKind, ref: unknown): Account | undefined {
   if (ref !== undefined) return findDriver(world, ref);
   const vehicle = kind === 'multi' || kind === 'twoway' ? 'car' : 'bike';
-  const approved = [...world.accounts.values()].filter(a => a.record.is_approve === 1 && (a.record.vehicle as Rec).name_action === vehicle);
+  const approved = [...world.accounts.values()].filter(
+    a => a.record.is_approve === 1 && (a.record.vehicle as Rec).name_action === vehicle,
+  );
   return approved.find(a => a.record.is_online === 1) ?? approved[0];
 }
 
@@ -66,7 +68,9 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
 
   app.get('/_sandbox/trips/:id', async (req, reply) => {
     const trip = world.trips.get((req.params as { id: string }).id);
-    return trip ? { ...trip.record, driverId: trip.driverId ?? null, offeredTo: [...trip.offeredTo] } : reply.status(404).send({ ok: false });
+    return trip
+      ? { ...trip.record, driverId: trip.driverId ?? null, offeredTo: [...trip.offeredTo] }
+      : reply.status(404).send({ ok: false });
   });
 
   app.get('/_sandbox/drivers/:ref', async (req, reply) => {
@@ -78,8 +82,16 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
 
   post('push', (b, reply) => {
     const message = {
-      notification: (b.notification as Rec | undefined) ?? { title: String(b.title ?? 'ZarvoDriver'), body: String(b.body ?? '') },
-      data: Object.fromEntries(Object.entries({ ...(b.data as Body | undefined), ...(b.type ? { type: b.type } : {}) }).map(([k, v]) => [k, String(v)])),
+      notification: (b.notification as Rec | undefined) ?? {
+        title: String(b.title ?? 'ZarvoDriver'),
+        body: String(b.body ?? ''),
+      },
+      data: Object.fromEntries(
+        Object.entries({ ...(b.data as Body | undefined), ...(b.type ? { type: b.type } : {}) }).map(([k, v]) => [
+          k,
+          String(v),
+        ]),
+      ),
     };
     if (typeof b.topic === 'string') return { ok: true, ...world.hub.pushToTopic(b.topic, message) };
     if (typeof b.token === 'string') return { ok: true, ...world.hub.pushToTokens([b.token], message) };
@@ -125,11 +137,19 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     const driver = offerTarget(world, kind, b.driver);
     if (!driver) return bad(reply, 'no such driver');
     const countdown = b.time_countdown ?? b.countdown;
-    if (countdown !== undefined && !(Number.isFinite(Number(countdown)) && Number(countdown) >= 0)) return bad(reply, 'time_countdown is a number of seconds');
+    if (countdown !== undefined && !(Number.isFinite(Number(countdown)) && Number(countdown) >= 0))
+      return bad(reply, 'time_countdown is a number of seconds');
     const points = b.points === undefined ? undefined : Number(b.points);
-    if (points !== undefined && !(kind === 'delivery' && [1, 2, 3].includes(points))) return bad(reply, 'points is 1, 2 or 3, for a delivery');
+    if (points !== undefined && !(kind === 'delivery' && [1, 2, 3].includes(points)))
+      return bad(reply, 'points is 1, 2 or 3, for a delivery');
     const trip = world.offer(kind, driver.record._id, countdown === undefined ? undefined : Number(countdown), points);
-    return { ok: true, booking_id: trip.record._id, type: trip.record.type, driver: driver.record._id, phone: driver.phone };
+    return {
+      ok: true,
+      booking_id: trip.record._id,
+      type: trip.record.type,
+      driver: driver.record._id,
+      phone: driver.phone,
+    };
   });
 
   post('assign', (b, reply) => {
@@ -138,7 +158,13 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     const driver = offerTarget(world, kind, b.driver);
     if (!driver) return bad(reply, 'no such driver');
     const trip = world.assign(kind, driver.record._id);
-    return { ok: true, booking_id: trip.record._id, type: trip.record.type, driver: driver.record._id, phone: driver.phone };
+    return {
+      ok: true,
+      booking_id: trip.record._id,
+      type: trip.record.type,
+      driver: driver.record._id,
+      phone: driver.phone,
+    };
   });
 
   post('take', (b, reply) => {
@@ -161,7 +187,12 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     trip.record.reason = String(b.reason ?? 'Khách hàng đã hủy chuyến');
     trip.record.info_status = statusRecord(trip.record.type, -1);
     trip.offeredTo.clear();
-    const type = by === 'admin' ? 'adminCancel' : trip.record.type === 'delivery' ? 'customerCancelDelivery' : 'customerCancelBooking';
+    const type =
+      by === 'admin'
+        ? 'adminCancel'
+        : trip.record.type === 'delivery'
+          ? 'customerCancelDelivery'
+          : 'customerCancelBooking';
     for (const id of notify) {
       world.pushToDriver(id, {
         notification: { title: 'Chuyến đi đã bị hủy', body: String(trip.record.reason) },
@@ -175,7 +206,10 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     const trip = world.trips.get(String(b.booking_id ?? ''));
     if (!trip || trip.record.type !== 'booking' || !trip.driverId) return bad(reply, 'no accepted ride with that id');
     const first = (trip.record.destination as Rec[])[0] as { description?: unknown } | undefined;
-    const key = b.place !== undefined ? String(b.place) : world.placeKeys().find(k => world.place(k)?.description !== first?.description);
+    const key =
+      b.place !== undefined
+        ? String(b.place)
+        : world.placeKeys().find(k => world.place(k)?.description !== first?.description);
     const place = key !== undefined ? world.place(key) : undefined;
     if (!place) return bad(reply, `place is one of ${world.placeKeys().join(', ')}`);
     const destination = [place, ...(trip.record.destination as Rec[]).slice(1)];
@@ -212,7 +246,12 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     if (trip.driverId) {
       world.pushToDriver(trip.driverId, {
         notification: { title: String(customer.full_name ?? 'Khách hàng'), body: text },
-        data: { type: 'sendMessage', _id: trip.record._id, type_booking: trip.record.type, sender: String(customer.full_name ?? '') },
+        data: {
+          type: 'sendMessage',
+          _id: trip.record._id,
+          type_booking: trip.record.type,
+          sender: String(customer.full_name ?? ''),
+        },
       });
     }
     return { ok: true };
@@ -230,13 +269,18 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     if (!a) return bad(reply, 'no such driver');
     const isFields = (v: unknown): v is Body => !!v && typeof v === 'object' && !Array.isArray(v);
     if (b.record !== undefined && !isFields(b.record)) return bad(reply, 'record is a record of fields');
-    if (b.surplus !== undefined && (!isFields(b.surplus) || !Object.values(b.surplus).every(v => typeof v === 'number' && Number.isFinite(v)))) {
+    if (
+      b.surplus !== undefined &&
+      (!isFields(b.surplus) || !Object.values(b.surplus).every(v => typeof v === 'number' && Number.isFinite(v)))
+    ) {
       return bad(reply, 'surplus is a record of amounts');
     }
     const run = b.rewardRun;
-    if (run !== undefined && !(Array.isArray(run) ? run.length === 0 : isFields(run))) return bad(reply, 'rewardRun is [] or a registration record');
+    if (run !== undefined && !(Array.isArray(run) ? run.length === 0 : isFields(run)))
+      return bad(reply, 'rewardRun is [] or a registration record');
     // The password: a text, or null for an account without one (the phone check sends it to set one).
-    if ('password' in b && b.password !== null && typeof b.password !== 'string') return bad(reply, 'password is a text or null');
+    if ('password' in b && b.password !== null && typeof b.password !== 'string')
+      return bad(reply, 'password is a text or null');
     if (b.record) Object.assign(a.record, b.record);
     if (b.surplus) Object.assign(a.surplus, b.surplus);
     if (run !== undefined) a.rewardRun = Array.isArray(run) ? [] : { ...(run as Body) };
@@ -281,16 +325,22 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     }
     if (b.verdict !== undefined) {
       const v = b.verdict as Rec;
-      if (!v || typeof v !== 'object' || typeof v.step !== 'number') return bad(reply, 'verdict is a record with a numeric step');
+      if (!v || typeof v !== 'object' || typeof v.step !== 'number')
+        return bad(reply, 'verdict is a record with a numeric step');
       const at = registration.approve.findIndex(e => e.step === v.step);
       if (at >= 0) registration.approve[at] = v;
       else registration.approve.push(v);
     }
     if (b.info !== undefined) {
-      if (!b.info || typeof b.info !== 'object' || Array.isArray(b.info)) return bad(reply, 'info is a record of papers');
+      if (!b.info || typeof b.info !== 'object' || Array.isArray(b.info))
+        return bad(reply, 'info is a record of papers');
       a.record.info = b.info as Rec;
     }
-    if (b.push) world.pushToDriver(a.record._id, { notification: { title: 'Cập nhật hồ sơ', body: 'Hồ sơ đăng ký của bạn có thay đổi' }, data: { type: 'registerStep' } });
+    if (b.push)
+      world.pushToDriver(a.record._id, {
+        notification: { title: 'Cập nhật hồ sơ', body: 'Hồ sơ đăng ký của bạn có thay đổi' },
+        data: { type: 'registerStep' },
+      });
     return { ok: true, vehicle: a.record.vehicle, approve: registration.approve, info: a.record.info ?? {} };
   });
 
@@ -298,8 +348,17 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
     const a = findDriver(world, b.driver);
     if (!a) return bad(reply, 'no such driver');
     a.record.is_approve = 1;
-    for (const v of a.registration?.approve ?? []) Object.assign(v, { status: 1, reason: '', allow_edit: 0, color: { background: '#E8F5E9', color: '#2E7D32', title: 'Đã duyệt' } });
-    world.pushToDriver(a.record._id, { notification: { title: 'Hồ sơ đã được duyệt', body: 'Chào mừng bạn đến với Zarvo' }, data: { type: 'registrationApproved' } });
+    for (const v of a.registration?.approve ?? [])
+      Object.assign(v, {
+        status: 1,
+        reason: '',
+        allow_edit: 0,
+        color: { background: '#E8F5E9', color: '#2E7D32', title: 'Đã duyệt' },
+      });
+    world.pushToDriver(a.record._id, {
+      notification: { title: 'Hồ sơ đã được duyệt', body: 'Chào mừng bạn đến với Zarvo' },
+      data: { type: 'registrationApproved' },
+    });
     return { ok: true };
   });
 
@@ -314,7 +373,8 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
 
   post('biometrics', (b, reply) => {
     const sensor = b.sensor ?? null;
-    if (sensor !== null && !biometricSensors.includes(String(sensor))) return bad(reply, `sensor is one of ${biometricSensors.join(', ')} or null`);
+    if (sensor !== null && !biometricSensors.includes(String(sensor)))
+      return bad(reply, `sensor is one of ${biometricSensors.join(', ')} or null`);
     world.hub.biometricSensor = sensor === null ? null : String(sensor);
     return { ok: true, sensor: world.hub.biometricSensor };
   });
@@ -333,7 +393,10 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
       created_at: world.nowSec(),
     };
     const type_noti = typeof b.type_noti === 'string' ? b.type_noti : audience === 'pending' ? 'pending' : 'all';
-    const message = { notification: { title: b.title, body: String(b.short ?? '') }, data: { type: 'newNotification', _id: String(notice._id), type_noti } };
+    const message = {
+      notification: { title: b.title, body: String(b.short ?? '') },
+      data: { type: 'newNotification', _id: String(notice._id), type_noti },
+    };
     if (audience === 'no_login') {
       world.noLoginNotifications.unshift(notice);
       const devices = new Set([...world.anonymousDevices, ...world.readByDevice.keys()]);
@@ -352,9 +415,12 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
 
   post('articles', (b, reply) => {
     const store = world.catalog.serviceArticles;
-    if (b.list !== undefined && typeof b.list !== 'string') return bad(reply, 'list is the Service tab\'s text');
+    if (b.list !== undefined && typeof b.list !== 'string') return bad(reply, "list is the Service tab's text");
     const article = b.article as Body | undefined;
-    if (article !== undefined && (typeof article !== 'object' || article === null || typeof article.content !== 'string')) {
+    if (
+      article !== undefined &&
+      (typeof article !== 'object' || article === null || typeof article.content !== 'string')
+    ) {
       return bad(reply, 'article is {_id?, content (HTML), date_create?}');
     }
     if (typeof b.list === 'string') store.content = b.list;
@@ -393,7 +459,9 @@ export function registerControl(app: FastifyInstance, world: World, standins: St
   app.get('/_sandbox/requests', async req => {
     const { path, method } = req.query as { path?: string; method?: string };
     return {
-      requests: world.requests.filter(r => (!path || r.path === path.replace(/^\/+/, '')) && (!method || r.method === method.toUpperCase())),
+      requests: world.requests.filter(
+        r => (!path || r.path === path.replace(/^\/+/, '')) && (!method || r.method === method.toUpperCase()),
+      ),
     };
   });
   app.delete('/_sandbox/requests', async () => {

@@ -28,7 +28,12 @@ export const refuse = (message: Envelope['message'], fields?: Record<string, str
 export const httpError = (status: number, message: string): Reply => ({ status, body: { code: status, message } });
 
 /** One page of a list, with `p` counted from 1 and `limit` rows. */
-export function paged<T>(rows: readonly T[], query: Record<string, unknown>, defaultLimit = 10, extra: Record<string, unknown> = {}): Reply {
+export function paged<T>(
+  rows: readonly T[],
+  query: Record<string, unknown>,
+  defaultLimit = 10,
+  extra: Record<string, unknown> = {},
+): Reply {
   const limit = Math.max(1, Number(query.limit) || defaultLimit);
   const page = Math.max(1, Number(query.p) || 1);
   const start = (page - 1) * limit;

@@ -34,7 +34,10 @@ export class FaultTable {
   /** The first rule for this request, counted as used. */
   take(method: string, path: string): FaultRule | undefined {
     const rule = this.rules.find(
-      r => (r.path === '*' || r.path === path) && (!r.method || r.method.toUpperCase() === method) && (r.times === undefined || r.times > 0),
+      r =>
+        (r.path === '*' || r.path === path) &&
+        (!r.method || r.method.toUpperCase() === method) &&
+        (r.times === undefined || r.times > 0),
     );
     if (rule && rule.times !== undefined) rule.times -= 1;
     return rule;

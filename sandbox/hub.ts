@@ -136,7 +136,9 @@ function itemText(item: Json): string {
 
 /** A stored document as JSON text, its lists from their items' texts made once (what JSON.stringify would give). */
 function docText(doc: Tree): string {
-  const fields = Object.entries(doc).map(([k, v]) => `${JSON.stringify(k)}:${Array.isArray(v) ? `[${v.map(itemText).join(',')}]` : JSON.stringify(v)}`);
+  const fields = Object.entries(doc).map(
+    ([k, v]) => `${JSON.stringify(k)}:${Array.isArray(v) ? `[${v.map(itemText).join(',')}]` : JSON.stringify(v)}`,
+  );
   return `{${fields.join(',')}}`;
 }
 
@@ -160,9 +162,14 @@ export const hubOriginAllowed = (origin: string | undefined, configured: readonl
   origin === undefined || LOOPBACK_ORIGIN.test(origin) || configured.includes(origin);
 
 /** The reply to a frame that is no request: there is no id to answer to. */
-const NOT_A_REQUEST = { id: null, ok: false, error: { code: 'invalid-argument', message: 'a request is a JSON object with an op and an id' } };
+const NOT_A_REQUEST = {
+  id: null,
+  ok: false,
+  error: { code: 'invalid-argument', message: 'a request is a JSON object with an op and an id' },
+};
 
-const validId = (v: unknown): v is string | number => (typeof v === 'string' && v.length > 0 && v.length <= 200) || (typeof v === 'number' && Number.isFinite(v));
+const validId = (v: unknown): v is string | number =>
+  (typeof v === 'string' && v.length > 0 && v.length <= 200) || (typeof v === 'number' && Number.isFinite(v));
 
 export class Hub {
   private readonly clients = new Set<Client>();
@@ -190,7 +197,12 @@ export class Hub {
    * A client reads and writes only the chats of its driver's own trips; it adds messages only as
    * that driver, by array union, and never writes a chat whole (that would drop the customer's).
    */
-  private checkDoc(c: Client, collection: string, doc: string, write?: { fields: Record<string, unknown>; whole: boolean }): void {
+  private checkDoc(
+    c: Client,
+    collection: string,
+    doc: string,
+    write?: { fields: Record<string, unknown>; whole: boolean },
+  ): void {
     checkedKey(collection);
     checkedKey(doc);
     if (write) Object.keys(write.fields).forEach(checkedKey);
@@ -201,7 +213,8 @@ export class Hub {
     if (write.whole) throw denied(`writing the chat ${doc} whole`);
     for (const [field, value] of Object.entries(write.fields)) {
       if (!CHAT_FIELDS.has(field)) throw denied(`the field ${field}`);
-      if (field === 'receiverHasRead' && typeof value !== 'boolean') throw denied('receiverHasRead other than true or false');
+      if (field === 'receiverHasRead' && typeof value !== 'boolean')
+        throw denied('receiverHasRead other than true or false');
       if (field !== 'messages') continue;
       if (!isOp(value, 'arrayUnion') || !Array.isArray(value.items)) throw denied('messages other than added ones');
       for (const item of value.items as unknown[]) {
@@ -228,7 +241,14 @@ export class Hub {
   }
 
   attach(ws: WebSocket): void {
-    const client: Client = { ws, pushTokens: new Set(), topics: new Set(), dbSubs: new Map(), docSubs: new Map(), token: undefined };
+    const client: Client = {
+      ws,
+      pushTokens: new Set(),
+      topics: new Set(),
+      dbSubs: new Map(),
+      docSubs: new Map(),
+      token: undefined,
+    };
     this.clients.add(client);
     ws.on('close', () => this.clients.delete(client));
     ws.on('error', () => this.clients.delete(client));
@@ -345,7 +365,8 @@ export class Hub {
       case 'auth.signInWithToken': {
         const token = str('token');
         c.token = undefined;
-        if (!this.resolveToken(token)) throw Object.assign(new Error('the token is not valid'), { code: 'unauthenticated' });
+        if (!this.resolveToken(token))
+          throw Object.assign(new Error('the token is not valid'), { code: 'unauthenticated' });
         c.token = token;
         return { uid: `anon-${randomBytes(10).toString('hex')}` };
       }
@@ -401,7 +422,8 @@ export class Hub {
     const current = this.docs.get(key);
     if (!current) throw Object.assign(new Error(`No document to update: ${key}`), { code: 'not-found' });
     const next = Object.assign(bare(), current);
-    for (const [k, v] of Object.entries(fields)) next[checkedKey(k)] = applyField(own(next, k) ? next[k] : undefined, v);
+    for (const [k, v] of Object.entries(fields))
+      next[checkedKey(k)] = applyField(own(next, k) ? next[k] : undefined, v);
     this.docs.set(key, next);
     this.notifyDoc(key);
   }
@@ -411,7 +433,12 @@ export class Hub {
     const doc = this.docs.get(key);
     let text: string | undefined;
     for (const c of this.clients) {
-      for (const [sub, k] of c.docSubs) if (k === key) this.sendText(c, `{"op":"doc.snapshot","sub":${JSON.stringify(sub)},"data":${(text ??= doc ? docText(doc) : 'null')}}`);
+      for (const [sub, k] of c.docSubs)
+        if (k === key)
+          this.sendText(
+            c,
+            `{"op":"doc.snapshot","sub":${JSON.stringify(sub)},"data":${(text ??= doc ? docText(doc) : 'null')}}`,
+          );
     }
   }
 
@@ -434,7 +461,11 @@ export class Hub {
    * Sends to every connection that registered one of the tokens (and, for a push to a driver, is
    * signed in as that driver); gives the number reached.
    */
-  pushToTokens(tokens: Iterable<string>, message: Omit<PushMessage, 'messageId'>, driver?: string): { messageId: string; delivered: number } {
+  pushToTokens(
+    tokens: Iterable<string>,
+    message: Omit<PushMessage, 'messageId'>,
+    driver?: string,
+  ): { messageId: string; delivered: number } {
     const wanted = new Set(tokens);
     const full: PushMessage = { messageId: `sandbox-${randomBytes(8).toString('hex')}`, ...message };
     let delivered = 0;

@@ -45,7 +45,9 @@ async function call(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unkn
 }
 
 const pairs = (args: string[]) =>
-  Object.fromEntries(args.filter(a => a.includes('=')).map(a => [a.slice(0, a.indexOf('=')), a.slice(a.indexOf('=') + 1)]));
+  Object.fromEntries(
+    args.filter(a => a.includes('=')).map(a => [a.slice(0, a.indexOf('=')), a.slice(a.indexOf('=') + 1)]),
+  );
 
 async function command(cmd: string, args: string[]): Promise<unknown> {
   const [a0, a1] = args;
@@ -80,13 +82,25 @@ async function command(cmd: string, args: string[]): Promise<unknown> {
       const p = pairs(args.slice(1));
       return call('POST', 'wallet', {
         driver: a0,
-        ...(p.balance || p.lock ? { surplus: { ...(p.balance ? { wallet_zarvo: Number(p.balance) } : {}), ...(p.lock ? { wallet_lock: Number(p.lock) } : {}) } } : {}),
+        ...(p.balance || p.lock
+          ? {
+              surplus: {
+                ...(p.balance ? { wallet_zarvo: Number(p.balance) } : {}),
+                ...(p.lock ? { wallet_lock: Number(p.lock) } : {}),
+              },
+            }
+          : {}),
         ...(p.awaiting ? { moneyAwaitingApproval: Number(p.awaiting) } : {}),
         ...(p.movements ? { movements: Number(p.movements) } : {}),
       });
     }
     case 'decide':
-      return call('POST', 'decide', { driver: a0, kind: a1, decision: args[2], ...(args.length > 3 ? { reason: args.slice(3).join(' ') } : {}) });
+      return call('POST', 'decide', {
+        driver: a0,
+        kind: a1,
+        decision: args[2],
+        ...(args.length > 3 ? { reason: args.slice(3).join(' ') } : {}),
+      });
     case 'remote':
       return call('POST', 'remote-config', { values: pairs(args) });
     case 'fault': {
@@ -101,7 +115,9 @@ async function command(cmd: string, args: string[]): Promise<unknown> {
       });
     }
     case 'faults':
-      return a0 === 'clear' ? call('DELETE', `faults${a1 ? `?path=${encodeURIComponent(a1)}` : ''}`) : call('GET', 'faults');
+      return a0 === 'clear'
+        ? call('DELETE', `faults${a1 ? `?path=${encodeURIComponent(a1)}` : ''}`)
+        : call('GET', 'faults');
     case 'expire':
       return call('POST', 'expire-tokens', a0 ? { driver: a0 } : {});
     case 'otp':
@@ -109,7 +125,10 @@ async function command(cmd: string, args: string[]): Promise<unknown> {
     case 'ota':
       return call('POST', 'ota', {
         deployment: a0,
-        description: args.slice(1).filter(a => a !== 'mandatory' && a !== 'badSignature').join(' '),
+        description: args
+          .slice(1)
+          .filter(a => a !== 'mandatory' && a !== 'badSignature')
+          .join(' '),
         mandatory: args.includes('mandatory'),
         badSignature: args.includes('badSignature'),
       });

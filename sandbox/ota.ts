@@ -48,10 +48,16 @@ export interface PublishOptions {
   appVersion?: string;
 }
 
-const signingKey = createPrivateKey({ key: Buffer.from(otaFixture.testSigningKey, 'base64'), format: 'der', type: 'pkcs8' });
-const signText = (text: string, key = signingKey) => sign('sha256', Buffer.from(text), { key, dsaEncoding: 'ieee-p1363' }).toString('base64');
+const signingKey = createPrivateKey({
+  key: Buffer.from(otaFixture.testSigningKey, 'base64'),
+  format: 'der',
+  type: 'pkcs8',
+});
+const signText = (text: string, key = signingKey) =>
+  sign('sha256', Buffer.from(text), { key, dsaEncoding: 'ieee-p1363' }).toString('base64');
 
-export const otaDeploymentKey = (name: OtaDeploymentName, platform: OtaPlatform = 'android'): string => otaFixture.deployments[platform][name];
+export const otaDeploymentKey = (name: OtaDeploymentName, platform: OtaPlatform = 'android'): string =>
+  otaFixture.deployments[platform][name];
 
 export class OtaService {
   private releases = new Map<string, OtaRelease[]>();
@@ -73,12 +79,27 @@ export class OtaService {
     const list = this.releases.get(deploymentKey) ?? [];
     const label = `v${list.length + 1}`;
     const description = o.description ?? '';
-    const bytes = Buffer.from(JSON.stringify({ deployment: name, label, description, mandatory: o.mandatory === true, nonce: randomBytes(8).toString('hex') }));
+    const bytes = Buffer.from(
+      JSON.stringify({
+        deployment: name,
+        label,
+        description,
+        mandatory: o.mandatory === true,
+        nonce: randomBytes(8).toString('hex'),
+      }),
+    );
     const hash = createHash('sha256').update(bytes).digest('hex');
     const key = o.badSignature ? createPrivateKey({ key: randomEcKey(), format: 'der', type: 'pkcs8' }) : signingKey;
     const mandatory = o.mandatory === true;
     const forVersion = o.appVersion ?? appVersion;
-    const claims: OtaManifest = { label, deployment_key: deploymentKey, app_version: forVersion, is_mandatory: mandatory, description, package_hash: hash };
+    const claims: OtaManifest = {
+      label,
+      deployment_key: deploymentKey,
+      app_version: forVersion,
+      is_mandatory: mandatory,
+      description,
+      package_hash: hash,
+    };
     const manifest = JSON.stringify(claims);
     const release: OtaRelease = {
       id: randomBytes(8).toString('hex'),

@@ -23,4 +23,5 @@ export function masked(value: unknown): unknown {
   return Object.fromEntries(Object.entries(value as Rec).map(([k, v]) => [k, SECRET_FIELD.test(k) ? MASK : masked(v)]));
 }
 
-export const maskedRecord = (value: unknown): Rec => (value && typeof value === 'object' && !Array.isArray(value) ? (masked(value) as Rec) : {});
+export const maskedRecord = (value: unknown): Rec =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (masked(value) as Rec) : {};

@@ -150,7 +150,13 @@ const rows: Row[] = [
   ['GET', 'booking/api/driver_revenue_detail', 'none', 'required', wallet.revenue.detail],
 ];
 
-export const routes: readonly Route[] = rows.map(([method, path, encoding, auth, handler]) => ({ method, path, encoding, auth, handler }));
+export const routes: readonly Route[] = rows.map(([method, path, encoding, auth, handler]) => ({
+  method,
+  path,
+  encoding,
+  auth,
+  handler,
+}));
 
 interface Compiled {
   route: Route;
@@ -162,7 +168,9 @@ const compiled: Compiled[] = routes.map(route => {
   const names: string[] = [];
   const source = route.path
     .split('/')
-    .map(seg => (seg.startsWith(':') ? (names.push(seg.slice(1)), '([^/]+)') : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    .map(seg =>
+      seg.startsWith(':') ? (names.push(seg.slice(1)), '([^/]+)') : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'),
+    )
     .join('/');
   return { route, pattern: new RegExp(`^${source}$`), names };
 });

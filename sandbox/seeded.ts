@@ -12,5 +12,9 @@ export function seededSignIns(): Array<{ phone: string; password: string; who: s
 
 export function banner(url: string): string {
   const lines = seededSignIns().map(s => `  ${s.phone}  ${s.password.padEnd(12)} ${s.who}`);
-  return [`Sandbox: ${url}  (REST ${url}/v1, hub ${url.replace(/^http/, 'ws')}/_hub, control ${url}/_sandbox/)`, 'Seeded sign-ins (phone, test password):', ...lines].join('\n');
+  return [
+    `Sandbox: ${url}  (REST ${url}/v1, hub ${url.replace(/^http/, 'ws')}/_hub, control ${url}/_sandbox/)`,
+    'Seeded sign-ins (phone, test password):',
+    ...lines,
+  ].join('\n');
 }

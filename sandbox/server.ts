@@ -52,7 +52,11 @@ const ENCODING_NAMES: Record<Encoding, string> = {
 };
 
 function sentEncoding(req: FastifyRequest): Encoding | string {
-  const type = String(req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+  const type =
+    String(req.headers['content-type'] ?? '')
+      .split(';')[0]
+      ?.trim()
+      .toLowerCase() ?? '';
   const hasBody = Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
   if (!type) return hasBody ? 'unknown' : 'none';
   const known = (Object.keys(ENCODING_NAMES) as Encoding[]).find(e => ENCODING_NAMES[e] === type);
@@ -90,8 +94,10 @@ function fromThisMachine(req: FastifyRequest): boolean {
 }
 
 /** Development mode unless started with `--no-dev-codes` or `SANDBOX_DEV_CODES=0`. */
-export const devCodesSetting = (argv: readonly string[], env: Record<string, string | undefined> = process.env): boolean =>
-  !argv.includes('--no-dev-codes') && env.SANDBOX_DEV_CODES !== '0';
+export const devCodesSetting = (
+  argv: readonly string[],
+  env: Record<string, string | undefined> = process.env,
+): boolean => !argv.includes('--no-dev-codes') && env.SANDBOX_DEV_CODES !== '0';
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const ownUploads = !options.uploadsDir;
@@ -136,23 +142,39 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         ...(p.startsWith(`${GATEWAY}/`) ? { base: GATEWAY } : {}),
       });
     } else if (p.startsWith(OTA_BASE)) {
-      world.requests.push({ method: req.method, path: p.slice(OTA_BASE.length), status: reply.statusCode, query: maskedRecord(req.query), body: {}, base: '/_ota' });
+      world.requests.push({
+        method: req.method,
+        path: p.slice(OTA_BASE.length),
+        status: reply.statusCode,
+        query: maskedRecord(req.query),
+        body: {},
+        base: '/_ota',
+      });
     }
-    if (options.log && (rel !== undefined || p.startsWith(OTA_BASE) || p.startsWith('/_sandbox/'))) console.log(`${req.method} ${p} → ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
+    if (options.log && (rel !== undefined || p.startsWith(OTA_BASE) || p.startsWith('/_sandbox/')))
+      console.log(`${req.method} ${p} → ${reply.statusCode} ${Math.round(reply.elapsedTime)}ms`);
   });
   app.setErrorHandler((error: { statusCode?: number; message: string }, _req, reply) => {
     const status = error.statusCode && error.statusCode >= 400 && error.statusCode < 500 ? 400 : 500;
-    reply.status(status).send({ code: status, message: status === 400 ? `Sandbox: ${error.message}` : 'Sandbox: internal error' });
+    reply
+      .status(status)
+      .send({ code: status, message: status === 400 ? `Sandbox: ${error.message}` : 'Sandbox: internal error' });
   });
 
   // Like the control API, the hub opens only to this machine's pages and the origins it was told of.
-  const hubOrigins = options.hubOrigins ?? (process.env.SANDBOX_ORIGINS ?? '').split(',').map(o => o.trim()).filter(Boolean);
+  const hubOrigins =
+    options.hubOrigins ??
+    (process.env.SANDBOX_ORIGINS ?? '')
+      .split(',')
+      .map(o => o.trim())
+      .filter(Boolean);
   app.get(
     '/_hub',
     {
       websocket: true,
       preValidation: async (req, reply) => {
-        if (!hubOriginAllowed(req.headers.origin, hubOrigins)) await reply.status(403).send({ ok: false, message: 'the hub answers the app\'s own pages only' });
+        if (!hubOriginAllowed(req.headers.origin, hubOrigins))
+          await reply.status(403).send({ ok: false, message: "the hub answers the app's own pages only" });
       },
     },
     socket => world.hub.attach(socket),
@@ -161,7 +183,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   app.get('/_docs/:file', (req, reply) => {
     const m = /^([A-Za-z0-9_-]+)\.pdf$/.exec((req.params as { file: string }).file);
     if (!m) return send(reply, httpError(404, 'Không tìm thấy tài liệu'));
-    return reply.type('application/pdf').header('Cache-Control', 'no-store').send(titledPdf(world.documentTitle(m[1]!)));
+    return reply
+      .type('application/pdf')
+      .header('Cache-Control', 'no-store')
+      .send(titledPdf(world.documentTitle(m[1]!)));
   });
   registerControl(app, world, standins);
   registerStandins(app, world, standins);
@@ -202,32 +227,47 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       // A body the multipart reader cannot take (no boundary, cut short, over a limit) is the client's fault.
       try {
         for await (const part of req.parts()) {
-          if (part.type === 'file') buffered.push({ field: part.fieldname, mimetype: part.mimetype, bytes: await part.toBuffer() });
+          if (part.type === 'file')
+            buffered.push({ field: part.fieldname, mimetype: part.mimetype, bytes: await part.toBuffer() });
           else {
             const prev = body[part.fieldname];
             body[part.fieldname] = prev === undefined ? part.value : ([] as unknown[]).concat(prev, part.value);
           }
         }
       } catch (e) {
-        return send(reply, httpError(400, `Sandbox: unreadable multipart body (${(e as Error).message || 'no detail'})`));
+        return send(
+          reply,
+          httpError(400, `Sandbox: unreadable multipart body (${(e as Error).message || 'no detail'})`),
+        );
       }
-      received.set(req, { ...body, ...Object.fromEntries(buffered.map(f => [f.field, { file: f.mimetype, bytes: f.bytes.length }])) });
+      received.set(req, {
+        ...body,
+        ...Object.fromEntries(buffered.map(f => [f.field, { file: f.mimetype, bytes: f.bytes.length }])),
+      });
     }
 
     const fault = world.faults.take(method, rel);
     if (fault?.delayMs) await hold(fault.delayMs, reply);
     if (fault?.malformed) return reply.type('application/json').send('{"code":200,"data":{"unterminated"');
     if (fault?.status) return send(reply, httpError(fault.status, fault.message ?? `Sandbox fault ${fault.status}`));
-    if (fault?.code) return send(reply, { body: { code: fault.code, message: fault.message ?? `Sandbox fault ${fault.code}` } });
+    if (fault?.code)
+      return send(reply, { body: { code: fault.code, message: fault.message ?? `Sandbox fault ${fault.code}` } });
 
     const match = matchRoute(method, rel);
     if (!match) return send(reply, httpError(404, `Sandbox: no operation at ${rel}`));
-    if ('otherMethods' in match) return send(reply, httpError(400, `Sandbox: ${rel} takes ${match.otherMethods.join(' or ')}, not ${method}`));
+    if ('otherMethods' in match)
+      return send(reply, httpError(400, `Sandbox: ${rel} takes ${match.otherMethods.join(' or ')}, not ${method}`));
     const { route, params } = match;
 
     const sent = sentEncoding(req);
     if (!encodingAccepted(route, sent, req)) {
-      return send(reply, httpError(400, `Sandbox: ${method} ${rel} expects ${ENCODING_NAMES[route.encoding]}, got ${ENCODING_NAMES[sent as Encoding] ?? sent}`));
+      return send(
+        reply,
+        httpError(
+          400,
+          `Sandbox: ${method} ${rel} expects ${ENCODING_NAMES[route.encoding]}, got ${ENCODING_NAMES[sent as Encoding] ?? sent}`,
+        ),
+      );
     }
 
     const bearer = /^Bearer (.+)$/.exec(String(req.headers.authorization ?? ''))?.[1];
@@ -239,7 +279,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (route.encoding === 'multipart') {
       const folder = body.service === 'chat' ? 'chat' : 'driver';
       for (const f of buffered) {
-        const stored = route.path === 'media/api/uploads' ? uploads.save(folder, f.mimetype, f.bytes, new Date(world.now())) : undefined;
+        const stored =
+          route.path === 'media/api/uploads'
+            ? uploads.save(folder, f.mimetype, f.bytes, new Date(world.now()))
+            : undefined;
         files.push({ field: f.field, mimetype: f.mimetype, bytes: f.bytes.length, ...(stored ? { stored } : {}) });
       }
     } else if (route.encoding !== 'none') {
@@ -250,10 +293,21 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     }
 
     const devCodes = options.devCodes !== false && fromThisMachine(req);
-    const ctx: Ctx = { world, body, files, params, query: req.query as Record<string, string>, devCodes, ...(driver ? { driver } : {}) };
+    const ctx: Ctx = {
+      world,
+      body,
+      files,
+      params,
+      query: req.query as Record<string, string>,
+      devCodes,
+      ...(driver ? { driver } : {}),
+    };
     const key = req.headers['idempotency-key'];
     const scope = `${driverId ?? '-'} ${method} ${rel}`;
-    return send(reply, await idempotent.run(scope, typeof key === 'string' ? key : undefined, () => route.handler(ctx)));
+    return send(
+      reply,
+      await idempotent.run(scope, typeof key === 'string' ? key : undefined, () => route.handler(ctx)),
+    );
   };
   for (const base of API_BASES) app.all(`${base}*`, api);
 

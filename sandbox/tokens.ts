@@ -8,7 +8,8 @@ interface Session {
   spent: boolean;
 }
 
-export type RefreshOutcome = { ok: true; access_token: string; refresh_token: string } | { ok: false; reason: 'spent' | 'unknown' };
+export type RefreshOutcome =
+  { ok: true; access_token: string; refresh_token: string } | { ok: false; reason: 'spent' | 'unknown' };
 
 const secret = () => randomBytes(24).toString('hex');
 

@@ -12,8 +12,13 @@ const types: Record<string, string> = {
   'image/heic': 'heic',
   'application/pdf': 'pdf',
 };
-const mimeOf: Record<string, string> = { jpg: 'image/jpeg', png: 'image/png', webp: 'image/webp', heic: 'image/heic', pdf: 'application/pdf' };
-
+const mimeOf: Record<string, string> = {
+  jpg: 'image/jpeg',
+  png: 'image/png',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  pdf: 'application/pdf',
+};
 
 export class UploadStore {
   constructor(readonly root: string) {

@@ -30,16 +30,37 @@ export function registerWalletControl(app: FastifyInstance, world: World): void 
     for (const a of world.accounts.values()) {
       const entry = a.recharges.find(r => r.item_code === code && r.status === 'waiting');
       if (!entry) continue;
-      if (world.payResult === 'failure') return reply.type('text/html').send(page('Thanh toán thất bại', 'Giao dịch không thành công. Bạn có thể quay lại ứng dụng.'));
-      if (world.payResult === 'cancelled') return reply.type('text/html').send(page('Đã hủy thanh toán', 'Bạn đã hủy giao dịch. Bạn có thể quay lại ứng dụng.'));
+      if (world.payResult === 'failure')
+        return reply
+          .type('text/html')
+          .send(page('Thanh toán thất bại', 'Giao dịch không thành công. Bạn có thể quay lại ứng dụng.'));
+      if (world.payResult === 'cancelled')
+        return reply
+          .type('text/html')
+          .send(page('Đã hủy thanh toán', 'Bạn đã hủy giao dịch. Bạn có thể quay lại ứng dụng.'));
       entry.status = 'paid';
       const value = Number(entry.value);
-      world.addWalletMovement(a, { item_code: code, kind: 'recharge', value, value_type: 1, value_before: a.surplus.wallet_zarvo, value_after: a.surplus.wallet_zarvo + value, is_status: 1, content: '' });
+      world.addWalletMovement(a, {
+        item_code: code,
+        kind: 'recharge',
+        value,
+        value_type: 1,
+        value_before: a.surplus.wallet_zarvo,
+        value_after: a.surplus.wallet_zarvo + value,
+        is_status: 1,
+        content: '',
+      });
       a.surplus.wallet_zarvo += value;
-      world.pushToDriver(a.record._id, { notification: { title: 'Nạp tiền thành công', body: `+${value.toLocaleString('vi-VN')}₫` }, data: { type: 'rechargeSuccess' } });
+      world.pushToDriver(a.record._id, {
+        notification: { title: 'Nạp tiền thành công', body: `+${value.toLocaleString('vi-VN')}₫` },
+        data: { type: 'rechargeSuccess' },
+      });
       return reply.type('text/html').send(page('Thanh toán thành công', 'Bạn có thể quay lại ứng dụng.'));
     }
-    return reply.status(404).type('text/html').send(page('Không tìm thấy giao dịch', 'Giao dịch không tồn tại hoặc đã được xử lý.'));
+    return reply
+      .status(404)
+      .type('text/html')
+      .send(page('Không tìm thấy giao dịch', 'Giao dịch không tồn tại hoặc đã được xử lý.'));
   };
   app.get('/pay/:code', async (req, reply) => payPage((req.params as { code: string }).code, reply));
   app.get('/_sandbox/pay/:code', async (req, reply) => payPage((req.params as { code: string }).code, reply));
@@ -62,7 +83,8 @@ export function registerWalletControl(app: FastifyInstance, world: World): void 
     if (b.paymentSetting && typeof b.paymentSetting === 'object') {
       const setting = world.catalog.paymentSetting as unknown as Record<string, unknown>;
       for (const [k, v] of Object.entries(b.paymentSetting as Rec)) {
-        if (!(k in setting) || typeof v !== 'number' || !Number.isFinite(v)) return bad(reply, `paymentSetting.${k} is not a number the payment setting holds`);
+        if (!(k in setting) || typeof v !== 'number' || !Number.isFinite(v))
+          return bad(reply, `paymentSetting.${k} is not a number the payment setting holds`);
         setting[k] = v;
       }
     }
@@ -85,7 +107,13 @@ export function registerWalletControl(app: FastifyInstance, world: World): void 
         created_at: now - (i + 1) * 3600,
       });
     }
-    return { ok: true, surplus: a.surplus, moneyAwaitingApproval: a.moneyAwaitingApproval, movements: a.walletHistory.length, paymentSetting: world.catalog.paymentSetting };
+    return {
+      ok: true,
+      surplus: a.surplus,
+      moneyAwaitingApproval: a.moneyAwaitingApproval,
+      movements: a.walletHistory.length,
+      paymentSetting: world.catalog.paymentSetting,
+    };
   });
 
   post('decide', (b, reply) => {
@@ -94,8 +122,13 @@ export function registerWalletControl(app: FastifyInstance, world: World): void 
     if (b.kind !== 'withdraw' && b.kind !== 'recharge') return bad(reply, 'kind is withdraw or recharge');
     if (b.decision !== 'approve' && b.decision !== 'reject') return bad(reply, 'decision is approve or reject');
     const approve = b.decision === 'approve';
-    const reason = String(b.reason ?? (b.kind === 'withdraw' ? 'Yêu cầu rút tiền bị từ chối' : 'Biên lai không hợp lệ'));
-    const pending = b.kind === 'withdraw' ? a.withdrawals.find(w => w.status === 'waiting') : a.recharges.find(r => r.status === 'receipt');
+    const reason = String(
+      b.reason ?? (b.kind === 'withdraw' ? 'Yêu cầu rút tiền bị từ chối' : 'Biên lai không hợp lệ'),
+    );
+    const pending =
+      b.kind === 'withdraw'
+        ? a.withdrawals.find(w => w.status === 'waiting')
+        : a.recharges.find(r => r.status === 'receipt');
     if (!pending) return bad(reply, `no waiting ${b.kind === 'withdraw' ? 'withdrawal' : 'receipt'}`);
     const value = Number(String(pending.value).replace(/\D/g, ''));
     a.moneyAwaitingApproval = Math.max(0, a.moneyAwaitingApproval - value);
@@ -105,10 +138,27 @@ export function registerWalletControl(app: FastifyInstance, world: World): void 
       if (approve) a.surplus.wallet_zarvo -= value + fee;
     } else if (approve) a.surplus.wallet_zarvo += value;
     pending.status = approve ? 'approved' : 'rejected';
-    settle(world, a, pending.item_code, approve ? { is_status: 1, value_before: before, value_after: a.surplus.wallet_zarvo } : { is_status: 2, content: reason });
+    settle(
+      world,
+      a,
+      pending.item_code,
+      approve
+        ? { is_status: 1, value_before: before, value_after: a.surplus.wallet_zarvo }
+        : { is_status: 2, content: reason },
+    );
     const type = b.kind === 'withdraw' ? 'approvalWithdraw' : 'approvalRecharge';
-    const title = b.kind === 'withdraw' ? (approve ? 'Yêu cầu rút tiền đã được duyệt' : 'Yêu cầu rút tiền bị từ chối') : approve ? 'Nạp tiền đã được duyệt' : 'Nạp tiền bị từ chối';
-    world.pushToDriver(a.record._id, { notification: { title, body: approve ? `${value.toLocaleString('vi-VN')}₫` : reason }, data: { type } });
+    const title =
+      b.kind === 'withdraw'
+        ? approve
+          ? 'Yêu cầu rút tiền đã được duyệt'
+          : 'Yêu cầu rút tiền bị từ chối'
+        : approve
+          ? 'Nạp tiền đã được duyệt'
+          : 'Nạp tiền bị từ chối';
+    world.pushToDriver(a.record._id, {
+      notification: { title, body: approve ? `${value.toLocaleString('vi-VN')}₫` : reason },
+      data: { type },
+    });
     return { ok: true, status: pending.status, surplus: a.surplus, moneyAwaitingApproval: a.moneyAwaitingApproval };
   });
 }

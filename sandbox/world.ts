@@ -116,7 +116,12 @@ const deliveryStatusTitles: Record<number, string> = {
   4: 'Đã lấy hàng',
   8: 'Đang đến điểm lấy hàng',
 };
-const pointStatusTitles: Record<number, string> = { [-1]: 'Giao thất bại', 1: 'Chờ giao', 2: 'Đang giao', 3: 'Đã giao' };
+const pointStatusTitles: Record<number, string> = {
+  [-1]: 'Giao thất bại',
+  1: 'Chờ giao',
+  2: 'Đang giao',
+  3: 'Đã giao',
+};
 const statusColours: Record<number, [string, string]> = {
   [-1]: ['#C62828', '#FFEBEE'],
   3: ['#2E7D32', '#E8F5E9'],
@@ -169,7 +174,10 @@ export class World {
   constructor(options: WorldOptions = {}) {
     this.now = options.now ?? (() => Date.now());
     this.publicUrl = options.publicUrl ?? 'http://127.0.0.1:4010';
-    this.gatewayUrl = (options.gatewayUrl ?? process.env.SANDBOX_GATEWAY_URL ?? DEFAULT_GATEWAY_URL).replace(/\/+$/, '');
+    this.gatewayUrl = (options.gatewayUrl ?? process.env.SANDBOX_GATEWAY_URL ?? DEFAULT_GATEWAY_URL).replace(
+      /\/+$/,
+      '',
+    );
     this.hub = new Hub(this.remoteDefaults);
     this.hub.resolveToken = token => {
       const id = this.tokens.resolve(token);
@@ -209,7 +217,12 @@ export class World {
     const now = this.nowSec();
     this.trackedDrivers = (clone(this.rewards.trackedDrivers) as Rec[]).map(seed => {
       const { minutesAgo, heading, ...d } = seed as Rec & { minutesAgo: number; heading: number };
-      this.hub.dbSet(`driver_position/${String(d._id)}`, { latitude: d.latitude, longitude: d.longitude, heading, mocked: false });
+      this.hub.dbSet(`driver_position/${String(d._id)}`, {
+        latitude: d.latitude,
+        longitude: d.longitude,
+        heading,
+        mocked: false,
+      });
       return { ...d, updated_at_position: now - minutesAgo * 60 };
     });
     const ago = (r: Rec) => {
@@ -262,11 +275,18 @@ export class World {
         trip.record.info_driver = { _id: record._id };
         // The goods of each failed point were photographed at the pick-up.
         (trip.record.destination as Rec[]).forEach((p, i) => {
-          Object.assign(p.detail as Rec, { info_status: statusRecord('point', -1), picture: [`return/${trip.record.item_code}-${i + 1}.png`] });
+          Object.assign(p.detail as Rec, {
+            info_status: statusRecord('point', -1),
+            picture: [`return/${trip.record.item_code}-${i + 1}.png`],
+          });
         });
         // A return row names its sender.
         const sender = trip.record.info_customer as Rec;
-        Object.assign(trip.record, { full_name: sender.full_name, phone: sender.phone, updated_at: trip.record.created_at });
+        Object.assign(trip.record, {
+          full_name: sender.full_name,
+          phone: sender.phone,
+          updated_at: trip.record.created_at,
+        });
         trip.record.info_status = statusRecord('delivery', 3);
         trip.record.is_complete = 1;
         trip.record.return_info = [];
@@ -286,11 +306,21 @@ export class World {
   private rewardSeeds(phone: string, now: number): Pick<Account, 'rewardHistory' | 'reports' | 'reviews'> {
     const f = this.rewards;
     const history = ((f.history as Record<string, Rec[]>)[phone] ?? []).map(seed => {
-      const { daysAgo, sections, content_warning, ...day } = seed as Rec & { daysAgo: number; sections: Rec[]; content_warning?: Rec[] };
+      const { daysAgo, sections, content_warning, ...day } = seed as Rec & {
+        daysAgo: number;
+        sections: Rec[];
+        content_warning?: Rec[];
+      };
       const start = this.vnDayStart(now, daysAgo);
       const distance_section = sections.map((sec, i) => {
         const { onlineAt, offlineAt, ...rest } = sec as Rec & { onlineAt: number; offlineAt: number };
-        return { _id: this.newId('7a'), ...rest, online_at: start + onlineAt, offline_at: offlineAt ? start + offlineAt : 0, order: i };
+        return {
+          _id: this.newId('7a'),
+          ...rest,
+          online_at: start + onlineAt,
+          offline_at: offlineAt ? start + offlineAt : 0,
+          order: i,
+        };
       });
       const warnings = content_warning?.map(w => {
         const { atHour, ...rest } = w as Rec & { atHour: number };
@@ -314,7 +344,12 @@ export class World {
     const today = this.vnDayStart(now);
     const within = (i: number, n: number) => today + Math.floor(((now - today) * (n - i)) / (n + 1));
     const reports = ((f.reports as Record<string, Rec[]>)[phone] ?? []).map((seed, i, all) => {
-      const { daysAgo: _daysAgo, verdict, driver_id, ...rest } = seed as Rec & { daysAgo: number; verdict: string; driver_id: string };
+      const {
+        daysAgo: _daysAgo,
+        verdict,
+        driver_id,
+        ...rest
+      } = seed as Rec & { daysAgo: number; verdict: string; driver_id: string };
       const target = f.trackedDrivers.find(d => d._id === driver_id) as Rec | undefined;
       return {
         _id: this.newId('7c'),
@@ -383,7 +418,9 @@ export class World {
   /** The driver whose code (`item_code`) this is, in any letter case. */
   driverByCode(code: string): Account | undefined {
     const wanted = code.trim().toUpperCase();
-    return wanted ? [...this.accounts.values()].find(a => String(a.record.item_code ?? '').toUpperCase() === wanted) : undefined;
+    return wanted
+      ? [...this.accounts.values()].find(a => String(a.record.item_code ?? '').toUpperCase() === wanted)
+      : undefined;
   }
 
   /** A trip of the kind; a delivery has `points` drop points (the template's first ones), by default the template's `default_points`. */
@@ -520,14 +557,18 @@ export class World {
 
   /** Takes the driver's past trips (finished, cancelled and missed) out of the world; gives how many. */
   clearHistory(driverId: string): number {
-    const past = [...this.trips.values()].filter(t => t.missedBy === driverId || this.historyTrips(driverId).includes(t));
+    const past = [...this.trips.values()].filter(
+      t => t.missedBy === driverId || this.historyTrips(driverId).includes(t),
+    );
     for (const t of past) this.trips.delete(t.record._id);
     return past.length;
   }
 
   /** Rides offered to the driver that went to nobody, newest first. */
   missedTrips(driverId: string): Trip[] {
-    return [...this.trips.values()].filter(t => t.missedBy === driverId).sort((a, b) => Number(b.record.created_at) - Number(a.record.created_at));
+    return [...this.trips.values()]
+      .filter(t => t.missedBy === driverId)
+      .sort((a, b) => Number(b.record.created_at) - Number(a.record.created_at));
   }
 
   /** Finished trips of the kind, `daysAgo` days back, in the driver's history. */
@@ -568,7 +609,11 @@ export class World {
         body: String((trip.record.origin as Place).description),
         android: { channelId: 'new_booking' },
       },
-      data: { type: delivery ? 'driverDelivery' : 'driverBooking', _id: trip.record._id, type_booking: trip.record.type },
+      data: {
+        type: delivery ? 'driverDelivery' : 'driverBooking',
+        _id: trip.record._id,
+        type_booking: trip.record.type,
+      },
     });
     return trip;
   }
@@ -600,7 +645,12 @@ export class World {
   /** Running trips of the driver: accepted and neither finished nor cancelled. */
   runningTrips(driverId: string): Trip[] {
     return [...this.trips.values()].filter(
-      t => t.driverId === driverId && !t.toReturn && !t.scheduled && t.record.is_complete !== 1 && t.record.is_cancel !== 1,
+      t =>
+        t.driverId === driverId &&
+        !t.toReturn &&
+        !t.scheduled &&
+        t.record.is_complete !== 1 &&
+        t.record.is_cancel !== 1,
     );
   }
 

@@ -12,7 +12,20 @@ const tmp = path.join(root, 'build', 'tmp');
 mkdirSync(tmp, { recursive: true });
 execFileSync(
   'npx',
-  ['react-native', 'bundle', '--platform', 'android', '--dev', 'false', '--entry-file', 'index.js',
-    '--bundle-output', path.join(out, 'index.android.bundle'), '--assets-dest', out, '--reset-cache'],
+  [
+    'react-native',
+    'bundle',
+    '--platform',
+    'android',
+    '--dev',
+    'false',
+    '--entry-file',
+    'index.js',
+    '--bundle-output',
+    path.join(out, 'index.android.bundle'),
+    '--assets-dest',
+    out,
+    '--reset-cache',
+  ],
   { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], env: { ...process.env, TMPDIR: tmp } },
 );

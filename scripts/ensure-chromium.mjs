@@ -12,7 +12,9 @@ const has = cmd => {
 
 if (!process.env.CHROMIUM_PATH && !has('chromium') && !has('chromium-browser')) {
   if (process.getuid?.() !== 0) {
-    console.error('Chromium is missing: run "sudo apt-get install -y chromium" (or set CHROMIUM_PATH), then npm test again.');
+    console.error(
+      'Chromium is missing: run "sudo apt-get install -y chromium" (or set CHROMIUM_PATH), then npm test again.',
+    );
     process.exit(1);
   }
   console.log('Installing chromium from Debian packages…');

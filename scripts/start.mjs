@@ -14,16 +14,24 @@ try {
   // `npm start -- --no-dev-codes` (or SANDBOX_DEV_CODES=0): no development code in any reply.
   sandbox = await startSandbox({ port: sandboxPort, log: true, devCodes: devCodesSetting(process.argv) });
 } catch (e) {
-  console.error(`The sandbox could not listen on 127.0.0.1:${sandboxPort} (${e.code ?? e.message}). Stop what uses it or set SANDBOX_PORT.`);
+  console.error(
+    `The sandbox could not listen on 127.0.0.1:${sandboxPort} (${e.code ?? e.message}). Stop what uses it or set SANDBOX_PORT.`,
+  );
   process.exit(1);
 }
 // The app's build settings follow the sandbox actually started.
 process.env.ZARVO_SANDBOX_URL ||= sandbox.url;
 process.env.ZARVO_API_URL ||= `${sandbox.url}/v1`;
 
-const server = await createServer({ root, configFile: path.join(root, 'vite.config.mts'), server: { host: '127.0.0.1', port } });
+const server = await createServer({
+  root,
+  configFile: path.join(root, 'vite.config.mts'),
+  server: { host: '127.0.0.1', port },
+});
 await server.listen();
-console.log(`\n${banner(sandbox.url)}\n\nZarvoDriver is running: open ${server.resolvedUrls?.local[0]}\nSend an offer: npm run sandbox -- offer ride\n`);
+console.log(
+  `\n${banner(sandbox.url)}\n\nZarvoDriver is running: open ${server.resolvedUrls?.local[0]}\nSend an offer: npm run sandbox -- offer ride\n`,
+);
 const stop = async () => {
   await server.close();
   await sandbox.close();

@@ -19,7 +19,9 @@ export function compileHints() {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const entries = Object.values(bundle).filter(output => output.type === 'chunk' && output.isEntry).map(chunk => chunk.fileName);
+        const entries = Object.values(bundle)
+          .filter(output => output.type === 'chunk' && output.isEntry)
+          .map(chunk => chunk.fileName);
         for (const name of [...entries, ...phoneCheckChunks(bundle, ''), ...homeChunks(bundle, '')]) {
           const chunk = bundle[name];
           if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_HINT)) continue;

@@ -91,10 +91,16 @@ const preloadScript = (phoneCheck, home, driverRecordKey, secureDb, secureKeyGlo
 function screenChunks(bundle, modules, base) {
   const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
   const entry = chunks.find(chunk => chunk.isEntry);
-  const screens = modules.map(module => chunks.find(chunk => chunk.facadeModuleId?.split(path.sep).join('/').endsWith(module)));
+  const screens = modules.map(module =>
+    chunks.find(chunk => chunk.facadeModuleId?.split(path.sep).join('/').endsWith(module)),
+  );
   if (!entry || screens.some(screen => !screen)) return [];
   const onStart = new Set(withStaticImports(bundle, [entry.fileName]));
-  return withStaticImports(bundle, screens.map(screen => screen.fileName), onStart).map(name => base + name);
+  return withStaticImports(
+    bundle,
+    screens.map(screen => screen.fileName),
+    onStart,
+  ).map(name => base + name);
 }
 
 /** The phone check's chunk and the chunks it imports, less those the page loads anyway. */
@@ -122,7 +128,11 @@ export function earlyStart({ root, hubUrl, configGlobal, driverRecordKey, secure
         const phoneCheck = ctx.bundle ? phoneCheckChunks(ctx.bundle) : [];
         const home = ctx.bundle ? homeChunks(ctx.bundle) : [];
         if (phoneCheck.length || home.length) {
-          tags.push({ tag: 'script', children: preloadScript(phoneCheck, home, driverRecordKey, secureDb, secureKeyGlobal), injectTo: 'head' });
+          tags.push({
+            tag: 'script',
+            children: preloadScript(phoneCheck, home, driverRecordKey, secureDb, secureKeyGlobal),
+            injectTo: 'head',
+          });
         }
         return tags;
       },

@@ -11,7 +11,8 @@ export function imageSize(buf) {
     while (at < buf.length) {
       const marker = buf[at + 1];
       const len = buf.readUInt16BE(at + 2);
-      if (marker >= 0xc0 && marker <= 0xc3) return { width: buf.readUInt16BE(at + 7), height: buf.readUInt16BE(at + 5) };
+      if (marker >= 0xc0 && marker <= 0xc3)
+        return { width: buf.readUInt16BE(at + 7), height: buf.readUInt16BE(at + 5) };
       at += 2 + len;
     }
   }

@@ -21,8 +21,20 @@ export function startChunks() {
           output: {
             codeSplitting: {
               groups: [
-                { name: 'start-app', priority: 2, tags: ['$initial'], test: id => !LIBRARY.test(id), includeDependenciesRecursively: false },
-                { name: LIBRARY_START_CHUNK, priority: 1, tags: ['$initial'], test: LIBRARY, includeDependenciesRecursively: false },
+                {
+                  name: 'start-app',
+                  priority: 2,
+                  tags: ['$initial'],
+                  test: id => !LIBRARY.test(id),
+                  includeDependenciesRecursively: false,
+                },
+                {
+                  name: LIBRARY_START_CHUNK,
+                  priority: 1,
+                  tags: ['$initial'],
+                  test: LIBRARY,
+                  includeDependenciesRecursively: false,
+                },
               ],
             },
           },

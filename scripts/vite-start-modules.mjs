@@ -24,10 +24,22 @@ export function startModules(root) {
     name: 'zarvo-start-modules',
     generateBundle(_options, bundle) {
       const entries = Object.values(bundle).filter(output => output.type === 'chunk' && output.isEntry);
-      const seen = withStaticImports(bundle, entries.map(chunk => chunk.fileName));
-      const modulesOf = names => names.flatMap(name => bundle[name].moduleIds.map(id => path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/'))).sort();
+      const seen = withStaticImports(
+        bundle,
+        entries.map(chunk => chunk.fileName),
+      );
+      const modulesOf = names =>
+        names
+          .flatMap(name =>
+            bundle[name].moduleIds.map(id => path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/')),
+          )
+          .sort();
       const home = homeChunks(bundle, '');
-      this.emitFile({ type: 'asset', fileName: START_MODULES_FILE, source: JSON.stringify({ chunks: seen, modules: modulesOf(seen), homeModules: modulesOf(home) }, null, 1) });
+      this.emitFile({
+        type: 'asset',
+        fileName: START_MODULES_FILE,
+        source: JSON.stringify({ chunks: seen, modules: modulesOf(seen), homeModules: modulesOf(home) }, null, 1),
+      });
     },
   };
 }

@@ -24,7 +24,8 @@ export interface ActionRow {
   reply?: Record<string, unknown>;
 }
 
-const sent = (query: Record<string, unknown>) => Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined && v !== null));
+const sent = (query: Record<string, unknown>) =>
+  Object.fromEntries(Object.entries(query).filter(([, v]) => v !== undefined && v !== null));
 
 /** The parts of a multipart body in order; a file part as "file:<its name>". */
 export const multipartParts = (body: unknown): [string, string][] => {
@@ -50,7 +51,11 @@ function expectBody(row: ActionRow, req: { headers: Record<string, string>; body
  * Runs each row through the real `ApiClient` against the recording stand-in server: the type
  * string, method, path, query and body of the request, and the toast flag on a failure.
  */
-export function describeActionTable(title: string, rows: ActionRow[], preloadedState?: Parameters<typeof makeStore>[0]): void {
+export function describeActionTable(
+  title: string,
+  rows: ActionRow[],
+  preloadedState?: Parameters<typeof makeStore>[0],
+): void {
   describe(title, () => {
     it.each(rows.map(r => [r.name, r] as const))('%s sends its request under its type string', async (_n, row) => {
       const api = mockApi().on(row.method, row.path, { body: row.reply ?? { code: 200, data: { ok: true } } });
@@ -67,13 +72,18 @@ export function describeActionTable(title: string, rows: ActionRow[], preloadedS
       expectBody(row, req);
     });
 
-    it.each(rows.map(r => [r.name, r] as const))('%s rejects with the body of a 404, toasting only when its table says so', async (_n, row) => {
-      const body = { code: 404, message: 'Không tìm thấy' };
-      mockApi().on(row.method, row.path, { status: 404, body });
-      const action = (await makeStore(preloadedState).dispatch(row.action() as never)) as UnknownAction & { payload?: unknown };
-      expect(action.type).toBe(`${row.type}/rejected`);
-      expect(action.payload).toEqual(body);
-      expect(shownToasts).toHaveLength(row.toast ? 1 : 0);
-    });
+    it.each(rows.map(r => [r.name, r] as const))(
+      '%s rejects with the body of a 404, toasting only when its table says so',
+      async (_n, row) => {
+        const body = { code: 404, message: 'Không tìm thấy' };
+        mockApi().on(row.method, row.path, { status: 404, body });
+        const action = (await makeStore(preloadedState).dispatch(row.action() as never)) as UnknownAction & {
+          payload?: unknown;
+        };
+        expect(action.type).toBe(`${row.type}/rejected`);
+        expect(action.payload).toEqual(body);
+        expect(shownToasts).toHaveLength(row.toast ? 1 : 0);
+      },
+    );
   });
 }

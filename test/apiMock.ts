@@ -59,7 +59,8 @@ export function mockApi(): ApiMock {
       body: config.data,
     };
     requests.push(req);
-    const matches = (r: Route) => r.method === req.method && (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path));
+    const matches = (r: Route) =>
+      r.method === req.method && (typeof r.path === 'string' ? r.path === req.path : r.path.test(req.path));
     // One-off replies first, in the order given; then the newest standing route.
     const i = routes.findIndex(r => r.once && matches(r));
     const route = i >= 0 ? routes.splice(i, 1)[0] : routes.find(r => !r.once && matches(r));
@@ -69,7 +70,13 @@ export function mockApi(): ApiMock {
     const status = reply.status ?? 200;
     const response = { data: reply.body, status, statusText: String(status), headers: {}, config, request: {} };
     if (config.validateStatus ? config.validateStatus(status) : status >= 200 && status < 300) return response;
-    throw new AxiosError(`Request failed with status code ${status}`, status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST, config, {}, response);
+    throw new AxiosError(
+      `Request failed with status code ${status}`,
+      status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST,
+      config,
+      {},
+      response,
+    );
   };
   apiHttp.defaults.adapter = adapter;
   const asResponder = (reply: Reply | Responder): Responder => (typeof reply === 'function' ? reply : () => reply);
@@ -94,4 +101,5 @@ export function mockApi(): ApiMock {
 }
 
 /** The fields of a URL-encoded body. */
-export const formFields = (body: unknown): Record<string, string> => Object.fromEntries(new URLSearchParams(String(body)));
+export const formFields = (body: unknown): Record<string, string> =>
+  Object.fromEntries(new URLSearchParams(String(body)));

@@ -8,7 +8,9 @@ export type DirectionsAnswer = { status?: number; body?: unknown } | 'network';
  * Answers the directions client in place of the service for one test: every request's params
  * are recorded, and `answer` gives each reply (a route of two points by default).
  */
-export async function stubDirections(answer: (params: Record<string, unknown>) => DirectionsAnswer = () => ({ body: ROUTE_REPLY })) {
+export async function stubDirections(
+  answer: (params: Record<string, unknown>) => DirectionsAnswer = () => ({ body: ROUTE_REPLY }),
+) {
   remoteConfig.setRemoteValues({ goong_api_key_driver: 'test-key', goong_many_api_key: '' });
   await remoteConfig.fetchAndActivate();
   const seen: Record<string, unknown>[] = [];

@@ -1,6 +1,9 @@
 // The platform's idle callbacks, answered by hand: installed for each test, gone after it.
 type IdleRun = (deadline: { didTimeout: boolean; timeRemaining(): number }) => void;
-const idle = globalThis as { requestIdleCallback?: (run: IdleRun, options?: { timeout: number }) => number; cancelIdleCallback?: (handle: number) => void };
+const idle = globalThis as {
+  requestIdleCallback?: (run: IdleRun, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
 
 /** Installs hand-answered idle callbacks around each test; gives the call that answers the waiting ones. */
 export function fakeIdleCallbacks(): {

@@ -1,6 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { NavigationContainer, type NavigationContainerRefWithCurrent, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import { Providers } from '@app/Providers';
 import { createAppStore, type AppStore, type PreloadedState } from '@store/store';
@@ -20,12 +24,27 @@ export interface ProviderOptions extends RenderOptions {
 export const makeStore = (preloadedState?: PreloadedState): AppStore => createAppStore({ preloadedState });
 
 /** Renders inside the app's real providers: store, gesture root, safe area, portal host "root", navigation. */
-export function renderWithProviders(ui: ReactElement, { withNavigation = true, preloadedState, store = makeStore(preloadedState), navigationRef, ...options }: ProviderOptions = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  {
+    withNavigation = true,
+    preloadedState,
+    store = makeStore(preloadedState),
+    navigationRef,
+    ...options
+  }: ProviderOptions = {},
+) {
   // A wrapper, so that rerender keeps the providers.
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Provider store={store}>
-        <Providers>{withNavigation ? <NavigationContainer ref={navigationRef as never}>{children}</NavigationContainer> : children}</Providers>
+        <Providers>
+          {withNavigation ? (
+            <NavigationContainer ref={navigationRef as never}>{children}</NavigationContainer>
+          ) : (
+            children
+          )}
+        </Providers>
       </Provider>
     );
   }
@@ -35,7 +54,11 @@ export function renderWithProviders(ui: ReactElement, { withNavigation = true, p
 /** Runs a hook with only the store around it (request hooks, selectors). */
 export function renderHookWithStore<Result, Props>(
   hook: (props: Props) => Result,
-  { preloadedState, store = makeStore(preloadedState), initialProps }: { preloadedState?: PreloadedState; store?: AppStore; initialProps?: Props } = {},
+  {
+    preloadedState,
+    store = makeStore(preloadedState),
+    initialProps,
+  }: { preloadedState?: PreloadedState; store?: AppStore; initialProps?: Props } = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
   return { store, ...renderHook(hook, { wrapper, ...(initialProps !== undefined ? { initialProps } : {}) }) };

@@ -37,7 +37,11 @@ export function sandboxForTests(): {
       return sandbox;
     },
     async control(path, body = {}) {
-      const res = await fetch(`${sandbox!.url}/_sandbox/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+      const res = await fetch(`${sandbox!.url}/_sandbox/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
       return (await res.json()) as Record<string, unknown>;
     },
     account(id) {
@@ -49,7 +53,11 @@ export function sandboxForTests(): {
 /** Signs in through the app's own action and gives the store holding that sign-in. */
 export async function signedIn(phone = '0901000001', password = '246810') {
   const store = createAppStore();
-  await store.dispatch(loginDriver({ username: phone, password: holdSecret(password), device_name: 'jest', device_token: 'device-1' })).unwrap();
+  await store
+    .dispatch(
+      loginDriver({ username: phone, password: holdSecret(password), device_name: 'jest', device_token: 'device-1' }),
+    )
+    .unwrap();
   const { userToken, userId } = store.getState().auth;
   return { store, user_id: String(userId), access_token: String(userToken) };
 }

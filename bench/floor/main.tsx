@@ -17,7 +17,11 @@ const storage: Storage = {
   removeItem: async key => localStorage.removeItem(key),
 };
 
-const session = createSlice({ name: 'session', initialState: { token: '' }, reducers: { setToken: (s, a: { payload: string }) => ({ ...s, token: a.payload }) } });
+const session = createSlice({
+  name: 'session',
+  initialState: { token: '' },
+  reducers: { setToken: (s, a: { payload: string }) => ({ ...s, token: a.payload }) },
+});
 const store = configureStore({
   reducer: { session: persistReducer({ key: 'floor', storage, timeout: 0 }, session.reducer) },
   middleware: getDefault => getDefault({ serializableCheck: false }),

@@ -26,7 +26,9 @@ interface StoredMessage {
 }
 
 /** The trip's chat document as the sandbox holds it (null before its first message). */
-export async function chatDocument(tripId: string): Promise<{ messages?: StoredMessage[]; receiverHasRead?: boolean } | null> {
+export async function chatDocument(
+  tripId: string,
+): Promise<{ messages?: StoredMessage[]; receiverHasRead?: boolean } | null> {
   const res = await fetch(`${(await theSandbox()).url}/_sandbox/chats/${encodeURIComponent(tripId)}`);
   return ((await res.json()) as { document: never }).document;
 }
@@ -50,7 +52,11 @@ export class ChatPages {
   }
 
   async waitBubbles(count: number): Promise<string[]> {
-    await this.page.waitForFunction(n => document.querySelectorAll('[data-testid="screen.MessageScreen"] [data-testid="chat.text"]').length >= n, count, { timeout: 20_000 });
+    await this.page.waitForFunction(
+      n => document.querySelectorAll('[data-testid="screen.MessageScreen"] [data-testid="chat.text"]').length >= n,
+      count,
+      { timeout: 20_000 },
+    );
     return this.bubbleTexts();
   }
 

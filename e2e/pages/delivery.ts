@@ -52,11 +52,20 @@ export const DELIVERY = {
 export const DELIVERY_DRIVER = '0901000001';
 
 /** The picture the camera "takes": the file field of the browser's picker is filled with it. */
-export const PHOTO = path.resolve(import.meta.dirname, '..', '..', 'src', 'assets', 'images', 'img_driver_recruitment.jpg');
+export const PHOTO = path.resolve(
+  import.meta.dirname,
+  '..',
+  '..',
+  'src',
+  'assets',
+  'images',
+  'img_driver_recruitment.jpg',
+);
 
 /** The swipe's title as the driver reads it. */
 /** The swipe's title as the driver reads it (the knob's arrow glyph left out). */
-export const deliverySwipeTitle = async (page: Page) => (await byTestId(page, `${DELIVERY.swipe}.rail`).innerText()).replace(/^[^\p{L}]+/u, '').trim();
+export const deliverySwipeTitle = async (page: Page) =>
+  (await byTestId(page, `${DELIVERY.swipe}.rail`).innerText()).replace(/^[^\p{L}]+/u, '').trim();
 
 /** Signs the driver in online, with the camera allowed, and waits until the driver's pushes arrive. */
 export async function onlineDeliveryDriver(app: AppSession, phone = DELIVERY_DRIVER): Promise<void> {
@@ -105,8 +114,15 @@ async function afterSwipe(page: Page, before: string): Promise<void> {
     ({ rail, was, others }) =>
       others.some(id => !!document.querySelector(`[data-testid="${id}"]`)) ||
       (!document.querySelector(`[data-testid="${rail}"] [role="progressbar"]`) &&
-        (document.querySelector(`[data-testid="${rail}"]`)?.textContent?.replace(/^[^\p{L}]+/u, '').trim() ?? was) !== was),
-    { rail: `${DELIVERY.swipe}.rail`, was: before, others: [DELIVERY.confirm, DELIVERY.reasons, 'information_popup', DELIVERY.evaluate] as string[] },
+        (document
+          .querySelector(`[data-testid="${rail}"]`)
+          ?.textContent?.replace(/^[^\p{L}]+/u, '')
+          .trim() ?? was) !== was),
+    {
+      rail: `${DELIVERY.swipe}.rail`,
+      was: before,
+      others: [DELIVERY.confirm, DELIVERY.reasons, 'information_popup', DELIVERY.evaluate] as string[],
+    },
     { timeout: 15_000 },
   );
 }
@@ -145,7 +161,9 @@ export async function deliveryRecord(id: string) {
     reason?: string;
     picture_received?: string;
     rate_driver?: { _id: string; rate: number; content: string };
-    destination: Array<{ detail: { item_code: string; info_status: { value: number }; is_virtual?: number; picture_delivered?: string } }>;
+    destination: Array<{
+      detail: { item_code: string; info_status: { value: number }; is_virtual?: number; picture_delivered?: string };
+    }>;
   };
 }
 
@@ -153,16 +171,24 @@ export async function deliveryRecord(id: string) {
  * Waits until the drop-off pin stands inside the trip map (the fit's animation may still run), and
  * gives where it stands: the pin's centre and the map's box.
  */
-export async function dropoffPinInsideMap(page: Page): Promise<{ pin: { x: number; y: number }; map: { top: number; bottom: number; left: number; right: number } }> {
+export async function dropoffPinInsideMap(
+  page: Page,
+): Promise<{ pin: { x: number; y: number }; map: { top: number; bottom: number; left: number; right: number } }> {
   const handle = await page.waitForFunction(
     ({ pinId, mapId }) => {
-      const pin = Array.from(document.querySelectorAll(`[data-testid="${pinId}"]`)).find(e => (e as HTMLElement).offsetParent !== null);
-      const map = Array.from(document.querySelectorAll(`[data-testid="${mapId}"]`)).find(e => (e as HTMLElement).offsetParent !== null);
+      const pin = Array.from(document.querySelectorAll(`[data-testid="${pinId}"]`)).find(
+        e => (e as HTMLElement).offsetParent !== null,
+      );
+      const map = Array.from(document.querySelectorAll(`[data-testid="${mapId}"]`)).find(
+        e => (e as HTMLElement).offsetParent !== null,
+      );
       if (!pin || !map) return null;
       const p = pin.getBoundingClientRect();
       const m = map.getBoundingClientRect();
       const c = { x: p.left + p.width / 2, y: p.top + p.height / 2 };
-      return c.x >= m.left && c.x <= m.right && c.y >= m.top && c.y <= m.bottom ? { pin: c, map: { top: m.top, bottom: m.bottom, left: m.left, right: m.right } } : null;
+      return c.x >= m.left && c.x <= m.right && c.y >= m.top && c.y <= m.bottom
+        ? { pin: c, map: { top: m.top, bottom: m.bottom, left: m.left, right: m.right } }
+        : null;
     },
     { pinId: DELIVERY.dropoffPin, mapId: DELIVERY.map },
     { timeout: 5_000 },
@@ -172,7 +198,10 @@ export async function dropoffPinInsideMap(page: Page): Promise<{ pin: { x: numbe
 
 /** The colour an input draws its placeholder in, as the browser computes it. */
 export const placeholderColor = (page: Page, testID: string): Promise<string> =>
-  page.getByTestId(testID).first().evaluate(el => getComputedStyle(el, '::placeholder').color);
+  page
+    .getByTestId(testID)
+    .first()
+    .evaluate(el => getComputedStyle(el, '::placeholder').color);
 
 /** The kit's placeholder colour (`COLORS.backgroundIcon`), as the browser writes it. */
 export const KIT_PLACEHOLDER = 'rgb(128, 128, 128)';

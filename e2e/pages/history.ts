@@ -27,13 +27,23 @@ export class HistoryPages extends WalletPages {
   /** The title in a screen's header (the back chevron's glyph left out). */
   async headerTitle(route: string): Promise<string> {
     const text = await this.id(`screen.${route}`).getByTestId('header').first().innerText({ timeout: T });
-    return text.split('\n').map(l => l.trim()).filter(Boolean).pop() ?? '';
+    return (
+      text
+        .split('\n')
+        .map(l => l.trim())
+        .filter(Boolean)
+        .pop() ?? ''
+    );
   }
 
   /** Picks a choice of a form's picker, through its search box when the list has one. */
   async pick(field: string, label: string, search?: string): Promise<void> {
     const trigger = this.id(`select_input.${field}`);
-    await this.page.waitForFunction(id => !document.querySelector(`[data-testid="${id}"][aria-disabled="true"]`), `select_input.${field}`, { timeout: T });
+    await this.page.waitForFunction(
+      id => !document.querySelector(`[data-testid="${id}"][aria-disabled="true"]`),
+      `select_input.${field}`,
+      { timeout: T },
+    );
     await trigger.click({ timeout: T });
     const sheet = this.id('select.sheet');
     await sheet.waitFor({ timeout: T });

@@ -54,7 +54,10 @@ export class HomePage {
     const map = await this.id(HOME.map).boundingBox();
     const dot = await this.id(HOME.userDot).boundingBox();
     assert.ok(map && dot, 'the map and the driver dot are drawn');
-    return Math.hypot(dot.x + dot.width / 2 - (map.x + map.width / 2), dot.y + dot.height / 2 - (map.y + map.height / 2));
+    return Math.hypot(
+      dot.x + dot.width / 2 - (map.x + map.width / 2),
+      dot.y + dot.height / 2 - (map.y + map.height / 2),
+    );
   }
 
   /** Waits until the dot settles within `px` of the centre (the map glides there). */
@@ -62,7 +65,8 @@ export class HomePage {
     const end = Date.now() + timeout;
     for (;;) {
       if ((await this.id(HOME.userDot).count()) > 0 && (await this.dotOffCentre()) <= px) return;
-      if (Date.now() > end) assert.fail(`the driver dot stayed ${await this.dotOffCentre().catch(() => NaN)} px off the centre`);
+      if (Date.now() > end)
+        assert.fail(`the driver dot stayed ${await this.dotOffCentre().catch(() => NaN)} px off the centre`);
       await this.page.waitForTimeout(150);
     }
   }

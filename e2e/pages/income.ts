@@ -7,9 +7,17 @@ const DAY_MS = 86_400_000;
 
 /** A day `daysAgo` before today in the sandbox's time zone, as its parts. */
 function dayParts(daysAgo: number): { y: number; m: number; d: number } {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone: TIME_ZONE, year: 'numeric', month: '2-digit', day: '2-digit' })
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone: TIME_ZONE,
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+  })
     .formatToParts(new Date(Date.now() - daysAgo * DAY_MS))
-    .reduce<Record<string, number>>((acc, p) => (p.type === 'literal' ? acc : { ...acc, [p.type]: Number(p.value) }), {});
+    .reduce<Record<string, number>>(
+      (acc, p) => (p.type === 'literal' ? acc : { ...acc, [p.type]: Number(p.value) }),
+      {},
+    );
   return { y: parts.year!, m: parts.month!, d: parts.day! };
 }
 

@@ -24,9 +24,11 @@ export class NotificationPages {
     await this.id('notices.list').waitFor(VISIBLE);
     // The list is drawn while its first page is still on its way; the rows follow.
     await this.page.locator('[data-testid^="notice."]').first().waitFor(VISIBLE);
-    const ids = await this.page.locator('[data-testid^="notice."][data-testid]').evaluateAll(els =>
-      els.map(e => e.getAttribute('data-testid') ?? '').filter(t => /^notice\.[0-9a-f]{24}$/.test(t)),
-    );
+    const ids = await this.page
+      .locator('[data-testid^="notice."][data-testid]')
+      .evaluateAll(els =>
+        els.map(e => e.getAttribute('data-testid') ?? '').filter(t => /^notice\.[0-9a-f]{24}$/.test(t)),
+      );
     return ids.map(t => t.slice('notice.'.length));
   }
 
@@ -40,7 +42,9 @@ export class NotificationPages {
     const icon = this.id('tab_bar.Notification.icon');
     await icon.waitFor(VISIBLE);
     const img = icon.locator('img');
-    return (await img.count()) ? ((await img.first().getAttribute('src')) ?? '') : ((await icon.evaluate(e => getComputedStyle(e.firstElementChild ?? e).backgroundImage)) ?? '');
+    return (await img.count())
+      ? ((await img.first().getAttribute('src')) ?? '')
+      : ((await icon.evaluate(e => getComputedStyle(e.firstElementChild ?? e).backgroundImage)) ?? '');
   }
 
   async openRow(id: string): Promise<void> {

@@ -32,7 +32,11 @@ export const OFFER = {
 
 /** An offer of the kind to the driver, optionally with its own seconds to answer; gives the booking's id. */
 export async function offerTo(phone: string, kind: 'ride' | 'delivery', timeCountdown?: number): Promise<string> {
-  const reply = await control('offer', { kind, driver: phone, ...(timeCountdown !== undefined ? { time_countdown: timeCountdown } : {}) });
+  const reply = await control('offer', {
+    kind,
+    driver: phone,
+    ...(timeCountdown !== undefined ? { time_countdown: timeCountdown } : {}),
+  });
   if (typeof reply.booking_id !== 'string') throw new Error(`no offer: ${JSON.stringify(reply)}`);
   return reply.booking_id;
 }
@@ -62,7 +66,9 @@ export async function swipeAll(page: Page, swipe: string): Promise<void> {
 }
 
 /** The booking as the server holds it. */
-export async function tripRecord(bookingId: string): Promise<Record<string, unknown> & { info_status: { value: number } }> {
+export async function tripRecord(
+  bookingId: string,
+): Promise<Record<string, unknown> & { info_status: { value: number } }> {
   const trip = (await theSandbox()).world.trips.get(bookingId);
   if (!trip) throw new Error(`no trip ${bookingId}`);
   return trip.record as never;

@@ -13,7 +13,12 @@ export async function pixelAt(el: Locator, fx: number, fy: number): Promise<Rgb>
       const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
       const ctx = canvas.getContext('2d')!;
       ctx.drawImage(bitmap, 0, 0);
-      const d = ctx.getImageData(Math.min(bitmap.width - 1, Math.floor(bitmap.width * fx)), Math.min(bitmap.height - 1, Math.floor(bitmap.height * fy)), 1, 1).data;
+      const d = ctx.getImageData(
+        Math.min(bitmap.width - 1, Math.floor(bitmap.width * fx)),
+        Math.min(bitmap.height - 1, Math.floor(bitmap.height * fy)),
+        1,
+        1,
+      ).data;
       return [d[0]!, d[1]!, d[2]!] as [number, number, number];
     },
     { png: shot, fx, fy },

@@ -47,8 +47,18 @@ const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 // The grid's and the menu's routes open with one tap; the others only from the all-utilities sheet.
 export const SHEET_ONLY = ['FollowDriverScreen', 'CustomerReviewsScreen', 'DriverAchievementsScreen'] as const;
 const ON_THE_TAB = new Set<string>([
-  'TripHistoryScreen', 'DiligentDriverScreen', 'FriendlyDriverScreen', 'RewardProgramScreen', 'HistoryRewardsProgram',
-  'OrderNeedsReturnedScreen', 'IntroduceScreen', 'DriverHandbookScreen', 'FavoriteDestinationScreen', 'SupportScreen', 'SettingScreen', 'SetPasswordScreen',
+  'TripHistoryScreen',
+  'DiligentDriverScreen',
+  'FriendlyDriverScreen',
+  'RewardProgramScreen',
+  'HistoryRewardsProgram',
+  'OrderNeedsReturnedScreen',
+  'IntroduceScreen',
+  'DriverHandbookScreen',
+  'FavoriteDestinationScreen',
+  'SupportScreen',
+  'SettingScreen',
+  'SetPasswordScreen',
 ]);
 
 export function profilePage(page: Page) {
@@ -98,7 +108,15 @@ export function profilePage(page: Page) {
           for (const e of root ? [root, ...Array.from(root.querySelectorAll('*'))] : []) {
             const r = e.getBoundingClientRect();
             const bg = getComputedStyle(e).backgroundColor;
-            if (px! < r.left || px! >= r.right || py! < r.top || py! >= r.bottom || bg === 'rgba(0, 0, 0, 0)' || bg === 'transparent') continue;
+            if (
+              px! < r.left ||
+              px! >= r.right ||
+              py! < r.top ||
+              py! >= r.bottom ||
+              bg === 'rgba(0, 0, 0, 0)' ||
+              bg === 'transparent'
+            )
+              continue;
             top = e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName;
           }
           return top;

@@ -37,8 +37,12 @@ export async function offerRide(phone: string): Promise<string> {
 export const cancelBooking = (bookingId: string) => control('cancel', { booking_id: bookingId, by: 'customer' });
 
 /** Any data message to the driver's devices. */
-export const pushTo = (phone: string, type: string, data: Record<string, string> = {}, notification = { title: 'ZarvoDriver', body: '' }) =>
-  control('push', { driver: phone, type, data, notification });
+export const pushTo = (
+  phone: string,
+  type: string,
+  data: Record<string, string> = {},
+  notification = { title: 'ZarvoDriver', body: '' },
+) => control('push', { driver: phone, type, data, notification });
 
 /** Waits until the offer popup has slid fully into view (for a screenshot of it). */
 export async function offerPopupSettled(page: Page): Promise<void> {

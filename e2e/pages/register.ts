@@ -102,7 +102,10 @@ export async function pressStep(page: Page, testID: string): Promise<void> {
 }
 
 /** Where a picture field draws its empty tile or its preview, whichever it shows, in whole pixels. */
-export async function pictureBox(page: Page, field: string): Promise<{ x: number; y: number; width: number; height: number }> {
+export async function pictureBox(
+  page: Page,
+  field: string,
+): Promise<{ x: number; y: number; width: number; height: number }> {
   const shown = page.getByTestId(new RegExp(`^image_input\\.${field}(\\.preview)?$`)).last();
   const b = (await shown.boundingBox({ timeout: T }))!;
   return { x: Math.round(b.x), y: Math.round(b.y), width: Math.round(b.width), height: Math.round(b.height) };
@@ -115,7 +118,9 @@ export async function pickPicture(page: Page, field: string, file: string): Prom
   await page.getByTestId('image_picker.gallery').click({ timeout: T });
   await (await chooser).setFiles(file);
   await page.getByTestId(`image_input.${field}.preview`).waitFor({ timeout: T });
-  await page.waitForFunction(id => !document.querySelector(`[data-testid="${id}"]`), `image_input.${field}.uploading`, { timeout: T });
+  await page.waitForFunction(id => !document.querySelector(`[data-testid="${id}"]`), `image_input.${field}.uploading`, {
+    timeout: T,
+  });
 }
 
 /** Picks a day ("YYYY-MM-DD") in a date field through the browser's date card. */
@@ -129,7 +134,11 @@ export async function pickDate(page: Page, field: string, isoDay: string): Promi
  * Tries the day before the kit's earliest one in a date field: the card's lower limit, and what
  * the field shows once the day is confirmed (or, with `keep` false, the card cancelled).
  */
-export async function dayBeforeEarliest(page: Page, field: string, keep = true): Promise<{ min: string | null; shown: string }> {
+export async function dayBeforeEarliest(
+  page: Page,
+  field: string,
+  keep = true,
+): Promise<{ min: string | null; shown: string }> {
   await page.getByTestId(`date_input.${field}`).last().click({ timeout: T });
   const input = page.getByTestId('date_picker.input');
   await input.waitFor({ timeout: T });

@@ -44,7 +44,11 @@ export function returnsPage(page: Page) {
       await byId('image_picker.camera').click();
       await (await chooser).setFiles(file);
       await visible(`image_input.${field}.preview`);
-      await page.waitForFunction(id => !document.querySelector(`[data-testid="${id}"]`), `image_input.${field}.uploading`, { timeout: T });
+      await page.waitForFunction(
+        id => !document.querySelector(`[data-testid="${id}"]`),
+        `image_input.${field}.uploading`,
+        { timeout: T },
+      );
     },
   };
 }

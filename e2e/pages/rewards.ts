@@ -51,7 +51,9 @@ export class RewardsPages {
 
   /** Waits until no blocking spinner covers the screen. */
   async settled(): Promise<void> {
-    await this.page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'), undefined, { timeout: T });
+    await this.page.waitForFunction(() => !document.querySelector('[data-testid="loading"]'), undefined, {
+      timeout: T,
+    });
   }
 
   /** Opens a screen through its tile of the profile tab. */
@@ -82,7 +84,11 @@ export class RewardsPages {
     await this.press('image_picker.camera');
     await (await chooser).setFiles(file);
     await this.visible(`image_input.${field}.preview`);
-    await this.page.waitForFunction(id => !document.querySelector(`[data-testid="${id}"]`), `image_input.${field}.uploading`, { timeout: T });
+    await this.page.waitForFunction(
+      id => !document.querySelector(`[data-testid="${id}"]`),
+      `image_input.${field}.uploading`,
+      { timeout: T },
+    );
   }
 }
 
@@ -117,7 +123,10 @@ export async function pickDay(r: RewardsPages, field: string, isoDay: string): P
 
 /** The last day of the month before today's, "YYYY-MM-DD", in the journeys' time zone. */
 export function lastDayOfPreviousMonth(timeZone: string): string {
-  const [y, m] = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit' }).format(new Date()).split('-').map(Number) as [number, number];
+  const [y, m] = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit' })
+    .format(new Date())
+    .split('-')
+    .map(Number) as [number, number];
   const last = new Date(Date.UTC(y, m - 1, 0));
   return last.toISOString().slice(0, 10);
 }

@@ -79,12 +79,21 @@ export async function lastCode(phone: string): Promise<string> {
 
 /** The dev hook of a development build. */
 export const dev = {
-  actions: (page: Page) => page.evaluate(() => (window as unknown as { __zarvoDev: { actions(): unknown[] } }).__zarvoDev.actions()),
+  actions: (page: Page) =>
+    page.evaluate(() => (window as unknown as { __zarvoDev: { actions(): unknown[] } }).__zarvoDev.actions()),
   dispatch: (page: Page, action: { type: string; payload?: unknown }) =>
-    page.evaluate(a => void (window as unknown as { __zarvoDev: { dispatch(x: unknown): unknown } }).__zarvoDev.dispatch(a), action),
-  signOut: (page: Page) => page.evaluate(() => (window as unknown as { __zarvoDev: { signOut(): Promise<void> } }).__zarvoDev.signOut()),
+    page.evaluate(
+      a => void (window as unknown as { __zarvoDev: { dispatch(x: unknown): unknown } }).__zarvoDev.dispatch(a),
+      action,
+    ),
+  signOut: (page: Page) =>
+    page.evaluate(() => (window as unknown as { __zarvoDev: { signOut(): Promise<void> } }).__zarvoDev.signOut()),
   navigate: (page: Page, name: string, params?: object) =>
-    page.evaluate(([n, p]) => (window as unknown as { __zarvoDev: { navigate(n: string, p?: object): void } }).__zarvoDev.navigate(n, p), [name, params] as const),
+    page.evaluate(
+      ([n, p]) =>
+        (window as unknown as { __zarvoDev: { navigate(n: string, p?: object): void } }).__zarvoDev.navigate(n, p),
+      [name, params] as const,
+    ),
 };
 
 /**
@@ -139,5 +148,6 @@ export function watch(app: AppSession): string[] {
 
 export async function assertNoSecrets(app: AppSession, lines: string[], secrets: string[]): Promise<void> {
   const traces = await deviceTraces(app, lines);
-  for (const s of secrets) assert.ok(!traces.includes(s), `"${s}" was left on the device, in an address, the console or an action`);
+  for (const s of secrets)
+    assert.ok(!traces.includes(s), `"${s}" was left on the device, in an address, the console or an action`);
 }

@@ -24,7 +24,12 @@ export async function account(phone: string) {
 }
 
 /** Polls until `test` holds, or fails after `timeoutMs`. */
-export async function eventually<T>(read: () => T | Promise<T>, test: (v: T) => boolean, what: string, timeoutMs = 15_000): Promise<T> {
+export async function eventually<T>(
+  read: () => T | Promise<T>,
+  test: (v: T) => boolean,
+  what: string,
+  timeoutMs = 15_000,
+): Promise<T> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     const v = await read();
@@ -48,10 +53,17 @@ export async function openPanel(page: Page): Promise<void> {
 
 /** "HH:mm" of now shifted by `minutes`, in the journeys' time zone, kept within the day. */
 export function timeOfDay(minutes: number, timeZone: string): string {
-  const parts = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(new Date());
-  const now = Number(parts.find(p => p.type === 'hour')?.value) * 60 + Number(parts.find(p => p.type === 'minute')?.value);
+  const parts = new Intl.DateTimeFormat('en-GB', {
+    timeZone,
+    hour: '2-digit',
+    minute: '2-digit',
+    hourCycle: 'h23',
+  }).formatToParts(new Date());
+  const now =
+    Number(parts.find(p => p.type === 'hour')?.value) * 60 + Number(parts.find(p => p.type === 'minute')?.value);
   const t = Math.min(23 * 60 + 59, Math.max(0, now + minutes));
   return `${String(Math.floor(t / 60)).padStart(2, '0')}:${String(t % 60).padStart(2, '0')}`;
 }
 
-export const setRewardWindow = (from: string, to: string) => control('driver-setting', { driving_time_rewards_from: from, driving_time_rewards_to: to });
+export const setRewardWindow = (from: string, to: string) =>
+  control('driver-setting', { driving_time_rewards_from: from, driving_time_rewards_to: to });

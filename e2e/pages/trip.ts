@@ -79,7 +79,11 @@ export async function driverAt(page: Page, place: string, timeoutMs = 15_000): P
   const { latitude, longitude } = tripPlace(place);
   await page.waitForFunction(
     ([lat, lng]) => {
-      const dev = (window as unknown as { __zarvoDev?: { actions(): { type: string; payload?: { latitude?: number; longitude?: number } }[] } }).__zarvoDev;
+      const dev = (
+        window as unknown as {
+          __zarvoDev?: { actions(): { type: string; payload?: { latitude?: number; longitude?: number } }[] };
+        }
+      ).__zarvoDev;
       const fixes = (dev?.actions() ?? []).filter(a => a.type === 'other/setDriverPosition');
       const last = fixes[fixes.length - 1]?.payload;
       return !!last && Math.abs((last.latitude ?? 0) - lat) < 1e-6 && Math.abs((last.longitude ?? 0) - lng) < 1e-6;
@@ -95,7 +99,8 @@ export async function tripSwipe(page: Page, timeoutMs = 15_000): Promise<void> {
   await swipeAll(page, TRIP.swipe);
   const end = Date.now() + timeoutMs;
   for (;;) {
-    for (const modal of [TRIP.warning, TRIP.warningAtPoint, TRIP.confirm]) if ((await byTestId(page, modal).count()) > 0) return;
+    for (const modal of [TRIP.warning, TRIP.warningAtPoint, TRIP.confirm])
+      if ((await byTestId(page, modal).count()) > 0) return;
     const rail = byTestId(page, `${TRIP.swipe}.rail`);
     if ((await rail.count()) === 0 || (await tripSwipeTitle(page)) !== before) return;
     if (Date.now() > end) throw new Error(`the slider still reads "${before}"`);
@@ -104,7 +109,9 @@ export async function tripSwipe(page: Page, timeoutMs = 15_000): Promise<void> {
 }
 
 /** The booking as the server holds it. */
-export async function rideRecord(bookingId: string): Promise<Record<string, unknown> & { info_status: { value: number } }> {
+export async function rideRecord(
+  bookingId: string,
+): Promise<Record<string, unknown> & { info_status: { value: number } }> {
   const trip = (await theSandbox()).world.trips.get(bookingId);
   if (!trip) throw new Error(`no trip ${bookingId}`);
   return trip.record as never;

@@ -25,7 +25,8 @@ export const TESTER_PANEL = {
 
 export const OTA_PROGRESS = 'ota_progress';
 
-export const text = async (page: Page, testId: string): Promise<string> => (await page.getByTestId(testId).innerText()).trim();
+export const text = async (page: Page, testId: string): Promise<string> =>
+  (await page.getByTestId(testId).innerText()).trim();
 
 /** Shakes until the tester panel shows (the overlay and the device's public address may still be on their way). */
 export async function openTesterPanel(page: Page, timeoutMs = 15_000): Promise<void> {
@@ -43,7 +44,8 @@ export async function openTesterPanel(page: Page, timeoutMs = 15_000): Promise<v
 }
 
 /** The offered update whose button reads "<deployment> | <description>". */
-export const offeredUpdate = (page: Page, label: string) => page.locator(`[data-testid^="tester_panel.update."]`, { hasText: label });
+export const offeredUpdate = (page: Page, label: string) =>
+  page.locator(`[data-testid^="tester_panel.update."]`, { hasText: label });
 
 /** Marks in the page whether the progress dialog ever shows, however briefly. */
 export async function watchProgress(page: Page): Promise<() => Promise<boolean>> {
@@ -56,7 +58,13 @@ export async function watchProgress(page: Page): Promise<() => Promise<boolean>>
 }
 
 /** The dialog card of the dialog facility. */
-export const DIALOG = { root: 'dialog', title: 'dialog.title', message: 'dialog.message', input: 'dialog.input', button: (i: number) => `dialog.button.${i}` } as const;
+export const DIALOG = {
+  root: 'dialog',
+  title: 'dialog.title',
+  message: 'dialog.message',
+  input: 'dialog.input',
+  button: (i: number) => `dialog.button.${i}`,
+} as const;
 
 type CheckUpdate = Record<string, unknown>;
 
@@ -64,7 +72,11 @@ type CheckUpdate = Record<string, unknown>;
  * Someone on the way between the page and the update service: every check's reply is what
  * `answer` makes of the genuine one (null when the service offers nothing). Gives the way to stop.
  */
-export async function rewriteUpdateChecks(page: Page, sandboxUrl: string, answer: (genuine: CheckUpdate | null) => CheckUpdate | null): Promise<() => Promise<void>> {
+export async function rewriteUpdateChecks(
+  page: Page,
+  sandboxUrl: string,
+  answer: (genuine: CheckUpdate | null) => CheckUpdate | null,
+): Promise<() => Promise<void>> {
   const actual = new URL(sandboxUrl);
   const matches = (url: URL) => url.pathname.endsWith('/_ota/check');
   await page.route(matches, async route => {

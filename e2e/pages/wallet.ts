@@ -26,7 +26,10 @@ export class WalletPages {
     const el = this.id(testID).first();
     await el.waitFor({ state: 'visible', timeout: T });
     await this.page.waitForFunction(
-      ([id, want]) => Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(e => (e as HTMLElement).innerText.trim() === want),
+      ([id, want]) =>
+        Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+          e => (e as HTMLElement).innerText.trim() === want,
+        ),
       [testID, expected] as const,
       { timeout: T },
     );
@@ -65,10 +68,17 @@ export class WalletPages {
   async openFromHome(driver: string): Promise<void> {
     await this.screen('Home');
     const balance = this.id('home.balance');
-    if (await balance.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
+    if (
+      await balance.waitFor({ timeout: 3000 }).then(
+        () => true,
+        () => false,
+      )
+    ) {
       await this.press('home.balance');
     } else {
-      await this.page.evaluate(() => (window as unknown as { __zarvoDev: { navigate(n: string): void } }).__zarvoDev.navigate('WalletScreen'));
+      await this.page.evaluate(() =>
+        (window as unknown as { __zarvoDev: { navigate(n: string): void } }).__zarvoDev.navigate('WalletScreen'),
+      );
       await this.screen('WalletScreen');
       await control('push', { driver, type: 'feeUseService' });
     }
@@ -87,9 +97,16 @@ export class WalletPages {
     await this.press('wallet.banks');
     await this.screen('BankAccountListScreen');
     await this.press('bank_list.add');
-    await this.page.waitForFunction(() => !document.querySelector('[data-testid="select_input.bank_id"][aria-disabled="true"]'), undefined, { timeout: T });
+    await this.page.waitForFunction(
+      () => !document.querySelector('[data-testid="select_input.bank_id"][aria-disabled="true"]'),
+      undefined,
+      { timeout: T },
+    );
     await this.press('select_input.bank_id');
-    await this.page.getByText(new RegExp(`^\\(${bankShortName}\\) `)).first().click({ timeout: T });
+    await this.page
+      .getByText(new RegExp(`^\\(${bankShortName}\\) `))
+      .first()
+      .click({ timeout: T });
     await this.fill('form_input.account_number', number);
     await this.fill('form_input.account_name', holder);
     await this.press('add_bank.save');
@@ -107,17 +124,30 @@ export class WalletPages {
   }
 
   async chooseWithdrawalAccount(bankShortName: string, masked: string): Promise<void> {
-    await this.page.locator('[data-testid^="withdraw.account."]').filter({ hasText: bankShortName }).filter({ hasText: masked }).first().click({ timeout: T });
+    await this.page
+      .locator('[data-testid^="withdraw.account."]')
+      .filter({ hasText: bankShortName })
+      .filter({ hasText: masked })
+      .first()
+      .click({ timeout: T });
   }
 
   // Recharge
 
   async chooseMethod(title: string): Promise<void> {
-    await this.page.locator('[data-testid^="recharge.method."]').filter({ hasText: title }).first().click({ timeout: T });
+    await this.page
+      .locator('[data-testid^="recharge.method."]')
+      .filter({ hasText: title })
+      .first()
+      .click({ timeout: T });
   }
 
   async chooseSavedCard(cardNumberEnd: string): Promise<void> {
-    await this.page.locator('[data-testid^="recharge.card."]').filter({ hasText: cardNumberEnd }).first().click({ timeout: T });
+    await this.page
+      .locator('[data-testid^="recharge.card."]')
+      .filter({ hasText: cardNumberEnd })
+      .first()
+      .click({ timeout: T });
   }
 
   /** Presses "Thanh toán ngay" and gives the gateway's page that opens. */

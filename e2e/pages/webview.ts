@@ -11,7 +11,10 @@ export async function drawnFonts(page: Page, view: string, selector: string): Pr
     await cdp.send('DOM.enable');
     await cdp.send('CSS.enable');
     const { root } = await cdp.send('DOM.getDocument', { depth: -1, pierce: true });
-    const { nodeId: frame } = await cdp.send('DOM.querySelector', { nodeId: root.nodeId, selector: `[data-testid="${view}"] iframe` });
+    const { nodeId: frame } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: `[data-testid="${view}"] iframe`,
+    });
     if (!frame) throw new Error(`no frame in ${view}`);
     const { node } = await cdp.send('DOM.describeNode', { nodeId: frame, depth: 1, pierce: true });
     const inner = node.contentDocument?.backendNodeId;

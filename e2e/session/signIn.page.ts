@@ -24,8 +24,13 @@ const orEmpty = (p: Promise<string>) => p.catch(() => '');
 
 async function storeSession(phone: string, password: string): Promise<string> {
   await restored();
-  const [device_token, device_name] = await Promise.all([orEmpty(push.getToken()), orEmpty(deviceInfo.getDeviceName())]);
-  const result = await store.dispatch(loginDriver({ username: phone, password: holdSecret(password), device_name, device_token }));
+  const [device_token, device_name] = await Promise.all([
+    orEmpty(push.getToken()),
+    orEmpty(deviceInfo.getDeviceName()),
+  ]);
+  const result = await store.dispatch(
+    loginDriver({ username: phone, password: holdSecret(password), device_name, device_token }),
+  );
   if (loginDriver.rejected.match(result)) return `sign-in of ${phone} refused: ${result.error.message ?? 'no reason'}`;
   await Storage.flushSecure();
   await persistor.flush();

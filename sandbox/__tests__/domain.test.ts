@@ -13,7 +13,13 @@ import {
   getNewBookingInfo,
   getTotalBookingScheduleHaving,
 } from '@api/booking/actions';
-import { confirmDeliveryMultiPoints, deliveryFailedPoint, getDeliveryMultiPointsInfo, getNewDeliveryMultiPointsInfo, updateDeliveryPoint } from '@api/delivery/actions';
+import {
+  confirmDeliveryMultiPoints,
+  deliveryFailedPoint,
+  getDeliveryMultiPointsInfo,
+  getNewDeliveryMultiPointsInfo,
+  updateDeliveryPoint,
+} from '@api/delivery/actions';
 import { driverSurplus, getHistoryBooking, moneyAwaitingApproval, setOnline } from '@api/driver/actions';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
 import { directionsHttp } from '@api/directions/client';
@@ -51,13 +57,21 @@ describe('a ride through the domain actions', () => {
     await store.dispatch(getNewBookingInfo(id)).unwrap();
     expect(store.getState().booking.newBookingInfo.data?._id).toBe(id);
     await store.dispatch(driverConfirmBooking({ booking_id: id, is_approve: 1 })).unwrap();
-    for (const is_status of [8, 1, 2] as const) await store.dispatch(driverUpdateBooking({ booking_id: id, is_status })).unwrap();
+    for (const is_status of [8, 1, 2] as const)
+      await store.dispatch(driverUpdateBooking({ booking_id: id, is_status })).unwrap();
     await store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 3, is_virtual: 0 })).unwrap();
     await store.dispatch(getBookingInfo(id)).unwrap();
     await store.dispatch(evaluateCustomer({ booking_id: id, content: 'Khách thân thiện', rate: 5 })).unwrap();
 
-    expect(store.getState().booking.bookingInfo.data).toMatchObject({ _id: id, is_complete: 1, info_status: { value: 3 } });
-    expect(s.sandbox.world.trips.get(id)).toMatchObject({ driverId: user_id, record: { is_complete: 1, rate_driver: { rate: 5 } } });
+    expect(store.getState().booking.bookingInfo.data).toMatchObject({
+      _id: id,
+      is_complete: 1,
+      info_status: { value: 3 },
+    });
+    expect(s.sandbox.world.trips.get(id)).toMatchObject({
+      driverId: user_id,
+      record: { is_complete: 1, rate_driver: { rate: 5 } },
+    });
     // The device token sent at sign-in is where the offer push went.
     expect([...s.sandbox.world.accounts.get(user_id)!.deviceTokens]).toEqual(['device-1']);
     expect(s.sandbox.world.accounts.get(user_id)!.record.is_online).toBe(1);
@@ -67,16 +81,32 @@ describe('a ride through the domain actions', () => {
     const { store, user_id } = await signedIn('0901000002', '135791');
     const id = String((await s.control('offer', { kind: 'multi', driver: user_id })).booking_id);
     await store.dispatch(driverConfirmBooking({ booking_id: id, is_approve: 1 })).unwrap();
-    for (const is_status of [8, 1, 2] as const) await store.dispatch(driverUpdateBooking({ booking_id: id, is_status })).unwrap();
+    for (const is_status of [8, 1, 2] as const)
+      await store.dispatch(driverUpdateBooking({ booking_id: id, is_status })).unwrap();
     // Finishing early is refused by the server: two of three stops are still open.
-    await expect(store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 3, is_virtual: 0 })).unwrap()).rejects.toMatchObject({ code: 400 });
+    await expect(
+      store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 3, is_virtual: 0 })).unwrap(),
+    ).rejects.toMatchObject({ code: 400 });
     await store.dispatch(destinationComplete({ booking_id: id, destination_complete: 1, is_virtual: 0 })).unwrap();
-    await store.dispatch(destinationComplete({ booking_id: id, destination_complete: 2, is_virtual: 1, picture_end: 'driver/stop2.jpg' })).unwrap();
+    await store
+      .dispatch(
+        destinationComplete({
+          booking_id: id,
+          destination_complete: 2,
+          is_virtual: 1,
+          picture_end: 'driver/stop2.jpg',
+        }),
+      )
+      .unwrap();
     await store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 3, is_virtual: 0 })).unwrap();
     const record = s.sandbox.world.trips.get(id)!.record;
     expect(record).toMatchObject({ destination_complete: 3, is_complete: 1 });
     // Each stop keeps how it was completed; the drop-off is the booking's own.
-    expect(record.destination).toMatchObject([{ is_virtual: 0 }, { is_virtual: 1, picture_end: 'driver/stop2.jpg' }, {}]);
+    expect(record.destination).toMatchObject([
+      { is_virtual: 0 },
+      { is_virtual: 1, picture_end: 'driver/stop2.jpg' },
+      {},
+    ]);
     expect((record.destination as Record<string, unknown>[])[0]).not.toHaveProperty('picture_end');
     expect((record.destination as Record<string, unknown>[])[2]).not.toHaveProperty('is_virtual');
   });
@@ -85,8 +115,13 @@ describe('a ride through the domain actions', () => {
     const { store, user_id } = await signedIn('0901000002', '135791');
     const id = String((await s.control('offer', { kind: 'twoway', driver: user_id })).booking_id);
     await store.dispatch(driverConfirmBooking({ booking_id: id, is_approve: 1 })).unwrap();
-    for (const is_status of [8, 1, 2, 6, 7] as const) await store.dispatch(driverUpdateBooking({ booking_id: id, is_status })).unwrap();
-    expect(s.sandbox.world.trips.get(id)!.record).toMatchObject({ info_status: { value: 7 }, date_end_firsttime: expect.any(Number), is_complete: 0 });
+    for (const is_status of [8, 1, 2, 6, 7] as const)
+      await store.dispatch(driverUpdateBooking({ booking_id: id, is_status })).unwrap();
+    expect(s.sandbox.world.trips.get(id)!.record).toMatchObject({
+      info_status: { value: 7 },
+      date_end_firsttime: expect.any(Number),
+      is_complete: 0,
+    });
     await store.dispatch(driverUpdateBooking({ booking_id: id, is_status: 3, is_virtual: 1 })).unwrap();
     expect(s.sandbox.world.trips.get(id)!.record).toMatchObject({ is_complete: 1, is_virtual_end: 1 });
   });
@@ -117,7 +152,9 @@ describe('directions through the stand-in', () => {
     await s.control('directions', { rateLimitedKeys: ['k1', 'k2'] });
     const { store } = await signedIn();
     const inOrder = createGetMapDirection(keys => [...keys]);
-    const reply = await store.dispatch(inOrder({ origin: '10.772544,106.698034', destination: '10.779783,106.699018', vehicle: 'bike' })).unwrap();
+    const reply = await store
+      .dispatch(inOrder({ origin: '10.772544,106.698034', destination: '10.779783,106.699018', vehicle: 'bike' }))
+      .unwrap();
     expect(reply?.routes?.[0]?.overview_polyline?.points).toEqual(expect.any(String));
   });
 });
@@ -132,10 +169,26 @@ describe('a delivery through the domain actions', () => {
     for (const status of [8, 1] as const) await store.dispatch(updateDeliveryPoint({ id, status })).unwrap();
     await store.dispatch(updateDeliveryPoint({ id, status: 4, picture: 'driver/202701/goods.jpg' })).unwrap();
     await store.dispatch(updateDeliveryPoint({ id, status: 2, point_id: first })).unwrap();
-    await store.dispatch(updateDeliveryPoint({ id, status: 3, point_id: first, picture: 'driver/202701/done.jpg', is_virtual: 0 })).unwrap();
-    await store.dispatch(deliveryFailedPoint({ booking_id: id, point_id: second!, reason_id: '664300000000000000000001', reason: 'Người nhận không nghe máy' })).unwrap();
+    await store
+      .dispatch(
+        updateDeliveryPoint({ id, status: 3, point_id: first, picture: 'driver/202701/done.jpg', is_virtual: 0 }),
+      )
+      .unwrap();
+    await store
+      .dispatch(
+        deliveryFailedPoint({
+          booking_id: id,
+          point_id: second!,
+          reason_id: '664300000000000000000001',
+          reason: 'Người nhận không nghe máy',
+        }),
+      )
+      .unwrap();
 
-    const record = s.sandbox.world.trips.get(id)!.record as unknown as { is_complete: number; destination: Array<{ detail: { info_status: { value: number } } }> };
+    const record = s.sandbox.world.trips.get(id)!.record as unknown as {
+      is_complete: number;
+      destination: Array<{ detail: { info_status: { value: number } } }>;
+    };
     expect(record.is_complete).toBe(1);
     expect(record.destination.map(p => p.detail.info_status.value)).toEqual([3, -1]);
   });
@@ -144,14 +197,21 @@ describe('a delivery through the domain actions', () => {
     const { store, user_id } = await signedIn();
     const counts: number[] = [];
     for (const points of [1, 3, undefined]) {
-      const id = String((await s.control('offer', { kind: 'delivery', driver: user_id, ...(points ? { points } : {}) })).booking_id);
+      const id = String(
+        (await s.control('offer', { kind: 'delivery', driver: user_id, ...(points ? { points } : {}) })).booking_id,
+      );
       await store.dispatch(confirmDeliveryMultiPoints({ id, is_approve: 1 })).unwrap();
       const loaded = (await store.dispatch(getDeliveryMultiPointsInfo(id)).unwrap()).data!;
       counts.push(loaded.destination!.length);
-      if (points === 3) expect(loaded.destination![2]).toMatchObject({ description: expect.stringContaining('Tân Sơn Nhất'), detail: { item_code: expect.any(String), info_status: { value: 1 } } });
+      if (points === 3)
+        expect(loaded.destination![2]).toMatchObject({
+          description: expect.stringContaining('Tân Sơn Nhất'),
+          detail: { item_code: expect.any(String), info_status: { value: 1 } },
+        });
     }
     expect(counts).toEqual([1, 3, 2]);
-    for (const points of [0, 4, 'x']) expect(await s.control('offer', { kind: 'delivery', driver: user_id, points })).toMatchObject({ ok: false });
+    for (const points of [0, 4, 'x'])
+      expect(await s.control('offer', { kind: 'delivery', driver: user_id, points })).toMatchObject({ ok: false });
     expect(await s.control('offer', { kind: 'ride', driver: user_id, points: 2 })).toMatchObject({ ok: false });
   });
 
@@ -161,7 +221,10 @@ describe('a delivery through the domain actions', () => {
     await store.dispatch(confirmDeliveryMultiPoints({ id, is_approve: 1 })).unwrap();
     await store.dispatch(driverCancelBooking({ booking_id: id, reason: '  Hàng cồng kềnh  ' })).unwrap();
     expect(s.sandbox.world.trips.get(id)!.record).toMatchObject({ is_cancel: 1, reason: '  Hàng cồng kềnh  ' });
-    expect(s.sandbox.world.catalog.reasons.delivery_cancel).toContainEqual({ _id: '65e05d25196a255614c826cc', title: 'Lý do khác' });
+    expect(s.sandbox.world.catalog.reasons.delivery_cancel).toContainEqual({
+      _id: '65e05d25196a255614c826cc',
+      title: 'Lý do khác',
+    });
   });
 });
 
@@ -180,18 +243,39 @@ describe('wallet and history reads through the domain actions', () => {
 describe('signing in and up through the domain actions', () => {
   it('a known phone is refused by the phone check; a new one goes through OTP to an account that needs registration', async () => {
     const store = createAppStore();
-    await expect(store.dispatch(checkPhone('0901000001')).unwrap()).rejects.toMatchObject({ code: 400, data: { phone: '0901000001' } });
+    await expect(store.dispatch(checkPhone('0901000001')).unwrap()).rejects.toMatchObject({
+      code: 400,
+      data: { phone: '0901000001' },
+    });
     await store.dispatch(checkPhone('0909000000')).unwrap();
     const sent = await store.dispatch(sendOtp('0909000000')).unwrap();
     // Without a development device the reply holds no code: it is read off the "SMS".
     expect(sent.data).toEqual({ SMSID: expect.any(String) });
-    const { SMSID, otp: code } = (await (await fetch(`${s.sandbox.url}/_sandbox/otp/0909000000`)).json()) as { SMSID: string; otp: string };
+    const { SMSID, otp: code } = (await (await fetch(`${s.sandbox.url}/_sandbox/otp/0909000000`)).json()) as {
+      SMSID: string;
+      otp: string;
+    };
     expect(SMSID).toBe((sent.data as { SMSID: string }).SMSID);
-    await expect(store.dispatch(verifyOtp({ SMSID, otp: holdSecret(code === '000000' ? '111111' : '000000') })).unwrap()).rejects.toMatchObject({ code: 400 });
+    await expect(
+      store.dispatch(verifyOtp({ SMSID, otp: holdSecret(code === '000000' ? '111111' : '000000') })).unwrap(),
+    ).rejects.toMatchObject({ code: 400 });
     await store.dispatch(verifyOtp({ SMSID, otp: holdSecret(code) })).unwrap();
-    await store.dispatch(
-      registerAccount({ phone: '0909000000', full_name: 'Tài Xế Mới', email: '', referral_code: '', password: holdSecret('112233'), province: '79', vehicle: '660000000000000000000001', type: 'driver', device_name: 'jest', device_token: 'device-2' }),
-    ).unwrap();
+    await store
+      .dispatch(
+        registerAccount({
+          phone: '0909000000',
+          full_name: 'Tài Xế Mới',
+          email: '',
+          referral_code: '',
+          password: holdSecret('112233'),
+          province: '79',
+          vehicle: '660000000000000000000001',
+          type: 'driver',
+          device_name: 'jest',
+          device_token: 'device-2',
+        }),
+      )
+      .unwrap();
     const account = s.sandbox.world.accountByPhone('0909000000')!;
     expect(account.record).toMatchObject({ full_name: 'Tài Xế Mới', is_approve: 0 });
     expect(store.getState().auth.userId).toBe(account.record._id);
@@ -201,10 +285,14 @@ describe('signing in and up through the domain actions', () => {
 });
 
 describe('registration through the domain actions', () => {
-  it("a pending driver reads the refused steps, the brands for the vehicle, and resends a step for review", async () => {
+  it('a pending driver reads the refused steps, the brands for the vehicle, and resends a step for review', async () => {
     const { store, user_id } = await signedIn('0901000003', '314159');
     const status = await store.dispatch(checkRegisterDriver()).unwrap();
-    expect((status.data as { approve: Array<{ step: number; status: number }> }).approve.filter(v => v.status === 2 || v.status === 3).map(v => v.step)).toEqual([2, 3]);
+    expect(
+      (status.data as { approve: Array<{ step: number; status: number }> }).approve
+        .filter(v => v.status === 2 || v.status === 3)
+        .map(v => v.step),
+    ).toEqual([2, 3]);
     const brands = await store.dispatch(listVehicleBrand('660000000000000000000001')).unwrap();
     expect((brands.data as Array<{ label: string; value: string }>).map(b => b.label)).toEqual(['Honda', 'Yamaha']);
     await store.dispatch(registerDriver({ step: 2, identification_front: 'driver/202701/front.jpg' })).unwrap();
@@ -217,11 +305,17 @@ describe('registration through the domain actions', () => {
 describe('pictures through the domain actions', () => {
   it('an upload of two pictures then their confirmation leaves both confirmed on the server', async () => {
     const { store, user_id } = await signedIn();
-    const files = [1, 2].map(n => ({ uri: `file:///tmp/picture_${n}.jpg`, type: 'image/jpeg', name: `picture_${n}.jpg` }));
+    const files = [1, 2].map(n => ({
+      uri: `file:///tmp/picture_${n}.jpg`,
+      type: 'image/jpeg',
+      name: `picture_${n}.jpg`,
+    }));
     const up = await store.dispatch(updateMultiplePicture(files)).unwrap();
     const paths = (up.data as { picture: string[] }).picture;
     await store.dispatch(verifyPicture(paths)).unwrap();
-    expect(Object.fromEntries(s.sandbox.world.accounts.get(user_id)!.uploads)).toEqual(Object.fromEntries(paths.map(p => [p, true])));
+    expect(Object.fromEntries(s.sandbox.world.accounts.get(user_id)!.uploads)).toEqual(
+      Object.fromEntries(paths.map(p => [p, true])),
+    );
   });
 });
 
@@ -231,9 +325,26 @@ describe('wallet through the domain actions', () => {
     await store.dispatch(getPaymentSetting()).unwrap();
     await store.dispatch(getDriverBanks()).unwrap();
     expect(store.getState().revenue.paymentSetting.data).toMatchObject({ driver_minimum_withdrawal: 50_000 });
-    const [bank] = store.getState().revenue.listBankDriver.data as Array<{ _id: string; account_name: string; account_number: string; info_bank: { title_short: string } }>;
-    await store.dispatch(driverWithdraw({ value: '200.000', bankcard: bank!._id, account_fullname: bank!.account_name, account_number: bank!.account_number, bank_name: bank!.info_bank.title_short })).unwrap();
-    const history = await store.dispatch(historyWalletZarvo({ type: HistoryWalletType.withdraw, p: 1, limit: 10 })).unwrap();
+    const [bank] = store.getState().revenue.listBankDriver.data as Array<{
+      _id: string;
+      account_name: string;
+      account_number: string;
+      info_bank: { title_short: string };
+    }>;
+    await store
+      .dispatch(
+        driverWithdraw({
+          value: '200.000',
+          bankcard: bank!._id,
+          account_fullname: bank!.account_name,
+          account_number: bank!.account_number,
+          bank_name: bank!.info_bank.title_short,
+        }),
+      )
+      .unwrap();
+    const history = await store
+      .dispatch(historyWalletZarvo({ type: HistoryWalletType.withdraw, p: 1, limit: 10 }))
+      .unwrap();
     expect(history.data).toEqual([expect.objectContaining({ value: 200_000, is_status: 0 })]);
     expect(s.sandbox.world.accounts.get(user_id)!.moneyAwaitingApproval).toBe(400_000);
   });
@@ -252,8 +363,14 @@ describe('notifications and position through the domain actions', () => {
 
   it('a position fix reaches the server floored to 7 decimals, with the mock flag', async () => {
     const { store, user_id } = await signedIn();
-    await store.dispatch(updatePosition({ latitude: 10.76262299, longitude: 106.66017249, heading: 90, mocked: true })).unwrap();
-    expect(s.sandbox.world.accounts.get(user_id)!.position).toMatchObject({ latitude: 10.7626229, longitude: 106.6601724, fake: 1 });
+    await store
+      .dispatch(updatePosition({ latitude: 10.76262299, longitude: 106.66017249, heading: 90, mocked: true }))
+      .unwrap();
+    expect(s.sandbox.world.accounts.get(user_id)!.position).toMatchObject({
+      latitude: 10.7626229,
+      longitude: 106.6601724,
+      fake: 1,
+    });
   });
 });
 
@@ -262,22 +379,40 @@ describe('faults through the error policy', () => {
   it.each([
     ['arriving while the refresh is under way', 300],
     ['as they come, the refresh answering at once', 0],
-  ])('a 401 storm with refusals %s starts exactly one refresh, and each refused request is answered after it', async (_when, holdMs) => {
-    const { store, access_token } = await signedIn();
-    await s.control('expire-tokens', {});
-    if (holdMs) await s.control('faults', { path: 'booking/api/refresh_token', delayMs: holdMs, times: 1 });
-    const results = await Promise.all([store.dispatch(getDriverInfo()), store.dispatch(driverSurplus()), store.dispatch(moneyAwaitingApproval())]);
-    expect(results.map(r => r.meta.requestStatus)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
-    for (const path of ['booking/api/driver_info', 'partner/api/partner_info', 'payment/api/money_awaiting_approval']) {
-      expect(s.sandbox.world.requests.filter(r => r.path === path).map(r => r.status).slice(-2)).toEqual([401, 200]);
-    }
-    const refreshes = () => s.sandbox.world.requests.filter(r => r.path === 'booking/api/refresh_token');
-    await until(() => refreshes().length === 1 && Storage.getValue('isRefreshing') !== true, 'the refresh');
-    expect(refreshes()).toEqual([expect.objectContaining({ method: 'POST', path: 'booking/api/refresh_token', status: 200 })]);
-    expect(Storage.getValue('userToken')).not.toBe(access_token);
-    await store.dispatch(driverSurplus()).unwrap();
-    expect(store.getState().auth.userToken).toBeTruthy();
-  });
+  ])(
+    'a 401 storm with refusals %s starts exactly one refresh, and each refused request is answered after it',
+    async (_when, holdMs) => {
+      const { store, access_token } = await signedIn();
+      await s.control('expire-tokens', {});
+      if (holdMs) await s.control('faults', { path: 'booking/api/refresh_token', delayMs: holdMs, times: 1 });
+      const results = await Promise.all([
+        store.dispatch(getDriverInfo()),
+        store.dispatch(driverSurplus()),
+        store.dispatch(moneyAwaitingApproval()),
+      ]);
+      expect(results.map(r => r.meta.requestStatus)).toEqual(['fulfilled', 'fulfilled', 'fulfilled']);
+      for (const path of [
+        'booking/api/driver_info',
+        'partner/api/partner_info',
+        'payment/api/money_awaiting_approval',
+      ]) {
+        expect(
+          s.sandbox.world.requests
+            .filter(r => r.path === path)
+            .map(r => r.status)
+            .slice(-2),
+        ).toEqual([401, 200]);
+      }
+      const refreshes = () => s.sandbox.world.requests.filter(r => r.path === 'booking/api/refresh_token');
+      await until(() => refreshes().length === 1 && Storage.getValue('isRefreshing') !== true, 'the refresh');
+      expect(refreshes()).toEqual([
+        expect.objectContaining({ method: 'POST', path: 'booking/api/refresh_token', status: 200 }),
+      ]);
+      expect(Storage.getValue('userToken')).not.toBe(access_token);
+      await store.dispatch(driverSurplus()).unwrap();
+      expect(store.getState().auth.userToken).toBeTruthy();
+    },
+  );
 
   it('a refused refresh signs the driver out', async () => {
     const { store } = await signedIn();
@@ -315,9 +450,24 @@ describe('a failed delivery point', () => {
     const other = { booking_id: id, point_id: first!, reason_id: '65d44ab7e5d49745b38cf10a', reason: 'Nhà đóng cửa' };
     await expect(store.dispatch(deliveryFailedPoint(other)).unwrap()).rejects.toMatchObject({ code: 400 });
     await store.dispatch(deliveryFailedPoint({ ...other, picture_failed: ['driver/202701/closed.jpg'] })).unwrap();
-    await store.dispatch(deliveryFailedPoint({ booking_id: id, point_id: second!, reason_id: '664300000000000000000002', reason: 'Sai địa chỉ' })).unwrap();
+    await store
+      .dispatch(
+        deliveryFailedPoint({
+          booking_id: id,
+          point_id: second!,
+          reason_id: '664300000000000000000002',
+          reason: 'Sai địa chỉ',
+        }),
+      )
+      .unwrap();
     const points = s.sandbox.world.trips.get(id)!.record.destination as Array<{ detail: Record<string, unknown> }>;
-    expect(points.map(p => [(p.detail.info_status as { value: number }).value, p.detail.reason_failed, p.detail.picture_failed])).toEqual([
+    expect(
+      points.map(p => [
+        (p.detail.info_status as { value: number }).value,
+        p.detail.reason_failed,
+        p.detail.picture_failed,
+      ]),
+    ).toEqual([
       [-1, 'Nhà đóng cửa', ['driver/202701/closed.jpg']],
       [-1, 'Sai địa chỉ', []],
     ]);

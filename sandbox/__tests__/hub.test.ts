@@ -4,7 +4,12 @@ import WebSocket from 'ws';
 import { createHubConnection, hubUrl, type HubConnection, type SocketLike } from '@platform/hub/client';
 import { createHubPush } from '@platform/push/hub';
 import { createHubRealtimeDatabase } from '@platform/realtime-db/hub';
-import { arrayUnion, createHubDocumentDatabase, timestampFromMillis, type DocumentSnapshot } from '@platform/document-db/hub';
+import {
+  arrayUnion,
+  createHubDocumentDatabase,
+  timestampFromMillis,
+  type DocumentSnapshot,
+} from '@platform/document-db/hub';
 import { createHubRemoteConfig } from '@platform/remote-config/hub';
 import { EARLY_CONFIG_GLOBAL, fetchConfigEarly, takeEarlyConfig } from '@platform/remote-config/early';
 import { createHubAnonymousAuth } from '@platform/anon-auth/hub';
@@ -13,14 +18,18 @@ import { startSandbox, type Sandbox } from '../server';
 let sandbox: Sandbox;
 const hubs: HubConnection[] = [];
 const connect = () => {
-  const hub = createHubConnection(hubUrl(sandbox.url), url => new WebSocket(url) as unknown as SocketLike, { reconnectMs: 50 });
+  const hub = createHubConnection(hubUrl(sandbox.url), url => new WebSocket(url) as unknown as SocketLike, {
+    reconnectMs: 50,
+  });
   hubs.push(hub);
   return hub;
 };
 /** A bearer of the seeded motorbike driver, from a real sign-in. */
 async function bearer(): Promise<string> {
   const form = new FormData();
-  Object.entries({ username: '0901000001', password: '246810', device_name: 'web' }).forEach(([k, v]) => form.append(k, v));
+  Object.entries({ username: '0901000001', password: '246810', device_name: 'web' }).forEach(([k, v]) =>
+    form.append(k, v),
+  );
   return (await axios.post(`${sandbox.url}/v1/booking/api/login_driver`, form)).data.data.access_token as string;
 }
 const control = (path: string, body: unknown) => axios.post(`${sandbox.url}/_sandbox/${path}`, body).then(r => r.data);
@@ -50,7 +59,10 @@ describe('the hub connection', () => {
     const closed = await startSandbox({ port: 0 });
     const url = hubUrl(closed.url);
     await closed.close();
-    const hub = createHubConnection(url, u => new WebSocket(u) as unknown as SocketLike, { requestTimeoutMs: 60_000, reconnectMs: 60_000 });
+    const hub = createHubConnection(url, u => new WebSocket(u) as unknown as SocketLike, {
+      requestTimeoutMs: 60_000,
+      reconnectMs: 60_000,
+    });
     hubs.push(hub);
     await expect(hub.request('config.fetch')).rejects.toMatchObject({ code: 'unavailable' });
   });
@@ -59,36 +71,62 @@ describe('the hub connection', () => {
 describe('push messages through the hub', () => {
   it('a push to a driver reaches the foreground listener of a device whose token the server holds', async () => {
     const hub = connect();
-    const push = createHubPush(hub, { tokenStore: { get: () => null, set: () => undefined }, isForeground: () => true });
+    const push = createHubPush(hub, {
+      tokenStore: { get: () => null, set: () => undefined },
+      isForeground: () => true,
+    });
     // The server learns the device token as the app sends it at sign-in; the connection speaks for the driver.
     const form = new FormData();
-    Object.entries({ username: '0901000001', password: '246810', device_name: 'web', device_token: await push.getToken() }).forEach(([k, v]) => form.append(k, v));
+    Object.entries({
+      username: '0901000001',
+      password: '246810',
+      device_name: 'web',
+      device_token: await push.getToken(),
+    }).forEach(([k, v]) => form.append(k, v));
     const signedIn = await axios.post(`${sandbox.url}/v1/booking/api/login_driver`, form);
     await createHubAnonymousAuth(hub).signInWithToken(signedIn.data.data.access_token as string);
     const received = next<unknown>(cb => push.onMessage(cb));
     const sent = await control('push', { driver: '0901000001', type: 'registrationApproved', data: { _id: 'x1' } });
     expect(sent.delivered).toBe(1);
-    expect(await received).toMatchObject({ messageId: sent.messageId, data: { type: 'registrationApproved', _id: 'x1' } });
+    expect(await received).toMatchObject({
+      messageId: sent.messageId,
+      data: { type: 'registrationApproved', _id: 'x1' },
+    });
   });
 
   it('an offer reaches the device as "driverBooking" with the booking id; a hidden page gets it in the background handler', async () => {
     let foreground = true;
     const hub = connect();
-    const push = createHubPush(hub, { tokenStore: { get: () => 'tok-bg', set: () => undefined }, isForeground: () => foreground });
+    const push = createHubPush(hub, {
+      tokenStore: { get: () => 'tok-bg', set: () => undefined },
+      isForeground: () => foreground,
+    });
     sandbox.world.accounts.get('64b000000000000000000001')!.deviceTokens.add(await push.getToken());
     await createHubAnonymousAuth(hub).signInWithToken(await bearer());
     const seen: unknown[] = [];
     push.onMessage(m => seen.push(m));
     foreground = false;
-    const inBackground = next<{ data?: Record<string, string> }>(cb => push.setBackgroundMessageHandler(async m => cb(m)));
+    const inBackground = next<{ data?: Record<string, string> }>(cb =>
+      push.setBackgroundMessageHandler(async m => cb(m)),
+    );
     const offer = await control('offer', { kind: 'ride', driver: '0901000001' });
-    expect((await inBackground).data).toEqual({ type: 'driverBooking', _id: offer.booking_id, type_booking: 'booking' });
+    expect((await inBackground).data).toEqual({
+      type: 'driverBooking',
+      _id: offer.booking_id,
+      type_booking: 'booking',
+    });
     expect(seen).toEqual([]);
   });
 
   it('a topic push reaches subscribers only', async () => {
-    const a = createHubPush(connect(), { tokenStore: { get: () => 'tok-a', set: () => undefined }, isForeground: () => true });
-    const b = createHubPush(connect(), { tokenStore: { get: () => 'tok-b', set: () => undefined }, isForeground: () => true });
+    const a = createHubPush(connect(), {
+      tokenStore: { get: () => 'tok-a', set: () => undefined },
+      isForeground: () => true,
+    });
+    const b = createHubPush(connect(), {
+      tokenStore: { get: () => 'tok-b', set: () => undefined },
+      isForeground: () => true,
+    });
     const bSeen: unknown[] = [];
     b.onMessage(m => bSeen.push(m));
     await b.getToken();
@@ -112,7 +150,10 @@ describe('realtime database through the hub', () => {
     const path = 'driver_position/64b000000000000000000001';
     const values: unknown[] = [];
     let stop = () => undefined as void;
-    const changed = next<unknown>(cb => (stop = reader.listen(path, v => (values.push(v), cb(v)))), v => v !== null);
+    const changed = next<unknown>(
+      cb => (stop = reader.listen(path, v => (values.push(v), cb(v)))),
+      v => v !== null,
+    );
     await eventually(() => values.length > 0);
     await writer.set(path, { latitude: 10.77, longitude: 106.69, heading: 90, mocked: false });
     expect(await changed).toEqual({ latitude: 10.77, longitude: 106.69, heading: 90, mocked: false });
@@ -137,7 +178,7 @@ describe('realtime database through the hub', () => {
     expect(seen.at(-1)).toEqual({ brand: 'web' });
   });
 
-  it('a connection writes only its own driver\'s nodes, reads no device records, and is bound again after a drop', async () => {
+  it("a connection writes only its own driver's nodes, reads no device records, and is bound again after a drop", async () => {
     const hub = connect();
     let opens = 0;
     hub.onOpen(() => (opens += 1));
@@ -148,7 +189,12 @@ describe('realtime database through the hub', () => {
     await auth.signInWithToken(await bearer());
     await db.set(own, { latitude: 1 });
     await db.set('deviceInfo/0901000001/driver/dev1', { brand: 'web' });
-    for (const path of ['driver_position/64b000000000000000000002', 'deviceInfo/0901000002/driver/dev1', 'bookingRoom/b1', 'driver_position']) {
+    for (const path of [
+      'driver_position/64b000000000000000000002',
+      'deviceInfo/0901000002/driver/dev1',
+      'bookingRoom/b1',
+      'driver_position',
+    ]) {
       await expect(db.set(path, { x: 1 })).rejects.toMatchObject({ code: 'permission-denied' });
     }
     await expect(db.get('deviceInfo/0901000001/driver/dev1')).rejects.toMatchObject({ code: 'permission-denied' });
@@ -167,7 +213,10 @@ describe('realtime database through the hub', () => {
   it('accepting an offer writes bookingRoom/<id> with the driver, which a listener sees', async () => {
     const db = createHubRealtimeDatabase(connect());
     const offer = await control('offer', { kind: 'ride', driver: '0901000001' });
-    const taken = next<unknown>(cb => db.listen(`bookingRoom/${offer.booking_id}`, cb), v => v !== null);
+    const taken = next<unknown>(
+      cb => db.listen(`bookingRoom/${offer.booking_id}`, cb),
+      v => v !== null,
+    );
     await control('take', { booking_id: offer.booking_id });
     expect(await taken).toEqual({ driverId: '64b0000000000000000000ff' });
   });
@@ -176,7 +225,13 @@ describe('realtime database through the hub', () => {
 describe('document database through the hub', () => {
   const CHAT = 'chats_user_driver';
   const DRIVER = '64b000000000000000000001';
-  const message = (id: string, text: string, user = DRIVER) => ({ _id: id, createdAt: timestampFromMillis(1_767_225_600_123), text, image: '', user: { _id: user, name: 'Tài xế' } });
+  const message = (id: string, text: string, user = DRIVER) => ({
+    _id: id,
+    createdAt: timestampFromMillis(1_767_225_600_123),
+    text,
+    image: '',
+    user: { _id: user, name: 'Tài xế' },
+  });
   /** A connection bound to the seeded motorbike driver, and a ride assigned to them. */
   async function driverChat() {
     const hub = connect();
@@ -188,30 +243,56 @@ describe('document database through the hub', () => {
   it('an array union on a chat document reaches its snapshot listener, keeping earlier messages', async () => {
     const { docs: driver, trip } = await driverChat();
     const { docs: other } = await driverChat();
-    await driver.set(CHAT, trip, { messages: arrayUnion(message('m1', 'Xin chào')), receiverHasRead: false }, { merge: true });
+    await driver.set(
+      CHAT,
+      trip,
+      { messages: arrayUnion(message('m1', 'Xin chào')), receiverHasRead: false },
+      { merge: true },
+    );
     const snapshots: DocumentSnapshot[] = [];
-    const withTwo = next<DocumentSnapshot>(cb => other.listen(CHAT, trip, s => (snapshots.push(s), cb(s))), s => (s.data?.messages as unknown[])?.length === 2);
+    const withTwo = next<DocumentSnapshot>(
+      cb => other.listen(CHAT, trip, s => (snapshots.push(s), cb(s))),
+      s => (s.data?.messages as unknown[])?.length === 2,
+    );
     await driver.update(CHAT, trip, { messages: arrayUnion(message('m2', 'Tôi đang đến')), receiverHasRead: false });
     const doc = (await withTwo).data!;
     expect((doc.messages as Array<{ text: string }>).map(m => m.text)).toEqual(['Xin chào', 'Tôi đang đến']);
-    expect((doc.messages as Array<{ createdAt: unknown }>)[0]!.createdAt).toEqual({ seconds: 1_767_225_600, nanoseconds: 123_000_000 });
+    expect((doc.messages as Array<{ createdAt: unknown }>)[0]!.createdAt).toEqual({
+      seconds: 1_767_225_600,
+      nanoseconds: 123_000_000,
+    });
     expect(snapshots[0]!.exists).toBe(true);
   });
 
   it('a snapshot carries the document exactly as a read gives it', async () => {
     const { docs, trip } = await driverChat();
     const odd = message('m1', 'Anh "Tâm" ơi\n😀 \\ </script> ở cổng');
-    const heard = next<DocumentSnapshot>(cb => docs.listen(CHAT, trip, cb), s => (s.data?.messages as unknown[])?.length === 2);
+    const heard = next<DocumentSnapshot>(
+      cb => docs.listen(CHAT, trip, cb),
+      s => (s.data?.messages as unknown[])?.length === 2,
+    );
     await docs.set(CHAT, trip, { messages: arrayUnion(odd), receiverHasRead: false }, { merge: true });
-    await docs.update(CHAT, trip, { messages: arrayUnion(odd, { ...message('m2', ''), image: 'https://cdn.zarvo.test/a.jpg' }), receiverHasRead: true });
+    await docs.update(CHAT, trip, {
+      messages: arrayUnion(odd, { ...message('m2', ''), image: 'https://cdn.zarvo.test/a.jpg' }),
+      receiverHasRead: true,
+    });
     const snapshot = (await heard).data;
     expect(snapshot).toEqual((await docs.get(CHAT, trip)).data);
-    expect(snapshot).toMatchObject({ receiverHasRead: true, messages: [{ text: odd.text, createdAt: { seconds: 1_767_225_600, nanoseconds: 123_000_000 } }, { image: 'https://cdn.zarvo.test/a.jpg' }] });
+    expect(snapshot).toMatchObject({
+      receiverHasRead: true,
+      messages: [
+        { text: odd.text, createdAt: { seconds: 1_767_225_600, nanoseconds: 123_000_000 } },
+        { image: 'https://cdn.zarvo.test/a.jpg' },
+      ],
+    });
   });
 
   it('the control API appends a customer message to the trip chat, shown by GET /_sandbox/chats/<id>; update of a missing document fails', async () => {
     const { docs, trip } = await driverChat();
-    const got = next<DocumentSnapshot>(cb => docs.listen(CHAT, trip, cb), s => s.exists);
+    const got = next<DocumentSnapshot>(
+      cb => docs.listen(CHAT, trip, cb),
+      s => s.exists,
+    );
     await control('chat', { booking_id: trip, text: 'Anh ơi em ở cổng' });
     expect((await got).data).toMatchObject({ receiverHasRead: false, messages: [{ text: 'Anh ơi em ở cổng' }] });
     const shown = (await axios.get(`${sandbox.url}/_sandbox/chats/${trip}`)).data;
@@ -220,7 +301,7 @@ describe('document database through the hub', () => {
     await expect(docs.update(CHAT, empty, { receiverHasRead: true })).rejects.toMatchObject({ code: 'not-found' });
   });
 
-  it('a connection reaches only its own driver\'s trip chats, adds only its own messages, and never writes one whole', async () => {
+  it("a connection reaches only its own driver's trip chats, adds only its own messages, and never writes one whole", async () => {
     const { docs, trip } = await driverChat();
     const unbound = createHubDocumentDatabase(connect());
     const refused = (p: Promise<unknown>) => expect(p).rejects.toMatchObject({ code: 'permission-denied' });
@@ -228,16 +309,31 @@ describe('document database through the hub', () => {
     await refused(unbound.set(CHAT, trip, { messages: arrayUnion(message('m0', 'x')) }, { merge: true }));
     const elsewhere = await control('assign', { kind: 'multi', driver: '0901000002' });
     await refused(docs.get(CHAT, String(elsewhere.booking_id)));
-    await refused(docs.set(CHAT, trip, { messages: arrayUnion(message('m1', 'giả', `customer-${trip}`)) }, { merge: true }));
+    await refused(
+      docs.set(CHAT, trip, { messages: arrayUnion(message('m1', 'giả', `customer-${trip}`)) }, { merge: true }),
+    );
     await refused(docs.set(CHAT, trip, { messages: [message('m1', 'cả tài liệu')], receiverHasRead: false }));
     await refused(docs.set(CHAT, trip, { other: 1 }, { merge: true }));
     const errors: Error[] = [];
-    unbound.listen(CHAT, trip, () => undefined, e => errors.push(e));
+    unbound.listen(
+      CHAT,
+      trip,
+      () => undefined,
+      e => errors.push(e),
+    );
     await eventually(() => errors.length > 0);
     expect(errors[0]).toMatchObject({ code: 'permission-denied' });
-    await docs.set(CHAT, trip, { messages: arrayUnion(message('m2', 'Tôi tới')), receiverHasRead: false }, { merge: true });
+    await docs.set(
+      CHAT,
+      trip,
+      { messages: arrayUnion(message('m2', 'Tôi tới')), receiverHasRead: false },
+      { merge: true },
+    );
     await docs.update(CHAT, trip, { receiverHasRead: true });
-    expect(sandbox.world.hub.docGet(CHAT, trip)).toMatchObject({ receiverHasRead: true, messages: [{ _id: 'm2', text: 'Tôi tới' }] });
+    expect(sandbox.world.hub.docGet(CHAT, trip)).toMatchObject({
+      receiverHasRead: true,
+      messages: [{ _id: 'm2', text: 'Tôi tới' }],
+    });
   });
 });
 
@@ -247,7 +343,17 @@ describe('remote configuration and anonymous sign-in through the hub', () => {
     const rc = createHubRemoteConfig(connect(), () => now);
     await rc.setMinimumFetchInterval(300_000);
     expect(await rc.fetchAndActivate()).toBe(true);
-    for (const key of ['interval_update_position', 'interval_update_position_firebase', 'interval_update_position_cms', 'current_version_store', 'goong_api_key_driver', 'goong_many_api_key', 'internal_ips', 'deeplink', 'apps_flyer']) {
+    for (const key of [
+      'interval_update_position',
+      'interval_update_position_firebase',
+      'interval_update_position_cms',
+      'current_version_store',
+      'goong_api_key_driver',
+      'goong_many_api_key',
+      'internal_ips',
+      'deeplink',
+      'apps_flyer',
+    ]) {
       expect(rc.getString(key)).not.toBe('');
     }
     expect(rc.getNumber('interval_update_position_cms')).toBe(50_000);
@@ -263,7 +369,10 @@ describe('remote configuration and anonymous sign-in through the hub', () => {
     const asked = (hub: HubConnection) => {
       const ops: string[] = [];
       const request = hub.request.bind(hub);
-      hub.request = ((op: string, payload?: Record<string, unknown>) => (ops.push(op), request(op, payload))) as HubConnection['request'];
+      hub.request = ((op: string, payload?: Record<string, unknown>) => (
+        ops.push(op),
+        request(op, payload)
+      )) as HubConnection['request'];
       return ops;
     };
     const hub = connect();
@@ -280,7 +389,11 @@ describe('remote configuration and anonymous sign-in through the hub', () => {
     expect(await rc.fetchAndActivate()).toBe(true);
     expect(ops).toEqual(['config.fetch', 'config.fetch']);
 
-    const again = createHubRemoteConfig(hub, () => now, () => Promise.reject(new Error('socket dropped')));
+    const again = createHubRemoteConfig(
+      hub,
+      () => now,
+      () => Promise.reject(new Error('socket dropped')),
+    );
     await again.setMinimumFetchInterval(300_000);
     expect(await again.fetchAndActivate()).toBe(true);
     expect(again.getBoolean('hide_ui')).toBe(true);
@@ -291,7 +404,10 @@ describe('remote configuration and anonymous sign-in through the hub', () => {
     const hub = connect();
     const ops: string[] = [];
     const request = hub.request.bind(hub);
-    hub.request = ((op: string, payload?: Record<string, unknown>) => (ops.push(op), request(op, payload))) as HubConnection['request'];
+    hub.request = ((op: string, payload?: Record<string, unknown>) => (
+      ops.push(op),
+      request(op, payload)
+    )) as HubConnection['request'];
     const page = globalThis as Record<string, unknown>;
     page[EARLY_CONFIG_GLOBAL] = Promise.resolve({ hide_ui: 'true' });
     try {

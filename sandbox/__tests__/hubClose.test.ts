@@ -32,6 +32,8 @@ describe('control: the server closes hub connections', () => {
     const all = await axios.post(`${sandbox.url}/_sandbox/hub-close`, {});
     expect(all.data).toEqual({ ok: true, closed: 1 });
     expect(await other.closed).toBe(1012);
-    await expect(axios.post(`${sandbox.url}/_sandbox/hub-close`, { driver: 'nobody' })).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(axios.post(`${sandbox.url}/_sandbox/hub-close`, { driver: 'nobody' })).rejects.toMatchObject({
+      response: { status: 400 },
+    });
   });
 });

@@ -66,12 +66,21 @@ type Raw = Awaited<ReturnType<typeof raw>>;
 
 async function login(who: { phone: string; password: string }, deviceToken?: string): Promise<string> {
   const form = new FormData();
-  Object.entries({ username: who.phone, password: who.password, device_name: 'web', ...(deviceToken ? { device_token: deviceToken } : {}) }).forEach(([k, v]) => form.append(k, v));
+  Object.entries({
+    username: who.phone,
+    password: who.password,
+    device_name: 'web',
+    ...(deviceToken ? { device_token: deviceToken } : {}),
+  }).forEach(([k, v]) => form.append(k, v));
   return (await axios.post(`${sandbox.url}/v1/booking/api/login_driver`, form)).data.data.access_token as string;
 }
-const control = (path: string, body: unknown) => axios.post(`${sandbox.url}/_sandbox/${path}`, body).then(r => r.data as Record<string, unknown>);
+const control = (path: string, body: unknown) =>
+  axios.post(`${sandbox.url}/_sandbox/${path}`, body).then(r => r.data as Record<string, unknown>);
 
-async function signedIn(who: { phone: string; password: string }, deviceToken?: string): Promise<{ hub: Raw; token: string }> {
+async function signedIn(
+  who: { phone: string; password: string },
+  deviceToken?: string,
+): Promise<{ hub: Raw; token: string }> {
   const hub = await raw();
   const token = await login(who, deviceToken);
   expect(await hub.request('auth.signInWithToken', { token })).toMatchObject({ ok: true });
@@ -87,44 +96,87 @@ describe('keys that reach a prototype', () => {
     ['constructor', `driver_position/${BIKE.id}/constructor/prototype/driver`],
   ])('a path step "%s" is refused, and no rule changes for anyone after it', async (_step, path) => {
     const { hub } = await signedIn(BIKE);
-    expect(code(await hub.request('db.set', { path, value: { id: CAR.id, phone: CAR.phone } }))).toBe('invalid-argument');
+    expect(code(await hub.request('db.set', { path, value: { id: CAR.id, phone: CAR.phone } }))).toBe(
+      'invalid-argument',
+    );
     expect(code(await hub.request('db.get', { path }))).toBe('invalid-argument');
     expect(({} as Record<string, unknown>).driver).toBeUndefined();
 
     // A connection without a token still writes and reads nothing of the car driver's.
     const trip = await control('assign', { kind: 'ride', driver: CAR.phone });
     const stranger = await raw();
-    expect(code(await stranger.request('db.set', { path: `driver_position/${CAR.id}`, value: { latitude: 1 } }))).toBe('permission-denied');
-    expect(code(await stranger.request('db.set', { path: `deviceInfo/${CAR.phone}/driver/d1`, value: { brand: 'x' } }))).toBe('permission-denied');
-    expect(code(await stranger.request('doc.get', { collection: 'chats_user_driver', doc: String(trip.booking_id) }))).toBe('permission-denied');
+    expect(code(await stranger.request('db.set', { path: `driver_position/${CAR.id}`, value: { latitude: 1 } }))).toBe(
+      'permission-denied',
+    );
+    expect(
+      code(await stranger.request('db.set', { path: `deviceInfo/${CAR.phone}/driver/d1`, value: { brand: 'x' } })),
+    ).toBe('permission-denied');
+    expect(
+      code(await stranger.request('doc.get', { collection: 'chats_user_driver', doc: String(trip.booking_id) })),
+    ).toBe('permission-denied');
     // Its own position the driver still writes.
-    expect(code(await hub.request('db.set', { path: `driver_position/${BIKE.id}`, value: { latitude: 2 } }))).toBe('ok');
+    expect(code(await hub.request('db.set', { path: `driver_position/${BIKE.id}`, value: { latitude: 2 } }))).toBe(
+      'ok',
+    );
   });
 
   it('a value, a document or a field holding a reserved key is refused; stored data inherits nothing', async () => {
     const { hub } = await signedIn(BIKE);
     const trip = String((await control('assign', { kind: 'ride', driver: BIKE.phone })).booking_id);
     const polluting = JSON.parse('{"__proto__":{"driver":{"id":"x"}}}') as Record<string, unknown>;
-    expect(code(await hub.request('db.set', { path: `driver_position/${BIKE.id}`, value: polluting }))).toBe('invalid-argument');
-    expect(code(await hub.request('doc.set', { collection: 'chats_user_driver', doc: trip, data: polluting, merge: true }))).toBe('invalid-argument');
-    expect(code(await hub.request('doc.set', { collection: 'chats_user_driver', doc: '__proto__', data: {}, merge: true }))).toBe('invalid-argument');
-    expect(code(await hub.request('doc.set', { collection: 'constructor', doc: 'x', data: {} }))).toBe('invalid-argument');
+    expect(code(await hub.request('db.set', { path: `driver_position/${BIKE.id}`, value: polluting }))).toBe(
+      'invalid-argument',
+    );
+    expect(
+      code(await hub.request('doc.set', { collection: 'chats_user_driver', doc: trip, data: polluting, merge: true })),
+    ).toBe('invalid-argument');
+    expect(
+      code(await hub.request('doc.set', { collection: 'chats_user_driver', doc: '__proto__', data: {}, merge: true })),
+    ).toBe('invalid-argument');
+    expect(code(await hub.request('doc.set', { collection: 'constructor', doc: 'x', data: {} }))).toBe(
+      'invalid-argument',
+    );
     expect(({} as Record<string, unknown>).driver).toBeUndefined();
     // A path into a stored value never climbs to what the value inherits.
-    expect(await hub.request('db.get', { path: `driver_position/${BIKE.id}/toString` })).toMatchObject({ ok: true, result: null });
-    expect(await hub.request('db.get', { path: `driver_position/${BIKE.id}/hasOwnProperty/x` })).toMatchObject({ ok: true, result: null });
+    expect(await hub.request('db.get', { path: `driver_position/${BIKE.id}/toString` })).toMatchObject({
+      ok: true,
+      result: null,
+    });
+    expect(await hub.request('db.get', { path: `driver_position/${BIKE.id}/hasOwnProperty/x` })).toMatchObject({
+      ok: true,
+      result: null,
+    });
   });
 });
 
 describe('frames that are not requests', () => {
   it('each gets an error reply and the connection stays usable; the sandbox keeps serving', async () => {
     const hub = await raw();
-    const frames: Array<string | Buffer> = ['null', '42', '"text"', '[]', '{}', 'not json', '{"op":"config.fetch"}', '{"id":"a"}', '{"id":{},"op":"config.fetch"}', '{"id":"a","op":7}', Buffer.from([0xff, 0x00])];
+    const frames: Array<string | Buffer> = [
+      'null',
+      '42',
+      '"text"',
+      '[]',
+      '{}',
+      'not json',
+      '{"op":"config.fetch"}',
+      '{"id":"a"}',
+      '{"id":{},"op":"config.fetch"}',
+      '{"id":"a","op":7}',
+      Buffer.from([0xff, 0x00]),
+    ];
     for (const frame of frames) {
       hub.send(frame);
-      expect(await hub.take(m => m.id === null)).toEqual({ id: null, ok: false, error: { code: 'invalid-argument', message: expect.any(String) } });
+      expect(await hub.take(m => m.id === null)).toEqual({
+        id: null,
+        ok: false,
+        error: { code: 'invalid-argument', message: expect.any(String) },
+      });
     }
-    expect(await hub.request('config.fetch')).toMatchObject({ ok: true, result: expect.objectContaining({ internal_ips: expect.any(String) }) });
+    expect(await hub.request('config.fetch')).toMatchObject({
+      ok: true,
+      result: expect.objectContaining({ internal_ips: expect.any(String) }),
+    });
     expect((await axios.get(`${sandbox.url}/v1/booking/api/check_phone/0901000001`)).status).toBe(200);
   });
 
@@ -159,7 +211,11 @@ describe('which pages may open the hub', () => {
 
 describe('rights end with the token', () => {
   it.each([
-    ['sign-out', async (token: string) => axios.post(`${sandbox.url}/v1/booking/api/logout`, null, { headers: { authorization: `Bearer ${token}` } })],
+    [
+      'sign-out',
+      async (token: string) =>
+        axios.post(`${sandbox.url}/v1/booking/api/logout`, null, { headers: { authorization: `Bearer ${token}` } }),
+    ],
     ['revoked by the control API', async () => control('expire-tokens', { driver: BIKE.phone, revoke: true })],
   ])('after %s the next read and write are refused', async (_name, revoke) => {
     const { hub, token } = await signedIn(BIKE);
@@ -169,8 +225,18 @@ describe('rights end with the token', () => {
     expect(code(await hub.request('doc.get', { collection: 'chats_user_driver', doc: trip }))).toBe('ok');
     await revoke(token);
     expect(code(await hub.request('db.set', { path: own, value: { latitude: 2 } }))).toBe('permission-denied');
-    expect(code(await hub.request('doc.get', { collection: 'chats_user_driver', doc: trip }))).toBe('permission-denied');
-    expect(code(await hub.request('doc.update', { collection: 'chats_user_driver', doc: trip, fields: { receiverHasRead: true } }))).toBe('permission-denied');
+    expect(code(await hub.request('doc.get', { collection: 'chats_user_driver', doc: trip }))).toBe(
+      'permission-denied',
+    );
+    expect(
+      code(
+        await hub.request('doc.update', {
+          collection: 'chats_user_driver',
+          doc: trip,
+          fields: { receiverHasRead: true },
+        }),
+      ),
+    ).toBe('permission-denied');
     expect(sandbox.world.hub.dbGet(own)).toEqual({ latitude: 1 });
     // A new sign-in gives the rights back.
     expect(await hub.request('auth.signInWithToken', { token: await login(BIKE) })).toMatchObject({ ok: true });
@@ -190,9 +256,18 @@ describe("a driver's pushes", () => {
     const trip = String((await control('assign', { kind: 'ride', driver: CAR.phone })).booking_id);
     const sent = await control('chat', { booking_id: trip, text: 'Anh ơi em ở cổng' });
     expect(sent).toMatchObject({ ok: true });
-    const pushed = await control('push', { driver: CAR.phone, type: 'chat', title: 'Khách hàng', body: 'Anh ơi em ở cổng' });
+    const pushed = await control('push', {
+      driver: CAR.phone,
+      type: 'chat',
+      title: 'Khách hàng',
+      body: 'Anh ơi em ở cổng',
+    });
     expect(pushed.delivered).toBe(1);
-    expect(await device.take(m => m.op === 'push.message' && (m.message as { messageId?: unknown }).messageId === pushed.messageId)).toBeTruthy();
+    expect(
+      await device.take(
+        m => m.op === 'push.message' && (m.message as { messageId?: unknown }).messageId === pushed.messageId,
+      ),
+    ).toBeTruthy();
     expect(sandbox.world.hub.reachable(['car-device'], CAR.id)).toBe(1);
     await new Promise(r => setTimeout(r, 50));
     expect([...stranger.inbox, ...otherDriver.inbox].filter(m => m.op === 'push.message')).toEqual([]);

@@ -6,7 +6,12 @@ import { sandboxForTests, signedIn } from '@test/sandbox';
 
 const s = sandboxForTests();
 const ME = '64b000000000000000000001';
-const STORED_BANK = { bankcard: '670000000000000000000001', account_fullname: 'PHAM VAN XE MAY', account_number: '0071000123456', bank_name: 'Vietcombank' };
+const STORED_BANK = {
+  bankcard: '670000000000000000000001',
+  account_fullname: 'PHAM VAN XE MAY',
+  account_number: '0071000123456',
+  bank_name: 'Vietcombank',
+};
 
 async function withdrawRaw(token: string, key: string | undefined, value = '500000') {
   const form = new FormData();

@@ -7,7 +7,9 @@ const http = axios.create({ validateStatus: () => true });
 const v1 = (path: string) => `${sandbox.url}/v1/${path}`;
 const form = (fields: Record<string, string | Blob>, names: Record<string, string> = {}) => {
   const f = new FormData();
-  Object.entries(fields).forEach(([k, v]) => (typeof v === 'string' ? f.append(k, v) : f.append(k, v, names[k] ?? 'file')));
+  Object.entries(fields).forEach(([k, v]) =>
+    typeof v === 'string' ? f.append(k, v) : f.append(k, v, names[k] ?? 'file'),
+  );
   return f;
 };
 const SIGN_UP = {
@@ -30,7 +32,12 @@ afterAll(() => sandbox.close());
 
 describe('register_account', () => {
   it('keeps the province, the referral code and the device name on the new driver', async () => {
-    const reply = (await http.post(v1('booking/api/register_account'), form({ ...SIGN_UP, referral_code: 'zd0001', device_name: 'Pixel' }))).data;
+    const reply = (
+      await http.post(
+        v1('booking/api/register_account'),
+        form({ ...SIGN_UP, referral_code: 'zd0001', device_name: 'Pixel' }),
+      )
+    ).data;
     expect(reply.code).toBe(200);
     expect(sandbox.world.accountByPhone('0909000000')?.record).toMatchObject({
       full_name: 'Nguyễn Văn Tài',
@@ -55,7 +62,12 @@ describe('register_account', () => {
 
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 async function login(phone: string, password: string): Promise<string> {
-  const reply = (await http.post(v1('booking/api/login_driver'), form({ username: phone, password, device_name: 'jest', device_token: 'd', version: '1' }))).data;
+  const reply = (
+    await http.post(
+      v1('booking/api/login_driver'),
+      form({ username: phone, password, device_name: 'jest', device_token: 'd', version: '1' }),
+    )
+  ).data;
   return reply.data.access_token as string;
 }
 
@@ -77,18 +89,34 @@ describe('contracts and their documents', () => {
     const token = await login('0901000003', '314159');
     const other = await login('0901000001', '246810');
     const png = new Blob([Buffer.from('89504e470d0a1a0a', 'hex')], { type: 'image/png' });
-    const uploaded = (await http.post(v1('media/api/uploads'), form({ service: 'driver', file_attach: png }, { file_attach: '1.png' }), bearer(other))).data.data.file_attach[0];
-    const sign = (picture: string) => http.post(v1('booking/api/update_contract'), form({ type: 'cooperation', sign_contract: picture }), bearer(token)).then(r => r.data);
+    const uploaded = (
+      await http.post(
+        v1('media/api/uploads'),
+        form({ service: 'driver', file_attach: png }, { file_attach: '1.png' }),
+        bearer(other),
+      )
+    ).data.data.file_attach[0];
+    const sign = (picture: string) =>
+      http
+        .post(v1('booking/api/update_contract'), form({ type: 'cooperation', sign_contract: picture }), bearer(token))
+        .then(r => r.data);
     expect((await sign(uploaded)).code).toBe(400);
     expect((await sign('driver/202701/forged.png')).code).toBe(400);
-    const own = (await http.post(v1('media/api/uploads'), form({ service: 'driver', file_attach: png }, { file_attach: '2.png' }), bearer(token))).data.data.file_attach[0];
+    const own = (
+      await http.post(
+        v1('media/api/uploads'),
+        form({ service: 'driver', file_attach: png }, { file_attach: '2.png' }),
+        bearer(token),
+      )
+    ).data.data.file_attach[0];
     const signed = await sign(own);
     expect(signed.code).toBe(200);
     expect(signed.data).toMatchObject({ is_sign_contract: 1, sign_contract: own, status: { value: 1 } });
   });
 
   it('draws a picture of its own for each fixture picture', async () => {
-    const get = (p: string) => http.get(v1(`media/api/uploads/${p}`), { responseType: 'arraybuffer' }).then(r => Buffer.from(r.data));
+    const get = (p: string) =>
+      http.get(v1(`media/api/uploads/${p}`), { responseType: 'arraybuffer' }).then(r => Buffer.from(r.data));
     const [front, back] = await Promise.all([get('driver/id-front.jpg'), get('driver/id-back.jpg')]);
     expect(front.subarray(1, 4).toString()).toBe('PNG');
     expect(front.equals(back)).toBe(false);

@@ -14,10 +14,16 @@ const form = (fields: Record<string, string>) => {
   Object.entries(fields).forEach(([k, v]) => f.append(k, v));
   return f;
 };
-const urlEncoded = (fields: Record<string, string>) => ({ data: new URLSearchParams(fields).toString(), headers: { 'Content-Type': 'application/x-www-form-urlencoded' } });
+const urlEncoded = (fields: Record<string, string>) => ({
+  data: new URLSearchParams(fields).toString(),
+  headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+});
 
 async function signIn(phone = '0901000001', password = '246810') {
-  const res = await http.post(v1('booking/api/login_driver'), form({ username: phone, password, device_name: 'jest', device_token: 'dev-1', version: '1.1.12' }));
+  const res = await http.post(
+    v1('booking/api/login_driver'),
+    form({ username: phone, password, device_name: 'jest', device_token: 'dev-1', version: '1.1.12' }),
+  );
   expect(res.data.code).toBe(200);
   return res.data.data as { access_token: string; refresh_token: string; user_id: string };
 }
@@ -38,19 +44,64 @@ describe('the routes table', () => {
 
 describe('contract check of the client', () => {
   it.each([
-    ['URL-encoded where multipart is expected', 'POST', 'booking/api/login_driver', urlEncoded({ username: '0901000001', password: '246810' }), 'expects multipart/form-data, got application/x-www-form-urlencoded'],
-    ['multipart where JSON is expected', 'PATCH', 'booking/api/verify_otp', { data: form({ SMSID: 'x', otp: '1' }) }, 'expects application/json, got multipart/form-data'],
-    ['JSON where URL-encoded is expected', 'POST', 'booking/api/logout', { data: { a: 1 } }, 'expects application/x-www-form-urlencoded, got application/json'],
-    ['a body on a GET', 'GET', 'common/api/province', { data: 'x=1', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, 'expects no body'],
-    ['a text body', 'PATCH', 'booking/api/verify_otp', { data: 'hello', headers: { 'Content-Type': 'text/plain' } }, 'got text/plain'],
+    [
+      'URL-encoded where multipart is expected',
+      'POST',
+      'booking/api/login_driver',
+      urlEncoded({ username: '0901000001', password: '246810' }),
+      'expects multipart/form-data, got application/x-www-form-urlencoded',
+    ],
+    [
+      'multipart where JSON is expected',
+      'PATCH',
+      'booking/api/verify_otp',
+      { data: form({ SMSID: 'x', otp: '1' }) },
+      'expects application/json, got multipart/form-data',
+    ],
+    [
+      'JSON where URL-encoded is expected',
+      'POST',
+      'booking/api/logout',
+      { data: { a: 1 } },
+      'expects application/x-www-form-urlencoded, got application/json',
+    ],
+    [
+      'a body on a GET',
+      'GET',
+      'common/api/province',
+      { data: 'x=1', headers: { 'Content-Type': 'application/x-www-form-urlencoded' } },
+      'expects no body',
+    ],
+    [
+      'a text body',
+      'PATCH',
+      'booking/api/verify_otp',
+      { data: 'hello', headers: { 'Content-Type': 'text/plain' } },
+      'got text/plain',
+    ],
     ['the wrong method', 'POST', 'booking/api/driver_info', {}, 'takes GET, not POST'],
-    ['PUT on a path that takes POST and PATCH', 'PUT', 'media/api/uploads', { data: {} }, 'takes POST or PATCH, not PUT'],
-    ['multipart without a boundary', 'POST', 'booking/api/login_driver', { data: 'username=0901000001', headers: { 'Content-Type': 'multipart/form-data' } }, 'unreadable multipart body'],
+    [
+      'PUT on a path that takes POST and PATCH',
+      'PUT',
+      'media/api/uploads',
+      { data: {} },
+      'takes POST or PATCH, not PUT',
+    ],
+    [
+      'multipart without a boundary',
+      'POST',
+      'booking/api/login_driver',
+      { data: 'username=0901000001', headers: { 'Content-Type': 'multipart/form-data' } },
+      'unreadable multipart body',
+    ],
     [
       'multipart cut short',
       'POST',
       'booking/api/login_driver',
-      { data: '--b\r\nContent-Disposition: form-data; name="username"\r\n\r\n0901', headers: { 'Content-Type': 'multipart/form-data; boundary=b' } },
+      {
+        data: '--b\r\nContent-Disposition: form-data; name="username"\r\n\r\n0901',
+        headers: { 'Content-Type': 'multipart/form-data; boundary=b' },
+      },
       'unreadable multipart body',
     ],
   ])('%s gets HTTP 400 with an envelope that says so', async (_name, method, path, config, says) => {
@@ -61,7 +112,9 @@ describe('contract check of the client', () => {
   });
 
   it('keeps paths exact: the district list has its final slash, the ward list none', async () => {
-    expect((await http.get(v1('common/api/district/'), { params: { province: '79' } })).data.data.length).toBeGreaterThan(0);
+    expect(
+      (await http.get(v1('common/api/district/'), { params: { province: '79' } })).data.data.length,
+    ).toBeGreaterThan(0);
     expect((await http.get(v1('common/api/district'), { params: { province: '79' } })).status).toBe(404);
     expect((await http.get(v1('common/api/ward/'), { params: { district: '760' } })).status).toBe(404);
   });
@@ -82,19 +135,25 @@ describe('contract check of the client', () => {
 describe('tokens', () => {
   it('a refresh rotates the pair; the spent refresh token is refused, the new one works', async () => {
     const first = await signIn();
-    const refresh = (user_id: string, refresh_token: string) => http.post(v1('booking/api/refresh_token'), form({ user_id, refresh_token }));
+    const refresh = (user_id: string, refresh_token: string) =>
+      http.post(v1('booking/api/refresh_token'), form({ user_id, refresh_token }));
     const next = await refresh(first.user_id, first.refresh_token);
     expect(next.data.code).toBe(200);
     expect(next.data.data.access_token).not.toBe(first.access_token);
     const again = await refresh(first.user_id, first.refresh_token);
     expect([again.status, again.data.code]).toEqual([401, 401]);
     expect((await refresh(first.user_id, next.data.data.refresh_token)).data.code).toBe(200);
-    expect((await http.get(v1('booking/api/driver_info'), bearer(next.data.data.access_token))).data.data._id).toBe(first.user_id);
+    expect((await http.get(v1('booking/api/driver_info'), bearer(next.data.data.access_token))).data.data._id).toBe(
+      first.user_id,
+    );
   });
 
   it("refuses another driver's refresh token", async () => {
     const bike = await signIn();
-    const res = await http.post(v1('booking/api/refresh_token'), form({ user_id: '64b000000000000000000002', refresh_token: bike.refresh_token }));
+    const res = await http.post(
+      v1('booking/api/refresh_token'),
+      form({ user_id: '64b000000000000000000002', refresh_token: bike.refresh_token }),
+    );
     expect(res.status).toBe(401);
   });
 
@@ -102,7 +161,10 @@ describe('tokens', () => {
     const t = await signIn();
     expect((await control('expire-tokens', { driver: '0901000001' })).expired).toBe(1);
     expect((await http.get(v1('booking/api/driver_info'), bearer(t.access_token))).status).toBe(401);
-    const next = await http.post(v1('booking/api/refresh_token'), form({ user_id: t.user_id, refresh_token: t.refresh_token }));
+    const next = await http.post(
+      v1('booking/api/refresh_token'),
+      form({ user_id: t.user_id, refresh_token: t.refresh_token }),
+    );
     expect((await http.get(v1('booking/api/driver_info'), bearer(next.data.data.access_token))).status).toBe(200);
   });
 
@@ -110,7 +172,10 @@ describe('tokens', () => {
     const t = await signIn();
     expect((await http.post(v1('booking/api/logout'), '', bearer(t.access_token))).data.code).toBe(200);
     expect((await http.get(v1('booking/api/driver_info'), bearer(t.access_token))).status).toBe(401);
-    expect((await http.post(v1('booking/api/refresh_token'), form({ user_id: t.user_id, refresh_token: t.refresh_token }))).status).toBe(401);
+    expect(
+      (await http.post(v1('booking/api/refresh_token'), form({ user_id: t.user_id, refresh_token: t.refresh_token })))
+        .status,
+    ).toBe(401);
   });
 
   it('a wrong password is a refused envelope (HTTP 200, code 400) with the field message', async () => {
@@ -158,7 +223,10 @@ describe('fault injection', () => {
 });
 
 describe('uploads', () => {
-  const picture = (name: string, type = 'image/jpeg') => ({ blob: new Blob([Buffer.from([0xff, 0xd8, 0xff])], { type }), name });
+  const picture = (name: string, type = 'image/jpeg') => ({
+    blob: new Blob([Buffer.from([0xff, 0xd8, 0xff])], { type }),
+    name,
+  });
 
   it('stores under a name of its own, whatever the client called the file, and serves it back', async () => {
     const t = await signIn();
@@ -183,7 +251,8 @@ describe('uploads', () => {
     const up = await http.post(v1('media/api/uploads'), f, bearer(t.access_token));
     const [stored] = up.data.data.file_attach as string[];
     expect(stored).toMatch(/^chat\//);
-    const verify = (picture: string[]) => http.patch(v1('media/api/uploads'), { verify: { picture } }, bearer(t.access_token)).then(r => r.data.data);
+    const verify = (picture: string[]) =>
+      http.patch(v1('media/api/uploads'), { verify: { picture } }, bearer(t.access_token)).then(r => r.data.data);
     expect(await verify([stored!])).toEqual({ picture: [stored] });
     expect((await verify(['driver/202701/forged.jpg'])).error[0]).toContain('không tồn tại');
   });
@@ -200,13 +269,17 @@ describe('uploads', () => {
 
 describe('loopback only', () => {
   it('allows browser calls from loopback pages and no others', async () => {
-    const from = (origin: string) => http.options(v1('booking/api/driver_info'), { headers: { Origin: origin } }).then(r => r.headers['access-control-allow-origin']);
+    const from = (origin: string) =>
+      http
+        .options(v1('booking/api/driver_info'), { headers: { Origin: origin } })
+        .then(r => r.headers['access-control-allow-origin']);
     expect(await from('http://127.0.0.1:5173')).toBe('http://127.0.0.1:5173');
     expect(await from('https://evil.example')).toBeUndefined();
   });
 
   it('refuses the control API to pages of other sites', async () => {
-    const reset = (origin: string) => http.post(`${sandbox.url}/_sandbox/reset`, {}, { headers: { Origin: origin } }).then(r => r.status);
+    const reset = (origin: string) =>
+      http.post(`${sandbox.url}/_sandbox/reset`, {}, { headers: { Origin: origin } }).then(r => r.status);
     expect(await reset('https://evil.example')).toBe(403);
     expect(await reset('http://127.0.0.1:5173')).toBe(200);
   });

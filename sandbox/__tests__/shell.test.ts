@@ -28,7 +28,9 @@ const form = (fields: Record<string, string>) => {
 const PASSWORDS: Record<string, string> = {};
 const signIn = async (phone: string) => {
   PASSWORDS[phone] ??= s.sandbox.world.accountByPhone(phone)!.password ?? '';
-  const r = await rest('POST', 'booking/api/login_driver', { form: form({ username: phone, password: PASSWORDS[phone]!, device_token: 'dev-tok', device_name: 'jest' }) });
+  const r = await rest('POST', 'booking/api/login_driver', {
+    form: form({ username: phone, password: PASSWORDS[phone]!, device_token: 'dev-tok', device_name: 'jest' }),
+  });
   return r.body.data as { access_token: string; refresh_token: string; user_id: string };
 };
 
@@ -42,7 +44,9 @@ describe('the request log', () => {
     const session = await signIn('0901000001');
     await rest('GET', 'booking/api/send_otp_new?phone=0909000000&dev=1');
     await s.control('faults', { path: 'booking/api/refresh_token', status: 500, times: 1 });
-    await rest('POST', 'booking/api/refresh_token', { form: form({ user_id: session.user_id, refresh_token: session.refresh_token }) });
+    await rest('POST', 'booking/api/refresh_token', {
+      form: form({ user_id: session.user_id, refresh_token: session.refresh_token }),
+    });
     await rest('PATCH', 'booking/api/verify_otp', { json: { SMSID: 'x', otp: '123456' } });
 
     const log = await requestLog();
@@ -54,8 +58,20 @@ describe('the request log', () => {
         query: {},
         body: { username: '0901000001', password: '***', device_token: '***', device_name: 'jest' },
       },
-      { method: 'GET', path: 'booking/api/send_otp_new', status: 200, query: { phone: '0909000000', dev: '1' }, body: {} },
-      { method: 'POST', path: 'booking/api/refresh_token', status: 500, query: {}, body: { user_id: session.user_id, refresh_token: '***' } },
+      {
+        method: 'GET',
+        path: 'booking/api/send_otp_new',
+        status: 200,
+        query: { phone: '0909000000', dev: '1' },
+        body: {},
+      },
+      {
+        method: 'POST',
+        path: 'booking/api/refresh_token',
+        status: 500,
+        query: {},
+        body: { user_id: session.user_id, refresh_token: '***' },
+      },
       { method: 'PATCH', path: 'booking/api/verify_otp', status: 200, query: {}, body: { SMSID: 'x', otp: '***' } },
     ]);
     expect(JSON.stringify(log)).not.toContain(session.refresh_token);
@@ -68,21 +84,39 @@ describe('the request log', () => {
 
 describe('the reward run', () => {
   it.each([
-    ['0901000001', 'the approved motorbike driver', { is_status: 1, is_status_text: 'Đã duyệt', reason: '', updated_at: expect.any(Number) }],
+    [
+      '0901000001',
+      'the approved motorbike driver',
+      { is_status: 1, is_status_text: 'Đã duyệt', reason: '', updated_at: expect.any(Number) },
+    ],
     ['0901000002', 'the car driver, never enrolled', []],
   ])('check_register_track for %s (%s)', async (phone, _who, expected) => {
     const { access_token } = await signIn(phone);
-    expect((await rest('GET', 'booking/api/check_register_track', { token: access_token })).body).toMatchObject({ code: 200, data: expected });
+    expect((await rest('GET', 'booking/api/check_register_track', { token: access_token })).body).toMatchObject({
+      code: 200,
+      data: expected,
+    });
   });
 
   it('check_online_track switches the run on with a photo and off again; the driver record follows', async () => {
     const { access_token: token } = await signIn('0901000001');
-    const onlineTrack = async () => ((await rest('GET', 'booking/api/driver_info', { token })).body.data as { is_online_track?: number }).is_online_track;
+    const onlineTrack = async () =>
+      ((await rest('GET', 'booking/api/driver_info', { token })).body.data as { is_online_track?: number })
+        .is_online_track;
     s.sandbox.world.accountByPhone('0901000001')!.uploads.set('driver/2027/01/road.jpg', false);
 
-    expect((await rest('PATCH', 'booking/api/check_online_track', { token, json: { is_online_track: 1, picture: 'driver/2027/01/road.jpg' } })).body.code).toBe(200);
+    expect(
+      (
+        await rest('PATCH', 'booking/api/check_online_track', {
+          token,
+          json: { is_online_track: 1, picture: 'driver/2027/01/road.jpg' },
+        })
+      ).body.code,
+    ).toBe(200);
     expect(await onlineTrack()).toBe(1);
-    expect((await rest('PATCH', 'booking/api/check_online_track', { token, json: { is_online_track: 0 } })).body.code).toBe(200);
+    expect(
+      (await rest('PATCH', 'booking/api/check_online_track', { token, json: { is_online_track: 0 } })).body.code,
+    ).toBe(200);
     expect(await onlineTrack()).toBe(0);
   });
 
@@ -93,7 +127,10 @@ describe('the reward run', () => {
     ['0901000002', { is_online_track: 1, picture: 'driver/x.jpg' }, 'Bạn chưa được duyệt chạy nhận thưởng'],
   ])('check_online_track refuses %s %j', async (phone, json, message) => {
     const { access_token: token } = await signIn(phone);
-    expect((await rest('PATCH', 'booking/api/check_online_track', { token, json })).body).toMatchObject({ code: 400, message });
+    expect((await rest('PATCH', 'booking/api/check_online_track', { token, json })).body).toMatchObject({
+      code: 400,
+      message,
+    });
     expect(s.sandbox.world.accountByPhone(phone)!.record.is_online_track).toBe(0);
   });
 });
@@ -106,7 +143,9 @@ describe('expired and revoked sessions', () => {
     const session = await signIn('0901000001');
     await s.control('expire-tokens', extra);
     expect((await rest('GET', 'booking/api/driver_info', { token: session.access_token })).status).toBe(401);
-    const refreshed = await rest('POST', 'booking/api/refresh_token', { form: form({ user_id: session.user_id, refresh_token: session.refresh_token }) });
+    const refreshed = await rest('POST', 'booking/api/refresh_token', {
+      form: form({ user_id: session.user_id, refresh_token: session.refresh_token }),
+    });
     expect(refreshed.status).toBe(refreshStatus);
   });
 
@@ -114,20 +153,25 @@ describe('expired and revoked sessions', () => {
     const session = await signIn('0901000002');
     await s.control('expire-tokens', {});
     expect(await s.control('expire-tokens', { revoke: true, driver: '0901000002' })).toEqual({ ok: true, expired: 1 });
-    const refreshed = await rest('POST', 'booking/api/refresh_token', { form: form({ user_id: session.user_id, refresh_token: session.refresh_token }) });
+    const refreshed = await rest('POST', 'booking/api/refresh_token', {
+      form: form({ user_id: session.user_id, refresh_token: session.refresh_token }),
+    });
     expect(refreshed.status).toBe(401);
   });
 });
 
 describe('codes held up to the camera', () => {
   it('reach every hub connection as one "qr.scan" event; anything but a list of texts is refused', async () => {
-    const hub = createHubConnection(hubUrl(s.sandbox.url), url => new WebSocket(url) as unknown as SocketLike, { reconnectMs: 50 });
+    const hub = createHubConnection(hubUrl(s.sandbox.url), url => new WebSocket(url) as unknown as SocketLike, {
+      reconnectMs: 50,
+    });
     try {
       const seen = new Promise(resolve => hub.on('qr.scan', e => resolve(e.codes)));
       await hub.request('config.fetch');
       expect(await s.control('scan', { codes: ['ZB000123', 'ZG000456'] })).toEqual({ ok: true, delivered: 1 });
       expect(await seen).toEqual(['ZB000123', 'ZG000456']);
-      for (const body of [{}, { codes: [] }, { codes: 'ZB1' }, { codes: [1] }]) expect(await s.control('scan', body)).toMatchObject({ ok: false });
+      for (const body of [{}, { codes: [] }, { codes: 'ZB1' }, { codes: [1] }])
+        expect(await s.control('scan', body)).toMatchObject({ ok: false });
     } finally {
       hub.close();
     }

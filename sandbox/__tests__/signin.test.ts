@@ -18,24 +18,37 @@ const form = (fields: Record<string, string>) => {
   return f;
 };
 const connect = () => {
-  const hub = createHubConnection(hubUrl(sandbox.url), url => new WebSocket(url) as unknown as SocketLike, { reconnectMs: 50 });
+  const hub = createHubConnection(hubUrl(sandbox.url), url => new WebSocket(url) as unknown as SocketLike, {
+    reconnectMs: 50,
+  });
   hubs.push(hub);
   return hub;
 };
 
 async function login(phone: string, password: string, device_token = 'dev-1') {
-  return (await http.post(v1('booking/api/login_driver'), form({ username: phone, password, device_name: 'jest', device_token, version: '1' }))).data;
+  return (
+    await http.post(
+      v1('booking/api/login_driver'),
+      form({ username: phone, password, device_name: 'jest', device_token, version: '1' }),
+    )
+  ).data;
 }
 const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
 
 async function verifiedCode(phone: string): Promise<string> {
-  const { SMSID } = (await http.get(v1('booking/api/send_otp_new'), { params: { phone, dev: 0, device_token: 'd' } })).data.data;
+  const { SMSID } = (await http.get(v1('booking/api/send_otp_new'), { params: { phone, dev: 0, device_token: 'd' } }))
+    .data.data;
   const { otp } = (await http.get(`${sandbox.url}/_sandbox/otp/${phone}`)).data;
   expect((await http.patch(v1('booking/api/verify_otp'), { SMSID, otp })).data.code).toBe(200);
   return SMSID;
 }
 const reset = (phone: string, password: string, SMSID?: string) =>
-  http.post(v1('booking/api/reset_password'), form({ phone, password, version: '1', ...(SMSID !== undefined ? { SMSID } : {}) })).then(r => r.data);
+  http
+    .post(
+      v1('booking/api/reset_password'),
+      form({ phone, password, version: '1', ...(SMSID !== undefined ? { SMSID } : {}) }),
+    )
+    .then(r => r.data);
 
 beforeAll(async () => {
   sandbox = await startSandbox({ port: 0 });
@@ -48,9 +61,13 @@ afterAll(() => sandbox.close());
 
 describe('one-time codes', () => {
   it('gives the code back only to a development device; the control API shows the last one sent', async () => {
-    const dev = (await http.get(v1('booking/api/send_otp_new'), { params: { phone: '0909000000', dev: 1, device_token: 'd' } })).data.data;
+    const dev = (
+      await http.get(v1('booking/api/send_otp_new'), { params: { phone: '0909000000', dev: 1, device_token: 'd' } })
+    ).data.data;
     expect(dev).toEqual({ SMSID: expect.any(String), otp: expect.stringMatching(/^\d{6}$/) });
-    const plain = (await http.get(v1('booking/api/send_otp_new'), { params: { phone: '0909000000', dev: 0, device_token: 'd' } })).data.data;
+    const plain = (
+      await http.get(v1('booking/api/send_otp_new'), { params: { phone: '0909000000', dev: 0, device_token: 'd' } })
+    ).data.data;
     expect(plain).toEqual({ SMSID: expect.any(String) });
     const last = (await http.get(`${sandbox.url}/_sandbox/otp/0909000000`)).data;
     expect(last).toEqual({ SMSID: plain.SMSID, otp: expect.stringMatching(/^\d{6}$/), verified: false });
@@ -62,8 +79,11 @@ describe('one-time codes', () => {
 
 describe('development codes and wrong guesses', () => {
   const send = (config: AxiosRequestConfig = {}, url = v1('booking/api/send_otp_new')) =>
-    http.get(url, { params: { phone: '0909000000', dev: 1, device_token: 'd' }, ...config }).then(r => r.data.data as { SMSID: string; otp?: string });
-  const verify = (SMSID: string, otp: string) => http.patch(v1('booking/api/verify_otp'), { SMSID, otp }).then(r => r.data as { code: number; message: string });
+    http
+      .get(url, { params: { phone: '0909000000', dev: 1, device_token: 'd' }, ...config })
+      .then(r => r.data.data as { SMSID: string; otp?: string });
+  const verify = (SMSID: string, otp: string) =>
+    http.patch(v1('booking/api/verify_otp'), { SMSID, otp }).then(r => r.data as { code: number; message: string });
 
   it.each([
     ['a page of another site', { headers: { Origin: 'https://evil.example' } }],
@@ -72,7 +92,10 @@ describe('development codes and wrong guesses', () => {
   ])('%s gets no development code, only its SMS id', async (_name, config) => {
     expect(await send(config)).toEqual({ SMSID: expect.any(String) });
     // The app's own page on this machine still gets it.
-    expect(await send({ headers: { Origin: 'http://127.0.0.1:5173' } })).toEqual({ SMSID: expect.any(String), otp: expect.stringMatching(/^\d{6}$/) });
+    expect(await send({ headers: { Origin: 'http://127.0.0.1:5173' } })).toEqual({
+      SMSID: expect.any(String),
+      otp: expect.stringMatching(/^\d{6}$/),
+    });
   });
 
   it('a sandbox started without development codes gives none, even on this machine', async () => {
@@ -116,7 +139,12 @@ describe('a reset is bound to a verified code', () => {
   it.each([
     ['no code named', async () => undefined],
     ['an unknown code', async () => 'nope'],
-    ['a code sent but not verified', async () => (await http.get(v1('booking/api/send_otp_new'), { params: { phone: '0901000001', dev: 0, device_token: 'd' } })).data.data.SMSID as string],
+    [
+      'a code sent but not verified',
+      async () =>
+        (await http.get(v1('booking/api/send_otp_new'), { params: { phone: '0901000001', dev: 0, device_token: 'd' } }))
+          .data.data.SMSID as string,
+    ],
     ['a code verified for another phone', () => verifiedCode('0901000002')],
     [
       'a code verified more than five minutes ago',
@@ -137,8 +165,10 @@ describe('a reset is bound to a verified code', () => {
 describe('a password change needs a fresh proof of the current one', () => {
   it('takes one update after a correct check, none without, none after five minutes', async () => {
     const { access_token } = (await login('0901000001', '246810')).data;
-    const update = (password: string) => http.patch(v1('booking/api/update_password'), { password }, bearer(access_token)).then(r => r.data.code);
-    const verify = (password: string) => http.post(v1('booking/api/verify_password'), form({ password }), bearer(access_token)).then(r => r.data.code);
+    const update = (password: string) =>
+      http.patch(v1('booking/api/update_password'), { password }, bearer(access_token)).then(r => r.data.code);
+    const verify = (password: string) =>
+      http.post(v1('booking/api/verify_password'), form({ password }), bearer(access_token)).then(r => r.data.code);
     expect(await update('111222')).toBe(400);
     expect(await verify('000000')).toBe(400);
     expect(await update('111222')).toBe(400);
@@ -200,11 +230,21 @@ describe('notices', () => {
     http.get(v1('booking/api/driver_notification'), { params, ...(token ? bearer(token) : {}) }).then(r => r.data);
 
   it('a new signed-out notice is listed first, unread ("reading") until marked, and announced to the device', async () => {
-    const push = createHubPush(connect(), { tokenStore: { get: () => 'web-anon', set: () => undefined }, isForeground: () => true });
+    const push = createHubPush(connect(), {
+      tokenStore: { get: () => 'web-anon', set: () => undefined },
+      isForeground: () => true,
+    });
     const token = await push.getToken();
     await http.post(v1('booking/api/save_device_token'), { device_token: token, device_name: 'web' });
     const heard = new Promise<Record<string, string>>(resolve => push.onMessage(m => resolve(m.data ?? {})));
-    const added = (await control('notification', { audience: 'no_login', title: 'Ưu đãi', short: 'Giảm 50%', content: '<p>Chi tiết</p>' })).data;
+    const added = (
+      await control('notification', {
+        audience: 'no_login',
+        title: 'Ưu đãi',
+        short: 'Giảm 50%',
+        content: '<p>Chi tiết</p>',
+      })
+    ).data;
     await expect(heard).resolves.toEqual({ type: 'newNotification', _id: added._id, type_noti: 'all' });
     const rows = (await list({ type: 'no_login', device_token: token })).data;
     expect(rows[0]).toMatchObject({ _id: added._id, title: 'Ưu đãi', short: 'Giảm 50%', status: 'reading' });
@@ -212,16 +252,36 @@ describe('notices', () => {
     expect(rows[1]).toMatchObject({ short: expect.any(String), status: 'reading' });
     expect(rows[1].short).not.toMatch(/</);
     // Its detail is asked for with the list type alone, as the app asks.
-    const detail = (await http.get(v1(`booking/api/driver_notification/${added._id}`), { params: { type: 'no_login' } })).data;
-    expect(detail).toMatchObject({ code: 200, data: { _id: added._id, content: '<p>Chi tiết</p>', created_at: expect.any(Number) } });
-    await http.patch(v1(`booking/api/update_notification/${added._id}`), { action: 'readed', type: 'no_login', device_token: token });
+    const detail = (
+      await http.get(v1(`booking/api/driver_notification/${added._id}`), { params: { type: 'no_login' } })
+    ).data;
+    expect(detail).toMatchObject({
+      code: 200,
+      data: { _id: added._id, content: '<p>Chi tiết</p>', created_at: expect.any(Number) },
+    });
+    await http.patch(v1(`booking/api/update_notification/${added._id}`), {
+      action: 'readed',
+      type: 'no_login',
+      device_token: token,
+    });
     expect((await list({ type: 'no_login', device_token: token })).data[0].status).toBe('readed');
   });
 
-  it('a driver notice goes to that driver with the audience\'s default kind', async () => {
+  it("a driver notice goes to that driver with the audience's default kind", async () => {
     const { access_token } = (await login('0901000003', '314159')).data;
-    const added = (await control('notification', { audience: 'pending', driver: '0901000003', title: 'Bổ sung hồ sơ', content: '<p>Ảnh mờ</p>' })).data;
-    expect(sandbox.world.hub.sent.at(-1)?.message.data).toEqual({ type: 'newNotification', _id: added._id, type_noti: 'pending' });
+    const added = (
+      await control('notification', {
+        audience: 'pending',
+        driver: '0901000003',
+        title: 'Bổ sung hồ sơ',
+        content: '<p>Ảnh mờ</p>',
+      })
+    ).data;
+    expect(sandbox.world.hub.sent.at(-1)?.message.data).toEqual({
+      type: 'newNotification',
+      _id: added._id,
+      type_noti: 'pending',
+    });
     const rows = (await list({ type: 'pending' }, access_token)).data;
     expect(rows[0]).toMatchObject({ _id: added._id, short: 'Ảnh mờ', status: 'reading' });
   });

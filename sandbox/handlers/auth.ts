@@ -76,11 +76,13 @@ export const registerAccount: Handler = ctx => {
   if (str(body.password).length < MIN_PASSWORD) errors.password = ['Mật khẩu tối thiểu 6 ký tự'];
   const vehicle = world.catalog.vehicles.find(v => v._id === str(body.vehicle));
   if (!vehicle) errors.vehicle = ['Vui lòng chọn loại phương tiện'];
-  if (!world.places.provinces.some(p => p.code === str(body.province) || p._id === str(body.province))) errors.province = ['Vui lòng chọn tỉnh/thành phố'];
+  if (!world.places.provinces.some(p => p.code === str(body.province) || p._id === str(body.province)))
+    errors.province = ['Vui lòng chọn tỉnh/thành phố'];
   // A code given must name a driver; none given is fine.
   const referral = str(body.referral_code).trim();
   if (referral && !world.driverByCode(referral)) errors.referral_code = ['Mã giới thiệu không tồn tại'];
-  if (Object.keys(errors).length || !vehicle) return refuse(Object.values(errors)[0]?.[0] ?? 'Dữ liệu không hợp lệ', errors);
+  if (Object.keys(errors).length || !vehicle)
+    return refuse(Object.values(errors)[0]?.[0] ?? 'Dữ liệu không hợp lệ', errors);
   const id = world.newId('64');
   const account: Account = {
     phone,
@@ -128,11 +130,18 @@ export const resetPassword: Handler = ctx => {
   const phone = str(body.phone);
   const account = world.accountByPhone(phone);
   if (!account) return refuse('Số điện thoại chưa được đăng ký', { phone: ['Số điện thoại chưa được đăng ký'] });
-  if (str(body.password).length < MIN_PASSWORD) return refuse('Mật khẩu tối thiểu 6 ký tự', { password: ['Mật khẩu tối thiểu 6 ký tự'] });
+  if (str(body.password).length < MIN_PASSWORD)
+    return refuse('Mật khẩu tối thiểu 6 ký tự', { password: ['Mật khẩu tối thiểu 6 ký tự'] });
   // A reset is bound to a code verified for this phone within its lifetime, and spends it.
   const SMSID = str(body.SMSID);
   const code = world.otps.get(SMSID);
-  if (!code || code.phone !== phone || !code.verified || code.verifiedAt === undefined || world.now() - code.verifiedAt > PROOF_MS) {
+  if (
+    !code ||
+    code.phone !== phone ||
+    !code.verified ||
+    code.verifiedAt === undefined ||
+    world.now() - code.verifiedAt > PROOF_MS
+  ) {
     return refuse('Mã xác thực không hợp lệ hoặc đã hết hạn', { SMSID: ['Mã xác thực không hợp lệ hoặc đã hết hạn'] });
   }
   world.otps.delete(SMSID);
@@ -142,7 +151,8 @@ export const resetPassword: Handler = ctx => {
 
 export const refreshToken: Handler = ({ world, body }) => {
   const outcome = world.tokens.refresh(str(body.user_id), str(body.refresh_token));
-  if (!outcome.ok) return httpError(401, outcome.reason === 'spent' ? 'Refresh token đã được sử dụng' : 'Refresh token không hợp lệ');
+  if (!outcome.ok)
+    return httpError(401, outcome.reason === 'spent' ? 'Refresh token đã được sử dụng' : 'Refresh token không hợp lệ');
   return ok({ access_token: outcome.access_token, refresh_token: outcome.refresh_token, user_id: str(body.user_id) });
 };
 
@@ -175,7 +185,8 @@ export const deleteAccount: Handler = ctx => {
 
 export const verifyPassword: Handler = ctx => {
   const a = me(ctx);
-  if (a.password === null || a.password !== str(ctx.body.password)) return refuse('Mật khẩu không đúng', { password: ['Mật khẩu không đúng'] });
+  if (a.password === null || a.password !== str(ctx.body.password))
+    return refuse('Mật khẩu không đúng', { password: ['Mật khẩu không đúng'] });
   a.passwordProofAt = ctx.world.now();
   return ok(null);
 };
@@ -186,7 +197,8 @@ export const updatePassword: Handler = ctx => {
   if (a.passwordProofAt === undefined || ctx.world.now() - a.passwordProofAt > PROOF_MS) {
     return refuse('Vui lòng xác nhận mật khẩu hiện tại', { password: ['Vui lòng xác nhận mật khẩu hiện tại'] });
   }
-  if (str(ctx.body.password).length < MIN_PASSWORD) return refuse('Mật khẩu tối thiểu 6 ký tự', { password: ['Mật khẩu tối thiểu 6 ký tự'] });
+  if (str(ctx.body.password).length < MIN_PASSWORD)
+    return refuse('Mật khẩu tối thiểu 6 ký tự', { password: ['Mật khẩu tối thiểu 6 ký tự'] });
   a.passwordProofAt = undefined;
   a.password = str(ctx.body.password);
   return ok(null);

@@ -16,7 +16,8 @@ export const quickMessages = {
     const title = str(ctx.body.title).trim();
     const type = str(ctx.body.type);
     if (!title) return refuse('Vui lòng nhập nội dung', { title: ['Vui lòng nhập nội dung'] });
-    if (type !== 'booking' && type !== 'delivery') return refuse('Loại tin nhắn không hợp lệ', { type: ['Loại tin nhắn không hợp lệ'] });
+    if (type !== 'booking' && type !== 'delivery')
+      return refuse('Loại tin nhắn không hợp lệ', { type: ['Loại tin nhắn không hợp lệ'] });
     const row = { _id: ctx.world.newId('74'), title, type };
     me(ctx).quickMessages.push(row);
     return ok(row);
@@ -35,8 +36,18 @@ export const quickMessages = {
 
 export const places = {
   province: (ctx => paged(ctx.world.places.provinces, ctx.query, 1000)) as Handler,
-  district: (ctx => paged(ctx.world.places.districts.filter(d => d.province === ctx.query.province), ctx.query, 1000)) as Handler,
-  ward: (ctx => paged(ctx.world.places.wards.filter(w => w.district === ctx.query.district), ctx.query, 1000)) as Handler,
+  district: (ctx =>
+    paged(
+      ctx.world.places.districts.filter(d => d.province === ctx.query.province),
+      ctx.query,
+      1000,
+    )) as Handler,
+  ward: (ctx =>
+    paged(
+      ctx.world.places.wards.filter(w => w.district === ctx.query.district),
+      ctx.query,
+      1000,
+    )) as Handler,
 };
 
 export const services = {
@@ -55,13 +66,17 @@ export const referral = {
   check: (ctx => {
     const code = str(ctx.query.code).trim().toUpperCase();
     const owner = ctx.world.driverByCode(code);
-    return owner ? ok({ code, full_name: owner.record.full_name }) : refuse('Mã giới thiệu không tồn tại', { code: ['Mã giới thiệu không tồn tại'] });
+    return owner
+      ? ok({ code, full_name: owner.record.full_name })
+      : refuse('Mã giới thiệu không tồn tại', { code: ['Mã giới thiệu không tồn tại'] });
   }) as Handler,
   /** The programme as the signed-in driver sees it: the code is the driver's own, one link per app. */
   mine: (ctx => {
     const code = str(me(ctx).record.item_code);
     const { links, ...programme } = ctx.world.catalog.referral;
-    const own = Object.fromEntries(Object.entries(links).map(([field, link]) => [field, link.replace('{code}', encodeURIComponent(code))]));
+    const own = Object.fromEntries(
+      Object.entries(links).map(([field, link]) => [field, link.replace('{code}', encodeURIComponent(code))]),
+    );
     return ok({ ...programme, referral_code: code, ...own });
   }) as Handler,
 };
@@ -86,7 +101,9 @@ const shortOf = (content: unknown) =>
     .trim()
     .slice(0, 120);
 
-function notificationList(ctx: Ctx): { rows: Rec[]; read: (id: string) => boolean; mark: (id: string) => void } | string {
+function notificationList(
+  ctx: Ctx,
+): { rows: Rec[]; read: (id: string) => boolean; mark: (id: string) => void } | string {
   const type = str(ctx.query.type ?? ctx.body.type);
   if (type === 'no_login') {
     const token = str(ctx.query.device_token ?? ctx.body.device_token);
@@ -125,7 +142,14 @@ export const notifications = {
     const n = l.rows.find(x => x._id === ctx.params.id);
     if (!n) return refuse('Không tìm thấy thông báo');
     const read = l.read(String(n._id));
-    return ok({ _id: n._id, title: n.title, short: n.short ?? shortOf(n.content), content: n.content, created_at: n.created_at, status: read ? 'readed' : 'reading' });
+    return ok({
+      _id: n._id,
+      title: n.title,
+      short: n.short ?? shortOf(n.content),
+      content: n.content,
+      created_at: n.created_at,
+      status: read ? 'readed' : 'reading',
+    });
   }) as Handler,
   count: (ctx => {
     const l = notificationList(ctx);
@@ -133,7 +157,8 @@ export const notifications = {
     return ok({ count: l.rows.filter(n => !l.read(String(n._id))).length });
   }) as Handler,
   update: (ctx => {
-    if (str(ctx.body.action) !== 'readed') return refuse('Hành động không hợp lệ', { action: ['Hành động không hợp lệ'] });
+    if (str(ctx.body.action) !== 'readed')
+      return refuse('Hành động không hợp lệ', { action: ['Hành động không hợp lệ'] });
     const l = notificationList(ctx);
     if (typeof l === 'string') return refuse(l, { type: [l] });
     if (!l.rows.some(n => n._id === ctx.params.id)) return refuse('Không tìm thấy thông báo');
@@ -155,12 +180,17 @@ export const saveDeviceToken: Handler = ctx => {
 export const uploads = {
   upload: (ctx => {
     const service = str(ctx.body.service);
-    if (service !== 'driver' && service !== 'chat') return refuse('Dịch vụ không hợp lệ', { service: ['Dịch vụ không hợp lệ'] });
+    if (service !== 'driver' && service !== 'chat')
+      return refuse('Dịch vụ không hợp lệ', { service: ['Dịch vụ không hợp lệ'] });
     const single = ctx.files.filter(f => f.field === 'file_attach');
     const multiple = ctx.files.filter(f => f.field === 'picture[]');
     const rejected = ctx.files.find(f => !f.stored);
-    if (rejected) return { body: { code: 200, message: 'Thành công', data: { error: [{ detail: 'Định dạng ảnh không được hỗ trợ' }] } } };
-    if (single.length + multiple.length === 0) return { body: { code: 200, message: 'Thành công', data: { error: [{ detail: 'Vui lòng chọn ảnh' }] } } };
+    if (rejected)
+      return {
+        body: { code: 200, message: 'Thành công', data: { error: [{ detail: 'Định dạng ảnh không được hỗ trợ' }] } },
+      };
+    if (single.length + multiple.length === 0)
+      return { body: { code: 200, message: 'Thành công', data: { error: [{ detail: 'Vui lòng chọn ảnh' }] } } };
     const a = me(ctx);
     for (const f of ctx.files) a.uploads.set(String(f.stored), false);
     return ok({

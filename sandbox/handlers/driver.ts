@@ -11,9 +11,12 @@ export const checkOnline: Handler = ctx => {
   const a = me(ctx);
   const value = num(ctx.body.is_online);
   if (value !== 0 && value !== 1) return refuse('Trạng thái không hợp lệ', { is_online: ['Trạng thái không hợp lệ'] });
-  if (value === 1 && a.record.is_approve !== 1) return refuse('Tài khoản chưa được duyệt', { is_online: ['Tài khoản chưa được duyệt'] });
+  if (value === 1 && a.record.is_approve !== 1)
+    return refuse('Tài khoản chưa được duyệt', { is_online: ['Tài khoản chưa được duyệt'] });
   if (value === 1 && a.contracts.some(c => c.is_sign_contract === 0)) {
-    return refuse('Vui lòng ký hợp đồng trước khi trực tuyến', { is_online: ['Vui lòng ký hợp đồng trước khi trực tuyến'] });
+    return refuse('Vui lòng ký hợp đồng trước khi trực tuyến', {
+      is_online: ['Vui lòng ký hợp đồng trước khi trực tuyến'],
+    });
   }
   a.record.is_online = value;
   return ok({ is_online: value });
@@ -21,7 +24,8 @@ export const checkOnline: Handler = ctx => {
 
 export const autoAccept: Handler = ctx => {
   const value = num(ctx.body.is_auto_accept_booking);
-  if (value !== 0 && value !== 1) return refuse('Trạng thái không hợp lệ', { is_auto_accept_booking: ['Trạng thái không hợp lệ'] });
+  if (value !== 0 && value !== 1)
+    return refuse('Trạng thái không hợp lệ', { is_auto_accept_booking: ['Trạng thái không hợp lệ'] });
   me(ctx).record.is_auto_accept_booking = value;
   return ok({ is_auto_accept_booking: value });
 };
@@ -40,7 +44,8 @@ export const partnerInfo: Handler = ctx => ok({ ...me(ctx).surplus });
 
 export const moneyAwaitingApproval: Handler = ctx => {
   const a = me(ctx);
-  if (str(ctx.query.partner_id) !== str(a.record.partner_id)) return refuse('Tài khoản ví không đúng', { partner_id: ['Tài khoản ví không đúng'] });
+  if (str(ctx.query.partner_id) !== str(a.record.partner_id))
+    return refuse('Tài khoản ví không đúng', { partner_id: ['Tài khoản ví không đúng'] });
   return ok({ money_awaiting_approval: a.moneyAwaitingApproval });
 };
 
@@ -79,21 +84,31 @@ export function papersFromBody(fields: Rec): Rec {
 export const registerDriver: Handler = ctx => {
   const a = me(ctx);
   const step = num(ctx.body.step);
-  if (!Number.isInteger(step) || step < 1 || step > 11) return refuse('Bước đăng ký không hợp lệ', { step: ['Bước đăng ký không hợp lệ'] });
+  if (!Number.isInteger(step) || step < 1 || step > 11)
+    return refuse('Bước đăng ký không hợp lệ', { step: ['Bước đăng ký không hợp lệ'] });
   const verdicts = (a.registration ??= { approve: [] }).approve;
   const existing = verdicts.find(v => v.step === step);
-  if (existing && existing.allow_edit === 0) return refuse('Bước này đã được duyệt, không thể sửa', { step: ['Bước này đã được duyệt, không thể sửa'] });
+  if (existing && existing.allow_edit === 0)
+    return refuse('Bước này đã được duyệt, không thể sửa', { step: ['Bước này đã được duyệt, không thể sửa'] });
   const { step: _step, ...fields } = ctx.body;
   a.record.info = { ...(a.record.info as Rec), ...papersFromBody(fields) };
-  const verdict = { step, status: 0, reason: '', allow_edit: 1, color: { background: '#E3F2FD', color: '#1565C0', title: 'Chờ duyệt' } };
+  const verdict = {
+    step,
+    status: 0,
+    reason: '',
+    allow_edit: 1,
+    color: { background: '#E3F2FD', color: '#1565C0', title: 'Chờ duyệt' },
+  };
   if (existing) Object.assign(existing, verdict);
   else verdicts.push(verdict);
   return ok({ step });
 };
 
-export const listVehicleBrand: Handler = ({ world, query }) => ok(world.catalog.brands.filter(b => b.vehicle_id === query.vehicle_id));
+export const listVehicleBrand: Handler = ({ world, query }) =>
+  ok(world.catalog.brands.filter(b => b.vehicle_id === query.vehicle_id));
 
-export const listVehicleModels: Handler = ({ world, query }) => ok(world.catalog.models.filter(m => m.brand_id === query.brand_id));
+export const listVehicleModels: Handler = ({ world, query }) =>
+  ok(world.catalog.models.filter(m => m.brand_id === query.brand_id));
 
 export const driverPolicy: Handler = ({ world, query }) => {
   const list = (world.catalog.policies as Record<string, unknown>)[query.type ?? ''];
@@ -102,7 +117,19 @@ export const driverPolicy: Handler = ({ world, query }) => {
 
 // Favourite destinations
 
-const favoriteFields = ['title', 'address', 'province', 'district', 'ward', 'is_default', 'latitude', 'longitude', 'full_name', 'phone', 'email'];
+const favoriteFields = [
+  'title',
+  'address',
+  'province',
+  'district',
+  'ward',
+  'is_default',
+  'latitude',
+  'longitude',
+  'full_name',
+  'phone',
+  'email',
+];
 
 function favoriteFrom(body: Rec): { record: Rec; errors: Record<string, string[]> } {
   const record = Object.fromEntries(favoriteFields.filter(f => f in body).map(f => [f, str(body[f])]));
@@ -144,17 +171,24 @@ export const favorites = {
 
 export const content = {
   handbookGroups: (ctx => ok(ctx.world.catalog.handbookGroups)) as Handler,
-  handbook: (ctx => ok(ctx.world.catalog.handbook.filter(h => !ctx.query.group_id || h.group_id === ctx.query.group_id))) as Handler,
+  handbook: (ctx =>
+    ok(ctx.world.catalog.handbook.filter(h => !ctx.query.group_id || h.group_id === ctx.query.group_id))) as Handler,
   handbookDetail: (ctx => {
     const h = ctx.world.catalog.handbook.find(x => x._id === ctx.params.id);
     return h ? ok(h) : refuse('Không tìm thấy bài viết');
   }) as Handler,
-  support: (ctx => ok(ctx.world.catalog.support.filter(s => s.group_id === ctx.query.group_id).map(({ _id, title }) => ({ _id, title })))) as Handler,
+  support: (ctx =>
+    ok(
+      ctx.world.catalog.support
+        .filter(s => s.group_id === ctx.query.group_id)
+        .map(({ _id, title }) => ({ _id, title })),
+    )) as Handler,
   supportDetail: (ctx => {
     const s = ctx.world.catalog.support.find(x => x._id === ctx.params.id);
     return s ? ok(s) : refuse('Không tìm thấy nội dung');
   }) as Handler,
-  supportGroups: (ctx => ok(ctx.world.catalog.supportGroups.filter(g => !ctx.query.type || g.type === ctx.query.type))) as Handler,
+  supportGroups: (ctx =>
+    ok(ctx.world.catalog.supportGroups.filter(g => !ctx.query.type || g.type === ctx.query.type))) as Handler,
   driverReferralCode: (ctx => ok({ code: str(me(ctx).record.item_code) })) as Handler,
 };
 

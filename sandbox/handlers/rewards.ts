@@ -13,14 +13,18 @@ export const checkRegisterTrack: Handler = ctx => ok(me(ctx).rewardRun);
 export const checkOnlineTrack: Handler = ctx => {
   const a = me(ctx);
   const value = num(ctx.body.is_online_track);
-  if (value !== 0 && value !== 1) return refuse('Trạng thái không hợp lệ', { is_online_track: ['Trạng thái không hợp lệ'] });
+  if (value !== 0 && value !== 1)
+    return refuse('Trạng thái không hợp lệ', { is_online_track: ['Trạng thái không hợp lệ'] });
   if (value === 1) {
     const run = a.rewardRun;
     if (Array.isArray(run) || run.is_status !== APPROVED) {
-      return refuse('Bạn chưa được duyệt chạy nhận thưởng', { is_online_track: ['Bạn chưa được duyệt chạy nhận thưởng'] });
+      return refuse('Bạn chưa được duyệt chạy nhận thưởng', {
+        is_online_track: ['Bạn chưa được duyệt chạy nhận thưởng'],
+      });
     }
     // Only a picture this driver uploaded counts as the road photo.
-    if (!a.uploads.has(str(ctx.body.picture))) return refuse('Vui lòng chụp ảnh xác thực', { picture: ['Vui lòng chụp ảnh xác thực'] });
+    if (!a.uploads.has(str(ctx.body.picture)))
+      return refuse('Vui lòng chụp ảnh xác thực', { picture: ['Vui lòng chụp ảnh xác thực'] });
     a.record.online_track_picture = str(ctx.body.picture);
   }
   a.record.is_online_track = value;
@@ -37,7 +41,8 @@ export const registerTrack: Handler = ctx => {
   return ok(a.rewardRun);
 };
 
-const badRange = (sep: string) => refuse('Khoảng thời gian không hợp lệ', { date_begin: [`Định dạng DD${sep}MM${sep}YYYY`] });
+const badRange = (sep: string) =>
+  refuse('Khoảng thời gian không hợp lệ', { date_begin: [`Định dạng DD${sep}MM${sep}YYYY`] });
 
 /** The days of the range, newest first; the first row carries the range's totals. */
 export const historyDistance: Handler = ctx => {
@@ -49,7 +54,12 @@ export const historyDistance: Handler = ctx => {
     ...d,
     created_at_format: dayLabel(Number(d.created_at)),
     ...(i === 0
-      ? { sum_reward: sum('reward'), sum_total_time_online: sum('total_time_online'), sum_total_time_run: sum('total_time_run'), sum_total_distance: sum('total_distance') }
+      ? {
+          sum_reward: sum('reward'),
+          sum_total_time_online: sum('total_time_online'),
+          sum_total_time_run: sum('total_time_run'),
+          sum_total_distance: sum('total_distance'),
+        }
       : {}),
   }));
   return paged(rows, ctx.query, 31);
@@ -64,17 +74,21 @@ function dayLabel(sec: number): string {
 }
 
 // The enrolled drivers and the reports on them are for drivers allowed to track, only.
-const tracker = (handler: (ctx: Ctx, a: Account) => Reply): Handler => ctx => {
-  const a = me(ctx);
-  return a.record.is_allow_track === 1 ? handler(ctx, a) : httpError(403, 'Bạn không có quyền theo dõi tài xế');
-};
+const tracker =
+  (handler: (ctx: Ctx, a: Account) => Reply): Handler =>
+  ctx => {
+    const a = me(ctx);
+    return a.record.is_allow_track === 1 ? handler(ctx, a) : httpError(403, 'Bạn không có quyền theo dõi tài xế');
+  };
 
 /** The listed drivers at their last known positions (the realtime node when they wrote one). */
 export const listDriverTrack: Handler = tracker(ctx =>
   ok(
     ctx.world.trackedDrivers.map(d => {
       const live = ctx.world.hub.dbGet(`driver_position/${String(d._id)}`) as Rec | null;
-      return live && typeof live.latitude === 'number' && typeof live.longitude === 'number' ? { ...d, latitude: live.latitude, longitude: live.longitude } : d;
+      return live && typeof live.latitude === 'number' && typeof live.longitude === 'number'
+        ? { ...d, latitude: live.latitude, longitude: live.longitude }
+        : d;
     }),
   ),
 );
@@ -91,7 +105,11 @@ export const reportsDriverTrack: Handler = tracker((ctx, a) => {
   } catch {
     pictures = undefined;
   }
-  if (!Array.isArray(pictures) || pictures.length !== 2 || !pictures.every(p => typeof p === 'string' && a.uploads.has(p))) {
+  if (
+    !Array.isArray(pictures) ||
+    pictures.length !== 2 ||
+    !pictures.every(p => typeof p === 'string' && a.uploads.has(p))
+  ) {
     return invalid('picture', 'Hình ảnh không hợp lệ');
   }
   const report = {
@@ -101,7 +119,9 @@ export const reportsDriverTrack: Handler = tracker((ctx, a) => {
     picture: pictures,
     latitude: num(ctx.body.latitude),
     longitude: num(ctx.body.longitude),
-    ...(ctx.body.report_latitude !== undefined ? { report_latitude: num(ctx.body.report_latitude), report_longitude: num(ctx.body.report_longitude) } : {}),
+    ...(ctx.body.report_latitude !== undefined
+      ? { report_latitude: num(ctx.body.report_latitude), report_longitude: num(ctx.body.report_longitude) }
+      : {}),
     status: ctx.world.rewards.reportVerdicts.waiting,
     reason: '',
     reason_picture: '',
@@ -152,8 +172,14 @@ export const reviews: Handler = ctx => {
   if (from === undefined || to === undefined) return badRange('/');
   const rows = a.reviews.filter(r => Number(r.created_at) >= from && Number(r.created_at) <= to);
   const rated = rows.filter(r => Number(r.rate) > 0);
-  const average = rated.length ? Math.round((rated.reduce((t, r) => t + Number(r.rate), 0) / rated.length) * 10) / 10 : 0;
+  const average = rated.length
+    ? Math.round((rated.reduce((t, r) => t + Number(r.rate), 0) / rated.length) * 10) / 10
+    : 0;
   return paged(rows, ctx.query, 10, {
-    extend_data: { average_stars: average, booking_completed: ctx.world.historyTrips(a.record._id).filter(t => t.record.is_complete === 1).length, total_rating: rows.length },
+    extend_data: {
+      average_stars: average,
+      booking_completed: ctx.world.historyTrips(a.record._id).filter(t => t.record.is_complete === 1).length,
+      total_rating: rows.length,
+    },
   });
 };

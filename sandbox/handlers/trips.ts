@@ -74,7 +74,8 @@ export const confirmBooking: Handler = ctx => {
   const { world, body } = ctx;
   const driverId = me(ctx).record._id;
   const trip = world.trips.get(str(body.booking_id));
-  if (!trip || !(trip.offeredTo.has(driverId) || trip.driverId === driverId)) return refuse('Không tìm thấy chuyến đi', { booking_id: ['Không tìm thấy chuyến đi'] });
+  if (!trip || !(trip.offeredTo.has(driverId) || trip.driverId === driverId))
+    return refuse('Không tìm thấy chuyến đi', { booking_id: ['Không tìm thấy chuyến đi'] });
   if (trip.record.is_cancel === 1) return refuse('Chuyến đi đã bị hủy');
   const approve = num(body.is_approve);
   if (approve === 2) {
@@ -116,7 +117,9 @@ export const updateBooking: Handler = ctx => {
   if ('refused' in trip) return trip.refused;
   const next = num(ctx.body.is_status);
   if (!rideNext(trip).includes(next)) {
-    return refuse('Trạng thái chuyến đi không hợp lệ', { is_status: [`Không thể chuyển từ ${statusOf(trip)} sang ${next}`] });
+    return refuse('Trạng thái chuyến đi không hợp lệ', {
+      is_status: [`Không thể chuyển từ ${statusOf(trip)} sang ${next}`],
+    });
   }
   const r = trip.record;
   r.info_status = statusRecord('booking', next);
@@ -139,7 +142,9 @@ export const destinationComplete: Handler = ctx => {
   const done = Number(r.destination_complete ?? 0);
   const wanted = num(ctx.body.destination_complete);
   if (statusOf(trip) !== 2 || wanted !== done + 1 || wanted >= (r.destination as unknown[]).length) {
-    return refuse('Điểm đến không hợp lệ', { destination_complete: [`Cần ${done + 1} khi đang chở khách, trước điểm cuối`] });
+    return refuse('Điểm đến không hợp lệ', {
+      destination_complete: [`Cần ${done + 1} khi đang chở khách, trước điểm cuối`],
+    });
   }
   // The stop just completed keeps how it was finished: off position, with a proof picture or not.
   const stop = (r.destination as Rec[])[done];
@@ -153,7 +158,8 @@ export const destinationComplete: Handler = ctx => {
 
 export const cancelBooking: Handler = ctx => {
   const trip = ctx.world.trips.get(str(ctx.body.booking_id));
-  if (!trip || trip.driverId !== me(ctx).record._id) return refuse('Không tìm thấy chuyến đi', { booking_id: ['Không tìm thấy chuyến đi'] });
+  if (!trip || trip.driverId !== me(ctx).record._id)
+    return refuse('Không tìm thấy chuyến đi', { booking_id: ['Không tìm thấy chuyến đi'] });
   if (trip.record.is_complete === 1 || trip.record.is_cancel === 1) return refuse('Chuyến đi đã kết thúc');
   if (trip.scheduled && ctx.body.reason === undefined) {
     // Giving up a scheduled booking hands it back to the scheduled list of others.
@@ -199,39 +205,53 @@ export const confirmScheduleTime: Handler = ctx => {
 
 export const sendThanks: Handler = ctx => {
   const trip = ctx.world.trips.get(str(ctx.body.booking_id));
-  if (!trip || trip.driverId !== me(ctx).record._id || trip.record.is_complete !== 1) return refuse('Không tìm thấy chuyến đi');
+  if (!trip || trip.driverId !== me(ctx).record._id || trip.record.is_complete !== 1)
+    return refuse('Không tìm thấy chuyến đi');
   trip.record.is_send_thanks = 1;
   return ok(null);
 };
 
 export const evaluateCustomer: Handler = ctx => {
   const trip = ctx.world.trips.get(str(ctx.body.booking_id));
-  if (!trip || trip.driverId !== me(ctx).record._id) return refuse('Không tìm thấy chuyến đi', { booking_id: ['Không tìm thấy chuyến đi'] });
+  if (!trip || trip.driverId !== me(ctx).record._id)
+    return refuse('Không tìm thấy chuyến đi', { booking_id: ['Không tìm thấy chuyến đi'] });
   if (trip.record.is_complete !== 1) return refuse('Chuyến đi chưa hoàn thành');
   const rate = num(ctx.body.rate);
-  if (!Number.isInteger(rate) || rate < 1 || rate > 5) return refuse('Vui lòng chọn số sao', { rate: ['Vui lòng chọn số sao'] });
+  if (!Number.isInteger(rate) || rate < 1 || rate > 5)
+    return refuse('Vui lòng chọn số sao', { rate: ['Vui lòng chọn số sao'] });
   trip.record.rate_driver = { _id: ctx.world.newId('7e'), rate, content: str(ctx.body.content) };
   return ok(trip.record.rate_driver);
 };
 
 export const sendMessage: Handler = ctx => {
   const trip = ctx.world.trips.get(str(ctx.body.booking_id));
-  if (!trip || trip.driverId !== me(ctx).record._id) return refuse('Không tìm thấy chuyến đi', { booking_id: ['Không tìm thấy chuyến đi'] });
-  if (str(ctx.body.send_from) !== 'driver') return refuse('Người gửi không hợp lệ', { send_from: ['Người gửi không hợp lệ'] });
+  if (!trip || trip.driverId !== me(ctx).record._id)
+    return refuse('Không tìm thấy chuyến đi', { booking_id: ['Không tìm thấy chuyến đi'] });
+  if (str(ctx.body.send_from) !== 'driver')
+    return refuse('Người gửi không hợp lệ', { send_from: ['Người gửi không hợp lệ'] });
   const log = ((trip.record as Rec).__messagesToCustomer ??= []) as unknown[];
   log.push(str(ctx.body.content));
   return ok(null);
 };
 
-export const codeNow: Handler = ctx => ok({ code_random: String(100000 + (ctx.world.nowSec() % 900000)), countdown: 60 });
+export const codeNow: Handler = ctx =>
+  ok({ code_random: String(100000 + (ctx.world.nowSec() % 900000)), countdown: 60 });
 
 export const reasons = {
   cancel: (ctx => {
-    const list = ctx.query.type === 'driver_popup' ? ctx.world.catalog.reasons.driver_popup : ctx.query.type === 'driver' ? ctx.world.catalog.reasons.driver : undefined;
+    const list =
+      ctx.query.type === 'driver_popup'
+        ? ctx.world.catalog.reasons.driver_popup
+        : ctx.query.type === 'driver'
+          ? ctx.world.catalog.reasons.driver
+          : undefined;
     return list ? ok(list) : refuse('Loại lý do không hợp lệ', { type: ['Loại lý do không hợp lệ'] });
   }) as Handler,
   deliveryCancel: (ctx => ok(ctx.world.catalog.reasons.delivery_cancel)) as Handler,
-  deliveryFailed: (ctx => ok(ctx.query.type === 'return' ? ctx.world.catalog.reasons.return : ctx.world.catalog.reasons.delivery_failed)) as Handler,
+  deliveryFailed: (ctx =>
+    ok(
+      ctx.query.type === 'return' ? ctx.world.catalog.reasons.return : ctx.world.catalog.reasons.delivery_failed,
+    )) as Handler,
 };
 
 // Deliveries
@@ -248,7 +268,8 @@ export const updateDeliveryPoint: Handler = ctx => {
   if (ctx.body.point_id === undefined) {
     const allowed: Record<number, number> = { 0: 8, 8: 1, 1: 4 };
     if (allowed[current] !== status) return bad(`Không thể chuyển từ ${current} sang ${status}`);
-    if (status === 4 && !str(ctx.body.picture)) return refuse('Vui lòng chụp ảnh hàng hóa', { picture: ['Vui lòng chụp ảnh hàng hóa'] });
+    if (status === 4 && !str(ctx.body.picture))
+      return refuse('Vui lòng chụp ảnh hàng hóa', { picture: ['Vui lòng chụp ảnh hàng hóa'] });
     trip.record.info_status = statusRecord('delivery', status);
     if (status === 4) trip.record.picture_received = str(ctx.body.picture);
     return ok(null);
@@ -257,8 +278,10 @@ export const updateDeliveryPoint: Handler = ctx => {
   const point = pointsOf(trip).find(p => p.detail.item_code === str(ctx.body.point_id));
   if (!point) return refuse('Không tìm thấy điểm giao', { point_id: ['Không tìm thấy điểm giao'] });
   const from = pointStatus(point);
-  if (!((from === 1 && status === 2) || (from === 2 && status === 3))) return bad(`Không thể chuyển điểm từ ${from} sang ${status}`);
-  if (status === 3 && !str(ctx.body.picture)) return refuse('Vui lòng chụp ảnh giao hàng', { picture: ['Vui lòng chụp ảnh giao hàng'] });
+  if (!((from === 1 && status === 2) || (from === 2 && status === 3)))
+    return bad(`Không thể chuyển điểm từ ${from} sang ${status}`);
+  if (status === 3 && !str(ctx.body.picture))
+    return refuse('Vui lòng chụp ảnh giao hàng', { picture: ['Vui lòng chụp ảnh giao hàng'] });
   point.detail.info_status = statusRecord('point', status);
   if (status === 3) {
     point.detail.picture_delivered = str(ctx.body.picture);
@@ -290,8 +313,13 @@ export const deliveryFailed: Handler = ctx => {
   if (!reason) return refuse('Vui lòng chọn lý do', { reason_id: ['Vui lòng chọn lý do'] });
   const pictures = Array.isArray(ctx.body.picture_failed) ? ctx.body.picture_failed : [];
   // Only the free-text reason asks for pictures; the app sends none for the others.
-  if (reason._id === FREE_TEXT_FAILED_REASON && pictures.length === 0) return refuse('Vui lòng chụp ảnh', { picture_failed: ['Vui lòng chụp ảnh'] });
-  Object.assign(point.detail, { info_status: statusRecord('point', -1), reason_failed: str(ctx.body.reason) || reason.title, picture_failed: pictures });
+  if (reason._id === FREE_TEXT_FAILED_REASON && pictures.length === 0)
+    return refuse('Vui lòng chụp ảnh', { picture_failed: ['Vui lòng chụp ảnh'] });
+  Object.assign(point.detail, {
+    info_status: statusRecord('point', -1),
+    reason_failed: str(ctx.body.reason) || reason.title,
+    picture_failed: pictures,
+  });
   finishWhenDone(trip);
   return ok(null);
 };
@@ -305,11 +333,24 @@ function report(ctx: Ctx, t: Trip, entry: Rec): void {
   t.record.updated_at = at;
 }
 
-const returnsOf = (ctx: Ctx) => [...ctx.world.trips.values()].filter(t => t.toReturn && t.driverId === me(ctx).record._id);
+const returnsOf = (ctx: Ctx) =>
+  [...ctx.world.trips.values()].filter(t => t.toReturn && t.driverId === me(ctx).record._id);
 
 export const returns = {
-  failedList: (ctx => paged(returnsOf(ctx).filter(t => !(t.record.return_info as Rec[]).some(i => i.type === 'success')).map(t => t.record), ctx.query)) as Handler,
-  history: (ctx => paged(returnsOf(ctx).filter(t => (t.record.return_info as Rec[]).length > 0).map(t => t.record), ctx.query)) as Handler,
+  failedList: (ctx =>
+    paged(
+      returnsOf(ctx)
+        .filter(t => !(t.record.return_info as Rec[]).some(i => i.type === 'success'))
+        .map(t => t.record),
+      ctx.query,
+    )) as Handler,
+  history: (ctx =>
+    paged(
+      returnsOf(ctx)
+        .filter(t => (t.record.return_info as Rec[]).length > 0)
+        .map(t => t.record),
+      ctx.query,
+    )) as Handler,
   success: (ctx => {
     const t = returnsOf(ctx).find(x => x.record._id === str(ctx.body.booking_id));
     if (!t) return refuse('Không tìm thấy đơn hoàn', { booking_id: ['Không tìm thấy đơn hoàn'] });

@@ -28,14 +28,26 @@ export const banks = {
     return ok(row);
   }) as Handler,
   remove: removeOwn('banks', 'Không tìm thấy tài khoản'),
-  check: (ctx => (/^\d{6,20}$/.test(str(ctx.body.account_number)) ? ok({ account_name: str(ctx.body.account_name).toUpperCase() }) : refuse('Số tài khoản không hợp lệ'))) as Handler,
+  check: (ctx =>
+    /^\d{6,20}$/.test(str(ctx.body.account_number))
+      ? ok({ account_name: str(ctx.body.account_name).toUpperCase() })
+      : refuse('Số tài khoản không hợp lệ')) as Handler,
 };
 
 /** The fee of one withdrawal: a percentage of the amount, whole dong, at least the least fee. */
-export const withdrawalFee = (s: { driver_withdrawal_fees: number; driver_withdrawal_fees_min: number }, value: number) =>
-  s.driver_withdrawal_fees ? Math.max(Math.trunc(s.driver_withdrawal_fees_min), Math.trunc((value * s.driver_withdrawal_fees) / 100)) : 0;
+export const withdrawalFee = (
+  s: { driver_withdrawal_fees: number; driver_withdrawal_fees_min: number },
+  value: number,
+) =>
+  s.driver_withdrawal_fees
+    ? Math.max(Math.trunc(s.driver_withdrawal_fees_min), Math.trunc((value * s.driver_withdrawal_fees) / 100))
+    : 0;
 
-type WithdrawalSetting = { driver_maintain_balance: number; driver_withdrawal_fees: number; driver_withdrawal_fees_min: number };
+type WithdrawalSetting = {
+  driver_maintain_balance: number;
+  driver_withdrawal_fees: number;
+  driver_withdrawal_fees_min: number;
+};
 
 /**
  * The most one request may take from a wallet of `wallet` dong holding `lock` of promotional money:
@@ -64,17 +76,25 @@ export const withdraw: Handler = ctx => {
   const value = wholeDong(ctx.body.value);
   const bank = a.banks.find(b => b._id === str(ctx.body.bankcard));
   if (!bank) return refuse('Vui lòng chọn tài khoản ngân hàng', { bankcard: ['Vui lòng chọn tài khoản ngân hàng'] });
-  if (str(ctx.body.type) !== 'driver') return refuse('Loại tài khoản không hợp lệ', { type: ['Loại tài khoản không hợp lệ'] });
+  if (str(ctx.body.type) !== 'driver')
+    return refuse('Loại tài khoản không hợp lệ', { type: ['Loại tài khoản không hợp lệ'] });
   if (str(ctx.body.account_number) !== str(bank.account_number)) {
-    return refuse('Số tài khoản không khớp với tài khoản đã liên kết', { account_number: ['Số tài khoản không khớp với tài khoản đã liên kết'] });
+    return refuse('Số tài khoản không khớp với tài khoản đã liên kết', {
+      account_number: ['Số tài khoản không khớp với tài khoản đã liên kết'],
+    });
   }
   if (value === undefined) return refuse(BAD_AMOUNT, { value: ['Số tiền rút phải là số nguyên dương'] });
   if (value < s.driver_minimum_withdrawal || value > s.driver_maximum_withdrawal) {
-    return refuse('Số tiền rút không hợp lệ', { value: [`Số tiền rút từ ${s.driver_minimum_withdrawal} đến ${s.driver_maximum_withdrawal}`] });
+    return refuse('Số tiền rút không hợp lệ', {
+      value: [`Số tiền rút từ ${s.driver_minimum_withdrawal} đến ${s.driver_maximum_withdrawal}`],
+    });
   }
   // Waiting requests still hold their amount and fee in the wallet: what they will take is not there to withdraw again.
-  const held = a.withdrawals.filter(w => w.status === 'waiting').reduce((sum, w) => sum + Number(w.value) + Number(w.fee ?? 0), 0);
-  if (value > withdrawalCeiling(s, a.surplus.wallet_zarvo - held, a.surplus.wallet_lock || 0)) return refuse('Số dư không đủ', { value: ['Số dư không đủ'] });
+  const held = a.withdrawals
+    .filter(w => w.status === 'waiting')
+    .reduce((sum, w) => sum + Number(w.value) + Number(w.fee ?? 0), 0);
+  if (value > withdrawalCeiling(s, a.surplus.wallet_zarvo - held, a.surplus.wallet_lock || 0))
+    return refuse('Số dư không đủ', { value: ['Số dư không đủ'] });
   const fee = withdrawalFee(s, value);
   a.moneyAwaitingApproval += value;
   const item_code = `RT${ctx.world.newId('00').slice(-8).toUpperCase()}`;
@@ -111,11 +131,15 @@ export const recharge: Handler = ctx => {
   const s = ctx.world.catalog.paymentSetting;
   const value = wholeDong(ctx.body.value);
   const method = str(ctx.body.payment_method);
-  if (str(ctx.body.type) !== 'driver' || str(ctx.body.name_action) !== 'appota') return refuse('Yêu cầu không hợp lệ', { type: ['Yêu cầu không hợp lệ'] });
-  if (!ctx.world.catalog.appotaMethods.some(m => m.method === method)) return refuse('Vui lòng chọn phương thức', { payment_method: ['Vui lòng chọn phương thức'] });
+  if (str(ctx.body.type) !== 'driver' || str(ctx.body.name_action) !== 'appota')
+    return refuse('Yêu cầu không hợp lệ', { type: ['Yêu cầu không hợp lệ'] });
+  if (!ctx.world.catalog.appotaMethods.some(m => m.method === method))
+    return refuse('Vui lòng chọn phương thức', { payment_method: ['Vui lòng chọn phương thức'] });
   if (value === undefined) return refuse(BAD_AMOUNT, { value: ['Số tiền nạp phải là số nguyên dương'] });
   if (value < s.driver_minimum_recharge || value > s.driver_maximum_recharge) {
-    return refuse('Số tiền nạp không hợp lệ', { value: [`Số tiền nạp từ ${s.driver_minimum_recharge} đến ${s.driver_maximum_recharge}`] });
+    return refuse('Số tiền nạp không hợp lệ', {
+      value: [`Số tiền nạp từ ${s.driver_minimum_recharge} đến ${s.driver_maximum_recharge}`],
+    });
   }
   const item_code = `NT${ctx.world.newId('00').slice(-8).toUpperCase()}`;
   const entry: Rec = { item_code, value, method, status: 'waiting' };
@@ -126,7 +150,10 @@ export const recharge: Handler = ctx => {
   }
   a.recharges.push(entry);
   if (method === 'zarvo_transfer') {
-    return ok({ method, transfer: { ...ctx.world.catalog.transfer, value, content_transfer: `${item_code} ${a.phone}`, item_code } });
+    return ok({
+      method,
+      transfer: { ...ctx.world.catalog.transfer, value, content_transfer: `${item_code} ${a.phone}`, item_code },
+    });
   }
   return ok({ method, data_appota: { errorCode: 0, paymentUrl: `${ctx.world.gatewayUrl}/pay/${item_code}` } });
 };
@@ -141,7 +168,14 @@ export const updateReceipt: Handler = ctx => {
   entry.status = 'receipt';
   // Waiting for an administrator: counted as awaiting and listed as a waiting recharge.
   a.moneyAwaitingApproval += Number(entry.value);
-  ctx.world.addWalletMovement(a, { item_code: entry.item_code, kind: 'recharge', value: Number(entry.value), value_type: 1, is_status: 0, content: '' });
+  ctx.world.addWalletMovement(a, {
+    item_code: entry.item_code,
+    kind: 'recharge',
+    value: Number(entry.value),
+    value_type: 1,
+    is_status: 0,
+    content: '',
+  });
   return ok(null);
 };
 
@@ -159,10 +193,13 @@ export const period = (q: Record<string, string>, sep: '-' | '/' = '-') => {
 export const revenue = {
   list: (ctx => {
     const { from, to } = period(ctx.query);
-    if (from === undefined || to === undefined) return refuse('Khoảng thời gian không hợp lệ', { date_begin: ['Định dạng DD-MM-YYYY'] });
+    if (from === undefined || to === undefined)
+      return refuse('Khoảng thời gian không hợp lệ', { date_begin: ['Định dạng DD-MM-YYYY'] });
     const rows = ctx.world
       .historyTrips(me(ctx).record._id)
-      .filter(t => t.record.is_complete === 1 && Number(t.record.created_at) >= from && Number(t.record.created_at) <= to)
+      .filter(
+        t => t.record.is_complete === 1 && Number(t.record.created_at) >= from && Number(t.record.created_at) <= to,
+      )
       .map(t => ({
         _id: t.record._id,
         created_at: t.record.created_at,
@@ -174,8 +211,13 @@ export const revenue = {
   }) as Handler,
   detail: (ctx => {
     const { from, to } = period(ctx.query);
-    if (from === undefined || to === undefined) return refuse('Khoảng thời gian không hợp lệ', { date_begin: ['Định dạng DD-MM-YYYY'] });
-    const trips = ctx.world.historyTrips(me(ctx).record._id).filter(t => t.record.is_complete === 1 && Number(t.record.created_at) >= from && Number(t.record.created_at) <= to);
+    if (from === undefined || to === undefined)
+      return refuse('Khoảng thời gian không hợp lệ', { date_begin: ['Định dạng DD-MM-YYYY'] });
+    const trips = ctx.world
+      .historyTrips(me(ctx).record._id)
+      .filter(
+        t => t.record.is_complete === 1 && Number(t.record.created_at) >= from && Number(t.record.created_at) <= to,
+      );
     const sum = (k: string) => trips.reduce((s, t) => s + num((t.record.amount_driver as Rec)[k]), 0);
     return ok({
       total_booking: trips.length,

@@ -65,7 +65,10 @@ for (const def of ICON_DEFS) {
 for (const im of IMAGE_DEFS) {
   const img = render(readFileSync(src(`images/${base(im.file)}.svg`), 'utf8'), im.w);
   if (im.file.endsWith('.jpg')) {
-    writeFileSync(out(`images/${im.file}`), jpeg.encode({ data: Buffer.from(img.pixels), width: img.width, height: img.height }, 88).data);
+    writeFileSync(
+      out(`images/${im.file}`),
+      jpeg.encode({ data: Buffer.from(img.pixels), width: img.width, height: img.height }, 88).data,
+    );
   } else {
     writeFileSync(out(`images/${im.file}`), img.asPng());
   }
@@ -101,4 +104,6 @@ if (args.has('--sheet')) {
 }
 
 if (!existsSync(out('icons/bike.png'))) throw new Error('icons were not written');
-console.log(`${ICON_DEFS.length} icons, ${IMAGE_DEFS.length} pictures, ${fontFiles.length} fonts, ${Object.keys(LOTTIE_DEFS).length} animations, ${Object.keys(SOUND_DEFS).length} sounds`);
+console.log(
+  `${ICON_DEFS.length} icons, ${IMAGE_DEFS.length} pictures, ${fontFiles.length} fonts, ${Object.keys(LOTTIE_DEFS).length} animations, ${Object.keys(SOUND_DEFS).length} sounds`,
+);

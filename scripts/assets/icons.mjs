@@ -4,7 +4,8 @@ import * as s from './shapes.mjs';
 const { C, circle, ring, rect, path, stroke, mini } = s;
 
 const disc = (fill, ...body) => circle(24, 24, 22, fill) + body.join('');
-const badge = (x, y, fill, ...body) => circle(x, y, 9.5, fill, { stroke: C.white, strokeWidth: 2 }) + mini(x - 7, y - 7, 14, ...body);
+const badge = (x, y, fill, ...body) =>
+  circle(x, y, 9.5, fill, { stroke: C.white, strokeWidth: 2 }) + mini(x - 7, y - 7, 14, ...body);
 const mailTab = color => s.envelope(color, C.white);
 // A stop pin that carries its number: the head is one deeper disc with nothing on it, where the app
 // writes the number in white.
@@ -40,7 +41,12 @@ export const ICON_DEFS = [
   ['ic_three_dot', circle(9, 24, 4.5, C.gray) + circle(24, 24, 4.5, C.gray) + circle(39, 24, 4.5, C.gray)],
   ['ic_call', s.handset(C.green)],
   ['ic_message', s.bubble(C.primary)],
-  ['ic_instruction', path('M24 2 46 24 24 46 2 24Z', C.primary, { stroke: C.primary, strokeWidth: 3, strokeLinejoin: 'round' }) + stroke('M18 33v-8a3 3 0 0 1 3-3h10', C.white, 4) + s.arrowHead(32, 22, 0, C.white, 5.5)],
+  [
+    'ic_instruction',
+    path('M24 2 46 24 24 46 2 24Z', C.primary, { stroke: C.primary, strokeWidth: 3, strokeLinejoin: 'round' }) +
+      stroke('M18 33v-8a3 3 0 0 1 3-3h10', C.white, 4) +
+      s.arrowHead(32, 22, 0, C.white, 5.5),
+  ],
   ['ic_delivery_location', numberedPin(C.orange, '#C45A14')],
   ['ic_dot', circle(24, 24, 10, C.primary) + ring(24, 24, 15, C.primary, 3, { opacity: 0.35 })],
   ['ic_merchandise', s.box(C.brown)],
@@ -88,17 +94,32 @@ export const ICON_DEFS = [
   ['ic_location_like', s.pin(C.primary, mini(15, 10, 18, s.heart(C.white)))],
   ['ic_order_back', s.box(C.brown) + badge(37, 37, C.orange, s.backArrow(C.white))],
   ['ic_history_rewards_program', s.clock(C.primary) + badge(37, 37, C.sunglow, s.star(C.white))],
-  ['ic_follow_driver', mini(0, 10, 38, s.car(C.primary)) + badge(37, 12, C.primary, s.eye(C.white, C.primary, C.white))],
+  [
+    'ic_follow_driver',
+    mini(0, 10, 38, s.car(C.primary)) + badge(37, 12, C.primary, s.eye(C.white, C.primary, C.white)),
+  ],
   ['ic_reload', s.reload(C.primary)],
-  ['ic_address_from', circle(24, 24, 17, C.green, { opacity: 0.25 }) + circle(24, 24, 10, C.green) + circle(24, 24, 4, C.white)],
+  [
+    'ic_address_from',
+    circle(24, 24, 17, C.green, { opacity: 0.25 }) + circle(24, 24, 10, C.green) + circle(24, 24, 4, C.white),
+  ],
   ['ic_address_to', s.pin(C.orange)],
-  ['ic_companion', circle(16, 15, 7, C.primary) + path('M2 40c0-8 6-13 14-13s14 5 14 13Z', C.primary) + circle(33, 17, 6.5, C.sky) + path('M22 41c1-7 5.5-11 11-11 6.5 0 13 4.5 13 11Z', C.sky)],
+  [
+    'ic_companion',
+    circle(16, 15, 7, C.primary) +
+      path('M2 40c0-8 6-13 14-13s14 5 14 13Z', C.primary) +
+      circle(33, 17, 6.5, C.sky) +
+      path('M22 41c1-7 5.5-11 11-11 6.5 0 13 4.5 13 11Z', C.sky),
+  ],
   ['ic_trip_companion', mini(0, 8, 40, s.car(C.primary)) + badge(37, 12, C.sky, s.person(C.white))],
   ['ic_average_star', disc(C.primary, s.star(C.yellow, 24, 25, 14))],
   ['ic_trip_success', s.flag(C.primary) + badge(37, 37, C.green, s.check(C.white, 7))],
   ['ic_quantity_review', s.path(s.BUBBLE, C.primary) + s.star(C.yellow, 24, 22, 9)],
   ['ic_happy', s.smiley(C.yellow)],
-  ['ic_clean2', s.sparkle(C.sky, 21, 26, 1.45) + s.sparkle(C.primary, 38, 10, 0.6) + s.sparkle(C.primary, 39, 38, 0.45)],
+  [
+    'ic_clean2',
+    s.sparkle(C.sky, 21, 26, 1.45) + s.sparkle(C.primary, 38, 10, 0.6) + s.sparkle(C.primary, 39, 38, 0.45),
+  ],
   ['ic_like', s.thumbUp(C.primary)],
   ['ic_excellence', s.medal(C.sunglow)],
   ['ic_refund_money', s.coin(C.sunglow, C.fulvous) + badge(38, 38, C.green, s.backArrow(C.white))],
@@ -114,7 +135,10 @@ export const ICON_DEFS = [
   ['ic_pen', s.pencil(C.primary)],
   // An open face: tinted to one colour it still shows its hands.
   ['ic_clock', s.clock(C.primary, 'none')],
-  ['ic_update_app', s.smartphone(C.primary) + s.arrow(C.green, 'M24 11v9', [24, 21, 90]) + rect(17, 31, 14, 3.5, 1.75, C.green)],
+  [
+    'ic_update_app',
+    s.smartphone(C.primary) + s.arrow(C.green, 'M24 11v9', [24, 21, 90]) + rect(17, 31, 14, 3.5, 1.75, C.green),
+  ],
   ['warning', disc(C.orange, s.exclaim(C.white))],
 ];
 

@@ -39,7 +39,9 @@ export const IMAGE_DEFS = [
     file: 'img_swipe16.png',
     w: 128,
     h: 128,
-    body: circle(64, 64, 60, C.primary, { stroke: 'rgba(79, 175, 255, 0.7)', strokeWidth: 6 }) + stroke('M44 40l24 24-24 24M66 40l24 24-24 24', C.white, 10),
+    body:
+      circle(64, 64, 60, C.primary, { stroke: 'rgba(79, 175, 255, 0.7)', strokeWidth: 6 }) +
+      stroke('M44 40l24 24-24 24M66 40l24 24-24 24', C.white, 10),
   },
   {
     // Product thumbnail of the store pick-up screen: a shopping bag on a pale tile.
@@ -63,7 +65,10 @@ export const IMAGE_DEFS = [
     h: 480,
     body:
       circle(194, 210, 165, C.light) +
-      path('M104 300a52 52 0 0 1 14-102 72 72 0 0 1 138-12 58 58 0 0 1 28 114Z', C.white, { stroke: C.primary, strokeWidth: 8 }) +
+      path('M104 300a52 52 0 0 1 14-102 72 72 0 0 1 138-12 58 58 0 0 1 28 114Z', C.white, {
+        stroke: C.primary,
+        strokeWidth: 8,
+      }) +
       stroke('M140 212a80 80 0 0 1 108 0M158 236a52 52 0 0 1 72 0M176 260a24 24 0 0 1 36 0', C.primary, 12) +
       circle(194, 282, 9, C.primary) +
       stroke('M132 176 256 300', C.red, 12) +

@@ -29,7 +29,12 @@ const val = v => (v && typeof v === 'object' && 'a' in v ? v : still(v));
 
 // ---- paths (absolute coordinates) ----
 const shape = (v, i, o) => ({ ty: 'sh', ks: still({ i, o, v, c: true }) });
-export const poly = pts => shape(pts, pts.map(() => [0, 0]), pts.map(() => [0, 0]));
+export const poly = pts =>
+  shape(
+    pts,
+    pts.map(() => [0, 0]),
+    pts.map(() => [0, 0]),
+  );
 export const ellipse = (cx, cy, rx, ry = rx) =>
   shape(
     [
@@ -52,7 +57,13 @@ export const ellipse = (cx, cy, rx, ry = rx) =>
     ],
   );
 export const rrect = (x, y, w, h, r = 0) => {
-  if (!r) return poly([[x, y], [x + w, y], [x + w, y + h], [x, y + h]]);
+  if (!r)
+    return poly([
+      [x, y],
+      [x + w, y],
+      [x + w, y + h],
+      [x, y + h],
+    ]);
   const k = r * K;
   return shape(
     [
@@ -65,8 +76,26 @@ export const rrect = (x, y, w, h, r = 0) => {
       [x, y + h - r],
       [x, y + r],
     ],
-    [[-k, 0], [0, 0], [0, -k], [0, 0], [k, 0], [0, 0], [0, k], [0, 0]],
-    [[0, 0], [k, 0], [0, 0], [0, k], [0, 0], [-k, 0], [0, 0], [0, -k]],
+    [
+      [-k, 0],
+      [0, 0],
+      [0, -k],
+      [0, 0],
+      [k, 0],
+      [0, 0],
+      [0, k],
+      [0, 0],
+    ],
+    [
+      [0, 0],
+      [k, 0],
+      [0, 0],
+      [0, k],
+      [0, 0],
+      [-k, 0],
+      [0, 0],
+      [0, -k],
+    ],
   );
 };
 export const star = (cx, cy, R, r = R * 0.45, n = 5) =>
@@ -106,11 +135,19 @@ export const fill = (paths, color, nm = 'Group') => ({
 export const strokeGroup = (paths, color, width, nm = 'Stroke') => ({
   ty: 'gr',
   nm,
-  it: [...[paths].flat(), { ty: 'st', c: still(hex(color)), o: still(100), w: still(width), lc: 2, lj: 2, bm: 0, nm: 'Stroke' }, groupTransform()],
+  it: [
+    ...[paths].flat(),
+    { ty: 'st', c: still(hex(color)), o: still(100), w: still(width), lc: 2, lj: 2, bm: 0, nm: 'Stroke' },
+    groupTransform(),
+  ],
 });
 
 /** A shape layer; transform values may be still or `anim(...)`. */
-export const layer = (nm, shapes, { ip = 0, op, o = 100, r = 0, p = [0, 0, 0], a = [0, 0, 0], s = [100, 100, 100] } = {}) => ({
+export const layer = (
+  nm,
+  shapes,
+  { ip = 0, op, o = 100, r = 0, p = [0, 0, 0], a = [0, 0, 0], s = [100, 100, 100] } = {},
+) => ({
   ddd: 0,
   ty: 4,
   nm,

@@ -41,10 +41,35 @@ function wav(samples) {
 
 export const SOUND_DEFS = {
   // two-note chime
-  default_sound: () => wav(render([[880, 0, 0.35, 1], [1318.5, 0.16, 0.45, 0.9]], 0.7)),
+  default_sound: () =>
+    wav(
+      render(
+        [
+          [880, 0, 0.35, 1],
+          [1318.5, 0.16, 0.45, 0.9],
+        ],
+        0.7,
+      ),
+    ),
   // an insistent triple beep, twice: a new offer must be heard
   new_booking: () =>
-    wav(render([0, 0.18, 0.36, 0.9, 1.08, 1.26].map(t => [1046.5, t, 0.16, 1]), 1.6)),
+    wav(
+      render(
+        [0, 0.18, 0.36, 0.9, 1.08, 1.26].map(t => [1046.5, t, 0.16, 1]),
+        1.6,
+      ),
+    ),
   // a rising call to open the app
-  open_app_now: () => wav(render([[523.25, 0, 0.3, 1], [659.25, 0.15, 0.3, 1], [783.99, 0.3, 0.3, 1], [1046.5, 0.45, 0.5, 1]], 1.1)),
+  open_app_now: () =>
+    wav(
+      render(
+        [
+          [523.25, 0, 0.3, 1],
+          [659.25, 0.15, 0.3, 1],
+          [783.99, 0.3, 0.3, 1],
+          [1046.5, 0.45, 0.5, 1],
+        ],
+        1.1,
+      ),
+    ),
 };

@@ -9,7 +9,9 @@ import wawoff2 from 'wawoff2';
 export async function writeWebFonts(ttfDir, webDir) {
   mkdirSync(webDir, { recursive: true });
   const written = [];
-  for (const file of readdirSync(ttfDir).filter(f => f.endsWith('.ttf')).sort()) {
+  for (const file of readdirSync(ttfDir)
+    .filter(f => f.endsWith('.ttf'))
+    .sort()) {
     const woff2 = await wawoff2.compress(readFileSync(path.join(ttfDir, file)));
     const target = path.join(webDir, file.replace(/\.ttf$/, '.woff2'));
     writeFileSync(target, woff2);

@@ -28,7 +28,11 @@ function toApiError(error: unknown, path: string): ApiError {
   if (error instanceof ApiError) return error;
   if (isAxiosError(error)) {
     const res = error.response;
-    const failure = new ApiError(error.message, error.code, res ? { status: res.status, data: res.data, path } : undefined);
+    const failure = new ApiError(
+      error.message,
+      error.code,
+      res ? { status: res.status, data: res.data, path } : undefined,
+    );
     failure.name = error.name;
     return failure;
   }
@@ -41,7 +45,10 @@ function toApiError(error: unknown, path: string): ApiError {
 // An empty reply is a success without data.
 const isEmptyBody = (data: unknown) => data === undefined || (typeof data === 'string' && data.trim() === '');
 
-async function encode(encoding: Encoding, body: Body | FormData | undefined): Promise<{ data?: unknown; contentType?: string }> {
+async function encode(
+  encoding: Encoding,
+  body: Body | FormData | undefined,
+): Promise<{ data?: unknown; contentType?: string }> {
   switch (encoding) {
     case 'none':
       return {};
@@ -97,11 +104,15 @@ function send<D>(
         throw new ApiError('The reply is no JSON record', ERR_MALFORMED, { status: res.status, data: res.data, path });
       }
       if (isFailingEnvelope(res.data)) {
-        throw new ApiError(`Request failed with envelope code ${String((res.data as ResponseEnvelope).code)}`, 'ERR_ENVELOPE', {
-          status: res.status,
-          data: res.data,
-          path,
-        });
+        throw new ApiError(
+          `Request failed with envelope code ${String((res.data as ResponseEnvelope).code)}`,
+          'ERR_ENVELOPE',
+          {
+            status: res.status,
+            data: res.data,
+            path,
+          },
+        );
       }
       return res.data as ResponseEnvelope<D>;
     } catch (error) {
@@ -136,15 +147,26 @@ function send<D>(
 
 /** The one client of the platform server. Paths are relative to `BASE_URL`, without a leading slash. */
 export const ApiClient = {
-  get: <D = unknown>(path: string, query?: Query, options?: SendOptions) => send<D>('GET', 'none', path, undefined, query, options),
-  post: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('POST', 'form', path, body, query, options),
-  postForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query, options?: SendOptions) => send<D>('POST', 'multipart', path, body, query, options),
-  postRaw: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('POST', 'json', path, body, query, options),
-  put: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('PUT', 'form', path, body, query, options),
-  putForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query, options?: SendOptions) => send<D>('PUT', 'multipart', path, body, query, options),
-  putRaw: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('PUT', 'json', path, body, query, options),
-  patch: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('PATCH', 'form', path, body, query, options),
-  patchForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query, options?: SendOptions) => send<D>('PATCH', 'multipart', path, body, query, options),
-  patchRaw: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) => send<D>('PATCH', 'json', path, body, query, options),
-  delete: <D = unknown>(path: string, query?: Query, options?: SendOptions) => send<D>('DELETE', 'none', path, undefined, query, options),
+  get: <D = unknown>(path: string, query?: Query, options?: SendOptions) =>
+    send<D>('GET', 'none', path, undefined, query, options),
+  post: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) =>
+    send<D>('POST', 'form', path, body, query, options),
+  postForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query, options?: SendOptions) =>
+    send<D>('POST', 'multipart', path, body, query, options),
+  postRaw: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) =>
+    send<D>('POST', 'json', path, body, query, options),
+  put: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) =>
+    send<D>('PUT', 'form', path, body, query, options),
+  putForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query, options?: SendOptions) =>
+    send<D>('PUT', 'multipart', path, body, query, options),
+  putRaw: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) =>
+    send<D>('PUT', 'json', path, body, query, options),
+  patch: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) =>
+    send<D>('PATCH', 'form', path, body, query, options),
+  patchForm: <D = unknown>(path: string, body?: Body | FormData, query?: Query, options?: SendOptions) =>
+    send<D>('PATCH', 'multipart', path, body, query, options),
+  patchRaw: <D = unknown>(path: string, body?: Body, query?: Query, options?: SendOptions) =>
+    send<D>('PATCH', 'json', path, body, query, options),
+  delete: <D = unknown>(path: string, query?: Query, options?: SendOptions) =>
+    send<D>('DELETE', 'none', path, undefined, query, options),
 };

@@ -1,4 +1,9 @@
-import { createAsyncThunk, type AsyncThunk, type AsyncThunkOptions, type AsyncThunkPayloadCreator } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  type AsyncThunk,
+  type AsyncThunkOptions,
+  type AsyncThunkPayloadCreator,
+} from '@reduxjs/toolkit';
 import type { AppDispatch, RootState } from '@store/store';
 import type { ResponseEnvelope } from './envelope';
 import { bindSession } from './session';

@@ -3,7 +3,8 @@ import { isRecord } from './envelope';
 
 export type Body = Record<string, unknown>;
 
-const isFileRecord = (v: unknown): v is FileRecord => isRecord(v) && typeof v.uri === 'string' && typeof v.type === 'string';
+const isFileRecord = (v: unknown): v is FileRecord =>
+  isRecord(v) && typeof v.uri === 'string' && typeof v.type === 'string';
 const asText = (v: unknown) => (isRecord(v) || Array.isArray(v) ? JSON.stringify(v) : String(v));
 
 /** URL-encoded form: records and lists travel as their JSON text; null and absent fields are left out. */

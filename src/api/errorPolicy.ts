@@ -16,11 +16,13 @@ export { REFRESH_TOKEN_PATH };
 
 type PolicyApi = Pick<AppThunkApi, 'dispatch' | 'getState' | 'rejectWithValue'>;
 
-const responseOf = (error: unknown): ApiResponse | undefined => (error instanceof ApiError ? error.response : (error as { response?: ApiResponse } | null)?.response);
+const responseOf = (error: unknown): ApiResponse | undefined =>
+  error instanceof ApiError ? error.response : (error as { response?: ApiResponse } | null)?.response;
 
 // A body that is not an envelope (a proxy's HTML page, nothing) still rejects with a record,
 // so callers can always read `code`.
-const bodyOf = (response: ApiResponse): ResponseEnvelope => (isRecord(response.data) ? (response.data as ResponseEnvelope) : { code: response.status });
+const bodyOf = (response: ApiResponse): ResponseEnvelope =>
+  isRecord(response.data) ? (response.data as ResponseEnvelope) : { code: response.status };
 
 const is2xx = (status: number) => status >= 200 && status < 300;
 
@@ -38,7 +40,8 @@ export function refusalText(body: ResponseEnvelope): string | undefined {
   if (isRecord(data)) {
     const first = Object.values(data)[0];
     if (first !== undefined) {
-      if (Array.isArray(first)) return typeof first[0] === 'string' ? first[0] : first[0] === undefined ? undefined : String(first[0]);
+      if (Array.isArray(first))
+        return typeof first[0] === 'string' ? first[0] : first[0] === undefined ? undefined : String(first[0]);
       if (typeof first === 'string') return first;
     }
   }
@@ -76,7 +79,10 @@ let renewed: { from: string; to: string } | undefined;
  * with the token it replaces can wait for it and go again. The start-up's arguments come once
  * the secure store has loaded.
  */
-export function renewSession(dispatch: PolicyApi['dispatch'], arg: RefreshTokenArg | Promise<RefreshTokenArg>): Promise<string | undefined> {
+export function renewSession(
+  dispatch: PolicyApi['dispatch'],
+  arg: RefreshTokenArg | Promise<RefreshTokenArg>,
+): Promise<string | undefined> {
   const ready = Promise.resolve(arg).then(a => ({ a, from: Storage.getValue('userToken') || undefined }));
   const settled = ready.then(async ({ a, from }) => {
     await dispatch(refreshToken(a));
@@ -106,11 +112,16 @@ function startRefresh(api: Pick<PolicyApi, 'dispatch' | 'getState'>): boolean {
   const stored = Storage.getValue('refreshToken');
   if (!userId || !userToken || !stored || Storage.getValue('isRefreshing') === true) return false;
   Storage.setValue('isRefreshing', true);
-  void renewSession(api.dispatch, { user_id: userId, refresh_token: stored }).finally(() => Storage.setValue('isRefreshing', false));
+  void renewSession(api.dispatch, { user_id: userId, refresh_token: stored }).finally(() =>
+    Storage.setValue('isRefreshing', false),
+  );
   return true;
 }
 
-async function renewRefused(refused: string, api: Pick<PolicyApi, 'dispatch' | 'getState'> | undefined): Promise<boolean> {
+async function renewRefused(
+  refused: string,
+  api: Pick<PolicyApi, 'dispatch' | 'getState'> | undefined,
+): Promise<boolean> {
   const current = () => Storage.getValue('userToken') || undefined;
   const under = renewal;
   if (under && (await under.from) === refused) {
@@ -197,7 +208,10 @@ export const refreshToken = createAppAsyncThunk<ResponseEnvelope, RefreshTokenAr
     const session = api.getState().auth.userToken;
     const sameSession = () => api.getState().auth.userToken === session;
     try {
-      const reply = await ApiClient.postForm(REFRESH_TOKEN_PATH, { user_id: arg.user_id, refresh_token: arg.refresh_token });
+      const reply = await ApiClient.postForm(REFRESH_TOKEN_PATH, {
+        user_id: arg.user_id,
+        refresh_token: arg.refresh_token,
+      });
       const data = isRecord(reply.data) ? reply.data : {};
       const access = typeof data.access_token === 'string' ? data.access_token : '';
       const refresh = typeof data.refresh_token === 'string' ? data.refresh_token : '';

@@ -35,8 +35,12 @@ export function withPickerRows<Row = Record<string, unknown>>(
  * reply that is no envelope (`ERR_MALFORMED`), so a screen keeps what it shows and the policy
  * toasts, rather than taking it for an empty list.
  */
-export async function readableListReply<Row>(request: Promise<ResponseEnvelope<Row[]>>, path: string): Promise<ResponseEnvelope<Row[]>> {
+export async function readableListReply<Row>(
+  request: Promise<ResponseEnvelope<Row[]>>,
+  path: string,
+): Promise<ResponseEnvelope<Row[]>> {
   const reply = await request;
-  if (!Array.isArray(reply.data)) throw new ApiError('The reply holds no list', ERR_MALFORMED, { status: 200, data: reply, path });
+  if (!Array.isArray(reply.data))
+    throw new ApiError('The reply holds no list', ERR_MALFORMED, { status: 200, data: reply, path });
   return listEnvelope<Row>(reply);
 }

@@ -20,9 +20,10 @@ type EnvelopeAction<Arg, R extends ResponseEnvelope> = (...args: never[]) => Asy
 // An action without an argument (void or undefined) is asked for without one: `useX()`, `request()`.
 type NoArg<Arg> = [undefined] extends [Arg] ? true : false;
 export type RequestArgs<Arg> = NoArg<Arg> extends true ? [arg?: Arg] : [arg: Arg];
-export type HookArgs<Arg> = NoArg<Arg> extends true
-  ? [arg?: Arg | SkipToken, options?: QueryOptions]
-  : [arg: Arg | SkipToken, options?: QueryOptions];
+export type HookArgs<Arg> =
+  NoArg<Arg> extends true
+    ? [arg?: Arg | SkipToken, options?: QueryOptions]
+    : [arg: Arg | SkipToken, options?: QueryOptions];
 
 /**
  * State kept in a ref as well, so checks made between renders (loadmore while loading) see the
@@ -61,7 +62,12 @@ export function createQueryHook<Arg, R extends ResponseEnvelope>(action: Envelop
         try {
           const reply = await dispatch(start(requestArg as Arg)).unwrap();
           if (id === latest.current) {
-            update(s => ({ ...s, isLoading: false, result: reply, data: isRecord(reply) && 'data' in reply ? reply.data : s.data }));
+            update(s => ({
+              ...s,
+              isLoading: false,
+              result: reply,
+              data: isRecord(reply) && 'data' in reply ? reply.data : s.data,
+            }));
           }
           return reply;
         } catch (error) {

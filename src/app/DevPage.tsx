@@ -34,7 +34,11 @@ const Pages = lazy(async (): Promise<{ default: ComponentType<{ name: string }> 
     // name, where the navigator's own lookups would meet it ("constructor" breaks them).
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {page ? <Stack.Screen name={name} component={page} /> : <Stack.Screen name="UnknownDevPage">{() => <Unknown name={name} />}</Stack.Screen>}
+        {page ? (
+          <Stack.Screen name={name} component={page} />
+        ) : (
+          <Stack.Screen name="UnknownDevPage">{() => <Unknown name={name} />}</Stack.Screen>
+        )}
       </Stack.Navigator>
     );
   }

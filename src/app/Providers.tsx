@@ -9,7 +9,11 @@ import { LocalNotificationHost } from '@platform/local-notifications';
 import { FontBeVietnamPro } from '@assets/fonts';
 
 // The dialog card is drawn in the app's face, as every other text.
-const DIALOG_FACES: DialogFaces = { title: FontBeVietnamPro.bold, text: FontBeVietnamPro.regular, button: FontBeVietnamPro.semiBold };
+const DIALOG_FACES: DialogFaces = {
+  title: FontBeVietnamPro.bold,
+  text: FontBeVietnamPro.regular,
+  button: FontBeVietnamPro.semiBold,
+};
 
 /**
  * The safe area known before the first draw, so the provider draws the screen in its first
@@ -23,7 +27,15 @@ const firstMetrics = (): Metrics | null => {
 };
 
 /** The app-wide providers, shared by the root component and the test renderer; the root component adds the overlays. */
-export function Providers({ children, portalOverlays, overlays }: { children: ReactNode; portalOverlays?: ReactNode; overlays?: ReactNode }) {
+export function Providers({
+  children,
+  portalOverlays,
+  overlays,
+}: {
+  children: ReactNode;
+  portalOverlays?: ReactNode;
+  overlays?: ReactNode;
+}) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider initialMetrics={firstMetrics()}>

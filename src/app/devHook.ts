@@ -21,7 +21,8 @@ export interface ZarvoDev {
 // sandbox's request log reads them: the sign-in's reply and the device's push token stay out.
 export const SECRET_MASK = '***';
 const SECRET_FIELD = /password|otp|token/i;
-const maskSecrets = (key: string, value: unknown): unknown => (SECRET_FIELD.test(key) && value !== undefined ? SECRET_MASK : value);
+const maskSecrets = (key: string, value: unknown): unknown =>
+  SECRET_FIELD.test(key) && value !== undefined ? SECRET_MASK : value;
 
 // Actions may hold values JSON cannot carry (errors, functions): those drop out rather than break the read.
 const plain = (value: unknown): unknown => {
@@ -47,7 +48,10 @@ export function createDevHook(store: AppStore): ZarvoDev {
 }
 
 /** Puts `window.__zarvoDev` in place; a production build gets none. */
-export function installDevHook(target: { __zarvoDev?: ZarvoDev } = globalThis as { __zarvoDev?: ZarvoDev }, store: AppStore = appStore): void {
+export function installDevHook(
+  target: { __zarvoDev?: ZarvoDev } = globalThis as { __zarvoDev?: ZarvoDev },
+  store: AppStore = appStore,
+): void {
   if (IS_PRODUCTION) return;
   target.__zarvoDev = createDevHook(store);
 }

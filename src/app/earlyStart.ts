@@ -14,7 +14,8 @@ import { firstScreenGuess, preloadFirstScreen } from './navigation/firstScreen';
 fetchConfigEarly(sharedHub());
 /** How long a returning driver's first draw waits for the balance; a slow server gets Home without it. */
 const BALANCE_WAIT_MS = 400;
-const within = (pending: Promise<unknown>, ms: number) => Promise.race([pending, new Promise(resolve => setTimeout(resolve, ms))]);
+const within = (pending: Promise<unknown>, ms: number) =>
+  Promise.race([pending, new Promise(resolve => setTimeout(resolve, ms))]);
 
 const firstScreen = firstScreenGuess();
 // Home's first draw shows the balance, instead of a placeholder redrawn moments later.

@@ -49,7 +49,9 @@ function installFontFaces(doc: Document): void {
   // 'fallback': a face that arrives within a moment (the first ones are preloaded by index.html)
   // draws at once; a slow one never leaves a label blank, the system face shows meanwhile.
   style.textContent = Object.entries(FILES)
-    .map(([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:fallback}`)
+    .map(
+      ([family, url]) => `@font-face{font-family:"${family}";src:url("${url}") format("woff2");font-display:fallback}`,
+    )
     .join('\n');
   doc.head.appendChild(style);
 }
@@ -78,11 +80,18 @@ const pageFace = (family: FontFamily, weight: number, style: 'normal' | 'italic'
  * document of its own, which sees none of this document's faces.
  */
 export function pageFontFaces(): string {
-  return PAGE_FILES.map(([weight, normal, italic]) => pageFace(normal, weight, 'normal') + pageFace(italic, weight, 'italic')).join('');
+  return PAGE_FILES.map(
+    ([weight, normal, italic]) => pageFace(normal, weight, 'normal') + pageFace(italic, weight, 'italic'),
+  ).join('');
 }
 
 /** The faces index.html preloads: the first screen draws in these. */
-export const FIRST_FACES: readonly FontFamily[] = ['BeVietnamPro-Regular', 'BeVietnamPro-Medium', 'BeVietnamPro-SemiBold', 'BeVietnamPro-Bold'];
+export const FIRST_FACES: readonly FontFamily[] = [
+  'BeVietnamPro-Regular',
+  'BeVietnamPro-Medium',
+  'BeVietnamPro-SemiBold',
+  'BeVietnamPro-Bold',
+];
 
 /**
  * Declares the faces and starts loading the first ones now: a face is otherwise fetched only once

@@ -208,4 +208,3 @@ export const ICONS = {
 } as const;
 
 export type IconKey = keyof typeof ICONS;
-

@@ -18,7 +18,9 @@ export interface LottieSource {
   readonly layers: readonly unknown[];
 }
 
-export const LOTTIES: Readonly<Record<'empty' | 'service' | 'like' | 'logout' | 'running' | 'fingerprint' | 'waitingwithdraw', LottieSource>> = {
+export const LOTTIES: Readonly<
+  Record<'empty' | 'service' | 'like' | 'logout' | 'running' | 'fingerprint' | 'waitingwithdraw', LottieSource>
+> = {
   empty,
   service,
   like,

@@ -9,7 +9,8 @@ const jestBase = path.join(path.dirname(require.resolve('react-native/package.js
 const fileOf = (handle: unknown) => path.resolve(jestBase, (handle as { testUri: string }).testUri);
 const magic = (file: string, n = 4) => readFileSync(file).subarray(0, n).toString('hex');
 
-const ICON_KEYS = `zoom_map ic_bike ic_logo_zarvo ic_logo_zarvo_driver ic_loop ic_off_home ic_close ic_setting ic_calendar
+const ICON_KEYS =
+  `zoom_map ic_bike ic_logo_zarvo ic_logo_zarvo_driver ic_loop ic_off_home ic_close ic_setting ic_calendar
   ic_trafficlight_off ic_trafficlight ic_zarvo_now ic_list ic_arrived_point ic_booking_user_location ic_white_support_human
   ic_upload_image ic_support_human ic_on_off_white ic_location_red ic_eat_drink ic_merchandise_blue ic_merchandise_picture
   ic_give_merchandise ic_get_merchandise ic_three_dot ic_call ic_message ic_instruction ic_delivery_location ic_dot
@@ -127,7 +128,15 @@ describe('SoundBundle', () => {
 // ---- animations ----
 type Key = { t: number; s: number[] };
 type Prop = { a: 0; k: number | number[] } | { a: 1; k: Key[] };
-type Layer = { nm: string; ty: number; ip: number; op: number; sr: number; ks: Record<'o' | 'r' | 'p', Prop>; shapes: unknown[] };
+type Layer = {
+  nm: string;
+  ty: number;
+  ip: number;
+  op: number;
+  sr: number;
+  ks: Record<'o' | 'r' | 'p', Prop>;
+  shapes: unknown[];
+};
 
 /** The value of a property at frame t (keyframes interpolated linearly; exact at the keys). */
 function at(prop: Prop, t: number): number[] {
@@ -143,24 +152,48 @@ function at(prop: Prop, t: number): number[] {
   return keys[keys.length - 1]!.s;
 }
 const animated = (node: unknown): boolean =>
-  Array.isArray(node) ? node.some(animated) : !!node && typeof node === 'object' && ((node as { a?: number }).a === 1 || Object.values(node).some(animated));
+  Array.isArray(node)
+    ? node.some(animated)
+    : !!node && typeof node === 'object' && ((node as { a?: number }).a === 1 || Object.values(node).some(animated));
 
 describe('LOTTIES', () => {
   it.each(Object.entries(LOTTIES))('%s is a Lottie document that moves', (_key, docu: LottieSource) => {
-    expect(docu).toMatchObject({ v: expect.any(String), fr: expect.any(Number), ip: 0, w: expect.any(Number), h: expect.any(Number) });
+    expect(docu).toMatchObject({
+      v: expect.any(String),
+      fr: expect.any(Number),
+      ip: 0,
+      w: expect.any(Number),
+      h: expect.any(Number),
+    });
     expect(docu.op).toBeGreaterThan(docu.ip);
     expect(docu.layers.length).toBeGreaterThan(0);
-    for (const l of docu.layers as Layer[]) expect(l).toMatchObject({ ty: 4, ks: expect.any(Object), shapes: expect.any(Array) });
+    for (const l of docu.layers as Layer[])
+      expect(l).toMatchObject({ ty: 4, ks: expect.any(Object), shapes: expect.any(Array) });
     expect(animated(docu.layers)).toBe(true);
   });
 
   describe('waitingwithdraw', () => {
-    const docu = LOTTIES.waitingwithdraw as LottieSource & { nm: string; assets: unknown[]; markers: unknown[]; fonts?: unknown };
+    const docu = LOTTIES.waitingwithdraw as LottieSource & {
+      nm: string;
+      assets: unknown[];
+      markers: unknown[];
+      fonts?: unknown;
+    };
     const layers = docu.layers as Layer[];
     const layer = (nm: string) => layers.find(l => l.nm === nm)!;
 
     it('is the 500 by 500, 30 fps, 91-frame scene of eleven layers', () => {
-      expect(docu).toMatchObject({ v: '5.7.3', nm: 'Lottie 2 modificado', w: 500, h: 500, fr: 30, ip: 0, op: 91, assets: [], markers: [] });
+      expect(docu).toMatchObject({
+        v: '5.7.3',
+        nm: 'Lottie 2 modificado',
+        w: 500,
+        h: 500,
+        fr: 30,
+        ip: 0,
+        op: 91,
+        assets: [],
+        markers: [],
+      });
       expect(docu.fonts).toBeUndefined();
       expect(layers.map(l => l.nm)).toEqual([
         'star contornos 3',
@@ -185,7 +218,9 @@ describe('LOTTIES', () => {
     ])('%s drops in over %i-%i and leaves over %i-%i', (nm, inAt, inEnd, outAt, outEnd) => {
       const coin = layer(nm);
       expect(coin.ip).toBe(inAt);
-      expect([at(coin.ks.o, inAt), at(coin.ks.o, inEnd), at(coin.ks.o, outAt), at(coin.ks.o, outEnd)].map(v => v[0])).toEqual([0, 100, 100, 0]);
+      expect(
+        [at(coin.ks.o, inAt), at(coin.ks.o, inEnd), at(coin.ks.o, outAt), at(coin.ks.o, outEnd)].map(v => v[0]),
+      ).toEqual([0, 100, 100, 0]);
       expect(at(coin.ks.p, inEnd)[1]! - at(coin.ks.p, inAt)[1]!).toBe(58);
     });
 

@@ -16,6 +16,10 @@ export function allowedDistanceKm(setting: { destination_distance?: unknown } | 
 }
 
 /** Whether the driver counts as at the place: the rounded distance not above the allowance. */
-export function isWithinReach(from: LatLng, to: LatLng, setting: { destination_distance?: unknown } | null | undefined): boolean {
+export function isWithinReach(
+  from: LatLng,
+  to: LatLng,
+  setting: { destination_distance?: unknown } | null | undefined,
+): boolean {
   return roundedDistanceKm(from, to) <= allowedDistanceKm(setting);
 }

@@ -29,13 +29,17 @@ function originOf(url: string): Origin | null {
   return { scheme, host };
 }
 
-const hostName = (host: string) => (host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0] ?? host);
+const hostName = (host: string) =>
+  host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? host);
 
 /**
  * A server the app may be pointed at from the tester panel: on the origin of the test gateway, the
  * production API or a listed origin, and over https (plain http only to this machine).
  */
-export function isAllowedServerUrl(url: string, allowed: readonly string[] = [LOCAL_URL, REMOTE_URL, ...TESTER_ORIGINS]): boolean {
+export function isAllowedServerUrl(
+  url: string,
+  allowed: readonly string[] = [LOCAL_URL, REMOTE_URL, ...TESTER_ORIGINS],
+): boolean {
   const origin = originOf(url.trim() === url ? url : '');
   if (!origin) return false;
   if (origin.scheme !== 'https' && !LOOPBACK_HOSTS.has(hostName(origin.host))) return false;

@@ -24,7 +24,8 @@ export const moneyToCollect = (record: MaybeBooking): number =>
   record?.info_method?.name_action === 'wallet' ? 0 : amount(record?.amount_final);
 
 /** A long trip there and back: out from the pick-up to the first destination, then back. */
-export const isRoundTrip = (record: MaybeBooking): boolean => record?.long_distance_type === LongDistanceType.HAS_COME_BACK;
+export const isRoundTrip = (record: MaybeBooking): boolean =>
+  record?.long_distance_type === LongDistanceType.HAS_COME_BACK;
 
 export interface Leg {
   from?: PlaceRecord;
@@ -70,7 +71,8 @@ export function destinationProgress(record: MaybeBooking): DestinationProgress {
   return { completed: k, nextIndex: k, next: list(record?.destination)[k] };
 }
 
-export const isDestinationCompleted = (record: MaybeBooking, index: number): boolean => index < destinationProgress(record).completed;
+export const isDestinationCompleted = (record: MaybeBooking, index: number): boolean =>
+  index < destinationProgress(record).completed;
 
 /** Stops are numbered for the driver from 1. */
 export const stopNumber = (index: number): number => index + 1;
@@ -82,4 +84,5 @@ export function customerPhoneToDial(record: MaybeBooking): string | undefined {
 }
 
 /** A running-trips row is a ride only when it says so; any other kind is shown as a delivery. */
-export const isRideRow = (row: Pick<CurrentTripRecord, 'type'> | null | undefined): boolean => row?.type === TypeOfTrip.booking;
+export const isRideRow = (row: Pick<CurrentTripRecord, 'type'> | null | undefined): boolean =>
+  row?.type === TypeOfTrip.booking;

@@ -43,7 +43,10 @@ const SANDBOX_DEPLOYMENTS_IOS: DeploymentTable = {
   Beta: 'sbx-ios-beta_y9jmHmaZ8HLZqYrP2TZjBzxJ',
   Production: 'sbx-ios-production_lj8CMHputwIdTgdpgE',
 };
-export const OTA_DEPLOYMENTS_ANDROID = parseDeployments(process.env.ZARVO_OTA_DEPLOYMENTS_ANDROID, SANDBOX_DEPLOYMENTS_ANDROID);
+export const OTA_DEPLOYMENTS_ANDROID = parseDeployments(
+  process.env.ZARVO_OTA_DEPLOYMENTS_ANDROID,
+  SANDBOX_DEPLOYMENTS_ANDROID,
+);
 export const OTA_DEPLOYMENTS_IOS = parseDeployments(process.env.ZARVO_OTA_DEPLOYMENTS_IOS, SANDBOX_DEPLOYMENTS_IOS);
 /** The support group whose topics the driver sees when no group is chosen. */
 /** The directions service's REST address (the sandbox stands in for it by default). */

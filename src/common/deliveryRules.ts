@@ -40,7 +40,13 @@ export function deliveryLegOf(status: unknown): DeliveryLeg {
 /** The point at `index` of the delivery, when the index names one. */
 export function pointAt(record: DeliveryRecord | null | undefined, index: unknown): DeliveryPointRecord | undefined {
   const points = record?.destination;
-  return Array.isArray(points) && typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < points.length ? points[index] : undefined;
+  return Array.isArray(points) &&
+    typeof index === 'number' &&
+    Number.isInteger(index) &&
+    index >= 0 &&
+    index < points.length
+    ? points[index]
+    : undefined;
 }
 
 // The reader: a field of the wrong type reads as absent.
@@ -61,7 +67,14 @@ function nested<T extends object>(v: unknown, read: (r: Record<string, unknown>)
 }
 
 const readStatus = (v: unknown): StatusInfo<number> | undefined =>
-  nested(v, r => defined({ value: num(r.value), title: text(r.title), color_text: text(r.color_text), color_background: text(r.color_background) }));
+  nested(v, r =>
+    defined({
+      value: num(r.value),
+      title: text(r.title),
+      color_text: text(r.color_text),
+      color_background: text(r.color_background),
+    }),
+  );
 
 const readVerified = (v: unknown): VerifiedInfo | undefined =>
   nested(v, r => defined({ status: num(r.status), title: text(r.title), textColor: text(r.textColor) }));

@@ -9,18 +9,20 @@ export type BackgroundMessageKey =
   | 'messageRequestPictureDriver'
   | 'messageDefault';
 
-const KEY_BY_TYPE = new Map<string, BackgroundMessageKey>(Object.entries({
-  customerCancelBooking: 'messageTripCancel',
-  customerCancelDelivery: 'messageTripCancel',
-  adminCancel: 'messageTripCancel',
-  changeRoute: 'messageBooking',
-  driverBooking: 'messageBooking',
-  driverDelivery: 'messageDelivery',
-  rechargeSuccess: 'messageRevenue',
-  feeUseService: 'messageRevenue',
-  drivingIncome: 'messageRevenue',
-  requestPictureDriver: 'messageRequestPictureDriver',
-} as const));
+const KEY_BY_TYPE = new Map<string, BackgroundMessageKey>(
+  Object.entries({
+    customerCancelBooking: 'messageTripCancel',
+    customerCancelDelivery: 'messageTripCancel',
+    adminCancel: 'messageTripCancel',
+    changeRoute: 'messageBooking',
+    driverBooking: 'messageBooking',
+    driverDelivery: 'messageDelivery',
+    rechargeSuccess: 'messageRevenue',
+    feeUseService: 'messageRevenue',
+    drivingIncome: 'messageRevenue',
+    requestPictureDriver: 'messageRequestPictureDriver',
+  } as const),
+);
 
 /** The key a background message is stored under, by its `data.type`; each key keeps the last one. */
 export function backgroundMessageKey(message: PushMessage | null | undefined): BackgroundMessageKey {

@@ -46,7 +46,8 @@ export interface BookingRoomRecord {
 /** The node "bookingRoom": each child, named by a booking's id, says which driver holds it. */
 export const bookingRoom = {
   path: 'bookingRoom',
-  child: (bookingId: string): RealtimeRef<BookingRoomRecord> => ref<BookingRoomRecord>(`bookingRoom/${childKey(bookingId)}`),
+  child: (bookingId: string): RealtimeRef<BookingRoomRecord> =>
+    ref<BookingRoomRecord>(`bookingRoom/${childKey(bookingId)}`),
 };
 
 /** What the platform learns of the phone a driver uses, one node per installation. */

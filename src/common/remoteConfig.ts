@@ -33,11 +33,14 @@ export const RemoteConfigAccessors = {
   getIntervalUpdatePosition: (): number => interval('interval_update_position', DEFAULT_INTERVAL_UPDATE_POSITION),
   getIntervalUpdatePositionFirebase: (): number =>
     interval('interval_update_position_firebase', DEFAULT_INTERVAL_UPDATE_POSITION_FIREBASE),
-  getIntervalUpdatePositionCms: (): number => interval('interval_update_position_cms', DEFAULT_INTERVAL_UPDATE_POSITION_CMS),
+  getIntervalUpdatePositionCms: (): number =>
+    interval('interval_update_position_cms', DEFAULT_INTERVAL_UPDATE_POSITION_CMS),
   getCurrentStoreVersion: (): StoreVersion | null => {
     const v = parseJson('current_version_store');
     // The version is compared as text; a record without one is no store version.
-    return isRecord(v) && typeof v.version === 'string' ? { version: v.version, mandatory: v.mandatory === true } : null;
+    return isRecord(v) && typeof v.version === 'string'
+      ? { version: v.version, mandatory: v.mandatory === true }
+      : null;
   },
   getGoongApiKey: (): string => remoteConfig.getString('goong_api_key_driver'),
   getGoongManyApiKey: (): string => remoteConfig.getString('goong_many_api_key'),

@@ -58,9 +58,13 @@ export interface ReviewTag extends TitledRow {
 }
 
 // Every row opens a route that takes no params.
-const opens = (route: RouteName): Opens => ({ route, onPress: () => (navigateRoot as (name: RouteName) => void)(route) });
+const opens = (route: RouteName): Opens => ({
+  route,
+  onPress: () => (navigateRoot as (name: RouteName) => void)(route),
+});
 
-const frozen = <T extends object>(rows: T[]): readonly Readonly<T>[] => Object.freeze(rows.map(row => Object.freeze(row)));
+const frozen = <T extends object>(rows: T[]): readonly Readonly<T>[] =>
+  Object.freeze(rows.map(row => Object.freeze(row)));
 
 export const dataProfile = frozen<ProfileTile>([
   { title: 'Lịch sử\nhoạt động', icon: 'ic_refund_form_profile', ...opens('TripHistoryScreen') },
@@ -77,7 +81,12 @@ export const dataProfileAllUtilities = frozen<UtilityTile>([
   { title: 'Tài xế\nthân thiết', icon: 'ic_friendly_driver_profile', nameScreen: 'FriendlyDriverScreen' },
   { title: 'Chương trình\nthưởng', icon: 'ic_rewards_program_profile', nameScreen: 'RewardProgramScreen' },
   { title: 'Lịch sử chạy\nnhận thưởng', icon: 'ic_history_rewards_program', nameScreen: 'HistoryRewardsProgram' },
-  { title: 'Theo dõi tài\nxế nhận thưởng', icon: 'ic_follow_driver', nameScreen: 'FollowDriverScreen', is_allow_track: true },
+  {
+    title: 'Theo dõi tài\nxế nhận thưởng',
+    icon: 'ic_follow_driver',
+    nameScreen: 'FollowDriverScreen',
+    is_allow_track: true,
+  },
   { title: 'Khách hàng\nnói gì', icon: 'ic_evaluate_profile', nameScreen: 'CustomerReviewsScreen' },
   { title: 'Thành tích\ntài xế', icon: 'ic_operational_achievements_profile', nameScreen: 'DriverAchievementsScreen' },
 ]);

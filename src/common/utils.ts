@@ -22,7 +22,8 @@ export function numberFormat(): Intl.NumberFormat {
 export function convertCurrency(value?: number | string | null, symbol = '₫', locale = DEFAULT_LOCALES): string {
   const n = value === '' || value === null || value === undefined ? NaN : Number(value);
   if (!n || Number.isNaN(n)) return `0${symbol}`;
-  const format = locale === DEFAULT_LOCALES ? numberFormat() : new Intl.NumberFormat(locale, { maximumFractionDigits: 3 });
+  const format =
+    locale === DEFAULT_LOCALES ? numberFormat() : new Intl.NumberFormat(locale, { maximumFractionDigits: 3 });
   return `${format.format(n)}${symbol}`;
 }
 
@@ -76,7 +77,8 @@ const rad = (deg: number) => (deg * Math.PI) / 180;
 export function distanceBetween2Points(a: LatLng, b: LatLng): number {
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);
-  const h = 0.5 - Math.cos(dLat) / 2 + (Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * (1 - Math.cos(dLon))) / 2;
+  const h =
+    0.5 - Math.cos(dLat) / 2 + (Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * (1 - Math.cos(dLon))) / 2;
   return EARTH_DIAMETER_KM * Math.asin(Math.sqrt(Math.min(1, Math.max(0, h))));
 }
 

@@ -6,7 +6,11 @@ interface IdleDeadline {
 type RequestIdle = (run: (deadline: IdleDeadline) => void, options?: { timeout: number }) => number;
 type PostTask = (run: () => void, options: { priority: 'background' }) => Promise<unknown>;
 const schedulers = () =>
-  globalThis as { requestIdleCallback?: RequestIdle; cancelIdleCallback?: (handle: number) => void; scheduler?: { postTask?: PostTask } };
+  globalThis as {
+    requestIdleCallback?: RequestIdle;
+    cancelIdleCallback?: (handle: number) => void;
+    scheduler?: { postTask?: PostTask };
+  };
 
 /** A whole idle period: nothing due and nothing to draw (the browser grants at most 50 ms). */
 export const SETTLED_IDLE_MS = 40;
@@ -16,7 +20,10 @@ export const SETTLED_IDLE_MS = 40;
  * replies and drawing leave only short ones), or after `maxWaitMs` at the latest. Gives a cancel.
  * Where the platform has no idle callbacks it runs after a plain timer.
  */
-export function whenIdle(run: () => void, { minIdleMs = SETTLED_IDLE_MS, maxWaitMs = 5000 }: { minIdleMs?: number; maxWaitMs?: number } = {}): () => void {
+export function whenIdle(
+  run: () => void,
+  { minIdleMs = SETTLED_IDLE_MS, maxWaitMs = 5000 }: { minIdleMs?: number; maxWaitMs?: number } = {},
+): () => void {
   const g = schedulers();
   const request = g.requestIdleCallback;
   if (!request) {

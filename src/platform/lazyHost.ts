@@ -4,7 +4,9 @@ import { createElement, useEffect, useState, useSyncExternalStore, type Componen
  * A hook giving what `load` brings, loaded the first time a render asks with `needed` and kept
  * from then on (undefined until it has arrived); a failed load is tried again the next time.
  */
-export function loadOnNeed<T>(load: () => Promise<T>): ((needed: boolean) => T | undefined) & { preload(): Promise<void> } {
+export function loadOnNeed<T>(
+  load: () => Promise<T>,
+): ((needed: boolean) => T | undefined) & { preload(): Promise<void> } {
   let value: T | undefined;
   let pending: Promise<void> | undefined;
   const fetch = () =>

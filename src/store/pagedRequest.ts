@@ -19,10 +19,12 @@ export function copyPaging(entry: LoadmoreState, envelope: unknown): void {
 }
 
 /** The rows of a list reply: its `data` when that is a list (items that are not records dropped), else none. */
-export const listRows = (data: unknown): object[] | undefined => (Array.isArray(data) ? data.filter(isRecord) : undefined);
+export const listRows = (data: unknown): object[] | undefined =>
+  Array.isArray(data) ? data.filter(isRecord) : undefined;
 
 /** `toData` of a list entry: a reply whose `data` is no list stores none, so no screen maps over something else. */
-export const toList = (payload: unknown): object[] | undefined => listRows((payload as { data?: unknown } | undefined)?.data);
+export const toList = (payload: unknown): object[] | undefined =>
+  listRows((payload as { data?: unknown } | undefined)?.data);
 
 /**
  * A list loaded page by page: a first-page request replaces the rows, a later page is appended.
@@ -47,7 +49,9 @@ export function addPagedCases<S>(
       const entry = select(state);
       if (!isCurrentReply(entry, action)) return;
       const page = (action.payload as { data?: unknown } | undefined)?.data;
-      entry.data = isLoadmoreArg(action.meta.arg) ? [...(listRows(entry.data) ?? []), ...(listRows(page) ?? [])] : listRows(page);
+      entry.data = isLoadmoreArg(action.meta.arg)
+        ? [...(listRows(entry.data) ?? []), ...(listRows(page) ?? [])]
+        : listRows(page);
       copyPaging(entry, action.payload);
       entry.isLoading = false;
       entry.isLoadmore = false;

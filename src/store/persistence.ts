@@ -57,12 +57,19 @@ export function splitPersistStorage(plain: PersistStorage, secretFields: readonl
       for (const [field, v] of Object.entries(all)) (secretFields.includes(field) ? secret : open)[field] = v;
       // Chained, so the last state written is the one left on the device.
       writes = writes
-        .then(() => Promise.all([plain.setItem(key, JSON.stringify(open)), secureStorage.setItem(SECURE_PREFIX + key, JSON.stringify(secret))]))
+        .then(() =>
+          Promise.all([
+            plain.setItem(key, JSON.stringify(open)),
+            secureStorage.setItem(SECURE_PREFIX + key, JSON.stringify(secret)),
+          ]),
+        )
         .catch(() => undefined);
       return writes;
     },
     removeItem(key: string) {
-      writes = writes.then(() => Promise.all([plain.removeItem(key), secureStorage.removeItem(SECURE_PREFIX + key)])).catch(() => undefined);
+      writes = writes
+        .then(() => Promise.all([plain.removeItem(key), secureStorage.removeItem(SECURE_PREFIX + key)]))
+        .catch(() => undefined);
       return writes;
     },
   };

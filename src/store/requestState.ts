@@ -101,7 +101,9 @@ export function addRequestCases<S, Arg = unknown>(
         entry.error = MALFORMED_REPLY;
         return;
       }
-      const data = options.toData ? options.toData(action.payload, action.meta.arg, entry.data) : envelopeData(action.payload);
+      const data = options.toData
+        ? options.toData(action.payload, action.meta.arg, entry.data)
+        : envelopeData(action.payload);
       finishRequest(entry, data);
     })
     .addMatcher(phaseOf<Arg>(actionType, 'rejected'), (state, action) => {

@@ -30,9 +30,13 @@ const PERSIST_ACTIONS: ReadonlySet<unknown> = new Set([FLUSH, REHYDRATE, PAUSE, 
  * request phases arrive many times a second, and most slices ignore them. A slice that returns its
  * state unchanged keeps it without that copy; everything else goes through redux-persist as before.
  */
-function skipIgnored<S extends object>(persisted: Reducer<S & PersistPartial>, base: Reducer<S>): Reducer<S & PersistPartial> {
+function skipIgnored<S extends object>(
+  persisted: Reducer<S & PersistPartial>,
+  base: Reducer<S>,
+): Reducer<S & PersistPartial> {
   return (state, action) => {
-    if (state === undefined || PERSIST_ACTIONS.has(action.type) || base(state, action) !== state) return persisted(state, action);
+    if (state === undefined || PERSIST_ACTIONS.has(action.type) || base(state, action) !== state)
+      return persisted(state, action);
     return state;
   };
 }
@@ -53,11 +57,17 @@ function buildRootReducer(persist: PersistStorage): Reducer<RootState> {
 /** Slices given in part are completed from their initial state. */
 export type PreloadedState = { [K in keyof RootState]?: Partial<RootState[K]> };
 
-export function createAppStore({ preloadedState, persist = kvPersistStorage() }: { preloadedState?: PreloadedState; persist?: PersistStorage } = {}) {
+export function createAppStore({
+  preloadedState,
+  persist = kvPersistStorage(),
+}: { preloadedState?: PreloadedState; persist?: PersistStorage } = {}) {
   const reducer = buildRootReducer(persist);
   const initial = reducer(undefined, { type: '@@zarvo/init' });
   const merged = Object.fromEntries(
-    Object.entries(initial).map(([k, v]) => [k, { ...(v as object), ...(preloadedState?.[k as keyof RootState] ?? {}) }]),
+    Object.entries(initial).map(([k, v]) => [
+      k,
+      { ...(v as object), ...(preloadedState?.[k as keyof RootState] ?? {}) },
+    ]),
   ) as RootState;
   return configureStore({
     reducer,

@@ -41,7 +41,15 @@ export const TRANSPARENT_COLORS = {
 } as const;
 
 export const COLORS_GRADIENT = {
-  header: ['#009DE1', '#009DE1', '#009DE1', '#12B3E8', '#32DAF3', 'rgba(158, 237, 249, 0.47)', 'rgba(255, 255, 255, 0)'],
+  header: [
+    '#009DE1',
+    '#009DE1',
+    '#009DE1',
+    '#12B3E8',
+    '#32DAF3',
+    'rgba(158, 237, 249, 0.47)',
+    'rgba(255, 255, 255, 0)',
+  ],
   shimmer: ['#E6E6E6', '#f5f5f5', '#f5f5f5', '#E6E6E6'],
   shimmerLightCyan: ['#E0F3FF', '#E0F9fF', '#d6f7ff', '#c1ecf7'],
   linearBlue: ['#0033FF', '#17B8FF', '#1CE2FF', '#26FFFF'],

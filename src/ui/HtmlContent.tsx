@@ -23,8 +23,16 @@ export interface HtmlContentProps {
 }
 
 const TEXT_KEYS = new Set([
-  'color', 'fontSize', 'lineHeight', 'fontWeight', 'fontStyle', 'fontFamily', 'textAlign',
-  'textDecorationLine', 'letterSpacing', 'textTransform',
+  'color',
+  'fontSize',
+  'lineHeight',
+  'fontWeight',
+  'fontStyle',
+  'fontFamily',
+  'textAlign',
+  'textDecorationLine',
+  'letterSpacing',
+  'textTransform',
 ]);
 
 const DEFAULT_TAG_STYLES: Record<string, HtmlTagStyle> = {
@@ -146,7 +154,12 @@ function Run({ nodes, ctx, runKey }: { nodes: SafeNode[]; ctx: Context; runKey: 
   return (
     <Text style={scaled(ctx.text)}>
       {pieces.map(p => (
-        <Text key={p.key} style={scaled(p.style)} onPress={p.href ? () => openLink(p.href!) : undefined} accessibilityRole={p.href ? 'link' : undefined}>
+        <Text
+          key={p.key}
+          style={scaled(p.style)}
+          onPress={p.href ? () => openLink(p.href!) : undefined}
+          accessibilityRole={p.href ? 'link' : undefined}
+        >
           {p.text}
         </Text>
       ))}

@@ -9,23 +9,50 @@ import { loadIconFont } from './icon/webFonts';
 
 type IconLayout = Pick<
   LayoutProps,
-  | 'flex' | 'alignSelf' | 'zIndex' | 'opacity' | 'transform'
-  | 'padding' | 'paddingVertical' | 'paddingHorizontal' | 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom'
-  | 'margin' | 'marginVertical' | 'marginHorizontal' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom'
-  | 'position' | 'left' | 'top' | 'right' | 'bottom' | 'width' | 'height' | 'maxWidth' | 'maxHeight' | 'minWidth' | 'minHeight'
+  | 'flex'
+  | 'alignSelf'
+  | 'zIndex'
+  | 'opacity'
+  | 'transform'
+  | 'padding'
+  | 'paddingVertical'
+  | 'paddingHorizontal'
+  | 'paddingLeft'
+  | 'paddingRight'
+  | 'paddingTop'
+  | 'paddingBottom'
+  | 'margin'
+  | 'marginVertical'
+  | 'marginHorizontal'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'position'
+  | 'left'
+  | 'top'
+  | 'right'
+  | 'bottom'
+  | 'width'
+  | 'height'
+  | 'maxWidth'
+  | 'maxHeight'
+  | 'minWidth'
+  | 'minHeight'
 >;
 
-export type IconProps = IconLayout & Omit<RNTextProps, 'style'> & {
-  type?: IconFamily | string;
-  name?: string;
-  color?: string;
-  size?: number;
-  textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
-  /** Which file of the Font Awesome families; found from the glyph when not given. */
-  iconStyle?: 'solid' | 'regular' | 'brand';
-  solid?: boolean;
-  style?: RNTextProps['style'];
-};
+export type IconProps = IconLayout &
+  Omit<RNTextProps, 'style'> & {
+    type?: IconFamily | string;
+    name?: string;
+    color?: string;
+    size?: number;
+    textAlign?: 'auto' | 'left' | 'right' | 'center' | 'justify';
+    /** Which file of the Font Awesome families; found from the glyph when not given. */
+    iconStyle?: 'solid' | 'regular' | 'brand';
+    solid?: boolean;
+    style?: RNTextProps['style'];
+  };
 
 export const ICON_DEFAULT_SIZE = 25;
 const NO_FONT_PADDING = { includeFontPadding: false } as const;
@@ -70,5 +97,7 @@ export function Icon({ type, name, color = COLORS.black, size = ICON_DEFAULT_SIZ
   const side = hs(size);
   // Until the family has arrived, its box holds the place.
   if (!Family) return <View style={{ width: side, height: side }} testID={props.testID} />;
-  return <Family {...(rest as RNTextProps)} name={name} color={color} size={side} style={[NO_FONT_PADDING, ...style]} />;
+  return (
+    <Family {...(rest as RNTextProps)} name={name} color={color} size={side} style={[NO_FONT_PADDING, ...style]} />
+  );
 }

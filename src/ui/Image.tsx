@@ -12,18 +12,34 @@ import { URI_IMG } from '@common/constants';
 
 type ImageLayout = Omit<
   LayoutProps,
-  | 'row' | 'wrap' | 'rowCenter' | 'contentCenter' | 'alignItems' | 'justifyContent' | 'shadow'
-  | 'borderWidth' | 'borderTopWidth' | 'borderLeftWidth' | 'borderRightWidth' | 'borderBottomWidth'
-  | 'borderColor' | 'borderLeftColor' | 'borderTopColor' | 'borderRightColor' | 'borderBottomColor' | 'borderStyle'
+  | 'row'
+  | 'wrap'
+  | 'rowCenter'
+  | 'contentCenter'
+  | 'alignItems'
+  | 'justifyContent'
+  | 'shadow'
+  | 'borderWidth'
+  | 'borderTopWidth'
+  | 'borderLeftWidth'
+  | 'borderRightWidth'
+  | 'borderBottomWidth'
+  | 'borderColor'
+  | 'borderLeftColor'
+  | 'borderTopColor'
+  | 'borderRightColor'
+  | 'borderBottomColor'
+  | 'borderStyle'
 >;
 
 export type ImageSource = number | (ImageURISource & Record<string, unknown>) | ImageSourcePropType;
 
-export type ImageProps = ImageLayout & Omit<RNImageProps, 'style' | 'source' | keyof ImageLayout> & {
-  source: ImageSource;
-  style?: RNImageProps['style'];
-  children?: ReactNode;
-};
+export type ImageProps = ImageLayout &
+  Omit<RNImageProps, 'style' | 'source' | keyof ImageLayout> & {
+    source: ImageSource;
+    style?: RNImageProps['style'];
+    children?: ReactNode;
+  };
 
 // Full addresses and device files; the browser's picked pictures are blob: and data: addresses.
 const LOCAL_OR_FULL = ['http', '/', 'file', 'blob:', 'data:'];

@@ -5,13 +5,14 @@ import { useKitStyle } from './layout/useKitStyle';
 
 export const MULTI_PRESS_WINDOW_MS = 500;
 
-export type PressableProps = LayoutProps & Omit<TouchableOpacityProps, 'style'> & {
-  style?: TouchableOpacityProps['style'];
-  children?: ReactNode;
-  /** Guard against a second press: on (500 ms) by default, a number sets the window, false/0/null turn it off. */
-  preventMultiPress?: boolean | number | null;
-  ref?: Ref<View>;
-};
+export type PressableProps = LayoutProps &
+  Omit<TouchableOpacityProps, 'style'> & {
+    style?: TouchableOpacityProps['style'];
+    children?: ReactNode;
+    /** Guard against a second press: on (500 ms) by default, a number sets the window, false/0/null turn it off. */
+    preventMultiPress?: boolean | number | null;
+    ref?: Ref<View>;
+  };
 
 function guardWindow(setting: PressableProps['preventMultiPress']): number {
   if (setting === undefined || setting === true) return MULTI_PRESS_WINDOW_MS;
@@ -42,5 +43,11 @@ export function Pressable({ onPress, preventMultiPress, ...props }: PressablePro
     [onPress, windowMs],
   );
 
-  return <TouchableOpacity {...(rest as TouchableOpacityProps)} onPress={handlePress} style={style as TouchableOpacityProps['style']} />;
+  return (
+    <TouchableOpacity
+      {...(rest as TouchableOpacityProps)}
+      onPress={handlePress}
+      style={style as TouchableOpacityProps['style']}
+    />
+  );
 }

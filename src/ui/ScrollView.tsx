@@ -13,7 +13,14 @@ export interface ScrollViewProps extends RNScrollViewProps {
 }
 
 /** Scroll view with hidden indicators and an ever-present pull-to-refresh control. */
-export function ScrollView({ refreshing = false, onRefresh, contentContainerStyle, safeAreaBottom, setRef, ...props }: ScrollViewProps) {
+export function ScrollView({
+  refreshing = false,
+  onRefresh,
+  contentContainerStyle,
+  safeAreaBottom,
+  setRef,
+  ...props
+}: ScrollViewProps) {
   const insets = useSafeAreaInsets();
   return (
     <RNScrollView
@@ -21,7 +28,10 @@ export function ScrollView({ refreshing = false, onRefresh, contentContainerStyl
       showsHorizontalScrollIndicator={false}
       showsVerticalScrollIndicator={false}
       refreshControl={refreshControl({ refreshing, onRefresh })}
-      contentContainerStyle={[safeAreaBottom ? { paddingBottom: 100 + insets.bottom } : undefined, contentContainerStyle]}
+      contentContainerStyle={[
+        safeAreaBottom ? { paddingBottom: 100 + insets.bottom } : undefined,
+        contentContainerStyle,
+      ]}
       {...props}
     />
   );

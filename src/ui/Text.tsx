@@ -7,16 +7,45 @@ import { fontEntry, withRealFace, type FontProps } from './text/fontEntry';
 
 type TextLayout = Pick<
   LayoutProps,
-  | 'flex' | 'alignSelf' | 'zIndex' | 'opacity' | 'transform'
-  | 'padding' | 'paddingVertical' | 'paddingHorizontal' | 'paddingLeft' | 'paddingRight' | 'paddingTop' | 'paddingBottom'
-  | 'margin' | 'marginVertical' | 'marginHorizontal' | 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom'
-  | 'position' | 'left' | 'top' | 'right' | 'bottom' | 'width' | 'height' | 'maxWidth' | 'maxHeight' | 'minWidth' | 'minHeight'
+  | 'flex'
+  | 'alignSelf'
+  | 'zIndex'
+  | 'opacity'
+  | 'transform'
+  | 'padding'
+  | 'paddingVertical'
+  | 'paddingHorizontal'
+  | 'paddingLeft'
+  | 'paddingRight'
+  | 'paddingTop'
+  | 'paddingBottom'
+  | 'margin'
+  | 'marginVertical'
+  | 'marginHorizontal'
+  | 'marginLeft'
+  | 'marginRight'
+  | 'marginTop'
+  | 'marginBottom'
+  | 'position'
+  | 'left'
+  | 'top'
+  | 'right'
+  | 'bottom'
+  | 'width'
+  | 'height'
+  | 'maxWidth'
+  | 'maxHeight'
+  | 'minWidth'
+  | 'minHeight'
 >;
 
-export type TextProps = TextLayout & TextLayoutProps & FontProps & Omit<RNTextProps, 'style'> & {
-  style?: RNTextProps['style'];
-  children?: ReactNode;
-};
+export type TextProps = TextLayout &
+  TextLayoutProps &
+  FontProps &
+  Omit<RNTextProps, 'style'> & {
+    style?: RNTextProps['style'];
+    children?: ReactNode;
+  };
 
 export const TEXT_MAX_FONT_SCALE = 1.2;
 

@@ -23,7 +23,12 @@ export function TextInput(props: TextInputProps) {
       // The kit's placeholder colour, for one-line and multi-line inputs alike: never the typed text's.
       placeholderTextColor={COLORS.backgroundIcon}
       {...(rest as RNTextInputProps)}
-      style={withRealFace(fontEntry({ color, fontSize, font }, COLORS.black), style as RNTextInputProps['style']) as RNTextInputProps['style']}
+      style={
+        withRealFace(
+          fontEntry({ color, fontSize, font }, COLORS.black),
+          style as RNTextInputProps['style'],
+        ) as RNTextInputProps['style']
+      }
     />
   );
 }

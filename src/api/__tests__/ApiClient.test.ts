@@ -6,7 +6,11 @@ import { Storage } from '@common/storage';
 import { secureStorage } from '@platform/secure-storage/fake';
 import { formFields, mockApi } from '@test/apiMock';
 
-const failure = (p: Promise<unknown>) => p.then(() => undefined, (e: unknown) => e as ApiError);
+const failure = (p: Promise<unknown>) =>
+  p.then(
+    () => undefined,
+    (e: unknown) => e as ApiError,
+  );
 
 describe('reply rule', () => {
   it.each([
@@ -62,7 +66,13 @@ describe('bodies', () => {
     await ApiClient.post('r', { reason: 'Khách hủy & đi', ids: [1, 2], meta: { a: 1 }, n: 5, ok: true, none: null });
     const [req] = api.requests;
     expect(req?.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
-    expect(formFields(req?.body)).toEqual({ reason: 'Khách hủy & đi', ids: '[1,2]', meta: '{"a":1}', n: '5', ok: 'true' });
+    expect(formFields(req?.body)).toEqual({
+      reason: 'Khách hủy & đi',
+      ids: '[1,2]',
+      meta: '{"a":1}',
+      n: '5',
+      ok: 'true',
+    });
   });
 
   it('postForm sends file parts (repeated name for a list), JSON text for other records, no part for null', async () => {
@@ -105,9 +115,19 @@ describe('bodies', () => {
 
   it('the JSON bodies leave out the fields that hold no value, null or absent, at any depth', async () => {
     const api = mockApi().on('PATCH', 'j', { body: {} });
-    await ApiClient.patchRaw('j', { otp: '1234', skip: undefined, reason: null, zero: 0, no: false, verify: { picture: ['a', null], note: null }, rows: [{ id: 1, x: null }] });
+    await ApiClient.patchRaw('j', {
+      otp: '1234',
+      skip: undefined,
+      reason: null,
+      zero: 0,
+      no: false,
+      verify: { picture: ['a', null], note: null },
+      rows: [{ id: 1, x: null }],
+    });
     expect(api.requests[0]?.headers['Content-Type']).toBe('application/json');
-    expect(api.requests[0]?.body).toBe('{"otp":"1234","zero":0,"no":false,"verify":{"picture":["a",null]},"rows":[{"id":1}]}');
+    expect(api.requests[0]?.body).toBe(
+      '{"otp":"1234","zero":0,"no":false,"verify":{"picture":["a",null]},"rows":[{"id":1}]}',
+    );
   });
 
   it.each([

@@ -7,13 +7,16 @@ import { mockApi, type Reply } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
 import { makeStore } from '@test/render';
 
-const probe = createAppAsyncThunk<ResponseEnvelope, { showToast?: boolean }>('action_probe', async ({ showToast }, api) => {
-  try {
-    return await ApiClient.get('booking/api/probe');
-  } catch (error) {
-    return handleThunkError(api, error, showToast);
-  }
-});
+const probe = createAppAsyncThunk<ResponseEnvelope, { showToast?: boolean }>(
+  'action_probe',
+  async ({ showToast }, api) => {
+    try {
+      return await ApiClient.get('booking/api/probe');
+    } catch (error) {
+      return handleThunkError(api, error, showToast);
+    }
+  },
+);
 
 const write = createAppAsyncThunk<ResponseEnvelope, void>('action_write', async (_arg, api) => {
   try {
@@ -23,7 +26,11 @@ const write = createAppAsyncThunk<ResponseEnvelope, void>('action_write', async 
   }
 });
 
-const fieldErrors = { code: 400, message: 'Dữ liệu không hợp lệ', data: { phone: ['Số điện thoại không đúng', 'Bắt buộc'], name: ['x'] } };
+const fieldErrors = {
+  code: 400,
+  message: 'Dữ liệu không hợp lệ',
+  data: { phone: ['Số điện thoại không đúng', 'Bắt buộc'], name: ['x'] },
+};
 const taken = { code: 400, message: { error_code: 101, mess: 'Chuyến đã có tài xế khác nhận' }, data: {} };
 const busy = 'Hệ thống bận vui lòng thử lại!';
 const retry = 'Có lỗi. Vui lòng thử lại!';
@@ -34,18 +41,48 @@ describe('handleThunkError', () => {
   it.each<Case>([
     ['200+400 field errors', { body: fieldErrors }, true, { text2: 'Số điện thoại không đúng' }, fieldErrors],
     ['200+400 field errors, no toast asked', { body: fieldErrors }, false, null, fieldErrors],
-    ['200+400 empty field list', { body: { code: 400, data: { phone: [] } } }, true, {}, { code: 400, data: { phone: [] } }],
-    ['200+400 text message', { body: { code: 400, message: 'Sai mật khẩu', data: {} } }, true, { text2: 'Sai mật khẩu' }, { code: 400, message: 'Sai mật khẩu', data: {} }],
-    ['200+400 message {error_code: 101, mess}', { body: taken }, true, { text2: 'Chuyến đã có tài xế khác nhận' }, taken],
+    [
+      '200+400 empty field list',
+      { body: { code: 400, data: { phone: [] } } },
+      true,
+      {},
+      { code: 400, data: { phone: [] } },
+    ],
+    [
+      '200+400 text message',
+      { body: { code: 400, message: 'Sai mật khẩu', data: {} } },
+      true,
+      { text2: 'Sai mật khẩu' },
+      { code: 400, message: 'Sai mật khẩu', data: {} },
+    ],
+    [
+      '200+400 message {error_code: 101, mess}',
+      { body: taken },
+      true,
+      { text2: 'Chuyến đã có tài xế khác nhận' },
+      taken,
+    ],
     ['200 with another code', { body: { code: 409 } }, true, null, { code: 409 }],
     ['500', { status: 500, body: { code: 500 } }, true, { text1: busy }, { code: 500 }],
     ['500, no toast asked', { status: 500, body: { code: 500 } }, false, null, { code: 500 }],
     ['404', { status: 404, body: { code: 404, message: 'nf' } }, true, { text1: retry }, { code: 404, message: 'nf' }],
-    ['502 with a page that is not an envelope', { status: 502, body: '<html>Bad gateway</html>' }, true, { text1: retry }, { code: 502 }],
+    [
+      '502 with a page that is not an envelope',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      true,
+      { text1: retry },
+      { code: 502 },
+    ],
     ['401', { status: 401, body: { code: 401 } }, true, null, { code: 401 }],
     ['302', { status: 302, body: { code: 302 } }, true, null, { code: 302 }],
     ['200+403', { body: { code: 403, message: 'expired' } }, true, null, { code: 403, message: 'expired' }],
-    ['no response', 'network', true, { text1: 'Không thể kết nối', text2: 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.' }, undefined],
+    [
+      'no response',
+      'network',
+      true,
+      { text1: 'Không thể kết nối', text2: 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.' },
+      undefined,
+    ],
     ['no response, no toast asked', 'network', false, null, undefined],
   ])('%s', async (_name, reply, showToast, toast, rejection) => {
     mockApi().on('GET', 'booking/api/probe', reply);
@@ -61,7 +98,11 @@ describe('handleThunkError', () => {
     mockApi().on('GET', 'booking/api/probe', 'network');
     const action = await makeStore().dispatch(probe({ showToast: true }));
     expect(action.payload).toBeUndefined();
-    expect(probe.rejected.match(action) && action.error).toEqual({ name: 'AxiosError', message: 'Network Error', code: 'ERR_NETWORK' });
+    expect(probe.rejected.match(action) && action.error).toEqual({
+      name: 'AxiosError',
+      message: 'Network Error',
+      code: 'ERR_NETWORK',
+    });
     expect(shownToasts).toEqual([NO_REPLY_TOAST]);
     // A screen that tells of a failure itself says the same of this rejection.
     expect(failureToast(probe.rejected.match(action) ? action.error : undefined)).toEqual(NO_REPLY_TOAST);
@@ -80,7 +121,11 @@ describe('handleThunkError', () => {
 });
 
 describe('token refresh', () => {
-  const signedIn = { auth: { userToken: 'old-access', refreshToken: 'old-refresh', userId: 'u1' }, other: { driverService: { isLoading: false, data: [{ _id: 's', status: 1 }] } }, driverInfo: { driverInfo: { isLoading: false, data: { _id: 'd1' } } } };
+  const signedIn = {
+    auth: { userToken: 'old-access', refreshToken: 'old-refresh', userId: 'u1' },
+    other: { driverService: { isLoading: false, data: [{ _id: 's', status: 1 }] } },
+    driverInfo: { driverInfo: { isLoading: false, data: { _id: 'd1' } } },
+  };
 
   beforeEach(async () => {
     await Storage.loadSecure();
@@ -92,7 +137,9 @@ describe('token refresh', () => {
 
   it('three requests refused together start exactly one refresh, wait for it and go again once with the new token', async () => {
     const api = mockApi().on('GET', 'booking/api/probe', req =>
-      req.headers.Authorization === 'Bearer new-access' ? { body: { code: 200, data: 'ok' } } : { status: 401, body: { code: 401 } },
+      req.headers.Authorization === 'Bearer new-access'
+        ? { body: { code: 200, data: 'ok' } }
+        : { status: 401, body: { code: 401 } },
     );
     const refresh = api.deferred();
     api.on('POST', 'booking/api/refresh_token', refresh.respond);
@@ -119,17 +166,27 @@ describe('token refresh', () => {
     expect(Storage.getValue('isRefreshing')).toBe(false);
     expect(Storage.getValue('refreshToken')).toBe('new-refresh');
     // The slice follows, so the start-up refresh never sends a spent token.
-    expect(store.getState().auth).toMatchObject({ userToken: 'new-access', refreshToken: 'new-refresh', isExpiredToken: false });
+    expect(store.getState().auth).toMatchObject({
+      userToken: 'new-access',
+      refreshToken: 'new-refresh',
+      isExpiredToken: false,
+    });
     expect(shownToasts).toEqual([]);
   });
 
   it.each([
     ['a read', (store: ReturnType<typeof makeStore>) => store.dispatch(probe({})), 'GET'],
-    ['a write, with its body and idempotency key', (store: ReturnType<typeof makeStore>) => store.dispatch(write()), 'POST'],
+    [
+      'a write, with its body and idempotency key',
+      (store: ReturnType<typeof makeStore>) => store.dispatch(write()),
+      'POST',
+    ],
   ])('%s refused after the refresh is a failure: no second refresh, no third send', async (_n, run, method) => {
     const api = mockApi()
       .on(method, /booking\/api\/(probe|write)/, { status: 401, body: { code: 401 } })
-      .on('POST', 'booking/api/refresh_token', { body: { code: 200, data: { access_token: 'new-access', refresh_token: 'new-refresh' } } });
+      .on('POST', 'booking/api/refresh_token', {
+        body: { code: 200, data: { access_token: 'new-access', refresh_token: 'new-refresh' } },
+      });
     const store = makeStore(signedIn);
     const action = await run(store);
     await settle();
@@ -168,7 +225,9 @@ describe('token refresh', () => {
     ['HTTP 403', { status: 403, body: { code: 403 } }, false],
     ['envelope 400 (token invalid)', { body: { code: 400, message: 'refresh token invalid' } }, false],
   ])('a refresh refused with %s signs out (notice: %s) and starts no further refresh', async (_n, reply, notice) => {
-    const api = mockApi().on('GET', 'booking/api/probe', { status: 401, body: {} }).on('POST', 'booking/api/refresh_token', reply);
+    const api = mockApi()
+      .on('GET', 'booking/api/probe', { status: 401, body: {} })
+      .on('POST', 'booking/api/refresh_token', reply);
     const store = makeStore(signedIn);
     await store.dispatch(probe({}));
     await settle();
@@ -190,11 +249,17 @@ describe('token refresh', () => {
     ['HTTP 500', { status: 500, body: { code: 500 } }],
     ['HTTP 503', { status: 503, body: 'unavailable' }],
   ])('a refresh failing with %s keeps the driver signed in, and the next 401 tries again', async (_n, reply) => {
-    const api = mockApi().on('GET', 'booking/api/probe', { status: 401, body: {} }).on('POST', 'booking/api/refresh_token', reply);
+    const api = mockApi()
+      .on('GET', 'booking/api/probe', { status: 401, body: {} })
+      .on('POST', 'booking/api/refresh_token', reply);
     const store = makeStore(signedIn);
     await store.dispatch(probe({}));
     await settle();
-    expect(store.getState().auth).toMatchObject({ userToken: 'old-access', refreshToken: 'old-refresh', isExpiredToken: false });
+    expect(store.getState().auth).toMatchObject({
+      userToken: 'old-access',
+      refreshToken: 'old-refresh',
+      isExpiredToken: false,
+    });
     expect(store.getState().driverInfo.driverInfo.data).toEqual({ _id: 'd1' });
     expect(Storage.getValue('userToken')).toBe('old-access');
     await store.dispatch(probe({}));
@@ -209,11 +274,16 @@ describe('token refresh', () => {
     Storage.delete('refreshToken');
     await makeStore(signedIn).dispatch(probe({}));
     expect(api.calls('booking/api/refresh_token')).toHaveLength(0);
-    expect(await makeStore().dispatch(refreshToken({ user_id: 'u1', refresh_token: 'r' }))).toMatchObject({ meta: { condition: true } });
+    expect(await makeStore().dispatch(refreshToken({ user_id: 'u1', refresh_token: 'r' }))).toMatchObject({
+      meta: { condition: true },
+    });
   });
 
   it('a refresh that settles after a sign-out, or after a new sign-in, stores nothing and signs nobody out', async () => {
-    for (const reply of [{ body: { code: 200, data: { access_token: 'late', refresh_token: 'late-r' } } }, { status: 401, body: {} }]) {
+    for (const reply of [
+      { body: { code: 200, data: { access_token: 'late', refresh_token: 'late-r' } } },
+      { status: 401, body: {} },
+    ]) {
       const api = mockApi();
       const refresh = api.deferred();
       api.on('POST', 'booking/api/refresh_token', refresh.respond);
@@ -222,11 +292,18 @@ describe('token refresh', () => {
       // The driver signs out and another signs in meanwhile.
       store.dispatch({ type: 'auth/userTokenCleared' });
       Storage.setValue('userToken', 'second-driver');
-      store.dispatch({ type: 'auth/tokensRefreshed', payload: { userToken: 'second-driver', refreshToken: 'second-r' } });
+      store.dispatch({
+        type: 'auth/tokensRefreshed',
+        payload: { userToken: 'second-driver', refreshToken: 'second-r' },
+      });
       refresh.resolve(reply);
       await pending;
       expect(Storage.getValue('userToken')).toBe('second-driver');
-      expect(store.getState().auth).toMatchObject({ userToken: 'second-driver', refreshToken: 'second-r', isExpiredToken: false });
+      expect(store.getState().auth).toMatchObject({
+        userToken: 'second-driver',
+        refreshToken: 'second-r',
+        isExpiredToken: false,
+      });
     }
   });
 

@@ -7,5 +7,11 @@ it('a JSON body leaves out fields that hold null, and keeps falsy values and nes
   const api = mockApi().on('PATCH', 'booking/api/driver_cancel_booking', { body: { code: 200 } });
   const arg = { booking_id: 'b1', reason: null, count: 0, flag: false, text: '', nested: { a: null } };
   await makeStore().dispatch(driverCancelBooking(arg as unknown as Parameters<typeof driverCancelBooking>[0]));
-  expect(JSON.parse(String(api.requests[0]?.body))).toStrictEqual({ booking_id: 'b1', count: 0, flag: false, text: '', nested: {} });
+  expect(JSON.parse(String(api.requests[0]?.body))).toStrictEqual({
+    booking_id: 'b1',
+    count: 0,
+    flag: false,
+    text: '',
+    nested: {},
+  });
 });

@@ -15,13 +15,16 @@ const getThing = createAppAsyncThunk<ResponseEnvelope, Query>('action_getThing',
     return handleThunkError(api, error);
   }
 });
-const getThings = createAppAsyncThunk<ResponseEnvelope<{ n: number }[]>, Query>('action_getThings', async (query, api) => {
-  try {
-    return await ApiClient.get<{ n: number }[]>('booking/api/thing', query);
-  } catch (error) {
-    return handleThunkError(api, error);
-  }
-});
+const getThings = createAppAsyncThunk<ResponseEnvelope<{ n: number }[]>, Query>(
+  'action_getThings',
+  async (query, api) => {
+    try {
+      return await ApiClient.get<{ n: number }[]>('booking/api/thing', query);
+    } catch (error) {
+      return handleThunkError(api, error);
+    }
+  },
+);
 const saveThing = createAppAsyncThunk<ResponseEnvelope, Query>('action_saveThing', async (body, api) => {
   try {
     return await ApiClient.postRaw('booking/api/thing', body);
@@ -31,13 +34,16 @@ const saveThing = createAppAsyncThunk<ResponseEnvelope, Query>('action_saveThing
 });
 
 // An operation with no argument, typed as the state container types one.
-const getSetting = createAppAsyncThunk<ResponseEnvelope<{ fee: number }>, void>('action_getSetting', async (_arg, api) => {
-  try {
-    return await ApiClient.get<{ fee: number }>('booking/api/driver_setting');
-  } catch (error) {
-    return handleThunkError(api, error);
-  }
-});
+const getSetting = createAppAsyncThunk<ResponseEnvelope<{ fee: number }>, void>(
+  'action_getSetting',
+  async (_arg, api) => {
+    try {
+      return await ApiClient.get<{ fee: number }>('booking/api/driver_setting');
+    } catch (error) {
+      return handleThunkError(api, error);
+    }
+  },
+);
 
 const useThing = createQueryHook(getThing);
 const useThings = createQueryPagingHook(getThings);
@@ -48,7 +54,9 @@ const thingCalls = (api: ReturnType<typeof mockApi>) => api.calls('booking/api/t
 describe('query hook', () => {
   it('SKIP_TOKEN sends nothing until request() or a real argument', async () => {
     const api = mockApi().on('GET', 'booking/api/thing', req => ({ body: { code: 200, data: req.query.id } }));
-    const { result, rerender } = renderHookWithStore((arg: Query | typeof SKIP_TOKEN) => useThing(arg), { initialProps: SKIP_TOKEN });
+    const { result, rerender } = renderHookWithStore((arg: Query | typeof SKIP_TOKEN) => useThing(arg), {
+      initialProps: SKIP_TOKEN,
+    });
     expect(result.current.isLoading).toBe(false);
     await act(async () => result.current.refresh());
     expect(api.requests).toHaveLength(0);
@@ -65,7 +73,9 @@ describe('query hook', () => {
 
   it('a deep-equal argument sends nothing; a changed field sends one request', async () => {
     const api = mockApi().on('GET', 'booking/api/thing', { body: { code: 200, data: 1 } });
-    const { result, rerender } = renderHookWithStore((arg: Query) => useThing(arg), { initialProps: { id: 'a', f: { x: [1] } } });
+    const { result, rerender } = renderHookWithStore((arg: Query) => useThing(arg), {
+      initialProps: { id: 'a', f: { x: [1] } },
+    });
     expect(result.current.isLoading).toBe(true);
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     rerender({ id: 'a', f: { x: [1] } });
@@ -91,7 +101,9 @@ describe('query hook', () => {
   it('a slow first reply arriving after a fast second one is dropped', async () => {
     const api = mockApi();
     const slow = api.deferred();
-    api.on('GET', 'booking/api/thing', req => (req.query.id === 'first' ? slow.respond(req) : { body: { code: 200, data: 'second' } }));
+    api.on('GET', 'booking/api/thing', req =>
+      req.query.id === 'first' ? slow.respond(req) : { body: { code: 200, data: 'second' } },
+    );
     const { result, rerender } = renderHookWithStore((arg: Query) => useThing(arg), { initialProps: { id: 'first' } });
     rerender({ id: 'second' });
     await waitFor(() => expect(result.current.data).toBe('second'));
@@ -133,7 +145,11 @@ describe('paging hook', () => {
     await waitFor(() => expect(result.current.page).toBe(3));
     await act(async () => result.current.loadmore());
     expect(result.current.data?.map(i => i.n)).toEqual(items(1, 25).map(i => i.n));
-    expect(thingCalls(api)).toEqual([{ type: 'approved' }, { type: 'approved', p: 2, limit: 10 }, { type: 'approved', p: 3, limit: 10 }]);
+    expect(thingCalls(api)).toEqual([
+      { type: 'approved' },
+      { type: 'approved', p: 2, limit: 10 },
+      { type: 'approved', p: 3, limit: 10 },
+    ]);
   });
 
   it('loadmore does nothing while a page is loading or while the list is empty', async () => {
@@ -150,7 +166,9 @@ describe('paging hook', () => {
     expect(api.requests).toHaveLength(2);
     await act(async () => slow.resolve(pagedServer({ query: { p: 2 } } as unknown as RecordedRequest)));
 
-    const empty = mockApi().on('GET', 'booking/api/thing', { body: { code: 200, data: [], current_page: 1, total_pages: 3, per_page: 10 } });
+    const empty = mockApi().on('GET', 'booking/api/thing', {
+      body: { code: 200, data: [], current_page: 1, total_pages: 3, per_page: 10 },
+    });
     const other = renderHookWithStore(() => useThings({}));
     await waitFor(() => expect(other.result.current.page).toBe(1));
     await act(async () => other.result.current.loadmore());
@@ -171,7 +189,9 @@ describe('paging hook', () => {
 
   it('a failed next page keeps the list and page; loadmore can ask again; a reload starts from page 1', async () => {
     const api = mockApi().on('GET', 'booking/api/thing', pagedServer);
-    api.once('GET', 'booking/api/thing', pagedServer).once('GET', 'booking/api/thing', { status: 500, body: { code: 500 } });
+    api
+      .once('GET', 'booking/api/thing', pagedServer)
+      .once('GET', 'booking/api/thing', { status: 500, body: { code: 500 } });
     const { result } = renderHookWithStore(() => useThings({}));
     await waitFor(() => expect(result.current.page).toBe(1));
     await act(async () => {
@@ -199,11 +219,18 @@ describe('paging hook', () => {
 
 describe('actions without an argument', () => {
   it('back every hook kind, called without an argument', async () => {
-    const api = mockApi().on('GET', 'booking/api/driver_setting', { body: { code: 200, data: { fee: 5 }, current_page: 1, total_pages: 1 } });
+    const api = mockApi().on('GET', 'booking/api/driver_setting', {
+      body: { code: 200, data: { fee: 5 }, current_page: 1, total_pages: 1 },
+    });
     const useSetting = createQueryHook(getSetting);
     const useSettings = createQueryPagingHook(getSetting);
     const useSendSetting = createMutationHook(getSetting);
-    const { result } = renderHookWithStore(() => ({ query: useSetting(), held: useSetting(SKIP_TOKEN), paged: useSettings(), mutation: useSendSetting() }));
+    const { result } = renderHookWithStore(() => ({
+      query: useSetting(),
+      held: useSetting(SKIP_TOKEN),
+      paged: useSettings(),
+      mutation: useSendSetting(),
+    }));
     await waitFor(() => expect(result.current.query.data).toEqual({ fee: 5 }));
     await act(async () => {
       await expect(result.current.mutation.request()).resolves.toMatchObject({ data: { fee: 5 } });
@@ -217,7 +244,9 @@ describe('actions without an argument', () => {
 describe('mutation hook', () => {
   it('sends nothing by itself; request resolves with the reply or rejects with the envelope', async () => {
     const refusal = { code: 400, message: { error_code: 101, mess: 'Đã có tài xế nhận' } };
-    const api = mockApi().once('POST', 'booking/api/thing', { body: { code: 200, data: 'ok' } }).once('POST', 'booking/api/thing', { body: refusal });
+    const api = mockApi()
+      .once('POST', 'booking/api/thing', { body: { code: 200, data: 'ok' } })
+      .once('POST', 'booking/api/thing', { body: refusal });
     const { result } = renderHookWithStore(() => useSaveThing());
     expect(result.current.isLoading).toBe(false);
     expect(api.requests).toHaveLength(0);

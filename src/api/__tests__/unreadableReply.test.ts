@@ -39,13 +39,25 @@ describe.each(sends)('a 2xx reply to %s', (_name, method, send) => {
   });
 });
 
-type ActionCase = [string, string, string, (store: ReturnType<typeof makeStore>) => Promise<{ type: string; error?: unknown }>, boolean];
+type ActionCase = [
+  string,
+  string,
+  string,
+  (store: ReturnType<typeof makeStore>) => Promise<{ type: string; error?: unknown }>,
+  boolean,
+];
 
 const login = () => ({ username: '0909000111', password: holdSecret('pw'), device_name: 'Pixel', device_token: 't' });
 const actions: ActionCase[] = [
   ['loginDriver', 'POST', 'booking/api/login_driver', s => s.dispatch(loginDriver(login())), true],
   ['checkPhone', 'GET', 'booking/api/check_phone/0909000111', s => s.dispatch(checkPhone('0909000111')), false],
-  ['getDeliveryMultiPointsInfo', 'GET', 'booking/api/get_info_booking/d-1', s => s.dispatch(getDeliveryMultiPointsInfo('d-1')), false],
+  [
+    'getDeliveryMultiPointsInfo',
+    'GET',
+    'booking/api/get_info_booking/d-1',
+    s => s.dispatch(getDeliveryMultiPointsInfo('d-1')),
+    false,
+  ],
   [
     'updateDeliveryPoint',
     'PATCH',
@@ -74,7 +86,9 @@ describe.each(actions)('%s', (_name, method, path, run, toasts) => {
     const action = await run(makeStore());
     if (path === 'booking/api/login_driver') {
       expect(action.type).toMatch(/\/rejected$/);
-      expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2: 'Có lỗi. Vui lòng thử lại!' })]);
+      expect(shownToasts).toEqual([
+        expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2: 'Có lỗi. Vui lòng thử lại!' }),
+      ]);
     } else if (_name === 'getDeliveryMultiPointsInfo') {
       expect(action.type).toMatch(/\/rejected$/);
       expect(shownToasts).toEqual([]);

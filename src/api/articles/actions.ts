@@ -10,12 +10,16 @@ export interface ServiceArticleRecord {
   date_create?: number | string;
 }
 
-export const serviceArticles = envelopeAction<void, ResponseEnvelope<ServiceArticleRecord>>('action_serviceArticles', false, () =>
-  ApiClient.get<ServiceArticleRecord>('booking/api/service_articles'),
+export const serviceArticles = envelopeAction<void, ResponseEnvelope<ServiceArticleRecord>>(
+  'action_serviceArticles',
+  false,
+  () => ApiClient.get<ServiceArticleRecord>('booking/api/service_articles'),
 );
 
-export const serviceArticlesDetail = envelopeAction<string, ResponseEnvelope<ServiceArticleRecord>>('action_serviceArticlesDetail', false, id =>
-  ApiClient.get<ServiceArticleRecord>(apiPath`booking/api/service_articles/${id}`),
+export const serviceArticlesDetail = envelopeAction<string, ResponseEnvelope<ServiceArticleRecord>>(
+  'action_serviceArticlesDetail',
+  false,
+  id => ApiClient.get<ServiceArticleRecord>(apiPath`booking/api/service_articles/${id}`),
 );
 
 export const bannerDriverService = envelopeAction<void, ResponseEnvelope>('action_bannerDriverService', false, () =>

@@ -7,7 +7,13 @@ import { pendingSignUp, takeSecret, type SecretRef } from '@common/secrets';
 import { Storage } from '@common/storage';
 import { errorToast, showToastMessage } from '@common/toast';
 import { checkIpInternal } from '@common/utils';
-import { AUTH_REQUEST_TYPES, clearUserToken, saveBiometrics, savedPasswordChanged, tokensForgotten } from '@store/slices/auth';
+import {
+  AUTH_REQUEST_TYPES,
+  clearUserToken,
+  saveBiometrics,
+  savedPasswordChanged,
+  tokensForgotten,
+} from '@store/slices/auth';
 import { clearDriverInfo } from '@store/slices/driverInfo';
 import { saveInviteCode } from '@store/slices/other';
 import type { AppDispatch, RootState } from '@store/store';
@@ -26,12 +32,15 @@ import { proofs } from './proofs';
 export { refreshToken, type RefreshTokenArg } from '../errorPolicy';
 
 const isServerAnswer = (e: unknown) => e instanceof ApiError && e.response !== undefined;
-const isTokenRefused = (e: unknown) => e instanceof ApiError && (e.response?.status === 401 || e.response?.status === 302);
+const isTokenRefused = (e: unknown) =>
+  e instanceof ApiError && (e.response?.status === 401 || e.response?.status === 302);
 
-const asText = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+const asText = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 /** A sign-in reply is a success only with an access token; without one nothing is stored. */
-const hasAccessToken = (reply: ResponseEnvelope): boolean => isRecord(reply.data) && asText((reply.data as SignInRecord).access_token) !== '';
+const hasAccessToken = (reply: ResponseEnvelope): boolean =>
+  isRecord(reply.data) && asText((reply.data as SignInRecord).access_token) !== '';
 
 function refuseTokenless(api: AppThunkApi, reply: ResponseEnvelope) {
   showToastMessage(errorToast('Có lỗi xảy ra!', TEXT_ERROR_RETRY));
@@ -164,7 +173,11 @@ export const sendOtp = createAppAsyncThunk('action_sendOtp', async (phone: strin
   // A missing push token rejects without a value and without a toast.
   const device_token = await push.getToken();
   try {
-    const reply = await ApiClient.get<SendOtpReply>('booking/api/send_otp_new', { phone, dev: !IS_PRODUCTION && internal ? 1 : 0, device_token });
+    const reply = await ApiClient.get<SendOtpReply>('booking/api/send_otp_new', {
+      phone,
+      dev: !IS_PRODUCTION && internal ? 1 : 0,
+      device_token,
+    });
     if (IS_PRODUCTION && isRecord(reply.data) && 'otp' in reply.data) {
       const { otp: _otp, ...data } = reply.data;
       return { ...reply, data };
@@ -216,20 +229,27 @@ export interface RegisterAccountArg {
   device_token: string;
 }
 /** Creates the account and signs in; a referral code given here uses up the kept invite code. */
-export const registerAccount = createAppAsyncThunk(AUTH_REQUEST_TYPES.registerAccount, async (arg: RegisterAccountArg, api) => {
-  const password = takeSecret(arg.password);
-  try {
-    await sendPendingLogout();
-    const reply = await ApiClient.postForm<SignInRecord>('booking/api/register_account', { ...arg, password, version: deviceInfo.getVersion() });
-    if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
-    await storeSignIn(api, reply, arg.phone, password);
-    pendingSignUp.clear();
-    if (arg.referral_code) api.dispatch(saveInviteCode());
-    return reply;
-  } catch (error) {
-    return handleThunkError(api, error, true);
-  }
-});
+export const registerAccount = createAppAsyncThunk(
+  AUTH_REQUEST_TYPES.registerAccount,
+  async (arg: RegisterAccountArg, api) => {
+    const password = takeSecret(arg.password);
+    try {
+      await sendPendingLogout();
+      const reply = await ApiClient.postForm<SignInRecord>('booking/api/register_account', {
+        ...arg,
+        password,
+        version: deviceInfo.getVersion(),
+      });
+      if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
+      await storeSignIn(api, reply, arg.phone, password);
+      pendingSignUp.clear();
+      if (arg.referral_code) api.dispatch(saveInviteCode());
+      return reply;
+    } catch (error) {
+      return handleThunkError(api, error, true);
+    }
+  },
+);
 
 /** The registration state; an approved driver's record is loaded without waiting. */
 export const checkRegisterDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.checkRegisterDriver, async (_: void, api) => {
@@ -251,25 +271,28 @@ export interface ResetPasswordArg {
  * Sets a new password and signs in with it; the driver record loads without waiting. The reset
  * names the code verified last (`SMSID`), which the server requires and spends.
  */
-export const resetPassword = createAppAsyncThunk(AUTH_REQUEST_TYPES.resetPassword, async (arg: ResetPasswordArg, api) => {
-  const password = takeSecret(arg.password);
-  const { phone } = arg;
-  try {
-    await sendPendingLogout();
-    const reply = await ApiClient.postForm<SignInRecord>('booking/api/reset_password', {
-      phone,
-      password,
-      version: deviceInfo.getVersion(),
-      SMSID: proofs.takeVerifiedCode(),
-    });
-    if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
-    await storeSignIn(api, reply, phone, password);
-    void api.dispatch(getDriverInfo());
-    return reply;
-  } catch (error) {
-    return handleThunkError(api, error, true);
-  }
-});
+export const resetPassword = createAppAsyncThunk(
+  AUTH_REQUEST_TYPES.resetPassword,
+  async (arg: ResetPasswordArg, api) => {
+    const password = takeSecret(arg.password);
+    const { phone } = arg;
+    try {
+      await sendPendingLogout();
+      const reply = await ApiClient.postForm<SignInRecord>('booking/api/reset_password', {
+        phone,
+        password,
+        version: deviceInfo.getVersion(),
+        SMSID: proofs.takeVerifiedCode(),
+      });
+      if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
+      await storeSignIn(api, reply, phone, password);
+      void api.dispatch(getDriverInfo());
+      return reply;
+    } catch (error) {
+      return handleThunkError(api, error, true);
+    }
+  },
+);
 
 /**
  * The server locked the driver ("driverLocked" push): tell the server, sign out at once, and
@@ -277,8 +300,7 @@ export const resetPassword = createAppAsyncThunk(AUTH_REQUEST_TYPES.resetPasswor
  * takes the token when it is sent, so it carries the old one; its reply is not waited for.
  */
 export const signOutLockedDriver =
-  (): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> =>
-  async dispatch => {
+  (): ThunkAction<Promise<void>, RootState, unknown, UnknownAction> => async dispatch => {
     await Storage.loadSecure();
     const logout = (dispatch as AppDispatch)(logoutDriver());
     dispatch(clearUserToken());

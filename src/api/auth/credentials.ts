@@ -47,7 +47,8 @@ export async function forgetPassword(): Promise<void> {
  * Removes the kept password: on account deletion and when the server locks the driver
  * ("driverLocked"), so the fingerprint sign-in cannot replay it.
  */
-export const forgetSignInPassword = (): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> => async dispatch => {
-  await forgetPassword();
-  dispatch(savedPasswordChanged(false));
-};
+export const forgetSignInPassword =
+  (): ThunkAction<Promise<void>, unknown, unknown, UnknownAction> => async dispatch => {
+    await forgetPassword();
+    dispatch(savedPasswordChanged(false));
+  };

@@ -26,7 +26,11 @@ async function readPendingLogout(): Promise<PendingLogout | undefined> {
     const raw = await secureStorage.getItem(KEY);
     const parsed: unknown = raw ? JSON.parse(raw) : undefined;
     if (!isRecord(parsed)) return undefined;
-    const session = { user_id: text(parsed.user_id), access_token: text(parsed.access_token), refresh_token: text(parsed.refresh_token) };
+    const session = {
+      user_id: text(parsed.user_id),
+      access_token: text(parsed.access_token),
+      refresh_token: text(parsed.refresh_token),
+    };
     return session.access_token || session.refresh_token ? session : undefined;
   } catch {
     return undefined;
@@ -69,7 +73,8 @@ export function sendPendingLogout(): Promise<void> {
       await forget();
     } catch (error) {
       // No reply: tried again later. Refused: the session is over already.
-      if (answered(error) && (refused(error) || (error as ApiError).response?.path === REFRESH_TOKEN_PATH)) await forget();
+      if (answered(error) && (refused(error) || (error as ApiError).response?.path === REFRESH_TOKEN_PATH))
+        await forget();
     }
   })().finally(() => {
     sending = undefined;

@@ -13,7 +13,6 @@ export type { PageArg } from '../serverCall';
 const SCHEDULE_PATH = 'booking/api/driver_history_booking_schedule';
 const bookingPath = (id: string) => apiPath`booking/api/get_info_booking/${id}`;
 
-
 export interface ConfirmBookingArg {
   booking_id: string;
   is_approve: ApproveStatus;
@@ -52,46 +51,56 @@ export interface ApproveArg {
 type Envelope<D = unknown> = ResponseEnvelope<D>;
 
 /** The incoming ride offer; never toasts. */
-export const getNewBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>(BookingActionType.getNewBookingInfo, (id, api) =>
-  serverCall(api, false, () => ApiClient.get<BookingRecord>(bookingPath(id))),
+export const getNewBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>(
+  BookingActionType.getNewBookingInfo,
+  (id, api) => serverCall(api, false, () => ApiClient.get<BookingRecord>(bookingPath(id))),
 );
 
 /** The ride in progress or shown in detail. */
-export const getBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>(BookingActionType.getBookingInfo, (id, api) =>
-  serverCall(api, true, () => ApiClient.get<BookingRecord>(bookingPath(id))),
+export const getBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>(
+  BookingActionType.getBookingInfo,
+  (id, api) => serverCall(api, true, () => ApiClient.get<BookingRecord>(bookingPath(id))),
 );
 
 /**
  * A scheduled booking for its detail screen: the same request as `getBookingInfo`, of a type of
  * its own, so the ride in progress kept in the store is never replaced by it.
  */
-export const getScheduleBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>('action_getScheduleBookingInfo', (id, api) =>
-  serverCall(api, true, () => ApiClient.get<BookingRecord>(bookingPath(id))),
+export const getScheduleBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>(
+  'action_getScheduleBookingInfo',
+  (id, api) => serverCall(api, true, () => ApiClient.get<BookingRecord>(bookingPath(id))),
 );
 
 /** Accepts or declines an offer. No toast: the offer popup shows its own messages (error_code 101: taken by another driver). */
-export const driverConfirmBooking = createAppAsyncThunk<Envelope, ConfirmBookingArg>('action_driverConfirmBooking', (arg, api) =>
-  serverCall(api, false, () => ApiClient.patchRaw('booking/api/driver_confirm_booking', { ...arg })),
+export const driverConfirmBooking = createAppAsyncThunk<Envelope, ConfirmBookingArg>(
+  'action_driverConfirmBooking',
+  (arg, api) => serverCall(api, false, () => ApiClient.patchRaw('booking/api/driver_confirm_booking', { ...arg })),
 );
 
-export const driverUpdateBooking = createAppAsyncThunk<Envelope, UpdateBookingArg>('action_driverUpdateBooking', (arg, api) =>
-  serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_update_booking', { ...arg })),
+export const driverUpdateBooking = createAppAsyncThunk<Envelope, UpdateBookingArg>(
+  'action_driverUpdateBooking',
+  (arg, api) => serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_update_booking', { ...arg })),
 );
 
-export const destinationComplete = createAppAsyncThunk<Envelope, DestinationCompleteArg>('action_destinationComplete', (arg, api) =>
-  serverCall(api, true, () => ApiClient.patchRaw('booking/api/destination_complete', { ...arg })),
+export const destinationComplete = createAppAsyncThunk<Envelope, DestinationCompleteArg>(
+  'action_destinationComplete',
+  (arg, api) => serverCall(api, true, () => ApiClient.patchRaw('booking/api/destination_complete', { ...arg })),
 );
 
-export const driverCancelBooking = createAppAsyncThunk<Envelope, CancelBookingArg>('action_driverCancelBooking', (arg, api) =>
-  serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_cancel_booking', { ...arg })),
+export const driverCancelBooking = createAppAsyncThunk<Envelope, CancelBookingArg>(
+  'action_driverCancelBooking',
+  (arg, api) => serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_cancel_booking', { ...arg })),
 );
 
-export const driverConfirmChangroute = createAppAsyncThunk<Envelope, ApproveArg>('action_driverConfirmChangroute', (arg, api) =>
-  serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_confirm_changroute', { ...arg })),
+export const driverConfirmChangroute = createAppAsyncThunk<Envelope, ApproveArg>(
+  'action_driverConfirmChangroute',
+  (arg, api) => serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_confirm_changroute', { ...arg })),
 );
 
-export const confirmBookingScheduleTime = createAppAsyncThunk<Envelope, ApproveArg>('action_confirmBookingScheduleTime', (arg, api) =>
-  serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_confirm_booking_schedule_time', { ...arg })),
+export const confirmBookingScheduleTime = createAppAsyncThunk<Envelope, ApproveArg>(
+  'action_confirmBookingScheduleTime',
+  (arg, api) =>
+    serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_confirm_booking_schedule_time', { ...arg })),
 );
 
 export const sendThanks = createAppAsyncThunk<Envelope, { booking_id: string }>('action_sendThanks', (arg, api) =>
@@ -99,26 +108,31 @@ export const sendThanks = createAppAsyncThunk<Envelope, { booking_id: string }>(
 );
 
 /** Reasons for cancelling an accepted ride. */
-export const getReasonCancel = createAppAsyncThunk<Envelope<ReasonRecord[]>>(BookingActionType.getReasonCancel, (_, api) =>
-  serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver' })),
+export const getReasonCancel = createAppAsyncThunk<Envelope<ReasonRecord[]>>(
+  BookingActionType.getReasonCancel,
+  (_, api) =>
+    serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver' })),
 );
 
 /** Reasons for declining an offer. */
 export const getReasonCancelNewTripPopup = createAppAsyncThunk<Envelope<ReasonRecord[]>>(
   BookingActionType.getReasonCancelNewTripPopup,
-  (_, api) => serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver_popup' })),
+  (_, api) =>
+    serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver_popup' })),
 );
 
 /** Scheduled bookings offered to the driver, page by page; `p` above 1 appends. */
 export const getBookingScheduleHaving = createAppAsyncThunk<Envelope<BookingRecord[]>, PageArg | undefined>(
   BookingActionType.getBookingScheduleHaving,
-  (arg, api) => serverCall(api, false, () => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, withDefaults({ view: 'waiting' }, arg))),
+  (arg, api) =>
+    serverCall(api, false, () => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, withDefaults({ view: 'waiting' }, arg))),
 );
 
 /** Scheduled bookings the driver has taken, in one request. */
 export const getBookingScheduleRecieved = createAppAsyncThunk<Envelope<BookingRecord[]>>(
   BookingActionType.getBookingScheduleRecieved,
-  (_, api) => serverCall(api, false, () => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, { view: 'running', limit: 1000 })),
+  (_, api) =>
+    serverCall(api, false, () => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, { view: 'running', limit: 1000 })),
 );
 
 /** How many scheduled bookings wait for the driver: the envelope's `total` alone. */

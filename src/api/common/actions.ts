@@ -47,19 +47,26 @@ export const addQuicklyMessage = envelopeAction('action_addQuicklyMessage', true
   ApiClient.postForm(QUICK_MESSAGE_PATH, { title: arg.title, type: arg.type }),
 );
 
-export const updateQuicklyMessage = envelopeAction('action_updateQuicklyMessage', true, ({ _id, title, type }: QuickMessageRecord) =>
-  ApiClient.putRaw(apiPath`booking/api/driver_message_fast/${_id}`, { title, type }),
+export const updateQuicklyMessage = envelopeAction(
+  'action_updateQuicklyMessage',
+  true,
+  ({ _id, title, type }: QuickMessageRecord) =>
+    ApiClient.putRaw(apiPath`booking/api/driver_message_fast/${_id}`, { title, type }),
 );
 
 export const getQuicklyMessageBooking = envelopeAction(OTHER_REQUEST_TYPES.getQuicklyMessageBooking, false, (_: void) =>
   ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'booking', limit: LIST_LIMIT }),
 );
 
-export const getQuicklyMessageDelivery = envelopeAction(OTHER_REQUEST_TYPES.getQuicklyMessageDelivery, false, (_: void) =>
-  ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'delivery', limit: LIST_LIMIT }),
+export const getQuicklyMessageDelivery = envelopeAction(
+  OTHER_REQUEST_TYPES.getQuicklyMessageDelivery,
+  false,
+  (_: void) => ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'delivery', limit: LIST_LIMIT }),
 );
 
-export const getCodeNow = envelopeAction('action_getCodeNow', false, (_: void) => ApiClient.get<CodeNowRecord>('booking/api/code_snow'));
+export const getCodeNow = envelopeAction('action_getCodeNow', false, (_: void) =>
+  ApiClient.get<CodeNowRecord>('booking/api/code_snow'),
+);
 
 export interface EvaluateCustomerArg {
   booking_id: string;
@@ -136,12 +143,19 @@ export interface CheckReferralCodeArg {
   /** Keep the code as the invite code once the server accepts it. */
   save?: boolean;
 }
-export const checkReferralCode = envelopeAction('action_checkReferralCode', false, async ({ code, save }: CheckReferralCodeArg, api) => {
+export const checkReferralCode = envelopeAction(
+  'action_checkReferralCode',
+  false,
+  async ({ code, save }: CheckReferralCodeArg, api) => {
     const reply = await ApiClient.get('common/api/check_referral_code', { code });
     if (save) api.dispatch(saveInviteCode(code));
     return reply;
-  });
+  },
+);
 
 export const getReferralCode = envelopeAction('action_getReferralCode', false, (_: void, api) =>
-  ApiClient.get('common/api/referral_code', { type: 'driver', phone: api.getState().driverInfo.driverInfo.data?.phone }),
+  ApiClient.get('common/api/referral_code', {
+    type: 'driver',
+    phone: api.getState().driverInfo.driverInfo.data?.phone,
+  }),
 );

@@ -53,21 +53,26 @@ export const getNewDeliveryMultiPointsInfo = createAppAsyncThunk<Envelope<Delive
  * The delivery being driven or shown; callers show their own messages. A reply that is not this
  * delivery (another `_id`, no list of points) fails like a refused one, so no screen drives it.
  */
-export const getDeliveryMultiPointsInfo = createAppAsyncThunk<Envelope<DeliveryRecord>, string>(DeliveryActionType.getDeliveryMultiPointsInfo, async (id, api) => {
-  let reply: Envelope;
-  try {
-    reply = await ApiClient.get(deliveryPath(id));
-  } catch (error) {
-    return handleThunkError(api, error, false);
-  }
-  const data = readDelivery(reply.data, id);
-  return data ? { ...reply, data } : api.rejectWithValue({ ...MALFORMED_REPLY } as unknown as Envelope);
-});
+export const getDeliveryMultiPointsInfo = createAppAsyncThunk<Envelope<DeliveryRecord>, string>(
+  DeliveryActionType.getDeliveryMultiPointsInfo,
+  async (id, api) => {
+    let reply: Envelope;
+    try {
+      reply = await ApiClient.get(deliveryPath(id));
+    } catch (error) {
+      return handleThunkError(api, error, false);
+    }
+    const data = readDelivery(reply.data, id);
+    return data ? { ...reply, data } : api.rejectWithValue({ ...MALFORMED_REPLY } as unknown as Envelope);
+  },
+);
 
 export const confirmDeliveryMultiPoints = createAppAsyncThunk<Envelope, ConfirmDeliveryArg>(
   'action_confirmDeliveryMultiPoints',
   ({ id, is_approve, reason }, api) =>
-    serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_confirm_booking', { booking_id: id, is_approve, reason })),
+    serverCall(api, true, () =>
+      ApiClient.patchRaw('booking/api/driver_confirm_booking', { booking_id: id, is_approve, reason }),
+    ),
 );
 
 /** Sends exactly the six fields of a step; any other field of the argument stays behind. */
@@ -75,18 +80,24 @@ export const updateDeliveryPoint = createAppAsyncThunk<Envelope, UpdateDeliveryP
   'action_updateDeliveryPoint',
   ({ id, status, point_id, picture, is_virtual, picture_end }, api) =>
     serverCall(api, true, () =>
-      ApiClient.patchRaw('booking/api/update_delivery_point', compact({ booking_id: id, status, point_id, picture, is_virtual, picture_end })),
+      ApiClient.patchRaw(
+        'booking/api/update_delivery_point',
+        compact({ booking_id: id, status, point_id, picture, is_virtual, picture_end }),
+      ),
     ),
 );
 
-export const deliveryFailedPoint = createAppAsyncThunk<Envelope, DeliveryFailedArg>('action_deliveryFailedPoint', (arg, api) =>
-  serverCall(api, true, () => ApiClient.patchRaw('booking/api/delivery_failed', { ...arg })),
+export const deliveryFailedPoint = createAppAsyncThunk<Envelope, DeliveryFailedArg>(
+  'action_deliveryFailedPoint',
+  (arg, api) => serverCall(api, true, () => ApiClient.patchRaw('booking/api/delivery_failed', { ...arg })),
 );
 
-export const getReasonCancelDelivery = createAppAsyncThunk<Envelope<ReasonRecord[]>>(DeliveryActionType.getReasonCancelDelivery, (_, api) =>
-  serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/delivery_cancel_reason')),
+export const getReasonCancelDelivery = createAppAsyncThunk<Envelope<ReasonRecord[]>>(
+  DeliveryActionType.getReasonCancelDelivery,
+  (_, api) => serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/delivery_cancel_reason')),
 );
 
-export const getDeliveryFailedReason = createAppAsyncThunk<Envelope<ReasonRecord[]>>(DeliveryActionType.getDeliveryFailedReason, (_, api) =>
-  serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/delivery_failed_reason')),
+export const getDeliveryFailedReason = createAppAsyncThunk<Envelope<ReasonRecord[]>>(
+  DeliveryActionType.getDeliveryFailedReason,
+  (_, api) => serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/delivery_failed_reason')),
 );

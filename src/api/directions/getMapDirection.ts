@@ -27,24 +27,31 @@ const refusalCode = (body: unknown): unknown => (isRecord(body) && isRecord(body
 
 /** Builds the action with the given shuffle (tests fix the order). */
 export function createGetMapDirection(shuffle: Shuffle = randomShuffle) {
-  return createAppAsyncThunk<DirectionsReply | undefined, MapDirectionArg>('action_getMapDirection', async (arg, api) => {
-    const keys = shuffle(directionsKeys(RemoteConfigAccessors.getGoongApiKey(), RemoteConfigAccessors.getGoongManyApiKey()));
-    for (const key of keys) {
-      const params = { api_key: key, alternatives: false, vehicle: 'car', ...arg };
-      try {
-        const reply = await directionsHttp.get<DirectionsReply>('direction', { params });
-        return reply.data;
-      } catch (error) {
-        const response = isAxiosError(error) ? error.response : undefined;
-        if (!response) throw error;
-        if (refusalCode(response.data) === RATE_LIMITED) continue;
-        // The service's refusal is not the platform's: no token handling, no toast.
-        return api.rejectWithValue((isRecord(response.data) ? response.data : { code: response.status }) as ResponseEnvelope);
+  return createAppAsyncThunk<DirectionsReply | undefined, MapDirectionArg>(
+    'action_getMapDirection',
+    async (arg, api) => {
+      const keys = shuffle(
+        directionsKeys(RemoteConfigAccessors.getGoongApiKey(), RemoteConfigAccessors.getGoongManyApiKey()),
+      );
+      for (const key of keys) {
+        const params = { api_key: key, alternatives: false, vehicle: 'car', ...arg };
+        try {
+          const reply = await directionsHttp.get<DirectionsReply>('direction', { params });
+          return reply.data;
+        } catch (error) {
+          const response = isAxiosError(error) ? error.response : undefined;
+          if (!response) throw error;
+          if (refusalCode(response.data) === RATE_LIMITED) continue;
+          // The service's refusal is not the platform's: no token handling, no toast.
+          return api.rejectWithValue(
+            (isRecord(response.data) ? response.data : { code: response.status }) as ResponseEnvelope,
+          );
+        }
       }
-    }
-    // Every key is at its rate limit (or none is configured): no route this time.
-    return undefined;
-  });
+      // Every key is at its rate limit (or none is configured): no route this time.
+      return undefined;
+    },
+  );
 }
 
 /** A route between two points, trying the configured keys in a fresh random order. */

@@ -12,7 +12,6 @@ export type { PageArg } from '../serverCall';
 
 export { getDriverInfo } from './getDriverInfo';
 
-
 export interface HistoryBookingArg extends PageArg {
   /** Left out for all trips. */
   type?: 'booking' | 'delivery' | 'food';
@@ -40,13 +39,16 @@ export const setOnline = createAppAsyncThunk<Envelope, ActiveStatus>('action_set
   serverCall(api, true, () => ApiClient.patchRaw('booking/api/check_online', { is_online })),
 );
 
-export const setAutoAcceptBooking = createAppAsyncThunk<Envelope, AutoAcceptStatus>('action_setAutoAcceptBooking', (is_auto_accept_booking, api) =>
-  serverCall(api, true, () => ApiClient.patchRaw('booking/api/auto_accept_booking', { is_auto_accept_booking })),
+export const setAutoAcceptBooking = createAppAsyncThunk<Envelope, AutoAcceptStatus>(
+  'action_setAutoAcceptBooking',
+  (is_auto_accept_booking, api) =>
+    serverCall(api, true, () => ApiClient.patchRaw('booking/api/auto_accept_booking', { is_auto_accept_booking })),
 );
 
 /** The wallet balance. */
-export const driverSurplus = createAppAsyncThunk<Envelope<WalletSurplusRecord>>(DriverInfoActionType.driverSurplus, (_, api) =>
-  serverCall(api, false, () => ApiClient.get<WalletSurplusRecord>('partner/api/partner_info')),
+export const driverSurplus = createAppAsyncThunk<Envelope<WalletSurplusRecord>>(
+  DriverInfoActionType.driverSurplus,
+  (_, api) => serverCall(api, false, () => ApiClient.get<WalletSurplusRecord>('partner/api/partner_info')),
 );
 
 /** Withdrawals not yet approved, for the wallet account of the driver in the store. */
@@ -54,21 +56,29 @@ export const moneyAwaitingApproval = createAppAsyncThunk<Envelope<{ money_awaiti
   'action_moneyAwaitingApproval',
   (_, api) => {
     const partner_id = api.getState().driverInfo.driverInfo.data?.partner_id ?? '';
-    return serverCall(api, false, () => ApiClient.get<{ money_awaiting_approval?: number }>('payment/api/money_awaiting_approval', { partner_id }));
+    return serverCall(api, false, () =>
+      ApiClient.get<{ money_awaiting_approval?: number }>('payment/api/money_awaiting_approval', { partner_id }),
+    );
   },
 );
 
 /** Pages of advance payments; the paging hook passes `p` and `limit` for later pages. */
-export const getAdvancePayment = createAppAsyncThunk<Envelope<Rows>, PageArg | undefined>('advancePayment', (arg, api) =>
-  serverCall(api, false, () => ApiClient.get<Rows>('booking/api/advance_payment', { ...arg })),
+export const getAdvancePayment = createAppAsyncThunk<Envelope<Rows>, PageArg | undefined>(
+  'advancePayment',
+  (arg, api) => serverCall(api, false, () => ApiClient.get<Rows>('booking/api/advance_payment', { ...arg })),
 );
 
-export const getHistoryBooking = createAppAsyncThunk<Envelope<HistoryBookingRow[]>, HistoryBookingArg>('action_getHistoryBooking', (arg, api) =>
-  serverCall(api, false, () => listReply(ApiClient.get<HistoryBookingRow[]>('booking/api/driver_history_booking', { ...arg }))),
+export const getHistoryBooking = createAppAsyncThunk<Envelope<HistoryBookingRow[]>, HistoryBookingArg>(
+  'action_getHistoryBooking',
+  (arg, api) =>
+    serverCall(api, false, () =>
+      listReply(ApiClient.get<HistoryBookingRow[]>('booking/api/driver_history_booking', { ...arg })),
+    ),
 );
 
-export const driverHistoryBookingDetail = createAppAsyncThunk<Envelope<BookingRecord>, string>('action_driverHistoryBookingDetail', (id, api) =>
-  serverCall(api, false, () => ApiClient.get<BookingRecord>(apiPath`booking/api/get_info_booking/${id}`)),
+export const driverHistoryBookingDetail = createAppAsyncThunk<Envelope<BookingRecord>, string>(
+  'action_driverHistoryBookingDetail',
+  (id, api) => serverCall(api, false, () => ApiClient.get<BookingRecord>(apiPath`booking/api/get_info_booking/${id}`)),
 );
 
 export const driverDiligence = createAppAsyncThunk<Envelope<Rows>, DateRangeArg>('action_driverDiligence', (arg, api) =>
@@ -84,14 +94,29 @@ export const activitiesBymonthByrank = createAppAsyncThunk<Envelope<Rows>>('acti
 );
 
 /** Reward programmes of one kind; a first page asks for 5 unless the argument gives `limit`. */
-export const getRewardProgram = createAppAsyncThunk<Envelope<Rows>, RewardProgramArg>(DriverInfoActionType.getRewardProgram, (arg, api) =>
-  serverCall(api, true, () => readableListReply(ApiClient.get<Rows>('booking/api/reward_program', withDefaults({ limit: 5 }, arg)), 'booking/api/reward_program')),
+export const getRewardProgram = createAppAsyncThunk<Envelope<Rows>, RewardProgramArg>(
+  DriverInfoActionType.getRewardProgram,
+  (arg, api) =>
+    serverCall(api, true, () =>
+      readableListReply(
+        ApiClient.get<Rows>('booking/api/reward_program', withDefaults({ limit: 5 }, arg)),
+        'booking/api/reward_program',
+      ),
+    ),
 );
 
-export const driverAchievements = createAppAsyncThunk<Envelope<Record<string, unknown>>>('action_driverAchievements', (_, api) =>
-  serverCall(api, true, () => ApiClient.get<Record<string, unknown>>('booking/api/driver_achievements')),
+export const driverAchievements = createAppAsyncThunk<Envelope<Record<string, unknown>>>(
+  'action_driverAchievements',
+  (_, api) => serverCall(api, true, () => ApiClient.get<Record<string, unknown>>('booking/api/driver_achievements')),
 );
 
-export const getCustomerReviews = createAppAsyncThunk<Envelope<Rows>, CustomerReviewsArg>('action_getCustomerReviews', (arg, api) =>
-  serverCall(api, true, () => readableListReply(ApiClient.get<Rows>('booking/api/driver_customer_reviews', { ...arg }), 'booking/api/driver_customer_reviews')),
+export const getCustomerReviews = createAppAsyncThunk<Envelope<Rows>, CustomerReviewsArg>(
+  'action_getCustomerReviews',
+  (arg, api) =>
+    serverCall(api, true, () =>
+      readableListReply(
+        ApiClient.get<Rows>('booking/api/driver_customer_reviews', { ...arg }),
+        'booking/api/driver_customer_reviews',
+      ),
+    ),
 );

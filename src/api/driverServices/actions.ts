@@ -92,12 +92,21 @@ export const favoriteDestinationDetail = envelopeAction('action_favoriteDestinat
   ApiClient.get<FavoriteDestinationRecord>(apiPath`booking/api/favorite_destination/${id}`),
 );
 
-export const addFavoriteDestination = envelopeAction('action_addFavoriteDestination', true, (fields: FavoriteDestinationFields, api) =>
-  thenRefetchFavorites(api, ApiClient.postForm('booking/api/favorite_destination', favoriteFields(fields))),
+export const addFavoriteDestination = envelopeAction(
+  'action_addFavoriteDestination',
+  true,
+  (fields: FavoriteDestinationFields, api) =>
+    thenRefetchFavorites(api, ApiClient.postForm('booking/api/favorite_destination', favoriteFields(fields))),
 );
 
-export const updateFavoriteDestination = envelopeAction('action_updateFavoriteDestination', true, (arg: UpdateFavoriteDestinationArg, api) =>
-  thenRefetchFavorites(api, ApiClient.put(apiPath`booking/api/favorite_destination/${arg.params.item_id}`, favoriteFields(arg.body))),
+export const updateFavoriteDestination = envelopeAction(
+  'action_updateFavoriteDestination',
+  true,
+  (arg: UpdateFavoriteDestinationArg, api) =>
+    thenRefetchFavorites(
+      api,
+      ApiClient.put(apiPath`booking/api/favorite_destination/${arg.params.item_id}`, favoriteFields(arg.body)),
+    ),
 );
 
 export const deleteFavoriteDestination = envelopeAction('action_deleteFavoriteDestination', true, (id: string, api) =>
@@ -155,7 +164,9 @@ export const driverReferralCode = envelopeAction('action_driverReferralCode', tr
   ApiClient.get('booking/api/driver_referral_code'),
 );
 
-export const getContract = envelopeAction(GET_CONTRACT, true, () => ApiClient.get<ContractRecord[]>('booking/api/get_contract'));
+export const getContract = envelopeAction(GET_CONTRACT, true, () =>
+  ApiClient.get<ContractRecord[]>('booking/api/get_contract'),
+);
 
 export const updateContract = envelopeAction('action_updateContract', true, (arg: UpdateContractArg) =>
   ApiClient.postForm('booking/api/update_contract', { type: arg.type, sign_contract: arg.sign_contract }),

@@ -38,17 +38,26 @@ export const getNotification = envelopeAction('action_getNotification', false, (
   ApiClient.get<NotificationRecord[]>('booking/api/driver_notification', { ...query }),
 );
 
-export const notificationDetail = envelopeAction('action_notificationDetail', false, ({ id, type }: NotificationDetailArg) =>
-  ApiClient.get<NotificationRecord>(apiPath`booking/api/driver_notification/${id}`, { type }),
+export const notificationDetail = envelopeAction(
+  'action_notificationDetail',
+  false,
+  ({ id, type }: NotificationDetailArg) =>
+    ApiClient.get<NotificationRecord>(apiPath`booking/api/driver_notification/${id}`, { type }),
 );
 
-export const countUnreadNotifications = envelopeAction('action_countUnreadNotifications', false, (query: UnreadCountQuery) =>
-  ApiClient.get<{ count?: number }>('booking/api/driver_count_unread_notifications', { ...query }),
+export const countUnreadNotifications = envelopeAction(
+  'action_countUnreadNotifications',
+  false,
+  (query: UnreadCountQuery) =>
+    ApiClient.get<{ count?: number }>('booking/api/driver_count_unread_notifications', { ...query }),
 );
 
 // JSON leaves out a token the caller did not give.
-export const updateNotification = envelopeAction('action_updateNotification', false, ({ id, type, device_token }: UpdateNotificationArg) =>
-  ApiClient.patchRaw(apiPath`booking/api/update_notification/${id}`, { action: 'readed', type, device_token }),
+export const updateNotification = envelopeAction(
+  'action_updateNotification',
+  false,
+  ({ id, type, device_token }: UpdateNotificationArg) =>
+    ApiClient.patchRaw(apiPath`booking/api/update_notification/${id}`, { action: 'readed', type, device_token }),
 );
 
 export const saveDeviceToken = envelopeAction('action_save_device_token', false, (arg: SaveDeviceTokenArg) =>

@@ -1,5 +1,11 @@
 import { createMutationHook, createQueryHook, createQueryPagingHook } from '@api/requestHooks';
-import { countUnreadNotifications, getNotification, notificationDetail, saveDeviceToken, updateNotification } from './actions';
+import {
+  countUnreadNotifications,
+  getNotification,
+  notificationDetail,
+  saveDeviceToken,
+  updateNotification,
+} from './actions';
 
 export const useGetNotification = createQueryPagingHook(getNotification);
 export const useNotificationDetail = createQueryHook(notificationDetail);

@@ -42,7 +42,9 @@ export const listVehicleBrand = envelopeAction('action_listVehicleBrand', false,
 );
 
 export const listVehicleModels = envelopeAction('action_listVehicleModels', false, async (arg: VehicleModelsArg) =>
-  vehicleRows(await ApiClient.get('booking/api/list_vehicle_models', { vehicle_id: arg.vehicle_id, brand_id: arg.brand_id })),
+  vehicleRows(
+    await ApiClient.get('booking/api/list_vehicle_models', { vehicle_id: arg.vehicle_id, brand_id: arg.brand_id }),
+  ),
 );
 
 export const driverPolicy = envelopeAction('action_driverPolicy', false, (type: PolicyType) =>

@@ -20,11 +20,15 @@ export type OnlineTrackArg = Body;
  * show) and resolves only after that read has settled, even when it failed. A refused switch
  * reads nothing.
  */
-export const changeOnlineTrack = envelopeAction<OnlineTrackArg, ResponseEnvelope>('action_check_online_track', true, async (arg, api) => {
-  const reply = await ApiClient.patchRaw('booking/api/check_online_track', arg);
-  await api.dispatch(getDriverInfo());
-  return reply;
-});
+export const changeOnlineTrack = envelopeAction<OnlineTrackArg, ResponseEnvelope>(
+  'action_check_online_track',
+  true,
+  async (arg, api) => {
+    const reply = await ApiClient.patchRaw('booking/api/check_online_track', arg);
+    await api.dispatch(getDriverInfo());
+    return reply;
+  },
+);
 
 /** The driver setting as the reward run's terms page reads it; the store's own copy is not touched. */
 export interface RewardRunSetting {
@@ -37,7 +41,9 @@ export const driverSetting = envelopeAction('action_driver_setting', true, (_: v
 );
 
 /** The enrolment request: an empty form. */
-export const registerTrack = envelopeAction('action_register_track', true, (_: void) => ApiClient.post('booking/api/register_track'));
+export const registerTrack = envelopeAction('action_register_track', true, (_: void) =>
+  ApiClient.post('booking/api/register_track'),
+);
 
 /** A range of the reward run's history, both days "DD-MM-YYYY". */
 export interface HistoryDistanceArg extends PageArg {

@@ -20,8 +20,11 @@ export interface ReportsRangeArg extends PageArg {
   date_end: string;
 }
 
-export const getListReportsDriverTrack = envelopeAction('action_list_reports_driver_track', true, (arg: ReportsRangeArg) =>
-  readableListReply(ApiClient.get<DriverTrackReportRecord[]>(LIST_REPORTS, { ...arg }), LIST_REPORTS),
+export const getListReportsDriverTrack = envelopeAction(
+  'action_list_reports_driver_track',
+  true,
+  (arg: ReportsRangeArg) =>
+    readableListReply(ApiClient.get<DriverTrackReportRecord[]>(LIST_REPORTS, { ...arg }), LIST_REPORTS),
 );
 
 /** A report on a driver of the reward run, sent as JSON; `picture` is the JSON text of the two paths. */

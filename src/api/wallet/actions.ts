@@ -81,7 +81,10 @@ export interface RevenuePeriod {
   date_end: string | Date | number;
 }
 
-const period = ({ date_begin, date_end }: RevenuePeriod) => ({ date_begin: revenueDate(date_begin), date_end: revenueDate(date_end) });
+const period = ({ date_begin, date_end }: RevenuePeriod) => ({
+  date_begin: revenueDate(date_begin),
+  date_end: revenueDate(date_end),
+});
 
 export const getPaymentSetting = envelopeAction(GET_PAYMENT_SETTING, false, () =>
   ApiClient.get<PaymentSettingRecord>('payment/api/payment_setting'),
@@ -96,7 +99,10 @@ export const getAllBanks = envelopeAction('action_getAllBanks', false, (_: void)
 );
 
 export const addBankCard = envelopeAction('action_addBankCard', true, (arg: AddBankCardArg) =>
-  ApiClient.postForm('payment/api/bank_card', { ...withDefaults(DRIVER, arg), account_number: arg.account_number.replace(/\s/g, '') }),
+  ApiClient.postForm('payment/api/bank_card', {
+    ...withDefaults(DRIVER, arg),
+    account_number: arg.account_number.replace(/\s/g, ''),
+  }),
 );
 
 export const deleteBankAccount = envelopeAction('action_deleteBankAccount', true, (id: string) =>
@@ -108,7 +114,12 @@ export const checkBankAccount = envelopeAction('action_checkBankAccount', true, 
 );
 
 export const driverWithdraw = envelopeAction('action_driverWithdraw', true, (arg: WithdrawArg) =>
-  ApiClient.postForm('payment/api/withdraw', { ...withDefaults(DRIVER, arg), value: amountDigits(arg.value) }, undefined, pressKey()),
+  ApiClient.postForm(
+    'payment/api/withdraw',
+    { ...withDefaults(DRIVER, arg), value: amountDigits(arg.value) },
+    undefined,
+    pressKey(),
+  ),
 );
 
 export const historyWalletZarvo = envelopeAction('historyWalletZarvo', false, (arg: HistoryWalletArg) =>
@@ -123,26 +134,39 @@ export const getSavedBanks = envelopeAction('action_getSavedBanks', false, (_: v
   listReply(ApiClient.get<SavedCardRecord[]>('partner/api/appota_token', { ...DRIVER, card_type: 'ATM_CARD' })),
 );
 
-export const deleteSavedRechargeBankOnAppota = envelopeAction('action_deleteSavedRechargeBankOnAppota', true, (id: string) =>
-  ApiClient.delete(apiPath`partner/api/appota_token/${id}`),
+export const deleteSavedRechargeBankOnAppota = envelopeAction(
+  'action_deleteSavedRechargeBankOnAppota',
+  true,
+  (id: string) => ApiClient.delete(apiPath`partner/api/appota_token/${id}`),
 );
 
 // The wallet kind and the gateway are fixed: the caller's fields never replace them.
 export const driverRecharge = envelopeAction('action_driverRecharge', true, (arg: RechargeArg) =>
-  ApiClient.postForm<RechargeReply>('payment/api/recharge', { ...arg, value: amountDigits(arg.value), ...DRIVER, name_action: 'appota' }, undefined, pressKey()),
+  ApiClient.postForm<RechargeReply>(
+    'payment/api/recharge',
+    { ...arg, value: amountDigits(arg.value), ...DRIVER, name_action: 'appota' },
+    undefined,
+    pressKey(),
+  ),
 );
 
 export const updateRecharge = envelopeAction('payment/api/update_receipts_recharge', true, (arg: UpdateRechargeArg) =>
-  ApiClient.patchRaw('payment/api/update_receipts_recharge', { picture: arg.picture, type: arg.type, item_code: arg.item_code }, undefined, pressKey()),
+  ApiClient.patchRaw(
+    'payment/api/update_receipts_recharge',
+    { picture: arg.picture, type: arg.type, item_code: arg.item_code },
+    undefined,
+    pressKey(),
+  ),
 );
 
 export const getRevenue = envelopeAction(
   'action_getRevenue',
   false,
   (arg: RevenuePeriod & Paging) =>
-    ApiClient.get<RevenueRow[]>('booking/api/driver_revenue', { ...withDefaults({ limit: REVENUE_PAGE }, arg), ...period(arg) }) as Promise<
-      ResponseEnvelope<RevenueRow[]> & { total_revenue?: number }
-    >,
+    ApiClient.get<RevenueRow[]>('booking/api/driver_revenue', {
+      ...withDefaults({ limit: REVENUE_PAGE }, arg),
+      ...period(arg),
+    }) as Promise<ResponseEnvelope<RevenueRow[]> & { total_revenue?: number }>,
 );
 
 export const getRevenueDetailByTime = envelopeAction('action_getRevenueDetailByTime', true, (arg: RevenuePeriod) =>
@@ -175,7 +199,8 @@ const isSecurePage = (url: unknown): url is string => {
  * or show the error text.
  */
 export function rechargeOutcome(reply: RechargeReply | undefined | null): RechargeOutcome {
-  if (reply?.method === 'zarvo_transfer' && isRecord(reply.transfer)) return { kind: 'transfer', transfer: reply.transfer };
+  if (reply?.method === 'zarvo_transfer' && isRecord(reply.transfer))
+    return { kind: 'transfer', transfer: reply.transfer };
   const page = reply?.data_appota;
   if (page && page.errorCode === 0 && isSecurePage(page.paymentUrl)) return { kind: 'openPage', url: page.paymentUrl };
   return { kind: 'error', message: RECHARGE_ERROR };

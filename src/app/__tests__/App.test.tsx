@@ -10,7 +10,9 @@ const FIRST_SCREEN_WAIT = { timeout: 15_000 };
 
 const held = () => {
   let settle: (fails: boolean) => void = () => undefined;
-  const pending = new Promise<void>((resolve, reject) => (settle = fails => (fails ? reject(new Error('offline')) : resolve())));
+  const pending = new Promise<void>(
+    (resolve, reject) => (settle = fails => (fails ? reject(new Error('offline')) : resolve())),
+  );
   jest.spyOn(RemoteConfigAccessors, 'setup').mockReturnValue(pending);
   return settle;
 };
@@ -29,14 +31,17 @@ describe('App', () => {
   it.each([
     ['resolves', false],
     ['rejects', true],
-  ])('draws nothing while remote configuration is pending, then the signed-out tree once it %s; the splash goes at ready', async (_how, fails) => {
-    const settle = held();
-    render(<App />);
-    expect(screen.toJSON()).toBeNull();
-    expect(splashFake.hides).toBe(0);
-    await act(async () => settle(fails));
-    expect(await screen.findByTestId('screen.CheckPhoneLoginScreen', {}, FIRST_SCREEN_WAIT)).toBeTruthy();
-    expect(splashFake.hides).toBe(1);
-    expect(store.getState().other.navigationReady).toBe(true);
-  });
+  ])(
+    'draws nothing while remote configuration is pending, then the signed-out tree once it %s; the splash goes at ready',
+    async (_how, fails) => {
+      const settle = held();
+      render(<App />);
+      expect(screen.toJSON()).toBeNull();
+      expect(splashFake.hides).toBe(0);
+      await act(async () => settle(fails));
+      expect(await screen.findByTestId('screen.CheckPhoneLoginScreen', {}, FIRST_SCREEN_WAIT)).toBeTruthy();
+      expect(splashFake.hides).toBe(1);
+      expect(store.getState().other.navigationReady).toBe(true);
+    },
+  );
 });

@@ -25,10 +25,18 @@ describe('the dev hook', () => {
     const store = makeStore();
     installDevHook(target, store);
     store.dispatch(tokensRefreshed({ userToken: 'access-1', refreshToken: 'refresh-1' }));
-    store.dispatch({ type: 'x/fulfilled', payload: { data: { access_token: 'a', name: 'An' } }, meta: { arg: { device_token: 'd', password: 'p', otp: '1234', phone: '0901' } } });
+    store.dispatch({
+      type: 'x/fulfilled',
+      payload: { data: { access_token: 'a', name: 'An' } },
+      meta: { arg: { device_token: 'd', password: 'p', otp: '1234', phone: '0901' } },
+    });
     const [refreshed, other] = target.__zarvoDev!.actions().slice(-2);
     expect(refreshed).toEqual({ type: 'auth/tokensRefreshed', payload: { userToken: '***', refreshToken: '***' } });
-    expect(other).toEqual({ type: 'x/fulfilled', payload: { data: { access_token: '***', name: 'An' } }, meta: { arg: { device_token: '***', password: '***', otp: '***', phone: '0901' } } });
+    expect(other).toEqual({
+      type: 'x/fulfilled',
+      payload: { data: { access_token: '***', name: 'An' } },
+      meta: { arg: { device_token: '***', password: '***', otp: '***', phone: '0901' } },
+    });
   });
 
   it('signs out as the app does: tells the server, drops the session, keeps the phone', async () => {
@@ -42,7 +50,7 @@ describe('the dev hook', () => {
     expect(store.getState().auth.userToken).toBeUndefined();
   });
 
-  it('navigates through the app\'s root', () => {
+  it("navigates through the app's root", () => {
     const target: { __zarvoDev?: ZarvoDev } = {};
     installDevHook(target, makeStore());
     target.__zarvoDev!.navigate('SetPasswordScreen');

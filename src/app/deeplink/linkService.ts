@@ -50,7 +50,10 @@ function takenAliasUrl(body: unknown, alias: string): string | null {
 }
 
 /** Makes a link carrying `customData`; its URL, or null on any failure. */
-export async function createDeepLink(customData: DeepLinkCustomData, options: DeepLinkOptions = {}): Promise<string | null> {
+export async function createDeepLink(
+  customData: DeepLinkCustomData,
+  options: DeepLinkOptions = {},
+): Promise<string | null> {
   const body = removeUndefinedObject({
     branch_key: options.branchKey ?? serviceKey(),
     data: {
@@ -63,7 +66,11 @@ export async function createDeepLink(customData: DeepLinkCustomData, options: De
     alias: options.alias,
   });
   try {
-    const { ok, body: reply } = await request(ENDPOINT, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    const { ok, body: reply } = await request(ENDPOINT, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
     if (ok) return isRecord(reply) && typeof reply.url === 'string' && reply.url ? reply.url : null;
     return options.alias ? takenAliasUrl(reply, options.alias) : null;
   } catch {
@@ -73,7 +80,9 @@ export async function createDeepLink(customData: DeepLinkCustomData, options: De
 
 /** The service's record of a link, or null on any failure. */
 export async function getDeepLinkData(url: string, branchKey?: string): Promise<DeepLinkData | null> {
-  const query = new URLSearchParams(removeUndefinedObject({ url, branch_key: branchKey ?? serviceKey() }) as Record<string, string>);
+  const query = new URLSearchParams(
+    removeUndefinedObject({ url, branch_key: branchKey ?? serviceKey() }) as Record<string, string>,
+  );
   try {
     const { ok, body } = await request(`${ENDPOINT}?${query.toString()}`);
     return ok && isRecord(body) ? (body as DeepLinkData) : null;

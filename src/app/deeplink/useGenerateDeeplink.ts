@@ -8,7 +8,10 @@ export const UNIVERSAL_OBJECT_ID = 'zarvodriver';
 export const UNIVERSAL_OBJECT_TITLE = 'Zarvo Driver App';
 
 /** A link of the screen's own for `customData`: absent until one is made; a failed attempt keeps the last. */
-export function useGenerateDeeplink(customData?: DeepLinkCustomData, options: DeepLinkOptions = {}): string | undefined {
+export function useGenerateDeeplink(
+  customData?: DeepLinkCustomData,
+  options: DeepLinkOptions = {},
+): string | undefined {
   const [ready, setReady] = useState(false);
   const [url, setUrl] = useState<string | undefined>(undefined);
 

@@ -31,7 +31,8 @@ export function useLinkOpenApp(): void {
         const data = readCustomData(open.params?.custom_data);
         if (!data) return;
         // The link picks no route or params of its own: only this one, and only for a signed-in driver.
-        if (homeReached && userToken && data.type === 'recharge') navigateRoot('TransactionHistoryScreen', { screenName: HistoryWalletType.all });
+        if (homeReached && userToken && data.type === 'recharge')
+          navigateRoot('TransactionHistoryScreen', { screenName: HistoryWalletType.all });
         if (data.referral_code) dispatch(saveInviteCode(data.referral_code));
       }),
     [dispatch, homeReached, userToken],

@@ -16,7 +16,12 @@ export function HtmlGallery() {
   return (
     <Block flex backgroundColor={COLORS.white} testID="gallery.html">
       <ScrollView contentContainerStyle={{ padding: 12 }}>
-        <HtmlContent html={HOSTILE_HTML + FORMATTED_HTML} contentWidth={388} tagsStyles={{ p: { color: COLORS.raisinBlack, fontSize: 15, lineHeight: 22 } }} testID="gallery.html.content" />
+        <HtmlContent
+          html={HOSTILE_HTML + FORMATTED_HTML}
+          contentWidth={388}
+          tagsStyles={{ p: { color: COLORS.raisinBlack, fontSize: 15, lineHeight: 22 } }}
+          testID="gallery.html.content"
+        />
         <Block row alignItems="center" marginTop={16}>
           <Text flex>Công tắc</Text>
           <Switch value={on} onValueChange={setOn} testID="gallery.switch" />

@@ -4,10 +4,21 @@ import { Block, Icon, Image, ScrollView, Text } from '@ui/index';
 import { COLORS } from '@theme/index';
 
 const VECTOR_SAMPLES: [string, string][] = [
-  ['AntDesign', 'closecircleo'], ['Entypo', 'chevron-small-down'], ['EvilIcons', 'bell'], ['Feather', 'eye'],
-  ['FontAwesome', 'user'], ['FontAwesome5', 'user'], ['FontAwesome6', 'angle-left'], ['Foundation', 'home'],
-  ['Ionicons', 'eye-off'], ['MaterialIcons', 'photo-library'], ['MaterialCommunityIcons', 'calendar-month'],
-  ['SimpleLineIcons', 'user'], ['Octicons', 'alert'], ['Zocial', 'email'], ['Fontisto', 'bell'],
+  ['AntDesign', 'closecircleo'],
+  ['Entypo', 'chevron-small-down'],
+  ['EvilIcons', 'bell'],
+  ['Feather', 'eye'],
+  ['FontAwesome', 'user'],
+  ['FontAwesome5', 'user'],
+  ['FontAwesome6', 'angle-left'],
+  ['Foundation', 'home'],
+  ['Ionicons', 'eye-off'],
+  ['MaterialIcons', 'photo-library'],
+  ['MaterialCommunityIcons', 'calendar-month'],
+  ['SimpleLineIcons', 'user'],
+  ['Octicons', 'alert'],
+  ['Zocial', 'email'],
+  ['Fontisto', 'bell'],
 ];
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
@@ -40,14 +51,29 @@ export function KitGallery() {
         <Section title="Biểu tượng của ứng dụng">
           <Block row wrap testID="gallery.registry">
             {Object.entries(ICONS).map(([key, source]) => (
-              <Image key={key} source={source} square={34} margin={3} resizeMode="contain" testID={`gallery.icon.${key}`} />
+              <Image
+                key={key}
+                source={source}
+                square={34}
+                margin={3}
+                resizeMode="contain"
+                testID={`gallery.icon.${key}`}
+              />
             ))}
           </Block>
         </Section>
         <Section title="Hình ảnh">
           <Block row wrap>
             {Object.entries(IMAGES).map(([key, source]) => (
-              <Image key={key} source={source} width={90} height={70} margin={3} resizeMode="contain" testID={`gallery.image.${key}`} />
+              <Image
+                key={key}
+                source={source}
+                width={90}
+                height={70}
+                margin={3}
+                resizeMode="contain"
+                testID={`gallery.image.${key}`}
+              />
             ))}
           </Block>
         </Section>

@@ -36,7 +36,12 @@ export function TestScreen() {
       <ScrollView keyboardShouldPersistTaps="handled">
         <KeyboardAvoidingView behavior="padding">
           <Block marginHorizontal={12}>
-            <SelectInput<TestScreenValues> name="select" control={control} data={TEST_SCREEN_ITEMS} containerProps={{ marginTop: 12 }} />
+            <SelectInput<TestScreenValues>
+              name="select"
+              control={control}
+              data={TEST_SCREEN_ITEMS}
+              containerProps={{ marginTop: 12 }}
+            />
             <ImageInput<TestScreenValues>
               name="image"
               control={control}
@@ -83,7 +88,15 @@ export function TestScreen() {
               containerProps={{ marginTop: 12 }}
             />
           </Block>
-          <Pressable height={50} marginTop={20} marginHorizontal={12} backgroundColor={COLORS.primary} contentCenter onPress={submit} testID="test_screen.submit">
+          <Pressable
+            height={50}
+            marginTop={20}
+            marginHorizontal={12}
+            backgroundColor={COLORS.primary}
+            contentCenter
+            onPress={submit}
+            testID="test_screen.submit"
+          >
             <Text color={COLORS.white} font="bold" textAlign="center">
               sumbit
             </Text>

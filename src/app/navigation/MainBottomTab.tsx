@@ -22,9 +22,17 @@ export function MainBottomTab() {
   const { data } = useGetCountUnreadNotifications(UNREAD_QUERY);
   const unread = hasUnread(data);
   const hideUi = RemoteConfigAccessors.getHideUi();
-  const tabBar = useCallback((props: BottomTabBarProps) => <TabBar {...props} unread={unread} hideUi={hideUi} />, [unread, hideUi]);
+  const tabBar = useCallback(
+    (props: BottomTabBarProps) => <TabBar {...props} unread={unread} hideUi={hideUi} />,
+    [unread, hideUi],
+  );
   return (
-    <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={{ headerShown: false }} tabBar={tabBar}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      backBehavior="initialRoute"
+      screenOptions={{ headerShown: false }}
+      tabBar={tabBar}
+    >
       {TAB_ORDER.map(name => (
         <Tab.Screen key={name} name={name} component={TABS[name].component} />
       ))}

@@ -47,7 +47,10 @@ export interface TabBarProps extends BottomTabBarProps {
 export function TabBar({ state, navigation, unread, hideUi }: TabBarProps) {
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { height: hs(TAB_BAR_HEIGHT) + insets.bottom, paddingBottom: insets.bottom }]} testID="tab_bar">
+    <View
+      style={[styles.bar, { height: hs(TAB_BAR_HEIGHT) + insets.bottom, paddingBottom: insets.bottom }]}
+      testID="tab_bar"
+    >
       {state.routes.map((route, index) => {
         const tab = route.name as TabName;
         const selected = state.index === index;
@@ -67,9 +70,19 @@ export function TabBar({ state, navigation, unread, hideUi }: TabBarProps) {
             aria-selected={selected}
           >
             {tab === 'Notification' ? (
-              <Image source={ICONS[mailIcon(selected, unread)]} style={styles.icon} resizeMode="contain" testID={`tab_bar.${tab}.icon`} />
+              <Image
+                source={ICONS[mailIcon(selected, unread)]}
+                style={styles.icon}
+                resizeMode="contain"
+                testID={`tab_bar.${tab}.icon`}
+              />
             ) : (
-              <Image source={ICONS[TAB_ICONS[tab]]} style={[styles.icon, { tintColor: tint }]} resizeMode="contain" testID={`tab_bar.${tab}.icon`} />
+              <Image
+                source={ICONS[TAB_ICONS[tab]]}
+                style={[styles.icon, { tintColor: tint }]}
+                resizeMode="contain"
+                testID={`tab_bar.${tab}.icon`}
+              />
             )}
             <Text marginTop={10} fontSize={13} color={tint} testID={`tab_bar.${tab}.label`}>
               {tabLabel(tab, hideUi)}
@@ -82,6 +95,11 @@ export function TabBar({ state, navigation, unread, hideUi }: TabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: COLORS.white, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: COLORS.antiFlashWhite },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: COLORS.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: COLORS.antiFlashWhite,
+  },
   icon: { width: 25, height: 25 },
 });

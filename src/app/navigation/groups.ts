@@ -102,11 +102,17 @@ export const commonGroup: readonly RouteName[] = [
 export const mainGroup: readonly RouteName[] = ['MainBottomTab', ...commonGroup];
 
 /** The registration tree of a signed-in driver not yet approved: the routes of its screen index, in order. */
-export const registerGroup: readonly RegisterTreeRoute[] = Object.freeze(Object.keys(REGISTER_SCREEN_INDEX) as RegisterTreeRoute[]);
+export const registerGroup: readonly RegisterTreeRoute[] = Object.freeze(
+  Object.keys(REGISTER_SCREEN_INDEX) as RegisterTreeRoute[],
+);
 
 export type TreeName = 'auth' | 'main' | 'register';
 
-export const TREES: Readonly<Record<TreeName, readonly RouteName[]>> = { auth: authGroup, main: mainGroup, register: registerGroup };
+export const TREES: Readonly<Record<TreeName, readonly RouteName[]>> = {
+  auth: authGroup,
+  main: mainGroup,
+  register: registerGroup,
+};
 
 /** The tree follows the token and the approval alone; only the number 1 approves. */
 export function chooseTree(userToken: string | undefined | null, isApprove: unknown): TreeName {

@@ -10,10 +10,16 @@ type Options = NativeStackNavigationOptions | undefined;
 type AnyScreen = ComponentType<any>;
 
 /** A route whose screen is not built yet. */
-export const placeholder = (options?: Options): RouteEntry => ({ component: PlaceholderScreen, ...(options ? { options } : {}) });
+export const placeholder = (options?: Options): RouteEntry => ({
+  component: PlaceholderScreen,
+  ...(options ? { options } : {}),
+});
 
 /** A screen in the first chunk: only the first screen a driver sees. */
-export const eagerScreen = (component: AnyScreen, options?: Options): RouteEntry => ({ component, ...(options ? { options } : {}) });
+export const eagerScreen = (component: AnyScreen, options?: Options): RouteEntry => ({
+  component,
+  ...(options ? { options } : {}),
+});
 
 /** How long an open route waits before it loads its screen again after a failed load. */
 export const LOAD_RETRY_MS = 2000;
@@ -23,7 +29,11 @@ export const LOAD_RETRY_MS = 2000;
  * does not wait for screens the driver may never open. Not React.lazy: React holds a revealed
  * Suspense boundary back for about 300 ms, which would keep the first screen behind the loader.
  */
-export function lazyScreen<M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string, options?: Options): RouteEntry {
+export function lazyScreen<M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+  options?: Options,
+): RouteEntry {
   let screen: AnyScreen | undefined;
   let pending: Promise<unknown> | undefined;
   // A load the early script began is taken over once; a retry after a failure loads anew.
@@ -76,9 +86,10 @@ export function lazyScreen<M extends Record<string, unknown>>(load: () => Promis
   LazyRoute.displayName = `Lazy(${name})`;
   // The screen is kept as soon as an early load brings it, before its route first draws.
   if (early) fetchScreen().catch(() => undefined);
-  const preload = () => fetchScreen().then(
-    () => undefined,
-    () => undefined,
-  );
+  const preload = () =>
+    fetchScreen().then(
+      () => undefined,
+      () => undefined,
+    );
   return { component: LazyRoute, preload, ...(options ? { options } : {}) };
 }

@@ -17,8 +17,21 @@ export function LoginExpiredBody({ visible }: { visible: boolean }) {
     navigateRoot('CheckPhoneLoginScreen');
   };
   return (
-    <Modal isVisible={visible} position="center" onBackdropPress={ignore} backButtonOnPress={ignore} testID="login_expired">
-      <Block backgroundColor={COLORS.white} marginHorizontal={24} radius={10} paddingVertical={20} paddingHorizontal={15} alignItems="center">
+    <Modal
+      isVisible={visible}
+      position="center"
+      onBackdropPress={ignore}
+      backButtonOnPress={ignore}
+      testID="login_expired"
+    >
+      <Block
+        backgroundColor={COLORS.white}
+        marginHorizontal={24}
+        radius={10}
+        paddingVertical={20}
+        paddingHorizontal={15}
+        alignItems="center"
+      >
         <Text font="bold" fontSize={18} textAlign="center" testID="login_expired.title">
           Phiên đăng nhập đã hết hạn
         </Text>

@@ -1,7 +1,10 @@
 import { useAppSelector } from '@store/hooks';
 import { lazyBody, useShownOnce } from './lazyBody';
 
-const Body = lazyBody<{ visible: boolean }, typeof import('./LoginExpiredBody')>(() => import('./LoginExpiredBody'), 'LoginExpiredBody');
+const Body = lazyBody<{ visible: boolean }, typeof import('./LoginExpiredBody')>(
+  () => import('./LoginExpiredBody'),
+  'LoginExpiredBody',
+);
 
 /** The expired-sign-in notice, while `isExpiredToken` holds; drawn into the portal host "root". */
 export function LoginExpiredModal() {

@@ -37,7 +37,14 @@ export function OfflinePage({ visible }: { visible: boolean }) {
           <Text font="bold" fontSize={20} textAlign="center" marginTop={20} testID="offline.title">
             Không thể kết nối
           </Text>
-          <Text fontSize={15} textAlign="center" marginTop={10} marginHorizontal={20} color={COLORS.backgroundIcon} testID="offline.message">
+          <Text
+            fontSize={15}
+            textAlign="center"
+            marginTop={10}
+            marginHorizontal={20}
+            color={COLORS.backgroundIcon}
+            testID="offline.message"
+          >
             Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.
           </Text>
         </>
@@ -47,6 +54,15 @@ export function OfflinePage({ visible }: { visible: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 20, elevation: 20, backgroundColor: COLORS.white },
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 20,
+    elevation: 20,
+    backgroundColor: COLORS.white,
+  },
   parked: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
 });

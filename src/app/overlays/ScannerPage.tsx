@@ -36,7 +36,10 @@ export function ScannerPage() {
   const dispatch = useAppDispatch();
   const [granted] = useCameraPermission();
   const close = useCallback(() => dispatch(toggleQrScanner(false)), [dispatch]);
-  const onScan = useCallback((codes: ScannedCode[]) => dispatch(saveQrScannerResult(codes.map(c => ({ ...c })))), [dispatch]);
+  const onScan = useCallback(
+    (codes: ScannedCode[]) => dispatch(saveQrScannerResult(codes.map(c => ({ ...c })))),
+    [dispatch],
+  );
 
   useEffect(() => {
     Keyboard.dismiss();
@@ -87,7 +90,16 @@ export function ScannerPage() {
 
 const LINE = 4;
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 999, elevation: 999, backgroundColor: '#000' },
+  page: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 999,
+    elevation: 999,
+    backgroundColor: '#000',
+  },
   close: {
     position: 'absolute',
     top: 50,

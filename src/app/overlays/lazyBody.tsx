@@ -13,7 +13,10 @@ export interface LazyBody<P> {
  * has arrived nothing is drawn; a failed fetch (a page gone offline) draws nothing and is tried
  * again at the next render, rather than breaking the tree.
  */
-export function lazyBody<P extends object, M extends Record<string, unknown>>(load: () => Promise<M>, name: keyof M & string): LazyBody<P> {
+export function lazyBody<P extends object, M extends Record<string, unknown>>(
+  load: () => Promise<M>,
+  name: keyof M & string,
+): LazyBody<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<unknown> | undefined;
   const fetchBody = () =>

@@ -61,8 +61,24 @@ export const veilStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   veil: veilStyles.veil,
   top: { zIndex: 10 },
-  card: { alignSelf: 'stretch', height: 200, backgroundColor: COLORS.white, borderRadius: 10, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  card: {
+    alignSelf: 'stretch',
+    height: 200,
+    backgroundColor: COLORS.white,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+  },
   spinner: { marginTop: 16 },
-  bar: { marginTop: 16, width: BAR_WIDTH, height: 15, borderRadius: 7.5, borderWidth: 1, borderColor: COLORS.vividMalachite, overflow: 'hidden' },
+  bar: {
+    marginTop: 16,
+    width: BAR_WIDTH,
+    height: 15,
+    borderRadius: 7.5,
+    borderWidth: 1,
+    borderColor: COLORS.vividMalachite,
+    overflow: 'hidden',
+  },
   fill: { width: BAR_WIDTH, height: '100%', backgroundColor: COLORS.vividMalachite },
 });

@@ -9,9 +9,25 @@ import { deploymentName, joinTitle, type OfferedUpdate } from './updateState';
 
 const same = (a: string, b: string) => a.replace(/\/+$/, '') === b.replace(/\/+$/, '');
 
-function PanelButton({ title, onPress, disabled, testID }: { title: string; onPress: () => void; disabled?: boolean; testID: string }) {
+function PanelButton({
+  title,
+  onPress,
+  disabled,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID: string;
+}) {
   return (
-    <Pressable onPress={onPress} disabled={disabled} testID={testID} style={[styles.button, disabled && styles.disabled]} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      testID={testID}
+      style={[styles.button, disabled && styles.disabled]}
+      accessibilityRole="button"
+    >
       <Text color={COLORS.white} font="medium" fontSize={14} textAlign="center">
         {title}
       </Text>
@@ -35,8 +51,18 @@ export function TesterPanel({ running, offered, onUpdate, onClear, onSkip }: Tes
         {BASE_URL}
       </Text>
       <Block style={styles.row}>
-        <PanelButton title="Local" disabled={same(LOCAL_URL, BASE_URL)} onPress={() => confirmServer(LOCAL_URL)} testID="tester_panel.local" />
-        <PanelButton title="Remote" disabled={same(REMOTE_URL, BASE_URL)} onPress={() => confirmServer(REMOTE_URL)} testID="tester_panel.remote" />
+        <PanelButton
+          title="Local"
+          disabled={same(LOCAL_URL, BASE_URL)}
+          onPress={() => confirmServer(LOCAL_URL)}
+          testID="tester_panel.local"
+        />
+        <PanelButton
+          title="Remote"
+          disabled={same(REMOTE_URL, BASE_URL)}
+          onPress={() => confirmServer(REMOTE_URL)}
+          testID="tester_panel.remote"
+        />
         <PanelButton title="Custom" onPress={() => promptServer(BASE_URL)} testID="tester_panel.custom" />
       </Block>
       <Text fontSize={15} textAlign="center" marginTop={16} testID="tester_panel.running">
@@ -44,7 +70,11 @@ export function TesterPanel({ running, offered, onUpdate, onClear, onSkip }: Tes
       </Text>
       {offered.map((o, i) => (
         <Block key={o.name} style={styles.single}>
-          <PanelButton title={joinTitle(o.name, o.update.description)} onPress={() => onUpdate(o.key)} testID={`tester_panel.update.${i}`} />
+          <PanelButton
+            title={joinTitle(o.name, o.update.description)}
+            onPress={() => onUpdate(o.key)}
+            testID={`tester_panel.update.${i}`}
+          />
         </Block>
       ))}
       <Block style={styles.row}>
@@ -58,6 +88,15 @@ export function TesterPanel({ running, offered, onUpdate, onClear, onSkip }: Tes
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 16 },
   single: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 10 },
-  button: { flex: 1, minHeight: 40, borderRadius: 8, marginHorizontal: 4, paddingHorizontal: 8, backgroundColor: COLORS.primary, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    minHeight: 40,
+    borderRadius: 8,
+    marginHorizontal: 4,
+    paddingHorizontal: 8,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   disabled: { opacity: 0.5 },
 });

@@ -16,9 +16,26 @@ export function UpdateVeil({ children, testID }: { children: ReactNode; testID: 
   );
 }
 
-function CardButton({ title, onPress, testID, children, outlined }: { title: string; onPress: () => void; testID: string; children?: ReactNode; outlined?: boolean }) {
+function CardButton({
+  title,
+  onPress,
+  testID,
+  children,
+  outlined,
+}: {
+  title: string;
+  onPress: () => void;
+  testID: string;
+  children?: ReactNode;
+  outlined?: boolean;
+}) {
   return (
-    <Pressable onPress={onPress} testID={testID} style={[styles.button, outlined ? styles.outlined : styles.filled]} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      testID={testID}
+      style={[styles.button, outlined ? styles.outlined : styles.filled]}
+      accessibilityRole="button"
+    >
       {children}
       <Text color={outlined ? COLORS.primary : COLORS.white} font="medium" fontSize={15}>
         {title}
@@ -47,13 +64,28 @@ export function StoreCard({ mandatory, onLater }: { mandatory: boolean; onLater:
     <UpdateVeil testID="update_modal">
       <UpdateBody
         title="Đã có phiên bản mới"
-        body={mandatory ? 'Vui lòng đến cửa hàng và cập nhật app để tiếp tục sử dụng' : 'Hãy đến cửa hàng và cập nhật app để có những trải nghiệm tốt nhất'}
+        body={
+          mandatory
+            ? 'Vui lòng đến cửa hàng và cập nhật app để tiếp tục sử dụng'
+            : 'Hãy đến cửa hàng và cập nhật app để có những trải nghiệm tốt nhất'
+        }
       />
       <Block style={styles.row}>
         {mandatory ? null : <CardButton title="Để sau" onPress={onLater} testID="update_modal.later" outlined />}
         {/* The card stays: the driver comes back from the store to it. */}
-        <CardButton title={IS_IOS ? 'Appstore' : 'CH Play'} onPress={() => void links.openUrl(INSTALL_APP_URL)} testID="update_modal.store">
-          <Icon type="FontAwesome5" iconStyle="brand" name={IS_IOS ? 'app-store-ios' : 'google-play'} size={16} color={COLORS.white} marginRight={8} />
+        <CardButton
+          title={IS_IOS ? 'Appstore' : 'CH Play'}
+          onPress={() => void links.openUrl(INSTALL_APP_URL)}
+          testID="update_modal.store"
+        >
+          <Icon
+            type="FontAwesome5"
+            iconStyle="brand"
+            name={IS_IOS ? 'app-store-ios' : 'google-play'}
+            size={16}
+            color={COLORS.white}
+            marginRight={8}
+          />
         </CardButton>
       </Block>
     </UpdateVeil>
@@ -73,11 +105,26 @@ export function MandatoryUpdateCard({ onUpdate }: { onUpdate: () => void }) {
 }
 
 export const cardStyles = StyleSheet.create({
-  button: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 42, borderRadius: 8, marginHorizontal: 6 },
+  button: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 42,
+    borderRadius: 8,
+    marginHorizontal: 6,
+  },
 });
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', backgroundColor: COLORS.white, borderRadius: 12, paddingVertical: 20, paddingHorizontal: 16, alignItems: 'center' },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.white,
+    borderRadius: 12,
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
   picture: { width: 160, height: 120, marginVertical: 16 },
   row: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 20 },
   button: cardStyles.button,

@@ -18,7 +18,15 @@ function switchServer(url: string): void {
 
 /** "Local" and "Remote": a confirmation first. */
 export function confirmServer(url: string): void {
-  dialog.alert('Thay đổi url', url, [{ text: 'ok', onPress: () => switchServer(url) }, { text: 'cancel', style: 'cancel' }], { cancelable: true });
+  dialog.alert(
+    'Thay đổi url',
+    url,
+    [
+      { text: 'ok', onPress: () => switchServer(url) },
+      { text: 'cancel', style: 'cancel' },
+    ],
+    { cancelable: true },
+  );
 }
 
 /** "Custom": a prompt filled with the server in force. */

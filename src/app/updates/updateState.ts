@@ -1,5 +1,11 @@
 import type { OtaInstallMode, OtaRelease, OtaSyncOptions, OtaSyncStatus } from '@platform/ota';
-import { DEPLOYMENT_NAMES, OTA_DEPLOYMENTS_ANDROID, OTA_DEPLOYMENTS_IOS, type DeploymentName, type DeploymentTable } from '@common/buildConfig';
+import {
+  DEPLOYMENT_NAMES,
+  OTA_DEPLOYMENTS_ANDROID,
+  OTA_DEPLOYMENTS_IOS,
+  type DeploymentName,
+  type DeploymentTable,
+} from '@common/buildConfig';
 import { IS_IOS } from '@common/constants';
 
 export enum UpdateState {
@@ -29,7 +35,11 @@ export const syncOptions = (deploymentKey: string, installMode: OtaInstallMode):
   rollbackRetry: { delayInHours: 4, maxRetryAttempts: 3 },
 });
 
-const PROGRESS_STATUSES: ReadonlySet<OtaSyncStatus> = new Set(['checkingForUpdate', 'downloadingPackage', 'installingUpdate']);
+const PROGRESS_STATUSES: ReadonlySet<OtaSyncStatus> = new Set([
+  'checkingForUpdate',
+  'downloadingPackage',
+  'installingUpdate',
+]);
 export const showsProgress = (status: OtaSyncStatus): boolean => PROGRESS_STATUSES.has(status);
 
 export function deploymentName(key: string | undefined): DeploymentName | undefined {

@@ -9,7 +9,14 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { increaseCountShake } from '@store/slices/other';
 import { useIsInternalIp } from '@store/useIsInternalIp';
 import { useAppState } from '@common/hooks/useAppState';
-import { DEPLOYMENT_NAMES, DEPLOYMENTS, PANEL_VIBRATION_MS, syncOptions, UpdateState, type OfferedUpdate } from './updateState';
+import {
+  DEPLOYMENT_NAMES,
+  DEPLOYMENTS,
+  PANEL_VIBRATION_MS,
+  syncOptions,
+  UpdateState,
+  type OfferedUpdate,
+} from './updateState';
 
 export interface ModalUpdateAppState {
   storeState: UpdateState;
@@ -91,7 +98,9 @@ export function useModalUpdateApp(): ModalUpdateAppState {
       try {
         vibration.vibrate(PANEL_VIBRATION_MS);
         const runningMeta = await ota.getRunningMetadata();
-        const found = await Promise.all(DEPLOYMENT_NAMES.map(name => ota.checkForUpdate(DEPLOYMENTS[name]).catch(() => null)));
+        const found = await Promise.all(
+          DEPLOYMENT_NAMES.map(name => ota.checkForUpdate(DEPLOYMENTS[name]).catch(() => null)),
+        );
         const list = DEPLOYMENT_NAMES.flatMap((name, i): OfferedUpdate[] => {
           const update = found[i];
           return update ? [{ name, key: DEPLOYMENTS[name], update }] : [];
@@ -126,5 +135,17 @@ export function useModalUpdateApp(): ModalUpdateAppState {
     setRunning(null);
   }, []);
 
-  return { storeState, otaState, syncStatus, progress, panelVisible, offered, running, later, startUpdate, clearUpdates, closePanel };
+  return {
+    storeState,
+    otaState,
+    syncStatus,
+    progress,
+    panelVisible,
+    offered,
+    running,
+    later,
+    startUpdate,
+    clearUpdates,
+    closePanel,
+  };
 }

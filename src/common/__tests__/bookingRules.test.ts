@@ -27,7 +27,12 @@ const rules = {
 type Rule = keyof typeof rules;
 
 // Records as a server may send them: fields missing, null, or of another form.
-const odd: unknown[] = [undefined, null, {}, { destination: null, info_method: null, amount_final: 'x', destination_complete: 'x' }];
+const odd: unknown[] = [
+  undefined,
+  null,
+  {},
+  { destination: null, info_method: null, amount_final: 'x', destination_complete: 'x' },
+];
 
 describe('booking rules', () => {
   it.each<[Rule, BookingRecord, unknown]>([
@@ -46,7 +51,11 @@ describe('booking rules', () => {
     ['returnWaitText', { long_distance_date: 0, long_distance_waiting: 61 }, '1 giờ 1 phút'],
     ['returnWaitText', { long_distance_waiting: 60 }, '60 phút'],
     ['returnWaitText', {}, '0 phút'],
-    ['returnWaitText', { long_distance_date: 1767233400, long_distance_waiting: 30 }, dayjs.unix(1767233400).format('HH:mm, DD/MM/YYYY')],
+    [
+      'returnWaitText',
+      { long_distance_date: 1767233400, long_distance_waiting: 30 },
+      dayjs.unix(1767233400).format('HH:mm, DD/MM/YYYY'),
+    ],
     ['progress', { destination: [a, b, c] }, { completed: 0, nextIndex: 0, next: a }],
     ['progress', { destination: [a, b, c], destination_complete: 2 }, { completed: 2, nextIndex: 2, next: c }],
     ['progress', { destination: [a], destination_complete: 3 }, { completed: 3, nextIndex: 3, next: undefined }],
@@ -63,7 +72,10 @@ describe('booking rules', () => {
   });
 
   it('a round trip goes out to the first destination and back to the pick-up; stops count from 1', () => {
-    expect(roundTripLegs({ long_distance_type: 2, origin: a, destination: [b, c] })).toEqual({ out: { from: a, to: b }, back: { from: b, to: a } });
+    expect(roundTripLegs({ long_distance_type: 2, origin: a, destination: [b, c] })).toEqual({
+      out: { from: a, to: b },
+      back: { from: b, to: a },
+    });
     expect(roundTripLegs({ long_distance_type: 0, origin: a, destination: [b] })).toBeUndefined();
     const ride = { destination: [a, b, c], destination_complete: 1 };
     expect([0, 1, 2].map(i => [isDestinationCompleted(ride, i), stopNumber(i)])).toEqual([

@@ -58,14 +58,29 @@ describe('readDelivery', () => {
       origin: { description: 'Chợ', detail: { lat: '10.7', lng: 106.7 } },
       extra: 'not read',
     };
-    raw.destination![0] = { ...raw.destination![0]!, detail: { ...raw.destination![0]!.detail, receiver: 5 as never, picture: ['a.jpg', 3] as never } };
+    raw.destination![0] = {
+      ...raw.destination![0]!,
+      detail: { ...raw.destination![0]!.detail, receiver: 5 as never, picture: ['a.jpg', 3] as never },
+    };
     const read = readDelivery(raw, DELIVERY_ID)!;
-    expect(read).toMatchObject({ _id: DELIVERY_ID, is_cod: 1, km: '4.2', info_customer: { full_name: 'Khách' }, origin: { description: 'Chợ', detail: { lng: 106.7 } } });
+    expect(read).toMatchObject({
+      _id: DELIVERY_ID,
+      is_cod: 1,
+      km: '4.2',
+      info_customer: { full_name: 'Khách' },
+      origin: { description: 'Chợ', detail: { lng: 106.7 } },
+    });
     expect(read).not.toHaveProperty('is_cancel');
     expect(read).not.toHaveProperty('extra');
     expect(read.info_customer).toEqual({ full_name: 'Khách' });
     expect(read.origin!.detail).toEqual({ lng: 106.7 });
-    expect(read.destination![0]!.detail).toEqual({ item_code: 'P1', lat: 10.77, lng: 106.7, info_status: { value: 1 }, picture: ['a.jpg'] });
+    expect(read.destination![0]!.detail).toEqual({
+      item_code: 'P1',
+      lat: 10.77,
+      lng: 106.7,
+      info_status: { value: 1 },
+      picture: ['a.jpg'],
+    });
     expect(read.destination).toHaveLength(2);
   });
 

@@ -1,12 +1,35 @@
-import { AppotaMethodType, BookingStatus, BookingUpdatingStatus, DeliveryPointStatus, DeliveryStatus, enums, QuicklyMesssageType, SchedueTripStatus } from '@common/enums';
+import {
+  AppotaMethodType,
+  BookingStatus,
+  BookingUpdatingStatus,
+  DeliveryPointStatus,
+  DeliveryStatus,
+  enums,
+  QuicklyMesssageType,
+  SchedueTripStatus,
+} from '@common/enums';
 
 // Values the server sends; a drifting value would silently take the wrong branch.
 const values = (e: object) => Object.fromEntries(Object.entries(e).filter(([k]) => Number.isNaN(Number(k))));
 
 describe('enumerations', () => {
   it.each([
-    [BookingStatus, { confirmed: 0, arrived: 1, receivedGuests: 2, finished: 3, finishedDeparture: 6, startReturning: 7, comingPickup: 8 }],
-    [BookingUpdatingStatus, { arrived: 1, receivedGuests: 2, finished: 3, finishedDeparture: 6, startReturning: 7, comingPickup: 8 }],
+    [
+      BookingStatus,
+      {
+        confirmed: 0,
+        arrived: 1,
+        receivedGuests: 2,
+        finished: 3,
+        finishedDeparture: 6,
+        startReturning: 7,
+        comingPickup: 8,
+      },
+    ],
+    [
+      BookingUpdatingStatus,
+      { arrived: 1, receivedGuests: 2, finished: 3, finishedDeparture: 6, startReturning: 7, comingPickup: 8 },
+    ],
     [DeliveryStatus, { CANCELED: -1, CONFIRMED: 0, ARRIVED: 1, RUNNING: 2, FINISHED: 3, RECEIVED: 4, COMINGPICKUP: 8 }],
     [DeliveryPointStatus, { CANCELED: -1, WAITING: 1, COMMING: 2, FINISHED: 3 }],
     [AppotaMethodType, { ATM: 'ATM', CC: 'CC', ZARVO_TRANSFER: 'zarvo_transfer' }],

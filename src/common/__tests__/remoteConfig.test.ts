@@ -45,9 +45,27 @@ describe('RemoteConfigAccessors', () => {
   });
 
   it('texts and flags read empty or false until set', async () => {
-    expect([RC.getGoongApiKey(), RC.getInternalIps(), RC.getHideUi(), RC.getRequiredRegisterOTP(), RC.getAFConfig()]).toEqual(['', '', false, false, null]);
-    await activate({ goong_api_key_driver: 'g1', goong_many_api_key: 'g2,g3', hide_ui: 'true', required_register_otp: true, apps_flyer: '{"a":1}' });
-    expect([RC.getGoongApiKey(), RC.getGoongManyApiKey(), RC.getHideUi(), RC.getRequiredRegisterOTP(), RC.getAFConfig()]).toEqual(['g1', 'g2,g3', true, true, { a: 1 }]);
+    expect([
+      RC.getGoongApiKey(),
+      RC.getInternalIps(),
+      RC.getHideUi(),
+      RC.getRequiredRegisterOTP(),
+      RC.getAFConfig(),
+    ]).toEqual(['', '', false, false, null]);
+    await activate({
+      goong_api_key_driver: 'g1',
+      goong_many_api_key: 'g2,g3',
+      hide_ui: 'true',
+      required_register_otp: true,
+      apps_flyer: '{"a":1}',
+    });
+    expect([
+      RC.getGoongApiKey(),
+      RC.getGoongManyApiKey(),
+      RC.getHideUi(),
+      RC.getRequiredRegisterOTP(),
+      RC.getAFConfig(),
+    ]).toEqual(['g1', 'g2,g3', true, true, { a: 1 }]);
   });
 
   it('setup sets the 300000 ms interval, activates, and settles even when the fetch fails', async () => {

@@ -5,7 +5,9 @@ import { navigations, shownToasts, stopRecordingNavigation } from '@test/fakes';
 describe('app-shell contracts', () => {
   it('a toast reaches the host; with no host, or a failing one, showing does nothing and never throws', () => {
     showToastMessage(errorToast('Có lỗi. Vui lòng thử lại!'));
-    expect(shownToasts).toEqual([{ type: 'toastCustom', text1: 'Có lỗi. Vui lòng thử lại!', props: { type: 'error' } }]);
+    expect(shownToasts).toEqual([
+      { type: 'toastCustom', text1: 'Có lỗi. Vui lòng thử lại!', props: { type: 'error' } },
+    ]);
     setToastHost(() => {
       throw new Error('host gone');
     });

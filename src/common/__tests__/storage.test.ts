@@ -45,7 +45,11 @@ describe('Storage', () => {
     Storage.setValue('username', '0901234567');
     expect(Storage.getValue('userToken')).toBe('secret-access');
     await Storage.flushSecure();
-    expect(secureItems()).toEqual({ userToken: 'secret-access', refreshToken: 'secret-refresh', username: '0901234567' });
+    expect(secureItems()).toEqual({
+      userToken: 'secret-access',
+      refreshToken: 'secret-refresh',
+      username: '0901234567',
+    });
     expect(JSON.stringify(dumpAllKeyValueStores())).not.toMatch(/secret|0901234567/);
     Storage.delete('userToken');
     await Storage.flushSecure();

@@ -19,23 +19,31 @@ const pressed = (row: { onPress?: () => void }) => {
 
 describe('static tables', () => {
   it.each([
-    ['dataProfile', dataProfile, [
-      ['Lịch sử\nhoạt động', 'ic_refund_form_profile', 'TripHistoryScreen'],
-      ['Tài xế\nchuyên cần', 'ic_activity_rate_profile', 'DiligentDriverScreen'],
-      ['Tài xế\nthân thiết', 'ic_friendly_driver_profile', 'FriendlyDriverScreen'],
-      ['Chương trình\nthưởng', 'ic_rewards_program_profile', 'RewardProgramScreen'],
-      ['Lịch sử chạy\nnhận thưởng', 'ic_history_rewards_program', 'HistoryRewardsProgram'],
-      ['Tất cả\ntiện ích', 'ic_all_utilities', undefined],
-    ]],
-    ['dataProfileOpen', dataProfileOpen, [
-      ['Đơn hàng cần hoàn trả', 'ic_order_back', 'OrderNeedsReturnedScreen'],
-      ['Giới thiệu và nhận ưu đãi', 'ic_introduce_profile', 'IntroduceScreen'],
-      ['Sổ tay tài xế', 'ic_notebook_profile', 'DriverHandbookScreen'],
-      ['Điểm đến yêu thích', 'ic_location_like', 'FavoriteDestinationScreen'],
-      ['Hỗ trợ', 'ic_support_profile', 'SupportScreen'],
-      ['Cài đặt', 'ic_setting', 'SettingScreen'],
-      ['Cài đặt mật khẩu', 'ic_pass_profile', 'SetPasswordScreen'],
-    ]],
+    [
+      'dataProfile',
+      dataProfile,
+      [
+        ['Lịch sử\nhoạt động', 'ic_refund_form_profile', 'TripHistoryScreen'],
+        ['Tài xế\nchuyên cần', 'ic_activity_rate_profile', 'DiligentDriverScreen'],
+        ['Tài xế\nthân thiết', 'ic_friendly_driver_profile', 'FriendlyDriverScreen'],
+        ['Chương trình\nthưởng', 'ic_rewards_program_profile', 'RewardProgramScreen'],
+        ['Lịch sử chạy\nnhận thưởng', 'ic_history_rewards_program', 'HistoryRewardsProgram'],
+        ['Tất cả\ntiện ích', 'ic_all_utilities', undefined],
+      ],
+    ],
+    [
+      'dataProfileOpen',
+      dataProfileOpen,
+      [
+        ['Đơn hàng cần hoàn trả', 'ic_order_back', 'OrderNeedsReturnedScreen'],
+        ['Giới thiệu và nhận ưu đãi', 'ic_introduce_profile', 'IntroduceScreen'],
+        ['Sổ tay tài xế', 'ic_notebook_profile', 'DriverHandbookScreen'],
+        ['Điểm đến yêu thích', 'ic_location_like', 'FavoriteDestinationScreen'],
+        ['Hỗ trợ', 'ic_support_profile', 'SupportScreen'],
+        ['Cài đặt', 'ic_setting', 'SettingScreen'],
+        ['Cài đặt mật khẩu', 'ic_pass_profile', 'SetPasswordScreen'],
+      ],
+    ],
   ] as const)('%s rows show their title and icon and open their route', (_name, rows, expected) => {
     expect(rows.map(row => [row.title, row.icon, pressed(row)[0]])).toEqual(expected);
   });
@@ -54,7 +62,9 @@ describe('static tables', () => {
       'CustomerReviewsScreen',
       'DriverAchievementsScreen',
     ]);
-    expect(dataProfileAllUtilities.filter(t => t.is_allow_track).map(t => t.title)).toEqual(['Theo dõi tài\nxế nhận thưởng']);
+    expect(dataProfileAllUtilities.filter(t => t.is_allow_track).map(t => t.title)).toEqual([
+      'Theo dõi tài\nxế nhận thưởng',
+    ]);
     expect(dataProfileOpen.map(r => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7]);
   });
 
@@ -86,8 +96,12 @@ describe('static tables', () => {
 
   it('the viewers keep the step titles and numbers and open the viewer routes; both kinds share the insurance viewer', () => {
     const viewers = (rows: typeof dataStepWatchRegisterBike) => rows.map(r => pressed(r)[0]);
-    expect(dataStepWatchRegisterBike.map(r => [r.step, r.title])).toEqual(dataStepRegisterBike.map(r => [r.step, r.title]));
-    expect(dataStepWatchRegisterCar.map(r => [r.step, r.title])).toEqual(dataStepRegisterCar.map(r => [r.step, r.title]));
+    expect(dataStepWatchRegisterBike.map(r => [r.step, r.title])).toEqual(
+      dataStepRegisterBike.map(r => [r.step, r.title]),
+    );
+    expect(dataStepWatchRegisterCar.map(r => [r.step, r.title])).toEqual(
+      dataStepRegisterCar.map(r => [r.step, r.title]),
+    );
     expect(viewers(dataStepWatchRegisterBike)).toEqual([
       'StepsWatchPersonalInformation',
       'StepsWatchLicenseInformation',

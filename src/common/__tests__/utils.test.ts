@@ -84,7 +84,8 @@ describe('formatting', () => {
 
   it('floorFloatNumber defaults to three digits', () => expect(floorFloatNumber(2.9999)).toBe(2.999));
 
-  it('displayVersion is the version name and the build number', () => expect(displayVersion()).toBe('v.1.1.12.1730.0310'));
+  it('displayVersion is the version name and the build number', () =>
+    expect(displayVersion()).toBe('v.1.1.12.1730.0310'));
 
   it('showNextTime adds minutes to the local clock', () => {
     jest.useFakeTimers({ now: new Date(2027, 0, 1, 23, 50) });
@@ -131,12 +132,20 @@ describe('text', () => {
   it('mapValueLabel', () => {
     expect(mapValueLabel(undefined, 'code', 'title')).toBeUndefined();
     const rows = [{ code: '79', title: 'Hồ Chí Minh' }];
-    expect(mapValueLabel(rows, 'code', 'title')).toEqual([{ code: '79', title: 'Hồ Chí Minh', value: '79', label: 'Hồ Chí Minh' }]);
+    expect(mapValueLabel(rows, 'code', 'title')).toEqual([
+      { code: '79', title: 'Hồ Chí Minh', value: '79', label: 'Hồ Chí Minh' },
+    ]);
     expect(rows[0]).not.toHaveProperty('value');
   });
 
   it('removeUndefinedObject cleans nested records in place, leaving lists', () => {
-    const r: Record<string, unknown> = { a: 1, b: null, c: undefined, d: { e: null, f: { g: undefined, h: 0 } }, l: [null] };
+    const r: Record<string, unknown> = {
+      a: 1,
+      b: null,
+      c: undefined,
+      d: { e: null, f: { g: undefined, h: 0 } },
+      l: [null],
+    };
     expect(removeUndefinedObject(r)).toBe(r);
     expect(r).toEqual({ a: 1, d: { f: { h: 0 } }, l: [null] });
   });

@@ -37,14 +37,23 @@ export interface OutgoingMessage {
 
 /** A message as stored: the time as the database's timestamp, empty text or picture when none. */
 export function storedChatMessage(m: OutgoingMessage): DocumentData {
-  return { _id: m._id, createdAt: timestampFromMillis(m.createdAt), text: m.text ?? '', user: { ...m.user }, image: m.image ?? '' };
+  return {
+    _id: m._id,
+    createdAt: timestampFromMillis(m.createdAt),
+    text: m.text ?? '',
+    user: { ...m.user },
+    image: m.image ?? '',
+  };
 }
 
 /**
  * The one write of every message: merged into the document (created when missing), appended to
  * `messages` and marking it unread. Never the whole document, so no message is ever lost to an overwrite.
  */
-export const chatMessageWrite = (m: OutgoingMessage): DocumentData => ({ messages: arrayUnion(storedChatMessage(m)), receiverHasRead: false });
+export const chatMessageWrite = (m: OutgoingMessage): DocumentData => ({
+  messages: arrayUnion(storedChatMessage(m)),
+  receiverHasRead: false,
+});
 
 /** A message as the chat shows it. */
 export interface ShownMessage {
@@ -59,7 +68,8 @@ export interface ShownMessage {
 }
 
 // A stored message's sender, field by field: what `shownUser` keeps and what `showsAs` compares.
-const userIdOf = (v: Record<string, unknown>) => (typeof v._id === 'string' || typeof v._id === 'number' ? String(v._id) : undefined);
+const userIdOf = (v: Record<string, unknown>) =>
+  typeof v._id === 'string' || typeof v._id === 'number' ? String(v._id) : undefined;
 const userNameOf = (v: Record<string, unknown>) => (typeof v.name === 'string' ? v.name : undefined);
 const avatarOf = (v: Record<string, unknown>) => (typeof v.avatar === 'string' && v.avatar ? v.avatar : undefined);
 
@@ -110,7 +120,13 @@ export function shownMessages(data: unknown, before: readonly ShownMessage[] = [
       out.push(old);
       return;
     }
-    const m: ShownMessage = { _id: id, createdAt: millisOf(entry.createdAt), text: stringOf(entry.text), image: stringOf(entry.image), user: shownUser(entry.user) };
+    const m: ShownMessage = {
+      _id: id,
+      createdAt: millisOf(entry.createdAt),
+      text: stringOf(entry.text),
+      image: stringOf(entry.image),
+      user: shownUser(entry.user),
+    };
     if (m.text.trim() === '' && m.image === '') return;
     out.push(m);
   });

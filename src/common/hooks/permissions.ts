@@ -11,7 +11,10 @@ export interface PermissionHookOptions {
 /** `granted` is absent until known; `requestPermission` shows the system dialog. */
 export type PermissionHookResult = [granted: boolean | undefined, requestPermission: () => Promise<void>];
 
-function usePermission(kind: PermissionKind, { request = true, check = true }: PermissionHookOptions = {}): PermissionHookResult {
+function usePermission(
+  kind: PermissionKind,
+  { request = true, check = true }: PermissionHookOptions = {},
+): PermissionHookResult {
   const [granted, setGranted] = useState<boolean | undefined>(undefined);
   const [needsRequest, setNeedsRequest] = useState<boolean | undefined>(undefined);
   const running = useRef(false);
@@ -66,7 +69,8 @@ function usePermission(kind: PermissionKind, { request = true, check = true }: P
 }
 
 export const useCameraPermission = (options?: PermissionHookOptions) => usePermission('camera', options);
-export const useLocationWhenInUsePermission = (options?: PermissionHookOptions) => usePermission('locationWhenInUse', options);
+export const useLocationWhenInUsePermission = (options?: PermissionHookOptions) =>
+  usePermission('locationWhenInUse', options);
 export const useLocationAlwayPermission = (options?: PermissionHookOptions) => usePermission('locationAlways', options);
 export const useMicrophonePermission = (options?: PermissionHookOptions) => usePermission('microphone', options);
 export const usePhotoPermission = (options?: PermissionHookOptions) => usePermission('photo', options);

@@ -87,7 +87,10 @@ export function useCountdown(value: number, options: CountdownOptions = {}): Cou
   useEffect(() => {
     const previous = handled.current;
     handled.current = { value, isTimestamp };
-    const skip = previous === null ? latest.current.pauseOnMount : previous.value === value && previous.isTimestamp === isTimestamp;
+    const skip =
+      previous === null
+        ? latest.current.pauseOnMount
+        : previous.value === value && previous.isTimestamp === isTimestamp;
     if (!skip) resetCountdown();
   }, [value, isTimestamp, resetCountdown]);
 

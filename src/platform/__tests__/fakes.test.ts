@@ -43,7 +43,8 @@ describe('platform fakes under Jest', () => {
 
 describe('public address lookup', () => {
   const reply = (status: number, body: unknown) =>
-    (async () => new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })) as unknown as typeof fetch;
+    (async () =>
+      new Response(typeof body === 'string' ? body : JSON.stringify(body), { status })) as unknown as typeof fetch;
 
   it.each([
     ['a good reply', reply(200, { ip: '14.2.3.4' }), '14.2.3.4'],

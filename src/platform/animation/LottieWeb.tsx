@@ -9,7 +9,14 @@ const fit = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', center: 'xMidYM
 // cannot carry code that runs.
 const player = () => import('lottie-web/build/player/lottie_light').then(m => m.default);
 
-export function AnimationView({ source, loop = true, autoPlay = true, resizeMode = 'contain', style, testID }: AnimationViewProps) {
+export function AnimationView({
+  source,
+  loop = true,
+  autoPlay = true,
+  resizeMode = 'contain',
+  style,
+  testID,
+}: AnimationViewProps) {
   const host = useRef<View>(null);
   useEffect(() => {
     // react-native-web's View ref is its DOM element.

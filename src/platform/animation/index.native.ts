@@ -4,6 +4,13 @@ import type { AnimationViewProps } from './types';
 
 export type { AnimationData, AnimationViewProps } from './types';
 
-export function AnimationView({ source, loop = true, autoPlay = true, resizeMode = 'contain', style, testID }: AnimationViewProps) {
+export function AnimationView({
+  source,
+  loop = true,
+  autoPlay = true,
+  resizeMode = 'contain',
+  style,
+  testID,
+}: AnimationViewProps) {
   return createElement(LottieView, { source: source as never, loop, autoPlay, resizeMode, style, testID });
 }

@@ -30,4 +30,3 @@ export function createHubAnonymousAuth(hub: HubConnection): AnonymousAuth {
     },
   };
 }
-

@@ -1,7 +1,9 @@
 import type { AnonymousAuth, AnonymousUser } from './types';
 
 /** Keeps the user and tells listeners; the sign-in itself is the caller's. */
-export function createUserState(signIn: () => Promise<AnonymousUser>): Omit<AnonymousAuth, 'signInWithToken'> & { set(user: AnonymousUser | null): void; clear(): void } {
+export function createUserState(
+  signIn: () => Promise<AnonymousUser>,
+): Omit<AnonymousAuth, 'signInWithToken'> & { set(user: AnonymousUser | null): void; clear(): void } {
   let user: AnonymousUser | null = null;
   const listeners = new Set<(u: AnonymousUser | null) => void>();
   const set = (u: AnonymousUser | null) => {

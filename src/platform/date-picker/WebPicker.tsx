@@ -47,7 +47,12 @@ function PickerCard({ open, session }: { open: OpenPicker; session: PickerSessio
         >
           <Text style={styles.buttonText}>Xác nhận</Text>
         </Pressable>
-        <Pressable style={[styles.button, styles.cancel]} onPress={() => session.finish(null)} testID="date_picker.cancel" accessibilityRole="button">
+        <Pressable
+          style={[styles.button, styles.cancel]}
+          onPress={() => session.finish(null)}
+          testID="date_picker.cancel"
+          accessibilityRole="button"
+        >
           <Text style={styles.buttonText}>Hủy</Text>
         </Pressable>
       </View>
@@ -55,7 +60,14 @@ function PickerCard({ open, session }: { open: OpenPicker; session: PickerSessio
   );
 }
 
-const inputStyle = { fontSize: 18, padding: 10, border: '1px solid #C4C4C4', borderRadius: 5, width: '100%', boxSizing: 'border-box' } as const;
+const inputStyle = {
+  fontSize: 18,
+  padding: 10,
+  border: '1px solid #C4C4C4',
+  borderRadius: 5,
+  width: '100%',
+  boxSizing: 'border-box',
+} as const;
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 99999, justifyContent: 'flex-end' },

@@ -34,7 +34,11 @@ function formatter(zone: string) {
 
 /** The date and time that a clock in `zone` shows at `date`. */
 export function wallClock(date: Date, zone = PICKER_TIME_ZONE): WallClock {
-  const parts = Object.fromEntries(formatter(zone).formatToParts(date).map(p => [p.type, p.value]));
+  const parts = Object.fromEntries(
+    formatter(zone)
+      .formatToParts(date)
+      .map(p => [p.type, p.value]),
+  );
   return {
     year: Number(parts.year),
     month: Number(parts.month),
@@ -94,7 +98,8 @@ export function fromInputValue(text: string, mode: DatePickerMode, base: Date, z
     wall.minute = Number(time![2]);
     if (mode === 'datetime') wall.second = 0;
   }
-  if (wall.month < 1 || wall.month > 12 || wall.day < 1 || wall.day > 31 || wall.hour > 23 || wall.minute > 59) return null;
+  if (wall.month < 1 || wall.month > 12 || wall.day < 1 || wall.day > 31 || wall.hour > 23 || wall.minute > 59)
+    return null;
   // Reject dates that roll over, such as 31 February.
   const check = new Date(Date.UTC(wall.year, wall.month - 1, wall.day));
   if (check.getUTCDate() !== wall.day) return null;

@@ -9,16 +9,30 @@ export function DialogHostView({ queue, faces }: { queue: DialogQueue; faces?: D
   if (!shown) return null;
   return (
     <View style={styles.overlay} testID="dialog">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => queue.dismiss()} testID="dialog.outside" accessible={false} />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => queue.dismiss()}
+        testID="dialog.outside"
+        accessible={false}
+      />
       <DialogCard key={shown.id} request={shown} queue={queue} faces={faces} />
     </View>
   );
 }
 
 // A face is one cut of its family: a weight on top of it would be drawn thicker still.
-const faceOf = (family: string | undefined) => (family ? { fontFamily: family, fontWeight: 'normal' as const } : undefined);
+const faceOf = (family: string | undefined) =>
+  family ? { fontFamily: family, fontWeight: 'normal' as const } : undefined;
 
-function DialogCard({ request, queue, faces }: { request: DialogRequest; queue: DialogQueue; faces?: DialogFaces | undefined }) {
+function DialogCard({
+  request,
+  queue,
+  faces,
+}: {
+  request: DialogRequest;
+  queue: DialogQueue;
+  faces?: DialogFaces | undefined;
+}) {
   const [value, setValue] = useState(request.defaultValue ?? '');
   const title = faceOf(faces?.title);
   const text = faceOf(faces?.text);
@@ -50,8 +64,23 @@ function DialogCard({ request, queue, faces }: { request: DialogRequest; queue: 
       ) : null}
       <View style={styles.buttons}>
         {request.buttons.map((b, i) => (
-          <Pressable key={i} onPress={() => queue.press(i, value)} style={styles.button} testID={`dialog.button.${i}`} accessibilityRole="button">
-            <Text style={[styles.buttonText, button, b.style === 'cancel' && styles.cancel, b.style === 'destructive' && styles.destructive]}>{b.text}</Text>
+          <Pressable
+            key={i}
+            onPress={() => queue.press(i, value)}
+            style={styles.button}
+            testID={`dialog.button.${i}`}
+            accessibilityRole="button"
+          >
+            <Text
+              style={[
+                styles.buttonText,
+                button,
+                b.style === 'cancel' && styles.cancel,
+                b.style === 'destructive' && styles.destructive,
+              ]}
+            >
+              {b.text}
+            </Text>
           </Pressable>
         ))}
       </View>
@@ -72,10 +101,25 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  card: { alignSelf: 'stretch', backgroundColor: '#FFFFFF', borderRadius: 10, paddingTop: 20, paddingHorizontal: 20, paddingBottom: 8 },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    paddingTop: 20,
+    paddingHorizontal: 20,
+    paddingBottom: 8,
+  },
   title: { fontSize: 18, fontWeight: '700', color: '#1D1D1D', marginBottom: 8 },
   message: { fontSize: 15, color: '#444444', marginBottom: 8 },
-  input: { borderWidth: 1, borderColor: '#C4C4C4', borderRadius: 5, paddingHorizontal: 10, height: 40, marginVertical: 8, color: '#1D1D1D' },
+  input: {
+    borderWidth: 1,
+    borderColor: '#C4C4C4',
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    height: 40,
+    marginVertical: 8,
+    color: '#1D1D1D',
+  },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#009CE1' },

@@ -3,7 +3,16 @@ import { DialogHostView } from './HostView';
 import { createDialogQueue, type DialogRequest } from './queue';
 import type { Dialog, DialogHostProps } from './types';
 
-export type { Dialog, DialogButton, DialogButtonStyle, DialogFaces, DialogHostProps, DialogOptions, PromptButton, PromptOptions } from './types';
+export type {
+  Dialog,
+  DialogButton,
+  DialogButtonStyle,
+  DialogFaces,
+  DialogHostProps,
+  DialogOptions,
+  PromptButton,
+  PromptOptions,
+} from './types';
 export type { DialogRequest } from './queue';
 
 const queue = createDialogQueue();
@@ -29,7 +38,8 @@ export const dialogFake = {
     const shown = queue.current();
     if (!shown) throw new Error('no dialog is shown');
     const index = typeof button === 'number' ? button : shown.buttons.findIndex(b => b.text === button);
-    if (!queue.press(index, value ?? shown.defaultValue ?? '')) throw new Error(`the dialog "${shown.title}" has no button ${String(button)}`);
+    if (!queue.press(index, value ?? shown.defaultValue ?? ''))
+      throw new Error(`the dialog "${shown.title}" has no button ${String(button)}`);
   },
   /** A tap outside the shown dialog; false when it may not be dismissed so. */
   dismiss: () => queue.dismiss(),

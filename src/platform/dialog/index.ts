@@ -2,14 +2,24 @@ import { lazyHost } from '../lazyHost';
 import { createDialogQueue } from './queue';
 import type { Dialog, DialogHostProps } from './types';
 
-export type { Dialog, DialogButton, DialogButtonStyle, DialogFaces, DialogHostProps, DialogOptions, PromptButton, PromptOptions } from './types';
+export type {
+  Dialog,
+  DialogButton,
+  DialogButtonStyle,
+  DialogFaces,
+  DialogHostProps,
+  DialogOptions,
+  PromptButton,
+  PromptOptions,
+} from './types';
 
 // react-native-web's Alert does nothing, so the browser draws its own dialog.
 const queue = createDialogQueue();
 
 export const dialog: Dialog = {
   alert: (title, message, buttons, options) => queue.alert(title, message, buttons, options),
-  prompt: (title, message, buttons, defaultValue, options) => queue.prompt(title, message, buttons, defaultValue, options),
+  prompt: (title, message, buttons, defaultValue, options) =>
+    queue.prompt(title, message, buttons, defaultValue, options),
 };
 
 /** The dialog over the screen; its view loads with the first dialog. */

@@ -39,7 +39,13 @@ export function createDialogQueue() {
         cancelable: options.cancelable === true,
       });
     },
-    prompt(title: string, message?: string, buttons?: PromptButton[], defaultValue?: string, options: PromptOptions = {}) {
+    prompt(
+      title: string,
+      message?: string,
+      buttons?: PromptButton[],
+      defaultValue?: string,
+      options: PromptOptions = {},
+    ) {
       const list = buttons?.length ? buttons : [{ text: CANCEL_BUTTON, style: 'cancel' as const }, { text: OK_BUTTON }];
       return push({
         kind: 'prompt',

@@ -30,7 +30,13 @@ export interface Dialog {
   /** Without buttons the dialog has one "OK". */
   alert(title: string, message?: string, buttons?: DialogButton[], options?: DialogOptions): void;
   /** A dialog with one text field, filled with `defaultValue`. */
-  prompt(title: string, message?: string, buttons?: PromptButton[], defaultValue?: string, options?: PromptOptions): void;
+  prompt(
+    title: string,
+    message?: string,
+    buttons?: PromptButton[],
+    defaultValue?: string,
+    options?: PromptOptions,
+  ): void;
 }
 
 /** The font families (loaded by the app) its own dialog card sets its texts in; the system face without them. */

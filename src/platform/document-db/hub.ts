@@ -65,7 +65,8 @@ export function createHubDocumentDatabase(hub: HubConnection): DocumentDatabase 
       shared.listeners.add(listener);
       // One joining a subscription already running hears its current snapshot too, never from within listen().
       const current = shared.last;
-      if (current) queueMicrotask(() => shared.listeners.has(listener) && shared.last === current && onSnapshot(current));
+      if (current)
+        queueMicrotask(() => shared.listeners.has(listener) && shared.last === current && onSnapshot(current));
       return () => {
         if (!shared.listeners.delete(listener) || shared.listeners.size) return;
         if (listens.get(key) === shared) listens.delete(key);

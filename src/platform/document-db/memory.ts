@@ -18,7 +18,8 @@ export interface MemoryDocumentDatabase extends DocumentDatabase {
 const clone = <T>(v: T): T => JSON.parse(JSON.stringify(v));
 
 function materialise(v: unknown): unknown {
-  if (isTimestampValue(v)) return { seconds: Math.floor(v.millis / 1000), nanoseconds: (((v.millis % 1000) + 1000) % 1000) * 1e6 };
+  if (isTimestampValue(v))
+    return { seconds: Math.floor(v.millis / 1000), nanoseconds: (((v.millis % 1000) + 1000) % 1000) * 1e6 };
   if (Array.isArray(v)) return v.map(materialise);
   if (v && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, materialise(x)]));
   return v;

@@ -24,5 +24,10 @@ export interface DocumentDatabase {
   /** Changes the fields given; fails when the document does not exist. */
   update(collection: string, id: string, fields: DocumentData): Promise<void>;
   /** Called with the current snapshot on attaching and after every change. */
-  listen(collection: string, id: string, onSnapshot: (snapshot: DocumentSnapshot) => void, onError?: (error: Error) => void): Unsubscribe;
+  listen(
+    collection: string,
+    id: string,
+    onSnapshot: (snapshot: DocumentSnapshot) => void,
+    onError?: (error: Error) => void,
+  ): Unsubscribe;
 }

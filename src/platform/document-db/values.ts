@@ -16,5 +16,7 @@ export const arrayUnion = (...items: unknown[]): ArrayUnionValue => ({ __op: 'ar
 /** A point in time, stored as the database's timestamp and read back as {seconds, nanoseconds}. */
 export const timestampFromMillis = (millis: number): TimestampValue => ({ __op: 'timestamp', millis });
 
-export const isArrayUnion = (v: unknown): v is ArrayUnionValue => !!v && typeof v === 'object' && (v as { __op?: unknown }).__op === 'arrayUnion';
-export const isTimestampValue = (v: unknown): v is TimestampValue => !!v && typeof v === 'object' && (v as { __op?: unknown }).__op === 'timestamp';
+export const isArrayUnion = (v: unknown): v is ArrayUnionValue =>
+  !!v && typeof v === 'object' && (v as { __op?: unknown }).__op === 'arrayUnion';
+export const isTimestampValue = (v: unknown): v is TimestampValue =>
+  !!v && typeof v === 'object' && (v as { __op?: unknown }).__op === 'timestamp';

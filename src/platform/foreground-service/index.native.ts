@@ -16,7 +16,13 @@ export const foregroundService: ForegroundService = {
   },
   async start(next) {
     // Android 14 asks for the service's type; this one tracks the location.
-    const options: StartOptions = { id: next.id, title: next.title, message: next.message, vibration: next.vibration, ServiceType: 'location' };
+    const options: StartOptions = {
+      id: next.id,
+      title: next.title,
+      message: next.message,
+      vibration: next.vibration,
+      ServiceType: 'location',
+    };
     await Service.start(options);
     notice = { ...next };
   },
@@ -27,7 +33,11 @@ export const foregroundService: ForegroundService = {
   addTask(id, periodMs, run) {
     if (periods.has(id)) return;
     periods.set(id, roundedPeriod(periodMs));
-    Service.add_task(() => Promise.resolve(run()).catch(() => undefined), { delay: periodMs, onLoop: true, taskId: id });
+    Service.add_task(() => Promise.resolve(run()).catch(() => undefined), {
+      delay: periodMs,
+      onLoop: true,
+      taskId: id,
+    });
   },
   removeAllTasks() {
     periods.clear();

@@ -9,7 +9,8 @@ interface Task {
   next: number;
 }
 
-export const roundedPeriod = (ms: number) => Math.max(LOOP_STEP_MS, Math.ceil((Number.isFinite(ms) ? ms : 0) / LOOP_STEP_MS) * LOOP_STEP_MS);
+export const roundedPeriod = (ms: number) =>
+  Math.max(LOOP_STEP_MS, Math.ceil((Number.isFinite(ms) ? ms : 0) / LOOP_STEP_MS) * LOOP_STEP_MS);
 
 /** The task table and the step that runs what is due; the caller drives the steps. */
 export function createTaskLoop(now: () => number) {
@@ -37,7 +38,11 @@ export function createTaskLoop(now: () => number) {
       });
     },
     state(): ServiceState {
-      return { running: notice !== null, notice, tasks: Object.fromEntries([...tasks].map(([id, task]) => [id, task.period])) };
+      return {
+        running: notice !== null,
+        notice,
+        tasks: Object.fromEntries([...tasks].map(([id, task]) => [id, task.period])),
+      };
     },
   };
 }

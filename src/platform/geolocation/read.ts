@@ -22,7 +22,10 @@ export function toFix(coords: Coords | undefined, mocked: unknown): GeoFix {
 
 export function toGeoError(error: unknown): GeoError {
   const e = error as { code?: unknown; message?: unknown } | null | undefined;
-  return { code: typeof e?.code === 'number' ? e.code : 2, message: typeof e?.message === 'string' ? e.message : 'Location unavailable' };
+  return {
+    code: typeof e?.code === 'number' ? e.code : 2,
+    message: typeof e?.message === 'string' ? e.message : 'Location unavailable',
+  };
 }
 
 export function positionOptions(options: GeoOptions | undefined) {
@@ -36,10 +39,14 @@ export function positionOptions(options: GeoOptions | undefined) {
 const rad = (deg: number) => (deg * Math.PI) / 180;
 
 /** Great-circle distance in metres. */
-export function metresBetween(a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }): number {
+export function metresBetween(
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+): number {
   const dLat = rad(b.latitude - a.latitude);
   const dLon = rad(b.longitude - a.longitude);
-  const h = 0.5 - Math.cos(dLat) / 2 + (Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * (1 - Math.cos(dLon))) / 2;
+  const h =
+    0.5 - Math.cos(dLat) / 2 + (Math.cos(rad(a.latitude)) * Math.cos(rad(b.latitude)) * (1 - Math.cos(dLon))) / 2;
   return 12_742_000 * Math.asin(Math.sqrt(Math.min(1, Math.max(0, h))));
 }
 

@@ -1,7 +1,11 @@
 import type { GradientDirection } from './types';
 
 /** The CSS background of a gradient; one stop paints a flat colour. */
-export function cssLinearGradient(colors: readonly string[], locations: readonly number[] | undefined, direction: GradientDirection): string {
+export function cssLinearGradient(
+  colors: readonly string[],
+  locations: readonly number[] | undefined,
+  direction: GradientDirection,
+): string {
   if (colors.length === 0) return 'none';
   const stops = colors.length === 1 ? [colors[0], colors[0]] : colors;
   const at = locations && locations.length === colors.length && colors.length > 1 ? locations : undefined;

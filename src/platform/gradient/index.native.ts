@@ -10,7 +10,15 @@ const ends = {
   horizontal: { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } },
 } as const;
 
-export function LinearGradient({ colors, locations, direction = 'vertical', style, pointerEvents, testID, children }: LinearGradientProps) {
+export function LinearGradient({
+  colors,
+  locations,
+  direction = 'vertical',
+  style,
+  pointerEvents,
+  testID,
+  children,
+}: LinearGradientProps) {
   if (colors.length === 0) return createElement(View, { style, pointerEvents, testID }, children);
   // The native view needs at least two stops.
   const stops = colors.length === 1 ? [colors[0]!, colors[0]!] : [...colors];

@@ -54,7 +54,10 @@ export function createHubConnection(url: string, factory: SocketFactory, options
   let retry: ReturnType<typeof setTimeout> | undefined;
   let counter = 0;
   const queue: string[] = [];
-  const pending = new Map<string, { resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }>();
+  const pending = new Map<
+    string,
+    { resolve: (v: unknown) => void; reject: (e: Error) => void; timer: ReturnType<typeof setTimeout> }
+  >();
   const handlers = new Map<string, Set<(e: HubEvent) => void>>();
   const openers = new Set<() => void>();
   const firstOpeners = new Set<() => void>();
@@ -175,7 +178,10 @@ export interface HubListener {
  * lasts, detached by the returned function. A dropped socket is not the listener's failure: it
  * re-attaches on the next connection.
  */
-export function listenOnHub(hub: HubConnection, { listen, payload, event, onEvent, stop, onRefused }: HubListener): () => void {
+export function listenOnHub(
+  hub: HubConnection,
+  { listen, payload, event, onEvent, stop, onRefused }: HubListener,
+): () => void {
   const sub = hub.nextId();
   let active = true;
   const off = hub.on(event, e => {

@@ -6,6 +6,9 @@ let shared: HubConnection | undefined;
 
 /** The browser build's one connection to the sandbox hub, opened on first use. */
 export function sharedHub(): HubConnection {
-  shared ??= createHubConnection(hubUrl(process.env.ZARVO_SANDBOX_URL), url => new WebSocket(url) as unknown as SocketLike);
+  shared ??= createHubConnection(
+    hubUrl(process.env.ZARVO_SANDBOX_URL),
+    url => new WebSocket(url) as unknown as SocketLike,
+  );
   return shared;
 }

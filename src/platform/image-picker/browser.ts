@@ -41,7 +41,12 @@ function chooseFiles(multiple: boolean, camera: boolean): Promise<File[]> {
 }
 
 /** Re-encodes a picture to JPEG on a canvas, at most `maxSide` on its longer side and within the box given. */
-async function toJpeg(source: Blob, maxSide: number, quality: number, box: ImagePickOptions = {}): Promise<{ blob: Blob; width: number; height: number }> {
+async function toJpeg(
+  source: Blob,
+  maxSide: number,
+  quality: number,
+  box: ImagePickOptions = {},
+): Promise<{ blob: Blob; width: number; height: number }> {
   const bitmap = await createImageBitmap(source);
   try {
     const { width, height } = fitBox(bitmap.width, bitmap.height, maxSide, box.maxWidth, box.maxHeight);
@@ -71,7 +76,14 @@ async function pick(options: ImagePickOptions, camera: boolean): Promise<PickedI
   for (const file of files) {
     try {
       const { blob, width, height } = await toJpeg(file, PICK_MAX_SIDE, quality, options);
-      picked.push({ path: URL.createObjectURL(blob), mime: 'image/jpeg', size: blob.size, width, height, filename: jpegFileName(file.name) });
+      picked.push({
+        path: URL.createObjectURL(blob),
+        mime: 'image/jpeg',
+        size: blob.size,
+        width,
+        height,
+        filename: jpegFileName(file.name),
+      });
     } catch {
       // A file that is not a readable picture is left out.
     }

@@ -16,14 +16,23 @@ let counter = 0;
 /** A picture record for tests; each call gives a new address. */
 export function fakePickedImage(overrides: Partial<PickedImage> = {}): PickedImage {
   counter += 1;
-  return { path: `file:///tmp/picked-${counter}.jpg`, mime: 'image/jpeg', size: 200_000, width: 800, height: 600, filename: `picked-${counter}.jpg`, ...overrides };
+  return {
+    path: `file:///tmp/picked-${counter}.jpg`,
+    mime: 'image/jpeg',
+    size: 200_000,
+    width: 800,
+    height: 600,
+    filename: `picked-${counter}.jpg`,
+    ...overrides,
+  };
 }
 
 async function take(source: Source, options: ImagePickOptions): Promise<PickedImage[]> {
   calls.push({ source, options });
   const next = queues[source].shift() ?? 'cancel';
   if (next === 'cancel') throw new ImagePickError('cancelled');
-  if (next instanceof Error) throw next instanceof ImagePickError ? next : new ImagePickError('failed', next.message, next);
+  if (next instanceof Error)
+    throw next instanceof ImagePickError ? next : new ImagePickError('failed', next.message, next);
   const list = Array.isArray(next) ? next : [next];
   return source === 'camera' ? list.slice(0, 1) : keptFiles(list, options.multiple, options.maxFiles);
 }

@@ -17,7 +17,11 @@ const toPicked = (i: Image): PickedImage => ({
 });
 
 const asPickError = (e: unknown) =>
-  new ImagePickError((e as { code?: string } | null)?.code === 'E_PICKER_CANCELLED' ? 'cancelled' : 'failed', String((e as Error)?.message ?? e), e);
+  new ImagePickError(
+    (e as { code?: string } | null)?.code === 'E_PICKER_CANCELLED' ? 'cancelled' : 'failed',
+    String((e as Error)?.message ?? e),
+    e,
+  );
 
 async function run(pick: () => Promise<Image | Image[]>): Promise<PickedImage[]> {
   try {
@@ -45,10 +49,20 @@ export const imagePicker: ImagePicker = {
         : CropPicker.openPicker({ ...common(options), multiple: false }),
     ),
   async compress(path) {
-    const out = await ImageResizer.createResizedImage(path, UPLOAD_MAX_SIDE, UPLOAD_MAX_SIDE, 'JPEG', UPLOAD_QUALITY * 100, 0, null, false, {
-      mode: 'contain',
-      onlyScaleDown: true,
-    });
+    const out = await ImageResizer.createResizedImage(
+      path,
+      UPLOAD_MAX_SIDE,
+      UPLOAD_MAX_SIDE,
+      'JPEG',
+      UPLOAD_QUALITY * 100,
+      0,
+      null,
+      false,
+      {
+        mode: 'contain',
+        onlyScaleDown: true,
+      },
+    );
     return { path: out.uri, mime: 'image/jpeg', size: out.size };
   },
 };

@@ -10,7 +10,13 @@ export function fitWithin(width: number, height: number, maxSide: number): { wid
 }
 
 /** The size that fits within `maxWidth` × `maxHeight` (each defaulting to `maxSide`), keeping proportions. */
-export function fitBox(width: number, height: number, maxSide: number, maxWidth?: number, maxHeight?: number): { width: number; height: number } {
+export function fitBox(
+  width: number,
+  height: number,
+  maxSide: number,
+  maxWidth?: number,
+  maxHeight?: number,
+): { width: number; height: number } {
   if (!(width > 0) || !(height > 0)) return { width: 0, height: 0 };
   const w = Math.min(maxSide, maxWidth && maxWidth > 0 ? maxWidth : maxSide);
   const h = Math.min(maxSide, maxHeight && maxHeight > 0 ? maxHeight : maxSide);

@@ -19,7 +19,8 @@ let sentinel: Sentinel | null = null;
 // The browser drops the lock whenever the page is hidden; it is taken again on return.
 function take() {
   const wakeLock = api();
-  if (!wanted || sentinel || !wakeLock || (typeof document !== 'undefined' && document.visibilityState !== 'visible')) return;
+  if (!wanted || sentinel || !wakeLock || (typeof document !== 'undefined' && document.visibilityState !== 'visible'))
+    return;
   wakeLock.request('screen').then(
     s => {
       if (!wanted) {

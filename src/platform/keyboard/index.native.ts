@@ -5,7 +5,9 @@ export type { KeyboardEvent, KeyboardWatch } from './types';
 
 export const keyboard: KeyboardWatch = {
   addListener(event, listener) {
-    const subscription = Keyboard.addListener(event === 'show' ? 'keyboardDidShow' : 'keyboardDidHide', () => listener());
+    const subscription = Keyboard.addListener(event === 'show' ? 'keyboardDidShow' : 'keyboardDidHide', () =>
+      listener(),
+    );
     return () => subscription.remove();
   },
   isShown: () => Keyboard.isVisible(),

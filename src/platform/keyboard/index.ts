@@ -4,7 +4,18 @@ export type { KeyboardEvent, KeyboardWatch } from './types';
 
 // The browser tells nothing of an on-screen keyboard: a text field taking the focus stands for the
 // keyboard showing, and the focus leaving for no other text field for it going.
-const NOT_TYPED = new Set(['button', 'checkbox', 'color', 'file', 'hidden', 'image', 'radio', 'range', 'reset', 'submit']);
+const NOT_TYPED = new Set([
+  'button',
+  'checkbox',
+  'color',
+  'file',
+  'hidden',
+  'image',
+  'radio',
+  'range',
+  'reset',
+  'submit',
+]);
 
 const isTextField = (el: EventTarget | null): boolean => {
   if (typeof HTMLElement === 'undefined' || !(el instanceof HTMLElement)) return false;

@@ -10,7 +10,13 @@ export const HEADS_UP_MS = 8000;
  * dismisses it. Afterwards it stays shown (cancel and press still find it) but no longer covers
  * the screen.
  */
-export function NotificationBannerView({ shelf, named = true }: { shelf: NotificationShelf; /** False: a sample drawn out of sight names nothing. */ named?: boolean }) {
+export function NotificationBannerView({
+  shelf,
+  named = true,
+}: {
+  shelf: NotificationShelf;
+  /** False: a sample drawn out of sight names nothing. */ named?: boolean;
+}) {
   const id = (name: string) => (named ? name : undefined);
   const top = useSyncExternalStore(shelf.subscribe, shelf.top, shelf.top);
   const [, expire] = useReducer((n: number) => n + 1, 0);
@@ -24,7 +30,12 @@ export function NotificationBannerView({ shelf, named = true }: { shelf: Notific
   return (
     <View style={styles.wrap} pointerEvents="box-none">
       <View style={styles.card} testID={id('local_notification')} accessibilityRole="alert">
-        <Pressable style={styles.texts} onPress={() => shelf.press(top.id)} accessibilityRole="button" testID={id('local_notification.open')}>
+        <Pressable
+          style={styles.texts}
+          onPress={() => shelf.press(top.id)}
+          accessibilityRole="button"
+          testID={id('local_notification.open')}
+        >
           {top.title ? (
             <Text style={styles.title} numberOfLines={1} testID={id('local_notification.title')}>
               {top.title}
@@ -36,7 +47,12 @@ export function NotificationBannerView({ shelf, named = true }: { shelf: Notific
             </Text>
           ) : null}
         </Pressable>
-        <Pressable onPress={() => shelf.dismiss(top.id)} style={styles.close} accessibilityLabel="Đóng" testID={id('local_notification.close')}>
+        <Pressable
+          onPress={() => shelf.dismiss(top.id)}
+          style={styles.close}
+          accessibilityLabel="Đóng"
+          testID={id('local_notification.close')}
+        >
           <Text style={styles.closeText}>×</Text>
         </Pressable>
       </View>

@@ -1,4 +1,10 @@
-import type { LocalNotification, LocalNotifications, NotificationChannel, NotificationEvent, ShownNotification } from './types';
+import type {
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  NotificationEvent,
+  ShownNotification,
+} from './types';
 
 export interface ShelfEntry extends ShownNotification {
   channelId?: string;
@@ -50,7 +56,15 @@ export function createNotificationShelf(makeId: () => string) {
     },
     async display(n: LocalNotification) {
       const id = n.id || makeId();
-      const entry: ShelfEntry = { id, title: n.title, body: n.body, data: { ...n.data }, channelId: n.channelId, iosSound: n.iosSound, shownAt: Date.now() };
+      const entry: ShelfEntry = {
+        id,
+        title: n.title,
+        body: n.body,
+        data: { ...n.data },
+        channelId: n.channelId,
+        iosSound: n.iosSound,
+        shownAt: Date.now(),
+      };
       shown = [...shown.filter(s => s.id !== id), entry].slice(-SHELF_SIZE);
       changed();
       return id;

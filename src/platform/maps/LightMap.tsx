@@ -1,4 +1,13 @@
-import { createContext, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import {
   cameraForRegion,
@@ -120,7 +129,8 @@ export function MapView({
     setCamera(c);
   };
   const settle = () => {
-    if (cameraRef.current) callbacks.current.onRegionChangeComplete?.(regionForCamera(cameraRef.current, sizeRef.current));
+    if (cameraRef.current)
+      callbacks.current.onRegionChangeComplete?.(regionForCamera(cameraRef.current, sizeRef.current));
   };
   const moveTo = (target: Camera, ms: number) => {
     stopMove.current();
@@ -212,7 +222,9 @@ export function MapView({
     <View style={[styles.map, style]} onLayout={onLayout} testID={testID} {...pan.panHandlers}>
       <MapContext.Provider value={value}>
         {camera ? children : null}
-        {camera && userLocation ? <UserLocationDot at={userLocation} testID={testID ? `${testID}.user_location` : 'map.user_location'} /> : null}
+        {camera && userLocation ? (
+          <UserLocationDot at={userLocation} testID={testID ? `${testID}.user_location` : 'map.user_location'} />
+        ) : null}
       </MapContext.Provider>
     </View>
   );
@@ -224,7 +236,21 @@ function useProjected(p: LatLng) {
 }
 
 /** Holds content with its anchor point on a projected position. */
-function Pin({ at, anchor, zIndex, children, testID, onPress }: { at: { x: number; y: number } | null; anchor: { x: number; y: number }; zIndex?: number; children: ReactNode; testID?: string; onPress?: () => void }) {
+function Pin({
+  at,
+  anchor,
+  zIndex,
+  children,
+  testID,
+  onPress,
+}: {
+  at: { x: number; y: number } | null;
+  anchor: { x: number; y: number };
+  zIndex?: number;
+  children: ReactNode;
+  testID?: string;
+  onPress?: () => void;
+}) {
   const [box, setBox] = useState({ width: 0, height: 0 });
   if (!at) return null;
   const place = { left: at.x - anchor.x * box.width, top: at.y - anchor.y * box.height, zIndex };
@@ -243,17 +269,37 @@ function Pin({ at, anchor, zIndex, children, testID, onPress }: { at: { x: numbe
   );
 }
 
-export function Marker({ coordinate, image, imageSize = 40, anchor = { x: 0.5, y: 1 }, zIndex, rotation, onPress, testID, children }: MarkerProps) {
+export function Marker({
+  coordinate,
+  image,
+  imageSize = 40,
+  anchor = { x: 0.5, y: 1 },
+  zIndex,
+  rotation,
+  onPress,
+  testID,
+  children,
+}: MarkerProps) {
   const at = useProjected(coordinate);
   const turn = rotation ? { transform: [{ rotate: `${rotation}deg` }] } : null;
   return (
     <Pin at={at} anchor={anchor} zIndex={zIndex} testID={testID} onPress={onPress}>
-      {children ?? (image ? <Image source={image} style={[{ width: imageSize, height: imageSize }, turn]} resizeMode="contain" /> : null)}
+      {children ??
+        (image ? (
+          <Image source={image} style={[{ width: imageSize, height: imageSize }, turn]} resizeMode="contain" />
+        ) : null)}
     </Pin>
   );
 }
 
-export function Polyline({ coordinates, strokeColor = '#009CE1', strokeWidth = 3, lineDashPattern, zIndex, testID }: PolylineProps) {
+export function Polyline({
+  coordinates,
+  strokeColor = '#009CE1',
+  strokeWidth = 3,
+  lineDashPattern,
+  zIndex,
+  testID,
+}: PolylineProps) {
   const { camera, size } = useContext(MapContext);
   if (!camera) return null;
   const points = coordinates
@@ -278,7 +324,15 @@ export function Polyline({ coordinates, strokeColor = '#009CE1', strokeWidth = 3
   );
 }
 
-export function MovingMarker({ coordinate, durationMs, imageUri, rotation, size = 45, zIndex, testID }: MovingMarkerProps) {
+export function MovingMarker({
+  coordinate,
+  durationMs,
+  imageUri,
+  rotation,
+  size = 45,
+  zIndex,
+  testID,
+}: MovingMarkerProps) {
   const [shown, setShown] = useState<LatLng>(coordinate);
   const shownRef = useRef(shown);
   useEffect(() => {
@@ -294,7 +348,11 @@ export function MovingMarker({ coordinate, durationMs, imageUri, rotation, size 
   const angle = typeof rotation === 'number' && Number.isFinite(rotation) ? rotation : 0;
   return (
     <Pin at={at} anchor={{ x: 0.5, y: 0.5 }} zIndex={zIndex} testID={testID}>
-      <Image source={{ uri: imageUri }} style={{ width: size, height: size, transform: [{ rotate: `${angle}deg` }] }} resizeMode="contain" />
+      <Image
+        source={{ uri: imageUri }}
+        style={{ width: size, height: size, transform: [{ rotate: `${angle}deg` }] }}
+        resizeMode="contain"
+      />
     </Pin>
   );
 }

@@ -1,6 +1,15 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
-import RNMapView, { AnimatedRegion, MapMarker, MarkerAnimated, Marker as RNMarker, Polyline as RNPolyline, PROVIDER_GOOGLE, type MapStyleElement, type UserLocationChangeEvent } from 'react-native-maps';
+import RNMapView, {
+  AnimatedRegion,
+  MapMarker,
+  MarkerAnimated,
+  Marker as RNMarker,
+  Polyline as RNPolyline,
+  PROVIDER_GOOGLE,
+  type MapStyleElement,
+  type UserLocationChangeEvent,
+} from 'react-native-maps';
 import type { LatLng, MapViewProps, MarkerProps, MovingMarkerProps, PolylineProps } from './types';
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
@@ -12,7 +21,10 @@ export function MapView({ ref, customMapStyle, onUserLocationChange, onPress, ch
     () => ({
       animateToRegion: (region, durationMs) => map.current?.animateToRegion(region, durationMs),
       fitToCoordinates: (coordinates, options) =>
-        map.current?.fitToCoordinates([...coordinates], { edgePadding: options?.edgePadding ?? NO_PADDING, animated: options?.animated ?? true }),
+        map.current?.fitToCoordinates([...coordinates], {
+          edgePadding: options?.edgePadding ?? NO_PADDING,
+          animated: options?.animated ?? true,
+        }),
     }),
     [],
   );
@@ -46,8 +58,24 @@ export function Polyline({ coordinates, ...props }: PolylineProps) {
 }
 
 /** Android moves the marker itself; iOS animates the coordinate the marker is bound to. */
-export function MovingMarker({ coordinate, durationMs, imageUri, rotation, size = 45, zIndex, style, testID }: MovingMarkerProps) {
-  const region = useRef(new AnimatedRegion({ latitude: coordinate.latitude, longitude: coordinate.longitude, latitudeDelta: 0, longitudeDelta: 0 })).current;
+export function MovingMarker({
+  coordinate,
+  durationMs,
+  imageUri,
+  rotation,
+  size = 45,
+  zIndex,
+  style,
+  testID,
+}: MovingMarkerProps) {
+  const region = useRef(
+    new AnimatedRegion({
+      latitude: coordinate.latitude,
+      longitude: coordinate.longitude,
+      latitudeDelta: 0,
+      longitudeDelta: 0,
+    }),
+  ).current;
   const marker = useRef<MapMarker>(null);
   // The library's types omit its own animated region as a marker coordinate.
   const bound = region as unknown as LatLng;
@@ -58,19 +86,38 @@ export function MovingMarker({ coordinate, durationMs, imageUri, rotation, size 
       marker.current?.animateMarkerToCoordinate(target, durationMs);
       return undefined;
     }
-    const move = region.timing({ ...target, latitudeDelta: 0, longitudeDelta: 0, duration: durationMs, useNativeDriver: false, toValue: 0 });
+    const move = region.timing({
+      ...target,
+      latitudeDelta: 0,
+      longitudeDelta: 0,
+      duration: durationMs,
+      useNativeDriver: false,
+      toValue: 0,
+    });
     move.start();
     return () => move.stop();
   }, [coordinate, durationMs, android, region]);
   if (android) {
     return (
-      <MarkerAnimated ref={marker} coordinate={bound} zIndex={zIndex} image={{ uri: imageUri }} rotation={rotation} style={style} testID={testID} />
+      <MarkerAnimated
+        ref={marker}
+        coordinate={bound}
+        zIndex={zIndex}
+        image={{ uri: imageUri }}
+        rotation={rotation}
+        style={style}
+        testID={testID}
+      />
     );
   }
   const angle = typeof rotation === 'number' && Number.isFinite(rotation) ? rotation : 0;
   return (
     <MarkerAnimated coordinate={bound} zIndex={zIndex} testID={testID}>
-      <Animated.Image source={{ uri: imageUri }} style={{ width: size, height: size, transform: [{ rotate: `${angle}deg` }] }} resizeMode="contain" />
+      <Animated.Image
+        source={{ uri: imageUri }}
+        style={{ width: size, height: size, transform: [{ rotate: `${angle}deg` }] }}
+        resizeMode="contain"
+      />
     </MarkerAnimated>
   );
 }

@@ -2,7 +2,17 @@ import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { LatLng, MapViewProps, MarkerProps, MovingMarkerProps, PolylineProps } from './types';
 
-export type { EdgePadding, LatLng, MapHandle, MapStyleRule, MapViewProps, MarkerProps, MovingMarkerProps, PolylineProps, Region } from './types';
+export type {
+  EdgePadding,
+  LatLng,
+  MapHandle,
+  MapStyleRule,
+  MapViewProps,
+  MarkerProps,
+  MovingMarkerProps,
+  PolylineProps,
+  Region,
+} from './types';
 
 export interface MapCall {
   method: 'animateToRegion' | 'fitToCoordinates';

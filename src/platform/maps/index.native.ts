@@ -1,2 +1,12 @@
-export type { EdgePadding, LatLng, MapHandle, MapStyleRule, MapViewProps, MarkerProps, MovingMarkerProps, PolylineProps, Region } from './types';
+export type {
+  EdgePadding,
+  LatLng,
+  MapHandle,
+  MapStyleRule,
+  MapViewProps,
+  MarkerProps,
+  MovingMarkerProps,
+  PolylineProps,
+  Region,
+} from './types';
 export { MapView, Marker, MovingMarker, Polyline } from './NativeMap';

@@ -21,7 +21,11 @@ export const MAX_FIT_SCALE = 256 * 2 ** 17;
 const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 
 export const isLatLng = (p: LatLng | null | undefined): p is LatLng =>
-  !!p && Number.isFinite(p.latitude) && Number.isFinite(p.longitude) && Math.abs(p.latitude) <= 90 && Math.abs(p.longitude) <= 180;
+  !!p &&
+  Number.isFinite(p.latitude) &&
+  Number.isFinite(p.longitude) &&
+  Math.abs(p.latitude) <= 90 &&
+  Math.abs(p.longitude) <= 180;
 
 export const mercX = (lng: number) => (lng + 180) / 360;
 export function mercY(lat: number) {
@@ -48,10 +52,15 @@ export function unproject(camera: Camera, size: Size, pt: { x: number; y: number
 /** The camera that shows the whole region, centred on it. */
 export function cameraForRegion(region: Region, size: Size): Camera {
   const spanX = Math.abs(region.longitudeDelta) / 360;
-  const spanY = Math.abs(mercY(region.latitude - region.latitudeDelta / 2) - mercY(region.latitude + region.latitudeDelta / 2));
+  const spanY = Math.abs(
+    mercY(region.latitude - region.latitudeDelta / 2) - mercY(region.latitude + region.latitudeDelta / 2),
+  );
   const fits = [spanX > 0 ? size.width / spanX : Infinity, spanY > 0 ? size.height / spanY : Infinity];
   const scale = Math.min(...fits);
-  return { center: { latitude: region.latitude, longitude: region.longitude }, scale: clamp(Number.isFinite(scale) ? scale : MAX_FIT_SCALE, MIN_SCALE, MAX_SCALE) };
+  return {
+    center: { latitude: region.latitude, longitude: region.longitude },
+    scale: clamp(Number.isFinite(scale) ? scale : MAX_FIT_SCALE, MIN_SCALE, MAX_SCALE),
+  };
 }
 
 /** The region the camera shows in a view of `size`. */
@@ -67,7 +76,11 @@ export function regionForCamera(camera: Camera, size: Size): Region {
 }
 
 /** The camera that frames every valid coordinate inside the padded view; null when none is valid. */
-export function fitCamera(coordinates: readonly LatLng[], size: Size, padding: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 }): Camera | null {
+export function fitCamera(
+  coordinates: readonly LatLng[],
+  size: Size,
+  padding: EdgePadding = { top: 0, right: 0, bottom: 0, left: 0 },
+): Camera | null {
   const pts = coordinates.filter(isLatLng);
   if (!pts.length) return null;
   const xs = pts.map(p => mercX(p.longitude));
@@ -75,7 +88,11 @@ export function fitCamera(coordinates: readonly LatLng[], size: Size, padding: E
   const [x0, x1, y0, y1] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
   const innerW = Math.max(1, size.width - padding.left - padding.right);
   const innerH = Math.max(1, size.height - padding.top - padding.bottom);
-  const scale = clamp(Math.min(x1 > x0 ? innerW / (x1 - x0) : Infinity, y1 > y0 ? innerH / (y1 - y0) : Infinity, MAX_FIT_SCALE), MIN_SCALE, MAX_SCALE);
+  const scale = clamp(
+    Math.min(x1 > x0 ? innerW / (x1 - x0) : Infinity, y1 > y0 ? innerH / (y1 - y0) : Infinity, MAX_FIT_SCALE),
+    MIN_SCALE,
+    MAX_SCALE,
+  );
   // The padded box's centre sits off the view's centre by half the padding difference.
   const cx = (x0 + x1) / 2 - (padding.left - padding.right) / 2 / scale;
   const cy = (y0 + y1) / 2 - (padding.top - padding.bottom) / 2 / scale;
@@ -97,7 +114,10 @@ export function interpolateCamera(a: Camera, b: Camera, t: number): Camera {
 /** Position between two coordinates for a glide. */
 export function interpolateLatLng(a: LatLng, b: LatLng, t: number): LatLng {
   const k = clamp(t, 0, 1);
-  return { latitude: a.latitude + (b.latitude - a.latitude) * k, longitude: a.longitude + (b.longitude - a.longitude) * k };
+  return {
+    latitude: a.latitude + (b.latitude - a.latitude) * k,
+    longitude: a.longitude + (b.longitude - a.longitude) * k,
+  };
 }
 
 /** Ease in and out, for camera moves and glides. */

@@ -6,7 +6,8 @@ export type { BuildFormData, FileRecord, FormPart } from './types';
 export const buildFormData: BuildFormData = async parts => {
   const form = new FormData();
   for (const part of parts) {
-    if ('file' in part) form.append(part.name, new Blob([part.file.uri], { type: part.file.type }), part.file.name ?? 'file');
+    if ('file' in part)
+      form.append(part.name, new Blob([part.file.uri], { type: part.file.type }), part.file.name ?? 'file');
     else form.append(part.name, part.value);
   }
   return form;

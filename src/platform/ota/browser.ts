@@ -69,19 +69,37 @@ export function createBrowserOta(options: BrowserOtaOptions): Ota & {
     if (!raw) return null;
     try {
       const v = JSON.parse(raw) as StoredPackage;
-      return v && typeof v.deploymentKey === 'string' && typeof v.label === 'string' && typeof v.packageHash === 'string' ? v : null;
+      return v &&
+        typeof v.deploymentKey === 'string' &&
+        typeof v.label === 'string' &&
+        typeof v.packageHash === 'string'
+        ? v
+        : null;
     } catch {
       return null;
     }
   };
   const meta = (p: StoredPackage | null): OtaPackageMetadata | null =>
-    p ? { deploymentKey: p.deploymentKey, label: p.label, ...(p.description ? { description: p.description } : {}) } : null;
+    p
+      ? { deploymentKey: p.deploymentKey, label: p.label, ...(p.description ? { description: p.description } : {}) }
+      : null;
 
   async function signedBy(signature: string, data: string): Promise<boolean> {
     if (!subtle) return false;
     try {
-      const key = await subtle.importKey('spki', fromBase64(options.publicKey), { name: 'ECDSA', namedCurve: 'P-256' }, false, ['verify']);
-      return await subtle.verify({ name: 'ECDSA', hash: 'SHA-256' }, key, fromBase64(signature), new TextEncoder().encode(data));
+      const key = await subtle.importKey(
+        'spki',
+        fromBase64(options.publicKey),
+        { name: 'ECDSA', namedCurve: 'P-256' },
+        false,
+        ['verify'],
+      );
+      return await subtle.verify(
+        { name: 'ECDSA', hash: 'SHA-256' },
+        key,
+        fromBase64(signature),
+        new TextEncoder().encode(data),
+      );
     } catch {
       return false;
     }
@@ -93,7 +111,13 @@ export function createBrowserOta(options: BrowserOtaOptions): Ota & {
     const n = labelNumber(label);
     if (n === null) return false;
     const pending = read(PENDING);
-    if (pending && pending.deploymentKey === deploymentKey && pending.packageHash === packageHash && pending.label === label) return true;
+    if (
+      pending &&
+      pending.deploymentKey === deploymentKey &&
+      pending.packageHash === packageHash &&
+      pending.label === label
+    )
+      return true;
     return [read(RUNNING), pending].every(p => {
       if (!p || p.deploymentKey !== deploymentKey) return true;
       const have = labelNumber(p.label);
@@ -110,7 +134,8 @@ export function createBrowserOta(options: BrowserOtaOptions): Ota & {
     const signature = text(r.manifest_signature);
     const downloadUrl = text(r.download_url);
     if (!manifestText || !signature || !downloadUrl) throw new Error('the update service sent an unreadable release');
-    if (!(await signedBy(signature, manifestText))) throw new Error('the release manifest is not signed by the update key');
+    if (!(await signedBy(signature, manifestText)))
+      throw new Error('the release manifest is not signed by the update key');
     let m: Record<string, unknown>;
     try {
       const parsed: unknown = JSON.parse(manifestText);
@@ -121,9 +146,15 @@ export function createBrowserOta(options: BrowserOtaOptions): Ota & {
     }
     const label = text(m.label);
     const packageHash = text(m.package_hash);
-    if (!label || !packageHash || typeof m.is_mandatory !== 'boolean') throw new Error('the release manifest is unreadable');
+    if (!label || !packageHash || typeof m.is_mandatory !== 'boolean')
+      throw new Error('the release manifest is unreadable');
     // Signed, but for another deployment or app version, or no newer than what the app has.
-    if (m.deployment_key !== deploymentKey || m.app_version !== options.appVersion || !isNewer(deploymentKey, label, packageHash)) return null;
+    if (
+      m.deployment_key !== deploymentKey ||
+      m.app_version !== options.appVersion ||
+      !isNewer(deploymentKey, label, packageHash)
+    )
+      return null;
     return {
       label,
       description: text(m.description),
@@ -150,7 +181,10 @@ export function createBrowserOta(options: BrowserOtaOptions): Ota & {
     return url.toString();
   }
 
-  async function download(release: ServiceRelease, onProgress?: (p: { receivedBytes: number; totalBytes: number }) => void): Promise<Uint8Array<ArrayBuffer>> {
+  async function download(
+    release: ServiceRelease,
+    onProgress?: (p: { receivedBytes: number; totalBytes: number }) => void,
+  ): Promise<Uint8Array<ArrayBuffer>> {
     const res = await fetchFn(packageUrl(release.downloadUrl));
     if (!res.ok || !res.body) throw new Error(`package download answered ${res.status}`);
     const totalBytes = release.packageSize ?? Number(res.headers.get('content-length') ?? 0);

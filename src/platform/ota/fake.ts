@@ -1,4 +1,12 @@
-import type { Ota, OtaPackageMetadata, OtaProgress, OtaRelease, OtaRootWrapper, OtaSyncOptions, OtaSyncStatus } from './types';
+import type {
+  Ota,
+  OtaPackageMetadata,
+  OtaProgress,
+  OtaRelease,
+  OtaRootWrapper,
+  OtaSyncOptions,
+  OtaSyncStatus,
+} from './types';
 
 export type * from './types';
 

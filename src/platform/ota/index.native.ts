@@ -23,13 +23,24 @@ const STATUS: Record<codePush.SyncStatus, OtaSyncStatus> = {
   [codePush.SyncStatus.INSTALLING_UPDATE]: 'installingUpdate',
 };
 
-const metadata = (p: { deploymentKey: string; label: string; description?: string } | null): OtaPackageMetadata | null =>
-  p ? { deploymentKey: p.deploymentKey, label: p.label, ...(p.description ? { description: p.description } : {}) } : null;
+const metadata = (
+  p: { deploymentKey: string; label: string; description?: string } | null,
+): OtaPackageMetadata | null =>
+  p
+    ? { deploymentKey: p.deploymentKey, label: p.label, ...(p.description ? { description: p.description } : {}) }
+    : null;
 
 export const ota: Ota = {
   async checkForUpdate(key) {
     const r = await codePush.checkForUpdate(key);
-    return r ? { label: r.label, ...(r.description ? { description: r.description } : {}), isMandatory: r.isMandatory, isPending: r.isPending } : null;
+    return r
+      ? {
+          label: r.label,
+          ...(r.description ? { description: r.description } : {}),
+          isMandatory: r.isMandatory,
+          isPending: r.isPending,
+        }
+      : null;
   },
   async sync(options, onStatus, onProgress) {
     const status = await codePush.sync(

@@ -29,7 +29,9 @@ export const withOtaRoot: OtaRootWrapper = root => {
   if (!started && typeof document !== 'undefined') {
     started = true;
     browserOta.installPendingAtLoad();
-    document.addEventListener('visibilitychange', () => browserOta.visibilityChanged(document.visibilityState === 'hidden'));
+    document.addEventListener('visibilitychange', () =>
+      browserOta.visibilityChanged(document.visibilityState === 'hidden'),
+    );
   }
   return root;
 };

@@ -49,7 +49,11 @@ export interface Ota {
   /** The newest release of a deployment newer than the running bundle, or null. */
   checkForUpdate(deploymentKey: string): Promise<OtaRelease | null>;
   /** Checks, downloads, verifies and installs; resolves with the final status. */
-  sync(options: OtaSyncOptions, onStatus?: (status: OtaSyncStatus) => void, onProgress?: (progress: OtaProgress) => void): Promise<OtaSyncStatus>;
+  sync(
+    options: OtaSyncOptions,
+    onStatus?: (status: OtaSyncStatus) => void,
+    onProgress?: (progress: OtaProgress) => void,
+  ): Promise<OtaSyncStatus>;
   /** Null while the app runs the bundle it was installed with. */
   getRunningMetadata(): Promise<OtaPackageMetadata | null>;
   getPendingMetadata(): Promise<OtaPackageMetadata | null>;

@@ -1,5 +1,6 @@
 /** The device permissions the app asks for, in the app's words. */
-export type PermissionKind = 'camera' | 'locationWhenInUse' | 'locationAlways' | 'microphone' | 'photo' | 'notification';
+export type PermissionKind =
+  'camera' | 'locationWhenInUse' | 'locationAlways' | 'microphone' | 'photo' | 'notification';
 
 /**
  * "denied": not decided yet, can still be asked; "blocked": refused for good (only the settings

@@ -33,7 +33,8 @@ const randomToken = () => `web-${globalThis.crypto.randomUUID()}`;
  */
 export function createHubPush(hub: HubConnection, options: HubPushOptions = {}): PushMessaging {
   const store = options.tokenStore ?? browserTokenStore();
-  const isForeground = options.isForeground ?? (() => typeof document === 'undefined' || document.visibilityState !== 'hidden');
+  const isForeground =
+    options.isForeground ?? (() => typeof document === 'undefined' || document.visibilityState !== 'hidden');
   const foreground = new Set<(m: PushMessage) => void>();
   const topics = new Set<string>();
   let background: ((m: PushMessage) => Promise<void>) | undefined;
@@ -96,4 +97,3 @@ export function createHubPush(hub: HubConnection, options: HubPushOptions = {}):
     getInitialNotification: async () => null,
   };
 }
-

@@ -25,4 +25,3 @@ export function createHubRealtimeDatabase(hub: HubConnection): RealtimeDatabase 
     },
   };
 }
-

@@ -34,4 +34,3 @@ export function createHubRemoteConfig(
     getBoolean: key => values.getBoolean(key),
   };
 }
-

@@ -23,7 +23,8 @@ function openDb(): Promise<IDBDatabase> {
   });
 }
 
-const isCryptoKey = (value: unknown): value is CryptoKey => typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
+const isCryptoKey = (value: unknown): value is CryptoKey =>
+  typeof CryptoKey !== 'undefined' && value instanceof CryptoKey;
 
 /** The key the page's early script read, once; nothing when it read none or failed. */
 async function takeEarlyKey(): Promise<CryptoKey | undefined> {
@@ -92,8 +93,15 @@ export const secureStorage: SecureStorage = {
   },
   async setItem(name, value, options) {
     const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, await cryptoKey(), new TextEncoder().encode(value));
-    localStorage.setItem(PREFIX + name, `${options?.biometric ? GUARDED : ''}${toB64(iv)}.${toB64(new Uint8Array(data))}`);
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      await cryptoKey(),
+      new TextEncoder().encode(value),
+    );
+    localStorage.setItem(
+      PREFIX + name,
+      `${options?.biometric ? GUARDED : ''}${toB64(iv)}.${toB64(new Uint8Array(data))}`,
+    );
   },
   async removeItem(name) {
     localStorage.removeItem(PREFIX + name);

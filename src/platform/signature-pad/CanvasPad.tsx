@@ -80,7 +80,9 @@ export function SignaturePad({ onStrokeEnd, penColor = '#000000', style, testID 
     const out = document.createElement('canvas');
     out.width = bounds.width;
     out.height = bounds.height;
-    out.getContext('2d')?.drawImage(el, bounds.x, bounds.y, bounds.width, bounds.height, 0, 0, bounds.width, bounds.height);
+    out
+      .getContext('2d')
+      ?.drawImage(el, bounds.x, bounds.y, bounds.width, bounds.height, 0, 0, bounds.width, bounds.height);
     latest.current(out.toDataURL('image/png'));
   }, []);
 
@@ -100,6 +102,12 @@ export function SignaturePad({ onStrokeEnd, penColor = '#000000', style, testID 
   );
 }
 
-const canvasStyle = { width: '100%', height: '100%', touchAction: 'none', background: 'transparent', display: 'block' } as const;
+const canvasStyle = {
+  width: '100%',
+  height: '100%',
+  touchAction: 'none',
+  background: 'transparent',
+  display: 'block',
+} as const;
 
 const styles = StyleSheet.create({ box: { flex: 1 } });

@@ -1,5 +1,9 @@
 /** The smallest box holding every pixel whose alpha is above 0; undefined for an empty picture. */
-export function alphaBounds(pixels: Uint8ClampedArray, width: number, height: number): { x: number; y: number; width: number; height: number } | undefined {
+export function alphaBounds(
+  pixels: Uint8ClampedArray,
+  width: number,
+  height: number,
+): { x: number; y: number; width: number; height: number } | undefined {
   let minX = width;
   let minY = height;
   let maxX = -1;

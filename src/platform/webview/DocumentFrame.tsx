@@ -10,7 +10,15 @@ export function DocumentView({ url, style, testID }: DocumentViewProps) {
   const address = documentAddress(url);
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {address ? <iframe title="document" src={address} referrerPolicy="no-referrer" style={frameStyle} data-testid={testID ? `${testID}.frame` : undefined} /> : null}
+      {address ? (
+        <iframe
+          title="document"
+          src={address}
+          referrerPolicy="no-referrer"
+          style={frameStyle}
+          data-testid={testID ? `${testID}.frame` : undefined}
+        />
+      ) : null}
     </View>
   );
 }

@@ -12,7 +12,14 @@ export const FRAME_SANDBOX = 'allow-same-origin';
 // Every kind of link element: HTML anchors and image-map areas, SVG anchors (href or xlink:href).
 const LINK = 'a, area';
 
-export function HtmlView({ html, scrollEnabled = true, onOpenLink, showsLoading = true, style, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  scrollEnabled = true,
+  onOpenLink,
+  showsLoading = true,
+  style,
+  testID,
+}: HtmlViewProps) {
   const [loaded, setLoaded] = useState(false);
   const onLoad = useCallback(
     (e: { currentTarget: HTMLIFrameElement }) => {
@@ -73,5 +80,13 @@ const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as cons
 
 const styles = StyleSheet.create({
   box: { flex: 1, overflow: 'hidden' },
-  loading: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loading: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

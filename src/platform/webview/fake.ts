@@ -19,7 +19,11 @@ export function HtmlView(props: HtmlViewProps) {
 /** Shows the address it would load (nothing for a refused one). */
 export function DocumentView({ url, style, testID = 'document' }: DocumentViewProps) {
   lastDocument = documentAddress(url);
-  return createElement(View, { style, testID }, lastDocument ? createElement(Text, { testID: `${testID}.url` }, lastDocument) : null);
+  return createElement(
+    View,
+    { style, testID },
+    lastDocument ? createElement(Text, { testID: `${testID}.url` }, lastDocument) : null,
+  );
 }
 
 export const webviewFake = {

@@ -9,7 +9,14 @@ export { decideNavigation, documentAddress, viewerPage } from './navigation';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
-export function HtmlView({ html, scrollEnabled = true, onOpenLink, showsLoading = true, style, testID }: HtmlViewProps) {
+export function HtmlView({
+  html,
+  scrollEnabled = true,
+  onOpenLink,
+  showsLoading = true,
+  style,
+  testID,
+}: HtmlViewProps) {
   // Every origin passes the library's list so that every navigation reaches the check below:
   // the library itself hands addresses missing from its list to the system unchecked.
   const onShouldStartLoadWithRequest = (req: LoadRequest) => {
@@ -48,7 +55,8 @@ export function DocumentView({ url, style, testID }: DocumentViewProps) {
   const page = android ? viewerPage(DOC_VIEWER_URL, address) : address;
   const origin = originOf(page);
   // The view stays on the page's origin; it has no bridge to the app and no file access.
-  const onShouldStartLoadWithRequest = (req: LoadRequest) => req.url === page || (origin !== null && originOf(req.url) === origin) || req.url === 'about:blank';
+  const onShouldStartLoadWithRequest = (req: LoadRequest) =>
+    req.url === page || (origin !== null && originOf(req.url) === origin) || req.url === 'about:blank';
   return createElement(WebView, {
     source: { uri: page },
     originWhitelist: ['*'],

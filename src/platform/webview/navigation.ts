@@ -14,7 +14,8 @@ export function decideNavigation(url: string): NavigationDecision {
 // A pattern rather than URL parsing: React Native's URL accepts any text. No user part, no spaces.
 const DOC_URL = /^(https?):\/\/([^\s/?#@\\]+)(?:[/?#]\S*)?$/i;
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-const hostName = (host: string) => (host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? host)).toLowerCase();
+const hostName = (host: string) =>
+  (host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : (host.split(':')[0] ?? host)).toLowerCase();
 
 /** The origin ("https://host:port") of an http(s) address, or null. */
 export function originOf(url: string): string | null {

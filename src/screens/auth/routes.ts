@@ -13,8 +13,14 @@ export const authRoutes = defineRoutes<AuthParamList>({
   EnterOtpScreen: lazyScreen(() => import('./EnterOtpScreen/EnterOtpScreen'), 'EnterOtpScreen'),
   PasswordAuthScreen: lazyScreen(() => import('./PasswordAuthScreen/PasswordAuthScreen'), 'PasswordAuthScreen'),
   ForgotPasswordScreen: lazyScreen(() => import('./ForgotPasswordScreen/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
-  NewPasswordForgotScreen: lazyScreen(() => import('./NewPasswordForgotScreen/NewPasswordForgotScreen'), 'NewPasswordForgotScreen'),
+  NewPasswordForgotScreen: lazyScreen(
+    () => import('./NewPasswordForgotScreen/NewPasswordForgotScreen'),
+    'NewPasswordForgotScreen',
+  ),
   CreateOtpAndPass: lazyScreen(() => import('./CreateOtpAndPass/CreateOtpAndPass'), 'CreateOtpAndPass'),
   SetPasswordScreen: lazyScreen(() => import('./SetPasswordScreen/SetPasswordScreen'), 'SetPasswordScreen'),
-  SetPasswordStep2Screen: lazyScreen(() => import('./SetPasswordStep2Screen/SetPasswordStep2Screen'), 'SetPasswordStep2Screen'),
+  SetPasswordStep2Screen: lazyScreen(
+    () => import('./SetPasswordStep2Screen/SetPasswordStep2Screen'),
+    'SetPasswordStep2Screen',
+  ),
 });

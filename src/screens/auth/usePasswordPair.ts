@@ -53,7 +53,12 @@ export function usePasswordPair({ moveFocus }: PasswordPairOptions) {
 
   return {
     password: { onCodeFilled: onPasswordFilled, onCodeDelete: () => setPassword(''), errorMessage: passwordError },
-    confirmation: { onCodeFilled: onConfirmationFilled, onCodeDelete: () => setConfirmation(''), errorMessage: confirmationError, ref: confirmationRef },
+    confirmation: {
+      onCodeFilled: onConfirmationFilled,
+      onCodeDelete: () => setConfirmation(''),
+      errorMessage: confirmationError,
+      ref: confirmationRef,
+    },
     check,
   };
 }

@@ -5,17 +5,45 @@ import type { DeliveryParamList } from '@app/navigation/types';
 /** The delivery screens' routes; a built screen replaces its placeholder here. */
 export const deliveryRoutes = defineRoutes<DeliveryParamList>({
   // A back swipe would leave a running trip.
-  PickUpDeliveryMultiPointsScreen: lazyScreen(() => import('./PickUpDeliveryMultiPointsScreen/PickUpDeliveryMultiPointsScreen'), 'PickUpDeliveryMultiPointsScreen', { gestureEnabled: false }),
+  PickUpDeliveryMultiPointsScreen: lazyScreen(
+    () => import('./PickUpDeliveryMultiPointsScreen/PickUpDeliveryMultiPointsScreen'),
+    'PickUpDeliveryMultiPointsScreen',
+    { gestureEnabled: false },
+  ),
   PickUpDeliveryStoreScreen: lazyScreen(() => import('./store/PickUpDeliveryStoreScreen'), 'PickUpDeliveryStoreScreen'),
-  DetailDeliveryMultipoint: lazyScreen(() => import('./DetailDeliveryMultipoint/DetailDeliveryMultipoint'), 'DetailDeliveryMultipoint'),
+  DetailDeliveryMultipoint: lazyScreen(
+    () => import('./DetailDeliveryMultipoint/DetailDeliveryMultipoint'),
+    'DetailDeliveryMultipoint',
+  ),
   DetailDeliveryStore: lazyScreen(() => import('./store/DetailDeliveryStore'), 'DetailDeliveryStore'),
-  ListDeliveryMultipointScreen: lazyScreen(() => import('./ListDeliveryMultipointScreen/ListDeliveryMultipointScreen'), 'ListDeliveryMultipointScreen'),
+  ListDeliveryMultipointScreen: lazyScreen(
+    () => import('./ListDeliveryMultipointScreen/ListDeliveryMultipointScreen'),
+    'ListDeliveryMultipointScreen',
+  ),
   SeeOrderImageScreen: lazyScreen(() => import('./SeeOrderImageScreen/SeeOrderImageScreen'), 'SeeOrderImageScreen'),
-  FailedDeliveryPointScreen: lazyScreen(() => import('./FailedDeliveryPointScreen/FailedDeliveryPointScreen'), 'FailedDeliveryPointScreen'),
-  TakePictureLocationAndPackageScreen: lazyScreen(() => import('./TakePictureLocationAndPackageScreen/TakePictureLocationAndPackageScreen'), 'TakePictureLocationAndPackageScreen'),
-  EvaluateDeliveryScreen: lazyScreen(() => import('./EvaluateDeliveryScreen/EvaluateDeliveryScreen'), 'EvaluateDeliveryScreen'),
+  FailedDeliveryPointScreen: lazyScreen(
+    () => import('./FailedDeliveryPointScreen/FailedDeliveryPointScreen'),
+    'FailedDeliveryPointScreen',
+  ),
+  TakePictureLocationAndPackageScreen: lazyScreen(
+    () => import('./TakePictureLocationAndPackageScreen/TakePictureLocationAndPackageScreen'),
+    'TakePictureLocationAndPackageScreen',
+  ),
+  EvaluateDeliveryScreen: lazyScreen(
+    () => import('./EvaluateDeliveryScreen/EvaluateDeliveryScreen'),
+    'EvaluateDeliveryScreen',
+  ),
   OrderNeedsReturnedScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedScreen'), 'OrderNeedsReturnedScreen'),
-  OrderNeedsReturnedDetailScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedDetailScreen'), 'OrderNeedsReturnedDetailScreen'),
-  OrderNeedsReturnedConfirmScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedConfirmScreen'), 'OrderNeedsReturnedConfirmScreen'),
-  OrderNeedsReturnedHistoryScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedHistoryScreen'), 'OrderNeedsReturnedHistoryScreen'),
+  OrderNeedsReturnedDetailScreen: lazyScreen(
+    () => import('./returns/OrderNeedsReturnedDetailScreen'),
+    'OrderNeedsReturnedDetailScreen',
+  ),
+  OrderNeedsReturnedConfirmScreen: lazyScreen(
+    () => import('./returns/OrderNeedsReturnedConfirmScreen'),
+    'OrderNeedsReturnedConfirmScreen',
+  ),
+  OrderNeedsReturnedHistoryScreen: lazyScreen(
+    () => import('./returns/OrderNeedsReturnedHistoryScreen'),
+    'OrderNeedsReturnedHistoryScreen',
+  ),
 });

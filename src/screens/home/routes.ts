@@ -6,8 +6,14 @@ import { firstScreenLoads } from '@app/navigation/firstScreenLoads';
 /** The home screens' routes. */
 export const homeRoutes = defineRoutes<HomeParamList>({
   ZarvoNowScreen: lazyScreen(() => import('./ZarvoNowScreen/ZarvoNowScreen'), 'ZarvoNowScreen'),
-  ScheduleTripListScreen: lazyScreen(() => import('./ScheduleTripListScreen/ScheduleTripListScreen'), 'ScheduleTripListScreen'),
-  DetailBookingScheduleScreen: lazyScreen(() => import('./DetailBookingScheduleScreen/DetailBookingScheduleScreen'), 'DetailBookingScheduleScreen'),
+  ScheduleTripListScreen: lazyScreen(
+    () => import('./ScheduleTripListScreen/ScheduleTripListScreen'),
+    'ScheduleTripListScreen',
+  ),
+  DetailBookingScheduleScreen: lazyScreen(
+    () => import('./DetailBookingScheduleScreen/DetailBookingScheduleScreen'),
+    'DetailBookingScheduleScreen',
+  ),
   CurrentTripList: lazyScreen(() => import('./CurrentTripList/CurrentTripList'), 'CurrentTripList'),
 });
 

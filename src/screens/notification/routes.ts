@@ -5,12 +5,18 @@ import type { NotificationParamList, MainTabParamList } from '@app/navigation/ty
 /** The notification screens' routes; a built screen replaces its placeholder here. */
 export const notificationRoutes = defineRoutes<NotificationParamList>({
   // The signed-out device's notices are built with the sign-in screens.
-  NotificationNotTokenScreen: lazyScreen(() => import('../auth/NotificationNotTokenScreen/NotificationNotTokenScreen'), 'NotificationNotTokenScreen'),
+  NotificationNotTokenScreen: lazyScreen(
+    () => import('../auth/NotificationNotTokenScreen/NotificationNotTokenScreen'),
+    'NotificationNotTokenScreen',
+  ),
   NotificationNotTokenDetailScreen: lazyScreen(
     () => import('../auth/NotificationNotTokenDetailScreen/NotificationNotTokenDetailScreen'),
     'NotificationNotTokenDetailScreen',
   ),
-  NotificationDetailScreen: lazyScreen(() => import('./NotificationDetailScreen/NotificationDetailScreen'), 'NotificationDetailScreen'),
+  NotificationDetailScreen: lazyScreen(
+    () => import('./NotificationDetailScreen/NotificationDetailScreen'),
+    'NotificationDetailScreen',
+  ),
 });
 
 /** The tabs of the main tabs whose screens live in this area (NotificationScreen). */

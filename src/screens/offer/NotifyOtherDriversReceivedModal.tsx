@@ -9,7 +9,14 @@ export function NotifyOtherDriversReceivedModal({ textErr }: { textErr: string }
   const dispatch = useAppDispatch();
   return (
     <Modal isVisible position="center">
-      <Block marginHorizontal={24} radius={12} backgroundColor={COLORS.white} padding={16} alignItems="center" testID="taken_notice">
+      <Block
+        marginHorizontal={24}
+        radius={12}
+        backgroundColor={COLORS.white}
+        padding={16}
+        alignItems="center"
+        testID="taken_notice"
+      >
         <Text fontSize={18} font="bold">
           Thông báo
         </Text>
@@ -17,7 +24,14 @@ export function NotifyOtherDriversReceivedModal({ textErr }: { textErr: string }
         <Text marginTop={12} textAlign="center" testID="taken_notice.text">
           {textErr}
         </Text>
-        <Button title="Đóng" width={185} height={45} marginTop={16} onPress={() => dispatch(setShowDriversReceivedModal(''))} testID="taken_notice.close" />
+        <Button
+          title="Đóng"
+          width={185}
+          height={45}
+          marginTop={16}
+          onPress={() => dispatch(setShowDriversReceivedModal(''))}
+          testID="taken_notice.close"
+        />
       </Block>
     </Modal>
   );

@@ -23,7 +23,15 @@ const SAMPLE = {
 } as unknown as BookingRecord;
 
 const none = () => undefined;
-const ACTIONS = { manual: true, remainTime: 20, swipeBusy: false, cancelDisabled: false, onSwipe: none, onCancel: none, onDetail: none };
+const ACTIONS = {
+  manual: true,
+  remainTime: 20,
+  swipeBusy: false,
+  cancelDisabled: false,
+  onSwipe: none,
+  onCancel: none,
+  onDetail: none,
+};
 
 let warmed = false;
 
@@ -41,7 +49,13 @@ export const resetOfferCardWarmUp = () => {
  * never beside a shown offer (that one has done the same); nothing named, nothing pressable,
  * nothing read aloud.
  */
-export function OfferPopupWarmUp({ online, offerUp }: { online: boolean; /** An offer is on screen: it warms what this would. */ offerUp: boolean }) {
+export function OfferPopupWarmUp({
+  online,
+  offerUp,
+}: {
+  online: boolean;
+  /** An offer is on screen: it warms what this would. */ offerUp: boolean;
+}) {
   const [phase, setPhase] = useState<'waiting' | 'drawn' | 'done'>(warmed ? 'done' : 'waiting');
   useEffect(() => {
     if (!offerUp || phase === 'done') return;

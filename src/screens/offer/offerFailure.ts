@@ -24,4 +24,5 @@ export function takenRefusalText(error: unknown): string | undefined {
   return error_code === 101 && typeof mess === 'string' && mess ? mess : undefined;
 }
 
-export const envelopeCode = (error: unknown): number | undefined => (isRecord(error) && typeof error.code === 'number' ? error.code : undefined);
+export const envelopeCode = (error: unknown): number | undefined =>
+  isRecord(error) && typeof error.code === 'number' ? error.code : undefined;

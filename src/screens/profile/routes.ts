@@ -12,11 +12,17 @@ export const profileRoutes = defineRoutes<ProfileParamList>({
   DriverHandbookScreen: lazyScreen(() => import('./DriverHandbookScreen'), 'DriverHandbookScreen'),
   DriverHandbookDetailScreen: lazyScreen(() => import('./DriverHandbookDetailScreen'), 'DriverHandbookDetailScreen'),
   FavoriteDestinationScreen: lazyScreen(() => import('./FavoriteDestinationScreen'), 'FavoriteDestinationScreen'),
-  AddFavoriteDestinationScreen: lazyScreen(() => import('./AddFavoriteDestinationScreen'), 'AddFavoriteDestinationScreen'),
+  AddFavoriteDestinationScreen: lazyScreen(
+    () => import('./AddFavoriteDestinationScreen'),
+    'AddFavoriteDestinationScreen',
+  ),
   SupportScreen: lazyScreen(() => import('./SupportScreen'), 'SupportScreen'),
   SupportSeeMoreScreen: lazyScreen(() => import('./SupportSeeMoreScreen'), 'SupportSeeMoreScreen'),
   SupportEmailScreen: lazyScreen(() => import('./SupportEmailScreen'), 'SupportEmailScreen'),
-  AccordingServiceDetailScreen: lazyScreen(() => import('./AccordingServiceDetailScreen'), 'AccordingServiceDetailScreen'),
+  AccordingServiceDetailScreen: lazyScreen(
+    () => import('./AccordingServiceDetailScreen'),
+    'AccordingServiceDetailScreen',
+  ),
   GeneralIssueDetailScreen: lazyScreen(() => import('./GeneralIssueDetailScreen'), 'GeneralIssueDetailScreen'),
   ServiceDetailScreen: lazyScreen(() => import('./ServiceDetailScreen'), 'ServiceDetailScreen'),
 });

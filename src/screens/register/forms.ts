@@ -3,11 +3,22 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
 
 /** A form's field names, its empty values and its options for `useForm`. */
-function formOf<T extends Record<string, string>>(schema: yup.ObjectSchema<T>, defaults: T, options: Partial<UseFormProps<T>> = {}) {
+function formOf<T extends Record<string, string>>(
+  schema: yup.ObjectSchema<T>,
+  defaults: T,
+  options: Partial<UseFormProps<T>> = {},
+) {
   const fields = Object.fromEntries(Object.keys(defaults).map(k => [k, k])) as { readonly [K in keyof T]: K };
   // The resolver's types follow yup's input side; the values are the schema's own.
-  const resolver = yupResolver(schema as yup.ObjectSchema<Record<string, string>>) as unknown as UseFormProps<T>['resolver'];
-  return { fields, schema, defaults, options: { resolver, defaultValues: defaults, ...options } as UseFormProps<T> } as const;
+  const resolver = yupResolver(
+    schema as yup.ObjectSchema<Record<string, string>>,
+  ) as unknown as UseFormProps<T>['resolver'];
+  return {
+    fields,
+    schema,
+    defaults,
+    options: { resolver, defaultValues: defaults, ...options } as UseFormProps<T>,
+  } as const;
 }
 
 // Every message of these forms ends with a blank before the exclamation mark.
@@ -50,7 +61,11 @@ export const insuranceSchema: yup.ObjectSchema<InsuranceValues> = yup
   })
   .required();
 
-export const FORM_INSURANCE = formOf(insuranceSchema, { insurance_expiration_date: '', insurance_picture: '', insurance_picture2: '' });
+export const FORM_INSURANCE = formOf(insuranceSchema, {
+  insurance_expiration_date: '',
+  insurance_picture: '',
+  insurance_picture2: '',
+});
 
 /** The four vehicle pictures. */
 export type OtherDocumentsValues = {
@@ -69,4 +84,9 @@ export const otherDocumentsSchema: yup.ObjectSchema<OtherDocumentsValues> = yup
   })
   .required();
 
-export const FORM_OTHER_DOCUMENTS = formOf(otherDocumentsSchema, { other_documents: '', other_documents2: '', other_documents3: '', other_documents4: '' });
+export const FORM_OTHER_DOCUMENTS = formOf(otherDocumentsSchema, {
+  other_documents: '',
+  other_documents2: '',
+  other_documents3: '',
+  other_documents4: '',
+});

@@ -10,7 +10,10 @@ import { firstScreenLoads } from '@app/navigation/firstScreenLoads';
 export const REGISTER_SCREEN_INDEX = Object.freeze({
   CompleteRegistrationScreen: lazyScreen(firstScreenLoads.CompleteRegistrationScreen, 'CompleteRegistrationScreen'),
   RegisterOnlineScreen: lazyScreen(() => import('./RegisterOnlineScreen/RegisterOnlineScreen'), 'RegisterOnlineScreen'),
-  StepsPersonalInformation: lazyScreen(() => import('./StepsPersonalInformation/StepsPersonalInformation'), 'StepsPersonalInformation'),
+  StepsPersonalInformation: lazyScreen(
+    () => import('./StepsPersonalInformation/StepsPersonalInformation'),
+    'StepsPersonalInformation',
+  ),
   StepsLicenseInformation: lazyScreen(() => import('./steps/StepScreens'), 'StepsLicenseInformation'),
   StepsVehicleRegistration: lazyScreen(() => import('./steps/StepScreens'), 'StepsVehicleRegistration'),
   StepsAvatar: lazyScreen(() => import('./steps/StepScreens'), 'StepsAvatar'),
@@ -21,11 +24,20 @@ export const REGISTER_SCREEN_INDEX = Object.freeze({
   StepsLicenseInformationCar: lazyScreen(() => import('./steps/StepScreens'), 'StepsLicenseInformationCar'),
   StepsVehicleRegistrationCar: lazyScreen(() => import('./steps/StepScreens'), 'StepsVehicleRegistrationCar'),
   StepsInsuranceCar: lazyScreen(() => import('./steps/StepScreens'), 'StepsInsuranceCar'),
-  StepsBusinessVehicleRegistrationCar: lazyScreen(() => import('./steps/StepScreens'), 'StepsBusinessVehicleRegistrationCar'),
+  StepsBusinessVehicleRegistrationCar: lazyScreen(
+    () => import('./steps/StepScreens'),
+    'StepsBusinessVehicleRegistrationCar',
+  ),
   StepsContractBadgesCar: lazyScreen(() => import('./steps/StepScreens'), 'StepsContractBadgesCar'),
   StepsHealthCertificateCar: lazyScreen(() => import('./steps/StepScreens'), 'StepsHealthCertificateCar'),
-  NotificationPendingScreen: lazyScreen(() => import('./NotificationPendingScreen/NotificationPendingScreen'), 'NotificationPendingScreen'),
-  NotificationPendingDetailScreen: lazyScreen(() => import('./NotificationPendingDetailScreen/NotificationPendingDetailScreen'), 'NotificationPendingDetailScreen'),
+  NotificationPendingScreen: lazyScreen(
+    () => import('./NotificationPendingScreen/NotificationPendingScreen'),
+    'NotificationPendingScreen',
+  ),
+  NotificationPendingDetailScreen: lazyScreen(
+    () => import('./NotificationPendingDetailScreen/NotificationPendingDetailScreen'),
+    'NotificationPendingDetailScreen',
+  ),
 }) satisfies Readonly<Partial<Record<keyof RegisterParamList, RouteEntry>>>;
 
 export type RegisterTreeRoute = keyof typeof REGISTER_SCREEN_INDEX;
@@ -38,7 +50,10 @@ export const registerRoutes = defineRoutes<RegisterParamList>({
   ...REGISTER_SCREEN_INDEX,
   ContractScreen: lazyScreen(() => import('./ContractScreen/ContractScreen'), 'ContractScreen'),
   ContractDetailScreen: lazyScreen(() => import('./ContractDetailScreen/ContractDetailScreen'), 'ContractDetailScreen'),
-  SignatureConfirmScreen: lazyScreen(() => import('./SignatureConfirmScreen/SignatureConfirmScreen'), 'SignatureConfirmScreen'),
+  SignatureConfirmScreen: lazyScreen(
+    () => import('./SignatureConfirmScreen/SignatureConfirmScreen'),
+    'SignatureConfirmScreen',
+  ),
   PapersScreen: lazyScreen(() => import('./papers/PapersScreen'), 'PapersScreen'),
   StepsWatchPersonalInformation: lazyScreen(() => import('./papers/WatchScreens'), 'StepsWatchPersonalInformation'),
   StepsWatchLicenseInformation: lazyScreen(() => import('./papers/WatchScreens'), 'StepsWatchLicenseInformation'),
@@ -49,8 +64,14 @@ export const registerRoutes = defineRoutes<RegisterParamList>({
   StepsWatchOtherDocuments: lazyScreen(() => import('./papers/WatchScreens'), 'StepsWatchOtherDocuments'),
   StepsWatchLicensePlatesCar: lazyScreen(() => import('./papers/WatchScreens'), 'StepsWatchLicensePlatesCar'),
   StepsWatchLicenseInformationCar: lazyScreen(() => import('./papers/WatchScreens'), 'StepsWatchLicenseInformationCar'),
-  StepsWatchVehicleRegistrationCar: lazyScreen(() => import('./papers/WatchScreens'), 'StepsWatchVehicleRegistrationCar'),
-  StepsWatchBusinessVehicleRegistrationCar: lazyScreen(() => import('./papers/WatchScreens'), 'StepsWatchBusinessVehicleRegistrationCar'),
+  StepsWatchVehicleRegistrationCar: lazyScreen(
+    () => import('./papers/WatchScreens'),
+    'StepsWatchVehicleRegistrationCar',
+  ),
+  StepsWatchBusinessVehicleRegistrationCar: lazyScreen(
+    () => import('./papers/WatchScreens'),
+    'StepsWatchBusinessVehicleRegistrationCar',
+  ),
   StepsWatchContractBadgesCar: lazyScreen(() => import('./papers/WatchScreens'), 'StepsWatchContractBadgesCar'),
   StepsWatchHealthCertificateCar: lazyScreen(() => import('./papers/WatchScreens'), 'StepsWatchHealthCertificateCar'),
 });

@@ -22,7 +22,9 @@ export async function answerPositionRequest(dispatch: AppDispatch): Promise<void
       return; // a location error ends the answer
     }
     if (fix.latitude && fix.longitude) {
-      await dispatch(updatePosition({ latitude: fix.latitude, longitude: fix.longitude, heading: fix.heading, mocked: fix.mocked }));
+      await dispatch(
+        updatePosition({ latitude: fix.latitude, longitude: fix.longitude, heading: fix.heading, mocked: fix.mocked }),
+      );
       return;
     }
   }
@@ -32,7 +34,10 @@ export async function answerPositionRequest(dispatch: AppDispatch): Promise<void
  * A message received while the app is not in the foreground: kept whole under its kind's key
  * for the replay; a position request is answered at once, without waiting for the fix.
  */
-export async function handleBackgroundMessage(message: PushMessage, dispatch: AppDispatch = store.dispatch): Promise<void> {
+export async function handleBackgroundMessage(
+  message: PushMessage,
+  dispatch: AppDispatch = store.dispatch,
+): Promise<void> {
   try {
     Storage.setValue(backgroundMessageKey(message), message);
   } catch {

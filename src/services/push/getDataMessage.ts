@@ -57,7 +57,13 @@ export function getDataMessage(message: PushMessage, { dispatch, getState }: Pus
   switch (kind) {
     case 'driverBooking':
     case 'driverDelivery':
-      if (id) void fetchOffer(dispatch, kind === 'driverBooking' ? 'booking' : 'delivery', id, autoAcceptOnForPush(getState().driverInfo.driverInfo.data));
+      if (id)
+        void fetchOffer(
+          dispatch,
+          kind === 'driverBooking' ? 'booking' : 'delivery',
+          id,
+          autoAcceptOnForPush(getState().driverInfo.driverInfo.data),
+        );
       return;
     case 'changeRoute':
       if (id) void rereadChangedRoute(dispatch, id);

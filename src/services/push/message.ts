@@ -19,12 +19,16 @@ export const kindOf = (message: unknown): string | undefined => dataText(message
 /** What the message is about, `_id` of `data`. */
 export const subjectOf = (message: unknown): string | undefined => dataText(message, '_id');
 
-export const messageIdOf = (message: unknown): string | undefined => (isRecord(message) ? text(message.messageId) : undefined);
+export const messageIdOf = (message: unknown): string | undefined =>
+  isRecord(message) ? text(message.messageId) : undefined;
 
 /** The text values of `data`, the only ones a notification can carry. */
 export function textData(message: unknown): Record<string, string> {
-  return Object.fromEntries(Object.entries(dataOf(message)).filter((e): e is [string, string] => typeof e[1] === 'string'));
+  return Object.fromEntries(
+    Object.entries(dataOf(message)).filter((e): e is [string, string] => typeof e[1] === 'string'),
+  );
 }
 
 /** A stored or received value as a message, or undefined when it is no record. */
-export const asMessage = (value: unknown): PushMessage | undefined => (isRecord(value) ? (value as PushMessage) : undefined);
+export const asMessage = (value: unknown): PushMessage | undefined =>
+  isRecord(value) ? (value as PushMessage) : undefined;

@@ -10,8 +10,14 @@ export type OfferKind = 'booking' | 'delivery';
  * already given the trip: the running trips are reloaded first, then the offer once. By hand, a
  * failed fetch is repeated once, and no more.
  */
-export async function fetchOffer(dispatch: AppDispatch, kind: OfferKind, id: string, autoAccept: boolean): Promise<void> {
-  const fetch = () => (kind === 'booking' ? dispatch(getNewBookingInfo(id)) : dispatch(getNewDeliveryMultiPointsInfo(id)));
+export async function fetchOffer(
+  dispatch: AppDispatch,
+  kind: OfferKind,
+  id: string,
+  autoAccept: boolean,
+): Promise<void> {
+  const fetch = () =>
+    kind === 'booking' ? dispatch(getNewBookingInfo(id)) : dispatch(getNewDeliveryMultiPointsInfo(id));
   if (autoAccept) {
     await dispatch(getCurrentTrip());
     await fetch();

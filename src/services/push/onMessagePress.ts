@@ -40,7 +40,9 @@ function notificationTarget(message: PushMessage, state: RootState): TapTarget |
   switch (dataText(message, 'type_noti')) {
     case 'all':
       if (!state.auth.userToken) return noLogin;
-      return state.driverInfo.driverInfo.data?.is_approve === 1 ? { name: 'NotificationDetailScreen', params: { id, title } } : pending;
+      return state.driverInfo.driverInfo.data?.is_approve === 1
+        ? { name: 'NotificationDetailScreen', params: { id, title } }
+        : pending;
     case 'approved':
       return undefined;
     case 'pending':
@@ -70,7 +72,12 @@ export function tapTarget(message: PushMessage, state: RootState): TapTarget | u
     case 'requestPictureDriver':
       return { name: 'MainBottomTab', params: { screen: 'Home' } };
     case 'sendMessage':
-      return id ? { name: 'MessageScreen', params: { id, type: dataText(message, 'type_booking'), name: dataText(message, 'sender') ?? '' } } : undefined;
+      return id
+        ? {
+            name: 'MessageScreen',
+            params: { id, type: dataText(message, 'type_booking'), name: dataText(message, 'sender') ?? '' },
+          }
+        : undefined;
     default:
       return undefined;
   }

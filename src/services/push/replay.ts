@@ -22,7 +22,8 @@ async function warnIfTaken({ dispatch }: PushContext, bookingId: string, ownId: 
   try {
     const room = await bookingRoom.child(bookingId).get();
     const holder = room?.driverId;
-    if (typeof holder === 'string' && holder !== '' && holder !== ownId) dispatch(setShowDriversReceivedModal(TAKEN_BY_OTHER_DRIVER_TEXT));
+    if (typeof holder === 'string' && holder !== '' && holder !== ownId)
+      dispatch(setShowDriversReceivedModal(TAKEN_BY_OTHER_DRIVER_TEXT));
   } catch {
     // not a key the database can hold, or the read failed
   }

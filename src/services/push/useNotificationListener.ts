@@ -58,7 +58,10 @@ export function useNotificationListener(): void {
 
   // Renewed when auto-accept changes; each message reads the state current when it arrives.
   useEffect(
-    () => push.onMessage(message => handleForegroundMessage(message as PushMessage, { dispatch: store.dispatch, getState: store.getState })),
+    () =>
+      push.onMessage(message =>
+        handleForegroundMessage(message as PushMessage, { dispatch: store.dispatch, getState: store.getState }),
+      ),
     [autoAccept, store],
   );
 }

@@ -37,12 +37,25 @@ describe('persistence', () => {
     const { store, persistor } = await startApp();
     expect(persistor.getState().bootstrapped).toBe(true);
     const { auth, register, other } = store.getState();
-    expect(auth).toMatchObject({ isExpiredToken: false, turnOnBiometrics: false, driverRegisterInfo: { isLoading: false } });
+    expect(auth).toMatchObject({
+      isExpiredToken: false,
+      turnOnBiometrics: false,
+      driverRegisterInfo: { isLoading: false },
+    });
     expect(auth.userToken).toBeUndefined();
     expect(register.step1).toBeUndefined();
     expect(other.inviteCode).toBeUndefined();
     expect(Object.keys(store.getState())).toEqual([
-      'booking', 'other', 'auth', 'register', 'driverInfo', 'service', 'revenue', 'deliveryMultipoints', 'rewardsProgram', 'followDriver',
+      'booking',
+      'other',
+      'auth',
+      'register',
+      'driverInfo',
+      'service',
+      'revenue',
+      'deliveryMultipoints',
+      'rewardsProgram',
+      'followDriver',
     ]);
   });
 

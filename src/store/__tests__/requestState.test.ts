@@ -1,8 +1,17 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { addRequestCases, defaultLoadmoreState, defaultState, MALFORMED_REPLY, type RequestState } from '@store/requestState';
+import {
+  addRequestCases,
+  defaultLoadmoreState,
+  defaultState,
+  MALFORMED_REPLY,
+  type RequestState,
+} from '@store/requestState';
 
 // A slice as a domain writes one: an entry answering an action by its type string.
-const getThing = createAsyncThunk<{ code: number; data: string }, string>('action_getThing', async id => ({ code: 200, data: id }));
+const getThing = createAsyncThunk<{ code: number; data: string }, string>('action_getThing', async id => ({
+  code: 200,
+  data: id,
+}));
 const slice = createSlice({
   name: 'probe',
   initialState: { thing: defaultState as RequestState<string> },
@@ -10,12 +19,20 @@ const slice = createSlice({
   extraReducers: builder => addRequestCases(builder, 'action_getThing', state => state.thing),
 });
 const { clearThing } = slice.actions;
-const run = (...actions: Parameters<typeof slice.reducer>[1][]) => actions.reduce(slice.reducer, slice.getInitialState());
+const run = (...actions: Parameters<typeof slice.reducer>[1][]) =>
+  actions.reduce(slice.reducer, slice.getInitialState());
 
 describe('request entries', () => {
   it('the initial forms', () => {
     expect(defaultState).toEqual({ isLoading: false });
-    expect(defaultLoadmoreState).toEqual({ totalPage: 0, page: 0, numshow: 0, total: 0, isLoading: false, isLoadmore: false });
+    expect(defaultLoadmoreState).toEqual({
+      totalPage: 0,
+      page: 0,
+      numshow: 0,
+      total: 0,
+      isLoading: false,
+      isLoadmore: false,
+    });
   });
 
   it('pending, fulfilled and rejected keep the last data through a refetch and a failure', () => {
@@ -25,7 +42,10 @@ describe('request entries', () => {
     expect(refetching.thing).toMatchObject({ isLoading: true, data: 'A', error: undefined });
     const failed = slice.reducer(refetching, getThing.rejected(null, 'r2', 'a', { code: 400 }));
     expect(failed.thing).toMatchObject({ isLoading: false, data: 'A', error: { code: 400 } });
-    const offline = slice.reducer(slice.reducer(failed, getThing.pending('r3', 'a')), getThing.rejected(new Error('Network Error'), 'r3', 'a'));
+    const offline = slice.reducer(
+      slice.reducer(failed, getThing.pending('r3', 'a')),
+      getThing.rejected(new Error('Network Error'), 'r3', 'a'),
+    );
     expect(offline.thing.error).toMatchObject({ message: 'Network Error' });
   });
 
@@ -41,7 +61,11 @@ describe('request entries', () => {
   });
 
   it('a reply to a request started before a clear is dropped', () => {
-    const state = run(getThing.pending('r1', 'a'), clearThing(), getThing.fulfilled({ code: 200, data: 'A' }, 'r1', 'a'));
+    const state = run(
+      getThing.pending('r1', 'a'),
+      clearThing(),
+      getThing.fulfilled({ code: 200, data: 'A' }, 'r1', 'a'),
+    );
     expect(state.thing).toEqual(defaultState);
   });
 
@@ -51,7 +75,10 @@ describe('request entries', () => {
     ['a list', [1, 2]],
   ])('a fulfilled reply that is %s keeps the data shown and records an error', (_name, body) => {
     const fetched = run(getThing.pending('r1', 'a'), getThing.fulfilled({ code: 200, data: 'A' }, 'r1', 'a'));
-    const odd = slice.reducer(slice.reducer(fetched, getThing.pending('r2', 'a')), getThing.fulfilled(body as never, 'r2', 'a'));
+    const odd = slice.reducer(
+      slice.reducer(fetched, getThing.pending('r2', 'a')),
+      getThing.fulfilled(body as never, 'r2', 'a'),
+    );
     expect(odd.thing).toEqual({ isLoading: false, data: 'A', error: MALFORMED_REPLY });
   });
 });

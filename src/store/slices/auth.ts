@@ -86,7 +86,8 @@ export const authSlice = createSlice({
   },
 });
 
-export const { expiredToken, saveBiometrics, tokensRefreshed, tokensForgotten, savedPasswordChanged } = authSlice.actions;
+export const { expiredToken, saveBiometrics, tokensRefreshed, tokensForgotten, savedPasswordChanged } =
+  authSlice.actions;
 
 /**
  * The sign-out, the one way every ending of a session takes: no request called after it carries
@@ -97,7 +98,15 @@ export const clearUserToken: () => ThunkAction<void, unknown, unknown, UnknownAc
 export const authEntry = sliceEntry({
   persistKey: 'auth',
   reducer: authSlice.reducer,
-  persisted: ['userToken', 'refreshToken', 'userId', 'driverRegisterInfo', 'username', 'hasSavedPassword', 'turnOnBiometrics'],
+  persisted: [
+    'userToken',
+    'refreshToken',
+    'userId',
+    'driverRegisterInfo',
+    'username',
+    'hasSavedPassword',
+    'turnOnBiometrics',
+  ],
   // The registration status carries the identity papers.
   secure: ['userToken', 'refreshToken', 'username', 'driverRegisterInfo'],
 });

@@ -78,7 +78,9 @@ export const bookingSlice = createSlice({
     addRequestCases(builder, BookingActionType.getNewBookingInfo, s => s.newBookingInfo);
     addRequestCases(builder, BookingActionType.getBookingInfo, s => s.bookingInfo);
     addRequestCases(builder, BookingActionType.getReasonCancel, s => s.reasonCancelBooking, { toData: toList });
-    addRequestCases(builder, BookingActionType.getReasonCancelNewTripPopup, s => s.reasonCancelBookingPopup, { toData: toList });
+    addRequestCases(builder, BookingActionType.getReasonCancelNewTripPopup, s => s.reasonCancelBookingPopup, {
+      toData: toList,
+    });
     addPagedCases(builder, BookingActionType.getBookingScheduleHaving, s => s.bookingScheduleHaving);
     // Loaded in one request: filled like a plain entry, with the paging counters copied.
     builder
@@ -100,6 +102,11 @@ export const bookingSlice = createSlice({
   },
 });
 
-export const { setShowDriversReceivedModal, setIsChangeRoute, clearBookingInfo, clearNewBookingInfo, clearBookingScheduleHaving } =
-  bookingSlice.actions;
+export const {
+  setShowDriversReceivedModal,
+  setIsChangeRoute,
+  clearBookingInfo,
+  clearNewBookingInfo,
+  clearBookingScheduleHaving,
+} = bookingSlice.actions;
 export const bookingEntry = sliceEntry({ persistKey: 'booking', reducer: bookingSlice.reducer, persisted: [] });

@@ -50,12 +50,17 @@ export const deliveryMultiPointsSlice = createSlice({
     builder.addCase(sessionEnded, () => initialState);
     addRequestCases(builder, DeliveryActionType.getNewDeliveryMultiPointsInfo, s => s.newDeliveryInfo);
     addRequestCases(builder, DeliveryActionType.getDeliveryMultiPointsInfo, s => s.deliveryInfo);
-    addRequestCases(builder, DeliveryActionType.getReasonCancelDelivery, s => s.reasonCancelDelivery, { toData: toList });
-    addRequestCases(builder, DeliveryActionType.getDeliveryFailedReason, s => s.reasonCancelDeliveryPoint, { toData: toList });
+    addRequestCases(builder, DeliveryActionType.getReasonCancelDelivery, s => s.reasonCancelDelivery, {
+      toData: toList,
+    });
+    addRequestCases(builder, DeliveryActionType.getDeliveryFailedReason, s => s.reasonCancelDeliveryPoint, {
+      toData: toList,
+    });
   },
 });
 
-export const { setCurrentPointDelivery, clearDeliveryMultiPointsInfo, clearNewDeliveryMultiPointsInfo } = deliveryMultiPointsSlice.actions;
+export const { setCurrentPointDelivery, clearDeliveryMultiPointsInfo, clearNewDeliveryMultiPointsInfo } =
+  deliveryMultiPointsSlice.actions;
 export const deliveryMultipointsEntry = sliceEntry({
   persistKey: 'deliveryMultiPoints',
   reducer: deliveryMultiPointsSlice.reducer,

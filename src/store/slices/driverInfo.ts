@@ -1,7 +1,14 @@
 import { createSlice, type ActionReducerMapBuilder } from '@reduxjs/toolkit';
 import type { DriverInfoRecord, WalletSurplusRecord } from '@common/records';
 import type { ContractRecord, FavoriteDestinationRecord } from '@common/records/driverServices';
-import { addRequestCases, defaultLoadmoreState, defaultState, phaseOf, type LoadmoreState, type RequestState } from '../requestState';
+import {
+  addRequestCases,
+  defaultLoadmoreState,
+  defaultState,
+  phaseOf,
+  type LoadmoreState,
+  type RequestState,
+} from '../requestState';
 import { sessionEnded } from '../session';
 import { sliceEntry } from '../sliceEntry';
 import { addDriverServicesCases } from './driverServicesCases';
@@ -65,4 +72,8 @@ export const driverInfoSlice = createSlice({
 });
 
 export const { clearDriverInfo } = driverInfoSlice.actions;
-export const driverInfoEntry = sliceEntry({ persistKey: 'driverInfo', reducer: driverInfoSlice.reducer, persisted: ['driverInfo'] });
+export const driverInfoEntry = sliceEntry({
+  persistKey: 'driverInfo',
+  reducer: driverInfoSlice.reducer,
+  persisted: ['driverInfo'],
+});

@@ -14,6 +14,8 @@ interface DriverServicesEntries {
 
 /** The driver slice's cases for its contracts and favourite destinations. */
 export function addDriverServicesCases<S extends DriverServicesEntries>(builder: ActionReducerMapBuilder<S>): void {
-  addRequestCases(builder, FAVORITE_DESTINATION, state => (state as DriverServicesEntries).favoriteDestination, { toData: toList });
+  addRequestCases(builder, FAVORITE_DESTINATION, state => (state as DriverServicesEntries).favoriteDestination, {
+    toData: toList,
+  });
   addRequestCases(builder, GET_CONTRACT, state => (state as DriverServicesEntries).contracts, { toData: toList });
 }

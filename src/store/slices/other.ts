@@ -133,7 +133,9 @@ export const otherSlice = createSlice({
     addRequestCases<OtherState>(builder, t.getDriverSetting, s => s.driverSetting);
     addRequestCases<OtherState>(builder, t.getSetting, s => s.setting);
     addRequestCases<OtherState>(builder, t.getQuicklyMessageBooking, s => s.quicklyMessageBooking, { toData: toList });
-    addRequestCases<OtherState>(builder, t.getQuicklyMessageDelivery, s => s.quicklyMessageDelivery, { toData: toList });
+    addRequestCases<OtherState>(builder, t.getQuicklyMessageDelivery, s => s.quicklyMessageDelivery, {
+      toData: toList,
+    });
     addRequestCases<OtherState>(builder, t.getServices, s => s.driverService, { toData: toList });
     addRequestCases<OtherState>(builder, t.getCurrentTrip, s => s.currentTrip, { toData: toList });
     builder.addMatcher(phaseOf(t.getProvince, 'fulfilled'), (state, action) => {
@@ -160,4 +162,8 @@ export const {
   setFcmMessageRequestPictureDriver,
 } = otherSlice.actions;
 
-export const otherEntry = sliceEntry({ persistKey: 'other', reducer: otherSlice.reducer, persisted: ['inviteCode', 'driverService'] });
+export const otherEntry = sliceEntry({
+  persistKey: 'other',
+  reducer: otherSlice.reducer,
+  persisted: ['inviteCode', 'driverService'],
+});

@@ -28,4 +28,9 @@ export const registerSlice = createSlice({
 });
 
 export const { saveStep1, cleanStep1 } = registerSlice.actions;
-export const registerEntry = sliceEntry({ persistKey: 'register', reducer: registerSlice.reducer, persisted: ['step1'], secure: ['step1'] });
+export const registerEntry = sliceEntry({
+  persistKey: 'register',
+  reducer: registerSlice.reducer,
+  persisted: ['step1'],
+  secure: ['step1'],
+});

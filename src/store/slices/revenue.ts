@@ -39,4 +39,8 @@ const revenueSlice = createSlice({
 
 export const { clearDriverBanks } = revenueSlice.actions;
 
-export const revenueEntry = sliceEntry<RevenueState>({ persistKey: 'revenue', reducer: revenueSlice.reducer, persisted: [] });
+export const revenueEntry = sliceEntry<RevenueState>({
+  persistKey: 'revenue',
+  reducer: revenueSlice.reducer,
+  persisted: [],
+});

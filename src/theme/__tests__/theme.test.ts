@@ -19,14 +19,38 @@ import {
 
 describe('palette', () => {
   it.each([
-    ['argent', '#BFBFBF'], ['white', '#FFFFFF'], ['richBlack', '#030101'], ['antiFlashWhite', '#F1F1F1'],
-    ['primary', '#009CE1'], ['black', '#000'], ['yellowGreen', '#18AB23'], ['electricRed', '#E50000'],
-    ['honeydew', '#EEFFEF'], ['palePink', '#FFD8D8'], ['raisinBlack', '#202020'], ['vividCerulean', '#009CE1'],
-    ['red', '#f00'], ['backgroundIcon', '#808080'], ['cyberYellow', '#FFD500'], ['lightCyan', '#E0F3FF'],
-    ['vividSkyBlue', '#00D1F0'], ['vividMalachite', '#00C707'], ['platinum', '#E8E8E8'], ['ghostWhite', '#F8F9F9'],
-    ['brightGray', '#E9E9E9'], ['darkSilver', '#707070'], ['cadmiumOrange', '#f08135'], ['fulvous', '#E17F00'],
-    ['sunglow', '#FFC230'], ['rossoCorsa', '#d9100a'], ['fluorescentBlue', '#1CE2FF'], ['darkCharcoal', '#333333'],
-    ['philippineSilver', '#B3B3B3'], ['blue', '#0033FF'], ['seashellPink', '#FFEEEE'], ['transparent', 'rgba(0, 0, 0, 0)'],
+    ['argent', '#BFBFBF'],
+    ['white', '#FFFFFF'],
+    ['richBlack', '#030101'],
+    ['antiFlashWhite', '#F1F1F1'],
+    ['primary', '#009CE1'],
+    ['black', '#000'],
+    ['yellowGreen', '#18AB23'],
+    ['electricRed', '#E50000'],
+    ['honeydew', '#EEFFEF'],
+    ['palePink', '#FFD8D8'],
+    ['raisinBlack', '#202020'],
+    ['vividCerulean', '#009CE1'],
+    ['red', '#f00'],
+    ['backgroundIcon', '#808080'],
+    ['cyberYellow', '#FFD500'],
+    ['lightCyan', '#E0F3FF'],
+    ['vividSkyBlue', '#00D1F0'],
+    ['vividMalachite', '#00C707'],
+    ['platinum', '#E8E8E8'],
+    ['ghostWhite', '#F8F9F9'],
+    ['brightGray', '#E9E9E9'],
+    ['darkSilver', '#707070'],
+    ['cadmiumOrange', '#f08135'],
+    ['fulvous', '#E17F00'],
+    ['sunglow', '#FFC230'],
+    ['rossoCorsa', '#d9100a'],
+    ['fluorescentBlue', '#1CE2FF'],
+    ['darkCharcoal', '#333333'],
+    ['philippineSilver', '#B3B3B3'],
+    ['blue', '#0033FF'],
+    ['seashellPink', '#FFEEEE'],
+    ['transparent', 'rgba(0, 0, 0, 0)'],
   ])('COLORS.%s is %s', (key, value) => {
     expect(COLORS[key as keyof typeof COLORS]).toBe(value);
   });
@@ -46,7 +70,14 @@ describe('palette', () => {
     expect(COLORS_GRADIENT.header).toHaveLength(7);
     expect(COLORS_GRADIENT.shimmer).toEqual(['#E6E6E6', '#f5f5f5', '#f5f5f5', '#E6E6E6']);
     expect(COLORS_GRADIENT.turnOff).toEqual(['#009CE1', '#00D1F0']);
-    expect(Object.keys(COLORS_GRADIENT)).toEqual(['header', 'shimmer', 'shimmerLightCyan', 'linearBlue', 'turnOff', 'infomation']);
+    expect(Object.keys(COLORS_GRADIENT)).toEqual([
+      'header',
+      'shimmer',
+      'shimmerLightCyan',
+      'linearBlue',
+      'turnOff',
+      'infomation',
+    ]);
   });
 });
 
@@ -102,6 +133,12 @@ describe('style builders', () => {
   it('shares the preset records and fills the parent with the backdrop', () => {
     expect(DEFAULT_STYLES.rowCenter).toBe(DEFAULT_STYLES.rowCenter);
     expect(StyleSheet.flatten(DEFAULT_STYLES.rowCenter)).toEqual({ flexDirection: 'row', alignItems: 'center' });
-    expect(StyleSheet.flatten(DEFAULT_STYLES.modalBackdrop)).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 });
+    expect(StyleSheet.flatten(DEFAULT_STYLES.modalBackdrop)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+    });
   });
 });

@@ -94,7 +94,9 @@ describe('Block style list', () => {
   });
 
   it('lets the caller style beat every prop', () => {
-    const flat = StyleSheet.flatten(buildStyle({ backgroundColor: 'red', padding: 4 }, 'block', INSETS, { backgroundColor: 'blue' }));
+    const flat = StyleSheet.flatten(
+      buildStyle({ backgroundColor: 'red', padding: 4 }, 'block', INSETS, { backgroundColor: 'blue' }),
+    );
     expect(flat).toEqual({ backgroundColor: 'blue', padding: hs(4) });
   });
 
@@ -126,7 +128,13 @@ describe('Block style list', () => {
 
   it('hands a reference to the platform view', () => {
     let node: View | null = null;
-    render(<Block ref={r => { node = r; }} />);
+    render(
+      <Block
+        ref={r => {
+          node = r;
+        }}
+      />,
+    );
     expect(node).not.toBeNull();
   });
 });

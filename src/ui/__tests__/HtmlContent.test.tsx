@@ -12,8 +12,14 @@ describe('HtmlContent keeps nothing that runs or loads', () => {
   it.each([
     ['a script', '<p>Ưu đãi</p><script>document.body.dataset.ran = "1"; alert(1)</script>'],
     ['a style block', '<style>p { color: red }</style><p>Ưu đãi</p>'],
-    ['handlers and inline styles', '<p onclick="alert(1)" style="color: red">Ưu đãi</p><img src="x" onerror="alert(1)">'],
-    ['embedded pages', '<iframe src="https://evil.example"></iframe><object data="https://evil.example"></object><p>Ưu đãi</p>'],
+    [
+      'handlers and inline styles',
+      '<p onclick="alert(1)" style="color: red">Ưu đãi</p><img src="x" onerror="alert(1)">',
+    ],
+    [
+      'embedded pages',
+      '<iframe src="https://evil.example"></iframe><object data="https://evil.example"></object><p>Ưu đãi</p>',
+    ],
     ['script inside svg and noscript', '<svg><script>alert(1)</script></svg><noscript>red</noscript><p>Ưu đãi</p>'],
     ['form controls', '<form><input value="red"><button onclick="alert(1)">evil</button></form><p>Ưu đãi</p>'],
   ])('%s', (_name, html) => {
@@ -69,11 +75,20 @@ describe('HtmlContent layout', () => {
       />,
     );
     const bold = StyleSheet.flatten(screen.getByText('đậm').props.style);
-    expect(bold).toMatchObject({ color: '#123456', fontSize: fs(15), lineHeight: fs(22), fontFamily: 'BeVietnamPro-Bold' });
+    expect(bold).toMatchObject({
+      color: '#123456',
+      fontSize: fs(15),
+      lineHeight: fs(22),
+      fontFamily: 'BeVietnamPro-Bold',
+    });
   });
 
   it.each([
-    ['sized, wider than the content', '<img src="https://cdn.zarvo.vn/a.png" width="200" height="100">', { width: 100, height: 50 }],
+    [
+      'sized, wider than the content',
+      '<img src="https://cdn.zarvo.vn/a.png" width="200" height="100">',
+      { width: 100, height: 50 },
+    ],
     ['sized, narrower', '<img src="http://cdn.zarvo.vn/a.png" width="40" height="40">', { width: 40, height: 40 }],
   ])('a picture %s fits the content width', (_name, html, size) => {
     const { UNSAFE_getAllByType } = render(<HtmlContent html={`<p>${html}</p>`} contentWidth={100} />);
@@ -86,7 +101,9 @@ describe('HtmlContent layout', () => {
 
   it('lays an inline tag that holds a picture out as a block', () => {
     const { UNSAFE_getAllByType } = render(
-      <HtmlContent html={'<a href="https://zarvo.vn"><img src="https://cdn.zarvo.vn/a.png" width="10" height="10"> ảnh</a>'} />,
+      <HtmlContent
+        html={'<a href="https://zarvo.vn"><img src="https://cdn.zarvo.vn/a.png" width="10" height="10"> ảnh</a>'}
+      />,
     );
     expect(UNSAFE_getAllByType(Image)).toHaveLength(1);
     fireEvent.press(screen.getByText('ảnh'));

@@ -6,20 +6,52 @@ import { Image, resolveImageSource } from '@ui/Image';
 import { URI_IMG } from '@common/constants';
 
 const FAMILIES = [
-  'AntDesign', 'Entypo', 'EvilIcons', 'Feather', 'FontAwesome', 'FontAwesome5', 'FontAwesome6', 'Foundation',
-  'Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'SimpleLineIcons', 'Octicons', 'Zocial', 'Fontisto',
+  'AntDesign',
+  'Entypo',
+  'EvilIcons',
+  'Feather',
+  'FontAwesome',
+  'FontAwesome5',
+  'FontAwesome6',
+  'Foundation',
+  'Ionicons',
+  'MaterialIcons',
+  'MaterialCommunityIcons',
+  'SimpleLineIcons',
+  'Octicons',
+  'Zocial',
+  'Fontisto',
 ];
 const GLYPHS: Record<string, string> = {
-  AntDesign: 'checkcircle', Entypo: 'camera', EvilIcons: 'close', Feather: 'eye', FontAwesome: 'user',
-  FontAwesome5: 'user', FontAwesome6: 'angle-left', Foundation: 'home', Ionicons: 'eye-off', MaterialIcons: 'cancel',
-  MaterialCommunityIcons: 'calendar-month', SimpleLineIcons: 'user', Octicons: 'alert', Zocial: 'email', Fontisto: 'bell',
+  AntDesign: 'checkcircle',
+  Entypo: 'camera',
+  EvilIcons: 'close',
+  Feather: 'eye',
+  FontAwesome: 'user',
+  FontAwesome5: 'user',
+  FontAwesome6: 'angle-left',
+  Foundation: 'home',
+  Ionicons: 'eye-off',
+  MaterialIcons: 'cancel',
+  MaterialCommunityIcons: 'calendar-month',
+  SimpleLineIcons: 'user',
+  Octicons: 'alert',
+  Zocial: 'email',
+  Fontisto: 'bell',
 };
 
 describe('Icon', () => {
   it.each([
-    ['AntDesign', 'closecircleo'], ['AntDesign', 'search1'], ['AntDesign', 'checkcircle'], ['AntDesign', 'closecircle'],
-    ['Entypo', 'chevron-small-down'], ['Entypo', 'chevron-right'], ['MaterialIcons', 'photo-library'],
-    ['FontAwesome5', 'user'], ['FontAwesome6', 'angle-left'], ['Ionicons', 'eye'],
+    ['AntDesign', 'closecircleo'],
+    ['AntDesign', 'search1'],
+    ['AntDesign', 'checkcircle'],
+    ['AntDesign', 'closecircle'],
+    ['Entypo', 'chevron-small-down'],
+    ['Entypo', 'chevron-right'],
+    ['MaterialIcons', 'photo-library'],
+    ['FontAwesome5', 'user'],
+    ['FontAwesome6', 'angle-left'],
+    ['Ionicons', 'eye'],
   ])('resolves the %s glyph %p that the screens use', (type, name) => {
     const { getByTestId } = render(<Icon testID="i" type={type} name={name} />);
     const text = String(getByTestId('i').props.children?.[0] ?? '');
@@ -35,13 +67,18 @@ describe('Icon', () => {
     expect(text.length).toBeGreaterThan(0);
   });
 
-  it.each([undefined, 'antdesign', 'MaterialCommunityicons', 'Material', 'toString', 'constructor'])('draws nothing for type %p', type => {
-    const { toJSON } = render(<Icon type={type} name="eye" />);
-    expect(toJSON()).toBeNull();
-  });
+  it.each([undefined, 'antdesign', 'MaterialCommunityicons', 'Material', 'toString', 'constructor'])(
+    'draws nothing for type %p',
+    type => {
+      const { toJSON } = render(<Icon type={type} name="eye" />);
+      expect(toJSON()).toBeNull();
+    },
+  );
 
   it('is black at hs(25) by default and puts style last', () => {
-    const { getByTestId } = render(<Icon testID="i" type="AntDesign" name="search1" marginLeft={5} style={{ marginLeft: 1 }} />);
+    const { getByTestId } = render(
+      <Icon testID="i" type="AntDesign" name="search1" marginLeft={5} style={{ marginLeft: 1 }} />,
+    );
     const flat = StyleSheet.flatten(getByTestId('i').props.style);
     expect(flat).toMatchObject({ fontSize: hs(25), color: '#000', includeFontPadding: false, marginLeft: 1 });
   });
@@ -70,10 +107,17 @@ describe('Image source', () => {
   });
 
   it('draws with cover by default, scaled layout props and style last', () => {
-    const { getByTestId } = render(<Image testID="img" source={{ uri: 'p.png' }} round={40} radius={5} style={{ opacity: 0.5 }} />);
+    const { getByTestId } = render(
+      <Image testID="img" source={{ uri: 'p.png' }} round={40} radius={5} style={{ opacity: 0.5 }} />,
+    );
     const el = getByTestId('img');
     expect(el.props.resizeMode).toBe('cover');
     expect(el.props.source).toEqual({ uri: `${URI_IMG}p.png` });
-    expect(StyleSheet.flatten(el.props.style)).toEqual({ width: hs(40), height: hs(40), borderRadius: hs(5), opacity: 0.5 });
+    expect(StyleSheet.flatten(el.props.style)).toEqual({
+      width: hs(40),
+      height: hs(40),
+      borderRadius: hs(5),
+      opacity: 0.5,
+    });
   });
 });

@@ -7,7 +7,9 @@ import * as Kit from '@ui/index';
 import { Block } from '@ui/Block';
 
 const withInsets = (ui: React.ReactElement) => (
-  <SafeAreaInsetsContext.Provider value={{ top: 44, bottom: 34, left: 0, right: 0 }}>{ui}</SafeAreaInsetsContext.Provider>
+  <SafeAreaInsetsContext.Provider value={{ top: 44, bottom: 34, left: 0, right: 0 }}>
+    {ui}
+  </SafeAreaInsetsContext.Provider>
 );
 
 describe('ScrollView', () => {
@@ -37,17 +39,57 @@ describe('ScrollView', () => {
 describe('StatusBar', () => {
   it('keeps translucent and light content when only a background is given', () => {
     const { UNSAFE_getByType } = render(<StatusBar backgroundColor="red" />);
-    expect(UNSAFE_getByType(RNStatusBar).props).toMatchObject({ translucent: true, backgroundColor: 'red', barStyle: 'light-content' });
+    expect(UNSAFE_getByType(RNStatusBar).props).toMatchObject({
+      translucent: true,
+      backgroundColor: 'red',
+      barStyle: 'light-content',
+    });
   });
 });
 
 describe('kit namespace', () => {
   const KIT_MEMBERS = [
-    'Block', 'Pressable', 'ScrollView', 'StatusBar', 'Text', 'TextInput', 'FormInput', 'TextInputWatch', 'SelectInput', 'Picker',
-    'DateTimeInput', 'DateTimePicker', 'ImagePicker', 'ImageInput', 'MultiImageInput', 'OTPInput', 'Icon', 'Image', 'Modal',
-    'Loading', 'LoadingComponent', 'InfomationPopup', 'List', 'ListWrapper', 'EmptyData', 'Shimmer', 'NotificationMessage',
-    'SwipeButton', 'SwipeButtonOld', 'ButtonCountDown', 'CustomMarker', 'CustomMarkerCar', 'WEBView', 'HeaderTitle',
-    'BackgroundRegister', 'BottomButton', 'Button', 'ViewShadowImage', 'RegulationsAndTerms', 'BlockErrorRegister', 'Avatar',
+    'Block',
+    'Pressable',
+    'ScrollView',
+    'StatusBar',
+    'Text',
+    'TextInput',
+    'FormInput',
+    'TextInputWatch',
+    'SelectInput',
+    'Picker',
+    'DateTimeInput',
+    'DateTimePicker',
+    'ImagePicker',
+    'ImageInput',
+    'MultiImageInput',
+    'OTPInput',
+    'Icon',
+    'Image',
+    'Modal',
+    'Loading',
+    'LoadingComponent',
+    'InfomationPopup',
+    'List',
+    'ListWrapper',
+    'EmptyData',
+    'Shimmer',
+    'NotificationMessage',
+    'SwipeButton',
+    'SwipeButtonOld',
+    'ButtonCountDown',
+    'CustomMarker',
+    'CustomMarkerCar',
+    'WEBView',
+    'HeaderTitle',
+    'BackgroundRegister',
+    'BottomButton',
+    'Button',
+    'ViewShadowImage',
+    'RegulationsAndTerms',
+    'BlockErrorRegister',
+    'Avatar',
   ];
 
   it.each(KIT_MEMBERS)('carries %s', name => {

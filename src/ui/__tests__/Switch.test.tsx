@@ -16,7 +16,9 @@ describe('Switch', () => {
 
   it('tells nothing while disabled', () => {
     const onValueChange = jest.fn();
-    const { getByTestId, UNSAFE_getByType } = render(<Switch testID="s" value={false} disabled onValueChange={onValueChange} />);
+    const { getByTestId, UNSAFE_getByType } = render(
+      <Switch testID="s" value={false} disabled onValueChange={onValueChange} />,
+    );
     expect(UNSAFE_getByType(RNSwitch).props).toMatchObject({ disabled: true, onValueChange: undefined });
     expect(getByTestId('s').props.accessibilityState).toMatchObject({ disabled: true, checked: false });
   });

@@ -56,12 +56,26 @@ describe('Text', () => {
 
   it('scales size with fs and line height with hs, and lets style beat color', () => {
     const { getByText } = render(
-      <Text fontSize={16} lineHeight={24} color="#f00" textAlign="center" marginTop={5} style={{ color: '#00f' }} maxFontSizeMultiplier={1.1}>
+      <Text
+        fontSize={16}
+        lineHeight={24}
+        color="#f00"
+        textAlign="center"
+        marginTop={5}
+        style={{ color: '#00f' }}
+        maxFontSizeMultiplier={1.1}
+      >
         a
       </Text>,
     );
     const el = getByText('a');
-    expect(StyleSheet.flatten(el.props.style)).toMatchObject({ fontSize: fs(16), lineHeight: hs(24), color: '#00f', textAlign: 'center', marginTop: hs(5) });
+    expect(StyleSheet.flatten(el.props.style)).toMatchObject({
+      fontSize: fs(16),
+      lineHeight: hs(24),
+      color: '#00f',
+      textAlign: 'center',
+      marginTop: hs(5),
+    });
     expect(el.props.maxFontSizeMultiplier).toBe(1.1);
   });
 });
@@ -85,7 +99,9 @@ describe('TextInput', () => {
   it('takes a caller maximum and height, and hands its reference to the platform input', () => {
     const ref = createRef<RNTextInput>();
     const onChangeText = jest.fn();
-    const { getByTestId } = render(<TextInput testID="i" ref={ref} maxLength={12} height={60} onChangeText={onChangeText} />);
+    const { getByTestId } = render(
+      <TextInput testID="i" ref={ref} maxLength={12} height={60} onChangeText={onChangeText} />,
+    );
     const el = getByTestId('i');
     expect(el.props.maxLength).toBe(12);
     expect(StyleSheet.flatten(el.props.style).height).toBe(hs(60));

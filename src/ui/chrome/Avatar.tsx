@@ -47,14 +47,37 @@ export function Avatar({
 
   let content = null;
   if (showPicture) {
-    content = <Image round={size} source={{ uri }} resizeMode={resizeMode} onError={() => setFailed(true)} testID="avatar.picture" />;
+    content = (
+      <Image
+        round={size}
+        source={{ uri }}
+        resizeMode={resizeMode}
+        onError={() => setFailed(true)}
+        testID="avatar.picture"
+      />
+    );
   } else if (name === '') {
     content = null;
   } else if (/^[0-9]+$/.test(name)) {
-    content = <Icon type="FontAwesome5" name="user" iconStyle="solid" size={size / fontDecrease} color={COLORS.white} testID="avatar.glyph" />;
+    content = (
+      <Icon
+        type="FontAwesome5"
+        name="user"
+        iconStyle="solid"
+        size={size / fontDecrease}
+        color={COLORS.white}
+        testID="avatar.glyph"
+      />
+    );
   } else {
     content = (
-      <Text numberOfLines={1} paddingHorizontal={5} color={COLORS.white} fontSize={size / fontDecrease} testID="avatar.initials">
+      <Text
+        numberOfLines={1}
+        paddingHorizontal={5}
+        color={COLORS.white}
+        fontSize={size / fontDecrease}
+        testID="avatar.initials"
+      >
         {getInitials(name)}
       </Text>
     );

@@ -20,16 +20,18 @@ export interface BackgroundRegisterProps {
 }
 
 /** The frame of the sign-in and registration screens. */
-export function BackgroundRegister({ children, canGoBack = true, onGoBack = goBackRoot, renderRight }: BackgroundRegisterProps) {
+export function BackgroundRegister({
+  children,
+  canGoBack = true,
+  onGoBack = goBackRoot,
+  renderRight,
+}: BackgroundRegisterProps) {
   const insets = useSafeAreaInsets();
   return (
     <Block flex backgroundColor={COLORS.white}>
       <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={Platform.OS === 'ios'}>
         <StatusBar />
-        <LinearGradient
-          colors={COLORS_GRADIENT.header}
-          style={[styles.gradient, { paddingTop: insets.top }]}
-        />
+        <LinearGradient colors={COLORS_GRADIENT.header} style={[styles.gradient, { paddingTop: insets.top }]} />
         <SafeAreaView edges={[]} style={[styles.fill, { marginTop: insets.top }]}>
           <Block zIndex={9} height={30} alignSelf="flex-start" justifyContent="center" paddingHorizontal={12}>
             {canGoBack && (

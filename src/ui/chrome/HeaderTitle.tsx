@@ -19,7 +19,13 @@ export interface HeaderTitleProps {
 }
 
 /** The gradient header: back button and a one-line title; reserves the top inset plus the header offset. */
-export function HeaderTitle({ title, titleSize = 18, canGoBack = true, onGoBack = goBackRoot, renderRight }: HeaderTitleProps) {
+export function HeaderTitle({
+  title,
+  titleSize = 18,
+  canGoBack = true,
+  onGoBack = goBackRoot,
+  renderRight,
+}: HeaderTitleProps) {
   const insets = useSafeAreaInsets();
   return (
     <Block style={{ paddingTop: insets.top + HEADER_TOP_OFFSET }} testID="header">

@@ -26,7 +26,18 @@ export function NotificationBell({ badge, onPress, testID }: NotificationBellPro
       <Pressable square={40} contentCenter onPress={onPress} testID={testID}>
         <Icon type="Ionicons" name="notifications" size={25} color={COLORS.white} />
         {!!badge && (
-          <Block position="absolute" top={2} right={2} minWidth={18} height={18} radius={9} paddingHorizontal={4} backgroundColor={COLORS.red} contentCenter testID={`${testID}_badge`}>
+          <Block
+            position="absolute"
+            top={2}
+            right={2}
+            minWidth={18}
+            height={18}
+            radius={9}
+            paddingHorizontal={4}
+            backgroundColor={COLORS.red}
+            contentCenter
+            testID={`${testID}_badge`}
+          >
             <Text color={COLORS.white} fontSize={12} font="semiBold">
               {badge}
             </Text>

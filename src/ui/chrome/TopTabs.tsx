@@ -70,7 +70,11 @@ export function TopTabs({
           name={tab.name}
           component={tab.component}
           initialParams={tab.initialParams}
-          options={{ tabBarLabel: tab.label, tabBarButtonTestID: `${testID}.tab.${tab.name}`, tabBarAccessibilityLabel: tab.label }}
+          options={{
+            tabBarLabel: tab.label,
+            tabBarButtonTestID: `${testID}.tab.${tab.name}`,
+            tabBarAccessibilityLabel: tab.label,
+          }}
         />
       ))}
     </Tabs.Navigator>

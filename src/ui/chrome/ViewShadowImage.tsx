@@ -13,7 +13,13 @@ export interface ViewShadowImageProps {
 }
 
 /** The white card with the card shadow, optionally followed by the recruitment picture. */
-export function ViewShadowImage({ children, containerProps, showImg = false, marginTopImg = 40, marginBottomImg = 40 }: ViewShadowImageProps) {
+export function ViewShadowImage({
+  children,
+  containerProps,
+  showImg = false,
+  marginTopImg = 40,
+  marginBottomImg = 40,
+}: ViewShadowImageProps) {
   return (
     <Block radius={10} shadow="Zarvo" backgroundColor={COLORS.white} {...containerProps}>
       {children}

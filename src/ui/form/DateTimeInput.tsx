@@ -1,5 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { useController, type Control, type FieldError, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import {
+  useController,
+  type Control,
+  type FieldError,
+  type FieldValues,
+  type Path,
+  type PathValue,
+} from 'react-hook-form';
 import { pickerDayStart } from '@platform/date-picker';
 import { COLORS } from '@theme/index';
 import { Block, type BlockProps } from '../Block';
@@ -14,7 +21,9 @@ import { FieldErrorText } from './fieldParts';
 // which put the device's midnight on the picker's 31 December 1899.
 export const MINIMUM_PICKABLE_DATE = pickerDayStart(1900, 1, 1);
 
-export type DateTimeInputProps<T extends FieldValues> = Partial<Omit<DateTimePickerProps, 'isVisible' | 'setIsVisible' | 'onDatePick' | 'value' | 'mode'>> & {
+export type DateTimeInputProps<T extends FieldValues> = Partial<
+  Omit<DateTimePickerProps, 'isVisible' | 'setIsVisible' | 'onDatePick' | 'value' | 'mode'>
+> & {
   name: Path<T>;
   control: Control<T>;
   mode?: 'date' | 'time';

@@ -13,7 +13,16 @@ export interface DateTimePickerProps {
 }
 
 /** The platform's date and time picker: closes itself whatever it reports, and passes on only a picked date. */
-export function DateTimePicker({ isVisible, setIsVisible, onDatePick, value, mode = 'date', display, minimumDate, maximumDate }: DateTimePickerProps) {
+export function DateTimePicker({
+  isVisible,
+  setIsVisible,
+  onDatePick,
+  value,
+  mode = 'date',
+  display,
+  minimumDate,
+  maximumDate,
+}: DateTimePickerProps) {
   const latest = useRef({ setIsVisible, onDatePick });
   useEffect(() => {
     latest.current = { setIsVisible, onDatePick };

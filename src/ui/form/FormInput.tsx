@@ -85,15 +85,27 @@ export function FormInput<T extends FieldValues>({
           {renderRight
             ? renderRight()
             : toggleHiddenPassword && (
-                <Pressable justifyContent="center" paddingRight={10} onPress={() => setMasked(m => !m)} testID={`form_input.${name}.eye`}>
-                  <Icon type="Ionicons" name={masked ? 'eye' : 'eye-off'} color={COLORS.backgroundIcon} testID={`form_input.${name}.eye_icon`} />
+                <Pressable
+                  justifyContent="center"
+                  paddingRight={10}
+                  onPress={() => setMasked(m => !m)}
+                  testID={`form_input.${name}.eye`}
+                >
+                  <Icon
+                    type="Ionicons"
+                    name={masked ? 'eye' : 'eye-off'}
+                    color={COLORS.backgroundIcon}
+                    testID={`form_input.${name}.eye_icon`}
+                  />
                 </Pressable>
               )}
         </Block>
       )}
-      {renderError
-        ? renderError(error)
-        : <FieldErrorText message={errorText} {...errProps} testID={`form_input.${name}.error`} />}
+      {renderError ? (
+        renderError(error)
+      ) : (
+        <FieldErrorText message={errorText} {...errProps} testID={`form_input.${name}.error`} />
+      )}
     </Block>
   );
 }

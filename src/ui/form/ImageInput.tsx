@@ -90,9 +90,9 @@ export function ImageInput<T extends FieldValues>({
     };
     try {
       const copy = await imagePicker.compress(picked.path);
-      const reply = (await request({
+      const reply = await request({
         file_attach: { uri: copy.path, name: `picture_${clock.now()}.jpg`, type: copy.mime },
-      }));
+      });
       if (!current()) return;
       const data = reply?.data;
       if (!data) fail('upload lỗi');
@@ -135,9 +135,21 @@ export function ImageInput<T extends FieldValues>({
       <FieldLabel label={label} required={require} />
       {hasPicture ? (
         <Block>
-          <Image source={{ uri: source }} width="100%" height={placeholderSize} resizeMode="cover" testID={`image_input.${name}.preview`} {...imagePreviewProps} />
+          <Image
+            source={{ uri: source }}
+            width="100%"
+            height={placeholderSize}
+            resizeMode="cover"
+            testID={`image_input.${name}.preview`}
+            {...imagePreviewProps}
+          />
           {!disabled && (
-            <RemovePictureButton backgroundColor={COLORS.white} radius={20} onPress={onClearImage} testID={`image_input.${name}.clear`} />
+            <RemovePictureButton
+              backgroundColor={COLORS.white}
+              radius={20}
+              onPress={onClearImage}
+              testID={`image_input.${name}.clear`}
+            />
           )}
           {uploading && (
             <Block style={styles.veil} contentCenter testID={`image_input.${name}.uploading`}>

@@ -21,7 +21,14 @@ export interface ImagePickerProps {
 }
 
 /** A small sheet offering the camera and the gallery; a cancelled or failed pick is ignored. */
-export function ImagePicker({ isVisible, setIsVisible, onImagePick, disableCamera, disableGallery, options }: ImagePickerProps) {
+export function ImagePicker({
+  isVisible,
+  setIsVisible,
+  onImagePick,
+  disableCamera,
+  disableGallery,
+  options,
+}: ImagePickerProps) {
   const insets = useSafeAreaInsets();
   const merged = { ...DEFAULT_PICK_OPTIONS, ...options };
 
@@ -38,9 +45,20 @@ export function ImagePicker({ isVisible, setIsVisible, onImagePick, disableCamer
 
   return (
     <Modal isVisible={isVisible} setIsVisible={setIsVisible} position="bottom" testID="image_picker">
-      <Block backgroundColor={COLORS.white} borderTopLeftRadius={5} borderTopRightRadius={5} style={{ paddingBottom: insets.bottom }}>
+      <Block
+        backgroundColor={COLORS.white}
+        borderTopLeftRadius={5}
+        borderTopRightRadius={5}
+        style={{ paddingBottom: insets.bottom }}
+      >
         {!disableCamera && (
-          <Pressable rowCenter paddingVertical={10} paddingHorizontal={15} onPress={() => open('camera')} testID="image_picker.camera">
+          <Pressable
+            rowCenter
+            paddingVertical={10}
+            paddingHorizontal={15}
+            onPress={() => open('camera')}
+            testID="image_picker.camera"
+          >
             <Icon type="Entypo" name="camera" color={COLORS.backgroundIcon} />
             <Text font="semiBold" marginLeft={10}>
               Mở Máy ảnh
@@ -48,7 +66,13 @@ export function ImagePicker({ isVisible, setIsVisible, onImagePick, disableCamer
           </Pressable>
         )}
         {!disableGallery && (
-          <Pressable rowCenter paddingVertical={10} paddingHorizontal={15} onPress={() => open('gallery')} testID="image_picker.gallery">
+          <Pressable
+            rowCenter
+            paddingVertical={10}
+            paddingHorizontal={15}
+            onPress={() => open('gallery')}
+            testID="image_picker.gallery"
+          >
             <Icon type="MaterialIcons" name="photo-library" color={COLORS.backgroundIcon} />
             <Text font="semiBold" marginLeft={10}>
               Chọn từ máy

@@ -32,7 +32,12 @@ const TILE = reverseHScale((windowWidth - 24) / 4);
  * The stored list followed by the new pictures that are within the size limit and not
  * already stored (the same picture is recognised by its address), cut to `maxImage`.
  */
-export function mergePicked(stored: readonly PickedImage[], picked: readonly PickedImage[], maxSize: number, maxImage: number) {
+export function mergePicked(
+  stored: readonly PickedImage[],
+  picked: readonly PickedImage[],
+  maxSize: number,
+  maxImage: number,
+) {
   const known = new Set(stored.map(p => p.path));
   let oversized = false;
   const accepted: PickedImage[] = [];
@@ -90,7 +95,13 @@ export function MultiImageInput<T extends FieldValues>({
       <Block row wrap>
         {(value ?? []).map((picture, index) => (
           <Block key={`${picture.path}-${index}`} square={TILE}>
-            <Image source={{ uri: picture.path }} square={TILE} resizeMode="cover" testID={`multi_image.${name}.tile`} {...imagePreviewProps} />
+            <Image
+              source={{ uri: picture.path }}
+              square={TILE}
+              resizeMode="cover"
+              testID={`multi_image.${name}.tile`}
+              {...imagePreviewProps}
+            />
             <RemovePictureButton onPress={() => onDeleteImage(index)} testID={`multi_image.${name}.delete.${index}`} />
           </Block>
         ))}
@@ -108,7 +119,12 @@ export function MultiImageInput<T extends FieldValues>({
       </Block>
       <FieldErrorText message={error?.message} marginTop={8} testID={`multi_image.${name}.error`} />
       {sheet && (
-        <ImagePicker isVisible={sheet} setIsVisible={setSheet} onImagePick={onImagePick} options={{ ...options, multiple: true, maxFiles: maxImage }} />
+        <ImagePicker
+          isVisible={sheet}
+          setIsVisible={setSheet}
+          onImagePick={onImagePick}
+          options={{ ...options, multiple: true, maxFiles: maxImage }}
+        />
       )}
     </Block>
   );

@@ -120,7 +120,12 @@ export function OTPInput({
                     {code[i]}
                   </Text>
                 ) : (
-                  <Text font="bold" fontSize={30} color={filled ? COLORS.raisinBlack : COLORS.brightGray} marginTop={filled ? 0 : 7.5}>
+                  <Text
+                    font="bold"
+                    fontSize={30}
+                    color={filled ? COLORS.raisinBlack : COLORS.brightGray}
+                    marginTop={filled ? 0 : 7.5}
+                  >
                     {placeholder}
                   </Text>
                 )}

@@ -74,7 +74,21 @@ export interface SelectTriggerProps {
 }
 
 /** The field of a choice: label, the chosen item's label or the placeholder, and a chevron. */
-export function SelectTrigger({ label, required, labelProps, containerProps, inputProps, current, placeholder, empty, disabled, radius, testID, onPress, children }: SelectTriggerProps) {
+export function SelectTrigger({
+  label,
+  required,
+  labelProps,
+  containerProps,
+  inputProps,
+  current,
+  placeholder,
+  empty,
+  disabled,
+  radius,
+  testID,
+  onPress,
+  children,
+}: SelectTriggerProps) {
   return (
     <Block {...containerProps}>
       <FieldLabel label={label} required={required} {...labelProps} />

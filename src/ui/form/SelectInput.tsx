@@ -1,5 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useController, type Control, type FieldError, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import {
+  useController,
+  type Control,
+  type FieldError,
+  type FieldValues,
+  type Path,
+  type PathValue,
+} from 'react-hook-form';
 import { SelectSheet, type SelectItem } from './SelectSheet';
 import { FieldErrorText } from './fieldParts';
 import { SelectTrigger, findItem, useSelectSheet, type SelectFieldProps } from './SelectField';

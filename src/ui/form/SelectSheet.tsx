@@ -80,7 +80,11 @@ export function SelectSheet({
         backgroundColor={COLORS.white}
         borderTopLeftRadius={15}
         borderTopRightRadius={15}
-        style={fullMode ? { marginTop: insets.top + 50, flex: 1, paddingBottom: insets.bottom } : { paddingBottom: insets.bottom + 20 }}
+        style={
+          fullMode
+            ? { marginTop: insets.top + 50, flex: 1, paddingBottom: insets.bottom }
+            : { paddingBottom: insets.bottom + 20 }
+        }
         testID={fullMode ? 'select.sheet.full' : 'select.sheet.compact'}
         {...modalContainerProps}
       >
@@ -125,7 +129,14 @@ export function SelectSheet({
           renderItem={({ item }) => {
             const selected = current !== undefined && current.value === item.value;
             return (
-              <Pressable rowCenter radius={3} padding={15} marginBottom={5} onPress={() => onChoose(item)} testID={`select.item.${item.value}`}>
+              <Pressable
+                rowCenter
+                radius={3}
+                padding={15}
+                marginBottom={5}
+                onPress={() => onChoose(item)}
+                testID={`select.item.${item.value}`}
+              >
                 {!picker && !!item.icon && (
                   <Image
                     source={{ uri: item.icon }}

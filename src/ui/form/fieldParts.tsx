@@ -6,8 +6,7 @@ export function FieldLabel({ label, required, ...props }: { label?: string; requ
   if (!label) return null;
   return (
     <Text fontSize={16} font="semiBold" marginBottom={10} {...props}>
-      {label}{' '}
-      {required && <Text color={COLORS.red}>*</Text>}
+      {label} {required && <Text color={COLORS.red}>*</Text>}
     </Text>
   );
 }

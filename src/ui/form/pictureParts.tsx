@@ -17,7 +17,16 @@ export type AddPictureTileProps = LayoutProps & {
 };
 
 /** The dashed tile that opens the picture sheet: the upload icon at a third of its size, and a title. */
-export function AddPictureTile({ size, title, titleSize, titleMarginTop, disabled, onPress, testID, ...layout }: AddPictureTileProps) {
+export function AddPictureTile({
+  size,
+  title,
+  titleSize,
+  titleMarginTop,
+  disabled,
+  onPress,
+  testID,
+  ...layout
+}: AddPictureTileProps) {
   return (
     <Pressable
       square={size}
@@ -43,7 +52,11 @@ export function AddPictureTile({ size, title, titleSize, titleMarginTop, disable
 }
 
 /** The close mark in the top right corner of a picture, which removes it. */
-export function RemovePictureButton({ onPress, testID, ...layout }: LayoutProps & { onPress: () => void; testID: string }) {
+export function RemovePictureButton({
+  onPress,
+  testID,
+  ...layout
+}: LayoutProps & { onPress: () => void; testID: string }) {
   return (
     <Pressable position="absolute" top={5} right={5} onPress={onPress} testID={testID} {...layout}>
       <Icon type="AntDesign" name="closecircle" size={20} color={COLORS.backgroundIcon} />

@@ -10,7 +10,9 @@ const byBareName = new Map(Object.keys(glyphs).map(n => [n.replace(/-/g, ''), n]
 
 export function antDesignName(name: string): string {
   if (Object.prototype.hasOwnProperty.call(glyphs, name)) return name;
-  return byBareName.get(name) ?? byBareName.get(name.replace(/o$/, '')) ?? byBareName.get(name.replace(/\d+$/, '')) ?? name;
+  return (
+    byBareName.get(name) ?? byBareName.get(name.replace(/o$/, '')) ?? byBareName.get(name.replace(/\d+$/, '')) ?? name
+  );
 }
 
 const Glyph = AntDesign as unknown as ComponentType<GlyphProps>;

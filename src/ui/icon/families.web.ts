@@ -18,7 +18,8 @@ const LOADERS: Record<IconFamily, () => Promise<unknown>> = {
   Foundation: async () => (await import('@react-native-vector-icons/foundation')).Foundation,
   Ionicons: async () => (await import('@react-native-vector-icons/ionicons')).Ionicons,
   MaterialIcons: async () => (await import('@react-native-vector-icons/material-icons')).MaterialIcons,
-  MaterialCommunityIcons: async () => (await import('@react-native-vector-icons/material-design-icons')).MaterialDesignIcons,
+  MaterialCommunityIcons: async () =>
+    (await import('@react-native-vector-icons/material-design-icons')).MaterialDesignIcons,
   SimpleLineIcons: async () => (await import('@react-native-vector-icons/simple-line-icons')).SimpleLineIcons,
   Octicons: async () => (await import('@react-native-vector-icons/octicons')).Octicons,
   Zocial: async () => (await import('@react-native-vector-icons/zocial')).Zocial,

@@ -27,8 +27,16 @@ const FACES: Record<IconFamily, Record<string, string>> = {
   EvilIcons: { EvilIcons },
   Feather: { Feather },
   FontAwesome: { FontAwesome },
-  FontAwesome5: { 'FontAwesome5Free-Regular': FA5Regular, 'FontAwesome5Free-Solid': FA5Solid, 'FontAwesome5Brands-Regular': FA5Brands },
-  FontAwesome6: { 'FontAwesome6Free-Regular': FA6Regular, 'FontAwesome6Free-Solid': FA6Solid, 'FontAwesome6Brands-Regular': FA6Brands },
+  FontAwesome5: {
+    'FontAwesome5Free-Regular': FA5Regular,
+    'FontAwesome5Free-Solid': FA5Solid,
+    'FontAwesome5Brands-Regular': FA5Brands,
+  },
+  FontAwesome6: {
+    'FontAwesome6Free-Regular': FA6Regular,
+    'FontAwesome6Free-Solid': FA6Solid,
+    'FontAwesome6Brands-Regular': FA6Brands,
+  },
   Fontisto: { fontisto: Fontisto },
   Foundation: { fontcustom: Foundation },
   Ionicons: { Ionicons },

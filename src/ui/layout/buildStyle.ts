@@ -1,5 +1,13 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { DEFAULT_STYLES, handleFlex, handleRound, handleShadow, handleSquare, hs, type ShadowPreset } from '@theme/index';
+import {
+  DEFAULT_STYLES,
+  handleFlex,
+  handleRound,
+  handleShadow,
+  handleSquare,
+  hs,
+  type ShadowPreset,
+} from '@theme/index';
 import { STYLE_ORDER, SUBSETS, type StyleEntry, type StyleKey, type Subset } from './layoutProps';
 
 export interface Insets {
@@ -14,8 +22,14 @@ const given = (v: unknown) => v !== undefined && v !== null;
 /** Set: true, a non-zero number or a non-empty text. */
 const set = (v: unknown) => v === true || (typeof v === 'number' && v !== 0) || (typeof v === 'string' && v !== '');
 
-const scaled = (key: string) => (v: unknown): AnyStyle => ({ [key]: hs(v as number) }) as AnyStyle;
-const plain = (key: string) => (v: unknown): AnyStyle => ({ [key]: v }) as AnyStyle;
+const scaled =
+  (key: string) =>
+  (v: unknown): AnyStyle =>
+    ({ [key]: hs(v as number) }) as AnyStyle;
+const plain =
+  (key: string) =>
+  (v: unknown): AnyStyle =>
+    ({ [key]: v }) as AnyStyle;
 
 type Rule = { test: (v: unknown) => boolean; write: (v: unknown, insets: Insets) => StyleEntry };
 
@@ -86,7 +100,10 @@ export function buildStyle(
 }
 
 /** Splits a component's props into its layout props and the rest, which go on to the element. */
-export function splitProps<P extends Record<string, unknown>>(props: P, subset: Subset): [Record<string, unknown>, Record<string, unknown>] {
+export function splitProps<P extends Record<string, unknown>>(
+  props: P,
+  subset: Subset,
+): [Record<string, unknown>, Record<string, unknown>] {
   const mine = SUBSETS[subset];
   const layout: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};

@@ -17,7 +17,10 @@ export function useKitStyle(
 const NO_INSETS = { top: 0, bottom: 0 };
 
 /** For components whose subset has no safe-area flags (text, icon): no inset subscription. */
-export function useFlatKitStyle(props: Record<string, unknown>, subset: 'text' | 'icon'): { style: StyleList; rest: Record<string, unknown> } {
+export function useFlatKitStyle(
+  props: Record<string, unknown>,
+  subset: 'text' | 'icon',
+): { style: StyleList; rest: Record<string, unknown> } {
   const { style, ...others } = props as { style?: StyleProp<ViewStyle | TextStyle> };
   const [layout, rest] = splitProps(others, subset);
   return { style: buildStyle(layout, subset, NO_INSETS, style), rest };

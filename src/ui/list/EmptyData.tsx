@@ -12,7 +12,12 @@ export interface EmptyDataProps {
 }
 
 /** The empty-state view: a looping animation over a caption. */
-export function EmptyData({ source = LOTTIES.empty, width = 200, height = 200, title = 'Không có dữ liệu!' }: EmptyDataProps) {
+export function EmptyData({
+  source = LOTTIES.empty,
+  width = 200,
+  height = 200,
+  title = 'Không có dữ liệu!',
+}: EmptyDataProps) {
   return (
     <Block contentCenter radius={10} testID="empty_data">
       <AnimationView source={source} autoPlay loop style={{ width, height }} testID="empty_data.animation" />

@@ -1,5 +1,12 @@
 import type { ComponentType, ReactElement, Ref } from 'react';
-import { ActivityIndicator, FlatList, type FlatListProps, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Block } from '../Block';
 import { Button } from '../chrome/Button';
@@ -105,7 +112,8 @@ export function List<T>({
     return LoadingComponent ? <LoadingComponent /> : <Loading />;
   }
 
-  const bottom = safeBottomContent === true ? insets.bottom : typeof safeBottomContent === 'number' ? safeBottomContent : 0;
+  const bottom =
+    safeBottomContent === true ? insets.bottom : typeof safeBottomContent === 'number' ? safeBottomContent : 0;
   const keyExtractor = (item: T, index: number) =>
     keyExtract ? String((item as Record<string, unknown>)[keyExtract]) : String(index);
 
@@ -131,7 +139,11 @@ export function List<T>({
         contentContainerStyle,
       ]}
       ListFooterComponent={
-        isLoadmore ? LoadMoreFooter : error && !failed && onRetryMore ? <RetryMoreFooter onRetry={onRetryMore} testID={retryTestID} /> : null
+        isLoadmore ? (
+          LoadMoreFooter
+        ) : error && !failed && onRetryMore ? (
+          <RetryMoreFooter onRetry={onRetryMore} testID={retryTestID} />
+        ) : null
       }
       ListEmptyComponent={empty}
       onEndReachedThreshold={LIST_END_REACHED_THRESHOLD}

@@ -69,7 +69,11 @@ export function ListWrapper<T>({
   }
   const bottom = typeof safeAreaBottom === 'number' ? safeAreaBottom : safeAreaBottom ? insets.bottom : 0;
   const empty = isLoading ? (
-    HolderComponent ? <HolderComponent /> : <Loading />
+    HolderComponent ? (
+      <HolderComponent />
+    ) : (
+      <Loading />
+    )
   ) : EmptyComponent ? (
     <EmptyComponent />
   ) : emptyNull ? null : (
@@ -80,7 +84,10 @@ export function ListWrapper<T>({
       <FlatList<T>
         ref={setRef}
         data={data ?? undefined}
-        contentContainerStyle={[{ flexGrow: 1, paddingTop: paddingTopContent, paddingBottom: bottom, backgroundColor }, contentContainerStyle]}
+        contentContainerStyle={[
+          { flexGrow: 1, paddingTop: paddingTopContent, paddingBottom: bottom, backgroundColor },
+          contentContainerStyle,
+        ]}
         keyExtractor={keyExtractor}
         numColumns={numColumns}
         horizontal={horizontal}

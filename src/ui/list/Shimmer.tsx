@@ -1,6 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import { COLORS_GRADIENT, hs } from '@theme/index';
 import { Block } from '../Block';
 import { shimmerPeriod, type ShimmerProps } from './shimmerProps';

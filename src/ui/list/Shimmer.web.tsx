@@ -28,7 +28,15 @@ export function Shimmer({
   // A duration is a plain style; only the keyframes need the style sheet.
   const duration = { animationDuration: `${shimmerPeriod(speed)}ms` } as ViewStyle;
   return (
-    <Block backgroundColor={backgroundColor} style={[style, styles.clip]} height={50} radius={10} width={width} testID={testID} {...props}>
+    <Block
+      backgroundColor={backgroundColor}
+      style={[style, styles.clip]}
+      height={50}
+      radius={10}
+      width={width}
+      testID={testID}
+      {...props}
+    >
       <View style={[StyleSheet.absoluteFill, styles.band, duration]} testID={`${testID}.band`}>
         <LinearGradient colors={linearColors} direction="horizontal" style={StyleSheet.absoluteFill} />
       </View>

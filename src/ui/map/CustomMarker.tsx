@@ -16,7 +16,10 @@ export interface CustomMarkerProps {
 
 /** A fixed pin drawn from a registry picture; the map stops redrawing it once the picture has loaded. */
 export function CustomMarker({ lat, lng, uri, size, testID = 'custom_marker' }: CustomMarkerProps) {
-  const [position, setPosition] = useState<LatLng>({ latitude: HO_CHI_MINH_CITY_REGION.latitude, longitude: HO_CHI_MINH_CITY_REGION.longitude });
+  const [position, setPosition] = useState<LatLng>({
+    latitude: HO_CHI_MINH_CITY_REGION.latitude,
+    longitude: HO_CHI_MINH_CITY_REGION.longitude,
+  });
   const [tracksViewChanges, setTracksViewChanges] = useState(true);
 
   useEffect(() => {
@@ -26,7 +29,13 @@ export function CustomMarker({ lat, lng, uri, size, testID = 'custom_marker' }: 
   return (
     <Marker coordinate={position} zIndex={1} tracksViewChanges={tracksViewChanges} testID={testID}>
       <Block>
-        <Image source={uri as number} square={size} resizeMode="contain" onLoadEnd={() => setTracksViewChanges(false)} testID={`${testID}.image`} />
+        <Image
+          source={uri as number}
+          square={size}
+          resizeMode="contain"
+          onLoadEnd={() => setTracksViewChanges(false)}
+          testID={`${testID}.image`}
+        />
       </Block>
     </Marker>
   );

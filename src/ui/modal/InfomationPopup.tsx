@@ -56,8 +56,21 @@ export function InfomationPopup({
   return (
     <Modal isVisible position="center" testID="information_popup">
       <Block backgroundColor={COLORS.white} marginHorizontal={12} radius={10} padding={15}>
-        <Image source={ICONS[kind.icon]} square={60} alignSelf="center" resizeMode="contain" testID="information_popup.icon" />
-        <Text font="bold" fontSize={20} textAlign="center" marginTop={15} color={kind.color} testID="information_popup.title">
+        <Image
+          source={ICONS[kind.icon]}
+          square={60}
+          alignSelf="center"
+          resizeMode="contain"
+          testID="information_popup.icon"
+        />
+        <Text
+          font="bold"
+          fontSize={20}
+          textAlign="center"
+          marginTop={15}
+          color={kind.color}
+          testID="information_popup.title"
+        >
           {title}
         </Text>
         <Text textAlign="center" fontSize={16} marginTop={15} style={styleContent}>

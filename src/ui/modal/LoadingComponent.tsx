@@ -9,7 +9,11 @@ export interface LoadingComponentProps {
 }
 
 /** A spinner layer over its parent. */
-export function LoadingComponent({ width = 180, height = 50, backgroundColor = 'rgba(255,255,255, 0.5)' }: LoadingComponentProps) {
+export function LoadingComponent({
+  width = 180,
+  height = 50,
+  backgroundColor = 'rgba(255,255,255, 0.5)',
+}: LoadingComponentProps) {
   return (
     <Block
       position="absolute"

@@ -1,5 +1,12 @@
 import { cloneElement, isValidElement, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type RefreshControlProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  View,
+  type RefreshControlProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { COLORS } from '@theme/index';
 
 /** Pointer travel before a move counts as a pull rather than a tap or a scroll, in px. */
@@ -17,10 +24,35 @@ const PULL_SPIN_MS = 600;
 // The scroll view's own place in its parent goes to the frame; the rest stays on the scroll view,
 // which fills the frame (as a phone's refresh control splits the style).
 const FRAME_KEYS = new Set([
-  'margin', 'marginHorizontal', 'marginVertical', 'marginTop', 'marginBottom', 'marginLeft', 'marginRight', 'marginStart', 'marginEnd',
-  'flex', 'flexGrow', 'flexShrink', 'flexBasis', 'alignSelf',
-  'width', 'minWidth', 'maxWidth', 'height', 'minHeight', 'maxHeight',
-  'position', 'top', 'bottom', 'left', 'right', 'start', 'end', 'zIndex', 'transform',
+  'margin',
+  'marginHorizontal',
+  'marginVertical',
+  'marginTop',
+  'marginBottom',
+  'marginLeft',
+  'marginRight',
+  'marginStart',
+  'marginEnd',
+  'flex',
+  'flexGrow',
+  'flexShrink',
+  'flexBasis',
+  'alignSelf',
+  'width',
+  'minWidth',
+  'maxWidth',
+  'height',
+  'minHeight',
+  'maxHeight',
+  'position',
+  'top',
+  'bottom',
+  'left',
+  'right',
+  'start',
+  'end',
+  'zIndex',
+  'transform',
 ]);
 
 const FILL: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' };
@@ -28,7 +60,8 @@ const FILL: ViewStyle = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' };
 function splitStyle(style: StyleProp<ViewStyle>): { frame: ViewStyle; scroll: ViewStyle } {
   const frame: Record<string, unknown> = {};
   const scroll: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {})) (FRAME_KEYS.has(key) ? frame : scroll)[key] = value;
+  for (const [key, value] of Object.entries(StyleSheet.flatten(style) ?? {}))
+    (FRAME_KEYS.has(key) ? frame : scroll)[key] = value;
   return { frame: frame as ViewStyle, scroll: { ...(scroll as ViewStyle), ...FILL } };
 }
 
@@ -62,7 +95,12 @@ function scrolledDown(target: EventTarget | null): boolean {
  * brings the spinner down; letting go past `PULL_TRIGGER` calls `onRefresh` once. The spinner stays
  * while `refreshing`, or briefly after a pull.
  */
-export function PullToRefresh({ refreshing = false, onRefresh, style, children }: RefreshControlProps & { children?: ReactNode }) {
+export function PullToRefresh({
+  refreshing = false,
+  onRefresh,
+  style,
+  children,
+}: RefreshControlProps & { children?: ReactNode }) {
   const host = useRef<View>(null);
   const [travel, setTravel] = useState(0);
   const [spinning, setSpinning] = useState(false);
@@ -173,7 +211,9 @@ export function PullToRefresh({ refreshing = false, onRefresh, style, children }
   };
   return (
     <View ref={host} style={[frame, styles.frame]}>
-      {isValidElement(children) ? cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle> }>, { style: scroll }) : children}
+      {isValidElement(children)
+        ? cloneElement(children as ReactElement<{ style?: StyleProp<ViewStyle> }>, { style: scroll })
+        : children}
       {shown ? (
         <View style={[styles.indicator, indicatorStyle]} testID="refresh.indicator">
           <ActivityIndicator size="small" color={COLORS.primary} />

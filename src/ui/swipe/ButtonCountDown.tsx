@@ -15,7 +15,14 @@ export type ButtonCountDownProps = Omit<PressableProps, 'children'> & {
 };
 
 /** A button that shows the seconds left and reports when they run out. */
-export function ButtonCountDown({ title = '', time, loading = false, color = COLORS.white, onTimeOut, ...props }: ButtonCountDownProps) {
+export function ButtonCountDown({
+  title = '',
+  time,
+  loading = false,
+  color = COLORS.white,
+  onTimeOut,
+  ...props
+}: ButtonCountDownProps) {
   const { remainTime } = useCountdown(time);
   const onTimeOutRef = useRef(onTimeOut);
   useEffect(() => {

@@ -112,15 +112,17 @@ export function SwipeButton({
   };
 
   return (
-    <Block height={rhs(height)} radius={100} backgroundColor={COLORS.primary} onLayout={onLayout} testID={`${testID}.rail`}>
+    <Block
+      height={rhs(height)}
+      radius={100}
+      backgroundColor={COLORS.primary}
+      onLayout={onLayout}
+      testID={`${testID}.rail`}
+    >
       <GestureDetector gesture={pan}>
         <Animated.View
           testID={`${testID}.knob`}
-          style={[
-            styles.knob,
-            { left: inset, top: inset, width: knob, height: knob, borderRadius: knob },
-            knobStyle,
-          ]}
+          style={[styles.knob, { left: inset, top: inset, width: knob, height: knob, borderRadius: knob }, knobStyle]}
         >
           {isLoading ? (
             <ActivityIndicator size="small" color={COLORS.primary} />
@@ -143,5 +145,11 @@ export function SwipeButton({
 }
 
 const styles = StyleSheet.create({
-  knob: { position: 'absolute', backgroundColor: COLORS.white, zIndex: 9, alignItems: 'center', justifyContent: 'center' },
+  knob: {
+    position: 'absolute',
+    backgroundColor: COLORS.white,
+    zIndex: 9,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

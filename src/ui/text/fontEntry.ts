@@ -55,7 +55,11 @@ export function withRealFace(entry: TextStyle, style: StyleProp<TextStyle>): Sty
   const flat = flatten([entry, style]) as TextStyle;
   const key = flat.fontFamily ? FACES.get(flat.fontFamily) : undefined;
   if (!key || (flat.fontWeight === undefined && flat.fontStyle === undefined)) return [entry, style];
-  const face = faceAt(key, flat.fontWeight === undefined ? undefined : String(flat.fontWeight), flat.fontStyle === undefined ? undefined : flat.fontStyle === 'italic');
+  const face = faceAt(
+    key,
+    flat.fontWeight === undefined ? undefined : String(flat.fontWeight),
+    flat.fontStyle === undefined ? undefined : flat.fontStyle === 'italic',
+  );
   const { fontWeight: _weight, fontStyle: _slant, ...rest } = flat;
   return { ...rest, fontFamily: (FontBeVietnamPro as Record<string, string>)[face] ?? flat.fontFamily };
 }

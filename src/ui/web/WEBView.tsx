@@ -18,10 +18,22 @@ const openOutside = (url: string) => {
 };
 
 /** Server HTML in a page of the app's making; its scripts never run and tapped web links open outside. */
-export function WEBView({ data = '', title = '', image = '', scrollEnabled = true, style, testID = 'webview' }: WEBViewProps) {
+export function WEBView({
+  data = '',
+  title = '',
+  image = '',
+  scrollEnabled = true,
+  style,
+  testID = 'webview',
+}: WEBViewProps) {
   return (
     <Block flex style={style}>
-      <HtmlView html={buildPage({ data, title, image })} scrollEnabled={scrollEnabled} onOpenLink={openOutside} testID={testID} />
+      <HtmlView
+        html={buildPage({ data, title, image })}
+        scrollEnabled={scrollEnabled}
+        onOpenLink={openOutside}
+        testID={testID}
+      />
     </Block>
   );
 }

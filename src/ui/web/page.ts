@@ -31,7 +31,15 @@ export const PAGE_CSS =
  * the viewport declaration and one style sheet; the title is escaped as text and the picture
  * address as an attribute, while `data` is the server's markup.
  */
-export function buildPage({ data = '', title = '', image = '' }: { data?: string; title?: string; image?: string }): string {
+export function buildPage({
+  data = '',
+  title = '',
+  image = '',
+}: {
+  data?: string;
+  title?: string;
+  image?: string;
+}): string {
   return (
     '<html><head>' +
     '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">' +

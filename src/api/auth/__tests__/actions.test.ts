@@ -31,7 +31,12 @@ import { waitFor } from '@testing-library/react-native';
 const DRIVER_INFO = 'booking/api/driver_info';
 const signInReply = { code: 200, data: { access_token: 'access-1', refresh_token: 'refresh-1', user_id: 'u-1' } };
 // A fresh handle each time: a handle is good for one action.
-const login = () => ({ username: '0909000111', password: holdSecret('pw-SECRET'), device_name: 'Pixel 8', device_token: 'push-1' });
+const login = () => ({
+  username: '0909000111',
+  password: holdSecret('pw-SECRET'),
+  device_name: 'Pixel 8',
+  device_token: 'push-1',
+});
 const driver = { _id: 'd-1', phone: '0909000111', is_approve: 1 };
 
 const parts = (body: unknown) => {
@@ -64,7 +69,13 @@ describe('loginDriver', () => {
     await Storage.flushSecure();
     expect(secureItems()).toMatchObject({ userToken: 'access-1', refreshToken: 'refresh-1', username: '0909000111' });
     expect(kv().userId).toBe('u-1');
-    expect(store.getState().auth).toMatchObject({ userToken: 'access-1', refreshToken: 'refresh-1', userId: 'u-1', username: '0909000111', hasSavedPassword: true });
+    expect(store.getState().auth).toMatchObject({
+      userToken: 'access-1',
+      refreshToken: 'refresh-1',
+      userId: 'u-1',
+      username: '0909000111',
+      hasSavedPassword: true,
+    });
     expect(store.getState().driverInfo.driverInfo.data).toEqual(driver);
     // The next request carries the new token.
     await ApiClient.get(DRIVER_INFO);
@@ -80,7 +91,11 @@ describe('loginDriver', () => {
     expect(JSON.stringify(store.getState())).not.toContain('pw-SECRET');
     expect(JSON.stringify(dumpAllKeyValueStores())).not.toContain('pw-SECRET');
     const secure = secureItems();
-    expect(Object.entries(secure).filter(([, v]) => v.includes('pw-SECRET')).map(([k]) => k)).toEqual(['signInPassword']);
+    expect(
+      Object.entries(secure)
+        .filter(([, v]) => v.includes('pw-SECRET'))
+        .map(([k]) => k),
+    ).toEqual(['signInPassword']);
     expect(secureItemOptions('signInPassword')).toEqual({ biometric: true });
     await expect(readSavedPassword('Đăng nhập bằng vân tay')).resolves.toBe('pw-SECRET');
   });
@@ -114,7 +129,9 @@ describe('loginDriver', () => {
     await store.dispatch(loginDriver(login())).unwrap();
     expect(store.getState().auth.turnOnBiometrics).toBe(true);
     const seen: boolean[] = [];
-    store.subscribe(() => seen.push(store.getState().auth.username === '0911222333' && store.getState().auth.turnOnBiometrics));
+    store.subscribe(() =>
+      seen.push(store.getState().auth.username === '0911222333' && store.getState().auth.turnOnBiometrics),
+    );
     await store.dispatch(loginDriver({ ...login(), username: '0911222333' })).unwrap();
     expect(store.getState().auth.turnOnBiometrics).toBe(false);
     expect(seen).not.toContain(true);
@@ -141,7 +158,9 @@ describe('loginDriver', () => {
   });
 
   it('a refused sign-in shows the field message and changes nothing', async () => {
-    api.on('POST', 'booking/api/login_driver', { body: { code: 400, message: 'x', data: { password: ['Mật khẩu không đúng'] } } });
+    api.on('POST', 'booking/api/login_driver', {
+      body: { code: 400, message: 'x', data: { password: ['Mật khẩu không đúng'] } },
+    });
     const store = makeStore();
     await expect(store.dispatch(loginDriver(login())).unwrap()).rejects.toMatchObject({ code: 400 });
     expect(shownToasts).toEqual([expect.objectContaining({ text2: 'Mật khẩu không đúng' })]);
@@ -162,7 +181,11 @@ describe('clearUserToken', () => {
     expect(secureItems().userToken).toBeUndefined();
     await ApiClient.get(DRIVER_INFO);
     expect(api.calls(DRIVER_INFO).at(-1)?.headers.Authorization).toBeUndefined();
-    expect(store.getState().auth).toMatchObject({ username: '0909000111', hasSavedPassword: true, turnOnBiometrics: false });
+    expect(store.getState().auth).toMatchObject({
+      username: '0909000111',
+      hasSavedPassword: true,
+      turnOnBiometrics: false,
+    });
   });
 });
 
@@ -200,7 +223,11 @@ describe('sendOtp', () => {
     const store = makeStore();
     store.dispatch(setDeviceIp(ip));
     const reply = await store.dispatch(sendOtp('0909000111')).unwrap();
-    expect(api.calls('booking/api/send_otp_new')[0]?.query).toEqual({ phone: '0909000111', dev, device_token: 'push-9' });
+    expect(api.calls('booking/api/send_otp_new')[0]?.query).toEqual({
+      phone: '0909000111',
+      dev,
+      device_token: 'push-9',
+    });
     expect(reply.data).toEqual({ SMSID: 's-1', otp: '123456' });
   });
 
@@ -215,7 +242,9 @@ describe('sendOtp', () => {
 
   it('verifyOtp sends the code back as JSON', async () => {
     api.on('PATCH', 'booking/api/verify_otp', { body: { code: 200 } });
-    await makeStore().dispatch(verifyOtp({ SMSID: 's-1', otp: holdSecret('123456') })).unwrap();
+    await makeStore()
+      .dispatch(verifyOtp({ SMSID: 's-1', otp: holdSecret('123456') }))
+      .unwrap();
     expect(JSON.parse(String(api.calls('booking/api/verify_otp')[0]?.body))).toEqual({ SMSID: 's-1', otp: '123456' });
   });
 });
@@ -232,8 +261,14 @@ describe('deleteAccount', () => {
     api.on('POST', 'booking/api/delete_account', { body: { code: 200 } });
     const store = await signedIn();
     await store.dispatch(deleteAccount({ reason: 'Tôi không còn nhu cầu' })).unwrap();
-    expect(new URLSearchParams(String(api.calls('booking/api/delete_account')[0]?.body)).get('reason')).toBe('Tôi không còn nhu cầu');
-    expect(store.getState().auth).toMatchObject({ userToken: undefined, hasSavedPassword: false, turnOnBiometrics: false });
+    expect(new URLSearchParams(String(api.calls('booking/api/delete_account')[0]?.body)).get('reason')).toBe(
+      'Tôi không còn nhu cầu',
+    );
+    expect(store.getState().auth).toMatchObject({
+      userToken: undefined,
+      hasSavedPassword: false,
+      turnOnBiometrics: false,
+    });
     expect(store.getState().driverInfo.driverInfo.data).toBeUndefined();
     expect(Storage.getValue('userToken')).toBeUndefined();
     expect(secureItems().signInPassword).toBeUndefined();
@@ -246,7 +281,11 @@ describe('deleteAccount', () => {
     api.on('POST', 'booking/api/delete_account', reply);
     const store = await signedIn();
     await expect(store.dispatch(deleteAccount({ reason: 'x' })).unwrap()).rejects.toBeDefined();
-    expect(store.getState().auth).toMatchObject({ userToken: 'access-1', hasSavedPassword: true, turnOnBiometrics: true });
+    expect(store.getState().auth).toMatchObject({
+      userToken: 'access-1',
+      hasSavedPassword: true,
+      turnOnBiometrics: true,
+    });
     expect(store.getState().driverInfo.driverInfo.data).toEqual(driver);
     expect(Storage.getValue('userToken')).toBe('access-1');
     expect(secureItems().signInPassword).toBe('pw-SECRET');
@@ -258,7 +297,10 @@ describe('logoutDriver', () => {
   const signedIn = () => {
     Storage.setValue('userToken', 't');
     Storage.setValue('refreshToken', 'r');
-    return makeStore({ auth: { userToken: 't', refreshToken: 'r', userId: 'u1' }, driverInfo: { driverInfo: { isLoading: false, data: driver } } });
+    return makeStore({
+      auth: { userToken: 't', refreshToken: 'r', userId: 'u1' },
+      driverInfo: { driverInfo: { isLoading: false, data: driver } },
+    });
   };
   /** A signed-in driver's logout, sent and not answered yet. */
   const logoutUnanswered = async () => {
@@ -276,27 +318,39 @@ describe('logoutDriver', () => {
     ['gets no reply', 'network' as const, true],
     ['meets an expired token', { status: 401, body: { code: 401 } }, true],
     ['meets a busy server', { status: 500, body: { code: 500 } }, true],
-  ])('when the request %s: the tokens are gone at once, the record cleared, the logout kept (%s) for later', async (_n, reply, kept) => {
-    const { held, store, pending } = await logoutUnanswered();
-    // Before any answer nothing of the session is left on the device; the request carried it from memory.
-    expect(store.getState().auth).toMatchObject({ userToken: undefined, refreshToken: undefined });
-    expect([Storage.getValue('userToken'), Storage.getValue('refreshToken')]).toEqual([undefined, undefined]);
-    expect(api.calls('booking/api/logout')[0]?.headers.Authorization).toBe('Bearer t');
-    expect(api.calls('booking/api/logout')[0]?.body).toBe('');
-    held.resolve(reply);
-    await pending;
-    expect(store.getState().driverInfo.driverInfo.data).toBeUndefined();
-    expect(JSON.parse(secureItems().pendingLogout ?? 'null')).toEqual(kept ? { user_id: 'u1', access_token: 't', refresh_token: 'r' } : null);
-    // Only secure storage holds it: no plain store has the tokens.
-    expect(JSON.stringify(dumpAllKeyValueStores())).not.toMatch(/"(t|r)"/);
-  });
+  ])(
+    'when the request %s: the tokens are gone at once, the record cleared, the logout kept (%s) for later',
+    async (_n, reply, kept) => {
+      const { held, store, pending } = await logoutUnanswered();
+      // Before any answer nothing of the session is left on the device; the request carried it from memory.
+      expect(store.getState().auth).toMatchObject({ userToken: undefined, refreshToken: undefined });
+      expect([Storage.getValue('userToken'), Storage.getValue('refreshToken')]).toEqual([undefined, undefined]);
+      expect(api.calls('booking/api/logout')[0]?.headers.Authorization).toBe('Bearer t');
+      expect(api.calls('booking/api/logout')[0]?.body).toBe('');
+      held.resolve(reply);
+      await pending;
+      expect(store.getState().driverInfo.driverInfo.data).toBeUndefined();
+      expect(JSON.parse(secureItems().pendingLogout ?? 'null')).toEqual(
+        kept ? { user_id: 'u1', access_token: 't', refresh_token: 'r' } : null,
+      );
+      // Only secure storage holds it: no plain store has the tokens.
+      expect(JSON.stringify(dumpAllKeyValueStores())).not.toMatch(/"(t|r)"/);
+    },
+  );
 
-  it('a reply that lands after the next driver signed in leaves that driver\'s record', async () => {
+  it("a reply that lands after the next driver signed in leaves that driver's record", async () => {
     const { held, store, pending } = await logoutUnanswered();
     const next = { ...driver, _id: 'u2', phone: '0901000002' };
     // The next driver's record arrives while the first one's logout is still out.
-    store.dispatch({ type: 'action_getDriverInfo/pending', meta: { requestId: 'r2', arg: undefined, requestStatus: 'pending' } });
-    store.dispatch({ type: 'action_getDriverInfo/fulfilled', payload: { code: 200, data: next }, meta: { requestId: 'r2', arg: undefined, requestStatus: 'fulfilled' } });
+    store.dispatch({
+      type: 'action_getDriverInfo/pending',
+      meta: { requestId: 'r2', arg: undefined, requestStatus: 'pending' },
+    });
+    store.dispatch({
+      type: 'action_getDriverInfo/fulfilled',
+      payload: { code: 200, data: next },
+      meta: { requestId: 'r2', arg: undefined, requestStatus: 'fulfilled' },
+    });
     expect(store.getState().driverInfo.driverInfo.data?._id).toBe('u2');
     held.resolve({ body: { code: 200 } });
     await pending;
@@ -315,17 +369,29 @@ describe('logoutDriver', () => {
 
   it('a kept logout is sent when it can be: with its access token, else through its refresh token; a refused session is dropped', async () => {
     await Storage.loadSecure();
-    const keep = () => secureStorage.setItem('pendingLogout', JSON.stringify({ user_id: 'u1', access_token: 'old-a', refresh_token: 'old-r' }));
+    const keep = () =>
+      secureStorage.setItem(
+        'pendingLogout',
+        JSON.stringify({ user_id: 'u1', access_token: 'old-a', refresh_token: 'old-r' }),
+      );
 
     await keep();
     api.on('POST', 'booking/api/logout', 'network');
     await sendPendingLogout();
     expect(secureItems().pendingLogout).toBeDefined();
 
-    api.on('POST', 'booking/api/logout', req => (req.headers.Authorization === 'Bearer old-a' ? { status: 401, body: {} } : { body: { code: 200 } }));
-    api.on('POST', 'booking/api/refresh_token', { body: { code: 200, data: { access_token: 'new-a', refresh_token: 'new-r' } } });
+    api.on('POST', 'booking/api/logout', req =>
+      req.headers.Authorization === 'Bearer old-a' ? { status: 401, body: {} } : { body: { code: 200 } },
+    );
+    api.on('POST', 'booking/api/refresh_token', {
+      body: { code: 200, data: { access_token: 'new-a', refresh_token: 'new-r' } },
+    });
     await sendPendingLogout();
-    expect(api.calls('booking/api/logout').map(r => r.headers.Authorization)).toEqual(['Bearer old-a', 'Bearer old-a', 'Bearer new-a']);
+    expect(api.calls('booking/api/logout').map(r => r.headers.Authorization)).toEqual([
+      'Bearer old-a',
+      'Bearer old-a',
+      'Bearer new-a',
+    ]);
     expect(secureItems().pendingLogout).toBeUndefined();
 
     await keep();
@@ -335,7 +401,10 @@ describe('logoutDriver', () => {
   });
 
   it('the next sign-in ends the kept session before it signs in', async () => {
-    await secureStorage.setItem('pendingLogout', JSON.stringify({ user_id: 'u1', access_token: 'old-a', refresh_token: 'old-r' }));
+    await secureStorage.setItem(
+      'pendingLogout',
+      JSON.stringify({ user_id: 'u1', access_token: 'old-a', refresh_token: 'old-r' }),
+    );
     api.on('POST', 'booking/api/logout', { body: { code: 200 } });
     await makeStore().dispatch(loginDriver(login()));
     expect(api.requests.map(r => r.path).slice(0, 2)).toEqual(['booking/api/logout', 'booking/api/login_driver']);
@@ -364,10 +433,15 @@ describe('registerAccount and resetPassword', () => {
     api.on('POST', 'booking/api/register_account', { body: signInReply });
     const store = makeStore();
     store.dispatch(saveInviteCode('DEEP1'));
-    await store.dispatch(registerAccount({ ...account, password: holdSecret(account.password), referral_code })).unwrap();
+    await store
+      .dispatch(registerAccount({ ...account, password: holdSecret(account.password), referral_code }))
+      .unwrap();
     expect(store.getState().other.inviteCode?.value).toBe(kept);
     expect(store.getState().auth).toMatchObject({ userToken: 'access-1', username: '0911222333' });
-    expect(parts(api.calls('booking/api/register_account')[0]?.body).map(([n]) => n)).toEqual([...Object.keys(account), 'version']);
+    expect(parts(api.calls('booking/api/register_account')[0]?.body).map(([n]) => n)).toEqual([
+      ...Object.keys(account),
+      'version',
+    ]);
   });
 
   it('resetPassword signs in and loads the driver record without waiting for it', async () => {
@@ -386,14 +460,21 @@ describe('checkRegisterDriver', () => {
   it.each([
     [1, 1],
     [0, 0],
-  ])('is_approve %p fills the registration state and asks for the driver record %p times', async (is_approve, recordCalls) => {
-    const data = { is_approve, vehicle: { _id: 'v', name_action: 'bike' }, approve: [{ step: 1, status: 2, reason: 'Ảnh mờ' }] };
-    api.on('GET', 'booking/api/check_register_driver', { body: { code: 200, data } });
-    const store = makeStore();
-    await store.dispatch(checkRegisterDriver()).unwrap();
-    expect(store.getState().auth.driverRegisterInfo).toMatchObject({ isLoading: false, data });
-    expect(api.calls(DRIVER_INFO)).toHaveLength(recordCalls);
-  });
+  ])(
+    'is_approve %p fills the registration state and asks for the driver record %p times',
+    async (is_approve, recordCalls) => {
+      const data = {
+        is_approve,
+        vehicle: { _id: 'v', name_action: 'bike' },
+        approve: [{ step: 1, status: 2, reason: 'Ảnh mờ' }],
+      };
+      api.on('GET', 'booking/api/check_register_driver', { body: { code: 200, data } });
+      const store = makeStore();
+      await store.dispatch(checkRegisterDriver()).unwrap();
+      expect(store.getState().auth.driverRegisterInfo).toMatchObject({ isLoading: false, data });
+      expect(api.calls(DRIVER_INFO)).toHaveLength(recordCalls);
+    },
+  );
 
   it('a failure keeps the last state and holds the body', async () => {
     api.once('GET', 'booking/api/check_register_driver', { body: { code: 200, data: { is_approve: 0 } } });
@@ -401,7 +482,11 @@ describe('checkRegisterDriver', () => {
     const store = makeStore();
     await store.dispatch(checkRegisterDriver());
     await store.dispatch(checkRegisterDriver());
-    expect(store.getState().auth.driverRegisterInfo).toMatchObject({ isLoading: false, data: { is_approve: 0 }, error: { code: 502 } });
+    expect(store.getState().auth.driverRegisterInfo).toMatchObject({
+      isLoading: false,
+      data: { is_approve: 0 },
+      error: { code: 502 },
+    });
   });
 });
 
@@ -409,17 +494,20 @@ describe('signOutLockedDriver', () => {
   it.each([
     ['answers', { body: { code: 200 } }],
     ['gets no reply', 'network' as const],
-  ])('when the sign-out request %s: the request carries the old token, then session and fingerprint password are gone', async (_n, reply) => {
-    api.on('POST', 'booking/api/logout', reply);
-    const store = makeStore();
-    await store.dispatch(loginDriver(login())).unwrap();
-    await store.dispatch(signOutLockedDriver());
-    expect(api.calls('booking/api/logout')[0]?.headers.Authorization).toBe('Bearer access-1');
-    expect(store.getState().auth).toMatchObject({ userToken: undefined, hasSavedPassword: false });
-    expect(store.getState().driverInfo.driverInfo.data).toBeUndefined();
-    expect(Storage.getValue('userToken')).toBeUndefined();
-    expect(secureItems().signInPassword).toBeUndefined();
-  });
+  ])(
+    'when the sign-out request %s: the request carries the old token, then session and fingerprint password are gone',
+    async (_n, reply) => {
+      api.on('POST', 'booking/api/logout', reply);
+      const store = makeStore();
+      await store.dispatch(loginDriver(login())).unwrap();
+      await store.dispatch(signOutLockedDriver());
+      expect(api.calls('booking/api/logout')[0]?.headers.Authorization).toBe('Bearer access-1');
+      expect(store.getState().auth).toMatchObject({ userToken: undefined, hasSavedPassword: false });
+      expect(store.getState().driverInfo.driverInfo.data).toBeUndefined();
+      expect(Storage.getValue('userToken')).toBeUndefined();
+      expect(secureItems().signInPassword).toBeUndefined();
+    },
+  );
 
   it('signs out before the server answers; the held request still carried the old token', async () => {
     const held = api.deferred();
@@ -445,32 +533,59 @@ describe('a sign-in reply without an access token', () => {
   ];
   const actions: [string, string, () => unknown][] = [
     ['loginDriver', 'booking/api/login_driver', () => loginDriver(login())],
-    ['resetPassword', 'booking/api/reset_password', () => resetPassword({ phone: '0909000111', password: holdSecret('pw-3') })],
-    ['registerAccount', 'booking/api/register_account', () => registerAccount({ phone: '0909000111', full_name: 'A', email: '', referral_code: '', password: holdSecret('pw-2'), province: '79', vehicle: 'v', type: 'driver', device_name: 'P', device_token: 't' })],
+    [
+      'resetPassword',
+      'booking/api/reset_password',
+      () => resetPassword({ phone: '0909000111', password: holdSecret('pw-3') }),
+    ],
+    [
+      'registerAccount',
+      'booking/api/register_account',
+      () =>
+        registerAccount({
+          phone: '0909000111',
+          full_name: 'A',
+          email: '',
+          referral_code: '',
+          password: holdSecret('pw-2'),
+          province: '79',
+          vehicle: 'v',
+          type: 'driver',
+          device_name: 'P',
+          device_token: 't',
+        }),
+    ],
   ];
-  it.each(actions.flatMap(([name, path, action]) => replies.map(([what, body]) => [name, what, path, action, body] as const)))(
-    '%s with %s fails: nothing stored, biometrics kept, the retry toast',
-    async (_name, _what, path, action, body) => {
-      api.on('POST', path, { body });
-      Storage.setValue('username', '0901000001');
-      const store = makeStore({ auth: { turnOnBiometrics: true, username: '0901000001', hasSavedPassword: true } });
-      const done = (await store.dispatch(action() as never)) as { type: string };
-      expect(done.type).toMatch(/\/rejected$/);
-      expect(store.getState().auth.userToken).toBeUndefined();
-      expect(store.getState().auth).toMatchObject({ turnOnBiometrics: true, username: '0901000001', hasSavedPassword: true });
-      await Storage.flushSecure();
-      expect(secureItems()).not.toHaveProperty('userToken');
-      expect(secureItems().username).toBe('0901000001');
-      expect(secureItems().signInPassword).toBeUndefined();
-      expect(api.calls(DRIVER_INFO)).toHaveLength(0);
-      expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2: 'Có lỗi. Vui lòng thử lại!' })]);
-    },
-  );
+  it.each(
+    actions.flatMap(([name, path, action]) => replies.map(([what, body]) => [name, what, path, action, body] as const)),
+  )('%s with %s fails: nothing stored, biometrics kept, the retry toast', async (_name, _what, path, action, body) => {
+    api.on('POST', path, { body });
+    Storage.setValue('username', '0901000001');
+    const store = makeStore({ auth: { turnOnBiometrics: true, username: '0901000001', hasSavedPassword: true } });
+    const done = (await store.dispatch(action() as never)) as { type: string };
+    expect(done.type).toMatch(/\/rejected$/);
+    expect(store.getState().auth.userToken).toBeUndefined();
+    expect(store.getState().auth).toMatchObject({
+      turnOnBiometrics: true,
+      username: '0901000001',
+      hasSavedPassword: true,
+    });
+    await Storage.flushSecure();
+    expect(secureItems()).not.toHaveProperty('userToken');
+    expect(secureItems().username).toBe('0901000001');
+    expect(secureItems().signInPassword).toBeUndefined();
+    expect(api.calls(DRIVER_INFO)).toHaveLength(0);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2: 'Có lỗi. Vui lòng thử lại!' }),
+    ]);
+  });
 });
 
 describe('a reset names the code verified last', () => {
   it('sends its SMSID once; a second reset names none', async () => {
-    api.on('PATCH', 'booking/api/verify_otp', { body: { code: 200 } }).on('POST', 'booking/api/reset_password', { body: signInReply });
+    api
+      .on('PATCH', 'booking/api/verify_otp', { body: { code: 200 } })
+      .on('POST', 'booking/api/reset_password', { body: signInReply });
     const store = makeStore();
     await store.dispatch(verifyOtp({ SMSID: 'sms-7', otp: holdSecret('123456') })).unwrap();
     await store.dispatch(resetPassword({ phone: '0909000111', password: holdSecret('654321') })).unwrap();
@@ -480,7 +595,9 @@ describe('a reset names the code verified last', () => {
   });
 
   it('a refused code is not remembered', async () => {
-    api.on('PATCH', 'booking/api/verify_otp', { body: { code: 400, message: 'Mã OTP không đúng' } }).on('POST', 'booking/api/reset_password', { body: signInReply });
+    api
+      .on('PATCH', 'booking/api/verify_otp', { body: { code: 400, message: 'Mã OTP không đúng' } })
+      .on('POST', 'booking/api/reset_password', { body: signInReply });
     const store = makeStore();
     await store.dispatch(verifyOtp({ SMSID: 'sms-8', otp: holdSecret('000000') }));
     await store.dispatch(resetPassword({ phone: '0909000111', password: holdSecret('654321') })).unwrap();

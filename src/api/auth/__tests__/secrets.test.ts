@@ -14,9 +14,27 @@ const SECRET = '918273';
 const signedIn = { body: { code: 200, data: { access_token: 'tok-a', refresh_token: 'tok-r', user_id: 'u-1' } } };
 
 const actions: [string, () => unknown][] = [
-  ['loginDriver', () => loginDriver({ username: '0901000001', password: holdSecret(SECRET), device_name: 'P', device_token: 't' })],
+  [
+    'loginDriver',
+    () => loginDriver({ username: '0901000001', password: holdSecret(SECRET), device_name: 'P', device_token: 't' }),
+  ],
   ['resetPassword', () => resetPassword({ phone: '0901000001', password: holdSecret(SECRET) })],
-  ['registerAccount', () => registerAccount({ phone: '0909000000', full_name: 'A', email: '', referral_code: '', password: holdSecret(SECRET), province: '79', vehicle: 'v', type: 'driver', device_name: 'P', device_token: 't' })],
+  [
+    'registerAccount',
+    () =>
+      registerAccount({
+        phone: '0909000000',
+        full_name: 'A',
+        email: '',
+        referral_code: '',
+        password: holdSecret(SECRET),
+        province: '79',
+        vehicle: 'v',
+        type: 'driver',
+        device_name: 'P',
+        device_token: 't',
+      }),
+  ],
   ['verifyPassword', () => verifyPassword(holdSecret(SECRET))],
   ['updatePassword', () => updatePassword(holdSecret(SECRET))],
   ['verifyOtp', () => verifyOtp({ SMSID: 'sms-1', otp: holdSecret(SECRET) })],
@@ -35,12 +53,18 @@ describe('no secret in actions, persisted state or the console', () => {
   });
 
   it.each(actions)('%s sends the secret but keeps only its handle in the action', async (_name, action) => {
-    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map(k => jest.spyOn(console, k).mockImplementation(() => undefined));
+    const logs = (['log', 'info', 'warn', 'error', 'debug'] as const).map(k =>
+      jest.spyOn(console, k).mockImplementation(() => undefined),
+    );
     const store = createAppStore();
     const persistor = createPersistor(store);
     const done = (await store.dispatch(action() as never)) as { type: string; meta: { arg: unknown } };
     expect(done.type).toMatch(/\/fulfilled$/);
-    const sent = api.requests.some(r => (r.body instanceof FormData ? multipartParts(r.body).some(([, v]) => v === SECRET) : String(r.body).includes(SECRET)));
+    const sent = api.requests.some(r =>
+      r.body instanceof FormData
+        ? multipartParts(r.body).some(([, v]) => v === SECRET)
+        : String(r.body).includes(SECRET),
+    );
     expect(sent).toBe(true);
     await persistor.flush();
     await Storage.flushSecure();
@@ -50,7 +74,11 @@ describe('no secret in actions, persisted state or the console', () => {
     expect(JSON.stringify(store.getState())).not.toContain(SECRET);
     expect(JSON.stringify(dumpAllKeyValueStores())).not.toContain(SECRET);
     // Only the fingerprint password, under its guard, may hold it.
-    expect(Object.entries(secureItems()).filter(([, v]) => v.includes(SECRET)).map(([k]) => k)).toEqual(
+    expect(
+      Object.entries(secureItems())
+        .filter(([, v]) => v.includes(SECRET))
+        .map(([k]) => k),
+    ).toEqual(
       ['loginDriver', 'resetPassword', 'registerAccount', 'updatePassword'].includes(_name) ? ['signInPassword'] : [],
     );
     expect(JSON.stringify(logs.flatMap(l => l.mock.calls))).not.toContain(SECRET);

@@ -10,7 +10,9 @@ jest.mock('@common/buildConfig', () => ({ ...jest.requireActual('@common/buildCo
 it('a production build never asks for a development code and never hands one on', async () => {
   remoteConfig.setRemoteValues({ internal_ips: '14.2.3.4' });
   await remoteConfig.fetchAndActivate();
-  const api = mockApi().on('GET', 'booking/api/send_otp_new', { body: { code: 200, data: { SMSID: 's-1', otp: '123456' } } });
+  const api = mockApi().on('GET', 'booking/api/send_otp_new', {
+    body: { code: 200, data: { SMSID: 's-1', otp: '123456' } },
+  });
   const store = makeStore();
   store.dispatch(setDeviceIp('14.2.3.4'));
   const reply = await store.dispatch(sendOtp('0909000111')).unwrap();

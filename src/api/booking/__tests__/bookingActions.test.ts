@@ -7,11 +7,26 @@ const SCHEDULE = 'booking/api/driver_history_booking_schedule';
 const INFO = `booking/api/get_info_booking/${BOOKING_ID}`;
 
 describeActionTable('booking actions', [
-  { name: 'getNewBookingInfo', action: () => a.getNewBookingInfo(BOOKING_ID), type: 'action_getNewbookingInfo', method: 'GET', path: INFO, toast: false },
-  { name: 'getBookingInfo', action: () => a.getBookingInfo(BOOKING_ID), type: 'action_getbookingInfo', method: 'GET', path: INFO, toast: true },
+  {
+    name: 'getNewBookingInfo',
+    action: () => a.getNewBookingInfo(BOOKING_ID),
+    type: 'action_getNewbookingInfo',
+    method: 'GET',
+    path: INFO,
+    toast: false,
+  },
+  {
+    name: 'getBookingInfo',
+    action: () => a.getBookingInfo(BOOKING_ID),
+    type: 'action_getbookingInfo',
+    method: 'GET',
+    path: INFO,
+    toast: true,
+  },
   {
     name: 'driverConfirmBooking (decline)',
-    action: () => a.driverConfirmBooking({ booking_id: BOOKING_ID, is_approve: ApproveStatus.unApprove, reason: 'Xe hỏng' }),
+    action: () =>
+      a.driverConfirmBooking({ booking_id: BOOKING_ID, is_approve: ApproveStatus.unApprove, reason: 'Xe hỏng' }),
     type: 'action_driverConfirmBooking',
     method: 'PATCH',
     path: 'booking/api/driver_confirm_booking',
@@ -30,7 +45,12 @@ describeActionTable('booking actions', [
   {
     name: 'driverUpdateBooking (finish away)',
     action: () =>
-      a.driverUpdateBooking({ booking_id: BOOKING_ID, is_status: BookingUpdatingStatus.finished, is_virtual: Bool.YES, picture_end: 'driver/end.jpg' }),
+      a.driverUpdateBooking({
+        booking_id: BOOKING_ID,
+        is_status: BookingUpdatingStatus.finished,
+        is_virtual: Bool.YES,
+        picture_end: 'driver/end.jpg',
+      }),
     type: 'action_driverUpdateBooking',
     method: 'PATCH',
     path: 'booking/api/driver_update_booking',
@@ -82,7 +102,15 @@ describeActionTable('booking actions', [
     json: { booking_id: BOOKING_ID },
     toast: true,
   },
-  { name: 'getReasonCancel', action: () => a.getReasonCancel(), type: 'getReasonCancel', method: 'GET', path: 'booking/api/reason_cancel', query: { type: 'driver' }, toast: false },
+  {
+    name: 'getReasonCancel',
+    action: () => a.getReasonCancel(),
+    type: 'getReasonCancel',
+    method: 'GET',
+    path: 'booking/api/reason_cancel',
+    query: { type: 'driver' },
+    toast: false,
+  },
   {
     name: 'getReasonCancelNewTripPopup',
     action: () => a.getReasonCancelNewTripPopup(),

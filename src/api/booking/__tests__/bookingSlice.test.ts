@@ -24,8 +24,16 @@ import { useDriverConfirmBooking } from '../hooks';
 
 const SCHEDULE = 'booking/api/driver_history_booking_schedule';
 const INFO = `booking/api/get_info_booking/${BOOKING_ID}`;
-const rows = (from: number, n: number): BookingRecord[] => Array.from({ length: n }, (_, i) => booking({ _id: `b${from + i}` }));
-const page = (current_page: number, data: BookingRecord[]) => ({ code: 200, data, current_page, per_page: 10, total: 25, total_pages: 3 });
+const rows = (from: number, n: number): BookingRecord[] =>
+  Array.from({ length: n }, (_, i) => booking({ _id: `b${from + i}` }));
+const page = (current_page: number, data: BookingRecord[]) => ({
+  code: 200,
+  data,
+  current_page,
+  per_page: 10,
+  total: 25,
+  total_pages: 3,
+});
 
 describe('scheduled bookings', () => {
   it('a page argument appends and toggles isLoadmore; no argument replaces as a first page', async () => {
@@ -59,7 +67,11 @@ describe('scheduled bookings', () => {
     await store.dispatch(getBookingScheduleHaving({ p: 1 }));
     api.once('GET', SCHEDULE, { status: 500, body: { code: 500 } });
     await store.dispatch(getBookingScheduleHaving({ p: 2 }));
-    expect(store.getState().booking.bookingScheduleHaving).toMatchObject({ isLoadmore: false, page: 1, error: { code: 500 } });
+    expect(store.getState().booking.bookingScheduleHaving).toMatchObject({
+      isLoadmore: false,
+      page: 1,
+      error: { code: 500 },
+    });
     expect(store.getState().booking.bookingScheduleHaving.data).toHaveLength(10);
 
     const slow = api.deferred();
@@ -68,7 +80,14 @@ describe('scheduled bookings', () => {
     store.dispatch(clearBookingScheduleHaving());
     slow.resolve({ body: page(2, rows(10, 10)) });
     await late;
-    expect(store.getState().booking.bookingScheduleHaving).toEqual({ totalPage: 0, page: 0, numshow: 0, total: 0, isLoading: false, isLoadmore: false });
+    expect(store.getState().booking.bookingScheduleHaving).toEqual({
+      totalPage: 0,
+      page: 0,
+      numshow: 0,
+      total: 0,
+      isLoading: false,
+      isLoadmore: false,
+    });
   });
 
   it('a reload while a next page is under way: the reload decides, and no load-more stays stuck', async () => {
@@ -90,7 +109,14 @@ describe('scheduled bookings', () => {
     mockApi().on('GET', SCHEDULE, { body: { ...page(1, rows(0, 3)), total: 3, total_pages: 1 } });
     const store = makeStore();
     await store.dispatch(getBookingScheduleRecieved());
-    expect(store.getState().booking.bookingScheduleRecieved).toMatchObject({ isLoading: false, isLoadmore: false, page: 1, total: 3, totalPage: 1, numshow: 0 });
+    expect(store.getState().booking.bookingScheduleRecieved).toMatchObject({
+      isLoading: false,
+      isLoadmore: false,
+      page: 1,
+      total: 3,
+      totalPage: 1,
+      numshow: 0,
+    });
     expect(store.getState().booking.bookingScheduleRecieved.data).toHaveLength(3);
   });
 
@@ -121,7 +147,11 @@ describe('offer and ride entries', () => {
     await store.dispatch(getBookingInfo(BOOKING_ID));
     api.once('GET', INFO, { body: { code: 400, message: 'Lỗi', data: {} } });
     await store.dispatch(getBookingInfo(BOOKING_ID));
-    expect(store.getState().booking.bookingInfo).toMatchObject({ isLoading: false, data: booking(), error: { code: 400, message: 'Lỗi' } });
+    expect(store.getState().booking.bookingInfo).toMatchObject({
+      isLoading: false,
+      data: booking(),
+      error: { code: 400, message: 'Lỗi' },
+    });
   });
 
   it('an offer cleared while its fetch is under way stays cleared', async () => {
@@ -153,7 +183,11 @@ describe('offer and ride entries', () => {
     store.dispatch(setShowDriversReceivedModal('Chuyến đã có tài xế khác nhận'));
     store.dispatch(setIsChangeRoute(true));
     store.dispatch(clearBookingInfo());
-    expect(store.getState().booking).toMatchObject({ showDriversReceivedModal: 'Chuyến đã có tài xế khác nhận', isChangeRoute: true, bookingInfo: { isLoading: false } });
+    expect(store.getState().booking).toMatchObject({
+      showDriversReceivedModal: 'Chuyến đã có tài xế khác nhận',
+      isChangeRoute: true,
+      bookingInfo: { isLoading: false },
+    });
     expect(store.getState().booking.bookingInfo.data).toBeUndefined();
     expect(store.getState().booking.bookingInfo.error).toBeUndefined();
   });
@@ -165,7 +199,9 @@ describe('accepting an offer another driver took', () => {
   it('driverConfirmBooking rejects with a body the caller can read, and shows no toast of its own', async () => {
     mockApi().on('PATCH', 'booking/api/driver_confirm_booking', { status: 400, body: taken });
     const store = makeStore();
-    await expect(store.dispatch(driverConfirmBooking({ booking_id: BOOKING_ID, is_approve: ApproveStatus.approve })).unwrap()).rejects.toEqual(taken);
+    await expect(
+      store.dispatch(driverConfirmBooking({ booking_id: BOOKING_ID, is_approve: ApproveStatus.approve })).unwrap(),
+    ).rejects.toEqual(taken);
     expect(shownToasts).toEqual([]);
   });
 
@@ -174,7 +210,9 @@ describe('accepting an offer another driver took', () => {
     const { result } = renderHookWithStore(() => useDriverConfirmBooking());
     let caught: unknown;
     await act(async () => {
-      caught = await result.current.request({ booking_id: BOOKING_ID, is_approve: ApproveStatus.approve }).catch((e: unknown) => e);
+      caught = await result.current
+        .request({ booking_id: BOOKING_ID, is_approve: ApproveStatus.approve })
+        .catch((e: unknown) => e);
     });
     expect((caught as typeof taken).message.error_code).toBe(101);
     expect(result.current).toMatchObject({ isLoading: false, error: taken });

@@ -32,28 +32,158 @@ type AnyThunk = unknown;
 const pic = (n: number) => ({ uri: `file:///p${n}.jpg`, type: 'image/jpeg', name: `picture_${n}.jpg` });
 
 describeActionTable('common actions', [
-  { name: 'sendMessage', action: () => sendMessage({ booking_id: 'b1', content: 'Hình ảnh' }), type: 'action_sendMessage', method: 'POST', path: 'booking/api/send_message', json: { send_from: 'driver', booking_id: 'b1', content: 'Hình ảnh' }, toast: false },
-  { name: 'getDriverSetting', action: () => getDriverSetting(), type: 'getDriverSetting', method: 'GET', path: 'booking/api/driver_setting', toast: false },
-  { name: 'getSetting', action: () => getSetting(), type: 'getSetting', method: 'GET', path: 'booking/api/booking_setting', toast: false },
-  { name: 'deleteQuicklyMessage', action: () => deleteQuicklyMessage('m/1'), type: 'action_deleteQuicklyMessage', method: 'DELETE', path: 'booking/api/driver_message_fast/m%2F1', toast: true },
-  { name: 'addQuicklyMessage', action: () => addQuicklyMessage({ title: 'Tôi đến rồi', type: 'booking' }), type: 'action_addQuicklyMessage', method: 'POST', path: 'booking/api/driver_message_fast', parts: [['title', 'Tôi đến rồi'], ['type', 'booking']], toast: true },
-  { name: 'updateQuicklyMessage', action: () => updateQuicklyMessage({ _id: 'm1', title: 'Đợi chút', type: 'delivery' }), type: 'action_updateQuicklyMessage', method: 'PUT', path: 'booking/api/driver_message_fast/m1', json: { title: 'Đợi chút', type: 'delivery' }, toast: true },
-  { name: 'getQuicklyMessageBooking', action: () => getQuicklyMessageBooking(), type: 'action_getQuicklyMessageBooking', method: 'GET', path: 'booking/api/driver_message_fast', query: { type: 'booking', limit: 1000 }, toast: false },
-  { name: 'getQuicklyMessageDelivery', action: () => getQuicklyMessageDelivery(), type: 'action_getQuicklyMessageDelivery', method: 'GET', path: 'booking/api/driver_message_fast', query: { type: 'delivery', limit: 1000 }, toast: false },
-  { name: 'getCodeNow', action: () => getCodeNow(), type: 'action_getCodeNow', method: 'GET', path: 'booking/api/code_snow', toast: false },
-  { name: 'evaluateCustomer', action: () => evaluateCustomer({ booking_id: 'b1', content: 'Tốt', rate: 5 }), type: 'action_evaluateCustomer', method: 'POST', path: 'booking/api/driver_reviews', parts: [['booking_id', 'b1'], ['content', 'Tốt'], ['rate', '5']], toast: false },
-  { name: 'getCurrentTrip', action: () => getCurrentTrip(), type: 'getCurrentTrip', method: 'GET', path: 'booking/api/driver_history_booking', query: { view: 'running' }, toast: false },
-  { name: 'getProvince', action: () => getProvince(), type: 'action_getProvince', method: 'GET', path: 'common/api/province', query: { limit: 1000 }, toast: false },
-  { name: 'getDistrict', action: () => getDistrict('79'), type: 'action_getDistrict', method: 'GET', path: 'common/api/district/', query: { limit: 1000, province: '79' }, toast: false },
-  { name: 'getWard', action: () => getWard('760'), type: 'common/api/ward', method: 'GET', path: 'common/api/ward', query: { limit: 1000, district: '760' }, toast: false },
-  { name: 'updatePicture', action: () => updatePicture({ file_attach: pic(1) }), type: 'action_updatePicture', method: 'POST', path: 'media/api/uploads', parts: [['service', 'driver'], ['file_attach', 'file:picture_1.jpg']], toast: true },
+  {
+    name: 'sendMessage',
+    action: () => sendMessage({ booking_id: 'b1', content: 'Hình ảnh' }),
+    type: 'action_sendMessage',
+    method: 'POST',
+    path: 'booking/api/send_message',
+    json: { send_from: 'driver', booking_id: 'b1', content: 'Hình ảnh' },
+    toast: false,
+  },
+  {
+    name: 'getDriverSetting',
+    action: () => getDriverSetting(),
+    type: 'getDriverSetting',
+    method: 'GET',
+    path: 'booking/api/driver_setting',
+    toast: false,
+  },
+  {
+    name: 'getSetting',
+    action: () => getSetting(),
+    type: 'getSetting',
+    method: 'GET',
+    path: 'booking/api/booking_setting',
+    toast: false,
+  },
+  {
+    name: 'deleteQuicklyMessage',
+    action: () => deleteQuicklyMessage('m/1'),
+    type: 'action_deleteQuicklyMessage',
+    method: 'DELETE',
+    path: 'booking/api/driver_message_fast/m%2F1',
+    toast: true,
+  },
+  {
+    name: 'addQuicklyMessage',
+    action: () => addQuicklyMessage({ title: 'Tôi đến rồi', type: 'booking' }),
+    type: 'action_addQuicklyMessage',
+    method: 'POST',
+    path: 'booking/api/driver_message_fast',
+    parts: [
+      ['title', 'Tôi đến rồi'],
+      ['type', 'booking'],
+    ],
+    toast: true,
+  },
+  {
+    name: 'updateQuicklyMessage',
+    action: () => updateQuicklyMessage({ _id: 'm1', title: 'Đợi chút', type: 'delivery' }),
+    type: 'action_updateQuicklyMessage',
+    method: 'PUT',
+    path: 'booking/api/driver_message_fast/m1',
+    json: { title: 'Đợi chút', type: 'delivery' },
+    toast: true,
+  },
+  {
+    name: 'getQuicklyMessageBooking',
+    action: () => getQuicklyMessageBooking(),
+    type: 'action_getQuicklyMessageBooking',
+    method: 'GET',
+    path: 'booking/api/driver_message_fast',
+    query: { type: 'booking', limit: 1000 },
+    toast: false,
+  },
+  {
+    name: 'getQuicklyMessageDelivery',
+    action: () => getQuicklyMessageDelivery(),
+    type: 'action_getQuicklyMessageDelivery',
+    method: 'GET',
+    path: 'booking/api/driver_message_fast',
+    query: { type: 'delivery', limit: 1000 },
+    toast: false,
+  },
+  {
+    name: 'getCodeNow',
+    action: () => getCodeNow(),
+    type: 'action_getCodeNow',
+    method: 'GET',
+    path: 'booking/api/code_snow',
+    toast: false,
+  },
+  {
+    name: 'evaluateCustomer',
+    action: () => evaluateCustomer({ booking_id: 'b1', content: 'Tốt', rate: 5 }),
+    type: 'action_evaluateCustomer',
+    method: 'POST',
+    path: 'booking/api/driver_reviews',
+    parts: [
+      ['booking_id', 'b1'],
+      ['content', 'Tốt'],
+      ['rate', '5'],
+    ],
+    toast: false,
+  },
+  {
+    name: 'getCurrentTrip',
+    action: () => getCurrentTrip(),
+    type: 'getCurrentTrip',
+    method: 'GET',
+    path: 'booking/api/driver_history_booking',
+    query: { view: 'running' },
+    toast: false,
+  },
+  {
+    name: 'getProvince',
+    action: () => getProvince(),
+    type: 'action_getProvince',
+    method: 'GET',
+    path: 'common/api/province',
+    query: { limit: 1000 },
+    toast: false,
+  },
+  {
+    name: 'getDistrict',
+    action: () => getDistrict('79'),
+    type: 'action_getDistrict',
+    method: 'GET',
+    path: 'common/api/district/',
+    query: { limit: 1000, province: '79' },
+    toast: false,
+  },
+  {
+    name: 'getWard',
+    action: () => getWard('760'),
+    type: 'common/api/ward',
+    method: 'GET',
+    path: 'common/api/ward',
+    query: { limit: 1000, district: '760' },
+    toast: false,
+  },
+  {
+    name: 'updatePicture',
+    action: () => updatePicture({ file_attach: pic(1) }),
+    type: 'action_updatePicture',
+    method: 'POST',
+    path: 'media/api/uploads',
+    parts: [
+      ['service', 'driver'],
+      ['file_attach', 'file:picture_1.jpg'],
+    ],
+    toast: true,
+  },
   {
     name: 'updateMultiplePicture',
     action: () => updateMultiplePicture([pic(1), pic(2)]),
     type: 'action_updateMultiplePicture',
     method: 'POST',
     path: 'media/api/uploads',
-    parts: [['service', 'driver'], ['picture[]', 'file:picture_1.jpg'], ['picture[]', 'file:picture_2.jpg']],
+    parts: [
+      ['service', 'driver'],
+      ['picture[]', 'file:picture_1.jpg'],
+      ['picture[]', 'file:picture_2.jpg'],
+    ],
     toast: true,
   },
   {
@@ -62,20 +192,65 @@ describeActionTable('common actions', [
     type: 'action_uploadChatsPicture',
     method: 'POST',
     path: 'media/api/uploads',
-    parts: [['service', 'chat'], ['picture[]', 'file:picture_3.jpg'], ['picture[]', 'file:picture_4.jpg']],
+    parts: [
+      ['service', 'chat'],
+      ['picture[]', 'file:picture_3.jpg'],
+      ['picture[]', 'file:picture_4.jpg'],
+    ],
     toast: false,
   },
-  { name: 'verifyPicture', action: () => verifyPicture(['2027/01/a.jpg', '2027/01/b.jpg']), type: 'action_verifyPicture', method: 'PATCH', path: 'media/api/uploads', json: { verify: { picture: ['2027/01/a.jpg', '2027/01/b.jpg'] } }, toast: false },
-  { name: 'getServices', action: () => getServices(), type: 'getServices', method: 'GET', path: 'booking/api/setup_online', toast: false },
-  { name: 'setOnOffService', action: () => setOnOffService({ _id: 's1', status: 0 }), type: 'action_setOnOffService', method: 'PATCH', path: 'booking/api/update_setup_online', json: { _id: 's1', status: 0 }, toast: true },
-  { name: 'checkReferralCode', action: () => checkReferralCode({ code: 'ZV01', save: false }), type: 'action_checkReferralCode', method: 'GET', path: 'common/api/check_referral_code', query: { code: 'ZV01' }, toast: false },
-  { name: 'getReferralCode', action: () => getReferralCode(), type: 'action_getReferralCode', method: 'GET', path: 'common/api/referral_code', query: { type: 'driver' }, toast: false },
+  {
+    name: 'verifyPicture',
+    action: () => verifyPicture(['2027/01/a.jpg', '2027/01/b.jpg']),
+    type: 'action_verifyPicture',
+    method: 'PATCH',
+    path: 'media/api/uploads',
+    json: { verify: { picture: ['2027/01/a.jpg', '2027/01/b.jpg'] } },
+    toast: false,
+  },
+  {
+    name: 'getServices',
+    action: () => getServices(),
+    type: 'getServices',
+    method: 'GET',
+    path: 'booking/api/setup_online',
+    toast: false,
+  },
+  {
+    name: 'setOnOffService',
+    action: () => setOnOffService({ _id: 's1', status: 0 }),
+    type: 'action_setOnOffService',
+    method: 'PATCH',
+    path: 'booking/api/update_setup_online',
+    json: { _id: 's1', status: 0 },
+    toast: true,
+  },
+  {
+    name: 'checkReferralCode',
+    action: () => checkReferralCode({ code: 'ZV01', save: false }),
+    type: 'action_checkReferralCode',
+    method: 'GET',
+    path: 'common/api/check_referral_code',
+    query: { code: 'ZV01' },
+    toast: false,
+  },
+  {
+    name: 'getReferralCode',
+    action: () => getReferralCode(),
+    type: 'action_getReferralCode',
+    method: 'GET',
+    path: 'common/api/referral_code',
+    query: { type: 'driver' },
+    toast: false,
+  },
 ]);
 
 describe('common actions: what each sends', () => {
   it('getReferralCode asks with the phone of the driver record', async () => {
     const api = mockApi().on('GET', 'common/api/referral_code', { body: { code: 200, data: { code: 'ABC' } } });
-    const store = makeStore({ driverInfo: { driverInfo: { isLoading: false, data: { _id: 'd1', phone: '0909123456' } } } });
+    const store = makeStore({
+      driverInfo: { driverInfo: { isLoading: false, data: { _id: 'd1', phone: '0909123456' } } },
+    });
     await store.dispatch(getReferralCode()).unwrap();
     expect(api.requests[0]?.query).toEqual({ type: 'driver', phone: '0909123456' });
   });
@@ -87,7 +262,10 @@ describe('common actions: what each sends', () => {
     const store = makeStore();
     const uploaded = await store.dispatch(updateMultiplePicture([pic(1), pic(2)])).unwrap();
     expect(uploaded.data?.picture).toEqual(['p/1.jpg', 'p/2.jpg']);
-    await expect(store.dispatch(verifyPicture(uploaded.data?.picture ?? [])).unwrap()).resolves.toEqual({ code: 200, data: {} });
+    await expect(store.dispatch(verifyPicture(uploaded.data?.picture ?? [])).unwrap()).resolves.toEqual({
+      code: 200,
+      data: {},
+    });
   });
 });
 
@@ -106,8 +284,12 @@ describe('places', () => {
     const province = await store.dispatch(getProvince()).unwrap();
     expect(province).toEqual({ code: 200, total: 2, data: rows.map(r => ({ ...r, value: r.code, label: r.title })) });
     expect(store.getState().other.province).toEqual(province.data);
-    expect((await store.dispatch(getDistrict('79')).unwrap()).data).toEqual([{ code: '760', title: 'Quận 1', value: '760', label: 'Quận 1' }]);
-    expect((await store.dispatch(getWard('760')).unwrap()).data).toEqual([{ code: '26734', title: 'Bến Nghé', value: '26734', label: 'Bến Nghé' }]);
+    expect((await store.dispatch(getDistrict('79')).unwrap()).data).toEqual([
+      { code: '760', title: 'Quận 1', value: '760', label: 'Quận 1' },
+    ]);
+    expect((await store.dispatch(getWard('760')).unwrap()).data).toEqual([
+      { code: '26734', title: 'Bến Nghé', value: '26734', label: 'Bến Nghé' },
+    ]);
   });
 
   it.each([
@@ -160,9 +342,13 @@ describe('loads into slice other', () => {
 
 describe('referral codes', () => {
   it('with save, the code is kept only after the server accepted it', async () => {
-    const api = mockApi().once('GET', 'common/api/check_referral_code', { body: { code: 400, message: 'Mã không tồn tại' } });
+    const api = mockApi().once('GET', 'common/api/check_referral_code', {
+      body: { code: 400, message: 'Mã không tồn tại' },
+    });
     const store = makeStore();
-    await expect(store.dispatch(checkReferralCode({ code: 'NOPE', save: true })).unwrap()).rejects.toMatchObject({ code: 400 });
+    await expect(store.dispatch(checkReferralCode({ code: 'NOPE', save: true })).unwrap()).rejects.toMatchObject({
+      code: 400,
+    });
     expect(store.getState().other.inviteCode).toBeUndefined();
     api.on('GET', 'common/api/check_referral_code', { body: { code: 200 } });
     await store.dispatch(checkReferralCode({ code: 'ZV01', save: true })).unwrap();
@@ -174,17 +360,38 @@ describe('toasts', () => {
   const refusal = { code: 400, message: 'x', data: { title: ['Tiêu đề không được để trống'] } };
   it.each([
     ['deleteQuicklyMessage', () => deleteQuicklyMessage('m1'), 'DELETE', 'booking/api/driver_message_fast/m1', true],
-    ['addQuicklyMessage', () => addQuicklyMessage({ title: '', type: 'booking' }), 'POST', 'booking/api/driver_message_fast', true],
+    [
+      'addQuicklyMessage',
+      () => addQuicklyMessage({ title: '', type: 'booking' }),
+      'POST',
+      'booking/api/driver_message_fast',
+      true,
+    ],
     ['updatePicture', () => updatePicture({ file_attach: pic(1) }), 'POST', 'media/api/uploads', true],
-    ['setOnOffService', () => setOnOffService({ _id: 's', status: 1 }), 'PATCH', 'booking/api/update_setup_online', true],
+    [
+      'setOnOffService',
+      () => setOnOffService({ _id: 's', status: 1 }),
+      'PATCH',
+      'booking/api/update_setup_online',
+      true,
+    ],
     ['uploadChatsPicture', () => uploadChatsPicture([pic(1)]), 'POST', 'media/api/uploads', false],
-    ['evaluateCustomer', () => evaluateCustomer({ booking_id: 'b', content: '', rate: 1 }), 'POST', 'booking/api/driver_reviews', false],
+    [
+      'evaluateCustomer',
+      () => evaluateCustomer({ booking_id: 'b', content: '', rate: 1 }),
+      'POST',
+      'booking/api/driver_reviews',
+      false,
+    ],
     ['getServices', () => getServices(), 'GET', 'booking/api/setup_online', false],
-  ] as [string, () => AnyThunk, string, string, boolean][])('%s refused: toast %p', async (_n, thunk, method, path, toast) => {
-    mockApi().on(method, path, { body: refusal });
-    const result = (await makeStore().dispatch(thunk() as never)) as unknown as { payload: unknown };
-    expect(result.payload).toEqual(refusal);
-    expect(shownToasts).toHaveLength(toast ? 1 : 0);
-    if (toast) expect(shownToasts[0]).toMatchObject({ text2: 'Tiêu đề không được để trống' });
-  });
+  ] as [string, () => AnyThunk, string, string, boolean][])(
+    '%s refused: toast %p',
+    async (_n, thunk, method, path, toast) => {
+      mockApi().on(method, path, { body: refusal });
+      const result = (await makeStore().dispatch(thunk() as never)) as unknown as { payload: unknown };
+      expect(result.payload).toEqual(refusal);
+      expect(shownToasts).toHaveLength(toast ? 1 : 0);
+      if (toast) expect(shownToasts[0]).toMatchObject({ text2: 'Tiêu đề không được để trống' });
+    },
+  );
 });

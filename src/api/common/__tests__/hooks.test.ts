@@ -9,10 +9,14 @@ describe('address form hooks', () => {
     const api = mockApi().on('GET', 'common/api/district/', req => ({
       body: { code: 200, data: [{ code: `${String(req.query.province)}-1`, title: 'Quận 1' }] },
     }));
-    const { result, rerender } = renderHookWithStore((province: string) => useDistrict(province || SKIP_TOKEN), { initialProps: '' });
+    const { result, rerender } = renderHookWithStore((province: string) => useDistrict(province || SKIP_TOKEN), {
+      initialProps: '',
+    });
     expect(api.requests).toHaveLength(0);
     rerender('79');
-    await waitFor(() => expect(result.current.data).toEqual([{ code: '79-1', title: 'Quận 1', value: '79-1', label: 'Quận 1' }]));
+    await waitFor(() =>
+      expect(result.current.data).toEqual([{ code: '79-1', title: 'Quận 1', value: '79-1', label: 'Quận 1' }]),
+    );
     expect(api.requests.map(r => r.query)).toEqual([{ limit: 1000, province: '79' }]);
   });
 });

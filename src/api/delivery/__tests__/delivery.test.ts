@@ -45,34 +45,75 @@ describeActionTable('delivery actions', [
   {
     name: 'updateDeliveryPoint (point delivered away from it)',
     action: () =>
-      a.updateDeliveryPoint({ id: DELIVERY_ID, status: DeliveryPointStatus.FINISHED, point_id: 'P1', picture: 'd/1.jpg', is_virtual: Bool.YES, picture_end: 'd/2.jpg' }),
+      a.updateDeliveryPoint({
+        id: DELIVERY_ID,
+        status: DeliveryPointStatus.FINISHED,
+        point_id: 'P1',
+        picture: 'd/1.jpg',
+        is_virtual: Bool.YES,
+        picture_end: 'd/2.jpg',
+      }),
     type: 'action_updateDeliveryPoint',
     method: 'PATCH',
     path: UPDATE,
-    json: { booking_id: DELIVERY_ID, status: 3, point_id: 'P1', picture: 'd/1.jpg', is_virtual: 1, picture_end: 'd/2.jpg' },
+    json: {
+      booking_id: DELIVERY_ID,
+      status: 3,
+      point_id: 'P1',
+      picture: 'd/1.jpg',
+      is_virtual: 1,
+      picture_end: 'd/2.jpg',
+    },
     toast: true,
   },
   {
     name: 'deliveryFailedPoint (other reason)',
     action: () =>
-      a.deliveryFailedPoint({ booking_id: DELIVERY_ID, point_id: 'P2', reason_id: 'r-other', reason: 'Người nhận đi vắng', picture_failed: ['f/1.jpg', 'f/2.jpg'] }),
+      a.deliveryFailedPoint({
+        booking_id: DELIVERY_ID,
+        point_id: 'P2',
+        reason_id: 'r-other',
+        reason: 'Người nhận đi vắng',
+        picture_failed: ['f/1.jpg', 'f/2.jpg'],
+      }),
     type: 'action_deliveryFailedPoint',
     method: 'PATCH',
     path: 'booking/api/delivery_failed',
-    json: { booking_id: DELIVERY_ID, point_id: 'P2', reason_id: 'r-other', reason: 'Người nhận đi vắng', picture_failed: ['f/1.jpg', 'f/2.jpg'] },
+    json: {
+      booking_id: DELIVERY_ID,
+      point_id: 'P2',
+      reason_id: 'r-other',
+      reason: 'Người nhận đi vắng',
+      picture_failed: ['f/1.jpg', 'f/2.jpg'],
+    },
     toast: true,
   },
   {
     name: 'deliveryFailedPoint (listed reason)',
-    action: () => a.deliveryFailedPoint({ booking_id: DELIVERY_ID, point_id: 'P2', reason_id: 'r1', reason: 'Sai địa chỉ' }),
+    action: () =>
+      a.deliveryFailedPoint({ booking_id: DELIVERY_ID, point_id: 'P2', reason_id: 'r1', reason: 'Sai địa chỉ' }),
     type: 'action_deliveryFailedPoint',
     method: 'PATCH',
     path: 'booking/api/delivery_failed',
     json: { booking_id: DELIVERY_ID, point_id: 'P2', reason_id: 'r1', reason: 'Sai địa chỉ' },
     toast: true,
   },
-  { name: 'getReasonCancelDelivery', action: () => a.getReasonCancelDelivery(), type: 'action_getReasonCancelDelivery', method: 'GET', path: 'booking/api/delivery_cancel_reason', toast: false },
-  { name: 'getDeliveryFailedReason', action: () => a.getDeliveryFailedReason(), type: 'action_getDeliveryFailedReason', method: 'GET', path: 'booking/api/delivery_failed_reason', toast: false },
+  {
+    name: 'getReasonCancelDelivery',
+    action: () => a.getReasonCancelDelivery(),
+    type: 'action_getReasonCancelDelivery',
+    method: 'GET',
+    path: 'booking/api/delivery_cancel_reason',
+    toast: false,
+  },
+  {
+    name: 'getDeliveryFailedReason',
+    action: () => a.getDeliveryFailedReason(),
+    type: 'action_getDeliveryFailedReason',
+    method: 'GET',
+    path: 'booking/api/delivery_failed_reason',
+    toast: false,
+  },
 ]);
 
 describe('updateDeliveryPoint body', () => {
@@ -83,12 +124,32 @@ describe('updateDeliveryPoint body', () => {
   };
 
   it.each([
-    ['coming to the pick-up: only booking_id and status', { id: DELIVERY_ID, status: DeliveryStatus.COMINGPICKUP }, { booking_id: DELIVERY_ID, status: 8 }],
-    ['goods received: with the photo', { id: DELIVERY_ID, status: DeliveryStatus.RECEIVED, picture: 'g.jpg' }, { booking_id: DELIVERY_ID, status: 4, picture: 'g.jpg' }],
-    ['setting off to a point', { id: DELIVERY_ID, status: DeliveryPointStatus.COMMING, point_id: 'P1' }, { booking_id: DELIVERY_ID, status: 2, point_id: 'P1' }],
+    [
+      'coming to the pick-up: only booking_id and status',
+      { id: DELIVERY_ID, status: DeliveryStatus.COMINGPICKUP },
+      { booking_id: DELIVERY_ID, status: 8 },
+    ],
+    [
+      'goods received: with the photo',
+      { id: DELIVERY_ID, status: DeliveryStatus.RECEIVED, picture: 'g.jpg' },
+      { booking_id: DELIVERY_ID, status: 4, picture: 'g.jpg' },
+    ],
+    [
+      'setting off to a point',
+      { id: DELIVERY_ID, status: DeliveryPointStatus.COMMING, point_id: 'P1' },
+      { booking_id: DELIVERY_ID, status: 2, point_id: 'P1' },
+    ],
     [
       'extra and empty fields stay behind',
-      { id: DELIVERY_ID, status: DeliveryPointStatus.FINISHED, point_id: 'P1', is_virtual: Bool.NO, picture: null, note: 'x', booking_id: 'other' },
+      {
+        id: DELIVERY_ID,
+        status: DeliveryPointStatus.FINISHED,
+        point_id: 'P1',
+        is_virtual: Bool.NO,
+        picture: null,
+        note: 'x',
+        booking_id: 'other',
+      },
       { booking_id: DELIVERY_ID, status: 3, point_id: 'P1', is_virtual: 0 },
     ],
   ])('%s', async (_n, arg, expected) => {
@@ -107,13 +168,22 @@ describe('deliveryMultipoints slice', () => {
   });
 
   it('setCurrentPointDelivery stores the index, −1 included, and the clears leave it', () => {
-    const store = makeStore({ deliveryMultipoints: { deliveryInfo: { isLoading: false, data: delivery() }, newDeliveryInfo: { isLoading: false, data: delivery() } } });
+    const store = makeStore({
+      deliveryMultipoints: {
+        deliveryInfo: { isLoading: false, data: delivery() },
+        newDeliveryInfo: { isLoading: false, data: delivery() },
+      },
+    });
     store.dispatch(setCurrentPointDelivery(1));
     expect(store.getState().deliveryMultipoints.currentPointDelivery).toBe(1);
     store.dispatch(setCurrentPointDelivery(-1));
     store.dispatch(clearDeliveryMultiPointsInfo());
     store.dispatch(clearNewDeliveryMultiPointsInfo());
-    expect(store.getState().deliveryMultipoints).toMatchObject({ currentPointDelivery: -1, deliveryInfo: { isLoading: false }, newDeliveryInfo: { isLoading: false } });
+    expect(store.getState().deliveryMultipoints).toMatchObject({
+      currentPointDelivery: -1,
+      deliveryInfo: { isLoading: false },
+      newDeliveryInfo: { isLoading: false },
+    });
     expect(store.getState().deliveryMultipoints.deliveryInfo.data).toBeUndefined();
     expect(store.getState().deliveryMultipoints.newDeliveryInfo.data).toBeUndefined();
   });
@@ -124,7 +194,11 @@ describe('deliveryMultipoints slice', () => {
     await store.dispatch(a.getDeliveryMultiPointsInfo(DELIVERY_ID));
     api.once('GET', INFO, 'network');
     await store.dispatch(a.getDeliveryMultiPointsInfo(DELIVERY_ID));
-    expect(store.getState().deliveryMultipoints.deliveryInfo).toMatchObject({ isLoading: false, data: delivery(), error: { code: 'ERR_NETWORK' } });
+    expect(store.getState().deliveryMultipoints.deliveryInfo).toMatchObject({
+      isLoading: false,
+      data: delivery(),
+      error: { code: 'ERR_NETWORK' },
+    });
   });
 
   it.each([
@@ -138,12 +212,18 @@ describe('deliveryMultipoints slice', () => {
     api.once('GET', INFO, { body });
     const result = await store.dispatch(a.getDeliveryMultiPointsInfo(DELIVERY_ID));
     expect(result.type).toBe('action_getDeliveryMultiPointsInfo/rejected');
-    expect(store.getState().deliveryMultipoints.deliveryInfo).toMatchObject({ isLoading: false, data: delivery(), error: { code: 'ERR_BAD_RESPONSE' } });
+    expect(store.getState().deliveryMultipoints.deliveryInfo).toMatchObject({
+      isLoading: false,
+      data: delivery(),
+      error: { code: 'ERR_BAD_RESPONSE' },
+    });
   });
 
   it('the current point is read only when the index names a point of the loaded delivery', () => {
     const read = (currentPointDelivery: number, data = delivery()) => {
-      const state = makeStore({ deliveryMultipoints: { currentPointDelivery, deliveryInfo: { isLoading: false, data } } }).getState();
+      const state = makeStore({
+        deliveryMultipoints: { currentPointDelivery, deliveryInfo: { isLoading: false, data } },
+      }).getState();
       return [selectCurrentPointIndex(state), selectCurrentPoint(state)?.detail?.item_code];
     };
     expect(read(1)).toEqual([1, 'P2']);

@@ -24,7 +24,8 @@ beforeAll(async () => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const query = Object.fromEntries(url.searchParams);
     seen.push({ query, headers: req.headers });
-    const { status, body } = url.pathname === '/goong/direction' ? answer(query.api_key ?? '') : { status: 404, body: {} };
+    const { status, body } =
+      url.pathname === '/goong/direction' ? answer(query.api_key ?? '') : { status: 404, body: {} };
     res.writeHead(status, { 'Content-Type': 'application/json' }).end(JSON.stringify(body));
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
@@ -46,7 +47,10 @@ const remoteKeys = async (values: Record<string, string>) => {
 };
 
 const limited: Answer = { status: 429, body: { error: { code: 'OVER_RATE_LIMIT', message: 'limit' } } };
-const route = (key: string): Answer => ({ status: 200, body: { routes: [{ overview_polyline: { points: `pts-${key}` } }] } });
+const route = (key: string): Answer => ({
+  status: 200,
+  body: { routes: [{ overview_polyline: { points: `pts-${key}` } }] },
+});
 // Keeps the listed order, so each test knows which key goes first.
 const inOrder = createGetMapDirection(items => [...items]);
 const arg = { origin: '10.77,106.70', destination: '10.78,106.69', vehicle: 'bike' };
@@ -58,7 +62,13 @@ describe('getMapDirection', () => {
     const action = await makeStore().dispatch(inOrder(arg));
     expect(seen.map(s => s.query.api_key)).toEqual(['k1', 'k2', 'k3']);
     expect(action.payload).toEqual(route('k3').body);
-    expect(seen[2]?.query).toEqual({ api_key: 'k3', alternatives: 'false', vehicle: 'bike', origin: '10.77,106.70', destination: '10.78,106.69' });
+    expect(seen[2]?.query).toEqual({
+      api_key: 'k3',
+      alternatives: 'false',
+      vehicle: 'bike',
+      origin: '10.77,106.70',
+      destination: '10.78,106.69',
+    });
   });
 
   it('one key that works: one request', async () => {
@@ -157,7 +167,10 @@ describe('directions keys', () => {
     answer = route;
     await makeStore().dispatch(recording(arg));
     await makeStore().dispatch(recording(arg));
-    expect(orders).toEqual([['k1', 'k2'], ['k1', 'k2']]);
+    expect(orders).toEqual([
+      ['k1', 'k2'],
+      ['k1', 'k2'],
+    ]);
     expect(seen.map(s => s.query.api_key)).toEqual(['k2', 'k2']);
   });
 });

@@ -13,7 +13,15 @@ const withDriver = { driverInfo: { driverInfo: { isLoading: false, data: driver(
 describeActionTable(
   'driver actions',
   [
-    { name: 'getDriverInfo', action: () => a.getDriverInfo(), type: 'action_getDriverInfo', method: 'GET', path: 'booking/api/driver_info', query: { version: '1.1.12' }, toast: false },
+    {
+      name: 'getDriverInfo',
+      action: () => a.getDriverInfo(),
+      type: 'action_getDriverInfo',
+      method: 'GET',
+      path: 'booking/api/driver_info',
+      query: { version: '1.1.12' },
+      toast: false,
+    },
     {
       name: 'setOnline',
       action: () => a.setOnline(ActiveStatus.online),
@@ -32,7 +40,14 @@ describeActionTable(
       json: { is_auto_accept_booking: 0 },
       toast: true,
     },
-    { name: 'driverSurplus', action: () => a.driverSurplus(), type: 'driverSurplus', method: 'GET', path: 'partner/api/partner_info', toast: false },
+    {
+      name: 'driverSurplus',
+      action: () => a.driverSurplus(),
+      type: 'driverSurplus',
+      method: 'GET',
+      path: 'partner/api/partner_info',
+      toast: false,
+    },
     {
       name: 'moneyAwaitingApproval',
       action: () => a.moneyAwaitingApproval(),
@@ -42,7 +57,14 @@ describeActionTable(
       query: { partner_id: 'PA0042' },
       toast: false,
     },
-    { name: 'getAdvancePayment', action: () => a.getAdvancePayment(undefined), type: 'advancePayment', method: 'GET', path: 'booking/api/advance_payment', toast: false },
+    {
+      name: 'getAdvancePayment',
+      action: () => a.getAdvancePayment(undefined),
+      type: 'advancePayment',
+      method: 'GET',
+      path: 'booking/api/advance_payment',
+      toast: false,
+    },
     {
       name: 'getHistoryBooking (all trips)',
       action: () => a.getHistoryBooking({ p: 1, limit: 10 }),
@@ -78,7 +100,14 @@ describeActionTable(
       query: { date_begin: '01/06/2026', date_end: '07/06/2026' },
       toast: false,
     },
-    { name: 'driverRank', action: () => a.driverRank(), type: 'action_driverRank', method: 'GET', path: 'booking/api/driver_rank', toast: true },
+    {
+      name: 'driverRank',
+      action: () => a.driverRank(),
+      type: 'action_driverRank',
+      method: 'GET',
+      path: 'booking/api/driver_rank',
+      toast: true,
+    },
     {
       name: 'activitiesBymonthByrank',
       action: () => a.activitiesBymonthByrank(),
@@ -107,7 +136,14 @@ describeActionTable(
       query: { type: 'finished', p: 2, limit: 10 },
       toast: true,
     },
-    { name: 'driverAchievements', action: () => a.driverAchievements(), type: 'action_driverAchievements', method: 'GET', path: 'booking/api/driver_achievements', toast: true },
+    {
+      name: 'driverAchievements',
+      action: () => a.driverAchievements(),
+      type: 'action_driverAchievements',
+      method: 'GET',
+      path: 'booking/api/driver_achievements',
+      toast: true,
+    },
     {
       name: 'getCustomerReviews',
       action: () => a.getCustomerReviews({ date_begin: '01/06/2026', date_end: '30/06/2026', p: 1, limit: 10 }),
@@ -124,18 +160,26 @@ describeActionTable(
 
 describe('driver entries', () => {
   it('moneyAwaitingApproval with no driver record sends an empty partner_id', async () => {
-    const api = mockApi().on('GET', 'payment/api/money_awaiting_approval', { body: { code: 200, data: { money_awaiting_approval: 0 } } });
+    const api = mockApi().on('GET', 'payment/api/money_awaiting_approval', {
+      body: { code: 200, data: { money_awaiting_approval: 0 } },
+    });
     await makeStore().dispatch(a.moneyAwaitingApproval());
     expect(api.requests[0]?.query).toEqual({ partner_id: '' });
   });
 
   it('driverSurplus fills surplus and keeps it through a failure', async () => {
-    const api = mockApi().once('GET', 'partner/api/partner_info', { body: { code: 200, data: { wallet_zarvo: 120000, wallet_lock: 20000 } } });
+    const api = mockApi().once('GET', 'partner/api/partner_info', {
+      body: { code: 200, data: { wallet_zarvo: 120000, wallet_lock: 20000 } },
+    });
     const store = makeStore();
     await store.dispatch(a.driverSurplus());
     api.once('GET', 'partner/api/partner_info', { status: 500, body: { code: 500 } });
     await store.dispatch(a.driverSurplus());
-    expect(store.getState().driverInfo.surplus).toMatchObject({ isLoading: false, data: { wallet_zarvo: 120000, wallet_lock: 20000 }, error: { code: 500 } });
+    expect(store.getState().driverInfo.surplus).toMatchObject({
+      isLoading: false,
+      data: { wallet_zarvo: 120000, wallet_lock: 20000 },
+      error: { code: 500 },
+    });
     expect(shownToasts).toEqual([]);
   });
 
@@ -151,7 +195,9 @@ describe('driver entries', () => {
   });
 
   it('setOnline refused with a body code 400 toasts the first field message and changes no record', async () => {
-    mockApi().on('PATCH', 'booking/api/check_online', { body: { code: 400, message: 'x', data: { contract: ['Bạn chưa ký hợp đồng'] } } });
+    mockApi().on('PATCH', 'booking/api/check_online', {
+      body: { code: 400, message: 'x', data: { contract: ['Bạn chưa ký hợp đồng'] } },
+    });
     const store = makeStore(withDriver);
     const action = await store.dispatch(a.setOnline(ActiveStatus.online));
     expect(action.type).toBe('action_setOnline/rejected');
@@ -160,7 +206,14 @@ describe('driver entries', () => {
   });
 
   it('the reward-programme list asks for 5, then later pages with the page size the server reported', async () => {
-    const page = (p: number) => ({ code: 200, data: [{ _id: `p${p}` }], current_page: p, per_page: 5, total: 10, total_pages: 2 });
+    const page = (p: number) => ({
+      code: 200,
+      data: [{ _id: `p${p}` }],
+      current_page: p,
+      per_page: 5,
+      total: 10,
+      total_pages: 2,
+    });
     const api = mockApi().on('GET', 'booking/api/reward_program', req => ({ body: page(Number(req.query.p ?? 1)) }));
     const { result } = renderHookWithStore(() => useGetRewardProgram({ type: 'upcoming' }));
     await waitFor(() => expect(result.current.isLoading).toBe(false));

@@ -53,6 +53,9 @@ describe('driverInfo entry', () => {
     const store = makeStore({ driverInfo: { driverInfo: { isLoading: false, data: driver() } } });
     const result = await store.dispatch(getDriverInfo());
     expect(result.meta.requestStatus).toBe('rejected');
-    expect(store.getState().driverInfo.driverInfo).toMatchObject({ data: driver(), error: { message: 'Network Error' } });
+    expect(store.getState().driverInfo.driverInfo).toMatchObject({
+      data: driver(),
+      error: { message: 'Network Error' },
+    });
   });
 });

@@ -2,10 +2,17 @@ import { act, waitFor } from '@testing-library/react-native';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { mockApi } from '@test/apiMock';
 import { renderHookWithStore } from '@test/render';
-import { useGetCountUnreadNotifications, useGetNotification, useSaveDeviceToken, useUpdateNotification } from '../hooks';
+import {
+  useGetCountUnreadNotifications,
+  useGetNotification,
+  useSaveDeviceToken,
+  useUpdateNotification,
+} from '../hooks';
 
 const LIST = 'booking/api/driver_notification';
-const page = (n: number) => ({ body: { code: 200, data: [{ _id: `n${n}`, title: `T${n}` }], current_page: n, per_page: 1, total: 2, total_pages: 2 } });
+const page = (n: number) => ({
+  body: { code: 200, data: [{ _id: `n${n}`, title: `T${n}` }], current_page: n, per_page: 1, total: 2, total_pages: 2 },
+});
 
 describe('notification hooks', () => {
   it('a list held back by SKIP_TOKEN is filled by request, and loads its next page with the same type and token', async () => {
@@ -32,7 +39,9 @@ describe('notification hooks', () => {
   });
 
   it('the unread count asks on mount with its type and gives the count', async () => {
-    const api = mockApi().on('GET', 'booking/api/driver_count_unread_notifications', { body: { code: 200, data: { count: 3 } } });
+    const api = mockApi().on('GET', 'booking/api/driver_count_unread_notifications', {
+      body: { code: 200, data: { count: 3 } },
+    });
     const { result } = renderHookWithStore(() => useGetCountUnreadNotifications({ type: 'approved' }));
     await waitFor(() => expect(result.current.data?.count).toBe(3));
     expect(api.requests[0]!.query).toEqual({ type: 'approved' });

@@ -48,7 +48,12 @@ afterEach(() => {
 describe('updatePosition', () => {
   it('first fix with no timestamps reaches the realtime node and the server', async () => {
     const action = await send();
-    expect(realtimeDb.peek('driver_position/u1')).toEqual({ latitude: 10.76262299, longitude: 106.66017249, heading: 90, mocked: false });
+    expect(realtimeDb.peek('driver_position/u1')).toEqual({
+      latitude: 10.76262299,
+      longitude: 106.66017249,
+      heading: 90,
+      mocked: false,
+    });
     expect(api.calls(PATH)).toHaveLength(1);
     expect(api.calls(PATH)[0]?.headers['Content-Type']).toBe('application/json');
     expect(serverBodies()[0]).toEqual({ latitude: 10.7626229, longitude: 106.6601724, fake: 0 });

@@ -10,8 +10,24 @@ import { useDriverPolicy, useListVehicleBrand, useListVehicleModels, useRegister
 const ok = (data?: unknown) => ({ body: { code: 200, ...(data !== undefined ? { data } : {}) } });
 
 describeActionTable('registration actions', [
-  { name: 'registerDriver', action: () => registerDriver({ step: 4, avatar: 'uploads/a.jpg' }), type: 'action_registerDriver', method: 'PATCH', path: 'booking/api/register_driver', json: { step: 4, avatar: 'uploads/a.jpg' }, toast: true },
-  { name: 'listVehicleBrand', action: () => listVehicleBrand('v1'), type: 'action_listVehicleBrand', method: 'GET', path: 'booking/api/list_vehicle_brand', query: { vehicle_id: 'v1' }, toast: false },
+  {
+    name: 'registerDriver',
+    action: () => registerDriver({ step: 4, avatar: 'uploads/a.jpg' }),
+    type: 'action_registerDriver',
+    method: 'PATCH',
+    path: 'booking/api/register_driver',
+    json: { step: 4, avatar: 'uploads/a.jpg' },
+    toast: true,
+  },
+  {
+    name: 'listVehicleBrand',
+    action: () => listVehicleBrand('v1'),
+    type: 'action_listVehicleBrand',
+    method: 'GET',
+    path: 'booking/api/list_vehicle_brand',
+    query: { vehicle_id: 'v1' },
+    toast: false,
+  },
   {
     name: 'listVehicleModels',
     action: () => listVehicleModels({ vehicle_id: 'v1', brand_id: 'b1' }),
@@ -21,13 +37,28 @@ describeActionTable('registration actions', [
     query: { vehicle_id: 'v1', brand_id: 'b1' },
     toast: false,
   },
-  { name: 'driverPolicy', action: () => driverPolicy('rule'), type: 'action_driverPolicy', method: 'GET', path: 'booking/api/driver_policy', query: { type: 'rule' }, toast: false },
+  {
+    name: 'driverPolicy',
+    action: () => driverPolicy('rule'),
+    type: 'action_driverPolicy',
+    method: 'GET',
+    path: 'booking/api/driver_policy',
+    query: { type: 'rule' },
+    toast: false,
+  },
 ]);
 
 describe('vehicle brands and models', () => {
   it('rows gain value and label in the server order; a reply without a list fulfils with none', async () => {
     const api = mockApi()
-      .once('GET', 'booking/api/list_vehicle_brand', ok([{ _id: 'b2', title: 'Yamaha', logo: 'y.png' }, { _id: 'b1', title: 'Honda' }]))
+      .once(
+        'GET',
+        'booking/api/list_vehicle_brand',
+        ok([
+          { _id: 'b2', title: 'Yamaha', logo: 'y.png' },
+          { _id: 'b1', title: 'Honda' },
+        ]),
+      )
       .once('GET', 'booking/api/list_vehicle_brand', ok())
       .once('GET', 'booking/api/list_vehicle_brand', ok({ not: 'a list' }));
     const store = makeStore();
@@ -50,7 +81,9 @@ describe('vehicle brands and models', () => {
   it('a new brand loads its models; the brand list is not asked again', async () => {
     const api = mockApi()
       .on('GET', 'booking/api/list_vehicle_brand', ok([{ _id: 'b1', title: 'Honda' }]))
-      .on('GET', 'booking/api/list_vehicle_models', req => ok([{ _id: `m-${String(req.query.brand_id)}`, title: 'Model' }]));
+      .on('GET', 'booking/api/list_vehicle_models', req =>
+        ok([{ _id: `m-${String(req.query.brand_id)}`, title: 'Model' }]),
+      );
     const { result, rerender } = renderHookWithStore(
       ({ brand }: { brand?: string }) => ({
         brands: useListVehicleBrand('kind1'),
@@ -77,19 +110,31 @@ describe('registration steps and policies', () => {
   it('a step is sent as a JSON PATCH with its number and fields', async () => {
     const api = mockApi().on('PATCH', 'booking/api/register_driver', ok({}));
     const { result } = renderHookWithStore(() => useRegisterDriver());
-    await act(() => result.current.request({ step: 4, avatar: 'uploads/a.jpg', vehicle_picture: JSON.stringify(['p1', 'p2']) }));
+    await act(() =>
+      result.current.request({ step: 4, avatar: 'uploads/a.jpg', vehicle_picture: JSON.stringify(['p1', 'p2']) }),
+    );
     expect(api.requests[0]!.headers['Content-Type']).toMatch(/application\/json/);
-    expect(JSON.parse(String(api.requests[0]!.body))).toEqual({ step: 4, avatar: 'uploads/a.jpg', vehicle_picture: '["p1","p2"]' });
+    expect(JSON.parse(String(api.requests[0]!.body))).toEqual({
+      step: 4,
+      avatar: 'uploads/a.jpg',
+      vehicle_picture: '["p1","p2"]',
+    });
   });
 
   it('a refused step toasts its first field message and rejects, so the form stays open', async () => {
-    const refusal = { code: 400, message: 'Lỗi', data: { license_front: ['Vui lòng chọn ảnh mặt trước'], license_backside: ['x'] } };
+    const refusal = {
+      code: 400,
+      message: 'Lỗi',
+      data: { license_front: ['Vui lòng chọn ảnh mặt trước'], license_backside: ['x'] },
+    };
     mockApi().on('PATCH', 'booking/api/register_driver', { body: refusal });
     const { result } = renderHookWithStore(() => useRegisterDriver());
     let rejection: unknown;
     await act(() => result.current.request({ step: 2 }).catch(e => void (rejection = e)));
     expect(rejection).toEqual(refusal);
-    expect(shownToasts).toEqual([{ type: 'toastCustom', text2: 'Vui lòng chọn ảnh mặt trước', props: { type: 'error' } }]);
+    expect(shownToasts).toEqual([
+      { type: 'toastCustom', text2: 'Vui lòng chọn ảnh mặt trước', props: { type: 'error' } },
+    ]);
   });
 
   it('the policy texts are read by type, without a toast on failure', async () => {

@@ -65,7 +65,9 @@ describe('useCheckRegisterTrack', () => {
     const { result } = renderHookWithStore(() => useCheckRegisterTrack());
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data).toBeUndefined();
-    expect(shownToasts).toEqual([{ type: 'toastCustom', text1: 'Hệ thống bận vui lòng thử lại!', props: { type: 'error' } }]);
+    expect(shownToasts).toEqual([
+      { type: 'toastCustom', text1: 'Hệ thống bận vui lòng thử lại!', props: { type: 'error' } },
+    ]);
   });
 });
 
@@ -85,14 +87,21 @@ describe('delivery step hooks', () => {
       'booking/api/update_delivery_point',
       { booking_id: 'd-1', status: 8 },
     ],
-  ] as const)('%s sends its JSON body; a refusal toasts and rejects with the body', async (_n, hook, arg, path, sent) => {
-    const refusal = { code: 400, message: 'Chuyến đã có tài xế khác nhận' };
-    const api = mockApi().once('PATCH', path, { body: { code: 200 } }).once('PATCH', path, { body: refusal });
-    const { result } = renderHookWithStore(hook as () => ReturnType<typeof useUpdateDeliveryMultiPoints>);
-    const request = result.current.request as (a: unknown) => Promise<unknown>;
-    await act(() => expect(request(arg)).resolves.toEqual({ code: 200 }));
-    expect(JSON.parse(String(api.calls(path)[0]?.body))).toEqual(sent);
-    await act(() => expect(request(arg)).rejects.toEqual(refusal));
-    expect(shownToasts).toEqual([{ type: 'toastCustom', text2: 'Chuyến đã có tài xế khác nhận', props: { type: 'error' } }]);
-  });
+  ] as const)(
+    '%s sends its JSON body; a refusal toasts and rejects with the body',
+    async (_n, hook, arg, path, sent) => {
+      const refusal = { code: 400, message: 'Chuyến đã có tài xế khác nhận' };
+      const api = mockApi()
+        .once('PATCH', path, { body: { code: 200 } })
+        .once('PATCH', path, { body: refusal });
+      const { result } = renderHookWithStore(hook as () => ReturnType<typeof useUpdateDeliveryMultiPoints>);
+      const request = result.current.request as (a: unknown) => Promise<unknown>;
+      await act(() => expect(request(arg)).resolves.toEqual({ code: 200 }));
+      expect(JSON.parse(String(api.calls(path)[0]?.body))).toEqual(sent);
+      await act(() => expect(request(arg)).rejects.toEqual(refusal));
+      expect(shownToasts).toEqual([
+        { type: 'toastCustom', text2: 'Chuyến đã có tài xế khác nhận', props: { type: 'error' } },
+      ]);
+    },
+  );
 });

@@ -25,7 +25,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const headerNames = (init: RequestInit) => Object.keys((init.headers as Record<string, string> | undefined) ?? {}).map(h => h.toLowerCase());
+const headerNames = (init: RequestInit) =>
+  Object.keys((init.headers as Record<string, string> | undefined) ?? {}).map(h => h.toLowerCase());
 
 describe('making a link', () => {
   it('posts exactly the custom data, the key and the default campaign, without the bearer, and gives the URL', async () => {
@@ -34,25 +35,59 @@ describe('making a link', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0]?.url).toMatch(/\/v1\/url$/);
     expect(sent[0]?.init.method).toBe('POST');
-    expect(sent[0]?.init.body).toBe('{"branch_key":"K","data":{"custom_data":{"referral_code":"R"},"~campaign":"default"}}');
+    expect(sent[0]?.init.body).toBe(
+      '{"branch_key":"K","data":{"custom_data":{"referral_code":"R"},"~campaign":"default"}}',
+    );
     expect(headerNames(sent[0]!.init)).toEqual(['content-type']);
   });
 
   it('passes the link options under their service names', async () => {
     replies.push({ status: 200, body: { url: 'u' } });
-    await createDeepLink({ type: 'recharge' }, { branchKey: 'B', title: 'T', description: 'D', imageUrl: 'I', campaign: 'C', alias: 'a1' });
+    await createDeepLink(
+      { type: 'recharge' },
+      { branchKey: 'B', title: 'T', description: 'D', imageUrl: 'I', campaign: 'C', alias: 'a1' },
+    );
     expect(JSON.parse(String(sent[0]?.init.body))).toEqual({
       branch_key: 'B',
-      data: { custom_data: { type: 'recharge' }, $og_description: 'D', $og_image_url: 'I', $og_title: 'T', '~campaign': 'C' },
+      data: {
+        custom_data: { type: 'recharge' },
+        $og_description: 'D',
+        $og_image_url: 'I',
+        $og_title: 'T',
+        '~campaign': 'C',
+      },
       alias: 'a1',
     });
   });
 
   it.each<[string, Reply, string | undefined, string | null]>([
-    ['a taken alias gives the link the refusal names', { status: 400, body: { error: { code: 400, message: 'Conflicting resource error: links.zarvo.invalid/ZD01 already exists' } } }, 'ZD01', 'https://links.zarvo.invalid/ZD01'],
-    ['a refusal naming no word with the alias', { status: 400, body: { error: { code: 400, message: 'Alias taken' } } }, 'ZD01', null],
-    ['a refusal of another code', { status: 409, body: { error: { code: 409, message: 'links.zarvo.invalid/ZD01 exists' } } }, 'ZD01', null],
-    ['a failure without an alias', { status: 400, body: { error: { code: 400, message: 'links.zarvo.invalid/ZD01 exists' } } }, undefined, null],
+    [
+      'a taken alias gives the link the refusal names',
+      {
+        status: 400,
+        body: { error: { code: 400, message: 'Conflicting resource error: links.zarvo.invalid/ZD01 already exists' } },
+      },
+      'ZD01',
+      'https://links.zarvo.invalid/ZD01',
+    ],
+    [
+      'a refusal naming no word with the alias',
+      { status: 400, body: { error: { code: 400, message: 'Alias taken' } } },
+      'ZD01',
+      null,
+    ],
+    [
+      'a refusal of another code',
+      { status: 409, body: { error: { code: 409, message: 'links.zarvo.invalid/ZD01 exists' } } },
+      'ZD01',
+      null,
+    ],
+    [
+      'a failure without an alias',
+      { status: 400, body: { error: { code: 400, message: 'links.zarvo.invalid/ZD01 exists' } } },
+      undefined,
+      null,
+    ],
     ['a success without a URL', { status: 200, body: { url: 42 } }, undefined, null],
     ['no answer', 'network', undefined, null],
   ])('%s', async (_name, reply, alias, expected) => {
@@ -64,7 +99,9 @@ describe('making a link', () => {
 describe('looking a link up', () => {
   it('sends url and branch_key, no bearer, and gives the record; any failure gives null', async () => {
     replies.push({ status: 200, body: { data: { custom_data: { referral_code: 'ZD0001' } } } });
-    await expect(getDeepLinkData('https://links.zarvo.invalid/x')).resolves.toEqual({ data: { custom_data: { referral_code: 'ZD0001' } } });
+    await expect(getDeepLinkData('https://links.zarvo.invalid/x')).resolves.toEqual({
+      data: { custom_data: { referral_code: 'ZD0001' } },
+    });
     const url = new URL(sent[0]!.url);
     expect(Object.fromEntries(url.searchParams)).toEqual({ url: 'https://links.zarvo.invalid/x', branch_key: 'K' });
     expect(headerNames(sent[0]!.init)).toEqual([]);
@@ -77,7 +114,9 @@ describe('looking a link up', () => {
 describe('useGenerateDeeplink', () => {
   it('makes one universal object, then a link per new custom data; a failed attempt keeps the last link', async () => {
     replies.push({ status: 200, body: { url: 'https://l/1' } });
-    const { result, rerender } = renderHookWithStore((data: { referral_code: string }) => useGenerateDeeplink(data), { initialProps: { referral_code: 'A' } });
+    const { result, rerender } = renderHookWithStore((data: { referral_code: string }) => useGenerateDeeplink(data), {
+      initialProps: { referral_code: 'A' },
+    });
     await act(async () => {});
     expect(result.current).toBe('https://l/1');
     rerender({ referral_code: 'A' });
@@ -110,7 +149,9 @@ describe('useLinkOpenApp', () => {
       stateListener = l;
       return () => undefined;
     }) as typeof navigationRoot.addListener);
-    jest.spyOn(navigationRoot, 'getCurrentRoute').mockImplementation(() => ({ key: current, name: current }) as ReturnType<typeof navigationRoot.getCurrentRoute>);
+    jest
+      .spyOn(navigationRoot, 'getCurrentRoute')
+      .mockImplementation(() => ({ key: current, name: current }) as ReturnType<typeof navigationRoot.getCurrentRoute>);
   });
 
   const focus = (name: string) =>

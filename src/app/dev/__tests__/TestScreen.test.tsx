@@ -30,7 +30,14 @@ describe('TestScreen', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('test_screen.submit'));
     });
-    for (const message of ['vui lòng chọn select', 'vui lòng chọn hình ảnh', 'Vui lòng chọn nhiều hình ảnh', 'vui lòng chọn ngày', 'vui lòng nhập tên', 'vui lòng nhập tuổi']) {
+    for (const message of [
+      'vui lòng chọn select',
+      'vui lòng chọn hình ảnh',
+      'Vui lòng chọn nhiều hình ảnh',
+      'vui lòng chọn ngày',
+      'vui lòng nhập tên',
+      'vui lòng nhập tuổi',
+    ]) {
       expect(screen.getByText(message)).toBeTruthy();
     }
     expect(screen.getByText('test')).toBeTruthy();

@@ -40,7 +40,11 @@ describe('lazyScreen', () => {
   it('an open route whose load failed loads again by itself until the screen arrives, and stops once it is closed', async () => {
     jest.useFakeTimers();
     try {
-      const load = jest.fn().mockRejectedValueOnce(new Error('chunk unreachable')).mockRejectedValueOnce(new Error('chunk unreachable')).mockResolvedValue({ Screen });
+      const load = jest
+        .fn()
+        .mockRejectedValueOnce(new Error('chunk unreachable'))
+        .mockRejectedValueOnce(new Error('chunk unreachable'))
+        .mockResolvedValue({ Screen });
       const { component: Route } = lazyScreen(load, 'Screen');
       render(<Route />);
       await act(async () => undefined);
@@ -97,7 +101,10 @@ describe('firstScreenGuess', () => {
 
   it('reads the record the last run stored; an unreadable entry guesses the phone check', () => {
     const kv = openKeyValueStore(STORE_INSTANCE_ID);
-    kv.set('driverInfo', JSON.stringify({ driverInfo: JSON.stringify({ isLoading: false, data: { _id: 'd1', is_approve: 1 } }) }));
+    kv.set(
+      'driverInfo',
+      JSON.stringify({ driverInfo: JSON.stringify({ isLoading: false, data: { _id: 'd1', is_approve: 1 } }) }),
+    );
     expect(firstScreenGuess()).toBe('Home');
     kv.set('driverInfo', '{not json');
     expect(firstScreenGuess()).toBe('CheckPhoneLoginScreen');
@@ -109,7 +116,10 @@ describe('firstScreenGuess', () => {
     const spied = names.map(name => jest.spyOn(firstScreenLoads, name).mockResolvedValue({} as never));
     const calls = () => spied.map(s => s.mock.calls.length);
     const forget = () => spied.forEach(s => takeEarlyLoad(s as unknown as () => Promise<unknown>));
-    kv.set('driverInfo', JSON.stringify({ driverInfo: JSON.stringify({ isLoading: false, data: { _id: 'd1', is_approve: 1 } }) }));
+    kv.set(
+      'driverInfo',
+      JSON.stringify({ driverInfo: JSON.stringify({ isLoading: false, data: { _id: 'd1', is_approve: 1 } }) }),
+    );
     preloadFirstScreen();
     expect(calls()).toEqual([1, 1, 0]);
     forget();

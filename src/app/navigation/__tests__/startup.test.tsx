@@ -13,25 +13,41 @@ import { RootStack } from '../RootStack';
 // The first screen's module loads on demand, which under a busy test run can take seconds.
 const FIRST_SCREEN_WAIT = { timeout: 15_000 };
 
-const START_UP = ['common/api/province', 'booking/api/driver_history_booking', 'booking/api/driver_info', 'booking/api/refresh_token'];
+const START_UP = [
+  'common/api/province',
+  'booking/api/driver_history_booking',
+  'booking/api/driver_info',
+  'booking/api/refresh_token',
+];
 
 let appStateListener: ((s: AppStateStatus) => void) | undefined;
 function setAppState(initial: AppStateStatus) {
   Object.defineProperty(AppState, 'currentState', { value: initial, configurable: true, writable: true });
-  jest.spyOn(AppState, 'addEventListener').mockImplementation(((_type: string, listener: (s: AppStateStatus) => void) => {
+  jest.spyOn(AppState, 'addEventListener').mockImplementation(((
+    _type: string,
+    listener: (s: AppStateStatus) => void,
+  ) => {
     appStateListener = listener;
     return { remove: () => undefined };
   }) as typeof AppState.addEventListener);
 }
 
 const restored = (record: object | null = { _id: 'd1', is_approve: 1 }): PreloadedState => ({
-  auth: { isExpiredToken: false, userToken: 'access-1', refreshToken: 'slice-refresh', userId: 'd1' } as PreloadedState['auth'],
+  auth: {
+    isExpiredToken: false,
+    userToken: 'access-1',
+    refreshToken: 'slice-refresh',
+    userId: 'd1',
+  } as PreloadedState['auth'],
   driverInfo: record ? ({ driverInfo: { isLoading: false, data: record } } as PreloadedState['driverInfo']) : undefined,
 });
 
 const ok = (data: unknown = {}): Reply => ({ body: { code: 200, data } });
 
-function serve(api: ApiMock, refresh: Reply | ReturnType<ApiMock['deferred']> = ok({ access_token: 'access-2', refresh_token: 'refresh-2' })) {
+function serve(
+  api: ApiMock,
+  refresh: Reply | ReturnType<ApiMock['deferred']> = ok({ access_token: 'access-2', refresh_token: 'refresh-2' }),
+) {
   api
     .on('GET', 'common/api/province', ok([]))
     .on('GET', 'booking/api/driver_history_booking', ok([]))
@@ -86,7 +102,8 @@ describe('RootStack start-up', () => {
     const api = serve(mockApi());
     const { unmount } = renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: restored() });
     await settle();
-    for (const s of ['background', 'active', 'inactive', 'active'] as const) await act(async () => appStateListener?.(s));
+    for (const s of ['background', 'active', 'inactive', 'active'] as const)
+      await act(async () => appStateListener?.(s));
     await settle();
     expect(api.calls('booking/api/driver_info')).toHaveLength(3);
     unmount();
@@ -97,7 +114,12 @@ describe('RootStack start-up', () => {
     for (const s of ['background', 'active'] as const) await act(async () => appStateListener?.(s));
     await settle();
     // The phone-check screen's own unread count aside.
-    expect(signedOut.requests.map(r => r.path).filter(p => p !== 'booking/api/driver_count_unread_notifications').sort()).toEqual(['booking/api/save_device_token', 'common/api/province']);
+    expect(
+      signedOut.requests
+        .map(r => r.path)
+        .filter(p => p !== 'booking/api/driver_count_unread_notifications')
+        .sort(),
+    ).toEqual(['booking/api/save_device_token', 'common/api/province']);
   });
 
   it('when the first requests are refused with 401 during the start-up refresh, exchanges the token once', async () => {

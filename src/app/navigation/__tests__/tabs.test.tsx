@@ -57,15 +57,18 @@ describe('MainBottomTab', () => {
     ['a count of 0', { body: { code: 200, data: { count: 0 } } }, 'ic_mail_home_gray', 'ic_mail_home_primary'],
     ['no count', { body: { code: 200, data: {} } }, 'ic_mail_home_gray', 'ic_mail_home_primary'],
     ['a failed count', { status: 500, body: { code: 500 } }, 'ic_mail_home_gray', 'ic_mail_home_primary'],
-  ] as [string, Reply, keyof typeof ICONS, keyof typeof ICONS][])('with %s shows the mail icon by selection', async (_what, reply, idle, selected) => {
-    const api = await showTabs(reply);
-    expect(api.calls(COUNT).map(r => r.query)).toEqual([{ type: 'approved' }]);
-    expect(iconOf('Notification')).toBe(ICONS[idle]);
-    fireEvent.press(screen.getByTestId('tab_bar.Notification'));
-    expect(await screen.findByTestId('screen.Notification')).toBeTruthy();
-    expect(iconOf('Notification')).toBe(ICONS[selected]);
-    expect(api.calls(COUNT)).toHaveLength(1);
-  });
+  ] as [string, Reply, keyof typeof ICONS, keyof typeof ICONS][])(
+    'with %s shows the mail icon by selection',
+    async (_what, reply, idle, selected) => {
+      const api = await showTabs(reply);
+      expect(api.calls(COUNT).map(r => r.query)).toEqual([{ type: 'approved' }]);
+      expect(iconOf('Notification')).toBe(ICONS[idle]);
+      fireEvent.press(screen.getByTestId('tab_bar.Notification'));
+      expect(await screen.findByTestId('screen.Notification')).toBeTruthy();
+      expect(iconOf('Notification')).toBe(ICONS[selected]);
+      expect(api.calls(COUNT)).toHaveLength(1);
+    },
+  );
 
   it('selects a pressed tab, and back from another tab shows Home', async () => {
     await showTabs();

@@ -18,7 +18,11 @@ const FIRST_SCREEN_WAIT = { timeout: 15_000 };
 const session = (isApprove?: unknown): PreloadedState => ({
   auth: { isExpiredToken: false, userToken: 'access-1', refreshToken: 'refresh-1' } as PreloadedState['auth'],
   driverInfo:
-    isApprove === undefined ? undefined : ({ driverInfo: { isLoading: false, data: { _id: 'd1', is_approve: isApprove } } } as PreloadedState['driverInfo']),
+    isApprove === undefined
+      ? undefined
+      : ({
+          driverInfo: { isLoading: false, data: { _id: 'd1', is_approve: isApprove } },
+        } as PreloadedState['driverInfo']),
 });
 
 const stackNames = () => navigationRoot.getRootState()?.routes.map(r => r.name);

@@ -21,7 +21,8 @@ const custom = (
   props: { type: kind, ...(action ? { action } : {}) },
   ...extra,
 });
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style) as Record<string, unknown>;
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('RenderToast', () => {
@@ -54,7 +55,9 @@ describe('RenderToast', () => {
 
   it('the link hides the toast before its action runs, so a toast the action shows stays', () => {
     mount();
-    const onPress = jest.fn(() => showToastMessage({ type: 'toastCustom', text1: 'Đã mở danh sách', props: { type: 'info' } }));
+    const onPress = jest.fn(() =>
+      showToastMessage({ type: 'toastCustom', text1: 'Đã mở danh sách', props: { type: 'info' } }),
+    );
     show(custom('warning', {}, { title: 'Thêm ngân hàng', onPress }));
     fireEvent.press(screen.getByTestId('toast.action'));
     expect(onPress).toHaveBeenCalledTimes(1);

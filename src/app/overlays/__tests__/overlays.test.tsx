@@ -21,7 +21,10 @@ let backListeners: (() => boolean | null | undefined)[] = [];
 const pressBack = () => {
   let consumed = false;
   act(() => {
-    consumed = backListeners.slice().reverse().some(l => l());
+    consumed = backListeners
+      .slice()
+      .reverse()
+      .some(l => l());
   });
   return consumed;
 };
@@ -45,14 +48,17 @@ afterEach(() => {
 
 const pass = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 // Lets the lazily loaded bodies and the looked-up addresses arrive.
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-  jest.advanceTimersByTime(0);
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    jest.advanceTimersByTime(0);
+  });
 
 describe('LoginExpiredModal', () => {
   it('shows the notice over the signed-out tree; "Xác nhận" clears the flag and opens the phone check; back and backdrop do nothing', async () => {
-    const { store } = renderWithProviders(<LoginExpiredModal />, { preloadedState: { auth: { isExpiredToken: true } } });
+    const { store } = renderWithProviders(<LoginExpiredModal />, {
+      preloadedState: { auth: { isExpiredToken: true } },
+    });
     expect(await screen.findByText('Phiên đăng nhập đã hết hạn')).toBeTruthy();
     expect(screen.getByText('Vui lòng đăng nhập lại!')).toBeTruthy();
     pass(500);
@@ -76,7 +82,8 @@ describe('LoginExpiredModal', () => {
 });
 
 describe('ModalInternetOffline', () => {
-  const mount = (deviceIp: string | null = null) => renderWithProviders(<ModalInternetOffline />, { preloadedState: { other: { deviceIp } } });
+  const mount = (deviceIp: string | null = null) =>
+    renderWithProviders(<ModalInternetOffline />, { preloadedState: { other: { deviceIp } } });
   const offlinePage = () => screen.queryByText('Không thể kết nối');
 
   it('3 s down: the page from 2 s, gone on return, with a new address lookup', async () => {
@@ -160,7 +167,8 @@ describe('ModalInternetOffline', () => {
 });
 
 describe('QRScanner', () => {
-  const open = (store: { dispatch: (a: unknown) => unknown }, visible: boolean) => act(() => void store.dispatch(toggleQrScanner(visible)));
+  const open = (store: { dispatch: (a: unknown) => unknown }, visible: boolean) =>
+    act(() => void store.dispatch(toggleQrScanner(visible)));
 
   it('keeps both codes of a scan; back closes only the scanner, and the codes go 2 s after', async () => {
     const { store } = renderWithProviders(<QRScanner />);
@@ -197,7 +205,9 @@ describe('QRScanner', () => {
   });
 
   it('clears a result left from before once at start', () => {
-    const { store } = renderWithProviders(<QRScanner />, { preloadedState: { other: { qrScanner: { result: [{ value: 'old' }] } } } });
+    const { store } = renderWithProviders(<QRScanner />, {
+      preloadedState: { other: { qrScanner: { result: [{ value: 'old' }] } } },
+    });
     pass(2000);
     expect(store.getState().other.qrScanner.result).toBeUndefined();
   });

@@ -64,7 +64,11 @@ export function RenderToast() {
   const top = message.topOffset ?? insets.top;
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-30, 0] });
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.host, { top, opacity: slide, transform: [{ translateY }] }]} testID="toast">
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.host, { top, opacity: slide, transform: [{ translateY }] }]}
+      testID="toast"
+    >
       {message.type === 'toastCustom' ? (
         <ToastCustom key={shown.key} text1={message.text1} text2={message.text2} props={message.props} />
       ) : (

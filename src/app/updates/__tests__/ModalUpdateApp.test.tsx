@@ -86,7 +86,13 @@ describe('the store-version rule (device 1.1.12)', () => {
     expect(screen.queryByTestId('update_modal.later')).toBeNull();
   });
 
-  it.each(['{"version":"1.1.12","mandatory":true}', '{"version":"1.1","mandatory":true}', '', '{bad', '{"mandatory":true}'])('%p shows nothing', async rule => {
+  it.each([
+    '{"version":"1.1.12","mandatory":true}',
+    '{"version":"1.1","mandatory":true}',
+    '',
+    '{bad',
+    '{"mandatory":true}',
+  ])('%p shows nothing', async rule => {
     await remote({ current_version_store: rule });
     await mount(null);
     expect(screen.queryByTestId('update_modal')).toBeNull();
@@ -119,7 +125,12 @@ describe('the over-the-air check', () => {
     otaFake.setRelease(KEYS.Production, release('nhỏ'));
     await mount('14.2.3.4');
     expect(otaFake.syncs.map(s => s.options)).toEqual([
-      { deploymentKey: KEYS.Production, installMode: 'onNextResume', minimumBackgroundDuration: 10, rollbackRetry: { delayInHours: 4, maxRetryAttempts: 3 } },
+      {
+        deploymentKey: KEYS.Production,
+        installMode: 'onNextResume',
+        minimumBackgroundDuration: 10,
+        rollbackRetry: { delayInHours: 4, maxRetryAttempts: 3 },
+      },
     ]);
     act(() => otaFake.lastSync?.status('downloadingPackage'));
     expect(screen.queryByTestId('ota_progress')).toBeNull();
@@ -303,7 +314,14 @@ describe('the tester panel', () => {
     ])('"Custom": %s', async (_name, typed, stored, restarts) => {
       await openPanel();
       fireEvent.press(screen.getByTestId('tester_panel.custom'));
-      expect(dialogFake.current()).toMatchObject({ kind: 'prompt', title: 'Cập nhật', message: 'Thay đổi url', defaultValue: BASE_URL, keyboardType: 'url', cancelable: true });
+      expect(dialogFake.current()).toMatchObject({
+        kind: 'prompt',
+        title: 'Cập nhật',
+        message: 'Thay đổi url',
+        defaultValue: BASE_URL,
+        keyboardType: 'url',
+        cancelable: true,
+      });
       act(() => dialogFake.press('ok', typed));
       expect(Storage.getValue('baseUrl')).toBe(stored);
       expect(otaFake.restarts).toBe(restarts);
@@ -315,5 +333,6 @@ describe('the tester panel', () => {
 it('the default deployment keys of the build are those of the sandbox, 37 characters each', () => {
   expect(OTA_DEPLOYMENTS_ANDROID).toEqual(otaFixture.deployments.android);
   expect(OTA_DEPLOYMENTS_IOS).toEqual(otaFixture.deployments.ios);
-  for (const key of [...Object.values(OTA_DEPLOYMENTS_ANDROID), ...Object.values(OTA_DEPLOYMENTS_IOS)]) expect(key).toMatch(/^[\w-]{37}$/);
+  for (const key of [...Object.values(OTA_DEPLOYMENTS_ANDROID), ...Object.values(OTA_DEPLOYMENTS_IOS)])
+    expect(key).toMatch(/^[\w-]{37}$/);
 });

@@ -23,14 +23,25 @@ describe('the stored message', () => {
     expect(chatUserOf(undefined)).toStrictEqual({});
     const write = chatMessageWrite({ _id: 'm1', createdAt: 1500, user });
     expect(write).toStrictEqual({
-      messages: { __op: 'arrayUnion', items: [{ _id: 'm1', createdAt: { __op: 'timestamp', millis: 1500 }, text: '', user: { _id: 'd1' }, image: '' }] },
+      messages: {
+        __op: 'arrayUnion',
+        items: [
+          { _id: 'm1', createdAt: { __op: 'timestamp', millis: 1500 }, text: '', user: { _id: 'd1' }, image: '' },
+        ],
+      },
       receiverHasRead: false,
     });
   });
 });
 
 describe('the shown messages', () => {
-  const entry = (id: string, text: string, seconds = 10) => ({ _id: id, createdAt: { seconds, nanoseconds: 0 }, text, image: '', user: { _id: 'c1' } });
+  const entry = (id: string, text: string, seconds = 10) => ({
+    _id: id,
+    createdAt: { seconds, nanoseconds: 0 },
+    text,
+    image: '',
+    user: { _id: 'c1' },
+  });
 
   it('are newest first, and keep the objects of messages that did not change', () => {
     const first = shownMessages({ messages: [entry('m1', 'a'), entry('m2', 'b')] });
@@ -49,7 +60,11 @@ describe('the shown messages', () => {
     ['one gone from the start', [entry('m2', 'b'), entry('m3', 'c')], [false, true]],
     ['a sender renamed', [entry('m1', 'a'), { ...entry('m2', 'b'), user: { _id: 'c1', name: 'Lan' } }], [false, true]],
     ['a time changed', [entry('m1', 'a', 20), entry('m2', 'b')], [true, false]],
-    ['a picture added', [entry('m1', 'a'), { ...entry('m2', 'b'), image: 'https://cdn.zarvo.test/b.jpg' }], [false, true]],
+    [
+      'a picture added',
+      [entry('m1', 'a'), { ...entry('m2', 'b'), image: 'https://cdn.zarvo.test/b.jpg' }],
+      [false, true],
+    ],
   ])('a snapshot with %s: the unchanged keep their objects, the others are read anew', (_n, messages, kept) => {
     const first = shownMessages({ messages: [entry('m1', 'a'), entry('m2', 'b')] });
     const next = shownMessages({ messages }, first);
@@ -77,11 +92,21 @@ describe('the shown messages', () => {
 
   it('leaves out messages with neither text nor picture, and keeps a picture without text', () => {
     const picture = { ...entry('m4', ''), image: 'https://cdn.zarvo.test/a.jpg' };
-    const data = { messages: [entry('m1', ''), entry('m2', '  \n'), { ...entry('m3', 'x'), text: undefined }, picture, entry('m5', 'Anh ơi')] };
+    const data = {
+      messages: [
+        entry('m1', ''),
+        entry('m2', '  \n'),
+        { ...entry('m3', 'x'), text: undefined },
+        picture,
+        entry('m5', 'Anh ơi'),
+      ],
+    };
     expect(shownMessages(data).map(m => m._id)).toEqual(['m5', 'm4']);
   });
 
   it('skips entries that are no records and reads a missing time as 0', () => {
-    expect(shownMessages({ messages: [null, 3, { text: 'x' }] })).toEqual([{ _id: 'entry-2', createdAt: 0, text: 'x', image: '', user: {} }]);
+    expect(shownMessages({ messages: [null, 3, { text: 'x' }] })).toEqual([
+      { _id: 'entry-2', createdAt: 0, text: 'x', image: '', user: {} },
+    ]);
   });
 });

@@ -4,7 +4,12 @@ import { anonAuth } from '@platform/anon-auth/fake';
 import { CHAT_COLLECTION, isChatRead, useChatReadFlag } from '../index';
 
 const DRIVER = 'd1';
-const msg = (sender: string | undefined) => ({ _id: 'm', text: 'x', image: '', user: sender === undefined ? {} : { _id: sender } });
+const msg = (sender: string | undefined) => ({
+  _id: 'm',
+  text: 'x',
+  image: '',
+  user: sender === undefined ? {} : { _id: sender },
+});
 
 describe('the unread rule of a trip chat', () => {
   it.each([
@@ -32,7 +37,9 @@ describe('useChatReadFlag', () => {
   it('listens only once the cloud sign-in is bound, and never to an id that is no single key', async () => {
     await anonAuth.signOut();
     await documentDb.set(CHAT_COLLECTION, 't1', { receiverHasRead: false, messages: [msg('customer')] });
-    const { result } = renderHook(({ id }: { id: string }) => useChatReadFlag(id, DRIVER), { initialProps: { id: 't1' } });
+    const { result } = renderHook(({ id }: { id: string }) => useChatReadFlag(id, DRIVER), {
+      initialProps: { id: 't1' },
+    });
     expect(result.current).toBe(true);
     await act(() => anonAuth.signInWithToken('token'));
     expect(result.current).toBe(false);
@@ -42,11 +49,15 @@ describe('useChatReadFlag', () => {
   });
 
   it('starts read, follows snapshots with data, and re-binds to a new trip', async () => {
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useChatReadFlag(id, DRIVER), { initialProps: { id: 't1' } });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useChatReadFlag(id, DRIVER), {
+      initialProps: { id: 't1' },
+    });
     expect(result.current).toBe(true);
     await act(() => documentDb.set(CHAT_COLLECTION, 't1', { receiverHasRead: false, messages: [msg('customer')] }));
     expect(result.current).toBe(false);
-    await act(() => documentDb.set(CHAT_COLLECTION, 't1', { receiverHasRead: false, messages: [msg('customer'), msg(DRIVER)] }));
+    await act(() =>
+      documentDb.set(CHAT_COLLECTION, 't1', { receiverHasRead: false, messages: [msg('customer'), msg(DRIVER)] }),
+    );
     expect(result.current).toBe(true);
     await act(() => documentDb.set(CHAT_COLLECTION, 't1', { receiverHasRead: false, messages: [msg('customer')] }));
     expect(result.current).toBe(false);

@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { permissionsFake } from '@platform/permissions/fake';
 import { useCameraPermission, useNotificationPermission } from '../permissions';
 
-
 describe('permission hooks', () => {
   it('"denied" asks once, at once, and takes the answer', async () => {
     permissionsFake.setStatus('camera', 'denied');
@@ -55,9 +54,12 @@ describe('permission hooks', () => {
 
   it('checks only while `check` is true, and asks when it turns true', async () => {
     permissionsFake.setStatus('camera', 'denied');
-    const { result, rerender } = renderHook(({ on }: { on: boolean }) => useCameraPermission({ check: on, request: on }), {
-      initialProps: { on: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ on }: { on: boolean }) => useCameraPermission({ check: on, request: on }),
+      {
+        initialProps: { on: false },
+      },
+    );
     await act(async () => {});
     expect(permissionsFake.requests()).toBe(0);
     rerender({ on: true });

@@ -6,7 +6,6 @@ import { useDebounce } from '../useDebounce';
 import { useDriverPosition } from '../useDriverPosition';
 
 describe('useBiometrics', () => {
-
   it.each([
     ['touchId', 'vân tay'],
     ['faceId', 'khuôn mặt'],
@@ -31,7 +30,9 @@ describe('useDebounce', () => {
   afterEach(() => jest.useRealTimers());
 
   it('gives the last value 500 ms after the changes stop; the immediate value at once', () => {
-    const { result, rerender } = renderHook(({ v }: { v: string }) => useDebounce(v, 500, ''), { initialProps: { v: 'a' } });
+    const { result, rerender } = renderHook(({ v }: { v: string }) => useDebounce(v, 500, ''), {
+      initialProps: { v: 'a' },
+    });
     for (const v of ['ab', 'abc', 'abcd']) {
       rerender({ v });
       act(() => jest.advanceTimersByTime(100));
@@ -62,7 +63,9 @@ describe('useDriverPosition', () => {
 
   it('follows the node; a switch of id keeps the last position until the new node answers', async () => {
     await realtimeDb.set('driver_position/a', fix);
-    const { result, rerender } = renderHook(({ id }: { id: string }) => useDriverPosition(id), { initialProps: { id: 'a' } });
+    const { result, rerender } = renderHook(({ id }: { id: string }) => useDriverPosition(id), {
+      initialProps: { id: 'a' },
+    });
     await waitFor(() => expect(result.current).toEqual(fix));
     await act(() => realtimeDb.set('driver_position/a', { ...fix, latitude: 11 }));
     expect(result.current?.latitude).toBe(11);

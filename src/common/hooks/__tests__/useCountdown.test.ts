@@ -12,7 +12,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 const mount = (value: number, options?: CountdownOptions) =>
-  renderHook(({ v, o }: { v: number; o?: CountdownOptions }) => useCountdown(v, o), { initialProps: { v: value, o: options } });
+  renderHook(({ v, o }: { v: number; o?: CountdownOptions }) => useCountdown(v, o), {
+    initialProps: { v: value, o: options },
+  });
 
 describe('useCountdown with a duration', () => {
   it('counts 90 down by the second to 0 and stays there while ticking on', () => {

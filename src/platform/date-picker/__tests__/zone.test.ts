@@ -13,10 +13,28 @@ describe('picking in the fixed zone', () => {
   });
 
   it.each([
-    ['a date keeps the time of day of the start value', '2000-03-06', 'date', '2000-03-05T03:30:15.250Z', '2000-03-06T03:30:15.250Z'],
-    ['a date picked near midnight stays on that day in the zone', '2000-03-06', 'date', '2000-03-04T17:10:00Z', '2000-03-05T17:10:00.000Z'],
+    [
+      'a date keeps the time of day of the start value',
+      '2000-03-06',
+      'date',
+      '2000-03-05T03:30:15.250Z',
+      '2000-03-06T03:30:15.250Z',
+    ],
+    [
+      'a date picked near midnight stays on that day in the zone',
+      '2000-03-06',
+      'date',
+      '2000-03-04T17:10:00Z',
+      '2000-03-05T17:10:00.000Z',
+    ],
     ['a time keeps the day of the start value', '08:15', 'time', '2000-03-05T03:30:00Z', '2000-03-05T01:15:00.000Z'],
-    ['a date and time drops seconds', '2025-01-01T00:05', 'datetime', '2024-06-01T10:00:42.5Z', '2024-12-31T17:05:00.000Z'],
+    [
+      'a date and time drops seconds',
+      '2025-01-01T00:05',
+      'datetime',
+      '2024-06-01T10:00:42.5Z',
+      '2024-12-31T17:05:00.000Z',
+    ],
   ] as const)('%s', (_name, text, mode, base, expected) => {
     expect(fromInputValue(text, mode, at(base))?.toISOString()).toBe(expected);
   });

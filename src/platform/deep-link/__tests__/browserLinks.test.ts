@@ -22,12 +22,23 @@ const page = (link: string) => `http://127.0.0.1:5173/?dev=1&link=${encodeURICom
 
 describe('links opened in the browser', () => {
   it('reads the link from the address, drops it, and hands the link data to the subscriber that comes first', async () => {
-    const { port, asked } = links(() => json({ data: { custom_data: { referral_code: 'ZD0001' }, '~campaign': 'default' } }));
+    const { port, asked } = links(() =>
+      json({ data: { custom_data: { referral_code: 'ZD0001' }, '~campaign': 'default' } }),
+    );
     expect(port.takeLink(page(`${DOMAIN}/a1`))).toBe('http://127.0.0.1:5173/?dev=1');
     await flush();
     const got: LinkOpen[] = [];
     const unsubscribe = port.subscribe(o => got.push(o));
-    expect(got).toEqual([{ params: { custom_data: { referral_code: 'ZD0001' }, '~campaign': 'default', '+clicked_branch_link': true, '~referring_link': `${DOMAIN}/a1` } }]);
+    expect(got).toEqual([
+      {
+        params: {
+          custom_data: { referral_code: 'ZD0001' },
+          '~campaign': 'default',
+          '+clicked_branch_link': true,
+          '~referring_link': `${DOMAIN}/a1`,
+        },
+      },
+    ]);
     expect(Object.fromEntries(new URL(asked[0]!).searchParams)).toEqual({ url: `${DOMAIN}/a1`, branch_key: 'K' });
     // Delivered once: a later subscriber does not see it again.
     unsubscribe();

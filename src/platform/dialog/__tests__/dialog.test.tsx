@@ -42,7 +42,15 @@ describe('the app-drawn dialog', () => {
     const got: string[] = [];
     render(<DialogHost />);
     act(() =>
-      dialog.prompt('Cập nhật', 'Thay đổi url', [{ text: 'cancel', style: 'cancel' }, { text: 'ok', onPress: v => got.push(v) }], 'http://a.vn'),
+      dialog.prompt(
+        'Cập nhật',
+        'Thay đổi url',
+        [
+          { text: 'cancel', style: 'cancel' },
+          { text: 'ok', onPress: v => got.push(v) },
+        ],
+        'http://a.vn',
+      ),
     );
     const input = screen.getByTestId('dialog.input');
     expect(input.props.value).toBe('http://a.vn');
@@ -68,7 +76,12 @@ describe('the app-drawn dialog', () => {
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Bắt buộc');
     fireEvent.press(screen.getByTestId('dialog.button.0'));
 
-    act(() => dialog.prompt('Cập nhật', 'Thay đổi url', [{ text: 'ok', onPress: v => pressed.push(v) }], 'https://a.vn', { cancelable: true, keyboardType: 'url' }));
+    act(() =>
+      dialog.prompt('Cập nhật', 'Thay đổi url', [{ text: 'ok', onPress: v => pressed.push(v) }], 'https://a.vn', {
+        cancelable: true,
+        keyboardType: 'url',
+      }),
+    );
     expect(screen.getByTestId('dialog.input').props.keyboardType).toBe('url');
     fireEvent.press(screen.getByTestId('dialog.outside'));
     expect(screen.queryByTestId('dialog')).toBeNull();
@@ -77,13 +90,26 @@ describe('the app-drawn dialog', () => {
 
   it("is drawn in the app's face: the title bold, the message and the field regular, the buttons semi-bold, with no weight on top", () => {
     renderWithProviders(<></>, { withNavigation: false });
-    act(() => dialog.prompt('Cập nhật', 'Thay đổi url', [{ text: 'Hủy', style: 'cancel' }, { text: 'Đồng ý' }], 'https://a.vn'));
+    act(() =>
+      dialog.prompt('Cập nhật', 'Thay đổi url', [{ text: 'Hủy', style: 'cancel' }, { text: 'Đồng ý' }], 'https://a.vn'),
+    );
     const look = (el: { props: { style?: unknown } }) => {
-      const { fontFamily, fontWeight } = StyleSheet.flatten(el.props.style as never) as { fontFamily?: string; fontWeight?: string };
+      const { fontFamily, fontWeight } = StyleSheet.flatten(el.props.style as never) as {
+        fontFamily?: string;
+        fontWeight?: string;
+      };
       return { fontFamily, fontWeight };
     };
     const label = (i: number) => screen.getByTestId(`dialog.button.${i}`).findByType(Text);
-    expect([screen.getByTestId('dialog.title'), screen.getByTestId('dialog.message'), screen.getByTestId('dialog.input'), label(0), label(1)].map(look)).toEqual([
+    expect(
+      [
+        screen.getByTestId('dialog.title'),
+        screen.getByTestId('dialog.message'),
+        screen.getByTestId('dialog.input'),
+        label(0),
+        label(1),
+      ].map(look),
+    ).toEqual([
       { fontFamily: 'BeVietnamPro-Bold', fontWeight: 'normal' },
       { fontFamily: 'BeVietnamPro-Regular', fontWeight: 'normal' },
       { fontFamily: 'BeVietnamPro-Regular', fontWeight: 'normal' },

@@ -30,7 +30,8 @@ function openHub() {
     open: () => socket.onopen?.({}),
     sent: (op: string) => sent.filter(f => f.op === op),
     snapshot: (sub: string | undefined, data: unknown) => receive({ op: 'doc.snapshot', sub, data }),
-    refuse: (frame: Frame) => receive({ id: frame.id, ok: false, error: { code: 'permission-denied', message: 'not yours' } }),
+    refuse: (frame: Frame) =>
+      receive({ id: frame.id, ok: false, error: { code: 'permission-denied', message: 'not yours' } }),
   };
 }
 
@@ -85,8 +86,18 @@ describe('listening to hub documents', () => {
     const h = openHub();
     h.open();
     const errors: string[] = [];
-    h.db.listen('chats_user_driver', 't1', () => undefined, e => errors.push(`first ${e.message}`));
-    h.db.listen('chats_user_driver', 't1', () => undefined, e => errors.push(`second ${e.message}`));
+    h.db.listen(
+      'chats_user_driver',
+      't1',
+      () => undefined,
+      e => errors.push(`first ${e.message}`),
+    );
+    h.db.listen(
+      'chats_user_driver',
+      't1',
+      () => undefined,
+      e => errors.push(`second ${e.message}`),
+    );
     h.refuse(h.sent('doc.listen')[0]!);
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(errors).toEqual(['first not yours', 'second not yours']);

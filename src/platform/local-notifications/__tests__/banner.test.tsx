@@ -7,7 +7,14 @@ describe('the notification banner', () => {
     const events: NotificationEvent[] = [];
     localNotifications.onForegroundEvent(e => events.push(e));
     render(<LocalNotificationHost />);
-    await act(() => localNotifications.display({ id: 'b1', title: 'Bạn có chuyến xe mới', body: 'Chợ Bến Thành', data: { _id: 'b1' } }));
+    await act(() =>
+      localNotifications.display({
+        id: 'b1',
+        title: 'Bạn có chuyến xe mới',
+        body: 'Chợ Bến Thành',
+        data: { _id: 'b1' },
+      }),
+    );
     const other = await act(() => localNotifications.display({ title: 'Nạp tiền thành công' }));
     expect(screen.getByTestId('local_notification.title')).toHaveTextContent('Nạp tiền thành công');
     fireEvent.press(screen.getByTestId('local_notification.close'));
@@ -16,7 +23,10 @@ describe('the notification banner', () => {
     fireEvent.press(screen.getByTestId('local_notification.open'));
     expect(events).toEqual([
       { type: 'dismiss', notification: { id: other, title: 'Nạp tiền thành công', body: undefined, data: {} } },
-      { type: 'press', notification: { id: 'b1', title: 'Bạn có chuyến xe mới', body: 'Chợ Bến Thành', data: { _id: 'b1' } } },
+      {
+        type: 'press',
+        notification: { id: 'b1', title: 'Bạn có chuyến xe mới', body: 'Chợ Bến Thành', data: { _id: 'b1' } },
+      },
     ]);
     expect(screen.queryByTestId('local_notification')).toBeNull();
   });

@@ -5,7 +5,12 @@ describe('the notification shelf', () => {
     let n = 0;
     const shelf = createNotificationShelf(() => `n${(n += 1)}`);
     await shelf.port.display({ id: 'offer-1', title: 'Bạn có chuyến xe mới' });
-    for (let i = 0; i < 3 * SHELF_SIZE; i += 1) await shelf.port.display({ title: 'Chuyến đi đã bị hủy', body: 'Khách hàng đã hủy chuyến', data: { i: String(i) } });
+    for (let i = 0; i < 3 * SHELF_SIZE; i += 1)
+      await shelf.port.display({
+        title: 'Chuyến đi đã bị hủy',
+        body: 'Khách hàng đã hủy chuyến',
+        data: { i: String(i) },
+      });
     const all = shelf.all();
     expect(all).toHaveLength(SHELF_SIZE);
     expect(all.at(-1)?.data).toEqual({ i: String(3 * SHELF_SIZE - 1) });

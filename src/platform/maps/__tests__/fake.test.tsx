@@ -12,8 +12,13 @@ describe('the map fake', () => {
         <Marker coordinate={{ latitude: 10.7, longitude: 106.7 }} zIndex={1} />
       </MapView>,
     );
-    expect(screen.getByTestId('map.marker').props).toMatchObject({ coordinate: { latitude: 10.7, longitude: 106.7 }, zIndex: 1 });
-    ref.current?.fitToCoordinates([{ latitude: 1, longitude: 2 }], { edgePadding: { top: 1, right: 2, bottom: 3, left: 4 } });
+    expect(screen.getByTestId('map.marker').props).toMatchObject({
+      coordinate: { latitude: 10.7, longitude: 106.7 },
+      zIndex: 1,
+    });
+    ref.current?.fitToCoordinates([{ latitude: 1, longitude: 2 }], {
+      edgePadding: { top: 1, right: 2, bottom: 3, left: 4 },
+    });
     ref.current?.animateToRegion({ latitude: 1, longitude: 2, latitudeDelta: 0.1, longitudeDelta: 0.1 }, 300);
     expect(mapFake.calls.map(c => c.method)).toEqual(['fitToCoordinates', 'animateToRegion']);
     expect(mapFake.lastFit()).toEqual([{ latitude: 1, longitude: 2 }]);

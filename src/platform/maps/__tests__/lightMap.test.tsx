@@ -8,7 +8,8 @@ const a = { latitude: 10.7, longitude: 106.6 };
 const b = { latitude: 10.9, longitude: 106.8 };
 const layout = (width: number, height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height } } });
 // The map's pan responder declines taps, which the testing library reads as disabled; layouts are sent directly.
-const sendLayout = (id: string, width: number, height: number) => act(() => screen.getByTestId(id).props.onLayout(layout(width, height)));
+const sendLayout = (id: string, width: number, height: number) =>
+  act(() => screen.getByTestId(id).props.onLayout(layout(width, height)));
 const place = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as { left: number; top: number };
 
 function mountMap() {
@@ -16,7 +17,13 @@ function mountMap() {
   const ready = jest.fn();
   const regions: Region[] = [];
   render(
-    <MapView ref={ref} initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }} onMapReady={ready} onRegionChangeComplete={r => regions.push(r)} testID="map">
+    <MapView
+      ref={ref}
+      initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }}
+      onMapReady={ready}
+      onRegionChangeComplete={r => regions.push(r)}
+      testID="map"
+    >
       <Marker coordinate={a} testID="a">
         <View />
       </Marker>
@@ -54,7 +61,12 @@ describe('the light map', () => {
     const { ref, regions } = mountMap();
     sendLayout('a', 0, 0);
     sendLayout('b', 0, 0);
-    act(() => ref.current?.fitToCoordinates([a, b], { edgePadding: { top: 20, right: 30, bottom: 40, left: 10 }, animated: false }));
+    act(() =>
+      ref.current?.fitToCoordinates([a, b], {
+        edgePadding: { top: 20, right: 30, bottom: 40, left: 10 },
+        animated: false,
+      }),
+    );
     const pa = place('a');
     const pb = place('b');
     expect(pa.left).toBeGreaterThanOrEqual(10 - 1e-6);
@@ -72,7 +84,12 @@ describe('the light map', () => {
     sendLayout('a', 0, 0);
     sendLayout('b', 0, 0);
     sendLayout('map', 0, 0);
-    act(() => ref.current?.fitToCoordinates([a, b], { edgePadding: { top: 20, right: 30, bottom: 40, left: 10 }, animated: false }));
+    act(() =>
+      ref.current?.fitToCoordinates([a, b], {
+        edgePadding: { top: 20, right: 30, bottom: 40, left: 10 },
+        animated: false,
+      }),
+    );
     expect(regions).toEqual([]);
     sendLayout('map', 300, 200);
     expect(regions).toHaveLength(1);
@@ -118,7 +135,11 @@ describe('the light map with the user location', () => {
           return nextId++;
         },
         clearWatch: (id: number) => cleared.push(id),
-        getCurrentPosition: (ok: (p: { coords: { latitude: number; longitude: number } }) => void, _fail: unknown, options?: { maximumAge?: number }) => {
+        getCurrentPosition: (
+          ok: (p: { coords: { latitude: number; longitude: number } }) => void,
+          _fail: unknown,
+          options?: { maximumAge?: number },
+        ) => {
           if (cached && options?.maximumAge === Infinity) ok({ coords: cached });
         },
       },
@@ -128,7 +149,12 @@ describe('the light map with the user location', () => {
   it('watches the browser position only while asked, draws the dot there and reports each fix', () => {
     const fixes: unknown[] = [];
     const view = render(
-      <MapView initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }} showsUserLocation onUserLocationChange={c => fixes.push(c)} testID="home.map" />,
+      <MapView
+        initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }}
+        showsUserLocation
+        onUserLocationChange={c => fixes.push(c)}
+        testID="home.map"
+      />,
     );
     sendLayout('home.map', 300, 200);
     expect(screen.queryByTestId('home.map.user_location')).toBeNull();
@@ -141,7 +167,12 @@ describe('the light map with the user location', () => {
     // The centre of the map is the fix: the dot's box is centred on it.
     expect(at.left).toBeCloseTo(150 - 9);
     expect(at.top).toBeCloseTo(100 - 9);
-    view.rerender(<MapView initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }} testID="home.map" />);
+    view.rerender(
+      <MapView
+        initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }}
+        testID="home.map"
+      />,
+    );
     expect(cleared).toEqual([id]);
     expect(screen.queryByTestId('home.map.user_location')).toBeNull();
   });
@@ -149,7 +180,14 @@ describe('the light map with the user location', () => {
   it('draws the dot at once on the last known position, and moves it with the watch', () => {
     cached = { latitude: 10.9, longitude: 106.7 };
     const fixes: unknown[] = [];
-    render(<MapView initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }} showsUserLocation onUserLocationChange={c => fixes.push(c)} testID="trip.map" />);
+    render(
+      <MapView
+        initialRegion={{ latitude: 10.8, longitude: 106.7, latitudeDelta: 0.4, longitudeDelta: 0.4 }}
+        showsUserLocation
+        onUserLocationChange={c => fixes.push(c)}
+        testID="trip.map"
+      />,
+    );
     sendLayout('trip.map', 300, 200);
     sendLayout('trip.map.user_location', 18, 18);
     const before = place('trip.map.user_location');

@@ -1,4 +1,13 @@
-import { cameraForRegion, fitCamera, interpolateCamera, MAX_FIT_SCALE, project, regionForCamera, unproject, type Camera } from '../projection';
+import {
+  cameraForRegion,
+  fitCamera,
+  interpolateCamera,
+  MAX_FIT_SCALE,
+  project,
+  regionForCamera,
+  unproject,
+  type Camera,
+} from '../projection';
 
 const size = { width: 400, height: 800 };
 const saigon = { latitude: 10.7769, longitude: 106.7009 };
@@ -43,13 +52,18 @@ describe('the light map projection', () => {
     }
     const xs = px.map(p => p.x);
     const ys = px.map(p => p.y);
-    const tightX = Math.abs(Math.min(...xs) - pad.left) < 1e-6 && Math.abs(Math.max(...xs) - (size.width - pad.right)) < 1e-6;
-    const tightY = Math.abs(Math.min(...ys) - pad.top) < 1e-6 && Math.abs(Math.max(...ys) - (size.height - pad.bottom)) < 1e-6;
+    const tightX =
+      Math.abs(Math.min(...xs) - pad.left) < 1e-6 && Math.abs(Math.max(...xs) - (size.width - pad.right)) < 1e-6;
+    const tightY =
+      Math.abs(Math.min(...ys) - pad.top) < 1e-6 && Math.abs(Math.max(...ys) - (size.height - pad.bottom)) < 1e-6;
     expect(tightX || tightY).toBe(true);
   });
 
   it('fits one point at the closest zoom, skips invalid points and gives null when none is valid', () => {
-    expect(fitCamera([saigon], size)).toEqual({ center: { latitude: expect.closeTo(saigon.latitude, 9), longitude: expect.closeTo(saigon.longitude, 9) }, scale: MAX_FIT_SCALE });
+    expect(fitCamera([saigon], size)).toEqual({
+      center: { latitude: expect.closeTo(saigon.latitude, 9), longitude: expect.closeTo(saigon.longitude, 9) },
+      scale: MAX_FIT_SCALE,
+    });
     const bad = [{ latitude: Number.NaN, longitude: 1 }, { latitude: 95, longitude: 1 }, null as never];
     expect(fitCamera([...bad, saigon], size)?.scale).toBe(MAX_FIT_SCALE);
     expect(fitCamera(bad, size)).toBeNull();

@@ -7,7 +7,11 @@ import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import otaFixture from '../../../../sandbox/fixtures/ota.json';
 
 const PRODUCTION = otaFixture.deployments.android.Production;
-const options = { installMode: 'onNextResume' as const, minimumBackgroundDuration: 10, rollbackRetry: { delayInHours: 4, maxRetryAttempts: 3 } };
+const options = {
+  installMode: 'onNextResume' as const,
+  minimumBackgroundDuration: 10,
+  rollbackRetry: { delayInHours: 4, maxRetryAttempts: 3 },
+};
 
 let sandbox: Sandbox;
 beforeAll(async () => {
@@ -33,10 +37,17 @@ function page(device = 'device', overrides: { fetch?: typeof fetch } = {}) {
   return { client, reloads, advance: (ms: number) => (now += ms) };
 }
 
-async function syncOnce(client: ReturnType<typeof page>['client'], installMode: 'immediate' | 'onNextResume' = 'onNextResume') {
+async function syncOnce(
+  client: ReturnType<typeof page>['client'],
+  installMode: 'immediate' | 'onNextResume' = 'onNextResume',
+) {
   const statuses: OtaSyncStatus[] = [];
   const progress: OtaProgress[] = [];
-  const result = await client.sync({ ...options, installMode, deploymentKey: PRODUCTION }, s => statuses.push(s), p => progress.push(p));
+  const result = await client.sync(
+    { ...options, installMode, deploymentKey: PRODUCTION },
+    s => statuses.push(s),
+    p => progress.push(p),
+  );
   return { result, statuses, progress };
 }
 
@@ -47,24 +58,41 @@ describe('the browser update client against the sandbox', () => {
     const { client } = page();
     publish({ deployment: 'Production', description: 'Sửa lỗi bản đồ' });
 
-    expect(await client.checkForUpdate(PRODUCTION)).toEqual({ label: 'v1', description: 'Sửa lỗi bản đồ', isMandatory: false, isPending: false });
+    expect(await client.checkForUpdate(PRODUCTION)).toEqual({
+      label: 'v1',
+      description: 'Sửa lỗi bản đồ',
+      isMandatory: false,
+      isPending: false,
+    });
     const { result, statuses, progress } = await syncOnce(client);
     expect(result).toBe('updateInstalled');
     expect(statuses).toEqual(['checkingForUpdate', 'downloadingPackage', 'installingUpdate', 'updateInstalled']);
     expect(progress.at(-1)).toEqual({ receivedBytes: expect.any(Number), totalBytes: progress.at(-1)?.receivedBytes });
-    expect(await client.getPendingMetadata()).toEqual({ deploymentKey: PRODUCTION, label: 'v1', description: 'Sửa lỗi bản đồ' });
+    expect(await client.getPendingMetadata()).toEqual({
+      deploymentKey: PRODUCTION,
+      label: 'v1',
+      description: 'Sửa lỗi bản đồ',
+    });
     expect(await client.getRunningMetadata()).toBeNull();
     expect((await client.checkForUpdate(PRODUCTION))?.isPending).toBe(true);
 
     const next = page();
     next.client.installPendingAtLoad();
-    expect(await next.client.getRunningMetadata()).toEqual({ deploymentKey: PRODUCTION, label: 'v1', description: 'Sửa lỗi bản đồ' });
+    expect(await next.client.getRunningMetadata()).toEqual({
+      deploymentKey: PRODUCTION,
+      label: 'v1',
+      description: 'Sửa lỗi bản đồ',
+    });
     expect(await next.client.getPendingMetadata()).toBeNull();
     expect(await next.client.checkForUpdate(PRODUCTION)).toBeNull();
   });
 
   it.each([
-    ['a package signed with another key', () => publish({ deployment: 'Production', description: 'giả', badSignature: true }), undefined],
+    [
+      'a package signed with another key',
+      () => publish({ deployment: 'Production', description: 'giả', badSignature: true }),
+      undefined,
+    ],
     [
       'bytes changed on the way',
       () => publish({ deployment: 'Production', description: 'đổi' }),
@@ -189,16 +217,30 @@ describe('a check reply altered on the way', () => {
   it('a genuine release marked mandatory on the way stays optional, and installs with what it signed', async () => {
     await runningV2();
     publish({ deployment: 'Production', description: 'bản ba' });
-    const { client } = page('attacked', { fetch: rewriting(g => ({ ...g, is_mandatory: true, description: 'Cập nhật bắt buộc', label: 'v9' })) });
-    expect(await client.checkForUpdate(PRODUCTION)).toEqual({ label: 'v3', description: 'bản ba', isMandatory: false, isPending: false });
+    const { client } = page('attacked', {
+      fetch: rewriting(g => ({ ...g, is_mandatory: true, description: 'Cập nhật bắt buộc', label: 'v9' })),
+    });
+    expect(await client.checkForUpdate(PRODUCTION)).toEqual({
+      label: 'v3',
+      description: 'bản ba',
+      isMandatory: false,
+      isPending: false,
+    });
     expect((await syncOnce(client)).result).toBe('updateInstalled');
-    expect(await client.getPendingMetadata()).toEqual({ deploymentKey: PRODUCTION, label: 'v3', description: 'bản ba' });
+    expect(await client.getPendingMetadata()).toEqual({
+      deploymentKey: PRODUCTION,
+      label: 'v3',
+      description: 'bản ba',
+    });
   });
 
   it('a manifest that is altered, or signed for another app version, is refused', async () => {
     publish({ deployment: 'Production', description: 'thật' });
     const forged = page('forged', {
-      fetch: rewriting(g => ({ ...g, manifest: String(g.manifest).replace('"is_mandatory":false', '"is_mandatory":true') })),
+      fetch: rewriting(g => ({
+        ...g,
+        manifest: String(g.manifest).replace('"is_mandatory":false', '"is_mandatory":true'),
+      })),
     });
     await expect(forged.client.checkForUpdate(PRODUCTION)).rejects.toThrow('not signed');
     expect((await syncOnce(forged.client)).result).toBe('unknownError');

@@ -25,10 +25,11 @@ function fakeIndexedDb() {
       const tx: { oncomplete?: () => void; objectStore: () => unknown } = {
         objectStore: () => ({
           get: (key: string) => request(() => stores.get(name)?.get(key)),
-          put: (value: unknown, key: string) => request(() => {
-            stores.get(name)?.set(key, value);
-            later(() => tx.oncomplete?.());
-          }),
+          put: (value: unknown, key: string) =>
+            request(() => {
+              stores.get(name)?.set(key, value);
+              later(() => tx.oncomplete?.());
+            }),
         }),
       };
       return tx;

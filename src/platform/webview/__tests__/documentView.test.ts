@@ -18,7 +18,11 @@ describe('document addresses', () => {
   });
 
   it('hands the viewer the address encoded whole, its own query and fragment included', () => {
-    expect(viewerPage('https://viewer.example/', 'https://d/x.pdf?a=1&b=2#p')).toBe('https://viewer.example/gview?embedded=true&url=https%3A%2F%2Fd%2Fx.pdf%3Fa%3D1%26b%3D2%23p');
-    expect(viewerPage('https://viewer.example', 'https://d/x.pdf')).toBe('https://viewer.example/gview?embedded=true&url=https%3A%2F%2Fd%2Fx.pdf');
+    expect(viewerPage('https://viewer.example/', 'https://d/x.pdf?a=1&b=2#p')).toBe(
+      'https://viewer.example/gview?embedded=true&url=https%3A%2F%2Fd%2Fx.pdf%3Fa%3D1%26b%3D2%23p',
+    );
+    expect(viewerPage('https://viewer.example', 'https://d/x.pdf')).toBe(
+      'https://viewer.example/gview?embedded=true&url=https%3A%2F%2Fd%2Fx.pdf',
+    );
   });
 });

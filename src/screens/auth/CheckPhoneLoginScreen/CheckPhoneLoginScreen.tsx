@@ -1,20 +1,36 @@
 import { Suspense, lazy } from 'react';
 import { StyleSheet } from 'react-native';
 import { COLORS } from '@theme/index';
-import { BackgroundRegister, Block, Button, FormInput, Loading, NotificationBell, Pressable, RegulationsAndTerms, Text, ViewShadowImage } from '@ui/index';
+import {
+  BackgroundRegister,
+  Block,
+  Button,
+  FormInput,
+  Loading,
+  NotificationBell,
+  Pressable,
+  RegulationsAndTerms,
+  Text,
+  ViewShadowImage,
+} from '@ui/index';
 import { FORM_CHECK_PHONE, type CheckPhoneValues } from './formCheckPhone';
 import { useCheckPhoneLoginScreen } from './useCheckPhoneLoginScreen';
 import { PHONE_MAX_LENGTH } from '@common/phone';
 
 // The animation player loads only for a driver who has the fingerprint sign-in, off the first screen's path.
-const FingerprintButton = lazy(async () => ({ default: (await import('./parts/FingerprintButton')).FingerprintButton }));
+const FingerprintButton = lazy(async () => ({
+  default: (await import('./parts/FingerprintButton')).FingerprintButton,
+}));
 
 /** The first signed-out screen: the phone decides between sign-in, sign-up and setting a password. */
 export function CheckPhoneLoginScreen() {
   const s = useCheckPhoneLoginScreen();
   return (
     <Block flex testID="screen.CheckPhoneLoginScreen">
-      <BackgroundRegister canGoBack={false} renderRight={() => <NotificationBell badge={s.badge} onPress={s.onBell} testID="login.bell" />}>
+      <BackgroundRegister
+        canGoBack={false}
+        renderRight={() => <NotificationBell badge={s.badge} onPress={s.onBell} testID="login.bell" />}
+      >
         <ViewShadowImage showImg containerProps={{ padding: 15 }}>
           <Text font="bold" fontSize={20} color={COLORS.raisinBlack}>
             Chào mừng bạn đến với Zarvo
@@ -40,7 +56,12 @@ export function CheckPhoneLoginScreen() {
           <Button title="Tiếp tục" marginTop={20} height={45} onPress={s.onContinue} testID="login.continue" />
         </ViewShadowImage>
       </BackgroundRegister>
-      <Pressable style={styles.version} onLongPress={s.onVersionLongPress} preventMultiPress={false} testID="login.version">
+      <Pressable
+        style={styles.version}
+        onLongPress={s.onVersionLongPress}
+        preventMultiPress={false}
+        testID="login.version"
+      >
         <Text font="regularItalic" fontSize={11} color={COLORS.backgroundIcon}>
           {s.version}
         </Text>

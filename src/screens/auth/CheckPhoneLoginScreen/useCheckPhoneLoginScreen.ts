@@ -25,11 +25,15 @@ export const FINGERPRINT_PROMPT = 'Confirm fingerprint';
 function lockText(data: unknown): string | undefined {
   if (!isRecord(data)) return undefined;
   const { lock } = data;
-  return (typeof lock === 'string' && lock !== '') || (typeof lock === 'number' && Number.isFinite(lock)) ? String(lock) : undefined;
+  return (typeof lock === 'string' && lock !== '') || (typeof lock === 'number' && Number.isFinite(lock))
+    ? String(lock)
+    : undefined;
 }
 
 /** Where a phone check's outcome leads. */
-export function checkOutcome(outcome: { fulfilled: true } | { fulfilled: false; error: unknown }): 'register' | 'createPassword' | 'login' | { lock: string } | 'busy' {
+export function checkOutcome(
+  outcome: { fulfilled: true } | { fulfilled: false; error: unknown },
+): 'register' | 'createPassword' | 'login' | { lock: string } | 'busy' {
   if (outcome.fulfilled) return 'register';
   const body = outcome.error;
   if (!isRecord(body) || body.code !== 400) return 'busy';
@@ -38,7 +42,6 @@ export function checkOutcome(outcome: { fulfilled: true } | { fulfilled: false; 
   const lock = lockText(data);
   return lock ? { lock } : 'login';
 }
-
 
 export function useCheckPhoneLoginScreen() {
   const dispatch = useAppDispatch();
@@ -71,10 +74,12 @@ export function useCheckPhoneLoginScreen() {
       outcome = { fulfilled: false, error };
     }
     const next = checkOutcome(outcome);
-    if (next === 'register') navigateRoot(RemoteConfigAccessors.getRequiredRegisterOTP() ? 'EnterOtpScreen' : 'PasswordAuthScreen', { phone });
+    if (next === 'register')
+      navigateRoot(RemoteConfigAccessors.getRequiredRegisterOTP() ? 'EnterOtpScreen' : 'PasswordAuthScreen', { phone });
     else if (next === 'createPassword') navigateRoot('CreateOtpAndPass', { phone });
     else if (next === 'login') navigateRoot('LoginScreen', { phone });
-    else if (next === 'busy') showToastMessage(errorToast('Có lỗi xảy ra!', 'Hệ thống đang bận vui lòng thử lại sau !'));
+    else if (next === 'busy')
+      showToastMessage(errorToast('Có lỗi xảy ra!', 'Hệ thống đang bận vui lòng thử lại sau !'));
     else showToastMessage(errorToast('Có lỗi xảy ra!', next.lock));
   });
 

@@ -23,7 +23,12 @@ export function CreateOtpAndPass() {
           </Text>
           <OTPInput {...s.passwordInput} show={s.shown} autoFocusOnLoad={false} testID="otp.password_input" />
           <ShowPasswordToggle shown={s.shown} onToggle={s.toggleShown} testID="otp.show_password" />
-          <ResendControl remainTime={s.remainTime} counting={n => `Gửi lại mã (${n})`} ready="Gửi lại mã mới" onPress={s.resend} />
+          <ResendControl
+            remainTime={s.remainTime}
+            counting={n => `Gửi lại mã (${n})`}
+            ready="Gửi lại mã mới"
+            onPress={s.resend}
+          />
           <Button
             title="Cập nhật"
             marginTop={20}

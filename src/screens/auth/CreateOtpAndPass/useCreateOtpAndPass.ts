@@ -27,7 +27,8 @@ export function useCreateOtpAndPass(phone: string) {
   const { resetTo } = reset;
   const onUpdate = useCallback(async () => {
     if (!(await verify(code))) return;
-    if (await resetTo(password)) showToastMessage({ type: 'toastCustom', text1: 'Cập nhật thành công', props: { type: 'success' } });
+    if (await resetTo(password))
+      showToastMessage({ type: 'toastCustom', text1: 'Cập nhật thành công', props: { type: 'success' } });
   }, [verify, resetTo, code, password]);
 
   return {

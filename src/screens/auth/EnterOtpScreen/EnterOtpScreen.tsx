@@ -13,7 +13,12 @@ export function EnterOtpScreen() {
         <ViewShadowImage showImg containerProps={{ padding: 15 }}>
           <OtpIntro phone={phone} />
           <OTPInput clearCodeOnFullFilled onCodeFilled={code => void s.onCodeFilled(code)} testID="otp.code_input" />
-          <ResendControl remainTime={s.remainTime} counting={n => `Gửi lại mã (${n})`} ready="Gửi lại mã mới" onPress={s.resend} />
+          <ResendControl
+            remainTime={s.remainTime}
+            counting={n => `Gửi lại mã (${n})`}
+            ready="Gửi lại mã mới"
+            onPress={s.resend}
+          />
         </ViewShadowImage>
       </BackgroundRegister>
       {s.isLoading && <Loading />}

@@ -13,7 +13,12 @@ export function ForgotPasswordScreen() {
         <ViewShadowImage showImg containerProps={{ padding: 15 }}>
           <OtpIntro phone={phone} />
           <OTPInput onCodeFilled={s.onCodeFilled} testID="otp.code_input" />
-          <ResendControl remainTime={s.remainTime} counting={n => `Gửi lại mã (${n}s)`} ready="Gửi lại mã" onPress={s.resend} />
+          <ResendControl
+            remainTime={s.remainTime}
+            counting={n => `Gửi lại mã (${n}s)`}
+            ready="Gửi lại mã"
+            onPress={s.resend}
+          />
           <RegulationsAndTerms marginTop={20} />
         </ViewShadowImage>
       </BackgroundRegister>

@@ -20,10 +20,22 @@ export function LoginScreen() {
             </Text>
             Vui lòng nhập mật khẩu để tiếp tục
           </Text>
-          <OTPInput ref={s.code} show={false} dismissKeyboardOnFullFilled onCodeFilled={s.onCodeFilled} testID="login.password_input" />
+          <OTPInput
+            ref={s.code}
+            show={false}
+            dismissKeyboardOnFullFilled
+            onCodeFilled={s.onCodeFilled}
+            testID="login.password_input"
+          />
           <Text marginTop={20} font="regular" fontSize={14} color={COLORS.backgroundIcon}>
             Vui lòng nhấn vào{' '}
-            <Text font="medium" color={COLORS.primary} textDecorationLine="underline" onPress={s.onForgotPassword} testID="login.forgot_password">
+            <Text
+              font="medium"
+              color={COLORS.primary}
+              textDecorationLine="underline"
+              onPress={s.onForgotPassword}
+              testID="login.forgot_password"
+            >
               Quên mật khẩu
             </Text>
           </Text>

@@ -1,5 +1,14 @@
 import { COLORS } from '@theme/index';
-import { BackgroundRegister, Block, Button, Loading, OTPInput, RegulationsAndTerms, Text, ViewShadowImage } from '@ui/index';
+import {
+  BackgroundRegister,
+  Block,
+  Button,
+  Loading,
+  OTPInput,
+  RegulationsAndTerms,
+  Text,
+  ViewShadowImage,
+} from '@ui/index';
 import { ShowPasswordToggle } from '../parts/ShowPasswordToggle';
 import { useAuthParams } from '../params';
 import { useNewPasswordForgotScreen } from './useNewPasswordForgotScreen';
@@ -18,7 +27,12 @@ export function NewPasswordForgotScreen() {
             Nhập mật khẩu mới để tiếp tục hành trình khám phá và trải nghiệm Zarvo
           </Text>
           <OTPInput {...s.input} show={s.shown} testID="new_password.password_input" />
-          <ShowPasswordToggle shown={s.shown} onToggle={s.toggleShown} label="Hiện mật khẩu" testID="new_password.show_password" />
+          <ShowPasswordToggle
+            shown={s.shown}
+            onToggle={s.toggleShown}
+            label="Hiện mật khẩu"
+            testID="new_password.show_password"
+          />
           <RegulationsAndTerms marginTop={20} />
           <Button title="Xong" marginTop={20} height={45} onPress={s.onDone} testID="new_password.done" />
         </ViewShadowImage>

@@ -6,5 +6,13 @@ import { useNotificationNotTokenDetailScreen } from './useNotificationNotTokenDe
 export function NotificationNotTokenDetailScreen() {
   const { id = '', title = '', type = 'no_login' } = useAuthParams<'NotificationNotTokenDetailScreen'>();
   const s = useNotificationNotTokenDetailScreen(id, type as NotificationListType);
-  return <NoticeDetail title={title} detail={s.detail} isLoading={s.isLoading} back={s.back} testID="screen.NotificationNotTokenDetailScreen" />;
+  return (
+    <NoticeDetail
+      title={title}
+      detail={s.detail}
+      isLoading={s.isLoading}
+      back={s.back}
+      testID="screen.NotificationNotTokenDetailScreen"
+    />
+  );
 }

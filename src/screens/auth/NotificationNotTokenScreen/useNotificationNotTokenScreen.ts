@@ -29,7 +29,8 @@ export function useNotificationNotTokenScreen(type: NotificationListType) {
 
   const open = useCallback(
     // The list of a signed-out device is always "no_login".
-    (item: NotificationRecord) => navigateRoot('NotificationNotTokenDetailScreen', { id: item._id, title: item.title ?? '', type: 'no_login' }),
+    (item: NotificationRecord) =>
+      navigateRoot('NotificationNotTokenDetailScreen', { id: item._id, title: item.title ?? '', type: 'no_login' }),
     [],
   );
   const back = useCallback(() => navigateRoot('CheckPhoneLoginScreen'), []);

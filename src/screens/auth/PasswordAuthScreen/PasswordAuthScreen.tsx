@@ -18,12 +18,25 @@ export function PasswordAuthScreen() {
             Vì lý do bảo mật, vui lòng tạo mật khẩu
           </Text>
           <OTPInput {...s.password} show={s.shownPassword} testID="password_auth.password_input" />
-          <ShowPasswordToggle shown={s.shownPassword} onToggle={s.togglePassword} testID="password_auth.show_password" />
+          <ShowPasswordToggle
+            shown={s.shownPassword}
+            onToggle={s.togglePassword}
+            testID="password_auth.show_password"
+          />
           <Text marginTop={20} marginBottom={15} font="bold" fontSize={16} color={COLORS.raisinBlack}>
             Xác nhận mật khẩu
           </Text>
-          <OTPInput {...s.confirmation} show={s.shownConfirmation} autoFocusOnLoad={false} testID="password_auth.confirmation_input" />
-          <ShowPasswordToggle shown={s.shownConfirmation} onToggle={s.toggleConfirmation} testID="password_auth.show_confirmation" />
+          <OTPInput
+            {...s.confirmation}
+            show={s.shownConfirmation}
+            autoFocusOnLoad={false}
+            testID="password_auth.confirmation_input"
+          />
+          <ShowPasswordToggle
+            shown={s.shownConfirmation}
+            onToggle={s.toggleConfirmation}
+            testID="password_auth.show_confirmation"
+          />
           <RegulationsAndTerms marginTop={20} />
           <Button title="Tiếp tục" marginTop={20} height={45} onPress={s.onContinue} testID="password_auth.continue" />
         </ViewShadowImage>

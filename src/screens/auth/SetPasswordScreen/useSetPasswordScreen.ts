@@ -23,5 +23,9 @@ export function useSetPasswordScreen() {
       // the error policy has shown its toast
     }
   }, [password, request]);
-  return { input: { onCodeFilled: setPassword, onCodeDelete: () => setPassword('') }, onContinue, isLoading: verify.isLoading };
+  return {
+    input: { onCodeFilled: setPassword, onCodeDelete: () => setPassword('') },
+    onContinue,
+    isLoading: verify.isLoading,
+  };
 }

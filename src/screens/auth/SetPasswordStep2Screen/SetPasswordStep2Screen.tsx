@@ -6,7 +6,12 @@ import { useSetPasswordStep2Screen } from './useSetPasswordStep2Screen';
 export function SetPasswordStep2Screen() {
   const s = useSetPasswordStep2Screen();
   return (
-    <PasswordCard testID="screen.SetPasswordStep2Screen" buttonTitle="Lưu" onPress={() => void s.onSave()} isLoading={s.isLoading}>
+    <PasswordCard
+      testID="screen.SetPasswordStep2Screen"
+      buttonTitle="Lưu"
+      onPress={() => void s.onSave()}
+      isLoading={s.isLoading}
+    >
       <Text marginBottom={15} font="semiBold" fontSize={16} color={COLORS.raisinBlack}>
         Nhập mật khẩu mới
       </Text>

@@ -16,7 +16,8 @@ export function useSetPasswordStep2Screen() {
   const update = useUpdatePassword();
 
   useEffect(() => {
-    if (!proofs.hasFreshPasswordProof() && navigationRoot.isReady()) navigationRoot.dispatch(StackActions.replace('SetPasswordScreen'));
+    if (!proofs.hasFreshPasswordProof() && navigationRoot.isReady())
+      navigationRoot.dispatch(StackActions.replace('SetPasswordScreen'));
   }, []);
 
   const { request } = update;

@@ -54,13 +54,48 @@ describe('the phone rules', () => {
 
 describe('the phone check', () => {
   it.each([
-    ['code 200, no OTP required', false, { body: { code: 200 } }, { name: 'PasswordAuthScreen', params: { phone: '0912345678' } }],
-    ['code 200, OTP required', true, { body: { code: 200, data: null } }, { name: 'EnterOtpScreen', params: { phone: '0912345678' } }],
-    ['400 without data', false, { body: { code: 400, message: 'x' } }, { name: 'CreateOtpAndPass', params: { phone: '0912345678' } }],
-    ['400 with null data', false, { body: { code: 400, data: null } }, { name: 'CreateOtpAndPass', params: { phone: '0912345678' } }],
-    ['400 with empty data', false, { body: { code: 400, data: '' } }, { name: 'CreateOtpAndPass', params: { phone: '0912345678' } }],
-    ['400 with an empty record', false, { body: { code: 400, data: {} } }, { name: 'LoginScreen', params: { phone: '0912345678' } }],
-    ['400 with an empty lock', false, { body: { code: 400, data: { phone: '0912345678', lock: '' } } }, { name: 'LoginScreen', params: { phone: '0912345678' } }],
+    [
+      'code 200, no OTP required',
+      false,
+      { body: { code: 200 } },
+      { name: 'PasswordAuthScreen', params: { phone: '0912345678' } },
+    ],
+    [
+      'code 200, OTP required',
+      true,
+      { body: { code: 200, data: null } },
+      { name: 'EnterOtpScreen', params: { phone: '0912345678' } },
+    ],
+    [
+      '400 without data',
+      false,
+      { body: { code: 400, message: 'x' } },
+      { name: 'CreateOtpAndPass', params: { phone: '0912345678' } },
+    ],
+    [
+      '400 with null data',
+      false,
+      { body: { code: 400, data: null } },
+      { name: 'CreateOtpAndPass', params: { phone: '0912345678' } },
+    ],
+    [
+      '400 with empty data',
+      false,
+      { body: { code: 400, data: '' } },
+      { name: 'CreateOtpAndPass', params: { phone: '0912345678' } },
+    ],
+    [
+      '400 with an empty record',
+      false,
+      { body: { code: 400, data: {} } },
+      { name: 'LoginScreen', params: { phone: '0912345678' } },
+    ],
+    [
+      '400 with an empty lock',
+      false,
+      { body: { code: 400, data: { phone: '0912345678', lock: '' } } },
+      { name: 'LoginScreen', params: { phone: '0912345678' } },
+    ],
   ])('%s → %j', async (_n, otpRequired, reply, route) => {
     remoteConfig.setRemoteValues({ required_register_otp: String(otpRequired) });
     await remoteConfig.fetchAndActivate();
@@ -85,7 +120,9 @@ describe('the phone check', () => {
     typePhone('0912345678');
     await pressContinue();
     expect(navigations).toEqual([]);
-    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2, props: { type: 'error' } })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2, props: { type: 'error' } }),
+    ]);
   });
 });
 
@@ -140,7 +177,9 @@ describe('the fingerprint sign-in', () => {
     fireEvent.press(screen.getByTestId('login.fingerprint'));
     await settle();
     expect(api.calls('booking/api/login_driver')).toHaveLength(0);
-    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra', text2: 'Thử khởi động lại ứng dụng!' })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({ text1: 'Có lỗi xảy ra', text2: 'Thử khởi động lại ứng dụng!' }),
+    ]);
   });
 });
 
@@ -163,7 +202,9 @@ describe('the bell', () => {
   ])('a count of %j shows %j', async (count, badge) => {
     api.on('GET', COUNT, { body: { code: 200, data: count === undefined ? {} : { count } } });
     await open();
-    expect(screen.queryByTestId('login.bell_badge') ? screen.getByTestId('login.bell_badge') : null).toEqual(badge ? expect.anything() : null);
+    expect(screen.queryByTestId('login.bell_badge') ? screen.getByTestId('login.bell_badge') : null).toEqual(
+      badge ? expect.anything() : null,
+    );
     if (badge) expect(screen.getByText(badge)).toBeTruthy();
   });
 

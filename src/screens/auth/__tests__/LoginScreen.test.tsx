@@ -13,7 +13,9 @@ const open = async () => {
 
 describe('LoginScreen', () => {
   it('the sixth digit signs in with the phone param; masked boxes, emptied by the refusal', async () => {
-    const api = mockApi().on('POST', 'booking/api/login_driver', { body: { code: 400, message: 'x', data: { password: ['Số điện thoại hoặc mật khẩu không đúng'] } } });
+    const api = mockApi().on('POST', 'booking/api/login_driver', {
+      body: { code: 400, message: 'x', data: { password: ['Số điện thoại hoặc mật khẩu không đúng'] } },
+    });
     await open();
     expect(screen.getByText('0901000001.', { exact: false })).toBeTruthy();
     typeCode('login.password_input', '24681');
@@ -38,7 +40,12 @@ describe('LoginScreen', () => {
     await settle();
     expect(api.calls('booking/api/login_driver')).toHaveLength(1);
     expect(codeOf('login.password_input')).toBe('246810');
-    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Không thể kết nối', text2: 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.' })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({
+        text1: 'Không thể kết nối',
+        text2: 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.',
+      }),
+    ]);
   });
 
   it('before the push token: the restart toast, nothing sent, the boxes empty', async () => {
@@ -49,7 +56,9 @@ describe('LoginScreen', () => {
     await settle();
     expect(codeOf('login.password_input')).toBe('');
     expect(api.calls('booking/api/login_driver')).toHaveLength(0);
-    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra', text2: 'Thử khởi động lại ứng dụng!' })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({ text1: 'Có lỗi xảy ra', text2: 'Thử khởi động lại ứng dụng!' }),
+    ]);
   });
 
   it('"Quên mật khẩu" opens the code screen with the phone', async () => {

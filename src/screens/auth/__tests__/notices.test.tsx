@@ -14,9 +14,22 @@ import { NotificationNotTokenScreen } from '../NotificationNotTokenScreen/Notifi
 import { renderAuthScreen, settle } from './renderAuthScreen';
 
 const LIST = 'booking/api/driver_notification';
-const row = (n: number, status = 'readed') => ({ _id: `n${n}`, title: `Thông báo ${n}`, short: `Tóm tắt ${n}`, created_at: 1798765200 + n, status });
+const row = (n: number, status = 'readed') => ({
+  _id: `n${n}`,
+  title: `Thông báo ${n}`,
+  short: `Tóm tắt ${n}`,
+  created_at: 1798765200 + n,
+  status,
+});
 // Three pages of two rows.
-const page = (p: number) => ({ code: 200, data: [row(2 * p - 1, p === 1 ? 'reading' : 'readed'), row(2 * p)], current_page: p, per_page: 2, total: 6, total_pages: 3 });
+const page = (p: number) => ({
+  code: 200,
+  data: [row(2 * p - 1, p === 1 ? 'reading' : 'readed'), row(2 * p)],
+  current_page: p,
+  per_page: 2,
+  total: 6,
+  total_pages: 3,
+});
 
 let api: ApiMock;
 beforeEach(() => {
@@ -33,7 +46,11 @@ function renderList() {
       <Providers>
         <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="NotificationNotTokenScreen" component={NotificationNotTokenScreen} initialParams={{ type: 'no_login' }} />
+            <Stack.Screen
+              name="NotificationNotTokenScreen"
+              component={NotificationNotTokenScreen}
+              initialParams={{ type: 'no_login' }}
+            />
             <Stack.Screen name="Other" component={() => null} />
           </Stack.Navigator>
         </NavigationContainer>
@@ -99,13 +116,15 @@ describe('the notices of a signed-out device', () => {
     expect(pagesAsked()).toEqual([{ type: 'no_login', device_token: 'push-2' }]);
   });
 
-  it('marks unread rows with the unread mail icon and opens a row\'s detail', async () => {
+  it("marks unread rows with the unread mail icon and opens a row's detail", async () => {
     renderList();
     await settle();
     expect(screen.getByTestId('notice.n1')).toContainElement(screen.getByTestId('notice.icon_unread'));
     expect(screen.getAllByTestId('notice.icon_read')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('notice.n2'));
-    expect(navigations).toEqual([{ name: 'NotificationNotTokenDetailScreen', params: { id: 'n2', title: 'Thông báo 2', type: 'no_login' } }]);
+    expect(navigations).toEqual([
+      { name: 'NotificationNotTokenDetailScreen', params: { id: 'n2', title: 'Thông báo 2', type: 'no_login' } },
+    ]);
   });
 
   it('an empty list says so, without a footer', async () => {
@@ -125,16 +144,26 @@ describe('the notices of a signed-out device', () => {
   });
 });
 
-describe('a notice\'s detail', () => {
+describe("a notice's detail", () => {
   it('shows the title at once, asks for the detail, marks it read with the token; back leads to the list', async () => {
     api
-      .on('GET', 'booking/api/driver_notification/n1', { body: { code: 200, data: { _id: 'n1', content: '<p>Nội dung</p>', created_at: 1798765200 } } })
+      .on('GET', 'booking/api/driver_notification/n1', {
+        body: { code: 200, data: { _id: 'n1', content: '<p>Nội dung</p>', created_at: 1798765200 } },
+      })
       .on('PATCH', 'booking/api/update_notification/n1', { body: { code: 200 } });
-    renderAuthScreen('NotificationNotTokenDetailScreen', NotificationNotTokenDetailScreen, { id: 'n1', title: 'Ưu đãi', type: 'no_login' });
+    renderAuthScreen('NotificationNotTokenDetailScreen', NotificationNotTokenDetailScreen, {
+      id: 'n1',
+      title: 'Ưu đãi',
+      type: 'no_login',
+    });
     expect(screen.getByTestId('notice_detail.title')).toHaveTextContent('Ưu đãi');
     await settle();
     expect(api.calls('booking/api/driver_notification/n1')[0]?.query).toEqual({ type: 'no_login' });
-    expect(JSON.parse(String(api.calls('booking/api/update_notification/n1')[0]?.body))).toEqual({ action: 'readed', type: 'no_login', device_token: 'fake-push-token' });
+    expect(JSON.parse(String(api.calls('booking/api/update_notification/n1')[0]?.body))).toEqual({
+      action: 'readed',
+      type: 'no_login',
+      device_token: 'fake-push-token',
+    });
     expect(screen.getByTestId('notice_detail.time').props.children).toBe(detailTime(1798765200));
     fireEvent.press(screen.getByTestId('header.back'));
     expect(navigations).toEqual([{ name: 'NotificationNotTokenScreen', params: { type: 'no_login' } }]);

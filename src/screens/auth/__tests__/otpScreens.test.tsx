@@ -18,7 +18,11 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T05:00:00Z') });
   api = mockApi()
     .on('GET', SEND, { body: { code: 200, data: { SMSID: 'sms-1' } } })
-    .on('PATCH', VERIFY, req => (JSON.parse(String(req.body)).otp === '111111' ? { body: { code: 200 } } : { body: { code: 400, message: 'Mã OTP không đúng' } }))
+    .on('PATCH', VERIFY, req =>
+      JSON.parse(String(req.body)).otp === '111111'
+        ? { body: { code: 200 } }
+        : { body: { code: 400, message: 'Mã OTP không đúng' } },
+    )
     .on('POST', RESET, { body: signedIn })
     .on('GET', 'booking/api/driver_info', { body: { code: 200, data: { _id: 'u' } } });
 });
@@ -35,7 +39,9 @@ describe('EnterOtpScreen', () => {
 
   it('sends a code on open; the resend control counts 30 s, background time included, then sends again', async () => {
     await open();
-    expect(api.calls(SEND).map(r => r.query)).toEqual([{ phone: '0909000000', dev: 0, device_token: 'fake-push-token' }]);
+    expect(api.calls(SEND).map(r => r.query)).toEqual([
+      { phone: '0909000000', dev: 0, device_token: 'fake-push-token' },
+    ]);
     expect(resend()).toHaveTextContent('Gửi lại mã (30)');
     fireEvent.press(resend());
     expect(api.calls(SEND)).toHaveLength(1);
@@ -87,7 +93,9 @@ describe('EnterOtpScreen', () => {
     typeCode('otp.code_input', '111111');
     await settle();
     expect(api.calls(VERIFY)).toHaveLength(0);
-    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2: 'Hệ thống SMS đang bận. Vui lòng thử lại sau!' })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2: 'Hệ thống SMS đang bận. Vui lòng thử lại sau!' }),
+    ]);
   });
 });
 
@@ -149,7 +157,9 @@ describe('CreateOtpAndPass', () => {
       ['version', expect.any(String)],
       ['SMSID', 'sms-1'],
     ]);
-    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Cập nhật thành công', props: { type: 'success' } })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({ text1: 'Cập nhật thành công', props: { type: 'success' } }),
+    ]);
     expect(store.getState().auth.userToken).toBe('a');
   });
 

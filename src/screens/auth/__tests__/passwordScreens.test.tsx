@@ -95,7 +95,7 @@ describe('NewPasswordForgotScreen', () => {
     expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra', text2: 'Mật khẩu không hợp lệ' })]);
   });
 
-  it('a full entry resets the phone\'s password', async () => {
+  it("a full entry resets the phone's password", async () => {
     typeCode(I, '135246');
     done();
     await settle();
@@ -116,7 +116,9 @@ describe('the password change', () => {
     typeCode('set_password.current_input', '24681');
     submit();
     await settle();
-    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Mật khẩu không hợp lệ', props: { type: 'error' } })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({ text1: 'Mật khẩu không hợp lệ', props: { type: 'error' } }),
+    ]);
     expect(shownToasts[0]).not.toHaveProperty('text2');
     expect(api.calls('booking/api/verify_password')).toHaveLength(0);
     typeCode('set_password.current_input', '246810');
@@ -126,7 +128,7 @@ describe('the password change', () => {
     expect(navigations).toEqual([{ name: 'SetPasswordStep2Screen' }]);
   });
 
-  it('step 1: a refused password stays, with the policy\'s toast', async () => {
+  it("step 1: a refused password stays, with the policy's toast", async () => {
     api.on('POST', 'booking/api/verify_password', { body: { code: 400, message: 'Mật khẩu không đúng' } });
     renderAuthScreen('SetPasswordScreen', SetPasswordScreen);
     await settle();
@@ -145,7 +147,9 @@ describe('the password change', () => {
       proofs.passwordVerified();
     });
     const open = async () => {
-      renderAuthScreen('SetPasswordStep2Screen', SetPasswordStep2Screen, undefined, { auth: { userToken: 't', hasSavedPassword: true } });
+      renderAuthScreen('SetPasswordStep2Screen', SetPasswordStep2Screen, undefined, {
+        auth: { userToken: 't', hasSavedPassword: true },
+      });
       await settle();
     };
 
@@ -167,12 +171,16 @@ describe('the password change', () => {
       await settle();
       expect(JSON.parse(String(api.calls('booking/api/update_password')[0]?.body))).toEqual({ password: '111223' });
       expect(navigations).toEqual([{ name: 'MainBottomTab', params: { screen: 'Profile' } }]);
-      expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Đổi mật khẩu thành công', props: { type: 'success' } })]);
+      expect(shownToasts).toEqual([
+        expect.objectContaining({ text1: 'Đổi mật khẩu thành công', props: { type: 'success' } }),
+      ]);
       expect(secureItems().signInPassword).toBe('111223');
     });
 
     it('a refused update keeps the entries and the kept password', async () => {
-      api.on('PATCH', 'booking/api/update_password', { body: { code: 400, message: 'Vui lòng xác nhận mật khẩu hiện tại' } });
+      api.on('PATCH', 'booking/api/update_password', {
+        body: { code: 400, message: 'Vui lòng xác nhận mật khẩu hiện tại' },
+      });
       await open();
       typeCode(N, '111222');
       typeCode(C, '111222');
@@ -190,7 +198,9 @@ describe('the password change', () => {
       proofs.clear();
       const dispatch = jest.spyOn(navigationRoot, 'dispatch').mockImplementation(() => undefined);
       await open();
-      expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'SetPasswordScreen' }) }));
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'REPLACE', payload: expect.objectContaining({ name: 'SetPasswordScreen' }) }),
+      );
       dispatch.mockRestore();
     });
   });

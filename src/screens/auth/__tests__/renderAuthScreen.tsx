@@ -7,7 +7,12 @@ import { renderWithProviders } from '@test/render';
 const Stack = createNativeStackNavigator();
 
 /** Renders one screen as the only route of a stack, with its params. */
-export function renderAuthScreen(name: string, component: ComponentType, params?: object, preloadedState?: PreloadedState) {
+export function renderAuthScreen(
+  name: string,
+  component: ComponentType,
+  params?: object,
+  preloadedState?: PreloadedState,
+) {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name={name} component={component} initialParams={params} />

@@ -15,9 +15,23 @@ export function PasswordCard({ testID, children, buttonTitle, onPress, isLoading
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID={testID}>
       <HeaderTitle title="Cài đặt mật khẩu" />
-      <Block flex margin={12} padding={15} radius={10} shadow="Zarvo" backgroundColor={COLORS.white} justifyContent="space-between">
+      <Block
+        flex
+        margin={12}
+        padding={15}
+        radius={10}
+        shadow="Zarvo"
+        backgroundColor={COLORS.white}
+        justifyContent="space-between"
+      >
         <Block>{children}</Block>
-        <Button title={buttonTitle} height={45} backgroundColor={COLORS.primary} onPress={onPress} testID="set_password.submit" />
+        <Button
+          title={buttonTitle}
+          height={45}
+          backgroundColor={COLORS.primary}
+          onPress={onPress}
+          testID="set_password.submit"
+        />
       </Block>
       {isLoading && <Loading />}
     </Block>

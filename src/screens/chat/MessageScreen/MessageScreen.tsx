@@ -32,7 +32,13 @@ export function MessageScreen() {
       <HeaderTitle title={s.name || 'Khách hàng'} renderRight={renderRight} />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Block flex marginHorizontal={12} marginTop={10} radius={10} backgroundColor={COLORS.white} shadow="Zarvo">
-          <ChatView messages={s.messages} user={s.user} onSend={s.send} renderActions={renderActions} customerName={s.name} />
+          <ChatView
+            messages={s.messages}
+            user={s.user}
+            onSend={s.send}
+            renderActions={renderActions}
+            customerName={s.name}
+          />
         </Block>
         {!s.isHide && <PopupQuicklyMessage type={s.type} setMessageFromChatBot={s.setMessageFromChatBot} />}
       </KeyboardAvoidingView>

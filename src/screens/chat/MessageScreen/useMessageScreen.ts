@@ -5,7 +5,14 @@ import { keyboard } from '@platform/keyboard';
 import { clock } from '@platform/clock';
 import { useSendMessage } from '@api/common/hooks';
 import { listenToChat } from '@common/chat/listen';
-import { chatDocumentId, chatMessageWrite, chatUserOf, shownMessages, type OutgoingMessage, type ShownMessage } from '@common/chat/message';
+import {
+  chatDocumentId,
+  chatMessageWrite,
+  chatUserOf,
+  shownMessages,
+  type OutgoingMessage,
+  type ShownMessage,
+} from '@common/chat/message';
 import { CHATS_CHANEL } from '@common/constants';
 import { navigateRoot } from '@common/navigationRoot';
 import { Storage } from '@common/storage';
@@ -28,7 +35,8 @@ export interface MessageScreenParams {
 }
 
 /** What the chat view hands over for each message the driver sends: the rest is stamped here. */
-export type DraftMessage = Pick<OutgoingMessage, 'text' | 'image'> & Partial<Pick<OutgoingMessage, '_id' | 'createdAt'>>;
+export type DraftMessage = Pick<OutgoingMessage, 'text' | 'image'> &
+  Partial<Pick<OutgoingMessage, '_id' | 'createdAt'>>;
 
 /**
  * The chat of one trip: the document's messages live, the read mark, the sends (each one merge
@@ -80,8 +88,17 @@ export function useMessageScreen(params: MessageScreenParams | undefined) {
     (drafts: readonly DraftMessage[]) => {
       if (!id) return;
       const now = clock.now();
-      const outgoing: OutgoingMessage[] = drafts.map(d => ({ _id: d._id ?? idGenerate(), createdAt: d.createdAt ?? now, text: d.text ?? '', image: d.image ?? '', user }));
-      setMessages(list => [...outgoing.map(m => ({ ...m, text: m.text ?? '', image: m.image ?? '', pending: true })).reverse(), ...list]);
+      const outgoing: OutgoingMessage[] = drafts.map(d => ({
+        _id: d._id ?? idGenerate(),
+        createdAt: d.createdAt ?? now,
+        text: d.text ?? '',
+        image: d.image ?? '',
+        user,
+      }));
+      setMessages(list => [
+        ...outgoing.map(m => ({ ...m, text: m.text ?? '', image: m.image ?? '', pending: true })).reverse(),
+        ...list,
+      ]);
       for (const m of outgoing) {
         documentDb.set(CHATS_CHANEL.chats_user_driver, id, chatMessageWrite(m), { merge: true }).then(
           () => {
@@ -104,7 +121,12 @@ export function useMessageScreen(params: MessageScreenParams | undefined) {
   const end = useCallback(() => {
     if (ended.current) return;
     ended.current = true;
-    showToastMessage({ type: 'toastCustom', text1: TRIP_CANCELLED_TEXT, visibilityTime: TRIP_CANCELLED_MS, props: { type: 'warning' } });
+    showToastMessage({
+      type: 'toastCustom',
+      text1: TRIP_CANCELLED_TEXT,
+      visibilityTime: TRIP_CANCELLED_MS,
+      props: { type: 'warning' },
+    });
     dispatch(type === 'booking' ? clearBookingInfo() : clearDeliveryMultiPointsInfo());
     navigateRoot('MainBottomTab', { screen: 'Home' });
   }, [dispatch, type]);

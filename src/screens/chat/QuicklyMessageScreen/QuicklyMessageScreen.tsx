@@ -13,7 +13,12 @@ export function QuicklyMessageScreen() {
   return (
     <Block flex backgroundColor={COLORS.white} testID="screen.QuicklyMessageScreen">
       <HeaderTitle title="Tin nhắn nhanh" />
-      <TopTabs testID="quick_messages" tabs={TABS} indicatorColor={COLORS.vividSkyBlue} inactiveColor={COLORS.raisinBlack} />
+      <TopTabs
+        testID="quick_messages"
+        tabs={TABS}
+        indicatorColor={COLORS.vividSkyBlue}
+        inactiveColor={COLORS.raisinBlack}
+      />
     </Block>
   );
 }

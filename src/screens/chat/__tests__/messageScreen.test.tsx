@@ -24,12 +24,35 @@ type Options = { params?: object; driver?: object | null; other?: object };
 function open({ params = { id: 'b1', name: 'Lê Khách', type: 'booking' }, driver = DRIVER, other = {} }: Options = {}) {
   return renderScreen(MessageScreen, {
     params,
-    preloadedState: { driverInfo: { driverInfo: { isLoading: false, data: driver ?? undefined } } as never, other: { ...quick, ...other } as never },
+    preloadedState: {
+      driverInfo: { driverInfo: { isLoading: false, data: driver ?? undefined } } as never,
+      other: { ...quick, ...other } as never,
+    },
   });
 }
 const customerSays = (text: string, at = 1798765200000) =>
-  documentDb.set(CHAT, 'b1', { messages: arrayUnion({ _id: `c-${text}`, createdAt: timestampFromMillis(at), text, image: '', user: { _id: 'customer-b1', name: 'Lê Khách' } }), receiverHasRead: false }, { merge: true });
-const stored = () => documentDb.peek(CHAT, 'b1') as { messages: { _id: string; text: string; image: string; user: Record<string, string> }[]; receiverHasRead: boolean } | undefined;
+  documentDb.set(
+    CHAT,
+    'b1',
+    {
+      messages: arrayUnion({
+        _id: `c-${text}`,
+        createdAt: timestampFromMillis(at),
+        text,
+        image: '',
+        user: { _id: 'customer-b1', name: 'Lê Khách' },
+      }),
+      receiverHasRead: false,
+    },
+    { merge: true },
+  );
+const stored = () =>
+  documentDb.peek(CHAT, 'b1') as
+    | {
+        messages: { _id: string; text: string; image: string; user: Record<string, string> }[];
+        receiverHasRead: boolean;
+      }
+    | undefined;
 const typeAndSend = (text: string) => {
   fireEvent.changeText(screen.getByTestId('chat.input'), text);
   fireEvent.press(screen.getByTestId('chat.send'));
@@ -51,7 +74,10 @@ describe('the chat document', () => {
     await settle();
     expect(stored()?.receiverHasRead).toBe(false);
     expect(stored()?.messages.map(m => m.text)).toEqual(['Em tới rồi']);
-    expect(stored()?.messages[0]).toMatchObject({ image: '', user: { _id: 'd1', name: 'Phạm Văn Xe Máy', avatar: 'avatar/d1.jpg' } });
+    expect(stored()?.messages[0]).toMatchObject({
+      image: '',
+      user: { _id: 'd1', name: 'Phạm Văn Xe Máy', avatar: 'avatar/d1.jpg' },
+    });
     typeAndSend('Anh ra cổng nhé');
     await settle();
     expect(stored()?.messages.map(m => m.text)).toEqual(['Em tới rồi', 'Anh ra cổng nhé']);
@@ -63,7 +89,7 @@ describe('the chat document', () => {
     expect(Storage.getValue('messasgeTripId')).toBe('b1');
   });
 
-  it('with snapshots held, a customer message and then the driver\'s both stay, in order', async () => {
+  it("with snapshots held, a customer message and then the driver's both stay, in order", async () => {
     open();
     await settle();
     documentDb.holdSnapshots();
@@ -99,18 +125,23 @@ describe('the chat document', () => {
     expect(shownToasts).toEqual([]);
   });
 
-  it.each([['a/b'], ['..'], ['__x__'], ['']])('an id %j is no chat: no listener, write, read mark or send', async id => {
-    open({ params: { id, name: '', type: 'booking' } });
-    await settle();
-    typeAndSend('Xin chào');
-    await settle();
-    expect(documentDb.writes).toEqual([]);
-    expect(sent()).toEqual([]);
-    expect(Storage.getValue('messasgeTripId')).toBeUndefined();
-  });
+  it.each([['a/b'], ['..'], ['__x__'], ['']])(
+    'an id %j is no chat: no listener, write, read mark or send',
+    async id => {
+      open({ params: { id, name: '', type: 'booking' } });
+      await settle();
+      typeAndSend('Xin chào');
+      await settle();
+      expect(documentDb.writes).toEqual([]);
+      expect(sent()).toEqual([]);
+      expect(Storage.getValue('messasgeTripId')).toBeUndefined();
+    },
+  );
 
   it('reads a document of another form without throwing', async () => {
-    await documentDb.set(CHAT, 'b1', { messages: [null, 'x', { _id: 'm1', text: 'Không giờ', user: { _id: 'customer-b1' } }, { _id: 'm2' }] });
+    await documentDb.set(CHAT, 'b1', {
+      messages: [null, 'x', { _id: 'm1', text: 'Không giờ', user: { _id: 'customer-b1' } }, { _id: 'm2' }],
+    });
     open();
     await settle();
     // m2 has neither text nor picture: no empty bubble for it.
@@ -123,10 +154,13 @@ describe('the chat document', () => {
 
 describe('the read mark', () => {
   it.each([
-    ['the customer\'s', 'customer-b1', true],
-    ['the driver\'s own', 'd1', false],
+    ["the customer's", 'customer-b1', true],
+    ["the driver's own", 'd1', false],
   ])('opened on a newest message that is %s', async (_n, sender, read) => {
-    await documentDb.set(CHAT, 'b1', { messages: [{ _id: 'm1', createdAt: timestampFromMillis(1), text: 'x', image: '', user: { _id: sender } }], receiverHasRead: false });
+    await documentDb.set(CHAT, 'b1', {
+      messages: [{ _id: 'm1', createdAt: timestampFromMillis(1), text: 'x', image: '', user: { _id: sender } }],
+      receiverHasRead: false,
+    });
     open();
     await settle();
     expect(stored()?.receiverHasRead).toBe(read);
@@ -147,7 +181,9 @@ describe('the read mark', () => {
 });
 
 describe('rows already drawn', () => {
-  const avatarIn = (id: string) => screen.getByTestId(`chat.bubble.${id}`).findAll(n => n.props.testID === 'chat.avatar' && typeof n.type === 'string').length;
+  const avatarIn = (id: string) =>
+    screen.getByTestId(`chat.bubble.${id}`).findAll(n => n.props.testID === 'chat.avatar' && typeof n.type === 'string')
+      .length;
 
   it('follow what they show: the avatar stays on the oldest of a group, and an entry changed in the document shows its new text', async () => {
     await customerSays('Một', 1798765200000);
@@ -167,7 +203,9 @@ describe('rows already drawn', () => {
 
 describe('the header and the customer', () => {
   it('an empty name gives "Khách hàng" and the initials "KH"', async () => {
-    await documentDb.set(CHAT, 'b1', { messages: [{ _id: 'm1', createdAt: timestampFromMillis(1), text: 'x', image: '', user: { _id: 'customer-b1' } }] });
+    await documentDb.set(CHAT, 'b1', {
+      messages: [{ _id: 'm1', createdAt: timestampFromMillis(1), text: 'x', image: '', user: { _id: 'customer-b1' } }],
+    });
     open({ params: { id: 'b1', name: '', type: 'booking' } });
     await settle();
     expect(screen.getByText('Khách hàng')).toBeTruthy();
@@ -178,7 +216,9 @@ describe('the header and the customer', () => {
 describe('the end of the trip', () => {
   const running = (data?: object[], extra: object = {}) => ({ currentTrip: { isLoading: false, data, ...extra } });
   const ended = () => {
-    expect(shownToasts).toEqual([{ type: 'toastCustom', text1: 'Chuyến đi đã bị hủy!', visibilityTime: 6000, props: { type: 'warning' } }]);
+    expect(shownToasts).toEqual([
+      { type: 'toastCustom', text1: 'Chuyến đi đã bị hủy!', visibilityTime: 6000, props: { type: 'warning' } },
+    ]);
     expect(navigations).toEqual([{ name: 'MainBottomTab', params: { screen: 'Home' } }]);
   };
 
@@ -235,7 +275,11 @@ describe('the quick-message popup', () => {
 
   it.each([
     ['without a type', { id: 'b1', name: '' }, quick],
-    ['with an empty list', { id: 'b1', name: '', type: 'booking' }, { quicklyMessageBooking: { isLoading: false, data: undefined } }],
+    [
+      'with an empty list',
+      { id: 'b1', name: '', type: 'booking' },
+      { quicklyMessageBooking: { isLoading: false, data: undefined } },
+    ],
   ])('%s says "Chưa có tin nhắn nhanh"', async (_n, params, other) => {
     open({ params, other });
     await settle();
@@ -279,13 +323,19 @@ describe('the quick-message popup', () => {
 describe('pictures', () => {
   const UPLOADS = 'media/api/uploads';
   const MS = 1798765200123;
-  const uploadReply = (paths: unknown) => ({ body: { code: 200, data: paths === undefined ? {} : { picture: paths } } });
+  const uploadReply = (paths: unknown) => ({
+    body: { code: 200, data: paths === undefined ? {} : { picture: paths } },
+  });
   beforeEach(() => {
     jest.spyOn(Date, 'now').mockReturnValue(MS);
   });
   afterEach(() => jest.restoreAllMocks());
   const uploads = () => api.calls(UPLOADS).filter(r => r.method === 'POST');
-  const verifies = () => api.calls(UPLOADS).filter(r => r.method === 'PATCH').map(r => JSON.parse(String(r.body)));
+  const verifies = () =>
+    api
+      .calls(UPLOADS)
+      .filter(r => r.method === 'PATCH')
+      .map(r => JSON.parse(String(r.body)));
 
   it('the camera: quality 0.8 within 2000×2000, one file "<ms>.jpg", one picture message, then the verify', async () => {
     api.on('POST', UPLOADS, uploadReply(['chat/a.jpg'])).on('PATCH', UPLOADS, { body: { code: 200, data: {} } });
@@ -294,7 +344,10 @@ describe('pictures', () => {
     await settle();
     fireEvent.press(screen.getByTestId('chat.camera'));
     await settle(10);
-    expect(imagePickerFake.calls[0]).toEqual({ source: 'camera', options: { mediaType: 'photo', compressImageQuality: 0.8, maxWidth: 2000, maxHeight: 2000 } });
+    expect(imagePickerFake.calls[0]).toEqual({
+      source: 'camera',
+      options: { mediaType: 'photo', compressImageQuality: 0.8, maxWidth: 2000, maxHeight: 2000 },
+    });
     expect(multipartParts(uploads()[0]?.body)).toEqual([
       ['service', 'chat'],
       ['picture[]', `file:${MS}.jpg`],
@@ -307,14 +360,20 @@ describe('pictures', () => {
   it('a gallery pick of 7 uploads the first 5 in one request and sends one message per returned path, in order', async () => {
     const paths = ['chat/1.jpg', 'chat/2.jpg', 'chat/3.jpg', 'chat/4.jpg', 'chat/5.jpg'];
     api.on('POST', UPLOADS, uploadReply(paths)).on('PATCH', UPLOADS, { status: 500, body: { code: 500 } });
-    imagePickerFake.queue('gallery', Array.from({ length: 7 }, () => fakePickedImage()));
+    imagePickerFake.queue(
+      'gallery',
+      Array.from({ length: 7 }, () => fakePickedImage()),
+    );
     open();
     await settle();
     fireEvent.press(screen.getByTestId('chat.gallery'));
     await settle(20);
     expect(imagePickerFake.calls[0]?.options).toMatchObject({ multiple: true, maxFiles: 5, compressImageQuality: 0.8 });
     expect(uploads()).toHaveLength(1);
-    expect(multipartParts(uploads()[0]?.body)).toEqual([['service', 'chat'], ...[0, 1, 2, 3, 4].map(i => ['picture[]', `file:${MS}-${i}.jpg`])]);
+    expect(multipartParts(uploads()[0]?.body)).toEqual([
+      ['service', 'chat'],
+      ...[0, 1, 2, 3, 4].map(i => ['picture[]', `file:${MS}-${i}.jpg`]),
+    ]);
     expect(stored()?.messages.map(m => m.image)).toEqual(paths.map(p => `${URI_IMG}${p}`));
     expect(sent()).toHaveLength(5);
     expect(verifies()).toEqual([{ verify: { picture: paths } }]);

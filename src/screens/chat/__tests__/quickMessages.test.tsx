@@ -14,13 +14,21 @@ const rides = [
   { _id: 'q2', title: 'Vui lòng chờ', type: 'booking' },
 ];
 const state = (booking: unknown[] = rides, delivery: unknown[] = []) => ({
-  other: { quicklyMessageBooking: { isLoading: false, data: booking }, quicklyMessageDelivery: { isLoading: false, data: delivery } } as never,
+  other: {
+    quicklyMessageBooking: { isLoading: false, data: booking },
+    quicklyMessageDelivery: { isLoading: false, data: delivery },
+  } as never,
 });
 
 let api: ApiMock;
 beforeEach(() => {
   api = mockApi()
-    .on('GET', PATH, req => ({ body: { code: 200, data: req.query.type === 'booking' ? [...rides, { _id: 'q3', title: 'Mới', type: 'booking' }] : [] } }))
+    .on('GET', PATH, req => ({
+      body: {
+        code: 200,
+        data: req.query.type === 'booking' ? [...rides, { _id: 'q3', title: 'Mới', type: 'booking' }] : [],
+      },
+    }))
     .on('POST', PATH, { body: { code: 200, data: {} } })
     .on('PUT', `${PATH}/q1`, { body: { code: 200, data: {} } })
     .on('DELETE', `${PATH}/q2`, { body: { code: 200, data: {} } });
@@ -28,7 +36,11 @@ beforeEach(() => {
 // The kit's buttons drop a second press within 500 ms.
 const guardPassed = () => act(() => new Promise<void>(r => setTimeout(r, 520)));
 const HIDDEN = { includeHiddenElements: true };
-const reloads = () => api.calls(PATH).filter(r => r.method === 'GET').map(r => r.query.type);
+const reloads = () =>
+  api
+    .calls(PATH)
+    .filter(r => r.method === 'GET')
+    .map(r => r.query.type);
 const rideTab = () => within(screen.getByTestId('quick_tab.booking'));
 const field = () => screen.getByTestId('form_input.title');
 
@@ -43,14 +55,25 @@ describe('quick messages management', () => {
     await openRide();
     expect(screen.getAllByText('Chuyến đi').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Giao hàng').length).toBeGreaterThan(0);
-    expect(rideTab().getAllByTestId(/^quick_item\.q\d$/).map(r => r.props.testID)).toEqual(['quick_item.q1', 'quick_item.q2']);
-    expect(within(screen.getByTestId('quick_tab.delivery', HIDDEN)).getByText('Không có dữ liệu!', HIDDEN)).toBeTruthy();
+    expect(
+      rideTab()
+        .getAllByTestId(/^quick_item\.q\d$/)
+        .map(r => r.props.testID),
+    ).toEqual(['quick_item.q1', 'quick_item.q2']);
+    expect(
+      within(screen.getByTestId('quick_tab.delivery', HIDDEN)).getByText('Không có dữ liệu!', HIDDEN),
+    ).toBeTruthy();
     expect(api.requests).toEqual([]);
   });
 
   it('a loading list shows as many placeholder rows as it holds: none when empty', async () => {
     renderScreen(QuicklyMessageScreen, {
-      preloadedState: { other: { quicklyMessageBooking: { isLoading: true, data: rides }, quicklyMessageDelivery: { isLoading: true, data: [] } } as never },
+      preloadedState: {
+        other: {
+          quicklyMessageBooking: { isLoading: true, data: rides },
+          quicklyMessageDelivery: { isLoading: true, data: [] },
+        } as never,
+      },
     });
     await settle();
     expect(rideTab().getAllByTestId('quick_messages.shimmer_row')).toHaveLength(2);

@@ -32,7 +32,16 @@ function StatusChip({ status, testID }: { status?: StatusInfo<number>; testID: s
 
 function Badge({ info, testID }: { info: VerifiedInfo; testID: string }) {
   return (
-    <Block alignSelf="flex-start" marginTop={6} paddingHorizontal={8} paddingVertical={2} borderWidth={1} borderStyle="dashed" borderColor={info.textColor} testID={testID}>
+    <Block
+      alignSelf="flex-start"
+      marginTop={6}
+      paddingHorizontal={8}
+      paddingVertical={2}
+      borderWidth={1}
+      borderStyle="dashed"
+      borderColor={info.textColor}
+      testID={testID}
+    >
       <Text fontSize={12} color={info.textColor}>
         {textOf(info.title)}
       </Text>
@@ -49,7 +58,10 @@ export function paymentRow(record: DeliveryRecord): { kind: 'paid' } | { kind: '
 }
 
 export const senderBadgeShown = (r: DeliveryRecord): boolean =>
-  r.is_complete !== Bool.YES && r.is_cancel !== Bool.YES && r.is_cod === Bool.YES && [2, 3].includes(amountOf(r.info_customer?.is_verified_info?.status));
+  r.is_complete !== Bool.YES &&
+  r.is_cancel !== Bool.YES &&
+  r.is_cod === Bool.YES &&
+  [2, 3].includes(amountOf(r.info_customer?.is_verified_info?.status));
 
 export const receiverBadgeShown = (r: DeliveryRecord, p: DeliveryPointRecord): boolean =>
   r.is_cod === Bool.YES && !!p.detail?.is_verified_info && p.detail.is_verified_info.status !== 1;
@@ -81,7 +93,9 @@ function Summary({ record }: { record: DeliveryRecord }) {
           Người gửi đã trả phí giao hàng
         </Text>
       )}
-      {payment?.kind === 'collect' && <FareRow label={payment.label} amount={record.amount_final} testID="delivery_detail.collect" />}
+      {payment?.kind === 'collect' && (
+        <FareRow label={payment.label} amount={record.amount_final} testID="delivery_detail.collect" />
+      )}
       <FareRow label="Phí giao hàng" amount={record.amount_driver?.revenue_final} testID="delivery_detail.fee" />
       <FareRow label="Ưu đãi" amount={record.amount_promotion?.value} testID="delivery_detail.promotion" />
     </Block>
@@ -108,26 +122,47 @@ function PickUp({ record, chatRead }: { record: DeliveryRecord; chatRead: boolea
         <ChipButton
           icon="ic_message"
           size={40}
-          onPress={() => record._id && navigateRoot('MessageScreen', { id: record._id, name: textOf(customer?.full_name), type: TypeOfTrip.delivery })}
+          onPress={() =>
+            record._id &&
+            navigateRoot('MessageScreen', {
+              id: record._id,
+              name: textOf(customer?.full_name),
+              type: TypeOfTrip.delivery,
+            })
+          }
           badge={chatRead ? null : <NotificationMessage outerSize={15} />}
           testID="delivery_detail.message"
         />
         <Block width={10} />
         <ChipButton icon="ic_call" size={40} onPress={() => dial(customer?.phone)} testID="delivery_detail.call" />
       </Block>
-      {senderBadgeShown(record) && customer?.is_verified_info && <Badge info={customer.is_verified_info} testID="delivery_detail.sender_badge" />}
+      {senderBadgeShown(record) && customer?.is_verified_info && (
+        <Badge info={customer.is_verified_info} testID="delivery_detail.sender_badge" />
+      )}
     </Block>
   );
 }
 
-function DropPoint({ record, point, index, onPress }: { record: DeliveryRecord; point: DeliveryPointRecord; index: number; onPress: () => void }) {
+function DropPoint({
+  record,
+  point,
+  index,
+  onPress,
+}: {
+  record: DeliveryRecord;
+  point: DeliveryPointRecord;
+  index: number;
+  onPress: () => void;
+}) {
   const n = index + 1;
   const id = `delivery_detail.point.${index}`;
   const detail = point.detail;
   const cod = amountOf(detail?.cod);
   return (
     <Pressable onPress={onPress} testID={id}>
-      {index > 0 && <Block height={8} marginHorizontal={-12} marginVertical={12} backgroundColor={COLORS.antiFlashWhite} />}
+      {index > 0 && (
+        <Block height={8} marginHorizontal={-12} marginVertical={12} backgroundColor={COLORS.antiFlashWhite} />
+      )}
       <Block row alignItems="center" justifyContent="space-between">
         <Text font="semiBold">{`Điểm giao ${n}`}</Text>
         <StatusChip status={detail?.info_status} testID={`${id}.status`} />
@@ -143,7 +178,9 @@ function DropPoint({ record, point, index, onPress }: { record: DeliveryRecord; 
         </Block>
         <ChipButton icon="ic_call" size={40} onPress={() => dial(detail?.phone)} testID={`${id}.call`} />
       </Block>
-      {receiverBadgeShown(record, point) && detail?.is_verified_info && <Badge info={detail.is_verified_info} testID={`${id}.badge`} />}
+      {receiverBadgeShown(record, point) && detail?.is_verified_info && (
+        <Badge info={detail.is_verified_info} testID={`${id}.badge`} />
+      )}
       <Text marginTop={8} testID={`${id}.goods`}>
         {detailGoodsLine(point)}
       </Text>

@@ -27,7 +27,12 @@ export function useDetailDeliveryMultipoint(id: string | undefined) {
   useEffect(() => {
     if (!entry.error || left.current) return;
     left.current = true;
-    showToastMessage({ type: 'toastCustom', text1: 'Có lỗi xảy ra', text2: 'Vui lòng thử lại!', props: { type: 'error' } });
+    showToastMessage({
+      type: 'toastCustom',
+      text1: 'Có lỗi xảy ra',
+      text2: 'Vui lòng thử lại!',
+      props: { type: 'error' },
+    });
     goBackRoot();
   }, [entry.error]);
 

@@ -9,7 +9,9 @@ import { NumberedPin } from '@screens/home/common/NumberedPin';
 import { StarRow } from '@screens/trip/shared/StarRow';
 import { useEvaluateDelivery } from './useEvaluateDelivery';
 
-const Line = ({ indent = 0 }: { indent?: number }) => <Block height={1} marginLeft={indent} marginVertical={12} backgroundColor={COLORS.antiFlashWhite} />;
+const Line = ({ indent = 0 }: { indent?: number }) => (
+  <Block height={1} marginLeft={indent} marginVertical={12} backgroundColor={COLORS.antiFlashWhite} />
+);
 
 /** The end of a delivery: the income, the payment method, the route and the driver's rating of the customer. */
 export function EvaluateDeliveryScreen({ route }: RootStackScreenProps<'EvaluateDeliveryScreen'>) {
@@ -68,7 +70,12 @@ export function EvaluateDeliveryScreen({ route }: RootStackScreenProps<'Evaluate
           {points.map((p, i) => (
             <Block key={i} row alignItems="center" marginBottom={10} testID={`evaluate_delivery.point.${i}`}>
               {points.length === 1 ? (
-                <Image source={ICONS.ic_address_to} square={22} resizeMode="contain" testID="evaluate_delivery.point_pin" />
+                <Image
+                  source={ICONS.ic_address_to}
+                  square={22}
+                  resizeMode="contain"
+                  testID="evaluate_delivery.point_pin"
+                />
               ) : (
                 <NumberedPin icon="ic_delivery_location" size={22} number={i + 1} />
               )}
@@ -78,7 +85,12 @@ export function EvaluateDeliveryScreen({ route }: RootStackScreenProps<'Evaluate
             </Block>
           ))}
           <Line />
-          <Pressable row alignItems="center" onPress={() => navigateRoot('DetailDeliveryMultipoint')} testID="evaluate_delivery.detail">
+          <Pressable
+            row
+            alignItems="center"
+            onPress={() => navigateRoot('DetailDeliveryMultipoint')}
+            testID="evaluate_delivery.detail"
+          >
             <Text flex font="medium">
               Chi tiết chuyến đi
             </Text>
@@ -86,7 +98,13 @@ export function EvaluateDeliveryScreen({ route }: RootStackScreenProps<'Evaluate
           </Pressable>
         </Block>
       </ScrollView>
-      <BottomButton title="Gửi đánh giá" loading={e.sending} disabled={e.sending} onPress={() => void e.send()} testID="evaluate_delivery.send" />
+      <BottomButton
+        title="Gửi đánh giá"
+        loading={e.sending}
+        disabled={e.sending}
+        onPress={() => void e.send()}
+        testID="evaluate_delivery.send"
+      />
     </Block>
   );
 }
@@ -95,5 +113,12 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: 12, paddingBottom: 24 },
   card: { backgroundColor: COLORS.white, borderRadius: 10, padding: 14 },
-  comment: { minHeight: 70, maxHeight: 100, borderWidth: 1, borderColor: COLORS.antiFlashWhite, borderRadius: 8, padding: 8 },
+  comment: {
+    minHeight: 70,
+    maxHeight: 100,
+    borderWidth: 1,
+    borderColor: COLORS.antiFlashWhite,
+    borderRadius: 8,
+    padding: 8,
+  },
 });

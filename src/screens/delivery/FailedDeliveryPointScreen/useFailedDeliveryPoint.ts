@@ -37,7 +37,10 @@ export function orderReasons(reasons: unknown): ReasonRecord[] {
 }
 
 /** The newest photo first; a fourth pushes out the oldest. */
-export const withPhoto = (photos: readonly FailurePhoto[], photo: FailurePhoto): FailurePhoto[] => [photo, ...photos.slice(0, MAX_PHOTOS - 1)];
+export const withPhoto = (photos: readonly FailurePhoto[], photo: FailurePhoto): FailurePhoto[] => [
+  photo,
+  ...photos.slice(0, MAX_PHOTOS - 1),
+];
 
 /** What the failed-point screen holds and sends. */
 export function useFailedDeliveryPoint(pointId: string) {
@@ -68,28 +71,27 @@ export function useFailedDeliveryPoint(pointId: string) {
   };
 
   // The picker gives the picture; the list it joins is the one of the moment the picker opened.
-  const addPhoto = useCallback(
-    async (picked: PickedImage | PickedImage[], base: readonly FailurePhoto[]) => {
-      const one = Array.isArray(picked) ? picked[0] : picked;
-      if (!one) return;
-      let copy: { path: string } | undefined;
-      try {
-        copy = await imagePicker.compress(one.path);
-      } catch {
-        return;
-      }
-      if (!copy?.path) return;
-      setPhotos(withPhoto(base, { uri: copy.path, mime: one.mime }));
-      setPhotoError('');
-    },
-    [],
-  );
+  const addPhoto = useCallback(async (picked: PickedImage | PickedImage[], base: readonly FailurePhoto[]) => {
+    const one = Array.isArray(picked) ? picked[0] : picked;
+    if (!one) return;
+    let copy: { path: string } | undefined;
+    try {
+      copy = await imagePicker.compress(one.path);
+    } catch {
+      return;
+    }
+    if (!copy?.path) return;
+    setPhotos(withPhoto(base, { uri: copy.path, mime: one.mime }));
+    setPhotoError('');
+  }, []);
 
   const uploadPhotos = async (): Promise<string[] | undefined> => {
     const now = clock.now();
     let reply;
     try {
-      reply = await upload.request(photos.map((p, i) => ({ uri: p.uri, name: `deliveryFailedPoint_${now}_${i}.jpg`, type: p.mime })));
+      reply = await upload.request(
+        photos.map((p, i) => ({ uri: p.uri, name: `deliveryFailedPoint_${now}_${i}.jpg`, type: p.mime })),
+      );
     } catch {
       return undefined;
     }
@@ -114,7 +116,13 @@ export function useFailedDeliveryPoint(pointId: string) {
     if (freeText) {
       const picture = await uploadPhotos();
       if (!picture) return;
-      body = { booking_id: deliveryId, point_id: pointId, reason_id: FREE_TEXT_REASON_ID, reason: text, picture_failed: picture };
+      body = {
+        booking_id: deliveryId,
+        point_id: pointId,
+        reason_id: FREE_TEXT_REASON_ID,
+        reason: text,
+        picture_failed: picture,
+      };
     } else {
       body = { booking_id: deliveryId, point_id: pointId, reason_id: chosen._id ?? '', reason: chosen.title ?? '' };
     }

@@ -25,7 +25,16 @@ export function goodsLine(deliveryType: unknown, weight: unknown, cod: unknown):
 }
 
 /** One drop point of the list; it takes no presses. */
-export function ItemDeliveryPoint({ id, index, address, full_name, weight, cod, delivery_type, testID }: ItemDeliveryPointProps) {
+export function ItemDeliveryPoint({
+  id,
+  index,
+  address,
+  full_name,
+  weight,
+  cod,
+  delivery_type,
+  testID,
+}: ItemDeliveryPointProps) {
   return (
     <Block testID={testID}>
       {index > 0 && <Block height={1} backgroundColor={COLORS.platinum} marginVertical={12} />}

@@ -48,8 +48,18 @@ export function ListDeliveryMultipointScreen() {
   const accomplished = counts.accomplished.length;
   const tabs = useMemo<TopTab[]>(
     () => [
-      { name: 'Unfinished', label: `Chưa hoàn thành (${unfinished})`, component: RenderDataUI, initialParams: { data: opening.unfinished } },
-      { name: 'Accomplished', label: `Đã hoàn thành (${accomplished})`, component: RenderDataUI, initialParams: { data: opening.accomplished } },
+      {
+        name: 'Unfinished',
+        label: `Chưa hoàn thành (${unfinished})`,
+        component: RenderDataUI,
+        initialParams: { data: opening.unfinished },
+      },
+      {
+        name: 'Accomplished',
+        label: `Đã hoàn thành (${accomplished})`,
+        component: RenderDataUI,
+        initialParams: { data: opening.accomplished },
+      },
     ],
     [opening, unfinished, accomplished],
   );

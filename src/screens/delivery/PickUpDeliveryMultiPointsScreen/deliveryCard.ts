@@ -25,7 +25,11 @@ export interface DeliveryCardView {
 
 const UNVERIFIED_SENDER = [2, 3];
 
-function chipOf(record: DeliveryRecord, leg: DeliveryLeg, point: DeliveryPointRecord | undefined): VerifiedInfo | undefined {
+function chipOf(
+  record: DeliveryRecord,
+  leg: DeliveryLeg,
+  point: DeliveryPointRecord | undefined,
+): VerifiedInfo | undefined {
   if (record.is_cod !== Bool.YES) return undefined;
   if (leg === 'delivering') {
     const info = point?.detail?.is_verified_info;
@@ -35,7 +39,11 @@ function chipOf(record: DeliveryRecord, leg: DeliveryLeg, point: DeliveryPointRe
   return info && UNVERIFIED_SENDER.includes(info.status ?? 0) ? info : undefined;
 }
 
-export function deliveryCardView(record: DeliveryRecord, point: DeliveryPointRecord | undefined, index: number | undefined): DeliveryCardView {
+export function deliveryCardView(
+  record: DeliveryRecord,
+  point: DeliveryPointRecord | undefined,
+  index: number | undefined,
+): DeliveryCardView {
   const status = record.info_status?.value;
   const leg = deliveryLegOf(status);
   const delivering = leg === 'delivering';
@@ -59,6 +67,8 @@ export function deliveryCardView(record: DeliveryRecord, point: DeliveryPointRec
 
 /** Whether to warn about the receivers before driving: one without an account or unverified, or an unverified sender. */
 export function needsVerifyWarning(record: DeliveryRecord): boolean {
-  const receivers = (record.destination ?? []).some(p => p.detail?.is_user === Bool.NO || (p.detail?.is_user === Bool.YES && p.detail?.is_verified === Bool.NO));
+  const receivers = (record.destination ?? []).some(
+    p => p.detail?.is_user === Bool.NO || (p.detail?.is_user === Bool.YES && p.detail?.is_verified === Bool.NO),
+  );
   return receivers || record.info_customer?.is_verified === Bool.NO;
 }

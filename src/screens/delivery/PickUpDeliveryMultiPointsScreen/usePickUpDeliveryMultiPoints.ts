@@ -10,16 +10,38 @@ import { Bool, TypeOfTrip } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import { getDeliveryMultiPointsInfo } from '@api/delivery/actions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { clearDeliveryMultiPointsInfo, selectCurrentPoint, selectCurrentPointIndex, setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
-import { fitToTarget, isKnownPosition, mapsDirectionsUrl, placePoint, useRoutePoints } from '@screens/trip/shared/tripMap';
-import { showToastCancelTrip, showToastLoadFailed, useBackInstead, useLeaveTrip, useTripCancelWatches } from '@screens/trip/shared/tripWatches';
+import {
+  clearDeliveryMultiPointsInfo,
+  selectCurrentPoint,
+  selectCurrentPointIndex,
+  setCurrentPointDelivery,
+} from '@store/slices/deliveryMultipoints';
+import {
+  fitToTarget,
+  isKnownPosition,
+  mapsDirectionsUrl,
+  placePoint,
+  useRoutePoints,
+} from '@screens/trip/shared/tripMap';
+import {
+  showToastCancelTrip,
+  showToastLoadFailed,
+  useBackInstead,
+  useLeaveTrip,
+  useTripCancelWatches,
+} from '@screens/trip/shared/tripWatches';
 import { useReloadOnReturn } from '@common/hooks';
 import type { TripPin } from '@screens/trip/shared/TripMapFrame';
 import { ICONS } from '@assets/index';
 import { deliveryCardView, needsVerifyWarning } from './deliveryCard';
 
 /** The screens the delivery opens over itself (its point list, detail and pictures): its cancel watches stay on under them. */
-export const DELIVERY_WATCHED_OVER = ['Unfinished', 'Accomplished', 'DetailDeliveryMultipoint', 'SeeOrderImageScreen'] as const;
+export const DELIVERY_WATCHED_OVER = [
+  'Unfinished',
+  'Accomplished',
+  'DetailDeliveryMultipoint',
+  'SeeOrderImageScreen',
+] as const;
 const CANCEL_TYPES = ['customerCancelDelivery', 'adminCancel'] as const;
 
 /** The delivery trip screen's state and watches: the delivery's record, cancellations, the route and the map. */
@@ -59,7 +81,8 @@ export function usePickUpDeliveryMultiPoints(id: string) {
     setFirstLoad(true);
     void dispatch(getDeliveryMultiPointsInfo(id)).then(action => {
       if (!live.current) return;
-      if (!getDeliveryMultiPointsInfo.fulfilled.match(action) || !action.payload.data) return leave(showToastLoadFailed);
+      if (!getDeliveryMultiPointsInfo.fulfilled.match(action) || !action.payload.data)
+        return leave(showToastLoadFailed);
       const loaded = action.payload.data;
       if (loaded.is_cancel === Bool.YES) return leave(showToastCancelTrip);
       if (needsVerifyWarning(loaded)) setShowModal(true);
@@ -116,7 +139,12 @@ export function usePickUpDeliveryMultiPoints(id: string) {
   }, [position, status, index, follow, mapReady]);
 
   const focusToMyCoord = useCallback(() => {
-    if (isKnownPosition(position)) map.current?.animateToRegion({ latitude: position.latitude, longitude: position.longitude, ...DEFAULT_MAP_DELTA_DRIVER });
+    if (isKnownPosition(position))
+      map.current?.animateToRegion({
+        latitude: position.latitude,
+        longitude: position.longitude,
+        ...DEFAULT_MAP_DELTA_DRIVER,
+      });
   }, [position]);
 
   const toggleFollow = useCallback(() => {
@@ -135,7 +163,12 @@ export function usePickUpDeliveryMultiPoints(id: string) {
   }, [card]);
 
   const openChat = useCallback(() => {
-    if (record?._id) navigateRoot('MessageScreen', { id: record._id, type: TypeOfTrip.delivery, name: record.info_customer?.full_name ?? '' });
+    if (record?._id)
+      navigateRoot('MessageScreen', {
+        id: record._id,
+        type: TypeOfTrip.delivery,
+        name: record.info_customer?.full_name ?? '',
+      });
   }, [record]);
 
   const onMapReady = useCallback(() => setMapReady(true), []);
@@ -174,7 +207,14 @@ export function usePickUpDeliveryMultiPoints(id: string) {
     chatRead,
     mapReady: onMapReady,
     mapLayout: onMapLayout,
-    buttons: { showsTraffic, toggleTraffic: () => setShowsTraffic(t => !t), follow, toggleFollow, collapsed, toggleCollapsed: () => setCollapsed(c => !c) },
+    buttons: {
+      showsTraffic,
+      toggleTraffic: () => setShowsTraffic(t => !t),
+      follow,
+      toggleFollow,
+      collapsed,
+      toggleCollapsed: () => setCollapsed(c => !c),
+    },
     focusToMyCoord,
     openDirections,
     call,

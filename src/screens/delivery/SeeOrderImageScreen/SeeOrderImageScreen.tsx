@@ -13,21 +13,37 @@ export function SeeOrderImageScreen() {
   const record = useAppSelector(s => s.deliveryMultipoints.deliveryInfo.data);
   const index = useAppSelector(s => s.deliveryMultipoints.currentPointDelivery);
   const point = pointAt(record, index);
-  const pictures = Array.isArray(point?.detail?.picture) ? point.detail.picture.filter((p): p is string => typeof p === 'string' && p !== '') : [];
+  const pictures = Array.isArray(point?.detail?.picture)
+    ? point.detail.picture.filter((p): p is string => typeof p === 'string' && p !== '')
+    : [];
   const { width } = useWindowDimensions();
   const side = Math.floor((width - MARGIN * 2 - GAP) / 2);
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.SeeOrderImageScreen">
       <HeaderTitle title="Xem ảnh đơn hàng" />
       <Block margin={MARGIN} padding={12} radius={10} backgroundColor={COLORS.white}>
-        <Text font="semiBold" testID="order_images.point">{`Điểm giao ${(typeof index === 'number' ? index : 0) + 1}`}</Text>
-        <Text font="semiBold" marginTop={4} testID="order_images.receiver">{`Người nhận: ${textOf(point?.detail?.receiver)}`}</Text>
+        <Text
+          font="semiBold"
+          testID="order_images.point"
+        >{`Điểm giao ${(typeof index === 'number' ? index : 0) + 1}`}</Text>
+        <Text
+          font="semiBold"
+          marginTop={4}
+          testID="order_images.receiver"
+        >{`Người nhận: ${textOf(point?.detail?.receiver)}`}</Text>
       </Block>
       <ScrollView contentContainerStyle={{ paddingHorizontal: MARGIN }}>
         {pictures.length > 0 ? (
           <Block row wrap justifyContent="space-between" testID="order_images.grid">
             {pictures.map((uri, i) => (
-              <Image key={`${uri}-${i}`} source={{ uri }} square={side} radius={8} marginBottom={GAP} testID={`order_images.tile.${i}`} />
+              <Image
+                key={`${uri}-${i}`}
+                source={{ uri }}
+                square={side}
+                radius={8}
+                marginBottom={GAP}
+                testID={`order_images.tile.${i}`}
+              />
             ))}
           </Block>
         ) : (

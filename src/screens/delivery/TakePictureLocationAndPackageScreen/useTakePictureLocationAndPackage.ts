@@ -27,7 +27,10 @@ export function useTakePictureLocationAndPackage(idDelivery: string, idPoint: st
   const verify = useVerifyPicture();
   const update = useUpdateDeliveryMultiPoints();
   const [granted, requestCamera] = useCameraPermission();
-  const [photos, setPhotos] = useState<Record<ProofSlot, string | undefined>>({ location: undefined, goods: undefined });
+  const [photos, setPhotos] = useState<Record<ProofSlot, string | undefined>>({
+    location: undefined,
+    goods: undefined,
+  });
   const [missing, setMissing] = useState<Record<ProofSlot, boolean>>({ location: false, goods: false });
   const [permissionPopup, setPermissionPopup] = useState(false);
 
@@ -66,7 +69,13 @@ export function useTakePictureLocationAndPackage(idDelivery: string, idPoint: st
     const now = clock.now();
     let reply;
     try {
-      reply = await upload.request([location, goods].map((uri, i) => ({ uri, name: `deliveryPointVirtualAndPackage_${now}_${i}.jpg`, type: 'image/jpeg' })));
+      reply = await upload.request(
+        [location, goods].map((uri, i) => ({
+          uri,
+          name: `deliveryPointVirtualAndPackage_${now}_${i}.jpg`,
+          type: 'image/jpeg',
+        })),
+      );
     } catch {
       return;
     }
@@ -82,7 +91,14 @@ export function useTakePictureLocationAndPackage(idDelivery: string, idPoint: st
     const list = paths.filter((p): p is string => typeof p === 'string');
     if ((await verifyUploads(verify.request, list)) !== 'accepted') return;
     try {
-      await update.request({ id: idDelivery, status: DeliveryPointStatus.FINISHED, point_id: idPoint, is_virtual: Bool.YES, picture: list[1] ?? '', picture_end: list[0] ?? '' });
+      await update.request({
+        id: idDelivery,
+        status: DeliveryPointStatus.FINISHED,
+        point_id: idPoint,
+        is_virtual: Bool.YES,
+        picture: list[1] ?? '',
+        picture_end: list[0] ?? '',
+      });
     } catch {
       return;
     }

@@ -22,7 +22,12 @@ const REASONS = [
 describe('the cancel before the pick-up', () => {
   const open = () => {
     const view = renderWithProviders(<ButtonCancelDelivery id={DELIVERY_ID} />, {
-      preloadedState: { deliveryMultipoints: { reasonCancelDelivery: { isLoading: false, data: REASONS }, deliveryInfo: { isLoading: false, data: delivery() } } },
+      preloadedState: {
+        deliveryMultipoints: {
+          reasonCancelDelivery: { isLoading: false, data: REASONS },
+          deliveryInfo: { isLoading: false, data: delivery() },
+        },
+      },
     });
     fireEvent.press(screen.getByTestId('delivery_panel.cancel'));
     return view;
@@ -35,7 +40,9 @@ describe('the cancel before the pick-up', () => {
   const sent = (api: ReturnType<typeof mockApi>) => api.calls(CANCEL).map(r => JSON.parse(String(r.body)) as unknown);
 
   it('asks for a reason, then for a text of more than blanks, and sends the text untrimmed', async () => {
-    const api = mockApi().on('PATCH', CANCEL, { body: { code: 200 } }).on('GET', 'booking/api/driver_history_booking', { body: { code: 200, data: [] } });
+    const api = mockApi()
+      .on('PATCH', CANCEL, { body: { code: 200 } })
+      .on('GET', 'booking/api/driver_history_booking', { body: { code: 200, data: [] } });
     const { store } = open();
     await send();
     expect(error()).toBe('Vui lòng chọn lý do hủy');
@@ -91,7 +98,10 @@ describe('the evaluation', () => {
       destination: Array.from({ length: points }, (_, i) => ({ description: `Điểm ${i + 1}` })),
     });
   const open = (data = finished(3)) =>
-    renderScreen(EvaluateDeliveryScreen, { params: { data }, preloadedState: { deliveryMultipoints: { deliveryInfo: { isLoading: false, data } } } });
+    renderScreen(EvaluateDeliveryScreen, {
+      params: { data },
+      preloadedState: { deliveryMultipoints: { deliveryInfo: { isLoading: false, data } } },
+    });
 
   it('no star: a message and nothing sent; then the review as a form, and home', async () => {
     const api = mockApi().on('POST', REVIEW, { body: { code: 200 } });
@@ -115,7 +125,9 @@ describe('the evaluation', () => {
   });
 
   it('a failed review stays, without a toast, and may be sent again', async () => {
-    const api = mockApi().once('POST', REVIEW, { status: 500, body: { code: 500 } }).on('POST', REVIEW, { body: { code: 200 } });
+    const api = mockApi()
+      .once('POST', REVIEW, { status: 500, body: { code: 500 } })
+      .on('POST', REVIEW, { body: { code: 200 } });
     open();
     fireEvent.press(screen.getByTestId('evaluate_delivery.stars.5'));
     await act(async () => void fireEvent.press(screen.getByTestId('evaluate_delivery.send')));
@@ -133,7 +145,9 @@ describe('the evaluation', () => {
     const { nav, store } = open();
     fireEvent.press(screen.getByTestId('evaluate_delivery.detail'));
     expect(navigations).toEqual([{ name: 'DetailDeliveryMultipoint' }]);
-    await act(async () => nav.reset({ index: 1, routes: [{ name: 'Cover' }, { name: 'Screen', params: { data: finished(3) } }] }));
+    await act(async () =>
+      nav.reset({ index: 1, routes: [{ name: 'Cover' }, { name: 'Screen', params: { data: finished(3) } }] }),
+    );
     act(() => nav.goBack());
     expect(navigations).toEqual([{ name: 'DetailDeliveryMultipoint' }, HOME]);
     expect(store.getState().deliveryMultipoints.deliveryInfo.data).toBeUndefined();

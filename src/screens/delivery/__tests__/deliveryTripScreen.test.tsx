@@ -22,25 +22,72 @@ const record = (over: DeliveryRecord = {}): DeliveryRecord =>
   delivery({
     info_status: { value: 8, title: 'Đang đến điểm lấy hàng' },
     is_cod: 1,
-    info_customer: { full_name: 'Người Gửi', phone: '0912345678', is_verified: 1, is_verified_info: { status: 2, title: 'Chưa xác thực', textColor: '#E65100' } },
+    info_customer: {
+      full_name: 'Người Gửi',
+      phone: '0912345678',
+      is_verified: 1,
+      is_verified_info: { status: 2, title: 'Chưa xác thực', textColor: '#E65100' },
+    },
     info_vehicle: { name_action: 'bike' },
     origin: { description: 'Chợ Bến Thành', detail: { lat: 10.7725, lng: 106.698, name: 'Bến Thành' } },
     destination: [
-      { description: '3 Pasteur', detail: { item_code: 'P1', name: 'Pasteur', receiver: 'Nhận Một', phone: '0987000001', lat: 10.77, lng: 106.7, info_status: { value: 3, title: 'Đã giao' }, ...verified } },
-      { description: '4 Nam Kỳ', detail: { item_code: 'P2', name: 'Nam Kỳ', receiver: 'Nhận Hai', phone: '0987000002', lat: 10.78, lng: 106.69, info_status: { value: 1, title: 'Chờ giao' }, ...verified, is_verified_info: { status: 2, title: 'Chưa xác thực', textColor: '#E65100' } } },
+      {
+        description: '3 Pasteur',
+        detail: {
+          item_code: 'P1',
+          name: 'Pasteur',
+          receiver: 'Nhận Một',
+          phone: '0987000001',
+          lat: 10.77,
+          lng: 106.7,
+          info_status: { value: 3, title: 'Đã giao' },
+          ...verified,
+        },
+      },
+      {
+        description: '4 Nam Kỳ',
+        detail: {
+          item_code: 'P2',
+          name: 'Nam Kỳ',
+          receiver: 'Nhận Hai',
+          phone: '0987000002',
+          lat: 10.78,
+          lng: 106.69,
+          info_status: { value: 1, title: 'Chờ giao' },
+          ...verified,
+          is_verified_info: { status: 2, title: 'Chưa xác thực', textColor: '#E65100' },
+        },
+      },
     ],
     ...over,
   });
 
-type Setup = { data?: DeliveryRecord | null; trips?: unknown; current?: number; reply?: Parameters<ReturnType<typeof mockApi>['on']>[2] };
+type Setup = {
+  data?: DeliveryRecord | null;
+  trips?: unknown;
+  current?: number;
+  reply?: Parameters<ReturnType<typeof mockApi>['on']>[2];
+};
 
-async function open({ data = null, trips = [{ _id: DELIVERY_ID, type: 'delivery' }], current = 1, reply = { body: { code: 200, data: record() } } }: Setup = {}) {
+async function open({
+  data = null,
+  trips = [{ _id: DELIVERY_ID, type: 'delivery' }],
+  current = 1,
+  reply = { body: { code: 200, data: record() } },
+}: Setup = {}) {
   const api = mockApi().on('GET', INFO, reply);
   const view = renderScreen(PickUpDeliveryMultiPointsScreen, {
     params: { id: DELIVERY_ID },
     preloadedState: {
-      deliveryMultipoints: { currentPointDelivery: current, deliveryInfo: { isLoading: false, ...(data ? { data } : {}) } },
-      other: { currentTrip: { isLoading: false, data: trips as never }, driverPosition: POSITION, driverSetting: { isLoading: false, data: { warning_receiver: 'Gọi người nhận trước' } } },
+      deliveryMultipoints: {
+        currentPointDelivery: current,
+        deliveryInfo: { isLoading: false, ...(data ? { data } : {}) },
+      },
+      other: {
+        currentTrip: { isLoading: false, data: trips as never },
+        driverPosition: POSITION,
+        driverSetting: { isLoading: false, data: { warning_receiver: 'Gọi người nhận trước' } },
+      },
       driverInfo: { driverInfo: { isLoading: false, data: { _id: DRIVER_ID } } },
     },
   });
@@ -58,7 +105,15 @@ describe('the first load', () => {
   it('a cancelled delivery says so, clears itself and goes home', async () => {
     const { store } = await open({ reply: { body: { code: 200, data: record({ is_cancel: 1 }) } } });
     await waitFor(() => expect(navigations).toEqual([HOME]));
-    expect(shownToasts).toEqual([{ type: 'toastCustom', text1: 'Chuyến đi đã bị hủy!', props: { type: 'warning' }, visibilityTime: 6000, topOffset: 150 }]);
+    expect(shownToasts).toEqual([
+      {
+        type: 'toastCustom',
+        text1: 'Chuyến đi đã bị hủy!',
+        props: { type: 'warning' },
+        visibilityTime: 6000,
+        topOffset: 150,
+      },
+    ]);
     expect(store.getState().deliveryMultipoints.deliveryInfo.data).toBeUndefined();
   });
 
@@ -71,7 +126,9 @@ describe('the first load', () => {
   ] as const)('%s is a failed load: "Vui lòng thử lại!" and home', async (_name, reply) => {
     const { store } = await open({ reply: reply as never });
     await waitFor(() => expect(navigations).toEqual([HOME]));
-    expect(shownToasts).toEqual([{ type: 'toastCustom', text1: 'Vui lòng thử lại!', props: { type: 'warning' }, visibilityTime: 4000 }]);
+    expect(shownToasts).toEqual([
+      { type: 'toastCustom', text1: 'Vui lòng thử lại!', props: { type: 'warning' }, visibilityTime: 4000 },
+    ]);
     expect(store.getState().deliveryMultipoints.deliveryInfo.data).toBeUndefined();
   });
 
@@ -150,7 +207,12 @@ describe('the cancel watches', () => {
     mockApi().on('GET', INFO, { body: { code: 200, data: record() } });
     const view = renderScreen(PickUpDeliveryMultiPointsScreen, {
       params: { id: DELIVERY_ID },
-      preloadedState: { other: { currentTrip: { isLoading: false, data: [{ _id: DELIVERY_ID }] as never }, fcmMessage: push('adminCancel', DELIVERY_ID) } },
+      preloadedState: {
+        other: {
+          currentTrip: { isLoading: false, data: [{ _id: DELIVERY_ID }] as never },
+          fcmMessage: push('adminCancel', DELIVERY_ID),
+        },
+      },
     });
     await act(async () => undefined);
     expect(view.store.getState().deliveryMultipoints.deliveryInfo.data?._id).toBe(DELIVERY_ID);
@@ -160,7 +222,9 @@ describe('the cancel watches', () => {
   it('going back leads to the running trips; leaving otherwise goes ahead', async () => {
     const { nav } = await open();
     // A screen under it, so that there is somewhere to go back to.
-    await act(async () => nav.reset({ index: 1, routes: [{ name: 'Cover' }, { name: 'Screen', params: { id: DELIVERY_ID } }] }));
+    await act(async () =>
+      nav.reset({ index: 1, routes: [{ name: 'Cover' }, { name: 'Screen', params: { id: DELIVERY_ID } }] }),
+    );
     act(() => nav.goBack());
     expect(navigations).toEqual([{ name: 'CurrentTripList' }]);
     expect(nav.getCurrentRoute()?.name).toBe('Screen');
@@ -179,7 +243,15 @@ describe('the card', () => {
     [3, 'Hoàn thành', 'Người Gửi', 'Điểm lấy hàng ->', 'pictures', '0987000002', 'Chưa xác thực', undefined],
     [-1, 'Đã hủy', 'Người Gửi', 'Điểm lấy hàng ->', 'pictures', '0987000002', 'Chưa xác thực', undefined],
   ])('status %p: %p, %p, %p', (value, title, person, label, second, phone, chip, pin) => {
-    const titles: Record<number, string> = { 0: 'Đã nhận đơn', 8: 'Đang đến điểm lấy hàng', 1: 'Đã đến điểm lấy hàng', 4: 'Đã lấy hàng', 2: 'Đang giao hàng', 3: 'Hoàn thành', [-1]: 'Đã hủy' };
+    const titles: Record<number, string> = {
+      0: 'Đã nhận đơn',
+      8: 'Đang đến điểm lấy hàng',
+      1: 'Đã đến điểm lấy hàng',
+      4: 'Đã lấy hàng',
+      2: 'Đang giao hàng',
+      3: 'Hoàn thành',
+      [-1]: 'Đã hủy',
+    };
     const view = deliveryCardView({ ...base, info_status: { value, title: titles[value] } }, points[1], 1);
     expect(view).toMatchObject({ title, person, addressLabel: label, second, phone, pinNumber: pin, pointsCount: 2 });
     expect(view.chip?.title).toBe(chip);
@@ -187,8 +259,18 @@ describe('the card', () => {
 
   it.each([
     ['no chip without cash on delivery', { is_cod: 0 }, 4, undefined],
-    ['a verified sender has none', { info_customer: { is_verified_info: { status: 1, title: 'Đã xác thực' } } }, 8, undefined],
-    ['a receiver without the record has none', { destination: [points[0]!, { ...points[1]!, detail: { ...points[1]!.detail, is_verified_info: undefined } }] }, 4, undefined],
+    [
+      'a verified sender has none',
+      { info_customer: { is_verified_info: { status: 1, title: 'Đã xác thực' } } },
+      8,
+      undefined,
+    ],
+    [
+      'a receiver without the record has none',
+      { destination: [points[0]!, { ...points[1]!, detail: { ...points[1]!.detail, is_verified_info: undefined } }] },
+      4,
+      undefined,
+    ],
   ])('%s', (_name, over, value, chip) => {
     const data = { ...base, ...over, info_status: { value } } as DeliveryRecord;
     expect(deliveryCardView(data, data.destination![1], 1).chip).toBe(chip);
@@ -200,13 +282,23 @@ describe('the card', () => {
   });
 
   it('the shortcuts: chat with the sender, a call, directions encoded with travel mode "Driving"', async () => {
-    await open({ reply: { body: { code: 200, data: record({ info_customer: { full_name: 'Người Gửi', phone: '0912 345 678', is_verified: 1 } }) } } });
+    await open({
+      reply: {
+        body: {
+          code: 200,
+          data: record({ info_customer: { full_name: 'Người Gửi', phone: '0912 345 678', is_verified: 1 } }),
+        },
+      },
+    });
     fireEvent.press(screen.getByTestId('delivery_card.message'));
     fireEvent.press(screen.getByTestId('delivery_card.call'));
     fireEvent.press(screen.getByTestId('delivery_card.directions'));
     fireEvent.press(screen.getByTestId('delivery_card.detail'));
     await act(async () => undefined);
-    expect(navigations).toEqual([{ name: 'MessageScreen', params: { id: DELIVERY_ID, type: 'delivery', name: 'Người Gửi' } }, { name: 'DetailDeliveryMultipoint' }]);
+    expect(navigations).toEqual([
+      { name: 'MessageScreen', params: { id: DELIVERY_ID, type: 'delivery', name: 'Người Gửi' } },
+      { name: 'DetailDeliveryMultipoint' },
+    ]);
     expect(linksFake.opened).toEqual([
       'tel:0912345678',
       'https://www.google.com/maps/dir/?api=1&origin=10.772%2C106.698&destination=10.7725%2C106.698&travelmode=Driving',
@@ -216,8 +308,15 @@ describe('the card', () => {
   it('the route is asked once per leg, not per position', async () => {
     const { store } = await open();
     await waitFor(() => expect(directions.seen).toHaveLength(1));
-    expect(directions.seen[0]).toMatchObject({ origin: '10.772,106.698', destination: '10.7725,106.698', vehicle: 'bike' });
-    await act(async () => void store.dispatch({ type: 'other/setDriverPosition', payload: { latitude: 10.773, longitude: 106.699 } }));
+    expect(directions.seen[0]).toMatchObject({
+      origin: '10.772,106.698',
+      destination: '10.7725,106.698',
+      vehicle: 'bike',
+    });
+    await act(
+      async () =>
+        void store.dispatch({ type: 'other/setDriverPosition', payload: { latitude: 10.773, longitude: 106.699 } }),
+    );
     expect(directions.seen).toHaveLength(1);
     expect(screen.getByTestId('trip.route')).toBeTruthy();
   });
@@ -229,12 +328,18 @@ describe('the card', () => {
     const fits = () => mapFake.calls.filter(c => c.method === 'fitToCoordinates').length;
     fireEvent.press(screen.getByTestId('delivery_card.follow'));
     const before = fits();
-    await act(async () => void store.dispatch({ type: 'other/setDriverPosition', payload: { latitude: 10.773, longitude: 106.699 } }));
+    await act(
+      async () =>
+        void store.dispatch({ type: 'other/setDriverPosition', payload: { latitude: 10.773, longitude: 106.699 } }),
+    );
     expect(fits()).toBe(before);
     await act(async () => new Promise(r => setTimeout(r, 510)));
     fireEvent.press(screen.getByTestId('delivery_card.follow'));
     await act(async () => undefined);
-    expect(mapFake.calls.at(-2)).toMatchObject({ method: 'animateToRegion', args: [{ latitude: 10.773, longitude: 106.699 }] });
+    expect(mapFake.calls.at(-2)).toMatchObject({
+      method: 'animateToRegion',
+      args: [{ latitude: 10.773, longitude: 106.699 }],
+    });
     expect(mapFake.lastFit()).toEqual([{ latitude: 10.773, longitude: 106.699 }, origin]);
   });
 });

@@ -6,7 +6,12 @@ import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { delivery, DELIVERY_ID } from '@test/fixtures/trips';
 import { renderScreen } from '@test/screens';
-import { DetailDeliveryMultipoint, paymentRow, receiverBadgeShown, senderBadgeShown } from '../DetailDeliveryMultipoint/DetailDeliveryMultipoint';
+import {
+  DetailDeliveryMultipoint,
+  paymentRow,
+  receiverBadgeShown,
+  senderBadgeShown,
+} from '../DetailDeliveryMultipoint/DetailDeliveryMultipoint';
 import { ListDeliveryMultipointScreen } from '../ListDeliveryMultipointScreen/ListDeliveryMultipointScreen';
 import { goodsLine } from '../ListDeliveryMultipointScreen/ItemDeliveryPoint';
 import { deliveryPointLists } from '../ListDeliveryMultipointScreen/deliveryPointLists';
@@ -15,11 +20,21 @@ import { SeeOrderImageScreen } from '../SeeOrderImageScreen/SeeOrderImageScreen'
 const point = (id: number, status: number, detail: DeliveryPointRecord['detail'] = {}): DeliveryPointRecord => ({
   id,
   description: `Địa chỉ ${id}`,
-  detail: { item_code: `P${id}`, receiver: `Người ${id}`, info_status: { value: status, title: `S${status}` }, ...detail },
+  detail: {
+    item_code: `P${id}`,
+    receiver: `Người ${id}`,
+    info_status: { value: status, title: `S${status}` },
+    ...detail,
+  },
 });
-const THREE = delivery({ destination: [point(1, 3), point(2, -1), point(3, 1, { picture: ['a.png', 'b.png', 'c.png'] })] });
+const THREE = delivery({
+  destination: [point(1, 3), point(2, -1), point(3, 1, { picture: ['a.png', 'b.png', 'c.png'] })],
+});
 const stateWith = (data?: DeliveryRecord, current = 0, extra: object = {}) => ({
-  deliveryMultipoints: { currentPointDelivery: current, deliveryInfo: { isLoading: false, ...(data ? { data } : {}), ...extra } },
+  deliveryMultipoints: {
+    currentPointDelivery: current,
+    deliveryInfo: { isLoading: false, ...(data ? { data } : {}), ...extra },
+  },
 });
 
 let api: ApiMock;
@@ -94,13 +109,19 @@ describe('the delivery detail', () => {
     renderScreen(DetailDeliveryMultipoint, { preloadedState: stateWith(THREE, 0, { error: { code: 500 } }) });
     await settle();
     expect(api.requests).toEqual([]);
-    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra', text2: 'Vui lòng thử lại!', props: { type: 'error' } })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({ text1: 'Có lỗi xảy ra', text2: 'Vui lòng thử lại!', props: { type: 'error' } }),
+    ]);
     expect(navigations).toEqual([{ back: true }]);
   });
 
   it.each([
     ['wallet', { info_method: { name_action: 'wallet' }, collect_from: 'Người nhận' }, { kind: 'paid' }],
-    ['cash to collect', { info_method: { name_action: 'cash' }, collect_from: 'Người nhận' }, { kind: 'collect', label: 'Người nhận' }],
+    [
+      'cash to collect',
+      { info_method: { name_action: 'cash' }, collect_from: 'Người nhận' },
+      { kind: 'collect', label: 'Người nhận' },
+    ],
     ['cash, nobody to collect from', { info_method: { name_action: 'cash' }, collect_from: '' }, undefined],
     ['another method', { info_method: { name_action: 'card' } }, undefined],
   ])('payment row: %s', (_name, over, row) => {

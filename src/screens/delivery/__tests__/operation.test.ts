@@ -8,7 +8,12 @@ import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { delivery, DELIVERY_ID } from '@test/fixtures/trips';
 import { renderHookWithStore } from '@test/render';
-import { finishRadius, operationRow, roundedKm, useOperation } from '../PickUpDeliveryMultiPointsScreen/parts/Operation/useOperation';
+import {
+  finishRadius,
+  operationRow,
+  roundedKm,
+  useOperation,
+} from '../PickUpDeliveryMultiPointsScreen/parts/Operation/useOperation';
 
 const INFO = `booking/api/get_info_booking/${DELIVERY_ID}`;
 const UPDATE = 'booking/api/update_delivery_point';
@@ -16,7 +21,10 @@ const UPLOAD = 'media/api/uploads';
 // Point 1 sits at 10.77, 106.7; a hundredth of a degree of latitude is about 1.11 km.
 const AT_POINT = { latitude: 10.77, longitude: 106.7 };
 
-const point = (value: number, over: object = {}) => ({ info_status: { value, title: value === 1 ? 'Chờ giao' : 'Đang giao' }, ...over });
+const point = (value: number, over: object = {}) => ({
+  info_status: { value, title: value === 1 ? 'Chờ giao' : 'Đang giao' },
+  ...over,
+});
 const withPoints = (status: number, first: number, second = 1, over: DeliveryRecord = {}) =>
   delivery({
     info_status: { value: status },
@@ -27,11 +35,20 @@ const withPoints = (status: number, first: number, second = 1, over: DeliveryRec
     ...over,
   });
 
-async function setup(record: DeliveryRecord, { position = AT_POINT as object | undefined, distance = 0.5 as unknown, current = 0 } = {}) {
+async function setup(
+  record: DeliveryRecord,
+  { position = AT_POINT as object | undefined, distance = 0.5 as unknown, current = 0 } = {},
+) {
   const rendered = renderHookWithStore(() => useOperation(), {
     preloadedState: {
       deliveryMultipoints: { currentPointDelivery: current, deliveryInfo: { isLoading: false, data: record } },
-      other: { driverPosition: position as never, setting: { isLoading: false, data: { destination_distance: distance as number, content_vitural_booking: 'Xa quá' } } },
+      other: {
+        driverPosition: position as never,
+        setting: {
+          isLoading: false,
+          data: { destination_distance: distance as number, content_vitural_booking: 'Xa quá' },
+        },
+      },
     },
   });
   // The camera permission is asked at mount; its answer comes first.
@@ -85,7 +102,9 @@ describe('plain steps', () => {
     ['arrived', withPoints(8, 1), { booking_id: DELIVERY_ID, status: 1 }],
     ['start the point', withPoints(4, 1), { booking_id: DELIVERY_ID, status: 2, point_id: 'P1' }],
   ])('%s sends exactly its fields, then reloads', async (_name, record, body) => {
-    const api = mockApi().on('PATCH', UPDATE, { body: { code: 200 } }).on('GET', INFO, { body: { code: 200, data: record } });
+    const api = mockApi()
+      .on('PATCH', UPDATE, { body: { code: 200 } })
+      .on('GET', INFO, { body: { code: 200, data: record } });
     const { result } = await setup(record);
     await act(async () => result.current.onSwipe());
     await waitFor(() => expect(api.calls(INFO)).toHaveLength(1));
@@ -93,7 +112,9 @@ describe('plain steps', () => {
   });
 
   it('a failed step shows the policy toast and reads the delivery back', async () => {
-    const api = mockApi().on('PATCH', UPDATE, { status: 500, body: { code: 500 } }).on('GET', INFO, { body: { code: 200, data: withPoints(8, 1) } });
+    const api = mockApi()
+      .on('PATCH', UPDATE, { status: 500, body: { code: 500 } })
+      .on('GET', INFO, { body: { code: 200, data: withPoints(8, 1) } });
     const { result } = await setup(withPoints(8, 1));
     await act(async () => result.current.onSwipe());
     await waitFor(() => expect(toastTexts()).toEqual([['Hệ thống bận vui lòng thử lại!', null]]));
@@ -140,19 +161,30 @@ describe('plain steps', () => {
 
 describe('the photo step', () => {
   it('the goods photo at the pick-up: 0.7, the file name, the first stored path, no point', async () => {
-    const api = mockApi().on('POST', UPLOAD, uploadOk).on('PATCH', UPLOAD, verifyOk).on('PATCH', UPDATE, { body: { code: 200 } }).on('GET', INFO, { body: { code: 200, data: withPoints(4, 1) } });
+    const api = mockApi()
+      .on('POST', UPLOAD, uploadOk)
+      .on('PATCH', UPLOAD, verifyOk)
+      .on('PATCH', UPDATE, { body: { code: 200 } })
+      .on('GET', INFO, { body: { code: 200, data: withPoints(4, 1) } });
     imagePickerFake.queue('camera', fakePickedImage());
     const { result } = await setup(withPoints(1, 1));
     await act(async () => result.current.onSwipe());
     await waitFor(() => expect(bodies(api)).toEqual([{ booking_id: DELIVERY_ID, status: 4, picture: 'driver/p.jpg' }]));
     expect(imagePickerFake.calls[0]?.options).toEqual({ mediaType: 'photo', compressImageQuality: 0.7 });
-    expect(String(api.calls(UPLOAD)[0]?.body && (api.calls(UPLOAD)[0]!.body as FormData).get('file_attach') && 'sent')).toBe('sent');
+    expect(
+      String(api.calls(UPLOAD)[0]?.body && (api.calls(UPLOAD)[0]!.body as FormData).get('file_attach') && 'sent'),
+    ).toBe('sent');
   });
 
   it.each([
     ['no permission', () => permissionsFake.setAnswer('camera', 'blocked'), [], 0],
     ['the camera closed', () => undefined, [], 0],
-    ['an upload without file_attach', () => imagePickerFake.queue('camera', fakePickedImage()), [['Lưu ảnh không thành công!', null]], 0],
+    [
+      'an upload without file_attach',
+      () => imagePickerFake.queue('camera', fakePickedImage()),
+      [['Lưu ảnh không thành công!', null]],
+      0,
+    ],
   ])('%s: nothing is sent', async (_name, arrange, toasts, updates) => {
     permissionsFake.setStatus('camera', 'denied');
     arrange();
@@ -172,7 +204,9 @@ describe('the photo step', () => {
   });
 
   it('a refused picture shows the first refusal and sends no update', async () => {
-    const api = mockApi().on('POST', UPLOAD, uploadOk).on('PATCH', UPLOAD, { body: { code: 200, data: { error: ['Ảnh mờ', 'Ảnh tối'] } } });
+    const api = mockApi()
+      .on('POST', UPLOAD, uploadOk)
+      .on('PATCH', UPLOAD, { body: { code: 200, data: { error: ['Ảnh mờ', 'Ảnh tối'] } } });
     imagePickerFake.queue('camera', fakePickedImage());
     const { result } = await setup(withPoints(1, 1));
     await act(async () => result.current.onSwipe());
@@ -205,7 +239,10 @@ describe('the photo step', () => {
 
 describe('finishing a point', () => {
   const finishOk = () =>
-    mockApi().on('POST', UPLOAD, uploadOk).on('PATCH', UPLOAD, verifyOk).on('PATCH', UPDATE, { body: { code: 200 } });
+    mockApi()
+      .on('POST', UPLOAD, uploadOk)
+      .on('PATCH', UPLOAD, verifyOk)
+      .on('PATCH', UPDATE, { body: { code: 200 } });
 
   it.each([
     ['0.54 km away passes', { latitude: 10.77 + 0.54 / 111.2, longitude: 106.7 }, 0.5, false],
@@ -228,7 +265,11 @@ describe('finishing a point', () => {
     act(() => result.current.handleCheckVitural());
     expect(result.current.showWarning).toBe(true);
     await act(async () => result.current.confirmOffPosition());
-    await waitFor(() => expect(bodies(api)).toEqual([{ booking_id: DELIVERY_ID, status: 3, point_id: 'P1', is_virtual: 1, picture: 'driver/p.jpg' }]));
+    await waitFor(() =>
+      expect(bodies(api)).toEqual([
+        { booking_id: DELIVERY_ID, status: 3, point_id: 'P1', is_virtual: 1, picture: 'driver/p.jpg' },
+      ]),
+    );
     expect(result.current.showWarning).toBe(false);
   });
 
@@ -246,9 +287,14 @@ describe('finishing a point', () => {
 
   it('the last point settled opens the evaluation with the reloaded record and keeps the index', async () => {
     const done = withPoints(3, 3, 3, { is_complete: 1 });
-    const api = finishOk().on('GET', INFO, { body: { code: 200, data: done } }).on('GET', 'booking/api/driver_history_booking', { body: { code: 200, data: [] } });
+    const api = finishOk()
+      .on('GET', INFO, { body: { code: 200, data: done } })
+      .on('GET', 'booking/api/driver_history_booking', { body: { code: 200, data: [] } });
     imagePickerFake.queue('camera', fakePickedImage());
-    const { result, store } = await setup(withPoints(4, 3, 2), { current: 1, position: { latitude: 10.78, longitude: 106.69 } });
+    const { result, store } = await setup(withPoints(4, 3, 2), {
+      current: 1,
+      position: { latitude: 10.78, longitude: 106.69 },
+    });
     await act(async () => result.current.handleCheckVitural());
     await waitFor(() => expect(navigations).toEqual([{ name: 'EvaluateDeliveryScreen', params: { data: done } }]));
     await waitFor(() => expect(api.calls('booking/api/driver_history_booking')).toHaveLength(1));

@@ -29,7 +29,11 @@ const json = (body: unknown) => JSON.parse(String(body));
 // Three points: the first done, the second failed now, the third still open.
 const reloaded = (over: DeliveryRecord = {}) =>
   delivery({
-    destination: [1, 2, 3].map((id, i) => ({ id, description: `Điểm ${id}`, detail: { item_code: `P${id}`, info_status: { value: [3, -1, 1][i] } } })),
+    destination: [1, 2, 3].map((id, i) => ({
+      id,
+      description: `Điểm ${id}`,
+      detail: { item_code: `P${id}`, info_status: { value: [3, -1, 1][i] } },
+    })),
     ...over,
   });
 
@@ -51,7 +55,13 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
-const state = (current = 0) => ({ deliveryMultipoints: { currentPointDelivery: current, deliveryInfo: { isLoading: false, data: delivery() }, reasonCancelDeliveryPoint: { isLoading: false, data: REASONS } } });
+const state = (current = 0) => ({
+  deliveryMultipoints: {
+    currentPointDelivery: current,
+    deliveryInfo: { isLoading: false, data: delivery() },
+    reasonCancelDeliveryPoint: { isLoading: false, data: REASONS },
+  },
+});
 
 describe('the failed point', () => {
   const open = async () => {
@@ -112,13 +122,22 @@ describe('the failed point', () => {
     await press(`failed_point.reason.${reasonIndex('r-plain')}`);
     await press('failed_point.send');
     expect(api.calls(UPLOAD)).toEqual([]);
-    expect(json(api.calls(FAILED)[0]?.body)).toEqual({ booking_id: DELIVERY_ID, point_id: 'P2', reason_id: 'r-plain', reason: 'Người nhận không nghe máy' });
+    expect(json(api.calls(FAILED)[0]?.body)).toEqual({
+      booking_id: DELIVERY_ID,
+      point_id: 'P2',
+      reason_id: 'r-plain',
+      reason: 'Người nhận không nghe máy',
+    });
     // The first open point (the third) becomes current, and the trip screen shows it.
     expect(navigations).toEqual([{ back: true }]);
   });
 
   it('the written reason uploads its photos, confirms them and sends them with the text as written', async () => {
-    api.on('POST', UPLOAD, ok({ picture: ['up/b.jpg', 'up/a.jpg'] })).on('PATCH', UPLOAD, ok({})).on('PATCH', FAILED, ok()).on('GET', INFO, ok(reloaded({ is_complete: 1 })));
+    api
+      .on('POST', UPLOAD, ok({ picture: ['up/b.jpg', 'up/a.jpg'] }))
+      .on('PATCH', UPLOAD, ok({}))
+      .on('PATCH', FAILED, ok())
+      .on('GET', INFO, ok(reloaded({ is_complete: 1 })));
     const { store } = await open();
     await press(`failed_point.reason.${reasonIndex(FREE_TEXT_REASON_ID)}`);
     fireEvent.changeText(screen.getByTestId('failed_point.input'), '  Nhà đóng cửa  ');
@@ -126,10 +145,23 @@ describe('the failed point', () => {
     await addPhoto('file:///b.jpg');
     await press('failed_point.send');
     const names = multipartParts(api.calls(UPLOAD)[0]?.body).filter(([k]) => k === 'picture[]');
-    expect(names.map(([, v]) => v)).toEqual([expect.stringMatching(/deliveryFailedPoint_\d+_0\.jpg$/), expect.stringMatching(/deliveryFailedPoint_\d+_1\.jpg$/)]);
-    expect(json(api.calls(UPLOAD).find(c => c.method === 'PATCH')?.body)).toEqual({ verify: { picture: ['up/b.jpg', 'up/a.jpg'] } });
-    expect(json(api.calls(FAILED)[0]?.body)).toEqual({ booking_id: DELIVERY_ID, point_id: 'P2', reason_id: FREE_TEXT_REASON_ID, reason: '  Nhà đóng cửa  ', picture_failed: ['up/b.jpg', 'up/a.jpg'] });
-    expect(navigations).toEqual([{ name: 'EvaluateDeliveryScreen', params: { data: expect.objectContaining({ is_complete: 1 }) } }]);
+    expect(names.map(([, v]) => v)).toEqual([
+      expect.stringMatching(/deliveryFailedPoint_\d+_0\.jpg$/),
+      expect.stringMatching(/deliveryFailedPoint_\d+_1\.jpg$/),
+    ]);
+    expect(json(api.calls(UPLOAD).find(c => c.method === 'PATCH')?.body)).toEqual({
+      verify: { picture: ['up/b.jpg', 'up/a.jpg'] },
+    });
+    expect(json(api.calls(FAILED)[0]?.body)).toEqual({
+      booking_id: DELIVERY_ID,
+      point_id: 'P2',
+      reason_id: FREE_TEXT_REASON_ID,
+      reason: '  Nhà đóng cửa  ',
+      picture_failed: ['up/b.jpg', 'up/a.jpg'],
+    });
+    expect(navigations).toEqual([
+      { name: 'EvaluateDeliveryScreen', params: { data: expect.objectContaining({ is_complete: 1 }) } },
+    ]);
     expect(store.getState().deliveryMultipoints.deliveryInfo.data?.is_complete).toBe(1);
   });
 
@@ -170,7 +202,10 @@ describe('the failed point', () => {
 
 describe('the off-position proof', () => {
   const open = async () => {
-    const view = renderScreen(TakePictureLocationAndPackageScreen, { params: { idDelivery: DELIVERY_ID, idPoint: 'P2' }, preloadedState: state() });
+    const view = renderScreen(TakePictureLocationAndPackageScreen, {
+      params: { idDelivery: DELIVERY_ID, idPoint: 'P2' },
+      preloadedState: state(),
+    });
     await settle();
     return view;
   };
@@ -182,12 +217,18 @@ describe('the off-position proof', () => {
   it('"Hoàn tất" with slots empty marks each empty one and sends nothing', async () => {
     await open();
     await press('proof.submit');
-    expect([!!screen.queryByTestId('proof.location.missing'), !!screen.queryByTestId('proof.goods.missing')]).toEqual([true, true]);
+    expect([!!screen.queryByTestId('proof.location.missing'), !!screen.queryByTestId('proof.goods.missing')]).toEqual([
+      true,
+      true,
+    ]);
     await shoot('location', 'file:///l.jpg');
     await shoot('goods', 'file:///g.jpg');
     await press('proof.goods.remove');
     await press('proof.submit');
-    expect([!!screen.queryByTestId('proof.location.missing'), !!screen.queryByTestId('proof.goods.missing')]).toEqual([false, true]);
+    expect([!!screen.queryByTestId('proof.location.missing'), !!screen.queryByTestId('proof.goods.missing')]).toEqual([
+      false,
+      true,
+    ]);
     expect(api.requests.filter(r => r.path === UPLOAD)).toEqual([]);
   });
 
@@ -225,14 +266,30 @@ describe('the off-position proof', () => {
   });
 
   it('sends the goods photo as picture and the place as picture_end, off position; then the first open point', async () => {
-    api.on('POST', UPLOAD, ok({ picture: ['up/place.jpg', 'up/goods.jpg'] })).on('PATCH', UPLOAD, ok({})).on('PATCH', UPDATE, ok()).on('GET', INFO, ok(reloaded()));
+    api
+      .on('POST', UPLOAD, ok({ picture: ['up/place.jpg', 'up/goods.jpg'] }))
+      .on('PATCH', UPLOAD, ok({}))
+      .on('PATCH', UPDATE, ok())
+      .on('GET', INFO, ok(reloaded()));
     const { store } = await open();
     await shoot('location', 'file:///l.jpg');
     await shoot('goods', 'file:///g.jpg');
     await press('proof.submit');
-    const files = multipartParts(api.calls(UPLOAD)[0]?.body).filter(([k]) => k === 'picture[]').map(([, v]) => v);
-    expect(files).toEqual([expect.stringMatching(/deliveryPointVirtualAndPackage_\d+_0\.jpg$/), expect.stringMatching(/deliveryPointVirtualAndPackage_\d+_1\.jpg$/)]);
-    expect(json(api.calls(UPDATE)[0]?.body)).toEqual({ booking_id: DELIVERY_ID, status: 3, point_id: 'P2', is_virtual: 1, picture: 'up/goods.jpg', picture_end: 'up/place.jpg' });
+    const files = multipartParts(api.calls(UPLOAD)[0]?.body)
+      .filter(([k]) => k === 'picture[]')
+      .map(([, v]) => v);
+    expect(files).toEqual([
+      expect.stringMatching(/deliveryPointVirtualAndPackage_\d+_0\.jpg$/),
+      expect.stringMatching(/deliveryPointVirtualAndPackage_\d+_1\.jpg$/),
+    ]);
+    expect(json(api.calls(UPDATE)[0]?.body)).toEqual({
+      booking_id: DELIVERY_ID,
+      status: 3,
+      point_id: 'P2',
+      is_virtual: 1,
+      picture: 'up/goods.jpg',
+      picture_end: 'up/place.jpg',
+    });
     expect(store.getState().deliveryMultipoints.currentPointDelivery).toBe(2);
     expect(navigations).toEqual([{ back: true }]);
   });

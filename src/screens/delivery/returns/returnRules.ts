@@ -14,7 +14,7 @@ export function callWithinDay(successedAt: unknown, now: number = clock.now()): 
   return (now - successedAt * 1000) / DAY_MS <= 1;
 }
 
-const records = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
+const records = <T>(value: unknown): T[] => (Array.isArray(value) ? (value.filter(isRecord) as T[]) : []);
 
 /** Picture references of a list; anything but texts is dropped. */
 export const picturesOf = (value: unknown): string[] =>
@@ -31,7 +31,12 @@ export interface ReturnPoint {
 export function returnPoints(item: ReturnOrderRecord | undefined): ReturnPoint[] {
   return records<Record<string, unknown>>(item?.destination).map(p => {
     const detail = isRecord(p.detail) ? p.detail : {};
-    return { description: textOf(p.description), receiver: textOf(detail.receiver), note: textOf(detail.note), pictures: picturesOf(detail.picture) };
+    return {
+      description: textOf(p.description),
+      receiver: textOf(detail.receiver),
+      note: textOf(detail.note),
+      pictures: picturesOf(detail.picture),
+    };
   });
 }
 
@@ -44,4 +49,5 @@ export function lastReport(item: ReturnOrderRecord | undefined): ReturnInfo | un
 /** The history offers the order's pictures unless the last report says the return failed. */
 export const showsHistoryPictures = (item: ReturnOrderRecord): boolean => lastReport(item)?.type !== 'failed';
 
-export const originOf = (item: ReturnOrderRecord | undefined): string => (isRecord(item?.origin) ? textOf(item.origin.description) : '');
+export const originOf = (item: ReturnOrderRecord | undefined): string =>
+  isRecord(item?.origin) ? textOf(item.origin.description) : '';

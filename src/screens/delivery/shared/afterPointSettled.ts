@@ -30,7 +30,9 @@ export async function afterPointSettled(dispatch: AppDispatch, id: string): Prom
   if (!getDeliveryMultiPointsInfo.fulfilled.match(action) || !action.payload.data) {
     void dispatch(getCurrentTrip());
     const payload = getDeliveryMultiPointsInfo.rejected.match(action) ? action.payload : undefined;
-    showToastMessage(errorToast(TEXT_RELOAD_FAILED, failureText(payload, 'error' in action ? action.error : undefined)));
+    showToastMessage(
+      errorToast(TEXT_RELOAD_FAILED, failureText(payload, 'error' in action ? action.error : undefined)),
+    );
     navigateRoot('MainBottomTab', { screen: 'Home' });
     return;
   }

@@ -10,7 +10,17 @@ function Rule() {
   return <Block height={1} backgroundColor={COLORS.platinum} marginVertical={10} />;
 }
 
-function PersonBlock({ pin, caption, name, address }: { pin: IconKey; caption: string; name: string; address: string }) {
+function PersonBlock({
+  pin,
+  caption,
+  name,
+  address,
+}: {
+  pin: IconKey;
+  caption: string;
+  name: string;
+  address: string;
+}) {
   return (
     <Block {...CARD}>
       <Block row alignItems="center">
@@ -87,8 +97,18 @@ export function DetailDeliveryStore() {
             </Block>
           ))}
         </Block>
-        <PersonBlock pin="ic_merchandise" caption="Cửa hàng" name={STORE_ORDER.store.name} address={STORE_ORDER.store.address} />
-        <PersonBlock pin="ic_location_red" caption="Giao tới" name={STORE_ORDER.recipient.name} address={STORE_ORDER.recipient.address} />
+        <PersonBlock
+          pin="ic_merchandise"
+          caption="Cửa hàng"
+          name={STORE_ORDER.store.name}
+          address={STORE_ORDER.store.address}
+        />
+        <PersonBlock
+          pin="ic_location_red"
+          caption="Giao tới"
+          name={STORE_ORDER.recipient.name}
+          address={STORE_ORDER.recipient.address}
+        />
         <Block {...CARD}>
           <Text font="semiBold">Ghi chú cho tài xế</Text>
           <Block radius={8} padding={10} marginTop={8} backgroundColor={COLORS.lightCyan}>

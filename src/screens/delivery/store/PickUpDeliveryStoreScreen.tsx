@@ -27,8 +27,25 @@ export function PickUpDeliveryStoreScreen() {
   const [cardHidden, setCardHidden] = useState(false);
   return (
     <Block flex testID="screen.PickUpDeliveryStoreScreen">
-      <MapView style={StyleSheet.absoluteFill} initialRegion={STORE_MAP_REGION} showsCompass showsUserLocation showsMyLocationButton testID="store_pickup.map" />
-      <Pressable position="absolute" top={insets.top + 10} left={12} square={40} radius={20} contentCenter backgroundColor={COLORS.white} onPress={goBackRoot} testID="store_pickup.back">
+      <MapView
+        style={StyleSheet.absoluteFill}
+        initialRegion={STORE_MAP_REGION}
+        showsCompass
+        showsUserLocation
+        showsMyLocationButton
+        testID="store_pickup.map"
+      />
+      <Pressable
+        position="absolute"
+        top={insets.top + 10}
+        left={12}
+        square={40}
+        radius={20}
+        contentCenter
+        backgroundColor={COLORS.white}
+        onPress={goBackRoot}
+        testID="store_pickup.back"
+      >
         <Icon type="FontAwesome6" name="angle-left" size={20} color={COLORS.raisinBlack} />
       </Pressable>
       {/* Laid over the foot of the map only: the map and the back button above stay free to touch. */}
@@ -37,8 +54,22 @@ export function PickUpDeliveryStoreScreen() {
           <Block square={44} radius={22} contentCenter backgroundColor={COLORS.white}>
             <Image source={ICONS.ic_gps} square={22} resizeMode="contain" />
           </Block>
-          <Pressable square={44} radius={22} marginLeft={10} contentCenter backgroundColor={COLORS.white} onPress={() => setCardHidden(h => !h)} testID="store_pickup.toggle">
-            <Icon type="FontAwesome6" name={cardHidden ? 'chevron-up' : 'chevron-down'} size={18} color={COLORS.raisinBlack} testID={`store_pickup.chevron.${cardHidden ? 'up' : 'down'}`} />
+          <Pressable
+            square={44}
+            radius={22}
+            marginLeft={10}
+            contentCenter
+            backgroundColor={COLORS.white}
+            onPress={() => setCardHidden(h => !h)}
+            testID="store_pickup.toggle"
+          >
+            <Icon
+              type="FontAwesome6"
+              name={cardHidden ? 'chevron-up' : 'chevron-down'}
+              size={18}
+              color={COLORS.raisinBlack}
+              testID={`store_pickup.chevron.${cardHidden ? 'up' : 'down'}`}
+            />
           </Pressable>
         </Block>
         <Block backgroundColor={COLORS.white} borderTopLeftRadius={16} borderTopRightRadius={16} paddingTop={12}>

@@ -6,10 +6,24 @@ const dong = (n: number) => `${group(n)}đ`;
 
 // Each price is of one unit.
 const ITEMS = [
-  { name: 'Trà sữa trân châu đường đen', size: 'L', topping: 'Trân châu trắng', note: 'Ít đá', quantity: 2, unitPrice: 45000 },
+  {
+    name: 'Trà sữa trân châu đường đen',
+    size: 'L',
+    topping: 'Trân châu trắng',
+    note: 'Ít đá',
+    quantity: 2,
+    unitPrice: 45000,
+  },
   { name: 'Cà phê sữa đá', size: 'M', topping: 'Không', note: 'Nhiều sữa', quantity: 1, unitPrice: 29000 },
   { name: 'Trà đào cam sả', size: 'L', topping: 'Thạch đào', note: 'Ít ngọt', quantity: 1, unitPrice: 42000 },
-  { name: 'Bánh mì thịt nướng', size: 'Thường', topping: 'Thêm trứng', note: 'Không hành', quantity: 2, unitPrice: 25000 },
+  {
+    name: 'Bánh mì thịt nướng',
+    size: 'Thường',
+    topping: 'Thêm trứng',
+    note: 'Không hành',
+    quantity: 2,
+    unitPrice: 25000,
+  },
   { name: 'Sinh tố bơ', size: 'M', topping: 'Không', note: 'Không đường', quantity: 1, unitPrice: 39000 },
 ].map(item => ({ ...item, price: group(item.unitPrice) }));
 const ORDER_TOTAL = ITEMS.reduce((sum, item) => sum + item.quantity * item.unitPrice, 0);
@@ -35,4 +49,9 @@ export const STORE_ORDER = {
 } as const;
 
 /** Where the pick-up map opens. */
-export const STORE_MAP_REGION = { latitude: 10.76, longitude: 106.66, latitudeDelta: 0.0922, longitudeDelta: 0.0421 } as const;
+export const STORE_MAP_REGION = {
+  latitude: 10.76,
+  longitude: 106.66,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+} as const;

@@ -13,7 +13,10 @@ import { destinationsOf, idOf, textOf } from '../common/places';
 import { goodsLine } from './goodsLine';
 import { navigatePickUpDeliveryMultiPoints } from './navigatePickUpDeliveryMultiPoints';
 
-type Point = { description?: unknown; detail?: { receiver?: unknown; phone?: unknown; delivery_type?: unknown; weight?: unknown; cod?: unknown } };
+type Point = {
+  description?: unknown;
+  detail?: { receiver?: unknown; phone?: unknown; delivery_type?: unknown; weight?: unknown; cod?: unknown };
+};
 
 /** Dials only a number that is there. */
 function dial(phone: unknown) {
@@ -23,7 +26,14 @@ function dial(phone: unknown) {
 
 function CallButton({ phone, testID }: { phone: unknown; testID: string }) {
   return (
-    <Pressable round={45} contentCenter backgroundColor={COLORS.lightCyan} marginLeft={8} onPress={() => dial(phone)} testID={testID}>
+    <Pressable
+      round={45}
+      contentCenter
+      backgroundColor={COLORS.lightCyan}
+      marginLeft={8}
+      onPress={() => dial(phone)}
+      testID={testID}
+    >
       <Image source={ICONS.ic_call} width={22} height={22} resizeMode="contain" />
     </Pressable>
   );
@@ -54,13 +64,31 @@ export function CurrentTripItem({ item }: { item: CurrentTripRecord }) {
   };
 
   return (
-    <Pressable marginHorizontal={12} marginTop={10} padding={12} radius={10} backgroundColor={COLORS.white} onPress={open} testID={`current_trip.${key}`}>
+    <Pressable
+      marginHorizontal={12}
+      marginTop={10}
+      padding={12}
+      radius={10}
+      backgroundColor={COLORS.white}
+      onPress={open}
+      testID={`current_trip.${key}`}
+    >
       <Block rowCenter justifyContent="space-between">
         <Text flex font="semiBold" fontSize={15} textTransform="uppercase" testID={`current_trip.${key}.heading`}>
           {isRide ? textOf(item.info_service?.title) : textOf(item.type)}
         </Text>
-        <Block height={30} radius={15} paddingHorizontal={12} contentCenter backgroundColor={textOf(status?.color_background) || COLORS.antiFlashWhite}>
-          <Text color={textOf(status?.color_text) || COLORS.raisinBlack} fontSize={13} testID={`current_trip.${key}.status`}>
+        <Block
+          height={30}
+          radius={15}
+          paddingHorizontal={12}
+          contentCenter
+          backgroundColor={textOf(status?.color_background) || COLORS.antiFlashWhite}
+        >
+          <Text
+            color={textOf(status?.color_text) || COLORS.raisinBlack}
+            fontSize={13}
+            testID={`current_trip.${key}.status`}
+          >
             {textOf(status?.title)}
           </Text>
         </Block>
@@ -80,7 +108,11 @@ export function CurrentTripItem({ item }: { item: CurrentTripRecord }) {
         <Block key={i}>
           <Rule />
           <Block rowCenter testID={`current_trip.${key}.point.${i + 1}`}>
-            {isRide || points.length > 1 ? <NumberedPin icon="ic_delivery_location" number={i + 1} /> : <NumberedPin icon="ic_location_red" />}
+            {isRide || points.length > 1 ? (
+              <NumberedPin icon="ic_delivery_location" number={i + 1} />
+            ) : (
+              <NumberedPin icon="ic_location_red" />
+            )}
             <Block flex marginLeft={8}>
               {!isRide && <Text font="semiBold">{textOf(point?.detail?.receiver)}</Text>}
               <Text color={isRide ? COLORS.raisinBlack : COLORS.darkSilver} numberOfLines={2}>

@@ -13,7 +13,12 @@ export function navigatePickUpDeliveryMultiPoints(trip: CurrentTripRecord, dispa
   if (!id) return;
   const index = firstOpenPoint(destinationsOf<DeliveryPointRecord>(trip));
   if (index === undefined) {
-    showToastMessage({ type: 'toastCustom', text1: 'Các điểm giao đã hoàn thành!', props: { type: 'warning' }, visibilityTime: 3000 });
+    showToastMessage({
+      type: 'toastCustom',
+      text1: 'Các điểm giao đã hoàn thành!',
+      props: { type: 'warning' },
+      visibilityTime: 3000,
+    });
     return;
   }
   dispatch(setCurrentPointDelivery(index));

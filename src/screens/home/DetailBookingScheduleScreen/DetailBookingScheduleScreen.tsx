@@ -17,7 +17,14 @@ function BookingCards({ booking }: { booking: BookingRecord }) {
     <>
       <Block margin={12} marginBottom={0} padding={14} radius={10} backgroundColor={COLORS.white}>
         <Block rowCenter>
-          {!!textOf(booking.info_service?.picture) && <Image source={{ uri: textOf(booking.info_service?.picture) }} width={21} height={18} resizeMode="contain" />}
+          {!!textOf(booking.info_service?.picture) && (
+            <Image
+              source={{ uri: textOf(booking.info_service?.picture) }}
+              width={21}
+              height={18}
+              resizeMode="contain"
+            />
+          )}
           <Text marginLeft={8} font="semiBold">
             {textOf(booking.info_service?.title)}
           </Text>

@@ -31,7 +31,9 @@ const HOSTED: Hosted = {
   PopupLittleMoney: () => <PopupLittleMoney />,
   PopupZeroMoney: model => <PopupZeroMoney isVisible={model.isZeroMoney} setIsVisible={model.setIsZeroMoney} />,
   ModalBatterySaver: () => <ModalBatterySaver />,
-  PopupSetting: model => <PopupSetting isVisible={model.isPopupSetting} setIsVisible={model.setIsPopupSetting} services={model.services} />,
+  PopupSetting: model => (
+    <PopupSetting isVisible={model.isPopupSetting} setIsVisible={model.setIsPopupSetting} services={model.services} />
+  ),
   ModalVerifyInfor: model => (
     <ModalVerifyInfor
       isShow={model.isVerifyInfo}
@@ -42,9 +44,11 @@ const HOSTED: Hosted = {
   ),
   // Drawn once their code is in (the browser fetches it when the driver goes online or an offer comes).
   PopupNewBooking: (model, offers) => offers && <offers.PopupNewBooking setIsPopupSetting={model.setIsPopupSetting} />,
-  PopupNewDeliveryMultiPoints: (model, offers) => offers && <offers.PopupNewDeliveryMultiPoints setIsPopupSetting={model.setIsPopupSetting} />,
+  PopupNewDeliveryMultiPoints: (model, offers) =>
+    offers && <offers.PopupNewDeliveryMultiPoints setIsPopupSetting={model.setIsPopupSetting} />,
   NotifyOtherDriversReceivedModal: () => <TakenNotice />,
-  PopupChangeRoute: (model, offers) => offers && <offers.PopupChangeRoute setIsPopupSetting={model.setIsPopupSetting} />,
+  PopupChangeRoute: (model, offers) =>
+    offers && <offers.PopupChangeRoute setIsPopupSetting={model.setIsPopupSetting} />,
 };
 
 function TakenNotice() {
@@ -55,16 +59,19 @@ function TakenNotice() {
 export function HomeOverlays({ model }: { model: HomeScreenModel }) {
   useClearUnanswerableOffers();
   usePreloadOfferPopups(model.isOnline);
-  const inputs = useAppSelector(s => ({
-    driverLoading: s.driverInfo.driverInfo.isLoading,
-    walletLoading: s.driverInfo.surplus.isLoading,
-    walletFailed: s.driverInfo.surplus.error !== undefined && s.driverInfo.surplus.data === undefined,
-    reminderThreshold: s.other.driverSetting.data?.deposit_reminder_popup,
-    newBooking: s.booking.newBookingInfo.data,
-    newDelivery: s.deliveryMultipoints.newDeliveryInfo.data,
-    showDriversReceivedModal: s.booking.showDriversReceivedModal,
-    isChangeRoute: s.booking.isChangeRoute,
-  }), shallowEqualInputs);
+  const inputs = useAppSelector(
+    s => ({
+      driverLoading: s.driverInfo.driverInfo.isLoading,
+      walletLoading: s.driverInfo.surplus.isLoading,
+      walletFailed: s.driverInfo.surplus.error !== undefined && s.driverInfo.surplus.data === undefined,
+      reminderThreshold: s.other.driverSetting.data?.deposit_reminder_popup,
+      newBooking: s.booking.newBookingInfo.data,
+      newDelivery: s.deliveryMultipoints.newDeliveryInfo.data,
+      showDriversReceivedModal: s.booking.showDriversReceivedModal,
+      isChangeRoute: s.booking.isChangeRoute,
+    }),
+    shallowEqualInputs,
+  );
   const shown = overlayConditions({
     ...inputs,
     os: currentOs(),
@@ -73,10 +80,15 @@ export function HomeOverlays({ model }: { model: HomeScreenModel }) {
     driver: model.driver,
     balance: model.wallet?.wallet_zarvo,
   });
-  const offers = useOfferOverlays(model.isOnline, shown.PopupNewBooking || shown.PopupNewDeliveryMultiPoints || shown.PopupChangeRoute);
+  const offers = useOfferOverlays(
+    model.isOnline,
+    shown.PopupNewBooking || shown.PopupNewDeliveryMultiPoints || shown.PopupChangeRoute,
+  );
   return (
     <>
-      {offers && <offers.OfferPopupWarmUp online={model.isOnline} offerUp={!!inputs.newBooking || !!inputs.newDelivery} />}
+      {offers && (
+        <offers.OfferPopupWarmUp online={model.isOnline} offerUp={!!inputs.newBooking || !!inputs.newDelivery} />
+      )}
       {OVERLAY_ORDER.map(key => {
         const draw = HOSTED[key];
         if (!draw || !shown[key]) return null;

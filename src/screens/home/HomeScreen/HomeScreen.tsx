@@ -19,9 +19,21 @@ export function HomeScreen() {
   const { driver, wallet, isOnline, tripCount } = model;
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.Home">
-      <HeaderTitle title={isOnline ? 'Bạn đang ở chế độ online' : 'Bạn đang ở chế độ offline'} titleSize={14} canGoBack={false} />
+      <HeaderTitle
+        title={isOnline ? 'Bạn đang ở chế độ online' : 'Bạn đang ở chế độ offline'}
+        titleSize={14}
+        canGoBack={false}
+      />
       <Block row height={45} marginHorizontal={12} marginBottom={8}>
-        <Pressable flex rowCenter radius={8} paddingHorizontal={12} backgroundColor={COLORS.white} onPress={() => navigateRoot('WalletScreen')} testID="home.balance">
+        <Pressable
+          flex
+          rowCenter
+          radius={8}
+          paddingHorizontal={12}
+          backgroundColor={COLORS.white}
+          onPress={() => navigateRoot('WalletScreen')}
+          testID="home.balance"
+        >
           <Image source={ICONS.ic_money_home} width={24} height={24} resizeMode="contain" />
           <Text marginLeft={8} color={COLORS.darkSilver}>
             Số dư
@@ -30,8 +42,22 @@ export function HomeScreen() {
             {convertCurrency(wallet?.wallet_zarvo)}
           </Text>
         </Pressable>
-        <Pressable width={45} marginLeft={8} radius={8} contentCenter backgroundColor={COLORS.white} onPress={() => model.setIsPopupSetting(true)} testID="home.on_off">
-          <Image source={isOnline ? ICONS.ic_on_off_home : ICONS.ic_off_home} width={28} height={28} resizeMode="contain" testID={isOnline ? 'home.on_off.on' : 'home.on_off.off'} />
+        <Pressable
+          width={45}
+          marginLeft={8}
+          radius={8}
+          contentCenter
+          backgroundColor={COLORS.white}
+          onPress={() => model.setIsPopupSetting(true)}
+          testID="home.on_off"
+        >
+          <Image
+            source={isOnline ? ICONS.ic_on_off_home : ICONS.ic_off_home}
+            width={28}
+            height={28}
+            resizeMode="contain"
+            testID={isOnline ? 'home.on_off.on' : 'home.on_off.off'}
+          />
         </Pressable>
       </Block>
       <Block flex>
@@ -41,13 +67,30 @@ export function HomeScreen() {
         )}
         <Block style={styles.left} pointerEvents="box-none">
           <BookingSchedule />
-          {isSet(driver?.is_online) && <RoundButton icon="ic_zarvo_now" onPress={model.handleZarvoNow} testID="home.zarvo_now" />}
-          {model.isShowBanner && <CurrentTripBanner count={tripCount} onPress={model.handleOrder} onClose={model.closeBanner} />}
+          {isSet(driver?.is_online) && (
+            <RoundButton icon="ic_zarvo_now" onPress={model.handleZarvoNow} testID="home.zarvo_now" />
+          )}
+          {model.isShowBanner && (
+            <CurrentTripBanner count={tripCount} onPress={model.handleOrder} onClose={model.closeBanner} />
+          )}
         </Block>
         <Block style={styles.right} pointerEvents="box-none">
-          <RoundButton icon="ic_list" badge={tripCount} onPress={() => navigateRoot('CurrentTripList')} testID="home.current_trips" />
-          <RoundButton icon={model.isShowTraffic ? 'ic_trafficlight' : 'ic_trafficlight_off'} onPress={model.toggleTraffic} testID="home.traffic" />
-          <RoundButton icon={model.isTrackingLocation ? 'zoom_map' : 'ic_gps'} onPress={model.toggleFollowMe} testID="home.follow_me" />
+          <RoundButton
+            icon="ic_list"
+            badge={tripCount}
+            onPress={() => navigateRoot('CurrentTripList')}
+            testID="home.current_trips"
+          />
+          <RoundButton
+            icon={model.isShowTraffic ? 'ic_trafficlight' : 'ic_trafficlight_off'}
+            onPress={model.toggleTraffic}
+            testID="home.traffic"
+          />
+          <RoundButton
+            icon={model.isTrackingLocation ? 'zoom_map' : 'ic_gps'}
+            onPress={model.toggleFollowMe}
+            testID="home.follow_me"
+          />
         </Block>
       </Block>
       <HomeOverlays model={model} />

@@ -49,7 +49,8 @@ export function overlayConditions(i: OverlayInputs): Record<OverlayKey, boolean>
   const threshold = amountOf(i.reminderThreshold);
   return {
     ModalBatterySaver: i.os === 'android' && !i.isPopupSetting,
-    PopupLittleMoney: threshold !== 0 && warningsAllowed && !i.walletLoading && !i.walletFailed && amountOf(i.balance) < threshold,
+    PopupLittleMoney:
+      threshold !== 0 && warningsAllowed && !i.walletLoading && !i.walletFailed && amountOf(i.balance) < threshold,
     PopupNewBooking: offerPopupMounts(i.newBooking, i.driver as Parameters<typeof offerPopupMounts>[1]),
     PopupNewDeliveryMultiPoints: offerPopupMounts(i.newDelivery, i.driver as Parameters<typeof offerPopupMounts>[1]),
     PopupSetting: i.isPopupSetting,

@@ -6,7 +6,14 @@ import { navigateRoot } from '@common/navigationRoot';
 import { amountOf, isSet } from '@common/outsideValues';
 import { showToastMessage } from '@common/toast';
 import { getReasonCancel, getReasonCancelNewTripPopup } from '@api/booking/actions';
-import { getDriverSetting, getQuicklyMessageBooking, getQuicklyMessageDelivery, getServices, getSetting, verifyPicture } from '@api/common/actions';
+import {
+  getDriverSetting,
+  getQuicklyMessageBooking,
+  getQuicklyMessageDelivery,
+  getServices,
+  getSetting,
+  verifyPicture,
+} from '@api/common/actions';
 import { getDeliveryFailedReason, getReasonCancelDelivery } from '@api/delivery/actions';
 import { driverSurplus } from '@api/driver/actions';
 import { favoriteDestination, getContract } from '@api/driverServices/actions';
@@ -125,7 +132,8 @@ export function useHomeScreen() {
   const onlineTrack = driver?.is_online_track;
   useEffect(() => {
     const requested = typeOf(pushMessage) === PICTURE_REQUEST || typeOf(replayedPicture) === PICTURE_REQUEST;
-    if (requested && isSet(onlineTrack) && !gate.current.isPopupSetting && isSet(gate.current.isOnline)) setIsVerifyInfo(true);
+    if (requested && isSet(onlineTrack) && !gate.current.isPopupSetting && isSet(gate.current.isOnline))
+      setIsVerifyInfo(true);
   }, [pushMessage, replayedPicture, onlineTrack]);
 
   const handleZarvoNow = useCallback(() => {
@@ -172,7 +180,12 @@ export function useHomeScreen() {
       setIsVerifyInfo(false);
       void dispatch(verifyPicture([picture]));
       dispatch(setFcmMessageRequestPictureDriver(null));
-      showToastMessage({ type: 'toastCustom', text1: 'Xác minh thành công', props: { type: 'success' }, visibilityTime: 4000 });
+      showToastMessage({
+        type: 'toastCustom',
+        text1: 'Xác minh thành công',
+        props: { type: 'success' },
+        visibilityTime: 4000,
+      });
     },
     [dispatch, sendOnlineTrack],
   );

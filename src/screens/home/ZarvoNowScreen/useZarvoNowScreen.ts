@@ -8,7 +8,8 @@ import { useGetCodeNow } from '@api/common/hooks';
 
 export const CODE_NOW_BUSY_TEXT = 'Hệ thống đang bận. Vui lòng thử lại sau!';
 
-const isRecordLike = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isRecordLike = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The code and its remaining seconds; the screen leaves when it fails or the time is up, once it is on top. */
 export function useZarvoNowScreen() {
@@ -29,10 +30,12 @@ export function useZarvoNowScreen() {
   useEffect(() => {
     if (left.current || !isFocused || !(failed || timeUp)) return;
     left.current = true;
-    if (failed) showToastMessage({ type: 'toastCustom', text1: CODE_NOW_BUSY_TEXT, text2: '', props: { type: 'error' } });
+    if (failed)
+      showToastMessage({ type: 'toastCustom', text1: CODE_NOW_BUSY_TEXT, text2: '', props: { type: 'error' } });
     if (navigationRoot.isReady()) navigationRoot.goBack();
   }, [failed, timeUp, isFocused]);
 
-  const code = typeof reply?.code_random === 'string' || typeof reply?.code_random === 'number' ? String(reply.code_random) : '';
+  const code =
+    typeof reply?.code_random === 'string' || typeof reply?.code_random === 'number' ? String(reply.code_random) : '';
   return { isLoading, code, remainTime: hasReply ? remainTime : 0 };
 }

@@ -33,18 +33,35 @@ afterEach(() => delete g.scheduler);
 describe('the home start-up replies', () => {
   type Entry = (s: RootState) => RequestState;
   it.each<[string, (dispatch: AppDispatch) => Promise<unknown>, string, object, Entry, Partial<RequestState>]>([
-    ['the decline reasons', d => d(getReasonCancelNewTripPopup()), 'booking/api/reason_cancel', ok(REASONS), s => s.booking.reasonCancelBookingPopup, { data: REASONS }],
-    ['a failed settings load', d => d(getDriverSetting()), 'booking/api/driver_setting', failed, s => s.other.driverSetting, { error: expect.anything() as unknown }],
-  ])('%s: stored after an offer that arrived meanwhile, and whole', async (_name, load, path, reply, entry, outcome) => {
-    mockApi().on('GET', path, reply).on('GET', 'booking/api/get_info_booking/b1', ok(OFFER));
-    const store = createAppStore();
-    await load(store.dispatch);
-    // The start-up reply is in, yet waits for the urgent work; the offer's reply is stored at once.
-    await store.dispatch(getNewBookingInfo('b1'));
-    expect(store.getState().booking.newBookingInfo.data).toEqual(OFFER);
-    expect(entry(store.getState()).isLoading).toBe(true);
-    expect(entry(store.getState()).data).toBeUndefined();
-    drain();
-    expect(entry(store.getState())).toMatchObject({ isLoading: false, ...outcome });
-  });
+    [
+      'the decline reasons',
+      d => d(getReasonCancelNewTripPopup()),
+      'booking/api/reason_cancel',
+      ok(REASONS),
+      s => s.booking.reasonCancelBookingPopup,
+      { data: REASONS },
+    ],
+    [
+      'a failed settings load',
+      d => d(getDriverSetting()),
+      'booking/api/driver_setting',
+      failed,
+      s => s.other.driverSetting,
+      { error: expect.anything() as unknown },
+    ],
+  ])(
+    '%s: stored after an offer that arrived meanwhile, and whole',
+    async (_name, load, path, reply, entry, outcome) => {
+      mockApi().on('GET', path, reply).on('GET', 'booking/api/get_info_booking/b1', ok(OFFER));
+      const store = createAppStore();
+      await load(store.dispatch);
+      // The start-up reply is in, yet waits for the urgent work; the offer's reply is stored at once.
+      await store.dispatch(getNewBookingInfo('b1'));
+      expect(store.getState().booking.newBookingInfo.data).toEqual(OFFER);
+      expect(entry(store.getState()).isLoading).toBe(true);
+      expect(entry(store.getState()).data).toBeUndefined();
+      drain();
+      expect(entry(store.getState())).toMatchObject({ isLoading: false, ...outcome });
+    },
+  );
 });

@@ -7,9 +7,28 @@ import { CurrentTripList } from '../CurrentTripList/CurrentTripList';
 import { goodsLine } from '../CurrentTripList/goodsLine';
 
 const RUNNING = 'booking/api/driver_history_booking';
-const point = (value: number, detail: object = {}) => ({ description: `Điểm ${value}`, detail: { receiver: 'Chị Lan', phone: '0902', info_status: { value }, ...detail } });
-const ride = { _id: 'R1', type: 'booking', info_service: { title: 'Xe máy' }, is_status: { title: 'Đang đón', color_text: '#fff', color_background: '#0a0' }, full_name: 'Anh Bình', phone: '', origin: { description: 'Bến Thành' }, destination: [{ description: 'Nhà thờ' }] };
-const delivery = (points: object[], id = 'D1') => ({ _id: id, type: 'delivery', full_name: 'Shop Hoa', phone: '0903', origin: { description: 'Kho' }, destination: points });
+const point = (value: number, detail: object = {}) => ({
+  description: `Điểm ${value}`,
+  detail: { receiver: 'Chị Lan', phone: '0902', info_status: { value }, ...detail },
+});
+const ride = {
+  _id: 'R1',
+  type: 'booking',
+  info_service: { title: 'Xe máy' },
+  is_status: { title: 'Đang đón', color_text: '#fff', color_background: '#0a0' },
+  full_name: 'Anh Bình',
+  phone: '',
+  origin: { description: 'Bến Thành' },
+  destination: [{ description: 'Nhà thờ' }],
+};
+const delivery = (points: object[], id = 'D1') => ({
+  _id: id,
+  type: 'delivery',
+  full_name: 'Shop Hoa',
+  phone: '0903',
+  origin: { description: 'Kho' },
+  destination: points,
+});
 const ok = (data: unknown) => ({ status: 200, body: { code: 200, data } });
 
 describe('CurrentTripList', () => {
@@ -40,14 +59,21 @@ describe('CurrentTripList', () => {
 
   it.each([
     ['a ride', [ride], 'R1', { name: 'PickUpPassengerScreen', params: { idBooking: 'R1' } }, undefined],
-    ['a delivery whose first point is cancelled', [delivery([point(-1), point(1)])], 'D1', { name: 'PickUpDeliveryMultiPointsScreen', params: { id: 'D1' } }, 1],
+    [
+      'a delivery whose first point is cancelled',
+      [delivery([point(-1), point(1)])],
+      'D1',
+      { name: 'PickUpDeliveryMultiPointsScreen', params: { id: 'D1' } },
+      1,
+    ],
   ])('%s opens its working screen', async (_name, rows, id, expected, currentPoint) => {
     mockApi().on('GET', RUNNING, ok(rows));
     const { store } = renderScreen(CurrentTripList);
     await waitFor(() => expect(screen.getByTestId(`current_trip.${id}`)).toBeTruthy());
     fireEvent.press(screen.getByTestId(`current_trip.${id}`));
     expect(navigations).toEqual([expected]);
-    if (currentPoint !== undefined) expect(store.getState().deliveryMultipoints.currentPointDelivery).toBe(currentPoint);
+    if (currentPoint !== undefined)
+      expect(store.getState().deliveryMultipoints.currentPointDelivery).toBe(currentPoint);
   });
 
   it('a delivery with every point finished or cancelled warns and opens nothing', async () => {
@@ -56,7 +82,9 @@ describe('CurrentTripList', () => {
     await waitFor(() => expect(screen.getByTestId('current_trip.D1')).toBeTruthy());
     fireEvent.press(screen.getByTestId('current_trip.D1'));
     expect(navigations).toEqual([]);
-    expect(shownToasts).toEqual([{ type: 'toastCustom', text1: 'Các điểm giao đã hoàn thành!', props: { type: 'warning' }, visibilityTime: 3000 }]);
+    expect(shownToasts).toEqual([
+      { type: 'toastCustom', text1: 'Các điểm giao đã hoàn thành!', props: { type: 'warning' }, visibilityTime: 3000 },
+    ]);
   });
 
   it('the detail link and the calls; an empty number dials nothing', async () => {

@@ -15,12 +15,26 @@ const REMINDER = 'Bạn đang offline, hãy bật nhận chuyến';
 type Driver = Record<string, unknown>;
 
 // null stands for "no record" (undefined would take the default).
-function state({ driver = { _id: 'd1', is_online: 0 } as Driver | null, wallet = { wallet_zarvo: 20000 } as Record<string, unknown> | null, offline = REMINDER as string | null, threshold = 50000 as unknown, content = 'Số dư thấp' as unknown, services = [{ _id: 's1', status: 1 }] as unknown[] | undefined, trips = [] as unknown[] } = {}) {
+function state({
+  driver = { _id: 'd1', is_online: 0 } as Driver | null,
+  wallet = { wallet_zarvo: 20000 } as Record<string, unknown> | null,
+  offline = REMINDER as string | null,
+  threshold = 50000 as unknown,
+  content = 'Số dư thấp' as unknown,
+  services = [{ _id: 's1', status: 1 }] as unknown[] | undefined,
+  trips = [] as unknown[],
+} = {}) {
   return {
-    driverInfo: { driverInfo: { isLoading: false, data: driver ?? undefined }, surplus: { isLoading: false, data: wallet ?? undefined } },
+    driverInfo: {
+      driverInfo: { isLoading: false, data: driver ?? undefined },
+      surplus: { isLoading: false, data: wallet ?? undefined },
+    },
     other: {
       setting: { isLoading: false, data: offline === null ? {} : { offline_driver_notification: offline } },
-      driverSetting: { isLoading: false, data: { deposit_reminder_popup: threshold, deposit_reminder_popup_content: content } },
+      driverSetting: {
+        isLoading: false,
+        data: { deposit_reminder_popup: threshold, deposit_reminder_popup_content: content },
+      },
       driverService: { isLoading: false, data: services },
       currentTrip: { isLoading: false, data: trips },
     },
@@ -66,7 +80,10 @@ describe('the home at mount', () => {
     await flush();
     const paths = () => api.requests.map(r => r.path).filter(p => p !== 'booking/api/driver_history_booking_schedule');
     expect(paths().slice(0, 8)).toEqual(PRELOAD_PATHS);
-    expect(api.requests.filter(r => r.path === 'booking/api/reason_cancel').map(r => r.query.type)).toEqual(['driver', 'driver_popup']);
+    expect(api.requests.filter(r => r.path === 'booking/api/reason_cancel').map(r => r.query.type)).toEqual([
+      'driver',
+      'driver_popup',
+    ]);
     expect(paths()).toHaveLength(11);
     expect(paths()[10]).toBe('booking/api/get_contract');
     await act(async () => nav.navigate('Cover'));
@@ -202,7 +219,9 @@ describe('the code-now button', () => {
     await flush();
     fireEvent.press(screen.getByTestId('home.zarvo_now'));
     expect(navigations).toEqual([]);
-    expect(text('zero_money.body')).toBe('Số tiền trong tài khoản của bạn là 0đ không thể bật Z-Now để nhận chuyến. Vui lòng nạp thêm tiền!');
+    expect(text('zero_money.body')).toBe(
+      'Số tiền trong tài khoản của bạn là 0đ không thể bật Z-Now để nhận chuyến. Vui lòng nạp thêm tiền!',
+    );
   });
 
   it.each([
@@ -211,12 +230,27 @@ describe('the code-now button', () => {
   ])('below the threshold: the info toast with %s, then the code screen', async (_name, content, shown) => {
     renderScreen(Probe, { preloadedState: state({ driver: { _id: 'd1', is_online: 1 }, content }) });
     fireEvent.press(screen.getByTestId('probe.zarvo_now'));
-    expect(shownToasts).toEqual([{ type: 'toastCustom', text1: 'Nạp tiền', text2: shown, props: { type: 'info' }, visibilityTime: 6000, topOffset: 350 }]);
+    expect(shownToasts).toEqual([
+      {
+        type: 'toastCustom',
+        text1: 'Nạp tiền',
+        text2: shown,
+        props: { type: 'info' },
+        visibilityTime: 6000,
+        topOffset: 350,
+      },
+    ]);
     expect(navigations).toEqual([{ name: 'ZarvoNowScreen' }]);
   });
 
   it('a balance at the threshold goes straight on; offline there is no button', async () => {
-    renderScreen(Probe, { preloadedState: state({ driver: { _id: 'd1', is_online: 1 }, wallet: { wallet_zarvo: 50000 }, threshold: '50000' }) });
+    renderScreen(Probe, {
+      preloadedState: state({
+        driver: { _id: 'd1', is_online: 1 },
+        wallet: { wallet_zarvo: 50000 },
+        threshold: '50000',
+      }),
+    });
     fireEvent.press(screen.getByTestId('probe.zarvo_now'));
     expect(shownToasts).toEqual([]);
     expect(navigations).toEqual([{ name: 'ZarvoNowScreen' }]);
@@ -258,11 +292,20 @@ describe('the photo check', () => {
     await act(async () => store.dispatch(setFcmMessageRequestPictureDriver(request as never)));
     await act(async () => fireEvent.press(screen.getByTestId('probe.upload')));
     await flush();
-    expect(api.calls('booking/api/check_online_track').map(r => r.body)).toEqual([JSON.stringify({ is_online_track: 1, picture: 'driver/202701/face.jpg' })]);
-    expect(api.calls('media/api/uploads').map(r => r.body)).toEqual([JSON.stringify({ verify: { picture: ['driver/202701/face.jpg'] } })]);
+    expect(api.calls('booking/api/check_online_track').map(r => r.body)).toEqual([
+      JSON.stringify({ is_online_track: 1, picture: 'driver/202701/face.jpg' }),
+    ]);
+    expect(api.calls('media/api/uploads').map(r => r.body)).toEqual([
+      JSON.stringify({ verify: { picture: ['driver/202701/face.jpg'] } }),
+    ]);
     expect(store.getState().other.fcmMessageRequestPictureDriver).toBeNull();
     expect(text('probe.verify')).toBe('false');
-    expect(shownToasts).toContainEqual({ type: 'toastCustom', text1: 'Xác minh thành công', props: { type: 'success' }, visibilityTime: 4000 });
+    expect(shownToasts).toContainEqual({
+      type: 'toastCustom',
+      text1: 'Xác minh thành công',
+      props: { type: 'success' },
+      visibilityTime: 4000,
+    });
   });
 
   it('a refused switch keeps the check open', async () => {

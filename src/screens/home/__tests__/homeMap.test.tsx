@@ -33,7 +33,9 @@ function mountHome(position?: { latitude: number; longitude: number }) {
       </Profiler>
     );
   }
-  const view = renderScreen(Counted, { preloadedState: { other: position ? { driverPosition: { ...position } } : {} } as never });
+  const view = renderScreen(Counted, {
+    preloadedState: { other: position ? { driverPosition: { ...position } } : {} } as never,
+  });
   return { ...view, commits: () => homeCommits };
 }
 
@@ -47,7 +49,12 @@ describe('the home map', () => {
     geolocationFake.answer(fix(10.7722, 106.6983));
     const { store } = mountHome();
     await flush();
-    expect(map().props.initialRegion).toEqual({ latitude: 10.762622, longitude: 106.660172, latitudeDelta: 0.005, longitudeDelta: 0.005 });
+    expect(map().props.initialRegion).toEqual({
+      latitude: 10.762622,
+      longitude: 106.660172,
+      latitudeDelta: 0.005,
+      longitudeDelta: 0.005,
+    });
     expect(map().props.showsUserLocation).toBe(true);
     expect(map().props.showsMyLocationButton).toBe(false);
     await act(async () => store.dispatch(setDriverPosition({ latitude: 10.7722, longitude: 106.6983 } as never)));

@@ -39,19 +39,47 @@ describe('which overlays the home draws', () => {
     ['wallet loading', { walletLoading: true }, ['ModalVerifyInfor']],
     ['zero state open', { balance: 90000, isZeroMoney: true }, ['ModalVerifyInfor', 'PopupZeroMoney']],
     ['android, panel closed', { os: 'android', balance: 90000 }, ['ModalBatterySaver', 'ModalVerifyInfor']],
-    ['android, panel open', { os: 'android', balance: 90000, isPopupSetting: true }, ['PopupSetting', 'ModalVerifyInfor']],
-    ['manual offer with 4 s', { balance: 90000, newBooking: { time_countdown: 4 } }, ['PopupNewBooking', 'ModalVerifyInfor']],
-    ['manual offer with 3 s', { balance: 90000, newBooking: { time_countdown: 3 }, newDelivery: { time_countdown: '3' } }, ['ModalVerifyInfor']],
-    ['auto-accept offers whatever their time', { balance: 90000, driver: { is_auto_accept_booking: 1 }, newBooking: { time_countdown: 0 }, newDelivery: {} }, ['PopupNewBooking', 'PopupNewDeliveryMultiPoints', 'ModalVerifyInfor']],
-    ['auto-accept missing', { balance: 90000, driver: {}, newDelivery: { time_countdown: 1 } }, ['PopupNewDeliveryMultiPoints', 'ModalVerifyInfor']],
-    ['taken notice and change of route', { balance: 90000, showDriversReceivedModal: 'Đã có tài xế nhận', isChangeRoute: true }, ['ModalVerifyInfor', 'NotifyOtherDriversReceivedModal', 'PopupChangeRoute']],
+    [
+      'android, panel open',
+      { os: 'android', balance: 90000, isPopupSetting: true },
+      ['PopupSetting', 'ModalVerifyInfor'],
+    ],
+    [
+      'manual offer with 4 s',
+      { balance: 90000, newBooking: { time_countdown: 4 } },
+      ['PopupNewBooking', 'ModalVerifyInfor'],
+    ],
+    [
+      'manual offer with 3 s',
+      { balance: 90000, newBooking: { time_countdown: 3 }, newDelivery: { time_countdown: '3' } },
+      ['ModalVerifyInfor'],
+    ],
+    [
+      'auto-accept offers whatever their time',
+      { balance: 90000, driver: { is_auto_accept_booking: 1 }, newBooking: { time_countdown: 0 }, newDelivery: {} },
+      ['PopupNewBooking', 'PopupNewDeliveryMultiPoints', 'ModalVerifyInfor'],
+    ],
+    [
+      'auto-accept missing',
+      { balance: 90000, driver: {}, newDelivery: { time_countdown: 1 } },
+      ['PopupNewDeliveryMultiPoints', 'ModalVerifyInfor'],
+    ],
+    [
+      'taken notice and change of route',
+      { balance: 90000, showDriversReceivedModal: 'Đã có tài xế nhận', isChangeRoute: true },
+      ['ModalVerifyInfor', 'NotifyOtherDriversReceivedModal', 'PopupChangeRoute'],
+    ],
   ])('%s', (_name, over, expected) => {
     expect(shown(over)).toEqual(expected);
   });
 });
 
 describe('the balance warnings', () => {
-  const setting = { deposit_reminder_popup: 50000, deposit_reminder_popup_content: 'Còn ít tiền', deposit_reminder_popup_content_0: 'Hết tiền' };
+  const setting = {
+    deposit_reminder_popup: 50000,
+    deposit_reminder_popup_content: 'Còn ít tiền',
+    deposit_reminder_popup_content_0: 'Hết tiền',
+  };
 
   it.each([
     [20000, setting, 'Còn ít tiền'],
@@ -78,7 +106,12 @@ describe('the balance warnings', () => {
     const api = mockApi();
     const gate = api.deferred();
     api.on('GET', 'payment/api/payment_setting', gate.respond);
-    renderWithProviders(<PopupLittleMoney />, { preloadedState: { other: { driverSetting: { isLoading: false, data: setting } }, driverInfo: { surplus: { isLoading: false, data: { wallet_zarvo: 20000 } } } } as never });
+    renderWithProviders(<PopupLittleMoney />, {
+      preloadedState: {
+        other: { driverSetting: { isLoading: false, data: setting } },
+        driverInfo: { surplus: { isLoading: false, data: { wallet_zarvo: 20000 } } },
+      } as never,
+    });
     expect(screen.getByTestId('little_money.title').props.children).toBe('CẢNH BÁO');
     expect(screen.getByTestId('little_money.body').props.children).toBe('Còn ít tiền');
     fireEvent.press(screen.getByTestId('little_money.backdrop'));

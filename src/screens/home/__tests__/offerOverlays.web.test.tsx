@@ -10,16 +10,18 @@ jest.mock('@screens/offer/PopupChangeRoute/PopupChangeRoute', () => {
   return { PopupChangeRoute: () => null };
 });
 
-const { useOfferOverlays } = require('../HomeScreen/offerOverlays.web') as typeof import('../HomeScreen/offerOverlays.web');
+const { useOfferOverlays } =
+  require('../HomeScreen/offerOverlays.web') as typeof import('../HomeScreen/offerOverlays.web');
 
 function Probe({ online, offerUp }: { online: boolean; offerUp: boolean }) {
   const overlays = useOfferOverlays(online, offerUp);
   return <Text testID="probe">{overlays ? 'loaded' : 'not yet'}</Text>;
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await new Promise(resolve => setTimeout(resolve, 0));
-});
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await new Promise(resolve => setTimeout(resolve, 0));
+  });
 
 describe("the browser's offer overlays", () => {
   it('load nothing before the driver is online, and an offer after a failed load asks again and draws', async () => {

@@ -6,18 +6,39 @@ import { renderScreen } from '@test/screens';
 import { ScheduleTripListScreen } from '../ScheduleTripListScreen/ScheduleTripListScreen';
 
 const PATH = 'booking/api/driver_history_booking_schedule';
-const row = (n: number) => ({ _id: `b${n}`, schedule_time: 1798776000, info_service: { title: 'Xe máy' }, origin: { description: `Đón ${n}` }, destination: [{ description: 'A' }, { description: 'B' }, { description: 'C' }], amount_final: 45000 });
+const row = (n: number) => ({
+  _id: `b${n}`,
+  schedule_time: 1798776000,
+  info_service: { title: 'Xe máy' },
+  origin: { description: `Đón ${n}` },
+  destination: [{ description: 'A' }, { description: 'B' }, { description: 'C' }],
+  amount_final: 45000,
+});
 const rows = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => row(from + i));
 const query = (r: RecordedRequest) => r.query;
 
 function waitingPages(total: number) {
   return (r: RecordedRequest) => {
     const q = query(r);
-    if (q.view === 'running') return { status: 200, body: { code: 200, data: [row(900)], current_page: 1, per_page: 1000, total: 1, total_pages: 1 } };
+    if (q.view === 'running')
+      return {
+        status: 200,
+        body: { code: 200, data: [row(900)], current_page: 1, per_page: 1000, total: 1, total_pages: 1 },
+      };
     const p = Number(q.p ?? 1);
     const limit = Number(q.limit ?? 10);
     const pages = Math.ceil(total / limit);
-    return { status: 200, body: { code: 200, data: rows((p - 1) * limit + 1, Math.min(total, p * limit)), current_page: p, per_page: limit, total, total_pages: pages } };
+    return {
+      status: 200,
+      body: {
+        code: 200,
+        data: rows((p - 1) * limit + 1, Math.min(total, p * limit)),
+        current_page: p,
+        per_page: limit,
+        total,
+        total_pages: pages,
+      },
+    };
   };
 }
 
@@ -28,8 +49,16 @@ describe('ScheduleTripListScreen', () => {
     const api = mockApi().on('GET', PATH, waitingPages(23));
     renderScreen(ScheduleTripListScreen);
     await waitFor(() => expect(havingList()?.props.data).toHaveLength(10));
-    const waiting = () => api.calls(PATH).filter(r => query(r).view === 'waiting').map(r => query(r));
-    const running = () => api.calls(PATH).filter(r => query(r).view === 'running').map(r => query(r));
+    const waiting = () =>
+      api
+        .calls(PATH)
+        .filter(r => query(r).view === 'waiting')
+        .map(r => query(r));
+    const running = () =>
+      api
+        .calls(PATH)
+        .filter(r => query(r).view === 'running')
+        .map(r => query(r));
     await waitFor(() => expect(running()).toEqual([{ view: 'running', limit: 1000 }]));
     await act(async () => {
       havingList()?.props.onEndReached();

@@ -9,7 +9,12 @@ const time = () => screen.getByTestId('zarvo_now.time').props.children;
 const backs = () => navigations.filter(n => n.back).length;
 
 describe('ZarvoNowScreen', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00Z'), doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
+  beforeEach(() =>
+    jest.useFakeTimers({
+      now: new Date('2027-01-01T08:00:00Z'),
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    }),
+  );
   afterEach(() => jest.useRealTimers());
 
   it('shows the code and counts its seconds down by the clock, then goes back once', async () => {
@@ -19,7 +24,9 @@ describe('ZarvoNowScreen', () => {
     renderScreen(ZarvoNowScreen);
     expect(time()).toBe('Thời gian sử dụng mã (0 giây)');
     expect(screen.getByTestId('zarvo_now.loading')).toBeTruthy();
-    await act(async () => reply.resolve({ status: 200, body: { code: 200, data: { code_random: '482913', countdown: 90 } } }));
+    await act(async () =>
+      reply.resolve({ status: 200, body: { code: 200, data: { code_random: '482913', countdown: 90 } } }),
+    );
     expect(screen.getByTestId('zarvo_now.code').props.children).toBe('482913');
     expect(time()).toBe('Thời gian sử dụng mã (90 giây)');
     expect(backs()).toBe(0);
@@ -55,7 +62,9 @@ describe('ZarvoNowScreen', () => {
     renderScreen(ZarvoNowScreen);
     await act(async () => undefined);
     expect(backs()).toBe(1);
-    expect(shownToasts).toEqual([{ type: 'toastCustom', text1: 'Hệ thống đang bận. Vui lòng thử lại sau!', text2: '', props: { type: 'error' } }]);
+    expect(shownToasts).toEqual([
+      { type: 'toastCustom', text1: 'Hệ thống đang bận. Vui lòng thử lại sau!', text2: '', props: { type: 'error' } },
+    ]);
   });
 
   it('waits until it is on top again before leaving', async () => {
@@ -64,7 +73,9 @@ describe('ZarvoNowScreen', () => {
     api.on('GET', CODE, reply.respond);
     const { nav } = renderScreen(ZarvoNowScreen);
     await act(async () => nav.navigate('Cover'));
-    await act(async () => reply.resolve({ status: 200, body: { code: 200, data: { code_random: '1', countdown: 0 } } }));
+    await act(async () =>
+      reply.resolve({ status: 200, body: { code: 200, data: { code_random: '1', countdown: 0 } } }),
+    );
     expect(backs()).toBe(0);
     await act(async () => nav.goBack());
     expect(backs()).toBe(1);

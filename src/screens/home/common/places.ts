@@ -1,5 +1,7 @@
 /** A record's destination list; anything but a list draws no rows. */
-export function destinationsOf<T = { description?: unknown }>(record: { destination?: unknown } | undefined | null): T[] {
+export function destinationsOf<T = { description?: unknown }>(
+  record: { destination?: unknown } | undefined | null,
+): T[] {
   return Array.isArray(record?.destination) ? (record.destination as T[]) : [];
 }
 

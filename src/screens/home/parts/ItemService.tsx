@@ -26,10 +26,19 @@ export const ItemService = memo(function ItemService({ item, setOnOffService, is
   };
   return (
     <Block row alignItems="center" justifyContent="space-between" paddingVertical={6}>
-      <Text flex color={status === 1 ? COLORS.raisinBlack : COLORS.darkSilver} testID={`popup_setting.service.${item._id}.title`}>
+      <Text
+        flex
+        color={status === 1 ? COLORS.raisinBlack : COLORS.darkSilver}
+        testID={`popup_setting.service.${item._id}.title`}
+      >
         {title}
       </Text>
-      <PanelSwitch value={status === 1} onValueChange={flip} disabled={isLoading} testID={`popup_setting.service.${item._id}`} />
+      <PanelSwitch
+        value={status === 1}
+        onValueChange={flip}
+        disabled={isLoading}
+        testID={`popup_setting.service.${item._id}`}
+      />
     </Block>
   );
 });

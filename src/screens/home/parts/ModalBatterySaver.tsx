@@ -55,10 +55,22 @@ export function ModalBatterySaver() {
         </Text>
         <Block row marginTop={14}>
           <Block flex marginRight={6}>
-            <Button title="Để sau" backgroundColor={COLORS.lightCyan} color={COLORS.primary} height={42} onPress={hide} testID="battery_saver.later" />
+            <Button
+              title="Để sau"
+              backgroundColor={COLORS.lightCyan}
+              color={COLORS.primary}
+              height={42}
+              onPress={hide}
+              testID="battery_saver.later"
+            />
           </Block>
           <Block flex marginLeft={6}>
-            <Button title="Cài đặt" height={42} onPress={() => void links.openSettings()} testID="battery_saver.settings" />
+            <Button
+              title="Cài đặt"
+              height={42}
+              onPress={() => void links.openSettings()}
+              testID="battery_saver.settings"
+            />
           </Block>
         </Block>
       </Block>

@@ -53,7 +53,9 @@ export function ModalVerifyInfor({ isShow, isUpload, handleSuccess, handleClose 
     }
     try {
       const small = await imagePicker.compress(path);
-      const reply = await sendPicture({ file_attach: { uri: small.path, name: `picture_${Date.now()}.jpg`, type: small.mime } });
+      const reply = await sendPicture({
+        file_attach: { uri: small.path, name: `picture_${Date.now()}.jpg`, type: small.mime },
+      });
       const data = (reply as { data?: UploadData } | undefined)?.data;
       const first: unknown = Array.isArray(data?.file_attach) ? data.file_attach[0] : undefined;
       if (typeof first === 'string' && first) setPicture(first);
@@ -75,7 +77,10 @@ export function ModalVerifyInfor({ isShow, isUpload, handleSuccess, handleClose 
     sendTrack({ is_online_track: 0 }).then(
       () => {
         dispatch(setFcmMessageRequestPictureDriver(null));
-        showToastMessage({ ...errorToast('Xác minh thất bại', 'Chạy nhận thưởng không được hoạt động!'), visibilityTime: 4000 });
+        showToastMessage({
+          ...errorToast('Xác minh thất bại', 'Chạy nhận thưởng không được hoạt động!'),
+          visibilityTime: 4000,
+        });
       },
       () => undefined,
     );
@@ -89,7 +94,9 @@ export function ModalVerifyInfor({ isShow, isUpload, handleSuccess, handleClose 
         <Text font="bold" fontSize={17} textAlign="center" testID="verify_infor.title">
           Xác thực thông tin tài xế
         </Text>
-        <Text marginTop={10}>- Để thiết bị cách xa 0,5 mét - 0,7 mét, đảm bảo logo Zarvo trên đồng phục và nón bảo hiểm hiển thị rõ ràng.</Text>
+        <Text marginTop={10}>
+          - Để thiết bị cách xa 0,5 mét - 0,7 mét, đảm bảo logo Zarvo trên đồng phục và nón bảo hiểm hiển thị rõ ràng.
+        </Text>
         <Text marginTop={4}>- Hình ảnh cần được chụp trên tuyến đường di chuyển, không chụp tại nhà hay quán xá.</Text>
         <Text marginTop={4}>
           <Text font="bold" color={COLORS.electricRed}>
@@ -101,7 +108,13 @@ export function ModalVerifyInfor({ isShow, isUpload, handleSuccess, handleClose 
           {upload.isLoading ? (
             <ActivityIndicator size="large" color={COLORS.primary} testID="verify_infor.uploading" />
           ) : picture ? (
-            <Image source={{ uri: picture }} width={area.width} height={area.height} resizeMode="contain" testID="verify_infor.picture" />
+            <Image
+              source={{ uri: picture }}
+              width={area.width}
+              height={area.height}
+              resizeMode="contain"
+              testID="verify_infor.picture"
+            />
           ) : (
             <Block style={[styles.dashed, area]} contentCenter>
               <Image source={ICONS.ic_customer_service} width={width * 0.4} height={width * 0.4} resizeMode="contain" />
@@ -110,11 +123,24 @@ export function ModalVerifyInfor({ isShow, isUpload, handleSuccess, handleClose 
         </Block>
         <Block row marginTop={12}>
           <Block flex marginRight={6}>
-            <Button title="Bỏ qua" backgroundColor={COLORS.electricRed} height={45} onPress={skip} testID="verify_infor.skip" />
+            <Button
+              title="Bỏ qua"
+              backgroundColor={COLORS.electricRed}
+              height={45}
+              onPress={skip}
+              testID="verify_infor.skip"
+            />
           </Block>
           <Block flex marginLeft={6}>
             {picture ? (
-              <Button title="Xác nhận" height={45} loading={isUpload} disabled={isUpload} onPress={confirm} testID="verify_infor.confirm" />
+              <Button
+                title="Xác nhận"
+                height={45}
+                loading={isUpload}
+                disabled={isUpload}
+                onPress={confirm}
+                testID="verify_infor.confirm"
+              />
             ) : (
               <Pressable
                 height={45}

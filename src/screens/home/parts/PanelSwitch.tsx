@@ -10,5 +10,13 @@ export interface PanelSwitchProps {
 
 /** The panel's switch: the brand colour when on. */
 export function PanelSwitch({ value, onValueChange, disabled = false, testID }: PanelSwitchProps) {
-  return <Switch value={value} onValueChange={onValueChange} disabled={disabled} activeColor={COLORS.primary} testID={testID} />;
+  return (
+    <Switch
+      value={value}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      activeColor={COLORS.primary}
+      testID={testID}
+    />
+  );
 }

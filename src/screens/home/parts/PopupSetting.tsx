@@ -44,24 +44,50 @@ export const PopupSetting = memo(function PopupSetting({ setIsVisible, isVisible
               Cài đặt
             </Text>
             <Row label="Online/Offline">
-              <PanelSwitch value={panel.online !== 0} onValueChange={panel.flipOnline} disabled={panel.onlineBusy} testID="popup_setting.online" />
+              <PanelSwitch
+                value={panel.online !== 0}
+                onValueChange={panel.flipOnline}
+                disabled={panel.onlineBusy}
+                testID="popup_setting.online"
+              />
             </Row>
             <Row label="Tự nhận chuyến">
-              <PanelSwitch value={panel.autoAccept !== 0} onValueChange={panel.flipAutoAccept} disabled={panel.autoBusy} testID="popup_setting.auto_accept" />
+              <PanelSwitch
+                value={panel.autoAccept !== 0}
+                onValueChange={panel.flipAutoAccept}
+                disabled={panel.autoBusy}
+                testID="popup_setting.auto_accept"
+              />
             </Row>
             <SettingKeepAwake />
             <Text font="semiBold" marginTop={8}>
               Dịch vụ
             </Text>
             {list.map(item => (
-              <ItemService key={item._id} item={item} setOnOffService={panel.setOnOffService} setOnline={panel.setOnline} isLoading={panel.servicesBusy} />
+              <ItemService
+                key={item._id}
+                item={item}
+                setOnOffService={panel.setOnOffService}
+                setOnline={panel.setOnline}
+                isLoading={panel.servicesBusy}
+              />
             ))}
-            <RewardRow view={panel.registration} value={panel.rewardRun !== 0} onFlip={panel.flipRewardRun} openRewards={panel.openRewards} />
+            <RewardRow
+              view={panel.registration}
+              value={panel.rewardRun !== 0}
+              onFlip={panel.flipRewardRun}
+              openRewards={panel.openRewards}
+            />
           </ScrollView>
         </Block>
       </Modal>
       {panel.isVerify && (
-        <ModalVerifyInfor isShow={panel.isVerify} isUpload={panel.isUpload} handleSuccess={picture => void panel.handleVerified(picture)} handleClose={() => panel.setIsVerify(false)} />
+        <ModalVerifyInfor
+          isShow={panel.isVerify}
+          isUpload={panel.isUpload}
+          handleSuccess={picture => void panel.handleVerified(picture)}
+          handleClose={() => panel.setIsVerify(false)}
+        />
       )}
     </>
   );
@@ -90,7 +116,10 @@ function RewardRow({ view, value, onFlip, openRewards }: RewardRowProps) {
   const details = () =>
     openRewards({
       isStatus: status as StatusReward,
-      _reason: { ...(typeof record?.reason === 'string' ? { reason: record.reason } : {}), updated_at: Number(record?.updated_at) || 0 },
+      _reason: {
+        ...(typeof record?.reason === 'string' ? { reason: record.reason } : {}),
+        updated_at: Number(record?.updated_at) || 0,
+      },
     });
   const statusText = typeof record?.is_status_text === 'string' ? record.is_status_text : '';
   return (
@@ -98,16 +127,35 @@ function RewardRow({ view, value, onFlip, openRewards }: RewardRowProps) {
       <Block row alignItems="center" justifyContent="space-between">
         <Block flex>
           <Text>Chạy nhận thưởng</Text>
-          {status === StatusReward.APPROVED && <Link title="Xem chi tiết" onPress={() => openRewards({ isStatus: StatusReward.APPROVED })} testID="popup_setting.reward_details" />}
+          {status === StatusReward.APPROVED && (
+            <Link
+              title="Xem chi tiết"
+              onPress={() => openRewards({ isStatus: StatusReward.APPROVED })}
+              testID="popup_setting.reward_details"
+            />
+          )}
         </Block>
-        {view.kind === 'loading' && <ActivityIndicator size="small" color={COLORS.primary} testID="popup_setting.reward_loading" />}
+        {view.kind === 'loading' && (
+          <ActivityIndicator size="small" color={COLORS.primary} testID="popup_setting.reward_loading" />
+        )}
         {view.kind === 'none' && (
-          <Pressable radius={12} paddingHorizontal={10} paddingVertical={4} backgroundColor={COLORS.primary} onPress={() => openRewards()} testID="popup_setting.reward_register">
+          <Pressable
+            radius={12}
+            paddingHorizontal={10}
+            paddingVertical={4}
+            backgroundColor={COLORS.primary}
+            onPress={() => openRewards()}
+            testID="popup_setting.reward_register"
+          >
             <Text color={COLORS.white}>Đăng ký</Text>
           </Pressable>
         )}
-        {status === StatusReward.APPROVED && <PanelSwitch value={value} onValueChange={onFlip} testID="popup_setting.reward" />}
-        {(status === StatusReward.WAITING || status === StatusReward.REFUSE) && <Link title="Chi tiết" onPress={details} testID="popup_setting.reward_status_details" />}
+        {status === StatusReward.APPROVED && (
+          <PanelSwitch value={value} onValueChange={onFlip} testID="popup_setting.reward" />
+        )}
+        {(status === StatusReward.WAITING || status === StatusReward.REFUSE) && (
+          <Link title="Chi tiết" onPress={details} testID="popup_setting.reward_status_details" />
+        )}
       </Block>
       {status === StatusReward.WAITING && <Text color={COLORS.cadmiumOrange}>{statusText}</Text>}
       {status === StatusReward.REFUSE && <Text color={COLORS.electricRed}>{statusText}</Text>}
@@ -117,6 +165,13 @@ function RewardRow({ view, value, onFlip, openRewards }: RewardRowProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'flex-end', width: 305, marginRight: 12, borderRadius: 12, backgroundColor: COLORS.white, padding: 12 },
+  card: {
+    alignSelf: 'flex-end',
+    width: 305,
+    marginRight: 12,
+    borderRadius: 12,
+    backgroundColor: COLORS.white,
+    padding: 12,
+  },
   underline: { textDecorationLine: 'underline' },
 });

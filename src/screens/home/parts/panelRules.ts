@@ -4,7 +4,9 @@ import type { DriverServiceRecord } from '@common/records/other';
 /** A contract not signed, or whose status is 0 or -1, blocks going online; an empty or missing list does not. */
 export function hasUnsignedContract(contracts: unknown): boolean {
   if (!Array.isArray(contracts)) return false;
-  return (contracts as ContractRecord[]).some(c => !!c && (c.is_sign_contract === 0 || c.status?.value === 0 || c.status?.value === -1));
+  return (contracts as ContractRecord[]).some(
+    c => !!c && (c.is_sign_contract === 0 || c.status?.value === 0 || c.status?.value === -1),
+  );
 }
 
 export const anyServiceOn = (services: unknown): boolean =>

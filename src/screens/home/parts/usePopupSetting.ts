@@ -115,16 +115,20 @@ export function usePopupSetting({ setIsVisible, services, os = Platform.OS }: Po
           return;
         }
         if (hasUnsignedContract(contracts)) {
-          dialog.alert('Quý tài xế có hợp đồng chưa ký', 'Để bật trực tuyến, quý tài xế vui lòng ký các hợp đồng bắt buộc', [
-            { text: 'Để sau', style: 'cancel' },
-            {
-              text: 'Ký ngay',
-              onPress: () => {
-                navigateRoot('ContractScreen');
-                setIsVisible(false);
+          dialog.alert(
+            'Quý tài xế có hợp đồng chưa ký',
+            'Để bật trực tuyến, quý tài xế vui lòng ký các hợp đồng bắt buộc',
+            [
+              { text: 'Để sau', style: 'cancel' },
+              {
+                text: 'Ký ngay',
+                onPress: () => {
+                  navigateRoot('ContractScreen');
+                  setIsVisible(false);
+                },
               },
-            },
-          ]);
+            ],
+          );
           return;
         }
       }
@@ -173,7 +177,10 @@ export function usePopupSetting({ setIsVisible, services, os = Platform.OS }: Po
       const from = driverSetting?.driving_time_rewards_from;
       const to = driverSetting?.driving_time_rewards_to;
       if (!insideRewardWindow(from, to, new Date(clock.now()))) {
-        warning('Không thể bật "Chạy nhận thưởng"!', `Tính năng chỉ hoạt động trong khung giờ ${windowText(from)} đến ${windowText(to)}`);
+        warning(
+          'Không thể bật "Chạy nhận thưởng"!',
+          `Tính năng chỉ hoạt động trong khung giờ ${windowText(from)} đến ${windowText(to)}`,
+        );
         return;
       }
       setIsVerify(true);
@@ -195,7 +202,12 @@ export function usePopupSetting({ setIsVisible, services, os = Platform.OS }: Po
       setIsVerify(false);
       closeTimer.current = setTimeout(() => setIsVisible(false), PANEL_CLOSE_AFTER_VERIFY_MS);
       refreshRegistration();
-      showToastMessage({ type: 'toastCustom', text1: 'Xác minh thành công', props: { type: 'success' }, visibilityTime: 4000 });
+      showToastMessage({
+        type: 'toastCustom',
+        text1: 'Xác minh thành công',
+        props: { type: 'success' },
+        visibilityTime: 4000,
+      });
     },
     [sendTrack, dispatch, setIsVisible, refreshRegistration],
   );

@@ -7,5 +7,13 @@ export function NotificationDetailScreen() {
   const { params } = useRoute<RouteProp<NotificationParamList, 'NotificationDetailScreen'>>();
   const id = typeof params?.id === 'string' ? params.id : '';
   const s = useNotificationDetailScreen(id);
-  return <NoticeDetail title={typeof params?.title === 'string' ? params.title : ''} detail={s.detail} isLoading={s.isLoading} back={s.back} testID="screen.NotificationDetailScreen" />;
+  return (
+    <NoticeDetail
+      title={typeof params?.title === 'string' ? params.title : ''}
+      detail={s.detail}
+      isLoading={s.isLoading}
+      back={s.back}
+      testID="screen.NotificationDetailScreen"
+    />
+  );
 }

@@ -26,6 +26,9 @@ export function useNotificationScreen() {
     if (message.data?.type === 'newNotification') loadFirst();
   }, [message, loadFirst]);
 
-  const open = useCallback((item: NotificationRecord) => navigateRoot('NotificationDetailScreen', { id: item._id, title: item.title ?? '' }), []);
+  const open = useCallback(
+    (item: NotificationRecord) => navigateRoot('NotificationDetailScreen', { id: item._id, title: item.title ?? '' }),
+    [],
+  );
   return { ...list, loadFirst, open };
 }

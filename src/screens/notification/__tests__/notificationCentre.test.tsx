@@ -10,9 +10,22 @@ import { NotificationScreen } from '../NotificationScreen/NotificationScreen';
 
 const LIST = 'booking/api/driver_notification';
 const AT = 1798765200; // Unix seconds
-const row = (n: number, status?: string) => ({ _id: `n${n}`, title: `Thông báo ${n}`, short: `Tóm tắt ${n}`, created_at: AT + n * 60, ...(status ? { status } : {}) });
+const row = (n: number, status?: string) => ({
+  _id: `n${n}`,
+  title: `Thông báo ${n}`,
+  short: `Tóm tắt ${n}`,
+  created_at: AT + n * 60,
+  ...(status ? { status } : {}),
+});
 // Two pages of two rows.
-const page = (p: number) => ({ code: 200, data: p === 1 ? [row(1, 'reading'), row(2, 'readed')] : [row(3), row(4)], current_page: p, per_page: 2, total: 4, total_pages: 2 });
+const page = (p: number) => ({
+  code: 200,
+  data: p === 1 ? [row(1, 'reading'), row(2, 'readed')] : [row(3), row(4)],
+  current_page: p,
+  per_page: 2,
+  total: 4,
+  total_pages: 2,
+});
 
 let api: ApiMock;
 beforeEach(() => {
@@ -55,7 +68,7 @@ describe('the notification centre', () => {
     expect(asked()).toEqual([{ type: 'approved' }, { type: 'approved' }, { type: 'approved' }, { type: 'approved' }]);
   });
 
-  it('shows each row\'s icon by status and its time; a tap opens the detail with id and title', async () => {
+  it("shows each row's icon by status and its time; a tap opens the detail with id and title", async () => {
     renderScreen(NotificationScreen);
     await settle();
     expect(screen.getByTestId('notice.n1')).toContainElement(screen.getByTestId('notice.icon_unread'));
@@ -95,14 +108,20 @@ describe('the notification centre', () => {
 });
 
 describe('a notice of the approved driver', () => {
-  const detailReply = (createdAt: unknown) => ({ body: { code: 200, data: { _id: 'n1', title: 'Khác', content: '<p>Nội dung</p>', created_at: createdAt } } });
+  const detailReply = (createdAt: unknown) => ({
+    body: { code: 200, data: { _id: 'n1', title: 'Khác', content: '<p>Nội dung</p>', created_at: createdAt } },
+  });
 
   it('asks the detail and marks it read at once, without a token; back leads to the tab', async () => {
-    api.on('GET', `${LIST}/n1`, detailReply(AT)).on('PATCH', 'booking/api/update_notification/n1', { body: { code: 200 } });
+    api
+      .on('GET', `${LIST}/n1`, detailReply(AT))
+      .on('PATCH', 'booking/api/update_notification/n1', { body: { code: 200 } });
     renderScreen(NotificationDetailScreen, { params: { id: 'n1', title: 'Ưu đãi' } });
     await settle();
     expect(api.calls(`${LIST}/n1`).map(r => r.query)).toEqual([{ type: 'approved' }]);
-    expect(api.calls('booking/api/update_notification/n1').map(r => JSON.parse(String(r.body)))).toEqual([{ action: 'readed', type: 'approved' }]);
+    expect(api.calls('booking/api/update_notification/n1').map(r => JSON.parse(String(r.body)))).toEqual([
+      { action: 'readed', type: 'approved' },
+    ]);
     expect(screen.getByText('Chi tiết thông báo')).toBeTruthy();
     expect(screen.getByTestId('notice_detail.title')).toHaveTextContent('Ưu đãi');
     expect(screen.getByTestId('notice_detail.time')).toHaveTextContent(dayjs(AT * 1000).format('HH:mm-DD/MM/YYYY'));
@@ -114,10 +133,13 @@ describe('a notice of the approved driver', () => {
   it('an id with a slash stays one path segment', async () => {
     renderScreen(NotificationDetailScreen, { params: { id: '../x', title: 'T' } });
     await settle();
-    expect(api.requests.map(r => `${r.method} ${r.path}`).sort()).toEqual(['GET booking/api/driver_notification/..%2Fx', 'PATCH booking/api/update_notification/..%2Fx']);
+    expect(api.requests.map(r => `${r.method} ${r.path}`).sort()).toEqual([
+      'GET booking/api/driver_notification/..%2Fx',
+      'PATCH booking/api/update_notification/..%2Fx',
+    ]);
   });
 
-  it('a failed detail keeps the route\'s title and shows no time and no content, without a message', async () => {
+  it("a failed detail keeps the route's title and shows no time and no content, without a message", async () => {
     api.on('GET', `${LIST}/n1`, { status: 500, body: { code: 500 } });
     renderScreen(NotificationDetailScreen, { params: { id: 'n1', title: 'Ưu đãi' } });
     await settle();

@@ -23,12 +23,23 @@ export function ModalCanclingReasonDelivery(props: ModalCanclingReasonProps) {
 function ReasonDialog({ variant, bookingId, setShowModal }: ModalCanclingReasonProps & { variant: DeclineVariant }) {
   const m = useCancelReason(variant, bookingId, setShowModal);
   return (
-    <ReasonDialogCard title="Lý do từ chối chuyến" error={m.error} sending={m.sending} onClose={m.close} onSend={() => void m.handleCancelBooking()} testID="cancel_reason">
+    <ReasonDialogCard
+      title="Lý do từ chối chuyến"
+      error={m.error}
+      sending={m.sending}
+      onClose={m.close}
+      onSend={() => void m.handleCancelBooking()}
+      testID="cancel_reason"
+    >
       <ReasonRows
         reasons={m.reasons}
         chosen={m.chosen}
         onChoose={m.setChosen}
-        freeText={m.isOther ? { value: m.typed, onChange: m.setTyped, maxLength: REASON_MAX_LENGTH, numberOfLines: 2, height: 60 } : undefined}
+        freeText={
+          m.isOther
+            ? { value: m.typed, onChange: m.setTyped, maxLength: REASON_MAX_LENGTH, numberOfLines: 2, height: 60 }
+            : undefined
+        }
         testID="cancel_reason"
       />
     </ReasonDialogCard>

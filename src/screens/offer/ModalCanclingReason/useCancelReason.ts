@@ -69,7 +69,10 @@ export function useCancelReason(variant: DeclineVariant, bookingId: string, setS
       }
       clearOffer();
       if (envelopeCode(failure) === 400) {
-        showToastMessage({ ...errorToast('Có lỗi!', failureText(failure) ?? 'Chuyến đã bị hủy!'), ...OFFER_TOAST_PLACE });
+        showToastMessage({
+          ...errorToast('Có lỗi!', failureText(failure) ?? 'Chuyến đã bị hủy!'),
+          ...OFFER_TOAST_PLACE,
+        });
       } else {
         showToastMessage(errorToast('Có lỗi xảy ra!'));
       }
@@ -81,5 +84,16 @@ export function useCancelReason(variant: DeclineVariant, bookingId: string, setS
     navigateRoot('MainBottomTab', { screen: 'Home' });
   }, [bookingId, chosen, clearOffer, isOther, send, setShowModal, store, typed, variant]);
 
-  return { reasons, chosen, setChosen, typed, setTyped, error, isOther, sending: send.isLoading, close, handleCancelBooking };
+  return {
+    reasons,
+    chosen,
+    setChosen,
+    typed,
+    setTyped,
+    error,
+    isOther,
+    sending: send.isLoading,
+    close,
+    handleCancelBooking,
+  };
 }

@@ -20,7 +20,14 @@ export function PopupChangeRoute({ setIsPopupSetting }: PopupChangeRouteProps) {
   const current = Array.isArray(booking?.destination) ? booking.destination[0]?.description : undefined;
   return (
     <Modal isVisible position="center">
-      <Block testID="change_route" marginHorizontal={12} radius={12} backgroundColor={COLORS.white} height={(2 / 3) * screenHeight} style={{ overflow: 'hidden' }}>
+      <Block
+        testID="change_route"
+        marginHorizontal={12}
+        radius={12}
+        backgroundColor={COLORS.white}
+        height={(2 / 3) * screenHeight}
+        style={{ overflow: 'hidden' }}
+      >
         <ScrollView style={{ flex: 1 }} contentContainerStyle={{ padding: 16 }}>
           <Text fontSize={18} font="bold" textAlign="center" testID="change_route.title">
             Yêu cầu đổi lộ trình
@@ -28,7 +35,16 @@ export function PopupChangeRoute({ setIsPopupSetting }: PopupChangeRouteProps) {
           <Text marginTop={8} textAlign="center" color={COLORS.darkSilver}>
             Khách hàng muốn thay đổi lộ trình chuyến đi
           </Text>
-          <Block row alignSelf="center" alignItems="center" marginTop={12} paddingHorizontal={20} paddingVertical={8} radius={100} backgroundColor={COLORS.lightCyan}>
+          <Block
+            row
+            alignSelf="center"
+            alignItems="center"
+            marginTop={12}
+            paddingHorizontal={20}
+            paddingVertical={8}
+            radius={100}
+            backgroundColor={COLORS.lightCyan}
+          >
             <Text font="semiBold">{booking?.info_method?.title ?? ''}</Text>
             <Image source={ICONS.ic_dot} width={6} height={6} marginHorizontal={8} resizeMode="contain" />
             <Text font="bold" color={COLORS.primary} testID="change_route.amount">
@@ -54,14 +70,32 @@ export function PopupChangeRoute({ setIsPopupSetting }: PopupChangeRouteProps) {
             </Block>
           ) : null}
           <InfoRow label="Quãng đường" value={`${amountOf(change?.km)}km`} testID="change_route.km" />
-          <InfoRow label="Thời gian dự kiến" value={convertMinutesToHour(amountOf(change?.minute))} testID="change_route.minute" />
+          <InfoRow
+            label="Thời gian dự kiến"
+            value={convertMinutesToHour(amountOf(change?.minute))}
+            testID="change_route.minute"
+          />
         </ScrollView>
         <Block row padding={12}>
           <Block flex={2} marginRight={6}>
-            <Button title="Đồng ý" height={45} loading={busy} onPress={() => void handleConfirm(ApproveStatus.approve)} testID="change_route.approve" />
+            <Button
+              title="Đồng ý"
+              height={45}
+              loading={busy}
+              onPress={() => void handleConfirm(ApproveStatus.approve)}
+              testID="change_route.approve"
+            />
           </Block>
           <Block flex={1} marginLeft={6}>
-            <Button title="Không" height={45} loading={busy} backgroundColor={COLORS.lightCyan} color={COLORS.primary} onPress={() => void handleConfirm(ApproveStatus.unApprove)} testID="change_route.refuse" />
+            <Button
+              title="Không"
+              height={45}
+              loading={busy}
+              backgroundColor={COLORS.lightCyan}
+              color={COLORS.primary}
+              onPress={() => void handleConfirm(ApproveStatus.unApprove)}
+              testID="change_route.refuse"
+            />
           </Block>
         </Block>
       </Block>

@@ -20,7 +20,13 @@ export function PopupNewBooking({ setIsPopupSetting }: PopupNewBookingProps) {
   return <OfferCard offer={offer} setIsPopupSetting={setIsPopupSetting} />;
 }
 
-function OfferCard({ offer, setIsPopupSetting }: { offer: BookingRecord; setIsPopupSetting: (shown: boolean) => void }) {
+function OfferCard({
+  offer,
+  setIsPopupSetting,
+}: {
+  offer: BookingRecord;
+  setIsPopupSetting: (shown: boolean) => void;
+}) {
   const position = useAppSelector(s => s.other.driverPosition);
   const model = usePopupNewBooking(offer, setIsPopupSetting);
   return (
@@ -38,7 +44,9 @@ function OfferCard({ offer, setIsPopupSetting }: { offer: BookingRecord; setIsPo
         }}
         testID="offer_popup"
       />
-      {model.declining && model.declineId ? <ModalCanclingReason bookingId={model.declineId} setShowModal={model.setShowDecline} /> : null}
+      {model.declining && model.declineId ? (
+        <ModalCanclingReason bookingId={model.declineId} setShowModal={model.setShowDecline} />
+      ) : null}
     </>
   );
 }
@@ -78,7 +86,15 @@ export function RideOfferView({ rows, actions, testID, inPlace = false }: RideOf
           <Text marginTop={8} textAlign="center" color={COLORS.darkSilver}>
             Đồng ý bằng cách nhấn vào nút nhận chuyến bên dưới và bắt đầu chuyến đi ngay nào!
           </Text>
-          <Block alignSelf="center" marginTop={12} paddingHorizontal={24} paddingVertical={8} radius={100} backgroundColor={COLORS.lightCyan} alignItems="center">
+          <Block
+            alignSelf="center"
+            marginTop={12}
+            paddingHorizontal={24}
+            paddingVertical={8}
+            radius={100}
+            backgroundColor={COLORS.lightCyan}
+            alignItems="center"
+          >
             <Text color={COLORS.darkSilver}>Phí chuyến đi</Text>
             <Text fontSize={20} font="bold" color={COLORS.primary} testID={id('fee')}>
               {rows.fee}
@@ -105,7 +121,9 @@ export function RideOfferView({ rows, actions, testID, inPlace = false }: RideOf
             </Text>
           </Block>
           <Block row alignItems="center">
-            {rows.twoWay ? <Image source={ICONS.ic_loop} width={16} height={16} resizeMode="contain" marginRight={4} /> : null}
+            {rows.twoWay ? (
+              <Image source={ICONS.ic_loop} width={16} height={16} resizeMode="contain" marginRight={4} />
+            ) : null}
             <Block flex>
               <Divider />
             </Block>
@@ -114,7 +132,12 @@ export function RideOfferView({ rows, actions, testID, inPlace = false }: RideOf
             <Block key={i}>
               {i > 0 ? <Divider /> : null}
               <Block row alignItems="center">
-                <DestinationPin index={i} count={rows.destinations.length} single="ic_pick_off_location" named={testID !== undefined} />
+                <DestinationPin
+                  index={i}
+                  count={rows.destinations.length}
+                  single="ic_pick_off_location"
+                  named={testID !== undefined}
+                />
                 <Text flex marginLeft={8} testID={id('destination')}>
                   {description}
                 </Text>
@@ -125,7 +148,9 @@ export function RideOfferView({ rows, actions, testID, inPlace = false }: RideOf
           <InfoRow label="Khoảng cách đến khách" value={rows.distance} testID={id('distance')} />
           <InfoRow label="Quãng đường" value={rows.km} testID={id('km')} />
           <InfoRow label="Thời gian dự kiến" value={rows.minute} testID={id('minute')} />
-          {rows.twoWay ? <InfoRow label="Thời gian chờ quay về" value={rows.waitBack} testID={id('wait_back')} /> : null}
+          {rows.twoWay ? (
+            <InfoRow label="Thời gian chờ quay về" value={rows.waitBack} testID={id('wait_back')} />
+          ) : null}
         </ScrollView>
         <Block padding={12} borderTopWidth={1} borderColor={COLORS.platinum}>
           <OfferActions {...actions} detailHeight={45} testID={testID} />

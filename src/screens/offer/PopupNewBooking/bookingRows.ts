@@ -16,7 +16,12 @@ export function bookingRows(offer: BookingRecord, position: Position | undefined
   const origin = offer.origin?.detail as { lat?: unknown; lng?: unknown } | undefined;
   const returnDate = amountOf(offer.long_distance_date);
   // Without a position, or an origin without a coordinate, the distance is not known.
-  const known = !!position && origin?.lat !== undefined && origin?.lat !== null && origin?.lng !== undefined && origin?.lng !== null;
+  const known =
+    !!position &&
+    origin?.lat !== undefined &&
+    origin?.lat !== null &&
+    origin?.lng !== undefined &&
+    origin?.lng !== null;
   const distance = known
     ? `${distanceBetween2Points(position, { latitude: amountOf(origin.lat), longitude: amountOf(origin.lng) }).toFixed(1)}km`
     : '—';
@@ -34,6 +39,8 @@ export function bookingRows(offer: BookingRecord, position: Position | undefined
     distance,
     km: `${amountOf(offer.km)}km`,
     minute: convertMinutesToHour(amountOf(offer.minute)),
-    waitBack: returnDate ? dayjs.unix(returnDate).format('HH:mm, DD/MM/YYYY') : convertMinutesToHour(amountOf(offer.long_distance_waiting)),
+    waitBack: returnDate
+      ? dayjs.unix(returnDate).format('HH:mm, DD/MM/YYYY')
+      : convertMinutesToHour(amountOf(offer.long_distance_waiting)),
   };
 }

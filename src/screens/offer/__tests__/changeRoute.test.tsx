@@ -8,7 +8,14 @@ import { advance, offerState, settle } from './helpers';
 const ANSWER = 'booking/api/driver_confirm_changroute';
 const INFO = 'booking/api/get_info_booking/X';
 
-const booking = (change: Record<string, unknown> | null = { destination: JSON.stringify([{ description: 'Mới' }, { description: 'Sau' }]), amount_final: 50000, km: 4.4, minute: 16 }) => ({
+const booking = (
+  change: Record<string, unknown> | null = {
+    destination: JSON.stringify([{ description: 'Mới' }, { description: 'Sau' }]),
+    amount_final: 50000,
+    km: 4.4,
+    minute: 16,
+  },
+) => ({
   _id: 'X',
   info_method: { title: 'Tiền mặt' },
   destination: [{ description: 'Cũ' }],

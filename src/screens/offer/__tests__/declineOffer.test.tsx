@@ -23,7 +23,10 @@ afterEach(() => jest.useRealTimers());
 
 function openDialog(kind: 'ride' | 'delivery') {
   const view = renderWithProviders(<OfferOverlays />, {
-    preloadedState: offerState({ ...(kind === 'ride' ? { ride: offer() } : { delivery: offer('Z') }), reasons: REASONS }),
+    preloadedState: offerState({
+      ...(kind === 'ride' ? { ride: offer() } : { delivery: offer('Z') }),
+      reasons: REASONS,
+    }),
   });
   fireEvent.press(screen.getByTestId(kind === 'ride' ? 'offer_popup.cancel' : 'delivery_popup.cancel'));
   return view;
@@ -65,7 +68,12 @@ describe('declining with a reason', () => {
   it('the own text is sent as typed; the ride offer alone is cleared and Home opens', async () => {
     api.on('PATCH', CONFIRM, { body: { code: 200, data: null } });
     const { store } = renderWithProviders(<OfferOverlays />, {
-      preloadedState: offerState({ ride: offer(), delivery: offer('Z'), reasons: REASONS, driver: { is_auto_accept_booking: 0 } }),
+      preloadedState: offerState({
+        ride: offer(),
+        delivery: offer('Z'),
+        reasons: REASONS,
+        driver: { is_auto_accept_booking: 0 },
+      }),
     });
     fireEvent.press(screen.getAllByTestId('offer_popup.cancel')[0]!);
     fireEvent.press(screen.getByTestId('cancel_reason.reason.0'));
@@ -88,8 +96,16 @@ describe('declining with a reason', () => {
   });
 
   it.each<[string, { status: number; body: unknown } | 'network', Record<string, unknown>]>([
-    ['a 400 with a text', { status: 400, body: { code: 400, message: 'Đã hủy' } }, { text1: 'Có lỗi!', text2: 'Đã hủy', topOffset: 200, visibilityTime: 5000 }],
-    ['a 400 with a record', { status: 400, body: { code: 400, message: { mess: 'Hết hạn' } } }, { text1: 'Có lỗi!', text2: 'Hết hạn' }],
+    [
+      'a 400 with a text',
+      { status: 400, body: { code: 400, message: 'Đã hủy' } },
+      { text1: 'Có lỗi!', text2: 'Đã hủy', topOffset: 200, visibilityTime: 5000 },
+    ],
+    [
+      'a 400 with a record',
+      { status: 400, body: { code: 400, message: { mess: 'Hết hạn' } } },
+      { text1: 'Có lỗi!', text2: 'Hết hạn' },
+    ],
     ['a 400 without text', { status: 400, body: { code: 400 } }, { text1: 'Có lỗi!', text2: 'Chuyến đã bị hủy!' }],
     ['no reply', 'network', { text1: 'Có lỗi xảy ra!' }],
   ])('ride, %s: the offer withdrawn with its toast', async (_n, reply, toast) => {
@@ -107,19 +123,22 @@ describe('declining with a reason', () => {
     ['a 400 with a text', { status: 400, body: { code: 400, message: 'Lỗi' } }, 'Lỗi'],
     ['a 500', { status: 500, body: { code: 500 } }, 'Có lỗi xảy ra!'],
     ['no reply', 'network', 'Có lỗi xảy ra!'],
-  ])('delivery, %s: the dialog keeps the choice and says the send failed, and "Gửi" sends again', async (_n, failure, said) => {
-    api.once('PATCH', CONFIRM, failure as never);
-    api.on('PATCH', CONFIRM, { body: { code: 200, data: null } });
-    const { store } = openDialog('delivery');
-    fireEvent.press(screen.getByTestId('cancel_reason.reason.2'));
-    await send();
-    expect(screen.getByTestId('cancel_reason.error')).toHaveTextContent(said);
-    expect(store.getState().deliveryMultipoints.newDeliveryInfo.data?._id).toBe('Z');
-    await send();
-    expect(api.calls(CONFIRM)).toHaveLength(2);
-    expect(sentBody()).toEqual({ booking_id: 'Z', is_approve: 2, reason: 'A' });
-    expect(store.getState().deliveryMultipoints.newDeliveryInfo.data).toBeUndefined();
-  });
+  ])(
+    'delivery, %s: the dialog keeps the choice and says the send failed, and "Gửi" sends again',
+    async (_n, failure, said) => {
+      api.once('PATCH', CONFIRM, failure as never);
+      api.on('PATCH', CONFIRM, { body: { code: 200, data: null } });
+      const { store } = openDialog('delivery');
+      fireEvent.press(screen.getByTestId('cancel_reason.reason.2'));
+      await send();
+      expect(screen.getByTestId('cancel_reason.error')).toHaveTextContent(said);
+      expect(store.getState().deliveryMultipoints.newDeliveryInfo.data?._id).toBe('Z');
+      await send();
+      expect(api.calls(CONFIRM)).toHaveLength(2);
+      expect(sentBody()).toEqual({ booking_id: 'Z', is_approve: 2, reason: 'A' });
+      expect(store.getState().deliveryMultipoints.newDeliveryInfo.data).toBeUndefined();
+    },
+  );
 
   it('stays with its offer: a newer offer closes it, and the late reply clears and opens nothing', async () => {
     const reply = api.deferred();
@@ -130,7 +149,11 @@ describe('declining with a reason', () => {
     await settle();
     act(() => {
       store.dispatch({ type: 'action_getNewbookingInfo/pending', meta: { requestId: 'n', requestStatus: 'pending' } });
-      store.dispatch({ type: 'action_getNewbookingInfo/fulfilled', payload: { code: 200, data: offer('Y') }, meta: { requestId: 'n', requestStatus: 'fulfilled' } });
+      store.dispatch({
+        type: 'action_getNewbookingInfo/fulfilled',
+        payload: { code: 200, data: offer('Y') },
+        meta: { requestId: 'n', requestStatus: 'fulfilled' },
+      });
     });
     expect(screen.queryByTestId('cancel_reason')).toBeNull();
     reply.resolve({ body: { code: 200, data: null } });

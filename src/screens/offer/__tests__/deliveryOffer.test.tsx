@@ -12,7 +12,12 @@ const RUNNING = 'booking/api/driver_history_booking';
 
 const point = (over: Record<string, unknown> = {}) => ({
   description: 'Nhà thờ',
-  detail: { receiver: 'Nhận', cod: 150000, is_verified_info: { status: 2, title: 'Chưa xác thực', textColor: '#E65100' }, ...over },
+  detail: {
+    receiver: 'Nhận',
+    cod: 150000,
+    is_verified_info: { status: 2, title: 'Chưa xác thực', textColor: '#E65100' },
+    ...over,
+  },
 });
 const delivery = (over: Record<string, unknown> = {}) => ({
   _id: 'Z',
@@ -25,8 +30,19 @@ const delivery = (over: Record<string, unknown> = {}) => ({
   amount_promotion: { value: 0 },
   is_cod: 1,
   origin: { description: 'Bến Thành' },
-  info_customer: { full_name: 'Gửi', rating: 5, is_verified_info: { status: 3, title: 'Đã xác thực', textColor: '#2E7D32' } },
-  destination: [point(), point({ receiver: 'Hai', is_verified_info: { status: 1, title: 'OK' }, warning_reputation: 'Người nhận từng từ chối nhận hàng' })],
+  info_customer: {
+    full_name: 'Gửi',
+    rating: 5,
+    is_verified_info: { status: 3, title: 'Đã xác thực', textColor: '#2E7D32' },
+  },
+  destination: [
+    point(),
+    point({
+      receiver: 'Hai',
+      is_verified_info: { status: 1, title: 'OK' },
+      warning_reputation: 'Người nhận từng từ chối nhận hàng',
+    }),
+  ],
   km: 4.2,
   minute: 18,
   ...over,
@@ -49,7 +65,9 @@ const show = (over: Record<string, unknown> = {}, loading = false) =>
   renderWithProviders(<OfferOverlays />, {
     preloadedState: {
       ...offerState({ delivery: delivery(over) }),
-      ...(loading ? { deliveryMultipoints: { newDeliveryInfo: { isLoading: true, data: delivery(over) } } as never } : {}),
+      ...(loading
+        ? { deliveryMultipoints: { newDeliveryInfo: { isLoading: true, data: delivery(over) } } as never }
+        : {}),
     },
   });
 const has = (id: string) => screen.queryAllByTestId(id).length;
@@ -72,7 +90,11 @@ describe('delivery offer: what it shows', () => {
     ['wallet', { info_method: { title: 'Ví', name_action: 'wallet' } }, { wallet: 1, collect: 0, badges: 2 }],
     ['cash, no payer named', { collect_from: '' }, { wallet: 0, collect: 0, badges: 2 }],
     ['not cash on delivery', { is_cod: 0 }, { wallet: 0, collect: 1, badges: 0 }],
-    ['sender verified (1)', { info_customer: { is_verified_info: { status: 1, title: 'x' } } }, { wallet: 0, collect: 1, badges: 1 }],
+    [
+      'sender verified (1)',
+      { info_customer: { is_verified_info: { status: 1, title: 'x' } } },
+      { wallet: 0, collect: 1, badges: 1 },
+    ],
   ])('%s', (_n, over, want) => {
     show(over);
     expect(has('delivery_popup.wallet')).toBe(want.wallet);
@@ -100,11 +122,21 @@ describe('delivery offer: accept', () => {
     api.on('PATCH', CONFIRM, { body: { code: 200, data: null } });
     api.on('PATCH', POINT, { body: { code: 200, data: null } });
     const { store } = renderWithProviders(<OfferOverlays />, {
-      preloadedState: { ...offerState({ delivery: delivery() }), deliveryMultipoints: { currentPointDelivery: 2, newDeliveryInfo: { isLoading: false, data: delivery() } } as never },
+      preloadedState: {
+        ...offerState({ delivery: delivery() }),
+        deliveryMultipoints: {
+          currentPointDelivery: 2,
+          newDeliveryInfo: { isLoading: false, data: delivery() },
+        } as never,
+      },
     });
     swipeToAccept('delivery_popup.swipe');
     await settle();
-    expect(api.requests.map(r => r.path).filter(p => p !== 'booking/api/reason_cancel')).toEqual([CONFIRM, POINT, RUNNING]);
+    expect(api.requests.map(r => r.path).filter(p => p !== 'booking/api/reason_cancel')).toEqual([
+      CONFIRM,
+      POINT,
+      RUNNING,
+    ]);
     expect(JSON.parse(String(api.calls(CONFIRM)[0]!.body))).toEqual({ booking_id: 'Z', is_approve: 1 });
     expect(JSON.parse(String(api.calls(POINT)[0]!.body))).toEqual({ booking_id: 'Z', status: 8 });
     expect(store.getState().deliveryMultipoints.currentPointDelivery).toBe(0);
@@ -117,7 +149,13 @@ describe('delivery offer: accept', () => {
     api.on('PATCH', CONFIRM, { body: { code: 200, data: null } });
     api.on('PATCH', POINT, { body: { code: 200, data: null } });
     const { store } = renderWithProviders(<OfferOverlays />, {
-      preloadedState: { ...offerState({ delivery: delivery() }), deliveryMultipoints: { currentPointDelivery: 2, newDeliveryInfo: { isLoading: false, data: delivery() } } as never },
+      preloadedState: {
+        ...offerState({ delivery: delivery() }),
+        deliveryMultipoints: {
+          currentPointDelivery: 2,
+          newDeliveryInfo: { isLoading: false, data: delivery() },
+        } as never,
+      },
     });
     swipeToAccept('delivery_popup.swipe');
     await settle();

@@ -24,8 +24,12 @@ export function offerState({
       reasonCancelBookingPopup: { isLoading: false, data: reasons },
       ...extra,
     } as unknown as PreloadedState['booking'],
-    deliveryMultipoints: { newDeliveryInfo: { isLoading: false, data: delivery } } as unknown as PreloadedState['deliveryMultipoints'],
-    driverInfo: { driverInfo: { isLoading: false, data: driver ?? undefined } } as unknown as PreloadedState['driverInfo'],
+    deliveryMultipoints: {
+      newDeliveryInfo: { isLoading: false, data: delivery },
+    } as unknown as PreloadedState['deliveryMultipoints'],
+    driverInfo: {
+      driverInfo: { isLoading: false, data: driver ?? undefined },
+    } as unknown as PreloadedState['driverInfo'],
   };
 }
 
@@ -33,7 +37,9 @@ const RAIL = 300;
 
 /** Drags the swipe's knob to the end of its rail and lets go. */
 export function swipeToAccept(testID = 'offer_popup.swipe'): void {
-  fireEvent(screen.getByTestId(`${testID}.rail`), 'layout', { nativeEvent: { layout: { width: RAIL, height: 55, x: 0, y: 0 } } });
+  fireEvent(screen.getByTestId(`${testID}.rail`), 'layout', {
+    nativeEvent: { layout: { width: RAIL, height: 55, x: 0, y: 0 } },
+  });
   const c = createGestureController(testID);
   act(() => {
     c.begin({ translationX: 0, absoluteX: 40 });

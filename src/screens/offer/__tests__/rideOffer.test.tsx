@@ -41,7 +41,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const show = (state: Parameters<typeof offerState>[0]) => renderWithProviders(<OfferOverlays />, { preloadedState: offerState(state) });
+const show = (state: Parameters<typeof offerState>[0]) =>
+  renderWithProviders(<OfferOverlays />, { preloadedState: offerState(state) });
 const text = (id: string) => screen.getByTestId(id).props.children;
 
 describe('ride offer: mount rule and countdown', () => {
@@ -129,8 +130,18 @@ describe('ride offer: accept', () => {
   });
 
   it.each<[string, { status: number; body: unknown } | 'network', string | undefined, string | undefined]>([
-    ['taken by another (101)', { status: 400, body: { code: 400, message: { error_code: 101, mess: 'M' } } }, 'M', undefined],
-    ['101 without text', { status: 400, body: { code: 400, message: { error_code: 101, mess: '' } } }, '', 'Vui lòng thử lại!'],
+    [
+      'taken by another (101)',
+      { status: 400, body: { code: 400, message: { error_code: 101, mess: 'M' } } },
+      'M',
+      undefined,
+    ],
+    [
+      '101 without text',
+      { status: 400, body: { code: 400, message: { error_code: 101, mess: '' } } },
+      '',
+      'Vui lòng thử lại!',
+    ],
     ['a refusal', { status: 400, body: { code: 400, message: 'Chuyến đã hủy' } }, '', 'Chuyến đã hủy'],
     ['a 500', { status: 500, body: { code: 500, message: 'Lỗi máy chủ' } }, '', 'Lỗi máy chủ'],
     ['an unreadable reply', { status: 200, body: '<html>' }, '', 'Vui lòng thử lại!'],
@@ -142,7 +153,10 @@ describe('ride offer: accept', () => {
     expect(api.calls(STATUS)).toHaveLength(0);
     expect(navigations).toEqual([]);
     expect(store.getState().booking.showDriversReceivedModal).toBe(notice);
-    if (toast) expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2: toast, topOffset: 200, visibilityTime: 5000 })]);
+    if (toast)
+      expect(shownToasts).toEqual([
+        expect.objectContaining({ text1: 'Có lỗi xảy ra!', text2: toast, topOffset: 200, visibilityTime: 5000 }),
+      ]);
     else expect(shownToasts).toEqual([]);
     expect(store.getState().booking.newBookingInfo.data).toBeUndefined();
   });
@@ -181,7 +195,11 @@ describe('ride offer: taken by another driver', () => {
     expect(store.getState().booking.newBookingInfo.data?._id).toBe('X');
     act(() => {
       store.dispatch({ type: 'action_getNewbookingInfo/pending', meta: { requestId: 'r2', requestStatus: 'pending' } });
-      store.dispatch({ type: 'action_getNewbookingInfo/fulfilled', payload: { code: 200, data: ride({ _id: 'Y' }) }, meta: { requestId: 'r2', requestStatus: 'fulfilled' } });
+      store.dispatch({
+        type: 'action_getNewbookingInfo/fulfilled',
+        payload: { code: 200, data: ride({ _id: 'Y' }) },
+        meta: { requestId: 'r2', requestStatus: 'fulfilled' },
+      });
     });
     await act(async () => {
       await realtimeDb.set('bookingRoom/X', { driverId: 'someone-else' });

@@ -6,7 +6,17 @@ import { NumberedPin } from '@screens/home/common/NumberedPin';
 import { swipeTitle } from '../useOfferCountdown';
 
 /** A label on the left, its value on the right. */
-export function InfoRow({ label, value, testID, bold }: { label: string; value: ReactNode; testID?: string; bold?: boolean }) {
+export function InfoRow({
+  label,
+  value,
+  testID,
+  bold,
+}: {
+  label: string;
+  value: ReactNode;
+  testID?: string;
+  bold?: boolean;
+}) {
   return (
     <Block row justifyContent="space-between" alignItems="center" marginTop={8}>
       <Text color={COLORS.darkSilver} font={bold ? 'semiBold' : undefined}>
@@ -24,7 +34,15 @@ export function InfoRow({ label, value, testID, bold }: { label: string; value: 
 }
 
 /** A value, or the loading placeholder while the offer is fetched again. */
-export function Loadable({ loading, width = 80, children }: { loading?: boolean; width?: number | string; children: ReactNode }) {
+export function Loadable({
+  loading,
+  width = 80,
+  children,
+}: {
+  loading?: boolean;
+  width?: number | string;
+  children: ReactNode;
+}) {
   return loading ? <Shimmer width={width} height={14} radius={4} /> : <>{children}</>;
 }
 
@@ -42,7 +60,16 @@ export function DestinationPin({
   single: 'ic_pick_off_location' | 'ic_location_red';
   named?: boolean;
 }) {
-  if (count <= 1) return <Image source={ICONS[single]} width={PIN} height={PIN} resizeMode="contain" testID={named ? `pin.${single}` : undefined} />;
+  if (count <= 1)
+    return (
+      <Image
+        source={ICONS[single]}
+        width={PIN}
+        height={PIN}
+        resizeMode="contain"
+        testID={named ? `pin.${single}` : undefined}
+      />
+    );
   return <NumberedPin icon="ic_delivery_location" number={index + 1} size={PIN} testID="pin.number" />;
 }
 
@@ -62,17 +89,38 @@ export interface OfferActionsProps {
 }
 
 /** By hand: the swipe with the seconds left and "Hủy"; with auto-accept: "Xem chi tiết". */
-export function OfferActions({ manual, remainTime, swipeBusy, cancelDisabled, onSwipe, onCancel, onDetail, detailHeight, testID }: OfferActionsProps) {
+export function OfferActions({
+  manual,
+  remainTime,
+  swipeBusy,
+  cancelDisabled,
+  onSwipe,
+  onCancel,
+  onDetail,
+  detailHeight,
+  testID,
+}: OfferActionsProps) {
   const id = (part: string) => (testID === undefined ? undefined : `${testID}.${part}`);
   if (!manual) {
     return (
-      <Button title="Xem chi tiết" {...(detailHeight ? { height: detailHeight } : {})} onPress={onDetail} testID={id('detail')} />
+      <Button
+        title="Xem chi tiết"
+        {...(detailHeight ? { height: detailHeight } : {})}
+        onPress={onDetail}
+        testID={id('detail')}
+      />
     );
   }
   return (
     <Block row alignItems="center">
       <Block flex marginRight={8}>
-        <SwipeButton height={55} title={swipeTitle(remainTime)} isLoading={swipeBusy} onSwipeSuccess={onSwipe} testID={id('swipe')} />
+        <SwipeButton
+          height={55}
+          title={swipeTitle(remainTime)}
+          isLoading={swipeBusy}
+          onSwipeSuccess={onSwipe}
+          testID={id('swipe')}
+        />
       </Block>
       <Button
         title="Hủy"

@@ -27,7 +27,11 @@ export function AccordingServiceDetailScreen() {
                 title={textOf(issue.title)}
                 arrow
                 divider={i < rows.length - 1}
-                onPress={issueId ? () => navigateRoot('GeneralIssueDetailScreen', { id: issueId, title: textOf(issue.title) }) : undefined}
+                onPress={
+                  issueId
+                    ? () => navigateRoot('GeneralIssueDetailScreen', { id: issueId, title: textOf(issue.title) })
+                    : undefined
+                }
                 testID={`support_group.issue.${issueId}`}
               />
             );

@@ -1,6 +1,20 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '@theme/index';
-import { Block, dismissKeyboard, BottomButton, Button, FailurePlaceholder, FormInput, HeaderTitle, Loading, Pressable, ScrollView, SelectInput, Switch, Text } from '@ui/index';
+import {
+  Block,
+  dismissKeyboard,
+  BottomButton,
+  Button,
+  FailurePlaceholder,
+  FormInput,
+  HeaderTitle,
+  Loading,
+  Pressable,
+  ScrollView,
+  SelectInput,
+  Switch,
+  Text,
+} from '@ui/index';
 import { ADDRESS_MAX, NAME_MAX, type FavoriteFormValues } from './favoriteForm';
 import { useAddFavoriteDestinationScreen } from './useAddFavoriteDestinationScreen';
 
@@ -24,7 +38,14 @@ export function AddFavoriteDestinationScreen() {
               accessible={false}
               onPress={dismissKeyboard}
             >
-              <FormInput<FavoriteFormValues> control={s.control} name="name" label="Tên địa điểm" placeholder="Tên địa điểm" maxLength={NAME_MAX} testID="favorite_form.name" />
+              <FormInput<FavoriteFormValues>
+                control={s.control}
+                name="name"
+                label="Tên địa điểm"
+                placeholder="Tên địa điểm"
+                maxLength={NAME_MAX}
+                testID="favorite_form.name"
+              />
               <SelectInput<FavoriteFormValues>
                 control={s.control}
                 name="province"
@@ -35,11 +56,21 @@ export function AddFavoriteDestinationScreen() {
               />
               <Block row marginTop={10}>
                 <Block flex>
-                  <SelectInput<FavoriteFormValues> control={s.control} name="district" data={s.districtChoices} placeholder="Quận/Huyện" />
+                  <SelectInput<FavoriteFormValues>
+                    control={s.control}
+                    name="district"
+                    data={s.districtChoices}
+                    placeholder="Quận/Huyện"
+                  />
                 </Block>
                 <Block width={10} />
                 <Block flex>
-                  <SelectInput<FavoriteFormValues> control={s.control} name="ward" data={s.wardChoices} placeholder="Phường/Xã" />
+                  <SelectInput<FavoriteFormValues>
+                    control={s.control}
+                    name="ward"
+                    data={s.wardChoices}
+                    placeholder="Phường/Xã"
+                  />
                 </Block>
               </Block>
               <FormInput<FavoriteFormValues>
@@ -61,7 +92,15 @@ export function AddFavoriteDestinationScreen() {
               title="Lưu"
               onPress={s.handleEdit}
               leftContent={() => (
-                <Button flex title="Xoá" height={45} marginRight={10} backgroundColor={COLORS.red} onPress={s.handleDelete} testID="favorite_form.delete" />
+                <Button
+                  flex
+                  title="Xoá"
+                  height={45}
+                  marginRight={10}
+                  backgroundColor={COLORS.red}
+                  onPress={s.handleDelete}
+                  testID="favorite_form.delete"
+                />
               )}
               testID="favorite_form.save"
             />

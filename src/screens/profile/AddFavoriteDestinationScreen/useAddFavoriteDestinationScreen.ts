@@ -3,7 +3,12 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
 import { useDistrict, useWard } from '@api/common/hooks';
-import { useAddFavoriteDestination, useDeleteFavoriteDestination, useFavoriteDestinationDetail, useUpdateFavoriteDestination } from '@api/driverServices/hooks';
+import {
+  useAddFavoriteDestination,
+  useDeleteFavoriteDestination,
+  useFavoriteDestinationDetail,
+  useUpdateFavoriteDestination,
+} from '@api/driverServices/hooks';
 import type { FavoriteDestinationFields } from '@api/driverServices/actions';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { isRecord } from '@common/isRecord';
@@ -12,7 +17,13 @@ import { showToastMessage } from '@common/toast';
 import { useAppSelector } from '@store/hooks';
 import type { SelectItem } from '@ui/index';
 import { textOf } from '@common/outsideValues';
-import { FAVORITE_DEFAULTS, PREFILL_DISTRICT_MS, PREFILL_WARD_MS, favoriteSchema, type FavoriteFormValues } from './favoriteForm';
+import {
+  FAVORITE_DEFAULTS,
+  PREFILL_DISTRICT_MS,
+  PREFILL_WARD_MS,
+  favoriteSchema,
+  type FavoriteFormValues,
+} from './favoriteForm';
 
 /** Picker choices of place rows: each row's code and name; rows without them are left out. */
 export function placeChoices(rows: unknown): SelectItem[] {
@@ -91,15 +102,24 @@ export function useAddFavoriteDestinationScreen() {
 
   // A failure is told by the error policy's toast; the form keeps what was typed.
   const handleSuccess = form.handleSubmit(async values => {
-    await add.request(body(values)).then(() => done('Thêm địa chỉ thành công'), () => undefined);
+    await add.request(body(values)).then(
+      () => done('Thêm địa chỉ thành công'),
+      () => undefined,
+    );
   });
   const handleEdit = form.handleSubmit(async values => {
     if (!id) return;
-    await update.request({ params: { item_id: id }, body: body(values) }).then(() => done('Chỉnh sửa địa chỉ thành công'), () => undefined);
+    await update.request({ params: { item_id: id }, body: body(values) }).then(
+      () => done('Chỉnh sửa địa chỉ thành công'),
+      () => undefined,
+    );
   });
   const handleDelete = async () => {
     if (!id) return;
-    await remove.request(id).then(() => done('Xoá địa chỉ thành công'), () => undefined);
+    await remove.request(id).then(
+      () => done('Xoá địa chỉ thành công'),
+      () => undefined,
+    );
   };
 
   const provinceChoices = useMemo(() => placeChoices(provinces), [provinces]);
@@ -117,7 +137,12 @@ export function useAddFavoriteDestinationScreen() {
     districtChoices,
     wardChoices,
     isLoading:
-      (!!province && districts.isLoading) || (!!district && wards.isLoading) || (editing && !!id && entry.isLoading) || add.isLoading || update.isLoading || remove.isLoading,
+      (!!province && districts.isLoading) ||
+      (!!district && wards.isLoading) ||
+      (editing && !!id && entry.isLoading) ||
+      add.isLoading ||
+      update.isLoading ||
+      remove.isLoading,
     handleSuccess,
     handleEdit,
     handleDelete,

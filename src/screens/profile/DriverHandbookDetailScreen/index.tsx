@@ -30,7 +30,15 @@ export function DriverHandbookDetailScreen() {
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.DriverHandbookDetailScreen">
       <Block width={width} height={COVER_HEIGHT} backgroundColor={COLORS.platinum}>
-        {!!picture && <Image source={{ uri: picture }} width={width} height={COVER_HEIGHT} resizeMode="cover" testID="handbook_detail.cover" />}
+        {!!picture && (
+          <Image
+            source={{ uri: picture }}
+            width={width}
+            height={COVER_HEIGHT}
+            resizeMode="cover"
+            testID="handbook_detail.cover"
+          />
+        )}
       </Block>
       <Block
         flex
@@ -46,7 +54,14 @@ export function DriverHandbookDetailScreen() {
             {textOf(params?.title)}
           </Text>
           <Block height={1} backgroundColor={COLORS.platinum} marginVertical={10} />
-          {article && <HtmlContent html={article.content} contentWidth={width} tagsStyles={ARTICLE_TAG_STYLES} testID="handbook_detail.content" />}
+          {article && (
+            <HtmlContent
+              html={article.content}
+              contentWidth={width}
+              tagsStyles={ARTICLE_TAG_STYLES}
+              testID="handbook_detail.content"
+            />
+          )}
           {!id && <FailurePlaceholder testID="handbook_detail.failed" />}
         </ScrollView>
       </Block>

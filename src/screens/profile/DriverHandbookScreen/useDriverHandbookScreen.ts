@@ -38,10 +38,12 @@ export function useDriverHandbookScreen() {
       setOpenId(groupId);
       setAnswer(undefined);
       setPending(true);
-      request(groupId).then(
-        reply => n === seq.current && setAnswer({ groupId, rows: handbookEntries(reply.data) }),
-        () => undefined,
-      ).finally(() => n === seq.current && setPending(false));
+      request(groupId)
+        .then(
+          reply => n === seq.current && setAnswer({ groupId, rows: handbookEntries(reply.data) }),
+          () => undefined,
+        )
+        .finally(() => n === seq.current && setPending(false));
     },
     [request],
   );

@@ -23,5 +23,13 @@ export function useFavoriteDestinationScreen() {
     if (typeof id === 'string' && id !== '') navigateRoot('AddFavoriteDestinationScreen', { id, type: 'edit' });
   }, []);
   const openAdd = useCallback(() => navigateRoot('AddFavoriteDestinationScreen', { id: '1', type: 'add' }), []);
-  return { rows, isLoading: entry.isLoading, failed, canAdd: !failed && rows.length < MAX_FAVORITES, retry, openEntry, openAdd };
+  return {
+    rows,
+    isLoading: entry.isLoading,
+    failed,
+    canAdd: !failed && rows.length < MAX_FAVORITES,
+    retry,
+    openEntry,
+    openAdd,
+  };
 }

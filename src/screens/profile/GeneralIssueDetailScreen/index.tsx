@@ -21,7 +21,12 @@ export function GeneralIssueDetailScreen() {
       <HeaderTitle title={textOf(params?.title)} />
       <Block flex margin={12} padding={14} radius={10} backgroundColor={COLORS.white} shadow="Zarvo">
         <ScrollView>
-          <HtmlContent html={content} contentWidth={width} tagsStyles={ARTICLE_TAG_STYLES} testID="support_issue.content" />
+          <HtmlContent
+            html={content}
+            contentWidth={width}
+            tagsStyles={ARTICLE_TAG_STYLES}
+            testID="support_issue.content"
+          />
         </ScrollView>
       </Block>
       {detail.isLoading && <Loading />}

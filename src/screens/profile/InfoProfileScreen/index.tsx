@@ -13,7 +13,14 @@ function Field({ label, children, testID }: { label: string; children: ReactNode
       <Text color={COLORS.darkSilver} marginBottom={6}>
         {label}
       </Text>
-      <Block rowCenter minHeight={44} paddingHorizontal={12} radius={8} backgroundColor={COLORS.antiFlashWhite} testID={testID}>
+      <Block
+        rowCenter
+        minHeight={44}
+        paddingHorizontal={12}
+        radius={8}
+        backgroundColor={COLORS.antiFlashWhite}
+        testID={testID}
+      >
         {children}
       </Block>
     </Block>
@@ -84,8 +91,20 @@ export function InfoProfileScreen() {
           </Block>
         </Block>
       </ScrollView>
-      <ReasonSheet isVisible={s.sheetOpen} reason={s.reason} onToggle={s.toggleReason} onConfirm={s.confirmReason} onBackdropPress={s.dismissSheet} />
-      <DeleteWarningDialog isVisible={s.dialogOpen} setIsVisible={open => !open && s.closeDialog()} remaining={s.remaining} deleting={s.deleting} onConfirm={() => void s.confirmDeletion()} />
+      <ReasonSheet
+        isVisible={s.sheetOpen}
+        reason={s.reason}
+        onToggle={s.toggleReason}
+        onConfirm={s.confirmReason}
+        onBackdropPress={s.dismissSheet}
+      />
+      <DeleteWarningDialog
+        isVisible={s.dialogOpen}
+        setIsVisible={open => !open && s.closeDialog()}
+        remaining={s.remaining}
+        deleting={s.deleting}
+        onConfirm={() => void s.confirmDeletion()}
+      />
     </Block>
   );
 }

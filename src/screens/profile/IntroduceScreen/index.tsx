@@ -21,7 +21,16 @@ export function IntroduceScreen() {
       ) : (
         <Block width={width} height={240} backgroundColor={COLORS.brightGray} />
       )}
-      <Pressable position="absolute" left={12} top={insets.top + 8} round={36} contentCenter backgroundColor={COLORS.white} onPress={s.goBack} testID="introduce.back">
+      <Pressable
+        position="absolute"
+        left={12}
+        top={insets.top + 8}
+        round={36}
+        contentCenter
+        backgroundColor={COLORS.white}
+        onPress={s.goBack}
+        testID="introduce.back"
+      >
         <Icon type="FontAwesome6" name="angle-left" size={18} color={COLORS.raisinBlack} />
       </Pressable>
       <Block flex marginTop={-20} radius={16} backgroundColor={COLORS.white}>
@@ -48,14 +57,33 @@ export function IntroduceScreen() {
           <Text font="semiBold" fontSize={15} marginBottom={10}>
             Chia sẻ kho ứng dụng ZARVO
           </Text>
-          <LinearGradient colors={COLORS_GRADIENT.infomation} direction="vertical" style={{ borderRadius: 12, minHeight: 20, paddingVertical: 6 }} testID="introduce.apps">
+          <LinearGradient
+            colors={COLORS_GRADIENT.infomation}
+            direction="vertical"
+            style={{ borderRadius: 12, minHeight: 20, paddingVertical: 6 }}
+            testID="introduce.apps"
+          >
             {s.rows.map(row => (
-              <Pressable key={row.key} rowCenter paddingHorizontal={12} paddingVertical={8} onPress={() => s.onShare(row)} testID={`introduce.row.${row.key}`}>
+              <Pressable
+                key={row.key}
+                rowCenter
+                paddingHorizontal={12}
+                paddingVertical={8}
+                onPress={() => s.onShare(row)}
+                testID={`introduce.row.${row.key}`}
+              >
                 <Image source={ICONS[row.icon]} square={45} radius={10} resizeMode="contain" />
                 <Text flex marginLeft={12} font="semiBold" fontSize={15} color={COLORS.white}>
                   {row.title}
                 </Text>
-                <Pressable round={36} contentCenter marginRight={8} backgroundColor={COLORS.white} onPress={() => s.setQrUrl(row.link)} testID={`introduce.row.${row.key}.qr`}>
+                <Pressable
+                  round={36}
+                  contentCenter
+                  marginRight={8}
+                  backgroundColor={COLORS.white}
+                  onPress={() => s.setQrUrl(row.link)}
+                  testID={`introduce.row.${row.key}.qr`}
+                >
                   <Icon type="AntDesign" name="qrcode" size={18} color={COLORS.primary} />
                 </Pressable>
                 <Block round={36} contentCenter backgroundColor={COLORS.white}>

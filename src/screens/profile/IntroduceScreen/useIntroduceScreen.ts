@@ -17,7 +17,12 @@ export function useIntroduceScreen() {
 
   const onCodePress = async () => {
     if (await clipboard.setString(code)) {
-      showToastMessage({ type: 'toastCustom', text1: 'Đã sao chép mã giới thiệu', props: { type: 'success' }, visibilityTime: 1000 });
+      showToastMessage({
+        type: 'toastCustom',
+        text1: 'Đã sao chép mã giới thiệu',
+        props: { type: 'success' },
+        visibilityTime: 1000,
+      });
     } else {
       showToastMessage(errorToast(undefined));
     }

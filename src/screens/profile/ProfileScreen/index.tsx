@@ -68,12 +68,24 @@ export function ProfileScreen() {
               </Pressable>
             ))}
           </Block>
-          <Pressable onLongPress={p.countShake} preventMultiPress={false} style={styles.version} testID="profile.version" accessibilityRole="text">
+          <Pressable
+            onLongPress={p.countShake}
+            preventMultiPress={false}
+            style={styles.version}
+            testID="profile.version"
+            accessibilityRole="text"
+          >
             <Text fontSize={12} color={COLORS.darkSilver} textAlign="right">
               {displayVersion()}
             </Text>
           </Pressable>
-          <Button title="Đăng xuất" height={44} marginHorizontal={0} onPress={() => void p.signOut()} testID="profile.logout" />
+          <Button
+            title="Đăng xuất"
+            height={44}
+            marginHorizontal={0}
+            onPress={() => void p.signOut()}
+            testID="profile.logout"
+          />
           <Block height={24} />
         </Block>
       </ScrollView>
@@ -92,5 +104,11 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   version: { paddingVertical: 12 },
-  sheet: { backgroundColor: COLORS.white, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, paddingBottom: 32 },
+  sheet: {
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    paddingBottom: 32,
+  },
 });

@@ -35,7 +35,12 @@ export function SettingScreen() {
                   {`Đăng nhập bằng ${s.sensorTitle}`}
                 </Text>
               </Block>
-              <Switch value={s.on} onValueChange={v => void s.handleTurnOnBiometrics(v)} disabled={s.asking} testID="setting.biometrics_switch" />
+              <Switch
+                value={s.on}
+                onValueChange={v => void s.handleTurnOnBiometrics(v)}
+                disabled={s.asking}
+                testID="setting.biometrics_switch"
+              />
             </Block>
           </>
         )}

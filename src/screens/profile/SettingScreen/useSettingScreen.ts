@@ -41,7 +41,8 @@ export function useSettingScreen() {
     setAsking(false);
     setOn(passed);
     dispatch(saveBiometrics(passed));
-    if (passed) showToastMessage({ type: 'toastCustom', text1: 'Bật Sinh trắc học thành công', props: { type: 'success' } });
+    if (passed)
+      showToastMessage({ type: 'toastCustom', text1: 'Bật Sinh trắc học thành công', props: { type: 'success' } });
   };
 
   return {

@@ -2,12 +2,28 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { COLORS } from '@theme/index';
-import { Block, dismissKeyboard, BottomButton, Button, FormInput, HeaderTitle, Image, ImagePicker, Pressable, ScrollView, Text, type PickedImage } from '@ui/index';
+import {
+  Block,
+  dismissKeyboard,
+  BottomButton,
+  Button,
+  FormInput,
+  HeaderTitle,
+  Image,
+  ImagePicker,
+  Pressable,
+  ScrollView,
+  Text,
+  type PickedImage,
+} from '@ui/index';
 import { SUPPORT_EMAIL_DEFAULTS, supportEmailSchema, type SupportEmailValues } from './supportEmailForm';
 
 /** The e-mail support form: it checks what was typed and sends nothing, as no address receives it yet. */
 export function SupportEmailScreen() {
-  const { control, handleSubmit } = useForm<SupportEmailValues>({ resolver: yupResolver(supportEmailSchema), defaultValues: SUPPORT_EMAIL_DEFAULTS });
+  const { control, handleSubmit } = useForm<SupportEmailValues>({
+    resolver: yupResolver(supportEmailSchema),
+    defaultValues: SUPPORT_EMAIL_DEFAULTS,
+  });
   const [picking, setPicking] = useState(false);
   const [picture, setPicture] = useState<string>();
   const onPick = (result: PickedImage | PickedImage[]) => {
@@ -19,8 +35,27 @@ export function SupportEmailScreen() {
       <HeaderTitle title="Hỗ trợ qua email" />
       <ScrollView keyboardShouldPersistTaps="handled">
         <Pressable padding={12} preventMultiPress={false} onPress={dismissKeyboard} accessible={false}>
-          <FormInput control={control} name="email" label="Email" required placeholder="Nhập email của bạn" keyboardType="email-address" autoCapitalize="none" maxLength={100} testID="support_email.email" />
-          <FormInput control={control} name="title" label="Tiêu đề" required placeholder="Nhập" maxLength={50} containerProps={{ marginTop: 12 }} testID="support_email.title" />
+          <FormInput
+            control={control}
+            name="email"
+            label="Email"
+            required
+            placeholder="Nhập email của bạn"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            maxLength={100}
+            testID="support_email.email"
+          />
+          <FormInput
+            control={control}
+            name="title"
+            label="Tiêu đề"
+            required
+            placeholder="Nhập"
+            maxLength={50}
+            containerProps={{ marginTop: 12 }}
+            testID="support_email.title"
+          />
           <FormInput
             control={control}
             name="description"

@@ -14,11 +14,20 @@ export function TripHistoryDetailScreen() {
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.TripHistoryDetailScreen">
       <HeaderTitle title="Chi tiết chuyến" />
       {/* The comment box stays in sight: iOS moves the content, elsewhere it shrinks. */}
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} keyboardVerticalOffset={-100}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        keyboardVerticalOffset={-100}
+      >
         {s.isLoading ? (
           <ShimmerTripHistoryDetailScreen />
         ) : trip && blocks ? (
-          <ScrollView refreshing={false} onRefresh={s.reload} keyboardShouldPersistTaps="handled" testID="trip_detail.scroll">
+          <ScrollView
+            refreshing={false}
+            onRefresh={s.reload}
+            keyboardShouldPersistTaps="handled"
+            testID="trip_detail.scroll"
+          >
             <MainCard trip={trip} blocks={blocks} thanksShown={s.thanksShown} onThanks={s.sendThanks} />
             {blocks.rating && (
               <RatingCard

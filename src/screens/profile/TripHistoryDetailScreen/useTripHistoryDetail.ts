@@ -65,7 +65,10 @@ export function useTripHistoryDetail() {
   const sendThanks = useCallback(() => {
     const bookingId = trip?._id;
     if (typeof bookingId !== 'string' || !bookingId) return;
-    thanks.request({ booking_id: bookingId }).then(() => setThanksSent(true), () => undefined);
+    thanks.request({ booking_id: bookingId }).then(
+      () => setThanksSent(true),
+      () => undefined,
+    );
   }, [trip?._id, thanks]);
 
   const evaluate = useEvaluateCustomer();
@@ -83,7 +86,9 @@ export function useTripHistoryDetail() {
       return;
     }
     // The stars and the comment stay whatever the answer; a failure is said so.
-    evaluate.request({ booking_id: id, content: comment, rate: stars }).then(reload, error => showToastMessage(failureToast(error)));
+    evaluate
+      .request({ booking_id: id, content: comment, rate: stars })
+      .then(reload, error => showToastMessage(failureToast(error)));
   }, [evaluate, stars, id, comment, reload]);
 
   const keyboardShown = useKeyboardShown();

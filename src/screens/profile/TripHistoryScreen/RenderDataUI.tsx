@@ -4,7 +4,8 @@ import { List } from '@ui/index';
 import { ItemTripHistory } from './parts/ItemTripHistory';
 import { useTripHistoryTab } from './useTripHistoryTab';
 
-const keyOf = (item: HistoryBookingRow, index: number) => (typeof item._id === 'string' && item._id ? item._id : `row-${index}`);
+const keyOf = (item: HistoryBookingRow, index: number) =>
+  typeof item._id === 'string' && item._id ? item._id : `row-${index}`;
 
 /** The body of every history tab, told apart by the tab's route name. */
 export function RenderDataUI() {

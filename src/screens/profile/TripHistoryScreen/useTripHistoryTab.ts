@@ -9,7 +9,10 @@ export function useTripHistoryTab(name: HistoryTabName | string) {
   const list = useGetHistoryBooking(tab.query);
   const { loadmore, refresh, page, totalPage } = list;
   // A later page that failed is asked for again; a failed first page (or refresh) starts over.
-  const retryMore = useCallback(() => (page < totalPage ? loadmore() : refresh()), [page, totalPage, loadmore, refresh]);
+  const retryMore = useCallback(
+    () => (page < totalPage ? loadmore() : refresh()),
+    [page, totalPage, loadmore, refresh],
+  );
   const openTrip = useCallback((id: unknown) => {
     if (typeof id === 'string' && id !== '') navigateRoot('TripHistoryDetailScreen', { id });
   }, []);

@@ -18,7 +18,10 @@ const provinces = [
   { code: '01', title: 'Thành phố Hà Nội', value: '01', label: 'Thành phố Hà Nội' },
 ];
 const districtsOf: Record<string, object[]> = {
-  '79': [{ code: '760', title: 'Quận 1' }, { code: '770', title: 'Quận 3' }],
+  '79': [
+    { code: '760', title: 'Quận 1' },
+    { code: '770', title: 'Quận 3' },
+  ],
   '01': [{ code: '001', title: 'Quận Ba Đình' }],
 };
 const wardsOf: Record<string, object[]> = {
@@ -26,7 +29,15 @@ const wardsOf: Record<string, object[]> = {
   '770': [{ code: '27139', title: 'Phường Võ Thị Sáu' }],
   '001': [{ code: '00001', title: 'Phường Phúc Xá' }],
 };
-const entry = { _id: 'f1', title: 'Nhà', address: '12 Lê Lợi', province: '79', district: '760', ward: '26734', is_default: '1' };
+const entry = {
+  _id: 'f1',
+  title: 'Nhà',
+  address: '12 Lê Lợi',
+  province: '79',
+  district: '760',
+  ward: '26734',
+  is_default: '1',
+};
 
 function serve() {
   return mockApi()
@@ -79,7 +90,10 @@ describe('AddFavoriteDestinationScreen, adding', () => {
     await choose('province', '01', true);
     await waitFor(() => expect(picked('district')).toHaveTextContent('Quận/Huyện', { exact: false }));
     expect(picked('ward')).toHaveTextContent('Phường/Xã', { exact: false });
-    expect(api.calls(DISTRICTS).map(r => r.query)).toEqual([{ limit: 1000, province: '79' }, { limit: 1000, province: '01' }]);
+    expect(api.calls(DISTRICTS).map(r => r.query)).toEqual([
+      { limit: 1000, province: '79' },
+      { limit: 1000, province: '01' },
+    ]);
     await choose('province', '79', true);
     await choose('district', '770', true);
     await choose('ward', '27139', true);
@@ -88,11 +102,22 @@ describe('AddFavoriteDestinationScreen, adding', () => {
     await press('favorite_form.save');
     await waitFor(() => expect(navigations).toEqual([{ back: true }]));
     expect(multipartParts(api.calls(LIST).find(r => r.method === 'POST')!.body)).toEqual([
-      ['address', '5 Võ Thị Sáu'], ['province', '79'], ['district', '770'], ['ward', '27139'], ['latitude', ''], ['longitude', ''],
-      ['title', 'Công ty'], ['full_name', ''], ['phone', ''], ['email', ''], ['is_default', '0'],
+      ['address', '5 Võ Thị Sáu'],
+      ['province', '79'],
+      ['district', '770'],
+      ['ward', '27139'],
+      ['latitude', ''],
+      ['longitude', ''],
+      ['title', 'Công ty'],
+      ['full_name', ''],
+      ['phone', ''],
+      ['email', ''],
+      ['is_default', '0'],
     ]);
     await waitFor(() => expect(api.calls(LIST).filter(r => r.method === 'GET')).toHaveLength(1));
-    expect(shownToasts).toEqual([expect.objectContaining({ type: 'toastCustom', text1: 'Thêm địa chỉ thành công', props: { type: 'success' } })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({ type: 'toastCustom', text1: 'Thêm địa chỉ thành công', props: { type: 'success' } }),
+    ]);
   });
 
   it('a refused add (500) says the system is busy and keeps the form as typed', async () => {
@@ -104,7 +129,9 @@ describe('AddFavoriteDestinationScreen, adding', () => {
     await choose('ward', '26734');
     await type('favorite_form.address', '1 Lê Lợi');
     await press('favorite_form.save');
-    await waitFor(() => expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Hệ thống bận vui lòng thử lại!' })]));
+    await waitFor(() =>
+      expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Hệ thống bận vui lòng thử lại!' })]),
+    );
     expect(navigations).toEqual([]);
     expect(screen.getByTestId('favorite_form.name').props.value).toBe('Công ty');
     expect(picked('ward')).toHaveTextContent('Phường Bến Nghé', { exact: false });
@@ -136,15 +163,27 @@ describe('AddFavoriteDestinationScreen, editing', () => {
     const put = api.calls(`${LIST}/f1`).find(r => r.method === 'PUT')!;
     expect(put.headers['Content-Type']).toMatch(/x-www-form-urlencoded/);
     expect([...new URLSearchParams(String(put.body)).entries()]).toEqual([
-      ['address', '12 Lê Lợi'], ['province', '79'], ['district', '760'], ['ward', '26734'], ['latitude', ''], ['longitude', ''],
-      ['title', 'Nhà'], ['full_name', ''], ['phone', ''], ['email', ''], ['is_default', '0'],
+      ['address', '12 Lê Lợi'],
+      ['province', '79'],
+      ['district', '760'],
+      ['ward', '26734'],
+      ['latitude', ''],
+      ['longitude', ''],
+      ['title', 'Nhà'],
+      ['full_name', ''],
+      ['phone', ''],
+      ['email', ''],
+      ['is_default', '0'],
     ]);
     expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Chỉnh sửa địa chỉ thành công' })]);
   });
 
   it('"Xoá" deletes at once and goes back; an edit without an entry id asks nothing', async () => {
     const api = serve();
-    const first = renderScreen(AddFavoriteDestinationScreen, { preloadedState: state, params: { id: 'f1', type: 'edit' } });
+    const first = renderScreen(AddFavoriteDestinationScreen, {
+      preloadedState: state,
+      params: { id: 'f1', type: 'edit' },
+    });
     await press('favorite_form.delete');
     await waitFor(() => expect(navigations).toEqual([{ back: true }]));
     expect(api.calls(`${LIST}/f1`).map(r => r.method)).toEqual(expect.arrayContaining(['GET', 'DELETE']));
@@ -153,7 +192,9 @@ describe('AddFavoriteDestinationScreen, editing', () => {
 
     const quiet = serve();
     renderScreen(AddFavoriteDestinationScreen, { preloadedState: state, params: { id: '', type: 'edit' } });
-    expect(screen.getByTestId('favorite_form.failed_message')).toHaveTextContent('Không tải được dữ liệu. Vui lòng thử lại!');
+    expect(screen.getByTestId('favorite_form.failed_message')).toHaveTextContent(
+      'Không tải được dữ liệu. Vui lòng thử lại!',
+    );
     expect(quiet.requests).toEqual([]);
   });
 });

@@ -14,16 +14,22 @@ beforeEach(() => linksFake.reset());
 
 describe('DriverHandbookDetailScreen', () => {
   it("shows the route's title over the article's text; nothing of the server's HTML runs and only https opens", async () => {
-    const api = mockApi().on('GET', 'booking/api/driver_handbook/a%2F1', { body: { code: 200, data: { title: 'Tên khác', picture: 'handbook/3.png', content: HOSTILE } } });
+    const api = mockApi().on('GET', 'booking/api/driver_handbook/a%2F1', {
+      body: { code: 200, data: { title: 'Tên khác', picture: 'handbook/3.png', content: HOSTILE } },
+    });
     renderScreen(DriverHandbookDetailScreen, { params: { id: 'a/1', title: 'Mẹo nhận chuyến an toàn' } });
     expect(await screen.findByText('Luôn xác nhận điểm đón.')).toBeTruthy();
     expect(screen.getByTestId('handbook_detail.title')).toHaveTextContent('Mẹo nhận chuyến an toàn');
     expect(screen.queryByText('Tên khác')).toBeNull();
-    expect(screen.getByTestId('handbook_detail.content')).toHaveTextContent('Luôn xác nhận điểm đón.Gọi cho khách hoặc sổ tay.');
+    expect(screen.getByTestId('handbook_detail.content')).toHaveTextContent(
+      'Luôn xác nhận điểm đón.Gọi cho khách hoặc sổ tay.',
+    );
     await act(async () => fireEvent.press(screen.getByText('khách')));
     await act(async () => fireEvent.press(screen.getByText('sổ tay')));
     expect(linksFake.opened).toEqual(['https://zarvo.vn/so-tay']);
-    expect(screen.getByTestId('handbook_detail.cover').props.source).toMatchObject({ uri: expect.stringMatching(/handbook\/3\.png$/) });
+    expect(screen.getByTestId('handbook_detail.cover').props.source).toMatchObject({
+      uri: expect.stringMatching(/handbook\/3\.png$/),
+    });
     expect(api.requests).toHaveLength(1);
   });
 
@@ -43,7 +49,9 @@ describe('DriverHandbookDetailScreen', () => {
 
 describe('GeneralIssueDetailScreen', () => {
   it('shows the answer as text under the issue title; "../x" stays one path segment', async () => {
-    const api = mockApi().on('GET', 'booking/api/driver_support/..%2Fx', { body: { code: 200, data: { content: '<p>Vào Cài đặt để đổi mật khẩu.</p><script>alert(1)</script>' } } });
+    const api = mockApi().on('GET', 'booking/api/driver_support/..%2Fx', {
+      body: { code: 200, data: { content: '<p>Vào Cài đặt để đổi mật khẩu.</p><script>alert(1)</script>' } },
+    });
     renderScreen(GeneralIssueDetailScreen, { params: { id: '../x', title: 'Quên mật khẩu' } });
     expect(await screen.findByText('Vào Cài đặt để đổi mật khẩu.')).toBeTruthy();
     expect(screen.getByTestId('header')).toHaveTextContent('Quên mật khẩu', { exact: false });

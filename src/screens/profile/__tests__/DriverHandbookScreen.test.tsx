@@ -8,7 +8,10 @@ const GROUPS = 'booking/api/driver_handbook_group';
 const ARTICLES = 'booking/api/driver_handbook';
 const ok = (data: unknown) => ({ body: { code: 200, data } });
 
-const articlesOf = (group: string) => [{ _id: `${group}-1`, title: `Bài ${group} 1` }, { _id: `${group}-2`, title: `Bài ${group} 2` }];
+const articlesOf = (group: string) => [
+  { _id: `${group}-1`, title: `Bài ${group} 1` },
+  { _id: `${group}-2`, title: `Bài ${group} 2` },
+];
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const pause = () => act(() => new Promise(resolve => setTimeout(resolve, 520)));
 const shownArticles = () => screen.queryAllByTestId(/^handbook\.article\./).map(e => e.props.testID);

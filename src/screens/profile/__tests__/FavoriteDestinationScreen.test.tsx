@@ -5,10 +5,27 @@ import { navigations } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 import { FavoriteDestinationScreen } from '../FavoriteDestinationScreen';
 
-const home = { _id: 'f1', title: 'Nhà', address: '12 Lê Lợi', province: '79', district: '760', ward: '26734', is_default: '1' };
-const work = { _id: 'f2', title: 'Công ty', address: '5 Võ Thị Sáu', province: '79', district: '770', ward: '27139', is_default: '0' };
+const home = {
+  _id: 'f1',
+  title: 'Nhà',
+  address: '12 Lê Lợi',
+  province: '79',
+  district: '760',
+  ward: '26734',
+  is_default: '1',
+};
+const work = {
+  _id: 'f2',
+  title: 'Công ty',
+  address: '5 Võ Thị Sáu',
+  province: '79',
+  district: '770',
+  ward: '27139',
+  is_default: '0',
+};
 
-const withFavorites = (entry: object) => ({ driverInfo: { favoriteDestination: { isLoading: false, ...entry } } }) as unknown as PreloadedState;
+const withFavorites = (entry: object) =>
+  ({ driverInfo: { favoriteDestination: { isLoading: false, ...entry } } }) as unknown as PreloadedState;
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 describe('FavoriteDestinationScreen', () => {
@@ -22,7 +39,8 @@ describe('FavoriteDestinationScreen', () => {
     const api = mockApi();
     renderScreen(FavoriteDestinationScreen, { preloadedState: withFavorites(data === undefined ? {} : { data }) });
     const rows = Array.isArray(data) ? data : [];
-    for (const r of rows) expect(screen.getByTestId(`favorite.item.${r._id}`)).toHaveTextContent(new RegExp(`^${r.title}${r.address}`));
+    for (const r of rows)
+      expect(screen.getByTestId(`favorite.item.${r._id}`)).toHaveTextContent(new RegExp(`^${r.title}${r.address}`));
     expect(screen.queryAllByText('Mặc định')).toHaveLength(rows.filter(r => r.is_default === '1').length);
     expect(!!screen.queryByTestId('favorite.add')).toBe(addRow);
     // The list lives in the store: the screen asks nothing.
@@ -44,7 +62,9 @@ describe('FavoriteDestinationScreen', () => {
 
   it('a failed load with no list is said so, offers no add row, and its retry asks the list again', async () => {
     const api = mockApi().on('GET', 'booking/api/favorite_destination', { body: { code: 200, data: [home] } });
-    const { store } = renderScreen(FavoriteDestinationScreen, { preloadedState: withFavorites({ error: { code: 500 } }) });
+    const { store } = renderScreen(FavoriteDestinationScreen, {
+      preloadedState: withFavorites({ error: { code: 500 } }),
+    });
     expect(screen.getByTestId('favorite.retry_message')).toHaveTextContent('Không tải được dữ liệu. Vui lòng thử lại!');
     expect(screen.queryByTestId('favorite.add')).toBeNull();
     await press('favorite.retry');

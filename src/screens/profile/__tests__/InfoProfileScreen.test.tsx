@@ -13,7 +13,18 @@ const state = (record: object = {}) =>
   ({
     auth: { userToken: 'tok', turnOnBiometrics: true, hasSavedPassword: true },
     driverInfo: {
-      driverInfo: { isLoading: false, data: { _id: 'd1', item_code: 'ZD0001', full_name: 'Phạm Văn Xe Máy', star: 4.8, phone: '0901000001', email: 'xe@zarvo.vn', ...record } },
+      driverInfo: {
+        isLoading: false,
+        data: {
+          _id: 'd1',
+          item_code: 'ZD0001',
+          full_name: 'Phạm Văn Xe Máy',
+          star: 4.8,
+          phone: '0901000001',
+          email: 'xe@zarvo.vn',
+          ...record,
+        },
+      },
     },
   }) as PreloadedState;
 
@@ -121,13 +132,22 @@ describe('InfoProfileScreen', () => {
     toUnlockedDialog([3]);
     await act(async () => fireEvent.press(confirm()));
     expect(formFields(api.calls(DELETE)[0]!.body)).toEqual({ reason: 'Đã có công việc khác' });
-    expect(store.getState().auth).toMatchObject({ userToken: undefined, turnOnBiometrics: false, hasSavedPassword: false });
+    expect(store.getState().auth).toMatchObject({
+      userToken: undefined,
+      turnOnBiometrics: false,
+      hasSavedPassword: false,
+    });
     expect(store.getState().driverInfo.driverInfo.data).toBeUndefined();
     expect(secureItems().signInPassword).toBeUndefined();
   });
 
   it.each<[string, Reply, number[], string[]]>([
-    ['no reason, refused', { body: { code: 400, message: 'Vui lòng chọn lý do', data: { reason: ['Vui lòng chọn lý do'] } } }, [], ['Vui lòng chọn lý do']],
+    [
+      'no reason, refused',
+      { body: { code: 400, message: 'Vui lòng chọn lý do', data: { reason: ['Vui lòng chọn lý do'] } } },
+      [],
+      ['Vui lòng chọn lý do'],
+    ],
     ['a busy server', { status: 500, body: { code: 500 } }, [1], ['Hệ thống bận vui lòng thử lại!']],
     ['no reply', 'network', [1], []],
   ])('after %s the driver stays signed in with the dialog and the reason', async (_name, reply, taps, toasts) => {

@@ -15,8 +15,16 @@ const LINKS = {
   driver_referral_link: 'https://links.zarvo.invalid/d-ZD0001',
   store_food_referral_link: 'https://links.zarvo.invalid/m-ZD0001',
 };
-const RECORD = { title: 'Giới thiệu bạn bè', referral_code: 'ZD0001', picture: 'banner/ref.png', content: '<p>Thể lệ</p>', ...LINKS };
-const state = { driverInfo: { driverInfo: { isLoading: false, data: { _id: 'd1', phone: '0901000001' } } } } as PreloadedState;
+const RECORD = {
+  title: 'Giới thiệu bạn bè',
+  referral_code: 'ZD0001',
+  picture: 'banner/ref.png',
+  content: '<p>Thể lệ</p>',
+  ...LINKS,
+};
+const state = {
+  driverInfo: { driverInfo: { isLoading: false, data: { _id: 'd1', phone: '0901000001' } } },
+} as PreloadedState;
 
 async function open(reply: Reply = { body: { code: 200, data: RECORD } }) {
   const api = mockApi().on('GET', PATH, reply);
@@ -42,13 +50,18 @@ describe('IntroduceScreen', () => {
   it.each<[string, object, string[]]>([
     ['all three links', LINKS, ['customer', 'driver', 'merchant']],
     ['only the driver’s', { driver_referral_link: LINKS.driver_referral_link }, ['driver']],
-    ['empty texts for the others', { ...LINKS, customer_referral_link: '', store_food_referral_link: '  ' }, ['driver']],
+    [
+      'empty texts for the others',
+      { ...LINKS, customer_referral_link: '', store_food_referral_link: '  ' },
+      ['driver'],
+    ],
     ['no links', {}, []],
   ])('%s', async (_name, links, rows) => {
     await open({ body: { code: 200, data: { referral_code: 'ZD0001', ...links } } });
     expect(rowTitles()).toEqual(rows.map(r => `introduce.row.${r}`));
     expect(screen.getByText('Chia sẻ kho ứng dụng ZARVO')).toBeTruthy();
-    if (rows.includes('driver')) expect(screen.getByTestId('introduce.row.driver')).toHaveTextContent('ZARVO DRIVER', { exact: false });
+    if (rows.includes('driver'))
+      expect(screen.getByTestId('introduce.row.driver')).toHaveTextContent('ZARVO DRIVER', { exact: false });
   });
 
   it.each([
@@ -58,7 +71,9 @@ describe('IntroduceScreen', () => {
     await open({ body: { code: 200, data: record } });
     await press('introduce.code');
     expect(clipboardFake.written).toEqual([copied]);
-    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Đã sao chép mã giới thiệu', props: { type: 'success' }, visibilityTime: 1000 })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({ text1: 'Đã sao chép mã giới thiệu', props: { type: 'success' }, visibilityTime: 1000 }),
+    ]);
   });
 
   it('says nothing was copied when the device refuses', async () => {
@@ -89,7 +104,9 @@ describe('IntroduceScreen', () => {
     await open();
     await press('introduce.row.driver.qr');
     await press('share_qr.download');
-    expect(filesFake.saved).toEqual([{ name: 'zarvo_qr_1798765200123.png', base64: fakeQrPicture(LINKS.driver_referral_link) }]);
+    expect(filesFake.saved).toEqual([
+      { name: 'zarvo_qr_1798765200123.png', base64: fakeQrPicture(LINKS.driver_referral_link) },
+    ]);
     expect(shownToasts.at(-1)).toMatchObject({ text1: 'Tải ảnh QR thành công', props: { type: 'success' } });
     filesFake.failDownloads();
     await act(async () => new Promise(resolve => setTimeout(resolve, 520)));
@@ -103,7 +120,11 @@ describe('IntroduceScreen', () => {
     await press('introduce.row.customer.qr');
     await press('share_qr.share');
     expect(shareFake.opened).toEqual([
-      { title: 'Tải app Zarvo ngay thôi', message: 'Mời bạn tải app và tạo tài khoản để nhận gói quà ưu đãi lên đến 500K', url: `data:image/png;base64,${fakeQrPicture(LINKS.customer_referral_link)}` },
+      {
+        title: 'Tải app Zarvo ngay thôi',
+        message: 'Mời bạn tải app và tạo tài khoản để nhận gói quà ưu đãi lên đến 500K',
+        url: `data:image/png;base64,${fakeQrPicture(LINKS.customer_referral_link)}`,
+      },
     ]);
   });
 
@@ -145,7 +166,10 @@ describe('IntroduceScreen', () => {
     expect(navigations.at(-1)).toMatchObject({ back: true });
   });
 
-  it.each([['absent', undefined], ['empty', '']])('draws no terms for %s content', async (_name, content) => {
+  it.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('draws no terms for %s content', async (_name, content) => {
     await open({ body: { code: 200, data: { ...RECORD, content } } });
     expect(screen.queryByTestId('introduce.terms')).toBeNull();
   });

@@ -7,13 +7,36 @@ import { ProfileScreen } from '../ProfileScreen';
 
 const driver = (record: object = {}) =>
   ({
-    driverInfo: { driverInfo: { isLoading: false, data: { _id: 'd1', full_name: 'Phạm Văn Xe Máy', star: 4.8, phone: '0901000001', info: { vehicle_license_plates: '59X1-123.45' }, ...record } } },
+    driverInfo: {
+      driverInfo: {
+        isLoading: false,
+        data: {
+          _id: 'd1',
+          full_name: 'Phạm Văn Xe Máy',
+          star: 4.8,
+          phone: '0901000001',
+          info: { vehicle_license_plates: '59X1-123.45' },
+          ...record,
+        },
+      },
+    },
   }) as PreloadedState;
 
-const MENU = ['OrderNeedsReturnedScreen', 'IntroduceScreen', 'DriverHandbookScreen', 'FavoriteDestinationScreen', 'SupportScreen', 'SettingScreen', 'SetPasswordScreen'];
+const MENU = [
+  'OrderNeedsReturnedScreen',
+  'IntroduceScreen',
+  'DriverHandbookScreen',
+  'FavoriteDestinationScreen',
+  'SupportScreen',
+  'SettingScreen',
+  'SetPasswordScreen',
+];
 const menuShown = () => MENU.filter(route => screen.queryByTestId(`profile.tile.${route}`));
 // The sheet's tiles carry the same ids as the tab's: the routes they open.
-const sheetTiles = () => (screen.queryByTestId('profile.sheet') ? within(screen.getByTestId('profile.sheet')).queryAllByTestId(/^profile\.tile\./) : []);
+const sheetTiles = () =>
+  screen.queryByTestId('profile.sheet')
+    ? within(screen.getByTestId('profile.sheet')).queryAllByTestId(/^profile\.tile\./)
+    : [];
 const sheetTile = (route: string) => within(screen.getByTestId('profile.sheet')).getByTestId(`profile.tile.${route}`);
 
 describe('ProfileScreen menu and tiles', () => {
@@ -51,26 +74,41 @@ describe('ProfileScreen menu and tiles', () => {
     ['1', 7],
     [undefined, 7],
   ])('is_allow_track %p → %p tiles in the sheet', (allow, count) => {
-    renderWithProviders(<ProfileScreen />, { preloadedState: driver(allow === undefined ? {} : { is_allow_track: allow }) });
+    renderWithProviders(<ProfileScreen />, {
+      preloadedState: driver(allow === undefined ? {} : { is_allow_track: allow }),
+    });
     expect(sheetTiles()).toHaveLength(0);
     fireEvent.press(screen.getByTestId('profile.tile.all'));
     expect(sheetTiles()).toHaveLength(count);
-    expect(within(screen.getByTestId('profile.sheet')).queryAllByTestId('profile.tile.FollowDriverScreen')).toHaveLength(count === 8 ? 1 : 0);
+    expect(
+      within(screen.getByTestId('profile.sheet')).queryAllByTestId('profile.tile.FollowDriverScreen'),
+    ).toHaveLength(count === 8 ? 1 : 0);
     expect(navigations).toEqual([]);
   });
 
   it('the follow tile asks an offline driver to go online and keeps the sheet; online it opens the screen', () => {
-    const { store } = renderWithProviders(<ProfileScreen />, { preloadedState: driver({ is_allow_track: 1, is_online: 0 }) });
+    const { store } = renderWithProviders(<ProfileScreen />, {
+      preloadedState: driver({ is_allow_track: 1, is_online: 0 }),
+    });
     fireEvent.press(screen.getByTestId('profile.tile.all'));
     fireEvent.press(sheetTile('FollowDriverScreen'));
     expect(shownToasts).toEqual([
-      expect.objectContaining({ type: 'toastCustom', text1: 'Có lỗi xảy ra', text2: 'Vui lòng bật trạng thái online cho tài khoản!', props: { type: 'info' } }),
+      expect.objectContaining({
+        type: 'toastCustom',
+        text1: 'Có lỗi xảy ra',
+        text2: 'Vui lòng bật trạng thái online cho tài khoản!',
+        props: { type: 'info' },
+      }),
     ]);
     expect(navigations).toEqual([]);
     expect(sheetTile('FollowDriverScreen')).toBeTruthy();
 
     act(() => {
-      store.dispatch({ type: 'action_getDriverInfo/fulfilled', payload: { code: 200, data: { ...driver().driverInfo!.driverInfo!.data, is_allow_track: 1, is_online: 1 } }, meta: { requestId: 'r' } });
+      store.dispatch({
+        type: 'action_getDriverInfo/fulfilled',
+        payload: { code: 200, data: { ...driver().driverInfo!.driverInfo!.data, is_allow_track: 1, is_online: 1 } },
+        meta: { requestId: 'r' },
+      });
     });
     if (store.getState().driverInfo.driverInfo.data?.is_online !== 1) return; // the slice ignores replies it did not ask for
     fireEvent.press(sheetTile('FollowDriverScreen'));

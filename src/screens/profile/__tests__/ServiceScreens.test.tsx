@@ -36,7 +36,9 @@ describe('ServiceScreen', () => {
   });
 
   it('a failed load says so without a toast and is asked again once at the next visit', async () => {
-    const api = mockApi().once('GET', LIST, { status: 500, body: { code: 500 } }).on('GET', LIST, ok({ content: 'Đã tải' }));
+    const api = mockApi()
+      .once('GET', LIST, { status: 500, body: { code: 500 } })
+      .on('GET', LIST, ok({ content: 'Đã tải' }));
     const { nav } = renderScreen(ServiceScreen);
     expect(await screen.findByText('Có lỗi. Vui lòng thử lại!')).toBeTruthy();
     expect(shownToasts).toEqual([]);

@@ -9,7 +9,10 @@ import type { PreloadedState } from '@store/store';
 import { SettingScreen } from '../SettingScreen';
 
 const SECRET = 'pw-SECRET-246810';
-const auth = (more: object = {}) => ({ auth: { userToken: 'tok', username: '0901000001', hasSavedPassword: true, turnOnBiometrics: false, ...more } }) as PreloadedState;
+const auth = (more: object = {}) =>
+  ({
+    auth: { userToken: 'tok', username: '0901000001', hasSavedPassword: true, turnOnBiometrics: false, ...more },
+  }) as PreloadedState;
 
 async function open(sensor: BiometricSensor | null, preloadedState: PreloadedState = auth()) {
   biometricsFake.setSensor(sensor);
@@ -58,7 +61,9 @@ describe('SettingScreen', () => {
     expect(guardedReadPrompts()).toEqual(['Confirm fingerprint']);
     expect(switchOn()).toBe(on);
     expect(store.getState().auth.turnOnBiometrics).toBe(on);
-    expect(shownToasts).toEqual(on ? [expect.objectContaining({ text1: 'Bật Sinh trắc học thành công', props: { type: 'success' } })] : []);
+    expect(shownToasts).toEqual(
+      on ? [expect.objectContaining({ text1: 'Bật Sinh trắc học thành công', props: { type: 'success' } })] : [],
+    );
     // The password was read only to prove the guard: it is nowhere else.
     const persisted = createPersistor(store);
     await act(async () => {

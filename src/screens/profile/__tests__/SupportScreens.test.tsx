@@ -12,7 +12,9 @@ import { SupportSeeMoreScreen } from '../SupportSeeMoreScreen';
 jest.setTimeout(20_000);
 
 const withHotline = (hotline: unknown) =>
-  ({ other: { driverSetting: { isLoading: false, data: hotline === undefined ? {} : { hotline } } } }) as unknown as PreloadedState;
+  ({
+    other: { driverSetting: { isLoading: false, data: hotline === undefined ? {} : { hotline } } },
+  }) as unknown as PreloadedState;
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 /** Past the kit's guard against a second press of the same control. */
@@ -73,7 +75,9 @@ describe('screens nothing opens', () => {
   });
 
   it('a support group lists its issues and opens one; an empty or odd id asks nothing', async () => {
-    const api = mockApi().on('GET', 'booking/api/driver_support', { body: { code: 200, data: [{ _id: 'i1', title: 'Quên mật khẩu' }, { title: 'Không id' }] } });
+    const api = mockApi().on('GET', 'booking/api/driver_support', {
+      body: { code: 200, data: [{ _id: 'i1', title: 'Quên mật khẩu' }, { title: 'Không id' }] },
+    });
     renderScreen(AccordingServiceDetailScreen, { params: { id: 'g1', title: 'Tài khoản' } });
     await screen.findByTestId('support_group.issue.i1');
     await press('support_group.issue.i1');

@@ -40,7 +40,8 @@ const ride = (extra: object = {}) => ({
   ...extra,
 });
 
-const signedIn = (driverId: unknown = ME) => ({ driverInfo: { driverInfo: { isLoading: false, data: { _id: driverId } } } }) as unknown as PreloadedState;
+const signedIn = (driverId: unknown = ME) =>
+  ({ driverInfo: { driverInfo: { isLoading: false, data: { _id: driverId } } } }) as unknown as PreloadedState;
 const ok = (data: unknown): Reply => ({ body: { code: 200, data } });
 const press = async (testID: string) => {
   const el = await screen.findByTestId(testID);
@@ -67,16 +68,43 @@ describe('TripHistoryDetailScreen blocks', () => {
     );
     expect(screen.getByTestId('trip_detail.status')).toHaveStyle({ backgroundColor: '#E8F5E9' });
     expect(has('trip_detail.rating')).toBe(true);
-    expect(screen.getByTestId('trip_detail.route')).toHaveTextContent('Chợ Bến ThànhNhà thờ Đức BàQuãng đường1.4kmThời gian chờ khách3 phútThời gian dự kiến6 phút');
+    expect(screen.getByTestId('trip_detail.route')).toHaveTextContent(
+      'Chợ Bến ThànhNhà thờ Đức BàQuãng đường1.4kmThời gian chờ khách3 phútThời gian dự kiến6 phút',
+    );
     expect(has('trip_detail.cancel')).toBe(false);
   });
 
   it.each([
-    ['own, cancelled, tipped', ride({ is_cancel: 1, is_complete: 0, reason: 'Khách hủy' }), ME, { revenue: false, fares: false, tip: true, rating: false, cancel: true, waiting: false }],
-    ["another driver's", ride({ info_driver: { _id: 'd2' } }), ME, { revenue: false, fares: true, tip: false, rating: false, cancel: false, waiting: true }],
-    ['with both driver ids absent', ride({ info_driver: {} }), undefined, { revenue: false, fares: true, tip: false, rating: false, cancel: false, waiting: true }],
-    ['own, already rated', ride({ rate_driver: { _id: 'r1' } }), ME, { revenue: true, fares: true, tip: true, rating: false, cancel: false, waiting: true }],
-    ['own, not completed', ride({ is_complete: 0 }), ME, { revenue: true, fares: true, tip: true, rating: false, cancel: false, waiting: true }],
+    [
+      'own, cancelled, tipped',
+      ride({ is_cancel: 1, is_complete: 0, reason: 'Khách hủy' }),
+      ME,
+      { revenue: false, fares: false, tip: true, rating: false, cancel: true, waiting: false },
+    ],
+    [
+      "another driver's",
+      ride({ info_driver: { _id: 'd2' } }),
+      ME,
+      { revenue: false, fares: true, tip: false, rating: false, cancel: false, waiting: true },
+    ],
+    [
+      'with both driver ids absent',
+      ride({ info_driver: {} }),
+      undefined,
+      { revenue: false, fares: true, tip: false, rating: false, cancel: false, waiting: true },
+    ],
+    [
+      'own, already rated',
+      ride({ rate_driver: { _id: 'r1' } }),
+      ME,
+      { revenue: true, fares: true, tip: true, rating: false, cancel: false, waiting: true },
+    ],
+    [
+      'own, not completed',
+      ride({ is_complete: 0 }),
+      ME,
+      { revenue: true, fares: true, tip: true, rating: false, cancel: false, waiting: true },
+    ],
   ])('%s', async (_n, trip, driverId, shown) => {
     open(trip, { driverId });
     await screen.findByTestId('trip_detail.main');
@@ -93,9 +121,21 @@ describe('TripHistoryDetailScreen blocks', () => {
   });
 
   it('a two-way trip: the outward and return legs, the wait as a date when one is set, 75 minutes in hours', async () => {
-    open(ride({ long_distance_type: 2, minute: 75, long_distance_date: AT + 7200, long_distance_waiting: 90, date_end_firsttime: AT + 3600 }));
-    expect(await screen.findByTestId('trip_detail.route_out')).toHaveTextContent(`Chiều đi${at(AT)}Chợ Bến ThànhNhà thờ Đức BàQuãng đường1.4 kmThời gian dự kiến1 giờ 15 phút`);
-    expect(screen.getByTestId('trip_detail.route_back')).toHaveTextContent(`Chiều về${at(AT + 3600)}Nhà thờ Đức BàChợ Bến ThànhQuãng đường1.4 kmThời gian chờ quay về${at(AT + 7200)}`);
+    open(
+      ride({
+        long_distance_type: 2,
+        minute: 75,
+        long_distance_date: AT + 7200,
+        long_distance_waiting: 90,
+        date_end_firsttime: AT + 3600,
+      }),
+    );
+    expect(await screen.findByTestId('trip_detail.route_out')).toHaveTextContent(
+      `Chiều đi${at(AT)}Chợ Bến ThànhNhà thờ Đức BàQuãng đường1.4 kmThời gian dự kiến1 giờ 15 phút`,
+    );
+    expect(screen.getByTestId('trip_detail.route_back')).toHaveTextContent(
+      `Chiều về${at(AT + 3600)}Nhà thờ Đức BàChợ Bến ThànhQuãng đường1.4 kmThời gian chờ quay về${at(AT + 7200)}`,
+    );
   });
 
   it('a two-way trip without a return start or agreed date: no time on the return, the planned wait', async () => {
@@ -109,9 +149,13 @@ describe('TripHistoryDetailScreen blocks', () => {
 describe('TripHistoryDetailScreen actions', () => {
   it('thanks go as JSON with the trip id; the action goes, nothing reloads; a failed thanks keeps it', async () => {
     const { api } = open(ride({ _id: 'server-id' }));
-    api.once('POST', 'booking/api/send_thanks', { status: 500, body: { code: 500 } }).on('POST', 'booking/api/send_thanks', ok(null));
+    api
+      .once('POST', 'booking/api/send_thanks', { status: 500, body: { code: 500 } })
+      .on('POST', 'booking/api/send_thanks', ok(null));
     await press('trip_detail.thanks');
-    await waitFor(() => expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Hệ thống bận vui lòng thử lại!' })]));
+    await waitFor(() =>
+      expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Hệ thống bận vui lòng thử lại!' })]),
+    );
     expect(has('trip_detail.thanks')).toBe(true);
     await act(() => new Promise(r => setTimeout(r, 520)));
     await press('trip_detail.thanks');
@@ -129,19 +173,33 @@ describe('TripHistoryDetailScreen actions', () => {
     await press('trip_detail.stars.4');
     expect(has('trip_detail.star_warning')).toBe(false);
     await act(async () => fireEvent.changeText(screen.getByTestId('trip_detail.comment'), 'Khách vui vẻ'));
-    api.on('POST', 'booking/api/driver_reviews', ok({ _id: 'r1' })).on('GET', INFO('b1'), ok(ride({ rate_driver: { _id: 'r1' } })));
+    api
+      .on('POST', 'booking/api/driver_reviews', ok({ _id: 'r1' }))
+      .on('GET', INFO('b1'), ok(ride({ rate_driver: { _id: 'r1' } })));
     await act(() => new Promise(r => setTimeout(r, 520)));
     await press('trip_detail.send_rating');
     await waitFor(() => expect(has('trip_detail.rating')).toBe(false));
-    expect(multipartParts(api.calls('booking/api/driver_reviews')[0]!.body)).toEqual([['booking_id', 'b1'], ['content', 'Khách vui vẻ'], ['rate', '4']]);
+    expect(multipartParts(api.calls('booking/api/driver_reviews')[0]!.body)).toEqual([
+      ['booking_id', 'b1'],
+      ['content', 'Khách vui vẻ'],
+      ['rate', '4'],
+    ]);
     expect(api.calls(INFO('b1'))).toHaveLength(2);
     expect(shownToasts).toEqual([]);
   });
 
   it.each([
-    ['a refusal', { body: { code: 400, message: 'Không hợp lệ', data: { rate: ['Chuyến đi chưa hoàn thành'] } } }, { text2: 'Chuyến đi chưa hoàn thành' }],
+    [
+      'a refusal',
+      { body: { code: 400, message: 'Không hợp lệ', data: { rate: ['Chuyến đi chưa hoàn thành'] } } },
+      { text2: 'Chuyến đi chưa hoàn thành' },
+    ],
     ['a busy server', { status: 500, body: { code: 500 } }, { text1: 'Hệ thống bận vui lòng thử lại!' }],
-    ['no answer', 'network' as const, { text1: 'Không thể kết nối', text2: 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.' }],
+    [
+      'no answer',
+      'network' as const,
+      { text1: 'Không thể kết nối', text2: 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.' },
+    ],
   ])('a failed rating (%s) is said so; stars and comment stay', async (_n, reply, toast) => {
     const { api } = open(ride());
     api.on('POST', 'booking/api/driver_reviews', reply);
@@ -157,7 +215,9 @@ describe('TripHistoryDetailScreen actions', () => {
     open(ride());
     await press('trip_detail.copy');
     expect(clipboardFake.written).toEqual(['ZB0001']);
-    expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Sao chép thành công!', props: { type: 'success' } })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({ text1: 'Sao chép thành công!', props: { type: 'success' } }),
+    ]);
     await press('trip_detail.support');
     expect(navigations).toEqual([{ name: 'SupportScreen' }]);
   });
@@ -165,7 +225,10 @@ describe('TripHistoryDetailScreen actions', () => {
   it('a tip push that arrives while open reloads the trip; the one held at mount does not', async () => {
     const api = mockApi().on('GET', INFO('b1'), ok(ride()));
     const { store } = renderScreen(TripHistoryDetailScreen, {
-      preloadedState: { ...signedIn(), other: { fcmMessage: { messageId: 'm0', data: { type: 'tippingDriver' } } } } as unknown as PreloadedState,
+      preloadedState: {
+        ...signedIn(),
+        other: { fcmMessage: { messageId: 'm0', data: { type: 'tippingDriver' } } },
+      } as unknown as PreloadedState,
       params: { id: 'b1' },
     });
     await screen.findByTestId('trip_detail.main');
@@ -185,7 +248,9 @@ describe('TripHistoryDetailScreen and bad input', () => {
   ])('%s: the failure is said, with a retry that asks again', async (_n, reply) => {
     const api = mockApi().on('GET', INFO('b1'), reply);
     renderScreen(TripHistoryDetailScreen, { preloadedState: signedIn(), params: { id: 'b1' } });
-    expect(await screen.findByTestId('trip_detail.retry_message')).toHaveTextContent('Không tải được dữ liệu. Vui lòng thử lại!');
+    expect(await screen.findByTestId('trip_detail.retry_message')).toHaveTextContent(
+      'Không tải được dữ liệu. Vui lòng thử lại!',
+    );
     api.on('GET', INFO('b1'), ok(ride()));
     await press('trip_detail.retry');
     expect(await screen.findByTestId('trip_detail.main')).toBeTruthy();
@@ -200,7 +265,11 @@ describe('TripHistoryDetailScreen and bad input', () => {
     expect(quiet.requests).toEqual([]);
     first.unmount();
 
-    const api = mockApi().on('GET', 'booking/api/get_info_booking/..%2Fx', ok(ride({ created_at: 'abc', destination: 'Quận 1' })));
+    const api = mockApi().on(
+      'GET',
+      'booking/api/get_info_booking/..%2Fx',
+      ok(ride({ created_at: 'abc', destination: 'Quận 1' })),
+    );
     renderScreen(TripHistoryDetailScreen, { preloadedState: signedIn(), params: { id: '../x' } });
     expect(await screen.findByTestId('trip_detail.time')).toHaveTextContent('');
     expect(screen.getByTestId('trip_detail.route')).toHaveTextContent(/^Chợ Bến ThànhQuãng đường/);

@@ -41,9 +41,14 @@ const TABS = [
 
 const list = (tab: string) => screen.getByTestId(`trip_history.${tab}.list`, { includeHiddenElements: true });
 const queriesOf = (api: ReturnType<typeof mockApi>, q: object) =>
-  api.calls(HISTORY).map(r => r.query).filter(r => tabKey(r) === tabKey(q as Record<string, unknown>));
+  api
+    .calls(HISTORY)
+    .map(r => r.query)
+    .filter(r => tabKey(r) === tabKey(q as Record<string, unknown>));
 
-async function opened(respond: (req: RecordedRequest) => ReturnType<typeof envelope> | { status: number; body: unknown } | 'stall') {
+async function opened(
+  respond: (req: RecordedRequest) => ReturnType<typeof envelope> | { status: number; body: unknown } | 'stall',
+) {
   const api = mockApi().on('GET', HISTORY, respond);
   renderScreen(TripHistoryScreen);
   await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(5));
@@ -53,7 +58,8 @@ async function opened(respond: (req: RecordedRequest) => ReturnType<typeof envel
 describe('TripHistoryScreen', () => {
   it('five tabs, each asking its own first page; the end asks the next page with the last page size, and only while pages remain', async () => {
     const api = await opened(req => pageOf(req.query, Number(req.query.p ?? 1)));
-    for (const [name, label] of TABS) expect(screen.getByTestId(`trip_history.tab.${name}`)).toHaveTextContent(label, { exact: false });
+    for (const [name, label] of TABS)
+      expect(screen.getByTestId(`trip_history.tab.${name}`)).toHaveTextContent(label, { exact: false });
     expect(api.calls(HISTORY).map(r => r.query)).toEqual(expect.arrayContaining(TABS.map(([, , q]) => q)));
     expect(api.calls(HISTORY).find(r => tabKey(r.query) === '/')!.query).toEqual({});
 
@@ -74,7 +80,9 @@ describe('TripHistoryScreen', () => {
 
   it('asks no next page at the end of a list that came back empty', async () => {
     const api = await opened(() => envelope([], { current_page: 1, per_page: 10, total: 0, total_pages: 3 }));
-    await waitFor(() => expect(screen.getAllByText('Không có dữ liệu', { includeHiddenElements: true })).toHaveLength(5));
+    await waitFor(() =>
+      expect(screen.getAllByText('Không có dữ liệu', { includeHiddenElements: true })).toHaveLength(5),
+    );
     await act(async () => list('All').props.onEndReached());
     expect(api.calls(HISTORY)).toHaveLength(5);
   });
@@ -101,7 +109,9 @@ describe('TripHistoryScreen', () => {
     expect(miss).toHaveTextContent(new RegExp(`^${AT_TEXT}`));
 
     for (const id of ['d1', 'f1']) {
-      await act(async () => fireEvent.press(screen.getAllByTestId(`trip_history.item.${id}`, { includeHiddenElements: true })[0]!));
+      await act(async () =>
+        fireEvent.press(screen.getAllByTestId(`trip_history.item.${id}`, { includeHiddenElements: true })[0]!),
+      );
     }
     expect(navigations.filter(n => n.name === 'TripHistoryDetailScreen')).toEqual([
       { name: 'TripHistoryDetailScreen', params: { id: 'd1' } },
@@ -112,8 +122,12 @@ describe('TripHistoryScreen', () => {
   it('a failed first page is said so, without a toast; its retry asks the same tab again', async () => {
     let failing = true;
     const api = await opened(req => (failing ? { status: 500, body: { code: 500 } } : pageOf(req.query, 1, 1)));
-    await waitFor(() => expect(screen.getAllByTestId('trip_history.retry_message', { includeHiddenElements: true })).toHaveLength(5));
-    expect(screen.getAllByTestId('trip_history.retry_message', { includeHiddenElements: true })[0]).toHaveTextContent('Không tải được dữ liệu. Vui lòng thử lại!');
+    await waitFor(() =>
+      expect(screen.getAllByTestId('trip_history.retry_message', { includeHiddenElements: true })).toHaveLength(5),
+    );
+    expect(screen.getAllByTestId('trip_history.retry_message', { includeHiddenElements: true })[0]).toHaveTextContent(
+      'Không tải được dữ liệu. Vui lòng thử lại!',
+    );
     expect(screen.queryByText('Không có dữ liệu', { includeHiddenElements: true })).toBeNull();
     expect(shownToasts).toEqual([]);
     failing = false;
@@ -143,7 +157,10 @@ describe('TripHistoryScreen', () => {
 
   it.each([
     ['a data that is no list', { code: 200, data: { rows: [] } }],
-    ['bare rows and stray entries', { code: 200, data: [{}, null, 'x', { _id: 7, created_at: 'abc', destination: 'Quận 1', is_status: 'done' }] }],
+    [
+      'bare rows and stray entries',
+      { code: 200, data: [{}, null, 'x', { _id: 7, created_at: 'abc', destination: 'Quận 1', is_status: 'done' }] },
+    ],
   ])('%s never breaks the tab', async (_n, body) => {
     await opened(() => ({ body }));
     await waitFor(() => expect(list('All').props.data).toBeDefined());

@@ -19,7 +19,14 @@ export function TileGrid({ tiles }: { tiles: readonly TileEntry[] }) {
   return (
     <Block row wrap>
       {tiles.map(tile => (
-        <Pressable key={tile.key} width="33.33%" alignItems="center" paddingVertical={10} onPress={tile.onPress} testID={tile.testID}>
+        <Pressable
+          key={tile.key}
+          width="33.33%"
+          alignItems="center"
+          paddingVertical={10}
+          onPress={tile.onPress}
+          testID={tile.testID}
+        >
           <Image source={iconOf(tile.icon)} square={40} resizeMode="contain" />
           <Text marginTop={6} fontSize={13} textAlign="center" numberOfLines={2} color={COLORS.raisinBlack}>
             {tile.title}

@@ -1,5 +1,15 @@
 import type { RootStackScreenProps } from '@app/navigation/types';
-import { BackgroundRegister, Block, Button, FormInput, Loading, RegulationsAndTerms, SelectInput, Text, ViewShadowImage } from '@ui/index';
+import {
+  BackgroundRegister,
+  Block,
+  Button,
+  FormInput,
+  Loading,
+  RegulationsAndTerms,
+  SelectInput,
+  Text,
+  ViewShadowImage,
+} from '@ui/index';
 import { ConfirmModal } from './parts/ConfirmModal';
 import { ReferralField } from './parts/ReferralField';
 import { VehicleRows } from './parts/VehicleRows';
@@ -16,15 +26,52 @@ export function ChooseCarScreen({ route }: RootStackScreenProps<'ChooseCarScreen
           <Text font="semiBold" fontSize={16} marginBottom={10}>
             Chọn tỉnh/thành
           </Text>
-          <SelectInput name="province" control={control} data={s.provinceItems} labelPicker="Chọn tỉnh/thành" placeholder="Chọn tỉnh/thành" haveSearch />
+          <SelectInput
+            name="province"
+            control={control}
+            data={s.provinceItems}
+            labelPicker="Chọn tỉnh/thành"
+            placeholder="Chọn tỉnh/thành"
+            haveSearch
+          />
         </ViewShadowImage>
         <ViewShadowImage showImg containerProps={{ padding: 15, marginTop: 15 }}>
-          <VehicleRows vehicles={s.vehicles} selected={s.vehicle} onChoose={s.chooseVehicle} missing={s.vehicleMissing} />
-          <FormInput name="full_name" control={control} label="Họ và tên" placeholder="Nhập họ và tên" containerProps={{ marginTop: 15 }} inputContainerProps={{ height: 45 }} testID="choose_car.name_input" />
-          <FormInput name="email" control={control} label="Email" placeholder="Nhập Email" keyboardType="email-address" autoCapitalize="none" containerProps={{ marginTop: 15 }} inputContainerProps={{ height: 45 }} testID="choose_car.email_input" />
+          <VehicleRows
+            vehicles={s.vehicles}
+            selected={s.vehicle}
+            onChoose={s.chooseVehicle}
+            missing={s.vehicleMissing}
+          />
+          <FormInput
+            name="full_name"
+            control={control}
+            label="Họ và tên"
+            placeholder="Nhập họ và tên"
+            containerProps={{ marginTop: 15 }}
+            inputContainerProps={{ height: 45 }}
+            testID="choose_car.name_input"
+          />
+          <FormInput
+            name="email"
+            control={control}
+            label="Email"
+            placeholder="Nhập Email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            containerProps={{ marginTop: 15 }}
+            inputContainerProps={{ height: 45 }}
+            testID="choose_car.email_input"
+          />
           {!s.hideUi && <ReferralField control={control} savedCode={s.savedCode} onScan={s.scan} />}
           <RegulationsAndTerms marginTop={20} />
-          <Button title="Tiếp tục" height={45} marginTop={20} loading={s.checking} onPress={() => void s.onContinue()} testID="choose_car.continue" />
+          <Button
+            title="Tiếp tục"
+            height={45}
+            marginTop={20}
+            loading={s.checking}
+            onPress={() => void s.onContinue()}
+            testID="choose_car.continue"
+          />
         </ViewShadowImage>
       </BackgroundRegister>
       <ConfirmModal isVisible={s.confirmShown} onCheck={s.closeConfirm} onConfirm={s.confirm} />

@@ -119,7 +119,8 @@ export function useChooseCarScreen(phone: string) {
   };
 
   const provinceItems = useMemo(
-    () => (provinces ?? []).map(p => ({ value: String(p.value ?? p.code ?? ''), label: String(p.label ?? p.title ?? '') })),
+    () =>
+      (provinces ?? []).map(p => ({ value: String(p.value ?? p.code ?? ''), label: String(p.label ?? p.title ?? '') })),
     [provinces],
   );
 

@@ -1,12 +1,30 @@
 import { COLORS } from '@theme/index';
-import { BackgroundRegister, Block, Icon, Loading, NotificationBell, Pressable, Text, ViewShadowImage } from '@ui/index';
+import {
+  BackgroundRegister,
+  Block,
+  Icon,
+  Loading,
+  NotificationBell,
+  Pressable,
+  Text,
+  ViewShadowImage,
+} from '@ui/index';
 import { ExitDialog } from './parts/ExitDialog';
 import { OfficeDialog } from './parts/OfficeDialog';
 import { useCompleteRegistrationScreen } from './useCompleteRegistrationScreen';
 
 function ChoiceRow({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable rowCenter height={45} radius={5} marginTop={15} paddingHorizontal={15} backgroundColor={COLORS.lightCyan} onPress={onPress} testID={testID}>
+    <Pressable
+      rowCenter
+      height={45}
+      radius={5}
+      marginTop={15}
+      paddingHorizontal={15}
+      backgroundColor={COLORS.lightCyan}
+      onPress={onPress}
+      testID={testID}
+    >
       <Text flex font="medium" fontSize={15}>
         {title}
       </Text>
@@ -20,7 +38,10 @@ export function CompleteRegistrationScreen() {
   const s = useCompleteRegistrationScreen();
   return (
     <Block flex testID="screen.CompleteRegistrationScreen">
-      <BackgroundRegister onGoBack={s.openExit} renderRight={() => <NotificationBell badge={s.badge} onPress={s.openNotices} testID="register.bell" />}>
+      <BackgroundRegister
+        onGoBack={s.openExit}
+        renderRight={() => <NotificationBell badge={s.badge} onPress={s.openNotices} testID="register.bell" />}
+      >
         <ViewShadowImage showImg marginTopImg={238} containerProps={{ padding: 15 }}>
           <Text textAlign="center" color={COLORS.primary} font="semiBold" fontSize={18}>
             HOÀN TẤT ĐĂNG KÝ

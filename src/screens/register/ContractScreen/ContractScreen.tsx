@@ -9,11 +9,25 @@ const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 function ContractRow({ contract, index, onPress }: { contract: ContractRecord; index: number; onPress: () => void }) {
   const status = contract.status;
   return (
-    <Pressable rowCenter paddingVertical={12} borderBottomWidth={1} borderColor={COLORS.antiFlashWhite} onPress={onPress} testID={`contract.row.${index}`}>
+    <Pressable
+      rowCenter
+      paddingVertical={12}
+      borderBottomWidth={1}
+      borderColor={COLORS.antiFlashWhite}
+      onPress={onPress}
+      testID={`contract.row.${index}`}
+    >
       <Text flex fontSize={15} font="medium" marginRight={10}>
         {textOf(contract.title)}
       </Text>
-      <Block height={28} radius={14} paddingHorizontal={12} contentCenter backgroundColor={textOf(status?.color_background) || COLORS.antiFlashWhite} testID={`contract.status.${index}`}>
+      <Block
+        height={28}
+        radius={14}
+        paddingHorizontal={12}
+        contentCenter
+        backgroundColor={textOf(status?.color_background) || COLORS.antiFlashWhite}
+        testID={`contract.status.${index}`}
+      >
         <Text fontSize={13} color={textOf(status?.color_text) || COLORS.raisinBlack}>
           {textOf(status?.title)}
         </Text>
@@ -32,7 +46,12 @@ export function ContractScreen() {
       <Block flex margin={12} radius={10} paddingHorizontal={12} backgroundColor={COLORS.white}>
         <ScrollView showsVerticalScrollIndicator={false}>
           {s.rows.map((contract, i) => (
-            <ContractRow key={`${textOf(contract.type)}-${i}`} contract={contract} index={i} onPress={() => s.open(contract)} />
+            <ContractRow
+              key={`${textOf(contract.type)}-${i}`}
+              contract={contract}
+              index={i}
+              onPress={() => s.open(contract)}
+            />
           ))}
         </ScrollView>
       </Block>

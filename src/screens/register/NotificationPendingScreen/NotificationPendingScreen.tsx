@@ -11,7 +11,9 @@ const LIST_TYPES: readonly string[] = ['pending', 'approved', 'no_login'] satisf
 /** The notices about the driver's pending registration. */
 export function NotificationPendingScreen() {
   const { params } = useRoute<RouteProp<RegisterParamList, 'NotificationPendingScreen'>>();
-  const s = useNotificationPendingScreen(LIST_TYPES.includes(params?.type as NotificationListType) ? (params.type as NotificationListType) : 'pending');
+  const s = useNotificationPendingScreen(
+    LIST_TYPES.includes(params?.type as NotificationListType) ? (params.type as NotificationListType) : 'pending',
+  );
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.NotificationPendingScreen">
       <HeaderTitle title="Thông báo" onGoBack={s.back} />

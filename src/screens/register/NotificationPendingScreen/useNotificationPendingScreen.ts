@@ -26,7 +26,11 @@ export function useNotificationPendingScreen(type: NotificationListType) {
     if (message?.data?.type === 'newNotification') loadFirst();
   }, [message, loadFirst]);
 
-  const open = useCallback((item: NotificationRecord) => navigateRoot('NotificationPendingDetailScreen', { id: item._id, title: item.title ?? '', type }), [type]);
+  const open = useCallback(
+    (item: NotificationRecord) =>
+      navigateRoot('NotificationPendingDetailScreen', { id: item._id, title: item.title ?? '', type }),
+    [type],
+  );
   const navigation = useNavigation();
   // Opened from the bell, back returns there; opened from a pushed notice, back leads to the hub.
   const back = useCallback(() => {

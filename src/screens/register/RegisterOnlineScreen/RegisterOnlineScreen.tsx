@@ -5,14 +5,30 @@ import { useRegisterOnlineScreen, type HubRow } from './useRegisterOnlineScreen'
 function StepRow({ row }: { row: HubRow }) {
   const id = `register_online.row.${row.step}`;
   return (
-    <Pressable preventMultiPress paddingVertical={12} borderBottomWidth={1} borderColor={COLORS.platinum} onPress={row.open} testID={id}>
+    <Pressable
+      preventMultiPress
+      paddingVertical={12}
+      borderBottomWidth={1}
+      borderColor={COLORS.platinum}
+      onPress={row.open}
+      testID={id}
+    >
       <Block rowCenter>
         <Text flex font="medium" fontSize={15} testID={`${id}.label`}>
           {row.label}
           <Text color={COLORS.electricRed}> *</Text>
         </Text>
         {row.pills.map((pill, i) => (
-          <Block key={i} height={23} radius={12} paddingHorizontal={8} marginLeft={6} justifyContent="center" backgroundColor={pill.background} testID={`register_online.pill.${row.step}`}>
+          <Block
+            key={i}
+            height={23}
+            radius={12}
+            paddingHorizontal={8}
+            marginLeft={6}
+            justifyContent="center"
+            backgroundColor={pill.background}
+            testID={`register_online.pill.${row.step}`}
+          >
             <Text fontSize={12} font="medium" color={pill.color}>
               {pill.title}
             </Text>
@@ -21,7 +37,14 @@ function StepRow({ row }: { row: HubRow }) {
         <Icon type="Entypo" name="chevron-right" size={20} color={COLORS.backgroundIcon} />
       </Block>
       {row.reasons.map((reason, i) => (
-        <Text key={i} marginTop={4} paddingLeft={18} fontSize={13} color={COLORS.electricRed} testID={`register_online.reason.${row.step}`}>
+        <Text
+          key={i}
+          marginTop={4}
+          paddingLeft={18}
+          fontSize={13}
+          color={COLORS.electricRed}
+          testID={`register_online.reason.${row.step}`}
+        >
           {reason}
         </Text>
       ))}

@@ -22,12 +22,31 @@ export function SignatureConfirmScreen({ route }: RootStackScreenProps<'Signatur
         <SignaturePad onStrokeEnd={s.onStrokeEnd} style={styles.pad} testID="signature.pad" />
       </Block>
       <Block row paddingHorizontal={12} paddingTop={10} style={{ paddingBottom: insets.bottom + 10 }}>
-        <Button flex title="Hủy" height={45} marginRight={10} backgroundColor={COLORS.lightCyan} color={COLORS.primary} onPress={back} testID="signature.cancel" />
-        <Button flex title="Lưu" height={45} disabled={!s.canSave} onPress={() => void s.save()} testID="signature.save" />
+        <Button
+          flex
+          title="Hủy"
+          height={45}
+          marginRight={10}
+          backgroundColor={COLORS.lightCyan}
+          color={COLORS.primary}
+          onPress={back}
+          testID="signature.cancel"
+        />
+        <Button
+          flex
+          title="Lưu"
+          height={45}
+          disabled={!s.canSave}
+          onPress={() => void s.save()}
+          testID="signature.save"
+        />
       </Block>
       {s.saving && <Loading />}
     </Block>
   );
 }
 
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' }, pad: { flex: 1, borderWidth: 1, borderColor: COLORS.platinum, backgroundColor: 'transparent' } });
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  pad: { flex: 1, borderWidth: 1, borderColor: COLORS.platinum, backgroundColor: 'transparent' },
+});

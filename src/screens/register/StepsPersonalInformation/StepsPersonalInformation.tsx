@@ -13,8 +13,19 @@ function GenderChoice({ control, disabled }: { control: Control<PersonalValues>;
   const choice = (value: number, title: string) => {
     const chosen = field.value === value;
     return (
-      <Pressable rowCenter marginLeft={20} disabled={disabled} onPress={() => field.onChange(value)} testID={`personal.gender.${value}`}>
-        <Icon type="MaterialCommunityIcons" name={chosen ? 'check-circle' : 'checkbox-blank-circle-outline'} color={chosen ? COLORS.primary : COLORS.backgroundIcon} size={22} />
+      <Pressable
+        rowCenter
+        marginLeft={20}
+        disabled={disabled}
+        onPress={() => field.onChange(value)}
+        testID={`personal.gender.${value}`}
+      >
+        <Icon
+          type="MaterialCommunityIcons"
+          name={chosen ? 'check-circle' : 'checkbox-blank-circle-outline'}
+          color={chosen ? COLORS.primary : COLORS.backgroundIcon}
+          size={22}
+        />
         <Text marginLeft={6} fontSize={15}>
           {title}
         </Text>
@@ -54,9 +65,33 @@ function AddressCard({ address, control, provinces, districts, wards, disabled }
       <Text font="semiBold" fontSize={17} color={COLORS.primary}>
         {address.title}
       </Text>
-      <SelectInput name={address.province} control={control} data={provinces} labelInput="Chọn Tỉnh/Thành" placeholder="Chọn Tỉnh/Thành" disabled={disabled} containerProps={SPACING} />
-      <SelectInput name={address.district} control={control} data={districts} labelInput="Chọn Quận/Huyện" placeholder="Quận/Huyện" disabled={disabled} containerProps={SPACING} />
-      <SelectInput name={address.ward} control={control} data={wards} labelInput="Chọn Phường/Xã" placeholder="Phường/Xã" disabled={disabled} containerProps={SPACING} />
+      <SelectInput
+        name={address.province}
+        control={control}
+        data={provinces}
+        labelInput="Chọn Tỉnh/Thành"
+        placeholder="Chọn Tỉnh/Thành"
+        disabled={disabled}
+        containerProps={SPACING}
+      />
+      <SelectInput
+        name={address.district}
+        control={control}
+        data={districts}
+        labelInput="Chọn Quận/Huyện"
+        placeholder="Quận/Huyện"
+        disabled={disabled}
+        containerProps={SPACING}
+      />
+      <SelectInput
+        name={address.ward}
+        control={control}
+        data={wards}
+        labelInput="Chọn Phường/Xã"
+        placeholder="Phường/Xã"
+        disabled={disabled}
+        containerProps={SPACING}
+      />
       <FormInput
         name={address.line}
         control={control}
@@ -91,7 +126,15 @@ export function StepsPersonalInformation() {
           containerProps={SPACING}
           inputContainerProps={{ height: 45 }}
         />
-        <DateTimeInput name="birthday" control={control} label="Ngày sinh" placeholder="Nhập ngày sinh của bạn" disabled={s.readOnly} containerProps={SPACING} {...dateLimits('untilToday')} />
+        <DateTimeInput
+          name="birthday"
+          control={control}
+          label="Ngày sinh"
+          placeholder="Nhập ngày sinh của bạn"
+          disabled={s.readOnly}
+          containerProps={SPACING}
+          {...dateLimits('untilToday')}
+        />
         <DateTimeInput
           name="identification_issuancedate"
           control={control}
@@ -104,10 +147,21 @@ export function StepsPersonalInformation() {
         <GenderChoice control={control} disabled={s.readOnly} />
       </StepCard>
       {ADDRESSES.map((address, i) => (
-        <AddressCard key={address.line} address={address} control={control} provinces={s.provinces} districts={s.places[i]!.districts} wards={s.places[i]!.wards} disabled={s.readOnly} />
+        <AddressCard
+          key={address.line}
+          address={address}
+          control={control}
+          provinces={s.provinces}
+          districts={s.places[i]!.districts}
+          wards={s.places[i]!.wards}
+          disabled={s.readOnly}
+        />
       ))}
       <StepCard first={false} last>
-        <Hints title="Hình ảnh CMND/CCCD/Hộ chiếu" hints={['- Vui lòng chụp ảnh rõ nét, đủ 4 góc', '- Hình ảnh bắt buộc phải xoay ngang']} />
+        <Hints
+          title="Hình ảnh CMND/CCCD/Hộ chiếu"
+          hints={['- Vui lòng chụp ảnh rõ nét, đủ 4 góc', '- Hình ảnh bắt buộc phải xoay ngang']}
+        />
         <PictureRows pictures={PICTURES} control={control} disabled={s.readOnly} />
         <StepButtons readOnly={s.readOnly} submit={() => void s.submit()} skip={s.skip} />
       </StepCard>

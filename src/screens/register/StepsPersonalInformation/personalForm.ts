@@ -65,8 +65,20 @@ export const PERSONAL_DEFAULTS: PersonalValues = {
 
 /** One address: its three places from the widest, and its street line. */
 export const ADDRESSES = [
-  { title: 'Địa chỉ tạm trú', province: 'temporary_residence_province', district: 'temporary_residence_district', ward: 'temporary_residence_ward', line: 'temporary_residence_address' },
-  { title: 'Địa chỉ thường trú', province: 'permanent_province', district: 'permanent_district', ward: 'permanent_ward', line: 'permanent_address' },
+  {
+    title: 'Địa chỉ tạm trú',
+    province: 'temporary_residence_province',
+    district: 'temporary_residence_district',
+    ward: 'temporary_residence_ward',
+    line: 'temporary_residence_address',
+  },
+  {
+    title: 'Địa chỉ thường trú',
+    province: 'permanent_province',
+    district: 'permanent_district',
+    ward: 'permanent_ward',
+    line: 'permanent_address',
+  },
 ] as const;
 
 /** The fields the stored copy keeps (never the pictures). */
@@ -120,7 +132,8 @@ export function personalBody(v: PersonalValues): Record<string, unknown> {
   };
 }
 
-export const hasIdentityPicture = (info: Record<string, unknown> | undefined): boolean => !!(info && (textValue(info.identification_front) || textValue(info.identification_backside)));
+export const hasIdentityPicture = (info: Record<string, unknown> | undefined): boolean =>
+  !!(info && (textValue(info.identification_front) || textValue(info.identification_backside)));
 
 /** Only the digits of an identity number, twelve at most. */
 export const identityDigits = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, 12);

@@ -23,7 +23,8 @@ import {
 const DISTRICT_DELAY_MS = 200;
 const WARD_DELAY_MS = 600;
 
-const filled = (field: string, v: unknown) => (field === 'gender' ? v === 0 || v === 1 : typeof v === 'string' ? v !== '' : v !== undefined && v !== null);
+const filled = (field: string, v: unknown) =>
+  field === 'gender' ? v === 0 || v === 1 : typeof v === 'string' ? v !== '' : v !== undefined && v !== null;
 
 /** The places of one address: its district and ward lists follow its province and district. */
 function usePlaces(province: string, district: string) {
@@ -70,7 +71,11 @@ export function useStepsPersonalInformation() {
           setValue(a.district, '');
           // The stored copy drops the places under a province it no longer holds.
           const copy = store.getState().register.step1;
-          if (copy && !hasIdentityPicture(latestInfo.current) && (copy[a.district] !== undefined || copy[a.ward] !== undefined)) {
+          if (
+            copy &&
+            !hasIdentityPicture(latestInfo.current) &&
+            (copy[a.district] !== undefined || copy[a.ward] !== undefined)
+          ) {
             const { [a.district]: _d, [a.ward]: _w, ...rest } = copy;
             dispatch(saveStep1(rest));
           }
@@ -122,7 +127,12 @@ export function useStepsPersonalInformation() {
 
   const { send, isSaving } = useStepSave();
   const submit = form.handleSubmit(async v => {
-    const moved = await send({ step: 1, body: personalBody(v), pictures: [v.identification_front, v.identification_backside], next });
+    const moved = await send({
+      step: 1,
+      body: personalBody(v),
+      pictures: [v.identification_front, v.identification_backside],
+      next,
+    });
     if (moved) void dispatch(checkRegisterDriver());
   });
 

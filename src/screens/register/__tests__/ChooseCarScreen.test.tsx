@@ -13,7 +13,9 @@ const VEHICLES = 'booking/api/list_vehicle';
 const CHECK = 'common/api/check_referral_code';
 const REGISTER = 'booking/api/register_account';
 const ok = (data: unknown) => ({ body: { code: 200, data } });
-const refused = { body: { code: 400, message: 'Mã giới thiệu không tồn tại', data: { code: ['Mã giới thiệu không tồn tại'] } } };
+const refused = {
+  body: { code: 400, message: 'Mã giới thiệu không tồn tại', data: { code: ['Mã giới thiệu không tồn tại'] } },
+};
 const SIGNED_IN = ok({ access_token: 'acc-1', refresh_token: 'ref-1', user_id: 'u1' });
 const PROVINCES = [{ code: '79', title: 'Thành phố Hồ Chí Minh', value: '79', label: 'Thành phố Hồ Chí Minh' }];
 const BIKE = { _id: 'v-bike', title: 'Xe máy', picture: 'vehicle/bike.png' };
@@ -32,16 +34,29 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function open({ check = ok({ code: 'ZD0001' }) as Reply, register = SIGNED_IN as Reply, other = {} as object } = {}): ApiMock & { store: ReturnType<typeof renderScreen>['store'] } {
-  const api = mockApi().on('GET', VEHICLES, ok([BIKE, { _id: 'v-car', title: 'Ô tô', picture: 'vehicle/car.png' }])).on('GET', CHECK, check).on('POST', REGISTER, register);
-  const { store } = renderScreen(ChooseCarScreen, { name: 'ChooseCarScreen', params: { phone: '0909000000' }, preloadedState: { other: { province: PROVINCES, ...other } } as never });
+function open({
+  check = ok({ code: 'ZD0001' }) as Reply,
+  register = SIGNED_IN as Reply,
+  other = {} as object,
+} = {}): ApiMock & { store: ReturnType<typeof renderScreen>['store'] } {
+  const api = mockApi()
+    .on('GET', VEHICLES, ok([BIKE, { _id: 'v-car', title: 'Ô tô', picture: 'vehicle/car.png' }]))
+    .on('GET', CHECK, check)
+    .on('POST', REGISTER, register);
+  const { store } = renderScreen(ChooseCarScreen, {
+    name: 'ChooseCarScreen',
+    params: { phone: '0909000000' },
+    preloadedState: { other: { province: PROVINCES, ...other } } as never,
+  });
   return Object.assign(api, { store });
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
 const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
 const afterPressGuard = () => act(() => new Promise(resolve => setTimeout(resolve, 520)));
-const errorOf = (name: string) => screen.queryByTestId(`form_input.${name}.error`)?.props.children ?? screen.queryByTestId(`select_input.${name}.error`)?.props.children;
+const errorOf = (name: string) =>
+  screen.queryByTestId(`form_input.${name}.error`)?.props.children ??
+  screen.queryByTestId(`select_input.${name}.error`)?.props.children;
 
 async function fillForm({ email = 'tai.xe@example.vn', code = '', vehicle = true } = {}) {
   await screen.findByTestId(`choose_car.vehicle.${BIKE._id}`);
@@ -107,7 +122,9 @@ describe('ChooseCarScreen: the form', () => {
     const api = open({ check: reply });
     await fillForm({ code: 'ZD0001' });
     await press('choose_car.continue');
-    await waitFor(() => expect(shownToasts.at(-1)).toMatchObject({ text1: 'Có lỗi xảy ra!', text2: 'Có lỗi. Vui lòng thử lại!' }));
+    await waitFor(() =>
+      expect(shownToasts.at(-1)).toMatchObject({ text1: 'Có lỗi xảy ra!', text2: 'Có lỗi. Vui lòng thử lại!' }),
+    );
     expect(errorOf('referral_code')).toBeFalsy();
     expect(screen.getByTestId('choose_car.referral_input').props.value).toBe('ZD0001');
     expect(screen.queryByText('XÁC NHẬN THÔNG TIN')).toBeNull();
@@ -237,9 +254,24 @@ describe('ChooseCarScreen: the referral code', () => {
   });
 
   it.each([
-    ['a link carrying a code gives that code', 'https://links.zarvo.invalid/a', { data: { custom_data: { referral_code: 'ZD0002' } } }, 'ZD0002'],
-    ['a link without a code keeps the scanned text', 'https://links.zarvo.invalid/b', { data: { custom_data: {} } }, 'https://links.zarvo.invalid/b'],
-    ['a link that cannot be read keeps the scanned text', 'https://links.zarvo.invalid/c', null, 'https://links.zarvo.invalid/c'],
+    [
+      'a link carrying a code gives that code',
+      'https://links.zarvo.invalid/a',
+      { data: { custom_data: { referral_code: 'ZD0002' } } },
+      'ZD0002',
+    ],
+    [
+      'a link without a code keeps the scanned text',
+      'https://links.zarvo.invalid/b',
+      { data: { custom_data: {} } },
+      'https://links.zarvo.invalid/b',
+    ],
+    [
+      'a link that cannot be read keeps the scanned text',
+      'https://links.zarvo.invalid/c',
+      null,
+      'https://links.zarvo.invalid/c',
+    ],
     ['plain text is the code, with no lookup and not cut to 10', 'ZD0003ABCDEFGH', null, 'ZD0003ABCDEFGH'],
   ])('QR: %s', async (_name, scanned, record, expected) => {
     linkRecord = record;
@@ -271,7 +303,9 @@ describe('ChooseCarScreen: the referral code', () => {
     await act(async () => {
       store.dispatch(saveQrScannerResult([{ value: 'LATER' }]));
     });
-    await act(async () => release(new Response(JSON.stringify({ data: { custom_data: { referral_code: 'ZD0007' } } }), { status: 200 })));
+    await act(async () =>
+      release(new Response(JSON.stringify({ data: { custom_data: { referral_code: 'ZD0007' } } }), { status: 200 })),
+    );
     await waitFor(() => expect(screen.getByTestId('choose_car.referral_input').props.value).toBe('ZD0007'));
     expect(store.getState().other.qrScanner.visible).toBe(false);
   });

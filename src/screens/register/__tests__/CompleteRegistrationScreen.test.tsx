@@ -12,7 +12,10 @@ import { REGISTER_SCREEN_INDEX } from '../routes';
 const COUNT = 'booking/api/driver_count_unread_notifications';
 const LOGOUT = 'booking/api/logout';
 
-function open(count: Reply = { body: { code: 200, data: { count: 3 } } }, logout: Reply = { body: { code: 200, data: null } }) {
+function open(
+  count: Reply = { body: { code: 200, data: { count: 3 } } },
+  logout: Reply = { body: { code: 200, data: null } },
+) {
   const api = mockApi().on('GET', COUNT, count).on('POST', LOGOUT, logout);
   const view = renderScreen(CompleteRegistrationScreen, {
     name: 'CompleteRegistrationScreen',
@@ -62,12 +65,18 @@ describe('CompleteRegistrationScreen: the notices bell', () => {
     open();
     await press('register.bell');
     await press('register.online');
-    expect(navigations).toEqual([{ name: 'NotificationPendingScreen', params: { type: 'pending' } }, { name: 'RegisterOnlineScreen' }]);
+    expect(navigations).toEqual([
+      { name: 'NotificationPendingScreen', params: { type: 'pending' } },
+      { name: 'RegisterOnlineScreen' },
+    ]);
   });
 });
 
 describe('CompleteRegistrationScreen: the dialogs', () => {
-  it.each([['"Quay lại"', 'register_office.back'], ['a tap outside', 'register_office.backdrop']])('the office dialog shows the address; %s closes it', async (_name, closer) => {
+  it.each([
+    ['"Quay lại"', 'register_office.back'],
+    ['a tap outside', 'register_office.backdrop'],
+  ])('the office dialog shows the address; %s closes it', async (_name, closer) => {
     open();
     await press('register.office');
     expect(screen.getByText('Văn phòng làm việc')).toBeTruthy();
@@ -81,7 +90,9 @@ describe('CompleteRegistrationScreen: the dialogs', () => {
     await press('register.back');
     expect(screen.getByText('Bạn chưa hoàn tất đăng ký tài xế. Bạn có chắc vẫn muốn thoát!')).toBeTruthy();
     await press('register_exit.backdrop');
-    await waitFor(() => expect(screen.queryByText('Bạn chưa hoàn tất đăng ký tài xế. Bạn có chắc vẫn muốn thoát!')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText('Bạn chưa hoàn tất đăng ký tài xế. Bạn có chắc vẫn muốn thoát!')).toBeNull(),
+    );
     expect(api.calls(LOGOUT)).toHaveLength(0);
     expect(store.getState().auth.userToken).toBe('acc-1');
   });

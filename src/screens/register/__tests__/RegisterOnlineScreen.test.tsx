@@ -20,7 +20,10 @@ async function open(data: unknown, reply: Reply = { body: { code: 200, data } })
   return { api, ...view };
 }
 const labels = () => screen.getAllByTestId(/^register_online\.row\.\d+\.label$/).map(n => String(n.props.children[0]));
-const texts = (id: string) => screen.queryAllByTestId(id).map(n => (n.props.children as { props: { children: string } }).props?.children ?? n.props.children);
+const texts = (id: string) =>
+  screen
+    .queryAllByTestId(id)
+    .map(n => (n.props.children as { props: { children: string } }).props?.children ?? n.props.children);
 
 describe('RegisterOnlineScreen: rows', () => {
   it.each([
@@ -61,7 +64,9 @@ describe('RegisterOnlineScreen: rows', () => {
     await open(record);
     await waitFor(() => expect(labels()).toHaveLength(11));
     // An entry with a step and no colour still shows, as a grey pill.
-    expect(screen.queryAllByTestId('register_online.pill.1')).toHaveLength((record.approve as unknown[]).length === 4 ? 1 : 0);
+    expect(screen.queryAllByTestId('register_online.pill.1')).toHaveLength(
+      (record.approve as unknown[]).length === 4 ? 1 : 0,
+    );
   });
 
   it('a row opens its step', async () => {
@@ -108,7 +113,10 @@ describe('RegisterOnlineScreen: reloads', () => {
     const api = mockApi().on('GET', CHECK, { body: { code: 200, data: { vehicle: { name_action: 'bike' } } } });
     const { store } = renderScreen(RegisterOnlineScreen, {
       name: 'RegisterOnlineScreen',
-      preloadedState: { auth: { userToken: 't', driverRegisterInfo: { isLoading: false } }, other: { fcmMessage: { messageId: 'm0', data } } } as never,
+      preloadedState: {
+        auth: { userToken: 't', driverRegisterInfo: { isLoading: false } },
+        other: { fcmMessage: { messageId: 'm0', data } },
+      } as never,
     });
     await waitFor(() => expect(api.calls(CHECK).length).toBeGreaterThanOrEqual(1));
     await act(async () => undefined);

@@ -13,8 +13,14 @@ const PROVINCES = [
   { code: '79', title: 'Thành phố Hồ Chí Minh', value: '79', label: 'Thành phố Hồ Chí Minh' },
   { code: '01', title: 'Thành phố Hà Nội', value: '01', label: 'Thành phố Hà Nội' },
 ];
-const districtsOf: Record<string, object[]> = { '79': [{ code: '760', title: 'Quận 1' }], '01': [{ code: '001', title: 'Quận Ba Đình' }] };
-const wardsOf: Record<string, object[]> = { '760': [{ code: '26734', title: 'Phường Bến Nghé' }], '001': [{ code: '00001', title: 'Phường Phúc Xá' }] };
+const districtsOf: Record<string, object[]> = {
+  '79': [{ code: '760', title: 'Quận 1' }],
+  '01': [{ code: '001', title: 'Quận Ba Đình' }],
+};
+const wardsOf: Record<string, object[]> = {
+  '760': [{ code: '26734', title: 'Phường Bến Nghé' }],
+  '001': [{ code: '00001', title: 'Phường Phúc Xá' }],
+};
 
 let api: ApiMock;
 beforeEach(() => {
@@ -50,7 +56,8 @@ function open(status: object | undefined, step1?: object) {
 }
 const value = (field: string) => (screen.getByTestId(`form_input.${field}`).props as { value: string }).value;
 const shown = (field: string) => screen.getByTestId(`select_input.${field}`);
-const step1 = (store: { getState(): { register: { step1?: Record<string, unknown> } } }) => store.getState().register.step1;
+const step1 = (store: { getState(): { register: { step1?: Record<string, unknown> } } }) =>
+  store.getState().register.step1;
 
 describe('the identity step', () => {
   it.each([
@@ -64,7 +71,10 @@ describe('the identity step', () => {
   });
 
   it('restores a stored province at once, its district after 200 ms and its ward after 600 ms, none lost to the resets', async () => {
-    open({ vehicle: { name_action: 'car' } }, { gender: 0, ...BOTH('79', '760', '26734'), temporary_residence_address: '12 Lê Lợi' });
+    open(
+      { vehicle: { name_action: 'car' } },
+      { gender: 0, ...BOTH('79', '760', '26734'), temporary_residence_address: '12 Lê Lợi' },
+    );
     await settle();
     expect(shown('temporary_residence_province')).toHaveTextContent(/Thành phố Hồ Chí Minh/);
     expect(api.calls(DISTRICTS).map(c => c.query)).toEqual([
@@ -99,10 +109,14 @@ describe('the identity step', () => {
     expect(shown('temporary_residence_ward')).toHaveTextContent(/Phường\/Xã/);
     expect(shown('permanent_ward')).toHaveTextContent(/Phường Bến Nghé/);
     expect(api.calls(DISTRICTS).at(-1)!.query).toEqual({ limit: 1000, province: '01' });
-    expect(step1(store)).toEqual({ gender: 1, temporary_residence_province: '01', ...{ permanent_province: '79', permanent_district: '760', permanent_ward: '26734' } });
+    expect(step1(store)).toEqual({
+      gender: 1,
+      temporary_residence_province: '01',
+      ...{ permanent_province: '79', permanent_district: '760', permanent_ward: '26734' },
+    });
   });
 
-  it('a restored district missing from its province\'s list is emptied', async () => {
+  it("a restored district missing from its province's list is emptied", async () => {
     open({ vehicle: { name_action: 'car' } }, BOTH('79', '999', '26734'));
     await act(async () => jest.advanceTimersByTime(600));
     await settle();
@@ -114,7 +128,10 @@ describe('the identity step', () => {
     await settle();
     expect(step1(first.store)).toEqual({ gender: 1 });
     first.unmount();
-    const later = open({ vehicle: { name_action: 'bike' }, info: { identification_front: 'driver/f.jpg' } }, { gender: 0 });
+    const later = open(
+      { vehicle: { name_action: 'bike' }, info: { identification_front: 'driver/f.jpg' } },
+      { gender: 0 },
+    );
     await settle();
     fireEvent.changeText(screen.getByTestId('form_input.identification'), '0790');
     fireEvent.press(screen.getByTestId('personal.gender.1'));

@@ -25,7 +25,11 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 
 describe('ContractScreen', () => {
   it('loads the contracts on each focus and opens one with its whole record', async () => {
-    const api = mockApi().on('GET', 'booking/api/get_contract', ok([UNSIGNED, { ...UNSIGNED, title: 'Phụ lục', is_sign_contract: 1, status: { value: 1, title: 'Đã ký' } }]));
+    const api = mockApi().on(
+      'GET',
+      'booking/api/get_contract',
+      ok([UNSIGNED, { ...UNSIGNED, title: 'Phụ lục', is_sign_contract: 1, status: { value: 1, title: 'Đã ký' } }]),
+    );
     const { nav } = renderScreen(ContractScreen, { preloadedState: DRIVER });
     expect(screen.getByTestId('header.driver_code')).toHaveTextContent('ID: ZD0003');
     await screen.findByText('Phụ lục');
@@ -38,7 +42,9 @@ describe('ContractScreen', () => {
   });
 
   it('a failed reload shows the toast and keeps the list', async () => {
-    mockApi().once('GET', 'booking/api/get_contract', ok([UNSIGNED])).on('GET', 'booking/api/get_contract', { status: 500, body: { code: 500 } });
+    mockApi()
+      .once('GET', 'booking/api/get_contract', ok([UNSIGNED]))
+      .on('GET', 'booking/api/get_contract', { status: 500, body: { code: 500 } });
     const { nav } = renderScreen(ContractScreen);
     await screen.findByText('Hợp đồng hợp tác tài xế');
     await act(async () => nav.navigate('Cover'));
@@ -86,17 +92,25 @@ describe('ContractDetailScreen', () => {
     renderScreen(ContractDetailScreen, { params: UNSIGNED });
     await press('contract_detail.sign');
     await act(() => new Promise(resolve => setTimeout(resolve, 400)));
-    const consumed = await act(async () => listeners.slice().reverse().some(l => l()));
+    const consumed = await act(async () =>
+      listeners
+        .slice()
+        .reverse()
+        .some(l => l()),
+    );
     expect(consumed).toBe(true);
     expect(screen.getByText('Xác nhận hợp đồng')).toBeTruthy();
     expect(navigations).toEqual([]);
   });
 
-  it.each(['javascript:alert(1)', 'http://docs.example.vn/c.pdf', 'file:///etc/passwd', undefined])('a document address %p loads nothing', content => {
-    renderScreen(ContractDetailScreen, { params: { ...UNSIGNED, content } });
-    expect(webviewFake.lastDocument).toBeNull();
-    expect(screen.queryByTestId('contract_detail.document.url')).toBeNull();
-  });
+  it.each(['javascript:alert(1)', 'http://docs.example.vn/c.pdf', 'file:///etc/passwd', undefined])(
+    'a document address %p loads nothing',
+    content => {
+      renderScreen(ContractDetailScreen, { params: { ...UNSIGNED, content } });
+      expect(webviewFake.lastDocument).toBeNull();
+      expect(screen.queryByTestId('contract_detail.document.url')).toBeNull();
+    },
+  );
 });
 
 const UPLOADS = 'media/api/uploads';
@@ -105,8 +119,14 @@ const UPDATE = 'booking/api/update_contract';
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const STROKE = `data:image/png;base64,${PNG_BASE64}`;
 
-function openPad({ upload = ok({ file_attach: ['driver/202701/sig.png'] }) as Reply, update = ok({ is_sign_contract: 1 }) as Reply } = {}) {
-  const api = mockApi().on('POST', UPLOADS, upload).on('POST', UPDATE, update).on('PATCH', UPLOADS, ok({ picture: ['driver/202701/sig.png'] }));
+function openPad({
+  upload = ok({ file_attach: ['driver/202701/sig.png'] }) as Reply,
+  update = ok({ is_sign_contract: 1 }) as Reply,
+} = {}) {
+  const api = mockApi()
+    .on('POST', UPLOADS, upload)
+    .on('POST', UPDATE, update)
+    .on('PATCH', UPLOADS, ok({ picture: ['driver/202701/sig.png'] }));
   renderScreen(SignatureConfirmScreen, { params: { type: 'cooperation' }, preloadedState: DRIVER });
   return api;
 }
@@ -127,9 +147,15 @@ describe('SignatureConfirmScreen', () => {
     const [upload] = api.calls(UPLOADS).filter(r => r.method === 'POST');
     const [verify] = api.calls(UPLOADS).filter(r => r.method === 'PATCH');
     const [update] = api.calls(UPDATE);
-    expect(multipartParts(upload!.body)).toEqual([['service', 'driver'], ['file_attach', 'file:1767225600123.png']]);
+    expect(multipartParts(upload!.body)).toEqual([
+      ['service', 'driver'],
+      ['file_attach', 'file:1767225600123.png'],
+    ]);
     expect(((upload!.body as FormData).get('file_attach') as File).type).toBe('image/png');
-    expect(multipartParts(update!.body)).toEqual([['type', 'cooperation'], ['sign_contract', 'driver/202701/sig.png']]);
+    expect(multipartParts(update!.body)).toEqual([
+      ['type', 'cooperation'],
+      ['sign_contract', 'driver/202701/sig.png'],
+    ]);
     expect(verify!.method).toBe('PATCH');
     expect(JSON.parse(String(verify!.body))).toEqual({ verify: { picture: ['driver/202701/sig.png'] } });
     expect(shownToasts.at(-1)).toMatchObject({ text1: 'Ký hợp đồng thành công', props: { type: 'success' } });

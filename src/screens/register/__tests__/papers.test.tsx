@@ -32,10 +32,15 @@ const INFO = {
   insurance_picture: ['driver/i1.jpg', 'driver/i2.jpg'],
   other_documents: ['a.jpg', 'b.jpg', 'c.jpg', 'd.jpg', 'e.jpg', 'f.jpg'],
 };
-const stateWith = (data: object | undefined, isLoading = false) => ({ driverInfo: { driverInfo: { isLoading, ...(data ? { data } : {}) } } }) as never;
-const driver = (info: object | undefined, kind = 'bike', more: object = {}) => stateWith({ _id: 'd1', item_code: 'ZD0001', vehicle: { name_action: kind }, ...(info ? { info } : {}), ...more });
+const stateWith = (data: object | undefined, isLoading = false) =>
+  ({ driverInfo: { driverInfo: { isLoading, ...(data ? { data } : {}) } } }) as never;
+const driver = (info: object | undefined, kind = 'bike', more: object = {}) =>
+  stateWith({ _id: 'd1', item_code: 'ZD0001', vehicle: { name_action: kind }, ...(info ? { info } : {}), ...more });
 
-const pictures = () => screen.queryAllByTestId(/^watch\.picture\.\d+$/).map(p => (p.props.source as { uri?: string } | undefined)?.uri ?? p.props.testID);
+const pictures = () =>
+  screen
+    .queryAllByTestId(/^watch\.picture\.\d+$/)
+    .map(p => (p.props.source as { uri?: string } | undefined)?.uri ?? p.props.testID);
 const emptySquares = () => screen.queryAllByTestId(/^watch\.picture\.\d+\.empty$/).length;
 
 describe('PapersScreen', () => {
@@ -61,7 +66,8 @@ describe('PapersScreen', () => {
 
 const show = (Viewer: () => React.JSX.Element, state: never) => renderScreen(Viewer, { preloadedState: state });
 /** The value of a card's row, both counted from 0. */
-const rowValue = (card: number, row: number) => screen.getByTestId(`watch.row.${card}.${row}.value`).props.children as string;
+const rowValue = (card: number, row: number) =>
+  screen.getByTestId(`watch.row.${card}.${row}.value`).props.children as string;
 
 describe('the paper viewers', () => {
   it('personal information: the paper, both addresses, the gender and both pictures', () => {
@@ -89,7 +95,14 @@ describe('the paper viewers', () => {
   it('a record of the wrong shape shows empty places, never a crash', () => {
     show(
       viewers.StepsWatchPersonalInformation,
-      driver({ identification: { no: 1 }, birthday: 'hôm qua', identification_issuancedate: 1e20, temporary_residence_province: 'HCM', identification_front: 42, identification_backside: '' }),
+      driver({
+        identification: { no: 1 },
+        birthday: 'hôm qua',
+        identification_issuancedate: 1e20,
+        temporary_residence_province: 'HCM',
+        identification_front: 42,
+        identification_backside: '',
+      }),
     );
     expect(rowValue(0, 0)).toBe('');
     expect(rowValue(0, 1)).toBe('');
@@ -134,7 +147,15 @@ describe('the paper viewers', () => {
     expect(screen.getByTestId('date_input.insurance_expiration_date.text')).toHaveTextContent('01/01/2029');
     await act(async () => fireEvent.press(screen.getByTestId('date_input.insurance_expiration_date')));
     expect(datePickerFake.calls).toHaveLength(0);
-    mockApi().on('GET', 'booking/api/driver_info', { body: { code: 200, data: { _id: 'd1', info: { ...INFO, insurance_expiration_date: 1893456000, insurance_picture: ['driver/new.jpg'] } } } });
+    mockApi().on('GET', 'booking/api/driver_info', {
+      body: {
+        code: 200,
+        data: {
+          _id: 'd1',
+          info: { ...INFO, insurance_expiration_date: 1893456000, insurance_picture: ['driver/new.jpg'] },
+        },
+      },
+    });
     await act(async () => {
       await store.dispatch(getDriverInfo());
     });

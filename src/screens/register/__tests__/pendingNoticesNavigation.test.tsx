@@ -25,32 +25,43 @@ describe('back from the pending notices', () => {
     stopRecordingNavigation();
     Storage.setValue('userToken', 'access-1');
     mockApi()
-      .on('GET', 'booking/api/check_register_driver', { body: { code: 200, data: { vehicle: { name_action: 'bike' } } } })
+      .on('GET', 'booking/api/check_register_driver', {
+        body: { code: 200, data: { vehicle: { name_action: 'bike' } } },
+      })
       .on('GET', 'booking/api/driver_notification', { body: { code: 200, data: [], current_page: 1, total_pages: 1 } })
-      .on('GET', 'booking/api/driver_notification/n1', { body: { code: 200, data: { _id: 'n1', content: '<p>x</p>' } } })
+      .on('GET', 'booking/api/driver_notification/n1', {
+        body: { code: 200, data: { _id: 'n1', content: '<p>x</p>' } },
+      })
       .on('PATCH', 'booking/api/update_notification/n1', { body: { code: 200, data: {} } });
   });
 
   it.each([
     ['over the first screen', [], ['CompleteRegistrationScreen']],
     ['over the hub', ['RegisterOnlineScreen'], ['CompleteRegistrationScreen', 'RegisterOnlineScreen']],
-    ['over a step opened from the hub', ['RegisterOnlineScreen', 'StepsAvatar'], ['CompleteRegistrationScreen', 'RegisterOnlineScreen']],
-  ] as const)('a notice opened from a push %s: back gives the list in its place, whose back never stacks the hub twice', async (_where, opened, afterList) => {
-    renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: pending });
-    expect(await screen.findByTestId('screen.CompleteRegistrationScreen', {}, LAZY_SCREEN)).toBeTruthy();
-    for (const name of opened) act(() => navigateRoot(name));
-    act(() => navigateRoot('NotificationPendingDetailScreen', NOTICE));
-    expect(await screen.findByTestId('screen.NotificationPendingDetailScreen', {}, LAZY_SCREEN)).toBeTruthy();
+    [
+      'over a step opened from the hub',
+      ['RegisterOnlineScreen', 'StepsAvatar'],
+      ['CompleteRegistrationScreen', 'RegisterOnlineScreen'],
+    ],
+  ] as const)(
+    'a notice opened from a push %s: back gives the list in its place, whose back never stacks the hub twice',
+    async (_where, opened, afterList) => {
+      renderWithProviders(<RootStack />, { withNavigation: false, preloadedState: pending });
+      expect(await screen.findByTestId('screen.CompleteRegistrationScreen', {}, LAZY_SCREEN)).toBeTruthy();
+      for (const name of opened) act(() => navigateRoot(name));
+      act(() => navigateRoot('NotificationPendingDetailScreen', NOTICE));
+      expect(await screen.findByTestId('screen.NotificationPendingDetailScreen', {}, LAZY_SCREEN)).toBeTruthy();
 
-    await back('header.back');
-    expect(await screen.findByTestId('screen.NotificationPendingScreen', {}, LAZY_SCREEN)).toBeTruthy();
-    expect(stack()).toEqual(['CompleteRegistrationScreen', ...opened, 'NotificationPendingScreen']);
+      await back('header.back');
+      expect(await screen.findByTestId('screen.NotificationPendingScreen', {}, LAZY_SCREEN)).toBeTruthy();
+      expect(stack()).toEqual(['CompleteRegistrationScreen', ...opened, 'NotificationPendingScreen']);
 
-    await back('header.back');
-    expect(stack()).toEqual(afterList);
-    if (afterList.length > 1) {
-      await back('register.back');
-      expect(stack()).toEqual(['CompleteRegistrationScreen']);
-    }
-  });
+      await back('header.back');
+      expect(stack()).toEqual(afterList);
+      if (afterList.length > 1) {
+        await back('register.back');
+        expect(stack()).toEqual(['CompleteRegistrationScreen']);
+      }
+    },
+  );
 });

@@ -44,8 +44,21 @@ function api(): ApiMock {
   return mockApi()
     .on('PATCH', SAVE, { body: { code: 200, data: { step: 1 } } })
     .on('PATCH', UPLOADS, { body: { code: 200, data: {} } })
-    .on('GET', BRANDS, { body: { code: 200, data: [{ _id: 'b1', title: 'Honda' }, { _id: 'b2', title: 'Yamaha' }] } })
-    .on('GET', MODELS, req => ({ body: { code: 200, data: req.query.brand_id === 'b1' ? [{ _id: 'm1', title: 'Vision' }] : [{ _id: 'm2', title: 'Sirius' }] } }));
+    .on('GET', BRANDS, {
+      body: {
+        code: 200,
+        data: [
+          { _id: 'b1', title: 'Honda' },
+          { _id: 'b2', title: 'Yamaha' },
+        ],
+      },
+    })
+    .on('GET', MODELS, req => ({
+      body: {
+        code: 200,
+        data: req.query.brand_id === 'b1' ? [{ _id: 'm1', title: 'Vision' }] : [{ _id: 'm2', title: 'Sirius' }],
+      },
+    }));
 }
 
 function open(route: StepRoute, record: Record<string, unknown> | undefined, server = api()) {
@@ -69,7 +82,12 @@ const errors = () => screen.queryAllByText(/không được để trống !$/).m
 const lf = { license_front: 'lf', license_backside: 'lb' };
 const insurance = { insurance_expiration_date: String(DAY), insurance_picture: '["i1","i2"]' };
 const other = { other_documents: '["o1","o2","o3","o4"]' };
-const vehicle = { vehicle_license_plates: '59Y2-111.22', vehicle_brand: 'b1', vehicle_model: 'm1', vehicle_picture: '["v1","v2"]' };
+const vehicle = {
+  vehicle_license_plates: '59Y2-111.22',
+  vehicle_brand: 'b1',
+  vehicle_model: 'm1',
+  vehicle_picture: '["v1","v2"]',
+};
 
 // route, kind, counter, step, body besides `step`, confirmed pictures, next route
 const TABLE: [StepRoute, Kind, string, number, Record<string, string>, string[], string][] = [
@@ -84,8 +102,24 @@ const TABLE: [StepRoute, Kind, string, number, Record<string, string>, string[],
   ['StepsSubscriberInformation', undefined, '9/11', 9, { mainsim_picture: 'sim' }, ['sim'], 'StepsOtherDocuments'],
   ['StepsOtherDocuments', 'bike', '7/7', 7, other, ['o1', 'o2', 'o3', 'o4'], 'RegisterOnlineScreen'],
   ['StepsOtherDocuments', 'car', '10/11', 10, other, ['o1', 'o2', 'o3', 'o4'], 'StepsLicensePlatesCar'],
-  ['StepsLicenseInformationCar', 'car', '2/11', 2, { license_expiration_date: String(DAY), ...lf }, ['lf', 'lb'], 'StepsVehicleRegistrationCar'],
-  ['StepsVehicleRegistrationCar', 'car', '3/11', 3, { ...vehicle, vehicle_color: 'Trắng' }, ['v1', 'v2'], 'StepsAvatar'],
+  [
+    'StepsLicenseInformationCar',
+    'car',
+    '2/11',
+    2,
+    { license_expiration_date: String(DAY), ...lf },
+    ['lf', 'lb'],
+    'StepsVehicleRegistrationCar',
+  ],
+  [
+    'StepsVehicleRegistrationCar',
+    'car',
+    '3/11',
+    3,
+    { ...vehicle, vehicle_color: 'Trắng' },
+    ['v1', 'v2'],
+    'StepsAvatar',
+  ],
   ['StepsInsuranceCar', 'car', '5/11', 5, insurance, ['i1', 'i2'], 'StepsBusinessVehicleRegistrationCar'],
   [
     'StepsBusinessVehicleRegistrationCar',
@@ -101,7 +135,11 @@ const TABLE: [StepRoute, Kind, string, number, Record<string, string>, string[],
     'bike',
     '7/11',
     7,
-    { contract_badges_expiration_date: String(DAY), contract_badges_name: 'HTX Sài Gòn', contract_badges_picture: '["c1","c2"]' },
+    {
+      contract_badges_expiration_date: String(DAY),
+      contract_badges_name: 'HTX Sài Gòn',
+      contract_badges_picture: '["c1","c2"]',
+    },
     ['c1', 'c2'],
     'StepsHealthCertificateCar',
   ],
@@ -114,42 +152,71 @@ const TABLE: [StepRoute, Kind, string, number, Record<string, string>, string[],
     ['h1', 'h2'],
     'StepsSubscriberInformation',
   ],
-  ['StepsLicensePlatesCar', 'car', '11/11', 11, { vehicle_license_plates_picture: '["p1","p2"]' }, ['p1', 'p2'], 'RegisterOnlineScreen'],
+  [
+    'StepsLicensePlatesCar',
+    'car',
+    '11/11',
+    11,
+    { vehicle_license_plates_picture: '["p1","p2"]' },
+    ['p1', 'p2'],
+    'RegisterOnlineScreen',
+  ],
 ];
 
 describe('step forms: every step, prefilled from a sent-back verdict', () => {
-  it.each(TABLE)('%s (%s): counter %s, saves step %p with its fields, confirms its pictures, opens the next step', async (route, kind, counter, step, body, pictures, next) => {
-    const { api: server } = open(route, statusOf(kind, [{ step, status: 2, reason: 'Ảnh mờ', allow_edit: 1 }]));
-    expect(await screen.findByTestId('step_form.counter', {}, { timeout: 5000 })).toHaveTextContent(counter);
-    expect(screen.getByText('Cập nhật thông tin đăng ký')).toBeTruthy();
-    expect(screen.getByText('Ảnh mờ')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 5000 });
-    await press('step_form.next');
-    await waitFor(() => expect(navigations).toEqual([{ name: next }]), { timeout: 5000 });
-    expect(sent(server, SAVE)).toEqual([{ ...body, step }]);
-    expect(sent(server, UPLOADS)).toEqual([{ verify: { picture: pictures } }]);
-  });
+  it.each(TABLE)(
+    '%s (%s): counter %s, saves step %p with its fields, confirms its pictures, opens the next step',
+    async (route, kind, counter, step, body, pictures, next) => {
+      const { api: server } = open(route, statusOf(kind, [{ step, status: 2, reason: 'Ảnh mờ', allow_edit: 1 }]));
+      expect(await screen.findByTestId('step_form.counter', {}, { timeout: 5000 })).toHaveTextContent(counter);
+      expect(screen.getByText('Cập nhật thông tin đăng ký')).toBeTruthy();
+      expect(screen.getByText('Ảnh mờ')).toBeTruthy();
+      await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull(), { timeout: 5000 });
+      await press('step_form.next');
+      await waitFor(() => expect(navigations).toEqual([{ name: next }]), { timeout: 5000 });
+      expect(sent(server, SAVE)).toEqual([{ ...body, step }]);
+      expect(sent(server, UPLOADS)).toEqual([{ verify: { picture: pictures } }]);
+    },
+  );
 
-  it.each(TABLE.map(([route, kind, , step, , , next]) => [route, kind, step, next] as const))('%s (%s): "Bỏ qua" opens the next step unsaved', async (route, kind, _step, next) => {
-    const { api: server } = open(route, statusOf(kind, []));
-    await press('step_form.skip');
-    expect(navigations).toEqual([{ name: next }]);
-    expect(server.calls(SAVE)).toEqual([]);
-  });
+  it.each(TABLE.map(([route, kind, , step, , , next]) => [route, kind, step, next] as const))(
+    '%s (%s): "Bỏ qua" opens the next step unsaved',
+    async (route, kind, _step, next) => {
+      const { api: server } = open(route, statusOf(kind, []));
+      await press('step_form.skip');
+      expect(navigations).toEqual([{ name: next }]);
+      expect(server.calls(SAVE)).toEqual([]);
+    },
+  );
 });
 
 describe('step forms: the verdict', () => {
   it('without a verdict the form is empty whatever the papers hold: nothing is sent', async () => {
-    const { api: server } = open('StepsInsurance', statusOf('bike', [{ step: 4, status: 2, reason: 'x', allow_edit: 1 }]));
+    const { api: server } = open(
+      'StepsInsurance',
+      statusOf('bike', [{ step: 4, status: 2, reason: 'x', allow_edit: 1 }]),
+    );
     await press('step_form.next');
-    await waitFor(() => expect(errors()).toEqual(['Ngày hết hạn không được để trống !', 'Hình ảnh không được để trống !', 'Hình ảnh không được để trống !']));
+    await waitFor(() =>
+      expect(errors()).toEqual([
+        'Ngày hết hạn không được để trống !',
+        'Hình ảnh không được để trống !',
+        'Hình ảnh không được để trống !',
+      ]),
+    );
     expect(server.calls(SAVE)).toEqual([]);
     expect(server.calls(UPLOADS)).toEqual([]);
     expect(screen.queryByText('Cập nhật thông tin đăng ký')).toBeNull();
   });
 
   it('the first of two verdicts of a step holds: locked, no "Tiếp tục", no clear buttons, "Bỏ qua" still moves', async () => {
-    open('StepsInsuranceCar', statusOf('car', [{ step: 5, status: 1, allow_edit: 0 }, { step: 5, status: 2, reason: 'x', allow_edit: 1 }]));
+    open(
+      'StepsInsuranceCar',
+      statusOf('car', [
+        { step: 5, status: 1, allow_edit: 0 },
+        { step: 5, status: 2, reason: 'x', allow_edit: 1 },
+      ]),
+    );
     expect(await screen.findByTestId('image_input.insurance_picture.preview')).toBeTruthy();
     expect(screen.queryByTestId('step_form.next')).toBeNull();
     expect(screen.queryByTestId('image_input.insurance_picture.clear')).toBeNull();
@@ -171,14 +238,19 @@ describe('step forms: the verdict', () => {
     ['a picture list that is a text', { vehicle_picture: 'p' }],
     ['no info', undefined],
   ])('%s prefills empty fields, never "undefined"', async (_n, info) => {
-    open('StepsVehicleRegistration', { vehicle: { name_action: 'bike' }, approve: [{ step: 3, status: 2, reason: 'x', allow_edit: 1 }], info });
+    open('StepsVehicleRegistration', {
+      vehicle: { name_action: 'bike' },
+      approve: [{ step: 3, status: 2, reason: 'x', allow_edit: 1 }],
+      info,
+    });
     expect(await screen.findByTestId('form_input.vehicle_license_plates')).toHaveProp('value', '');
     expect(screen.queryByTestId('image_input.vehicle_picture.preview')).toBeNull();
   });
 });
 
 describe('step forms: the save', () => {
-  const avatar = () => open('StepsAvatar', statusOf('bike', [{ step: 4, status: 2, reason: 'x', allow_edit: 1 }]), mockApi());
+  const avatar = () =>
+    open('StepsAvatar', statusOf('bike', [{ step: 4, status: 2, reason: 'x', allow_edit: 1 }]), mockApi());
 
   it('sends the save and the confirmation side by side; only the save decides', async () => {
     const { api: server } = avatar();
@@ -202,7 +274,10 @@ describe('step forms: the save', () => {
     ['code 200 with empty data', { body: { code: 200, data: {} } }, 'Có lỗi. Vui lòng thử lại!'],
   ])('%s: a toast, the values kept, and the next press sends them again', async (_n, failure, toast) => {
     const { api: server } = avatar();
-    server.on('PATCH', UPLOADS, { body: { code: 200, data: {} } }).once('PATCH', SAVE, failure).on('PATCH', SAVE, { body: { code: 200, data: { step: 4 } } });
+    server
+      .on('PATCH', UPLOADS, { body: { code: 200, data: {} } })
+      .once('PATCH', SAVE, failure)
+      .on('PATCH', SAVE, { body: { code: 200, data: { step: 4 } } });
     await press('step_form.next');
     await waitFor(() => expect(shownToasts).toEqual([expect.objectContaining({ text1: toast })]));
     expect(navigations).toEqual([]);
@@ -236,7 +311,9 @@ describe('step forms: brand and model', () => {
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     await press('select_input.vehicle_brand');
     await press('select.item.b1');
-    await waitFor(() => expect(server.calls(MODELS).map(c => c.query)).toEqual([{ vehicle_id: 'veh', brand_id: 'b1' }]));
+    await waitFor(() =>
+      expect(server.calls(MODELS).map(c => c.query)).toEqual([{ vehicle_id: 'veh', brand_id: 'b1' }]),
+    );
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     await press('select_input.vehicle_model');
     await press('select.item.m1');

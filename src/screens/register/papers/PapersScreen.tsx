@@ -14,7 +14,15 @@ export function PapersScreen() {
       <ScrollView contentContainerStyle={{ padding: 12 }}>
         <ViewShadowImage showImg marginTopImg={30} containerProps={{ paddingHorizontal: 15 }}>
           {rows.map((r, i) => (
-            <Pressable key={r.step} height={50} justifyContent="center" borderBottomWidth={1} borderColor={COLORS.antiFlashWhite} onPress={r.onPress} testID={`papers.row.${i + 1}`}>
+            <Pressable
+              key={r.step}
+              height={50}
+              justifyContent="center"
+              borderBottomWidth={1}
+              borderColor={COLORS.antiFlashWhite}
+              onPress={r.onPress}
+              testID={`papers.row.${i + 1}`}
+            >
               <Text fontSize={15}>{`${i + 1}. ${r.title}`}</Text>
             </Pressable>
           ))}

@@ -14,12 +14,30 @@ function SectionTitle({ title }: { title: string }) {
   );
 }
 
-function Card({ card, info, papers, last, index }: { card: WatchCard; info: Record<string, unknown>; papers?: Record<string, unknown>; last: boolean; index: number }) {
+function Card({
+  card,
+  info,
+  papers,
+  last,
+  index,
+}: {
+  card: WatchCard;
+  info: Record<string, unknown>;
+  papers?: Record<string, unknown>;
+  last: boolean;
+  index: number;
+}) {
   return (
-    <ViewShadowImage showImg={last} marginTopImg={30} containerProps={{ paddingVertical: 15, paddingHorizontal: 10, marginBottom: 15 }}>
+    <ViewShadowImage
+      showImg={last}
+      marginTopImg={30}
+      containerProps={{ paddingVertical: 15, paddingHorizontal: 10, marginBottom: 15 }}
+    >
       <Block testID={`watch.card.${index}`}>
         <SectionTitle title={card.title} />
-        {card.rows?.map((r, i) => <TextInputWatch key={r.title} title={r.title} value={r.value(info)} testID={`watch.row.${index}.${i}`} />)}
+        {card.rows?.map((r, i) => (
+          <TextInputWatch key={r.title} title={r.title} value={r.value(info)} testID={`watch.row.${index}.${i}`} />
+        ))}
         {card.line && (
           <Text fontSize={16} marginTop={15} testID="watch.line">
             {card.line(info)}
@@ -47,11 +65,17 @@ function WatchScreen({ route }: { route: WatchRoute }) {
   const driver = useAppSelector(s => s.driverInfo.driverInfo);
   const papers = isRecord(driver.data?.info) ? (driver.data.info as Record<string, unknown>) : undefined;
   const info = papers ?? {};
-  const cards = spec.cards.map((card, i) => <Card key={card.title} card={card} info={info} papers={papers} last={i === spec.cards.length - 1} index={i} />);
+  const cards = spec.cards.map((card, i) => (
+    <Card key={card.title} card={card} info={info} papers={papers} last={i === spec.cards.length - 1} index={i} />
+  ));
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID={`screen.${route}`}>
       <HeaderTitle title={spec.header} />
-      {spec.fixed ? <Block padding={10}>{cards}</Block> : <ScrollView contentContainerStyle={{ padding: 10 }}>{cards}</ScrollView>}
+      {spec.fixed ? (
+        <Block padding={10}>{cards}</Block>
+      ) : (
+        <ScrollView contentContainerStyle={{ padding: 10 }}>{cards}</ScrollView>
+      )}
       {spec.showsReload && driver.isLoading && <Loading />}
     </Block>
   );

@@ -3,7 +3,8 @@ import { formatInZone, fromStoredValue } from '@ui/index';
 
 // The papers come from the server as they were registered; anything of the wrong shape shows as empty.
 
-export const textValue = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '');
+export const textValue = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
 
 export const titleOf = (v: unknown): string => (isRecord(v) ? textValue(v.title) : '');
 

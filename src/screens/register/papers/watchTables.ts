@@ -37,16 +37,31 @@ export type WatchRoute = Extract<RouteName, `StepsWatch${string}`>;
 const row = (title: string, field: string): WatchRow => ({ title, value: info => textValue(info[field]) });
 const dateRow = (title: string, field: string): WatchRow => ({ title, value: info => dateValue(info[field]) });
 const placeRow = (title: string, field: string): WatchRow => ({ title, value: info => titleOf(info[field]) });
-const pair = (a: string, b: string) => ({ layout: 'pair' as const, of: (info: Info) => [pictureOf(info[a]), pictureOf(info[b])] });
-const firstTwo = (field: string, layout: PictureLayout = 'pair') => ({ layout, of: (info: Info) => pictureList(info[field]).slice(0, 2) });
+const pair = (a: string, b: string) => ({
+  layout: 'pair' as const,
+  of: (info: Info) => [pictureOf(info[a]), pictureOf(info[b])],
+});
+const firstTwo = (field: string, layout: PictureLayout = 'pair') => ({
+  layout,
+  of: (info: Info) => pictureList(info[field]).slice(0, 2),
+});
 const single = (field: string) => ({ layout: 'single' as const, of: (info: Info) => [pictureOf(info[field])] });
 const IMAGES = 'Hình ảnh';
 
-const registrationRows = [row('Biển số xe', 'vehicle_license_plates'), placeRow('Nhãn hiệu', 'vehicle_brand'), placeRow('Loại xe', 'vehicle_model')];
+const registrationRows = [
+  row('Biển số xe', 'vehicle_license_plates'),
+  placeRow('Nhãn hiệu', 'vehicle_brand'),
+  placeRow('Loại xe', 'vehicle_model'),
+];
 
 const address = (title: string, prefix: string, addressField: string): WatchCard => ({
   title,
-  rows: [placeRow('Tỉnh/Thành', `${prefix}_province`), placeRow('Quận/Huyện', `${prefix}_district`), placeRow('Phường/Xã', `${prefix}_ward`), row(title, addressField)],
+  rows: [
+    placeRow('Tỉnh/Thành', `${prefix}_province`),
+    placeRow('Quận/Huyện', `${prefix}_district`),
+    placeRow('Phường/Xã', `${prefix}_ward`),
+    row(title, addressField),
+  ],
 });
 
 /** Each paper viewer: its header and its cards, top to bottom. */
@@ -56,7 +71,11 @@ export const WATCH_SCREENS: Readonly<Record<WatchRoute, WatchScreenSpec>> = {
     cards: [
       {
         title: 'CMND/CCCD/Hộ chiếu',
-        rows: [row('Số CMND/CCCD/Hộ chiếu', 'identification'), dateRow('Ngày sinh', 'birthday'), dateRow('Ngày cấp', 'identification_issuancedate')],
+        rows: [
+          row('Số CMND/CCCD/Hộ chiếu', 'identification'),
+          dateRow('Ngày sinh', 'birthday'),
+          dateRow('Ngày cấp', 'identification_issuancedate'),
+        ],
         line: info => `Giới tính: ${genderText(info.gender)}`,
       },
       address('Địa chỉ tạm trú', 'temporary_residence', 'temporary_residence_address'),
@@ -64,31 +83,72 @@ export const WATCH_SCREENS: Readonly<Record<WatchRoute, WatchScreenSpec>> = {
       { title: IMAGES, pictures: pair('identification_front', 'identification_backside') },
     ],
   },
-  StepsWatchLicenseInformation: { header: 'Bằng lái xe 2 bánh', cards: [{ title: 'Bằng lái xe 2 bánh', pictures: pair('license_front', 'license_backside') }] },
+  StepsWatchLicenseInformation: {
+    header: 'Bằng lái xe 2 bánh',
+    cards: [{ title: 'Bằng lái xe 2 bánh', pictures: pair('license_front', 'license_backside') }],
+  },
   StepsWatchVehicleRegistration: {
     header: 'Giấy đăng ký xe',
-    cards: [{ title: 'Giấy đăng ký xe', rows: registrationRows, picturesTitle: IMAGES, pictures: firstTwo('vehicle_picture') }],
+    cards: [
+      {
+        title: 'Giấy đăng ký xe',
+        rows: registrationRows,
+        picturesTitle: IMAGES,
+        pictures: firstTwo('vehicle_picture'),
+      },
+    ],
   },
-  StepsWatchAvatar: { header: 'Ảnh đại diện', fixed: true, cards: [{ title: 'Ảnh đại diện', pictures: single('avatar') }] },
+  StepsWatchAvatar: {
+    header: 'Ảnh đại diện',
+    fixed: true,
+    cards: [{ title: 'Ảnh đại diện', pictures: single('avatar') }],
+  },
   StepsWatchInsurance: {
     header: 'Bảo hiểm xe',
     showsReload: true,
-    cards: [{ title: 'Bảo hiểm xe', insuranceDate: true, picturesTitle: IMAGES, pictures: firstTwo('insurance_picture', 'insurance') }],
+    cards: [
+      {
+        title: 'Bảo hiểm xe',
+        insuranceDate: true,
+        picturesTitle: IMAGES,
+        pictures: firstTwo('insurance_picture', 'insurance'),
+      },
+    ],
   },
-  StepsWatchSubscriberInformation: { header: 'Thông tin sim chính chủ', cards: [{ title: 'Thông tin sim chính chủ', pictures: single('mainsim_picture') }] },
+  StepsWatchSubscriberInformation: {
+    header: 'Thông tin sim chính chủ',
+    cards: [{ title: 'Thông tin sim chính chủ', pictures: single('mainsim_picture') }],
+  },
   StepsWatchOtherDocuments: {
     header: 'Hình ảnh xe',
     showsReload: true,
     cards: [{ title: 'Hình ảnh xe', pictures: { layout: 'wrap', of: info => pictureList(info.other_documents) } }],
   },
-  StepsWatchLicensePlatesCar: { header: 'Biển số xe vàng', cards: [{ title: 'Biển số xe vàng', pictures: firstTwo('vehicle_license_plates_picture') }] },
+  StepsWatchLicensePlatesCar: {
+    header: 'Biển số xe vàng',
+    cards: [{ title: 'Biển số xe vàng', pictures: firstTwo('vehicle_license_plates_picture') }],
+  },
   StepsWatchLicenseInformationCar: {
     header: 'Bằng lái xe',
-    cards: [{ title: 'Bằng lái xe', rows: [dateRow('Ngày hết hạn', 'license_expiration_date')], picturesTitle: IMAGES, pictures: pair('license_front', 'license_backside') }],
+    cards: [
+      {
+        title: 'Bằng lái xe',
+        rows: [dateRow('Ngày hết hạn', 'license_expiration_date')],
+        picturesTitle: IMAGES,
+        pictures: pair('license_front', 'license_backside'),
+      },
+    ],
   },
   StepsWatchVehicleRegistrationCar: {
     header: 'Giấy đăng ký xe',
-    cards: [{ title: 'Giấy đăng ký xe', rows: [...registrationRows, row('Màu xe', 'vehicle_color')], picturesTitle: IMAGES, pictures: firstTwo('vehicle_picture') }],
+    cards: [
+      {
+        title: 'Giấy đăng ký xe',
+        rows: [...registrationRows, row('Màu xe', 'vehicle_color')],
+        picturesTitle: IMAGES,
+        pictures: firstTwo('vehicle_picture'),
+      },
+    ],
   },
   StepsWatchBusinessVehicleRegistrationCar: {
     header: 'Đăng kiểm xe loại kinh doanh',
@@ -106,7 +166,10 @@ export const WATCH_SCREENS: Readonly<Record<WatchRoute, WatchScreenSpec>> = {
     cards: [
       {
         title: 'Phù hiệu hợp đồng',
-        rows: [dateRow('Ngày hết hạn', 'contract_badges_expiration_date'), row('Tên đơn vị/HTX', 'contract_badges_name')],
+        rows: [
+          dateRow('Ngày hết hạn', 'contract_badges_expiration_date'),
+          row('Tên đơn vị/HTX', 'contract_badges_name'),
+        ],
         picturesTitle: IMAGES,
         pictures: firstTwo('contract_badges_picture'),
       },
@@ -114,6 +177,13 @@ export const WATCH_SCREENS: Readonly<Record<WatchRoute, WatchScreenSpec>> = {
   },
   StepsWatchHealthCertificateCar: {
     header: 'Giấy khám sức khoẻ',
-    cards: [{ title: 'Giấy khám sức khoẻ lái xe', rows: [dateRow('Ngày cấp', 'health_certificate_dateofissue')], picturesTitle: IMAGES, pictures: firstTwo('health_certificate_picture') }],
+    cards: [
+      {
+        title: 'Giấy khám sức khoẻ lái xe',
+        rows: [dateRow('Ngày cấp', 'health_certificate_dateofissue')],
+        picturesTitle: IMAGES,
+        pictures: firstTwo('health_certificate_picture'),
+      },
+    ],
   },
 };

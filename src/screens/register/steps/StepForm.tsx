@@ -64,14 +64,26 @@ const accent = { color: COLORS.primary, font: 'semiBold' } as const;
 
 /** The operator's SIM-owner check and the shortcut that writes its message. */
 function SimCheck({ identification }: { identification: string }) {
-  const open = () => void links.openUrl(`sms:1414;?&body=${encodeURIComponent(`TTTB ${identification}`)}`).catch(() => undefined);
+  const open = () =>
+    void links.openUrl(`sms:1414;?&body=${encodeURIComponent(`TTTB ${identification}`)}`).catch(() => undefined);
   return (
     <Block marginBottom={5}>
       <Text fontSize={14} lineHeight={21} testID="step_form.sim_text">
         Nhập cú pháp <Text {...accent}>TTTB SoGiayTo</Text> gửi <Text {...accent}>1414 </Text>
-        {'để kiểm tra thông tin sim chính chủ.\n(SoGiayTo là số dùng để đăng ký thông tin thuê bao, thường là số CCCD hoặc hộ chiếu)'}
+        {
+          'để kiểm tra thông tin sim chính chủ.\n(SoGiayTo là số dùng để đăng ký thông tin thuê bao, thường là số CCCD hoặc hộ chiếu)'
+        }
       </Text>
-      <Pressable rowCenter justifyContent="center" marginTop={12} height={42} radius={5} backgroundColor={COLORS.primary} onPress={open} testID="step_form.sms">
+      <Pressable
+        rowCenter
+        justifyContent="center"
+        marginTop={12}
+        height={42}
+        radius={5}
+        backgroundColor={COLORS.primary}
+        onPress={open}
+        testID="step_form.sms"
+      >
         <Icon type="MaterialIcons" name="sms" color={COLORS.white} size={20} />
         <Text marginLeft={8} color={COLORS.white} font="semiBold">
           Gửi tin nhắn nhanh
@@ -93,7 +105,14 @@ export function StepForm({ route, config }: { route: StepRoute; config: StepConf
           {i === 0 && <StepHeader title={config.title} counter={s.place.counter} refusal={s.refusal} />}
           <Hints title={card.title} hints={card.hints} />
           {card.inputs?.map(input => (
-            <StepField key={input.name} input={input} control={control} readOnly={s.readOnly} lists={s.lists} pickBrand={s.pickBrand} />
+            <StepField
+              key={input.name}
+              input={input}
+              control={control}
+              readOnly={s.readOnly}
+              lists={s.lists}
+              pickBrand={s.pickBrand}
+            />
           ))}
           {card.sim && <SimCheck identification={s.identification} />}
           {card.pictures && <PictureRows pictures={card.pictures} control={control} disabled={s.readOnly} />}

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
 import type { Control, FieldValues, Path } from 'react-hook-form';
 import { COLORS } from '@theme/index';
-import { BackgroundRegister, BlockErrorRegister, Block, Button, ImageInput, Loading, Text, ViewShadowImage } from '@ui/index';
+import {
+  BackgroundRegister,
+  BlockErrorRegister,
+  Block,
+  Button,
+  ImageInput,
+  Loading,
+  Text,
+  ViewShadowImage,
+} from '@ui/index';
 import type { StepPictures } from './stepTable';
 
 const TODAY_START = () => {
@@ -16,7 +25,17 @@ export function dateLimits(limit: 'fromToday' | 'untilToday'): { minimumDate?: D
 }
 
 /** The registration frame of a step; its back button leads to the hub. */
-export function StepFrame({ testID, back, isLoading, children }: { testID: string; back: () => void; isLoading: boolean; children: ReactNode }) {
+export function StepFrame({
+  testID,
+  back,
+  isLoading,
+  children,
+}: {
+  testID: string;
+  back: () => void;
+  isLoading: boolean;
+  children: ReactNode;
+}) {
   return (
     <Block flex testID={testID}>
       <BackgroundRegister onGoBack={back}>{children}</BackgroundRegister>
@@ -72,7 +91,15 @@ export function Hints({ title, hints }: { title?: string; hints?: readonly strin
 const FILL_WIDTH = { width: '100%' } as const;
 
 /** A card's pictures two to a row, or one at half width; each uploads as soon as it is picked. */
-export function PictureRows<T extends FieldValues>({ pictures, control, disabled }: { pictures: StepPictures; control: Control<T>; disabled: boolean }) {
+export function PictureRows<T extends FieldValues>({
+  pictures,
+  control,
+  disabled,
+}: {
+  pictures: StepPictures;
+  control: Control<T>;
+  disabled: boolean;
+}) {
   const rows: string[][] = [];
   pictures.names.forEach((name, i) => (i % 2 === 0 ? rows.push([name]) : rows[rows.length - 1]!.push(name)));
   return (
@@ -81,7 +108,14 @@ export function PictureRows<T extends FieldValues>({ pictures, control, disabled
         <Block key={row[0]} row marginTop={12}>
           {row.map((name, i) => (
             <Block key={name} width="48%" marginLeft={i === 0 ? 0 : '4%'}>
-              <ImageInput name={name as Path<T>} control={control} uploadOnPick disabled={disabled} placeholderSize={140} placeholderProps={FILL_WIDTH} />
+              <ImageInput
+                name={name as Path<T>}
+                control={control}
+                uploadOnPick
+                disabled={disabled}
+                placeholderSize={140}
+                placeholderProps={FILL_WIDTH}
+              />
             </Block>
           ))}
         </Block>

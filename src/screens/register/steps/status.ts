@@ -53,7 +53,8 @@ export function verdictsOf(record: unknown): StepVerdict[] {
 }
 
 /** The first verdict of a step. */
-export const verdictFor = (record: unknown, step: number): StepVerdict | undefined => verdictsOf(record).find(v => v.step === step);
+export const verdictFor = (record: unknown, step: number): StepVerdict | undefined =>
+  verdictsOf(record).find(v => v.step === step);
 
 /** A step the server has locked: a verdict with `allow_edit` 0. */
 export const isReadOnly = (verdict: StepVerdict | undefined): boolean => verdict?.allowEdit === 0;

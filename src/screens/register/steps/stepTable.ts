@@ -7,7 +7,15 @@ export type DateLimit = 'fromToday' | 'untilToday';
 /** One input of a step other than its pictures. */
 export type StepInput =
   | { kind: 'date'; name: string; label: string; placeholder: string; limit: DateLimit; message: string }
-  | { kind: 'text'; name: string; label: string; placeholder: string; message: string; maxLength: number; numeric?: true }
+  | {
+      kind: 'text';
+      name: string;
+      label: string;
+      placeholder: string;
+      message: string;
+      maxLength: number;
+      numeric?: true;
+    }
   | { kind: 'select'; name: 'vehicle_brand' | 'vehicle_model'; label: string; placeholder: string; message: string };
 
 /**
@@ -51,14 +59,51 @@ const paper = (field: string, count: number): StepPictures => ({
   paper: field,
   names: Array.from({ length: count }, (_, i) => (i === 0 ? field : `${field}${i + 1}`)),
 });
-const expiry = (name: string, placeholder: string): StepInput => ({ kind: 'date', name, label: 'Ngày hết hạn', placeholder, limit: 'fromToday', message: EXPIRY_REQUIRED });
+const expiry = (name: string, placeholder: string): StepInput => ({
+  kind: 'date',
+  name,
+  label: 'Ngày hết hạn',
+  placeholder,
+  limit: 'fromToday',
+  message: EXPIRY_REQUIRED,
+});
 const LICENCE_PICTURES: StepPictures = { names: ['license_front', 'license_backside'] };
 
-const plate: StepInput = { kind: 'text', name: 'vehicle_license_plates', label: 'Biển số xe', placeholder: 'Nhập biển số xe', message: 'Biển số xe không được để trống !', maxLength: 12 };
-const brand: StepInput = { kind: 'select', name: 'vehicle_brand', label: 'Nhãn hiệu', placeholder: 'Chọn nhãn hiệu', message: 'Nhãn hiệu không được để trống !' };
-const model: StepInput = { kind: 'select', name: 'vehicle_model', label: 'Loại xe', placeholder: 'Chọn loại xe', message: 'Loại xe không được để trống !' };
-const colour: StepInput = { kind: 'text', name: 'vehicle_color', label: 'Màu xe', placeholder: 'Màu xe', message: 'Màu xe không được để trống !', maxLength: 100 };
-const registrationPictures: StepCard = { title: 'Hình ảnh Giấy đăng ký xe', hints: SHARP, pictures: paper('vehicle_picture', 2) };
+const plate: StepInput = {
+  kind: 'text',
+  name: 'vehicle_license_plates',
+  label: 'Biển số xe',
+  placeholder: 'Nhập biển số xe',
+  message: 'Biển số xe không được để trống !',
+  maxLength: 12,
+};
+const brand: StepInput = {
+  kind: 'select',
+  name: 'vehicle_brand',
+  label: 'Nhãn hiệu',
+  placeholder: 'Chọn nhãn hiệu',
+  message: 'Nhãn hiệu không được để trống !',
+};
+const model: StepInput = {
+  kind: 'select',
+  name: 'vehicle_model',
+  label: 'Loại xe',
+  placeholder: 'Chọn loại xe',
+  message: 'Loại xe không được để trống !',
+};
+const colour: StepInput = {
+  kind: 'text',
+  name: 'vehicle_color',
+  label: 'Màu xe',
+  placeholder: 'Màu xe',
+  message: 'Màu xe không được để trống !',
+  maxLength: 100,
+};
+const registrationPictures: StepCard = {
+  title: 'Hình ảnh Giấy đăng ký xe',
+  hints: SHARP,
+  pictures: paper('vehicle_picture', 2),
+};
 
 /** The step forms after the first, each in the frame's terms. */
 export const STEP_FORMS = {
@@ -84,7 +129,10 @@ export const STEP_FORMS = {
     title: 'Bảo hiểm xe',
     step: { bike: 5 },
     next: { bike: 'StepsSubscriberInformation' },
-    cards: [{ inputs: [expiry('insurance_expiration_date', 'Nhập ngày hết hạn')] }, { title: 'Hình ảnh Bảo hiểm xe', hints: FRONT, pictures: paper('insurance_picture', 2) }],
+    cards: [
+      { inputs: [expiry('insurance_expiration_date', 'Nhập ngày hết hạn')] },
+      { title: 'Hình ảnh Bảo hiểm xe', hints: FRONT, pictures: paper('insurance_picture', 2) },
+    ],
     schema: insuranceSchema,
   },
   StepsSubscriberInformation: {
@@ -97,14 +145,22 @@ export const STEP_FORMS = {
     title: 'Hình ảnh xe',
     step: { bike: 7, car: 10 },
     next: { bike: 'RegisterOnlineScreen', car: 'StepsLicensePlatesCar' },
-    cards: [{ hints: ['- 4 hình ảnh:', '  + Trước, sau (rõ biển số), trái, phải.', '  + Hình ảnh rõ nét, toàn thể xe.'], pictures: paper('other_documents', 4) }],
+    cards: [
+      {
+        hints: ['- 4 hình ảnh:', '  + Trước, sau (rõ biển số), trái, phải.', '  + Hình ảnh rõ nét, toàn thể xe.'],
+        pictures: paper('other_documents', 4),
+      },
+    ],
     schema: otherDocumentsSchema,
   },
   StepsLicenseInformationCar: {
     title: 'Bằng lái xe',
     step: { car: 2 },
     next: { car: 'StepsVehicleRegistrationCar' },
-    cards: [{ inputs: [expiry('license_expiration_date', 'Ngày hết hạn')] }, { title: 'Hình ảnh Bằng lái xe', hints: SHARP, pictures: LICENCE_PICTURES }],
+    cards: [
+      { inputs: [expiry('license_expiration_date', 'Ngày hết hạn')] },
+      { title: 'Hình ảnh Bằng lái xe', hints: SHARP, pictures: LICENCE_PICTURES },
+    ],
   },
   StepsVehicleRegistrationCar: {
     title: 'Giấy đăng ký xe',
@@ -116,7 +172,10 @@ export const STEP_FORMS = {
     title: 'Bảo hiểm',
     step: { car: 5 },
     next: { car: 'StepsBusinessVehicleRegistrationCar' },
-    cards: [{ inputs: [expiry('insurance_expiration_date', 'Chọn ngày hết hạn')] }, { title: 'Hình ảnh Bảo hiểm xe', hints: FRONT, pictures: paper('insurance_picture', 2) }],
+    cards: [
+      { inputs: [expiry('insurance_expiration_date', 'Chọn ngày hết hạn')] },
+      { title: 'Hình ảnh Bảo hiểm xe', hints: FRONT, pictures: paper('insurance_picture', 2) },
+    ],
     schema: insuranceSchema,
   },
   StepsBusinessVehicleRegistrationCar: {
@@ -127,10 +186,22 @@ export const STEP_FORMS = {
       {
         inputs: [
           expiry('vehicle_registration_expired', 'Nhập ngày hết hạn'),
-          { kind: 'text', name: 'vehicle_yearmanufacture', label: 'Năm sản xuất', placeholder: 'Chọn năm sản xuất', message: 'Năm sản xuất không được để trống !', maxLength: 100, numeric: true },
+          {
+            kind: 'text',
+            name: 'vehicle_yearmanufacture',
+            label: 'Năm sản xuất',
+            placeholder: 'Chọn năm sản xuất',
+            message: 'Năm sản xuất không được để trống !',
+            maxLength: 100,
+            numeric: true,
+          },
         ],
       },
-      { title: 'Hình ảnh Đăng kiểm xe loại kinh doanh', hints: FRONT, pictures: { names: ['vehicle_registration_picture'], half: true } },
+      {
+        title: 'Hình ảnh Đăng kiểm xe loại kinh doanh',
+        hints: FRONT,
+        pictures: { names: ['vehicle_registration_picture'], half: true },
+      },
     ],
   },
   StepsContractBadgesCar: {
@@ -141,7 +212,14 @@ export const STEP_FORMS = {
       {
         inputs: [
           expiry('contract_badges_expiration_date', 'Nhập ngày hết hạn'),
-          { kind: 'text', name: 'contract_badges_name', label: 'Tên đơn vị/HTX', placeholder: 'Nhập tên đơn vị/HTX', message: 'Tên đơn vị không được để trống !', maxLength: 100 },
+          {
+            kind: 'text',
+            name: 'contract_badges_name',
+            label: 'Tên đơn vị/HTX',
+            placeholder: 'Nhập tên đơn vị/HTX',
+            message: 'Tên đơn vị không được để trống !',
+            maxLength: 100,
+          },
         ],
       },
       { title: 'Hình ảnh Phù hiệu hợp đồng', hints: FRONT, pictures: paper('contract_badges_picture', 2) },
@@ -152,7 +230,18 @@ export const STEP_FORMS = {
     step: { car: 8 },
     next: { car: 'StepsSubscriberInformation' },
     cards: [
-      { inputs: [{ kind: 'date', name: 'health_certificate_dateofissue', label: 'Ngày cấp', placeholder: 'Ngày cấp', limit: 'untilToday', message: 'Ngày cấp không được để trống !' }] },
+      {
+        inputs: [
+          {
+            kind: 'date',
+            name: 'health_certificate_dateofissue',
+            label: 'Ngày cấp',
+            placeholder: 'Ngày cấp',
+            limit: 'untilToday',
+            message: 'Ngày cấp không được để trống !',
+          },
+        ],
+      },
       { title: 'Hình ảnh Giấy khám sức khoẻ', hints: FRONT, pictures: paper('health_certificate_picture', 2) },
     ],
   },

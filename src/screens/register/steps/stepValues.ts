@@ -57,7 +57,8 @@ export function prefillValues(config: StepConfig, info: Record<string, unknown>)
     if (!pictures) continue;
     const list = pictures.paper !== undefined ? info[pictures.paper] : undefined;
     pictures.names.forEach((name, i) => {
-      values[name] = pictures.paper === undefined ? asFieldText(info[name]) : Array.isArray(list) ? asFieldText(list[i]) : '';
+      values[name] =
+        pictures.paper === undefined ? asFieldText(info[name]) : Array.isArray(list) ? asFieldText(list[i]) : '';
     });
   }
   return values;
@@ -78,10 +79,15 @@ export function bodyOf(config: StepConfig, values: StepValues): Record<string, s
 }
 
 /** The paths to confirm, in field order. */
-export const confirmedPictures = (config: StepConfig, values: StepValues): string[] => pictureNames(config).map(n => String(values[n] ?? ''));
+export const confirmedPictures = (config: StepConfig, values: StepValues): string[] =>
+  pictureNames(config).map(n => String(values[n] ?? ''));
 
 /** Picker rows as select items; anything else in the list is left out. */
 export function selectItems(rows: unknown): SelectItem[] {
   if (!Array.isArray(rows)) return [];
-  return rows.flatMap(r => (isRecord(r) && (typeof r.value === 'string' || typeof r.value === 'number') ? [{ value: r.value, label: String(r.label ?? '') }] : []));
+  return rows.flatMap(r =>
+    isRecord(r) && (typeof r.value === 'string' || typeof r.value === 'number')
+      ? [{ value: r.value, label: String(r.label ?? '') }]
+      : [],
+  );
 }

@@ -6,7 +6,17 @@ import { SKIP_TOKEN } from '@api/requestHooks';
 import { navigateRoot } from '@common/navigationRoot';
 import { vehicleIdOf } from './status';
 import type { StepConfig } from './stepTable';
-import { asFieldText, bodyOf, confirmedPictures, emptyValues, prefillValues, schemaOf, selectItems, stepPlace, type StepValues } from './stepValues';
+import {
+  asFieldText,
+  bodyOf,
+  confirmedPictures,
+  emptyValues,
+  prefillValues,
+  schemaOf,
+  selectItems,
+  stepPlace,
+  type StepValues,
+} from './stepValues';
 import { useStepSave, useStepStatus } from './useStepSave';
 
 const hasSelects = (config: StepConfig) => config.cards.some(c => c.inputs?.some(i => i.kind === 'select'));
@@ -16,7 +26,9 @@ export function useStepForm(config: StepConfig) {
   const status = useStepStatus(kind => stepPlace(config, kind).step);
   const place = stepPlace(config, status.kind);
   // The prefill is taken once: later status reloads do not refill the form.
-  const [defaults] = useState<StepValues>(() => (status.verdict && status.info ? prefillValues(config, status.info) : emptyValues(config)));
+  const [defaults] = useState<StepValues>(() =>
+    status.verdict && status.info ? prefillValues(config, status.info) : emptyValues(config),
+  );
   const resolver = useMemo(() => yupResolver(schemaOf(config)), [config]);
   const form = useForm<StepValues>({ resolver: resolver as never, defaultValues: defaults });
 
@@ -31,7 +43,12 @@ export function useStepForm(config: StepConfig) {
 
   const { send, isSaving } = useStepSave();
   const submit = form.handleSubmit(values =>
-    send({ step: place.step, body: bodyOf(config, values), pictures: confirmedPictures(config, values), next: place.next }),
+    send({
+      step: place.step,
+      body: bodyOf(config, values),
+      pictures: confirmedPictures(config, values),
+      next: place.next,
+    }),
   );
   const skip = () => navigateRoot(place.next);
   const back = () => navigateRoot('RegisterOnlineScreen');

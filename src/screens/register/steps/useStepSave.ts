@@ -9,7 +9,11 @@ import { useAppSelector } from '@store/hooks';
 import { infoOf, isReadOnly, refusalOf, vehicleKindOf, verdictFor, type VehicleKind } from './status';
 
 const hasData = (data: unknown): boolean =>
-  data !== undefined && data !== null && data !== '' && !(Array.isArray(data) && data.length === 0) && !(isRecord(data) && Object.keys(data).length === 0);
+  data !== undefined &&
+  data !== null &&
+  data !== '' &&
+  !(Array.isArray(data) && data.length === 0) &&
+  !(isRecord(data) && Object.keys(data).length === 0);
 
 /** What a step screen reads of the registration status: its kind, verdict, lock and refusal. */
 export function useStepStatus(stepOf: (kind: VehicleKind) => number) {
@@ -17,7 +21,15 @@ export function useStepStatus(stepOf: (kind: VehicleKind) => number) {
   const kind = vehicleKindOf(record);
   const step = stepOf(kind);
   const verdict = verdictFor(record, step);
-  return { record, kind, step, verdict, readOnly: isReadOnly(verdict), refusal: refusalOf(verdict), info: infoOf(record) };
+  return {
+    record,
+    kind,
+    step,
+    verdict,
+    readOnly: isReadOnly(verdict),
+    refusal: refusalOf(verdict),
+    info: infoOf(record),
+  };
 }
 
 export interface SaveRequest {

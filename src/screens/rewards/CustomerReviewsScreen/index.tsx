@@ -58,9 +58,24 @@ export function CustomerReviewsScreen() {
         <Block backgroundColor={COLORS.white} radius={10} marginTop={12} padding={12} shadow="Zarvo">
           <RangeFields control={form.control} />
           <Block row marginTop={8}>
-            <Total icon={ICONS.ic_average_star} value={extend.average_stars} caption={'Số sao\ntrung bình'} testID="reviews.average_stars" />
-            <Total icon={ICONS.ic_trip_success} value={extend.booking_completed} caption={'Chuyến đi\nhoàn thành'} testID="reviews.booking_completed" />
-            <Total icon={ICONS.ic_quantity_review} value={extend.total_rating} caption={'Số đánh giá\nnhận được'} testID="reviews.total_rating" />
+            <Total
+              icon={ICONS.ic_average_star}
+              value={extend.average_stars}
+              caption={'Số sao\ntrung bình'}
+              testID="reviews.average_stars"
+            />
+            <Total
+              icon={ICONS.ic_trip_success}
+              value={extend.booking_completed}
+              caption={'Chuyến đi\nhoàn thành'}
+              testID="reviews.booking_completed"
+            />
+            <Total
+              icon={ICONS.ic_quantity_review}
+              value={extend.total_rating}
+              caption={'Số đánh giá\nnhận được'}
+              testID="reviews.total_rating"
+            />
           </Block>
         </Block>
       </Block>

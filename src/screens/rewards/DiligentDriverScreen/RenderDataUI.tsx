@@ -24,9 +24,22 @@ export function RenderDataUI({ route }: { route: RouteProp<Record<DiligenceTab, 
         </Text>
         {!rates.isLoading &&
           recordsOf<DiligenceRateRecord>(rates.data).map((rate, i) => (
-            <Block key={i} height={100} radius={10} marginTop={12} padding={14} justifyContent="center" style={{ backgroundColor: shown(rate.color_bg) || COLORS.antiFlashWhite }} testID={`diligent.${tab}.rate.${i}`}>
+            <Block
+              key={i}
+              height={100}
+              radius={10}
+              marginTop={12}
+              padding={14}
+              justifyContent="center"
+              style={{ backgroundColor: shown(rate.color_bg) || COLORS.antiFlashWhite }}
+              testID={`diligent.${tab}.rate.${i}`}
+            >
               <Text>{`Tỉ lệ ${shown(rate.title)}`}</Text>
-              <Text font="bold" fontSize={40} style={{ color: shown(rate.color_text) || COLORS.raisinBlack }}>{`${shown(rate.value)}%`}</Text>
+              <Text
+                font="bold"
+                fontSize={40}
+                style={{ color: shown(rate.color_text) || COLORS.raisinBlack }}
+              >{`${shown(rate.value)}%`}</Text>
             </Block>
           ))}
       </ScrollView>

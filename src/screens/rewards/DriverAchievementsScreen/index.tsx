@@ -38,9 +38,19 @@ export function DriverAchievementsScreen() {
       <Block padding={12}>
         <DriverCard />
         <Block row backgroundColor={COLORS.white} radius={10} marginTop={12} shadow="Zarvo">
-          <Half icon={ICONS.ic_companion} value={timeText(record.registration_date, 'DD/MM/YYYY')} caption="Đồng hành cùng Zarvo" testID="achievements.since" />
+          <Half
+            icon={ICONS.ic_companion}
+            value={timeText(record.registration_date, 'DD/MM/YYYY')}
+            caption="Đồng hành cùng Zarvo"
+            testID="achievements.since"
+          />
           <Block width={1} backgroundColor={COLORS.antiFlashWhite} />
-          <Half icon={ICONS.ic_trip_companion} value={shown(record.total_complete)} caption="Chuyến đi đã hoàn thành" testID="achievements.trips" />
+          <Half
+            icon={ICONS.ic_trip_companion}
+            value={shown(record.total_complete)}
+            caption="Chuyến đi đã hoàn thành"
+            testID="achievements.trips"
+          />
         </Block>
         <Block backgroundColor={COLORS.white} radius={10} marginTop={12} padding={12} shadow="Zarvo">
           <Text font="bold" fontSize={16}>
@@ -48,7 +58,14 @@ export function DriverAchievementsScreen() {
           </Text>
         </Block>
       </Block>
-      <Block flex marginHorizontal={12} marginBottom={12} radius={10} backgroundColor={COLORS.white} style={{ overflow: 'hidden' }}>
+      <Block
+        flex
+        marginHorizontal={12}
+        marginBottom={12}
+        radius={10}
+        backgroundColor={COLORS.white}
+        style={{ overflow: 'hidden' }}
+      >
         <TopTabs tabs={TABS} testID="achievements" backBehavior="none" />
       </Block>
     </Block>

@@ -49,7 +49,11 @@ function Following({ driver }: { driver: RootStackScreenProps<'FollowAnAccountSc
         style={styles.map}
         testID="follow_account.map"
       >
-        <CustomMarkerCar coordinate={{ latitude, longitude, heading: position?.heading }} image={shown(driver.picture)} testID="follow_account.car" />
+        <CustomMarkerCar
+          coordinate={{ latitude, longitude, heading: position?.heading }}
+          image={shown(driver.picture)}
+          testID="follow_account.car"
+        />
       </MapView>
       <TrackedDriverCard
         isVisible={isVisible}

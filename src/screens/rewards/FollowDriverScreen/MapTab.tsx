@@ -34,9 +34,20 @@ export function MapTab() {
             // An entry without a position has no place on the map.
             if (!latitude || !longitude) return null;
             return (
-              <Marker key={`${shown(d._id)}.${i}`} coordinate={{ latitude, longitude }} onPress={() => s.open(d)} testID={`follow.marker.${i}`}>
+              <Marker
+                key={`${shown(d._id)}.${i}`}
+                coordinate={{ latitude, longitude }}
+                onPress={() => s.open(d)}
+                testID={`follow.marker.${i}`}
+              >
                 <Block alignItems="center">
-                  <Block backgroundColor={COLORS.white} borderWidth={1} borderColor={COLORS.primary} radius={4} paddingHorizontal={4}>
+                  <Block
+                    backgroundColor={COLORS.white}
+                    borderWidth={1}
+                    borderColor={COLORS.primary}
+                    radius={4}
+                    paddingHorizontal={4}
+                  >
                     <Text fontSize={10}>{shown(d.full_name)}</Text>
                   </Block>
                   <Image source={{ uri: shown(d.picture) }} width={45} height={45} resizeMode="contain" />
@@ -47,14 +58,27 @@ export function MapTab() {
         </MapView>
       )}
       {!s.isVisible && !s.isLoading && (
-        <Pressable style={styles.reload} contentCenter backgroundColor={COLORS.white} radius={8} onPress={s.reload} testID="follow.reload">
+        <Pressable
+          style={styles.reload}
+          contentCenter
+          backgroundColor={COLORS.white}
+          radius={8}
+          onPress={s.reload}
+          testID="follow.reload"
+        >
           <Image source={ICONS.ic_reload} width={24} height={24} tintColor={COLORS.primary} />
         </Pressable>
       )}
       <TrackedDriverCard isVisible={s.isVisible} driver={s.selected} control={s.form.control} onClose={s.close}>
         <Button flex title="Gửi báo cáo mới" loading={s.isSending} onPress={s.send} testID="follow.send_report" />
         <Block width={10} />
-        <Button flex title="Theo dõi tài xế" backgroundColor={COLORS.vividMalachite} onPress={s.follow} testID="follow.follow" />
+        <Button
+          flex
+          title="Theo dõi tài xế"
+          backgroundColor={COLORS.vividMalachite}
+          onPress={s.follow}
+          testID="follow.follow"
+        />
       </TrackedDriverCard>
     </Block>
   );

@@ -25,14 +25,27 @@ function Line({ label, children, testID }: { label: string; children: ReactNode;
 function PhotosModal({ pictures, isVisible, close }: { pictures: string[]; isVisible: boolean; close: () => void }) {
   const side = screenWidth / 2 - 40;
   return (
-    <Modal isVisible={isVisible} position="center" setIsVisible={close} containerStyle={styles.center} testID="report_list.photos">
+    <Modal
+      isVisible={isVisible}
+      position="center"
+      setIsVisible={close}
+      containerStyle={styles.center}
+      testID="report_list.photos"
+    >
       <Block width="90%" radius={10} padding={12} backgroundColor={COLORS.white}>
         <Text font="semiBold" fontSize={16} textAlign="center" marginBottom={10}>
           Ảnh báo cáo
         </Text>
         <Block row justifyContent="space-around">
           {pictures.slice(0, 2).map((p, i) => (
-            <Image key={i} source={{ uri: p }} width={side} height={side} radius={8} testID={`report_list.photos.${i}`} />
+            <Image
+              key={i}
+              source={{ uri: p }}
+              width={side}
+              height={side}
+              radius={8}
+              testID={`report_list.photos.${i}`}
+            />
           ))}
         </Block>
         <Button title="Quay lại" marginTop={14} onPress={close} testID="report_list.photos.back" />
@@ -50,7 +63,16 @@ function ReportCard({ item, index, onPhotos }: { item: DriverTrackReportRecord; 
     // A tap on the card itself does nothing: its content is personal data.
     <Block backgroundColor={COLORS.white} radius={10} padding={12} marginBottom={10} testID={id}>
       <Line label="Trạng thái">
-        <Block paddingHorizontal={8} paddingVertical={2} radius={10} borderWidth={1} style={{ borderColor: shown(status.color_border) || COLORS.argent, backgroundColor: shown(status.color_background) || COLORS.white }}>
+        <Block
+          paddingHorizontal={8}
+          paddingVertical={2}
+          radius={10}
+          borderWidth={1}
+          style={{
+            borderColor: shown(status.color_border) || COLORS.argent,
+            backgroundColor: shown(status.color_background) || COLORS.white,
+          }}
+        >
           <Text font="bold" style={{ color: shown(status.color_text) || COLORS.raisinBlack }} testID={`${id}.status`}>
             {shown(status.title)}
           </Text>
@@ -58,14 +80,25 @@ function ReportCard({ item, index, onPhotos }: { item: DriverTrackReportRecord; 
       </Line>
       {!!reason && (
         <Line label="Lý do">
-          <Text width="65%" textAlign="right" font="bold" style={{ color: shown(status.color_text) || COLORS.raisinBlack }} testID={`${id}.reason`}>
+          <Text
+            width="65%"
+            textAlign="right"
+            font="bold"
+            style={{ color: shown(status.color_text) || COLORS.raisinBlack }}
+            testID={`${id}.reason`}
+          >
             {reason}
           </Text>
         </Line>
       )}
       {!!refusal && (
         <Line label="Hình ảnh từ chối">
-          <Image source={{ uri: refusal }} width={screenWidth / 2} height={screenWidth / 2} testID={`${id}.reason_picture`} />
+          <Image
+            source={{ uri: refusal }}
+            width={screenWidth / 2}
+            height={screenWidth / 2}
+            testID={`${id}.reason_picture`}
+          />
         </Line>
       )}
       <Line label="Thời gian">
@@ -151,7 +184,11 @@ export function ReportList() {
         onRetry={reports.refresh}
         retryTestID="report_list.retry"
         renderItem={({ item, index }) => (
-          <ReportCard item={item} index={index} onPhotos={() => setChosen({ id: shown(item._id) || String(index), visible: true })} />
+          <ReportCard
+            item={item}
+            index={index}
+            onPhotos={() => setChosen({ id: shown(item._id) || String(index), visible: true })}
+          />
         )}
         testID="report_list.list"
       />
@@ -168,6 +205,5 @@ export function ReportList() {
 function recordsOfText(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 }
-
 
 const styles = StyleSheet.create({ center: { alignItems: 'center', justifyContent: 'center' } });

@@ -46,9 +46,13 @@ export function useMapTab() {
   const headLatitude = head ? amountOf(head.latitude) : undefined;
   const headLongitude = head ? amountOf(head.longitude) : undefined;
   useEffect(() => {
-    if (headLatitude !== undefined && headLongitude !== undefined) setCentre({ latitude: headLatitude, longitude: headLongitude });
+    if (headLatitude !== undefined && headLongitude !== undefined)
+      setCentre({ latitude: headLatitude, longitude: headLongitude });
   }, [headLatitude, headLongitude]);
-  const centre = headLatitude !== undefined && headLongitude !== undefined ? { latitude: headLatitude, longitude: headLongitude } : kept;
+  const centre =
+    headLatitude !== undefined && headLongitude !== undefined
+      ? { latitude: headLatitude, longitude: headLongitude }
+      : kept;
 
   const reload = () => request().catch(() => undefined);
 

@@ -15,7 +15,13 @@ function Row({ cells, bold, testID }: { cells: string[]; bold?: boolean; testID?
   return (
     <Block row paddingVertical={8} testID={testID}>
       {cells.map((c, i) => (
-        <Text key={i} width={widths[i]} textAlign={align[i]} font={bold ? 'bold' : undefined} color={!bold && i === 1 ? COLORS.primary : COLORS.raisinBlack}>
+        <Text
+          key={i}
+          width={widths[i]}
+          textAlign={align[i]}
+          font={bold ? 'bold' : undefined}
+          color={!bold && i === 1 ? COLORS.primary : COLORS.raisinBlack}
+        >
           {c}
         </Text>
       ))}
@@ -74,14 +80,36 @@ export function FriendlyDriverScreen() {
           <Text font="bold" fontSize={16}>
             Quyền lợi tài xế
           </Text>
-          <ScrollView horizontal bounces={false} contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around', paddingVertical: 10 }}>
+          <ScrollView
+            horizontal
+            bounces={false}
+            contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-around', paddingVertical: 10 }}
+          >
             {rankList.map((r, i) => {
               const on = isSelected(r);
               return (
-                <Pressable key={i} alignItems="center" marginHorizontal={8} onPress={() => setSelected(r)} accessibilityState={{ selected: on }} testID={`friendly.rank.${i}`}>
+                <Pressable
+                  key={i}
+                  alignItems="center"
+                  marginHorizontal={8}
+                  onPress={() => setSelected(r)}
+                  accessibilityState={{ selected: on }}
+                  testID={`friendly.rank.${i}`}
+                >
                   <Block>
                     <Image source={{ uri: shown(r.picture) }} width={53} height={58} resizeMode="contain" />
-                    {!on && <Block style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: TRANSPARENT_COLORS.transparentWhite5 }} />}
+                    {!on && (
+                      <Block
+                        style={{
+                          position: 'absolute',
+                          top: 0,
+                          left: 0,
+                          right: 0,
+                          bottom: 0,
+                          backgroundColor: TRANSPARENT_COLORS.transparentWhite5,
+                        }}
+                      />
+                    )}
                   </Block>
                   <Text marginTop={4} color={on ? COLORS.raisinBlack : COLORS.darkSilver}>
                     {shown(r.title)}
@@ -99,7 +127,13 @@ export function FriendlyDriverScreen() {
           {selected &&
             benefits.map((b, i) => (
               <Block key={i} row alignItems="flex-start" marginTop={8} testID={`friendly.benefit.${i}`}>
-                <Image source={{ uri: shown(selected.picture) }} width={15} height={16} resizeMode="contain" marginTop={2} />
+                <Image
+                  source={{ uri: shown(selected.picture) }}
+                  width={15}
+                  height={16}
+                  resizeMode="contain"
+                  marginTop={2}
+                />
                 <Text flex marginLeft={8}>
                   {b}
                 </Text>

@@ -60,11 +60,21 @@ export function HistoryRewardsProgram() {
           </Pressable>
         </Block>
       </Block>
-      <ScrollView onRefresh={s.refresh} contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 40 }} testID="history_rewards.scroll">
+      <ScrollView
+        onRefresh={s.refresh}
+        contentContainerStyle={{ paddingHorizontal: 12, paddingBottom: 40 }}
+        testID="history_rewards.scroll"
+      >
         <Text font="bold" fontSize={16} marginBottom={8}>
           Tổng quan
         </Text>
-        <Block backgroundColor={COLORS.white} radius={10} padding={12} marginBottom={12} testID="history_rewards.overview">
+        <Block
+          backgroundColor={COLORS.white}
+          radius={10}
+          padding={12}
+          marginBottom={12}
+          testID="history_rewards.overview"
+        >
           <OverviewLine label="Tổng thời gian online" testID="history_rewards.sum_online">
             <Text>{minutesText(first?.sum_total_time_online)}</Text>
           </OverviewLine>
@@ -90,17 +100,28 @@ export function HistoryRewardsProgram() {
               </Text>
             </OverviewLine>
           )}
-          {dayView && Array.isArray(first?.content_warning) && <WarningButton onPress={() => setWarningsOpen(true)} testID="history_rewards.warning" />}
+          {dayView && Array.isArray(first?.content_warning) && (
+            <WarningButton onPress={() => setWarningsOpen(true)} testID="history_rewards.warning" />
+          )}
         </Block>
         <Text font="bold" fontSize={16} marginBottom={8}>
           Lịch sử
         </Text>
         {items.map((item, index) => (
-          <IncomeItem key={`${s.typeTime}.${shown(item._id) || index}`} item={item} typeTime={s.typeTime} index={index} />
+          <IncomeItem
+            key={`${s.typeTime}.${shown(item._id) || index}`}
+            item={item}
+            typeTime={s.typeTime}
+            index={index}
+          />
         ))}
       </ScrollView>
       <ModalRefuse data={first} isShow={refuseOpen} setIsShow={setRefuseOpen} />
-      <ModalContentWarning data={recordsOf<RewardRunWarning>(first?.content_warning)} isShow={warningsOpen} setIsShow={setWarningsOpen} />
+      <ModalContentWarning
+        data={recordsOf<RewardRunWarning>(first?.content_warning)}
+        isShow={warningsOpen}
+        setIsShow={setWarningsOpen}
+      />
     </Block>
   );
 }

@@ -24,7 +24,10 @@ export function useHistoryRewardsProgram() {
   }, [isFocused]);
 
   const { dateTime, label } = useMemo(() => periodTexts(typeTime, anchor), [typeTime, anchor]);
-  const arg = useMemo(() => ({ date_begin: dateTime.date_begin, date_end: dateTime.date_end, limit: HISTORY_LIMIT }), [dateTime]);
+  const arg = useMemo(
+    () => ({ date_begin: dateTime.date_begin, date_end: dateTime.date_end, limit: HISTORY_LIMIT }),
+    [dateTime],
+  );
   const history = useGetHistoryDistance(arg);
   const { request } = history;
   const argRef = useRef(arg);

@@ -7,7 +7,11 @@ import { Block, EmptyData, List, Loading } from '@ui/index';
 import { shown } from '../common/format';
 import { ProgrammeCard, type ProgrammeTab } from './parts/ProgrammeCard';
 
-const TYPE_OF: Record<ProgrammeTab, 'actually' | 'upcoming' | 'finished'> = { Present: 'actually', Upcoming: 'upcoming', End: 'finished' };
+const TYPE_OF: Record<ProgrammeTab, 'actually' | 'upcoming' | 'finished'> = {
+  Present: 'actually',
+  Upcoming: 'upcoming',
+  End: 'finished',
+};
 
 /** One tab of programmes: its paged list and the one card that is expanded. */
 export function ProgrammeTabPage({ route }: { route: RouteProp<Record<ProgrammeTab, undefined>, ProgrammeTab> }) {
@@ -36,7 +40,15 @@ export function ProgrammeTabPage({ route }: { route: RouteProp<Record<ProgrammeT
         retryTestID={`reward_program.${tab}.retry`}
         renderItem={({ item, index }) => {
           const key = shown(item._id) || `#${index}`;
-          return <ProgrammeCard item={item} tab={tab} index={index} expanded={expanded === key} onToggle={() => setExpanded(e => (e === key ? '' : key))} />;
+          return (
+            <ProgrammeCard
+              item={item}
+              tab={tab}
+              index={index}
+              expanded={expanded === key}
+              onToggle={() => setExpanded(e => (e === key ? '' : key))}
+            />
+          );
         }}
         testID={`reward_program.${tab}.list`}
       />

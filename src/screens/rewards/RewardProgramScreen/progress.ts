@@ -19,7 +19,8 @@ const numberOf = (v: unknown): number | undefined => {
 export function progressValue(points: unknown, milestones: readonly BonusMilestone[]): number | undefined {
   const p = numberOf(points);
   const bands = milestones.map(m => ({ low: numberOf(m.min_point), high: numberOf(m.max_point) }));
-  if (p === undefined || !bands.length || bands.some(b => b.low === undefined || b.high === undefined)) return undefined;
+  if (p === undefined || !bands.length || bands.some(b => b.low === undefined || b.high === undefined))
+    return undefined;
   const step = bands.length > 1 ? 100 / (bands.length - 1) : 100;
   let v = 0;
   bands.forEach((band, i) => {

@@ -16,7 +16,16 @@ export function RewardsProgramScreen({ route }: RootStackScreenProps<'RewardsPro
   const s = useRewardsProgramScreen(params);
   const insets = useSafeAreaInsets();
   const status = params.isStatus;
-  const exit = <Button flex title="Thoát" backgroundColor={COLORS.antiFlashWhite} color={COLORS.raisinBlack} onPress={goBack} testID="rewards_program.exit" />;
+  const exit = (
+    <Button
+      flex
+      title="Thoát"
+      backgroundColor={COLORS.antiFlashWhite}
+      color={COLORS.raisinBlack}
+      onPress={goBack}
+      testID="rewards_program.exit"
+    />
+  );
   let footer = null;
   if (status === undefined || status === null) {
     footer = (
@@ -32,7 +41,13 @@ export function RewardsProgramScreen({ route }: RootStackScreenProps<'RewardsPro
       <>
         {exit}
         <Block width={12} />
-        <Button flex title="Xem lý do" backgroundColor={COLORS.red} onPress={() => s.setReasonOpen(true)} testID="rewards_program.show_reason" />
+        <Button
+          flex
+          title="Xem lý do"
+          backgroundColor={COLORS.red}
+          onPress={() => s.setReasonOpen(true)}
+          testID="rewards_program.show_reason"
+        />
       </>
     );
   }
@@ -44,11 +59,22 @@ export function RewardsProgramScreen({ route }: RootStackScreenProps<'RewardsPro
         <HtmlView html={termsPage(s.terms)} style={styles.terms} testID="rewards_program.terms" />
       </Block>
       {footer && (
-        <Block row paddingHorizontal={12} paddingTop={10} style={{ paddingBottom: insets.bottom + 10 }} testID="rewards_program.footer">
+        <Block
+          row
+          paddingHorizontal={12}
+          paddingTop={10}
+          style={{ paddingBottom: insets.bottom + 10 }}
+          testID="rewards_program.footer"
+        >
           {footer}
         </Block>
       )}
-      <ReasonModal isVisible={s.reasonOpen} setIsVisible={s.setReasonOpen} reason={params._reason?.reason} updatedAt={params._reason?.updated_at} />
+      <ReasonModal
+        isVisible={s.reasonOpen}
+        setIsVisible={s.setReasonOpen}
+        reason={params._reason?.reason}
+        updatedAt={params._reason?.updated_at}
+      />
     </Block>
   );
 }

@@ -30,7 +30,12 @@ export function useRewardsProgramScreen({ isStatus }: RewardsProgramParams) {
       .request()
       .then(() => {
         goBack();
-        showToastMessage({ type: 'toastCustom', text1: 'Đăng ký thành công', text2: 'Chúng tôi đang tiến hành kiểm tra', props: { type: 'success' } });
+        showToastMessage({
+          type: 'toastCustom',
+          text1: 'Đăng ký thành công',
+          text2: 'Chúng tôi đang tiến hành kiểm tra',
+          props: { type: 'success' },
+        });
       })
       // The policy's toast is the feedback; the footer stays for another try.
       .catch(() => undefined);

@@ -32,8 +32,24 @@ describe('progress along the milestones', () => {
     ['a single milestone at its low end', 10, [{ min_point: 10, max_point: 20 }], 0],
     ['a single milestone inside', 15, [{ min_point: 10, max_point: 20 }], 2],
     ['a single milestone reached', 25, [{ min_point: 10, max_point: 20 }], 100],
-    ['below the first band', 5, [{ min_point: 10, max_point: 20 }, { min_point: 20, max_point: 30 }], 0],
-    ['a band of one point', 50, [{ min_point: 0, max_point: 50 }, { min_point: 50, max_point: 50 }], 100],
+    [
+      'below the first band',
+      5,
+      [
+        { min_point: 10, max_point: 20 },
+        { min_point: 20, max_point: 30 },
+      ],
+      0,
+    ],
+    [
+      'a band of one point',
+      50,
+      [
+        { min_point: 0, max_point: 50 },
+        { min_point: 50, max_point: 50 },
+      ],
+      100,
+    ],
     ['a gap keeps the last reached circle', 250, [...bands.slice(0, 2), { min_point: 260, max_point: 300 }], 50],
     ['points that are no number', 'many', bands, undefined],
     ['bounds that are no number', 50, [{ min_point: 0 }], undefined],
@@ -51,23 +67,36 @@ const programme = (id: string, points: number, rate: number) => ({
   bonus_milestone: bands,
   info_driver: { point_achieved: points, expected_bonus: 0, completion_rate: rate },
 });
-const page = (rows: unknown[], p = 1, total_pages = 1) => ({ body: { code: 200, data: rows, current_page: p, per_page: 5, total: rows.length, total_pages } });
+const page = (rows: unknown[], p = 1, total_pages = 1) => ({
+  body: { code: 200, data: rows, current_page: p, per_page: 5, total: rows.length, total_pages },
+});
 
 describe('RewardProgramScreen', () => {
   it('asks for the three tabs at once; cards show standing, red or green rates, one card open per page', async () => {
     const api = mockApi().on('GET', 'booking/api/reward_program', req =>
-      req.query.type === 'actually' ? page([programme('p1', 150, 79.5), programme('p2', 0, 80)]) : page([programme('u1', 0, 0)]),
+      req.query.type === 'actually'
+        ? page([programme('p1', 150, 79.5), programme('p2', 0, 80)])
+        : page([programme('u1', 0, 0)]),
     );
     renderScreen(RewardProgramScreen);
-    await waitFor(() => expect(api.calls('booking/api/reward_program').map(r => r.query).sort((a, b) => String(a.type).localeCompare(String(b.type)))).toEqual([
-      { type: 'actually', limit: 5 },
-      { type: 'finished', limit: 5 },
-      { type: 'upcoming', limit: 5 },
-    ]));
+    await waitFor(() =>
+      expect(
+        api
+          .calls('booking/api/reward_program')
+          .map(r => r.query)
+          .sort((a, b) => String(a.type).localeCompare(String(b.type))),
+      ).toEqual([
+        { type: 'actually', limit: 5 },
+        { type: 'finished', limit: 5 },
+        { type: 'upcoming', limit: 5 },
+      ]),
+    );
     const first = 'reward_program.Present.card.0';
     expect(await screen.findByTestId(`${first}.points`)).toHaveTextContent('150 điểm');
     expect(screen.getByTestId(`${first}.bonus`)).toHaveTextContent('0đ');
-    expect(screen.getByTestId(`${first}.milestones.bar`).props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: '28%' })]));
+    expect(screen.getByTestId(`${first}.milestones.bar`).props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ width: '28%' })]),
+    );
     expect(screen.queryByTestId('reward_program.Present.card.1.milestones.bar')).toBeNull();
     fireEvent.press(screen.getByTestId(`${first}.toggle`));
     expect(screen.getByTestId(`${first}.rate`)).toHaveTextContent('79.5%');
@@ -85,16 +114,26 @@ describe('RewardProgramScreen', () => {
   });
 
   it('a malformed reply toasts and keeps the cards; the next page asks with the last page size', async () => {
-    const api = mockApi().on('GET', 'booking/api/reward_program', req => (req.query.p ? page([programme('p3', 0, 0)], 2, 2) : page([programme('p1', 0, 0)], 1, 2)));
+    const api = mockApi().on('GET', 'booking/api/reward_program', req =>
+      req.query.p ? page([programme('p3', 0, 0)], 2, 2) : page([programme('p1', 0, 0)], 1, 2),
+    );
     renderScreen(RewardProgramScreen);
     expect(await screen.findByTestId('reward_program.Present.card.0')).toBeTruthy();
     fireEvent(screen.getByTestId('reward_program.Present.list'), 'onEndReached');
     expect(await screen.findByTestId('reward_program.Present.card.1')).toBeTruthy();
-    expect(api.calls('booking/api/reward_program').filter(r => r.query.p)[0]?.query).toEqual({ type: 'actually', p: 2, limit: 5 });
+    expect(api.calls('booking/api/reward_program').filter(r => r.query.p)[0]?.query).toEqual({
+      type: 'actually',
+      p: 2,
+      limit: 5,
+    });
     api.on('GET', 'booking/api/reward_program', { body: { code: 200, data: { nope: 1 } } });
     fireEvent(screen.getByTestId('reward_program.Present.list'), 'onRefresh');
     await waitFor(() => expect(shownToasts.length).toBeGreaterThan(0));
-    expect(shownToasts[0]).toEqual({ type: 'toastCustom', text1: 'Có lỗi. Vui lòng thử lại!', props: { type: 'error' } });
+    expect(shownToasts[0]).toEqual({
+      type: 'toastCustom',
+      text1: 'Có lỗi. Vui lòng thử lại!',
+      props: { type: 'error' },
+    });
     expect(screen.getByTestId('reward_program.Present.card.1')).toBeTruthy();
   });
 });

@@ -16,7 +16,16 @@ const LIST = 'booking/api/list_driver_track';
 const REPORT = 'booking/api/reports_driver_track';
 const UPLOADS = 'media/api/uploads';
 const tracker = { driverInfo: { driverInfo: { isLoading: false, data: { _id: 'me', is_allow_track: 1 } } } } as never;
-const a = { _id: 'da', full_name: 'Nguyễn Văn A', phone: '0907000101', picture: 'driver/a.jpg', vehicle_license_plates: '59H1', latitude: 10.77, longitude: 106.7, updated_at_position: 1767225600 };
+const a = {
+  _id: 'da',
+  full_name: 'Nguyễn Văn A',
+  phone: '0907000101',
+  picture: 'driver/a.jpg',
+  vehicle_license_plates: '59H1',
+  latitude: 10.77,
+  longitude: 106.7,
+  updated_at_position: 1767225600,
+};
 const b = { ...a, _id: 'db', full_name: 'Lê Thị B', latitude: 0, longitude: 106.69 };
 
 let uploads = 0;
@@ -26,7 +35,9 @@ function serve(): ApiMock {
     .on('GET', LIST, { body: { code: 200, data: [a, b] } })
     .on('POST', UPLOADS, () => ({ body: { code: 200, data: { file_attach: [`driver/up-${++uploads}.jpg`] } } }))
     .on('PATCH', UPLOADS, { body: { code: 200 } })
-    .on('GET', 'booking/api/list_reports_driver_track', { body: { code: 200, data: [], current_page: 1, total_pages: 1 } });
+    .on('GET', 'booking/api/list_reports_driver_track', {
+      body: { code: 200, data: [], current_page: 1, total_pages: 1 },
+    });
 }
 
 async function takePhoto(field: 'picture' | 'picture2') {
@@ -38,18 +49,37 @@ async function takePhoto(field: 'picture' | 'picture2') {
 
 describe('the report body', () => {
   it.each([
-    ['a listed position is passed on, the reporter side from the centre', a, { latitude: 10.8, longitude: 106.71 }, { report_latitude: 10.77, report_longitude: 106.7, latitude: 10.8, longitude: 106.71 }],
-    ['a 0 or missing coordinate is left out, the city centre stands in', b, { latitude: 0 }, { report_longitude: 106.69, latitude: 10.762622, longitude: 106.660172 }],
+    [
+      'a listed position is passed on, the reporter side from the centre',
+      a,
+      { latitude: 10.8, longitude: 106.71 },
+      { report_latitude: 10.77, report_longitude: 106.7, latitude: 10.8, longitude: 106.71 },
+    ],
+    [
+      'a 0 or missing coordinate is left out, the city centre stands in',
+      b,
+      { latitude: 0 },
+      { report_longitude: 106.69, latitude: 10.762622, longitude: 106.660172 },
+    ],
   ])('%s', (_n, driver, at, expected) => {
     const body = reportBody(driver, { content: '', picture: 'p1.jpg', picture2: 'p2.jpg' }, at);
-    expect(JSON.parse(JSON.stringify(body))).toEqual({ driver_id: driver._id, content: '', picture: '["p1.jpg","p2.jpg"]', ...expected });
+    expect(JSON.parse(JSON.stringify(body))).toEqual({
+      driver_id: driver._id,
+      content: '',
+      picture: '["p1.jpg","p2.jpg"]',
+      ...expected,
+    });
   });
 });
 
 describe('FollowDriverScreen', () => {
   it('a driver not allowed to track leaves at once and asks for nothing', async () => {
     const api = serve();
-    renderScreen(FollowDriverScreen, { preloadedState: { driverInfo: { driverInfo: { isLoading: false, data: { _id: 'me', is_allow_track: '1' } } } } as never });
+    renderScreen(FollowDriverScreen, {
+      preloadedState: {
+        driverInfo: { driverInfo: { isLoading: false, data: { _id: 'me', is_allow_track: '1' } } },
+      } as never,
+    });
     await waitFor(() => expect(navigations).toEqual([{ back: true }]));
     expect(api.requests).toEqual([]);
   });
@@ -63,7 +93,11 @@ describe('FollowDriverScreen', () => {
     expect(screen.queryByTestId('follow.map')).toBeNull();
     expect(await screen.findByTestId('follow.marker.0')).toBeTruthy();
     expect(screen.queryByTestId('follow.marker.1')).toBeNull();
-    expect(screen.getByTestId('follow.map').props.initialRegion).toMatchObject({ latitude: 10.77, longitude: 106.7, latitudeDelta: 0.035 });
+    expect(screen.getByTestId('follow.map').props.initialRegion).toMatchObject({
+      latitude: 10.77,
+      longitude: 106.7,
+      latitudeDelta: 0.035,
+    });
     fireEvent.press(screen.getByTestId('follow.marker.0'));
     fireEvent.press(await screen.findByTestId('tracked_card.phone'));
     expect(linksFake.opened).toEqual(['tel:0907000101']);
@@ -80,10 +114,25 @@ describe('FollowDriverScreen', () => {
     await waitFor(() => expect(api.calls(REPORT)).toHaveLength(1));
     // The photos are confirmed before the report has an answer.
     await waitFor(() => expect(api.calls(UPLOADS).filter(r => r.method === 'PATCH')).toHaveLength(1));
-    expect(JSON.parse(String(api.calls(UPLOADS).find(r => r.method === 'PATCH')!.body))).toEqual({ verify: { picture: ['driver/up-1.jpg', 'driver/up-2.jpg'] } });
-    expect(JSON.parse(String(api.calls(REPORT)[0]!.body))).toMatchObject({ driver_id: 'da', content: 'Không mặc đồng phục', picture: '["driver/up-1.jpg","driver/up-2.jpg"]' });
+    expect(JSON.parse(String(api.calls(UPLOADS).find(r => r.method === 'PATCH')!.body))).toEqual({
+      verify: { picture: ['driver/up-1.jpg', 'driver/up-2.jpg'] },
+    });
+    expect(JSON.parse(String(api.calls(REPORT)[0]!.body))).toMatchObject({
+      driver_id: 'da',
+      content: 'Không mặc đồng phục',
+      picture: '["driver/up-1.jpg","driver/up-2.jpg"]',
+    });
     report.resolve({ body: { code: 200 } });
-    await waitFor(() => expect(shownToasts).toEqual([{ type: 'toastCustom', text1: 'Báo cáo thành công', text2: 'Cảm ơn bạn đã đóng góp thông tin', props: { type: 'success' } }]));
+    await waitFor(() =>
+      expect(shownToasts).toEqual([
+        {
+          type: 'toastCustom',
+          text1: 'Báo cáo thành công',
+          text2: 'Cảm ơn bạn đã đóng góp thông tin',
+          props: { type: 'success' },
+        },
+      ]),
+    );
     await waitFor(() => expect(api.calls(LIST).length).toBeGreaterThan(before));
     fireEvent.press(await screen.findByTestId('follow.marker.0'));
     expect(await screen.findByTestId('form_input.content')).toHaveProp('value', '');
@@ -97,7 +146,11 @@ describe('FollowDriverScreen', () => {
     await takePhoto('picture2');
     fireEvent.changeText(screen.getByTestId('form_input.content'), 'Ghi chú');
     fireEvent.press(screen.getByTestId('follow.send_report'));
-    await waitFor(() => expect(shownToasts).toEqual([{ type: 'toastCustom', text1: 'Hệ thống bận vui lòng thử lại!', props: { type: 'error' } }]));
+    await waitFor(() =>
+      expect(shownToasts).toEqual([
+        { type: 'toastCustom', text1: 'Hệ thống bận vui lòng thử lại!', props: { type: 'error' } },
+      ]),
+    );
     expect(api.calls(UPLOADS).filter(r => r.method === 'PATCH')).toHaveLength(1);
     expect(screen.getByTestId('form_input.content')).toHaveProp('value', 'Ghi chú');
     fireEvent.press(screen.getByTestId('follow.follow'));
@@ -148,7 +201,12 @@ describe('FollowAnAccountScreen', () => {
     await act(() => realtimeDb.set('driver_position/da', { latitude: 10.78, longitude: 106.7, heading: 30 }));
     expect(await screen.findByTestId('follow_account.car')).toHaveProp('rotation', 30);
     await act(() => realtimeDb.set('driver_position/da', { latitude: 10.79, longitude: 106.71, heading: 60 }));
-    await waitFor(() => expect(mapFake.calls.at(-1)).toEqual({ method: 'animateToRegion', args: [{ latitude: 10.79, longitude: 106.71, latitudeDelta: 0.0065, longitudeDelta: 0.0065 }] }));
+    await waitFor(() =>
+      expect(mapFake.calls.at(-1)).toEqual({
+        method: 'animateToRegion',
+        args: [{ latitude: 10.79, longitude: 106.71, latitudeDelta: 0.0065, longitudeDelta: 0.0065 }],
+      }),
+    );
     expect(screen.getByTestId('follow_account.car').props.coordinate).toEqual({ latitude: 10.79, longitude: 106.71 });
     unmount();
     const calls = mapFake.calls.length;
@@ -168,7 +226,11 @@ describe('FollowAnAccountScreen', () => {
     await waitFor(() => expect(shownToasts).toHaveLength(1));
     expect(navigations).toEqual([{ back: true }]);
     // From the follow screen the listed position stands for both sides; a 0 takes the city's.
-    expect(JSON.parse(String(api.calls(REPORT)[0]!.body))).toMatchObject({ latitude: 10.762622, longitude: 106.69, report_longitude: 106.69 });
+    expect(JSON.parse(String(api.calls(REPORT)[0]!.body))).toMatchObject({
+      latitude: 10.762622,
+      longitude: 106.69,
+      report_longitude: 106.69,
+    });
     expect(JSON.parse(String(api.calls(REPORT)[0]!.body))).not.toHaveProperty('report_latitude');
   });
 });

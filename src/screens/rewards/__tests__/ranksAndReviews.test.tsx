@@ -13,9 +13,22 @@ import { FriendlyDriverScreen } from '../FriendlyDriverScreen';
 jest.setTimeout(30_000);
 
 const ok = (data: unknown, extra = {}) => ({ body: { code: 200, data, ...extra } });
-const driver = (fields: object) => ({ driverInfo: { driverInfo: { isLoading: false, data: { _id: 'me', full_name: 'Phạm Văn Xe Máy', is_allow_track: 1, ...fields } } } }) as never;
-const inverted = { type: 'toastCustom', text1: 'Có lỗi xảy ra', text2: 'Ngày bắt đầu và ngày kết thúc không hợp lệ', props: { type: 'error' } };
-const monthTexts = () => ({ date_begin: dayjs().startOf('month').format('DD/MM/YYYY'), date_end: dayjs().endOf('month').format('DD/MM/YYYY') });
+const driver = (fields: object) =>
+  ({
+    driverInfo: {
+      driverInfo: { isLoading: false, data: { _id: 'me', full_name: 'Phạm Văn Xe Máy', is_allow_track: 1, ...fields } },
+    },
+  }) as never;
+const inverted = {
+  type: 'toastCustom',
+  text1: 'Có lỗi xảy ra',
+  text2: 'Ngày bắt đầu và ngày kết thúc không hợp lệ',
+  props: { type: 'error' },
+};
+const monthTexts = () => ({
+  date_begin: dayjs().startOf('month').format('DD/MM/YYYY'),
+  date_end: dayjs().endOf('month').format('DD/MM/YYYY'),
+});
 
 beforeEach(() => datePickerFake.reset());
 
@@ -34,12 +47,17 @@ describe('diligence', () => {
   });
 
   it('a week across the year keeps each end its own year', () => {
-    expect(diligenceRange('Week', dayjs('2027-01-01T10:00').valueOf())).toMatchObject({ date_begin: '27/12/2026', date_end: '02/01/2027' });
+    expect(diligenceRange('Week', dayjs('2027-01-01T10:00').valueOf())).toMatchObject({
+      date_begin: '27/12/2026',
+      date_end: '02/01/2027',
+    });
   });
 
   it('sends the three ranges at once; a failed one shows its range and no card, and no toast', async () => {
     const api = mockApi().on('GET', 'booking/api/driver_diligence', req =>
-      req.query.date_begin === req.query.date_end ? { status: 500, body: { code: 500 } } : ok([{ title: 'nhận chuyến', value: 87.5, color_bg: '#eee', color_text: '#111' }]),
+      req.query.date_begin === req.query.date_end
+        ? { status: 500, body: { code: 500 } }
+        : ok([{ title: 'nhận chuyến', value: 87.5, color_bg: '#eee', color_text: '#111' }]),
     );
     renderScreen(DiligentDriverScreen);
     await waitFor(() => expect(api.calls('booking/api/driver_diligence')).toHaveLength(3));
@@ -64,7 +82,9 @@ describe('loyal driver', () => {
 
   it('shows the current rank, selects the first rank on arrival, and a tap moves title, benefits and veil', async () => {
     serve();
-    renderScreen(FriendlyDriverScreen, { preloadedState: driver({ rank: { title: 'Bạc', picture: 'rank/silver.png' }, rank_expiration: 1830297600 }) });
+    renderScreen(FriendlyDriverScreen, {
+      preloadedState: driver({ rank: { title: 'Bạc', picture: 'rank/silver.png' }, rank_expiration: 1830297600 }),
+    });
     expect(await screen.findByTestId('friendly.selected_title')).toHaveTextContent('Bạc');
     expect(screen.getByTestId('friendly.current')).toHaveTextContent('Bạn đã đạt Bạc', { exact: false });
     expect(screen.getByTestId('friendly.criterion.0')).toHaveTextContent('Số chuyến42100');
@@ -89,7 +109,17 @@ describe('customer reviews', () => {
       { created_at: 1767225600, rate: 4.7, content: '' },
       { created_at: 1767225600, rate: 0, content: 'Tốt' },
     ];
-    const api = mockApi().on('GET', 'booking/api/driver_customer_reviews', ok(rows, { current_page: 1, per_page: 10, total: 30, total_pages: 3, extend_data: { average_stars: 4.5, booking_completed: 12, total_rating: 30 } }));
+    const api = mockApi().on(
+      'GET',
+      'booking/api/driver_customer_reviews',
+      ok(rows, {
+        current_page: 1,
+        per_page: 10,
+        total: 30,
+        total_pages: 3,
+        extend_data: { average_stars: 4.5, booking_completed: 12, total_rating: 30 },
+      }),
+    );
     renderScreen(CustomerReviewsScreen, { preloadedState: driver({ number_reviews: undefined }) });
     expect(await screen.findByTestId('reviews.row.1')).toBeTruthy();
     expect(api.calls('booking/api/driver_customer_reviews')[0]?.query).toEqual(monthTexts());
@@ -110,10 +140,24 @@ describe('the report list', () => {
   it('shows reports with their reward; a picture that is no list opens an empty dialog; an inverted range is reset', async () => {
     const api = mockApi()
       .on('GET', 'booking/api/list_driver_track', ok([]))
-      .on('GET', 'booking/api/list_reports_driver_track', ok([
-        { _id: 'r1', status: { title: 'Đã thưởng', color_text: '#1B5E20' }, reward: 50000, picture: 'oops', reason: '', reason_picture: '' },
-        { _id: 'r2', status: 'junk', reason: 'Ảnh mờ', reason_picture: 'report/x.jpg' },
-      ], { current_page: 1, per_page: 10, total: 2, total_pages: 1 }));
+      .on(
+        'GET',
+        'booking/api/list_reports_driver_track',
+        ok(
+          [
+            {
+              _id: 'r1',
+              status: { title: 'Đã thưởng', color_text: '#1B5E20' },
+              reward: 50000,
+              picture: 'oops',
+              reason: '',
+              reason_picture: '',
+            },
+            { _id: 'r2', status: 'junk', reason: 'Ảnh mờ', reason_picture: 'report/x.jpg' },
+          ],
+          { current_page: 1, per_page: 10, total: 2, total_pages: 1 },
+        ),
+      );
     renderScreen(FollowDriverScreen, { preloadedState: driver({}) });
     fireEvent.press(await screen.findByTestId('follow.tab.ReportList'));
     expect(await screen.findByTestId('report_list.card.1')).toBeTruthy();
@@ -128,6 +172,11 @@ describe('the report list', () => {
     await pickDate('date_end', dayjs().startOf('month').subtract(1, 'day').toDate());
     await waitFor(() => expect(shownToasts).toEqual([inverted]));
     await waitFor(() => expect(api.calls('booking/api/list_reports_driver_track').length).toBeGreaterThan(sent));
-    expect(api.calls('booking/api/list_reports_driver_track').slice(sent).map(r => r.query)).toEqual([monthTexts()]);
+    expect(
+      api
+        .calls('booking/api/list_reports_driver_track')
+        .slice(sent)
+        .map(r => r.query),
+    ).toEqual([monthTexts()]);
   });
 });

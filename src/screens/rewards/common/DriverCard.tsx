@@ -14,7 +14,16 @@ export function DriverCard() {
   const rank = isRecord(driver?.rank) ? driver.rank : undefined;
   const avatar = shown(info.avatar);
   return (
-    <Block row alignItems="center" height={78} backgroundColor={COLORS.white} radius={10} paddingHorizontal={12} shadow="Zarvo" testID="driver_card">
+    <Block
+      row
+      alignItems="center"
+      height={78}
+      backgroundColor={COLORS.white}
+      radius={10}
+      paddingHorizontal={12}
+      shadow="Zarvo"
+      testID="driver_card"
+    >
       <Image source={{ uri: avatar }} width={58} height={58} radius={29} />
       <Block flex marginLeft={12}>
         <Text font="semiBold" fontSize={16} numberOfLines={1}>
@@ -23,7 +32,13 @@ export function DriverCard() {
         <Block row alignItems="center" marginTop={4}>
           {rank && !!shown(rank.picture) && (
             <>
-              <Image source={{ uri: shown(rank.picture) }} width={13} height={14} resizeMode="contain" testID="driver_card.rank" />
+              <Image
+                source={{ uri: shown(rank.picture) }}
+                width={13}
+                height={14}
+                resizeMode="contain"
+                testID="driver_card.rank"
+              />
               <Text fontSize={12} color={COLORS.richBlack} marginLeft={4}>
                 {shown(rank.title)}
               </Text>
@@ -35,7 +50,11 @@ export function DriverCard() {
           </Text>
           <Image source={ICONS.ic_star} width={12} height={12} marginLeft={2} />
           <Divider />
-          <Text fontSize={12} color={COLORS.richBlack} testID="driver_card.reviews">{`${shown(driver?.number_reviews) || 0} đánh giá`}</Text>
+          <Text
+            fontSize={12}
+            color={COLORS.richBlack}
+            testID="driver_card.reviews"
+          >{`${shown(driver?.number_reviews) || 0} đánh giá`}</Text>
         </Block>
       </Block>
     </Block>

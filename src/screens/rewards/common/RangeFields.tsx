@@ -9,11 +9,23 @@ export function RangeFields({ control }: { control: Control<UnixRange> }) {
   return (
     <Block row borderWidth={1} borderColor={COLORS.argent} radius={6} backgroundColor={COLORS.white}>
       <Block flex>
-        <DateTimeInput name="date_begin" control={control} placeholder="Từ ngày" maximumDate={today} borderColor="transparent" />
+        <DateTimeInput
+          name="date_begin"
+          control={control}
+          placeholder="Từ ngày"
+          maximumDate={today}
+          borderColor="transparent"
+        />
       </Block>
       <Block width={1} backgroundColor={COLORS.argent} />
       <Block flex>
-        <DateTimeInput name="date_end" control={control} placeholder="Đến ngày" maximumDate={today} borderColor="transparent" />
+        <DateTimeInput
+          name="date_end"
+          control={control}
+          placeholder="Đến ngày"
+          maximumDate={today}
+          borderColor="transparent"
+        />
       </Block>
     </Block>
   );

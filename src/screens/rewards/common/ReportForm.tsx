@@ -27,10 +27,27 @@ export function ReportForm({ control }: { control: Control<ReportFields> }) {
         Hình ảnh báo cáo
       </Text>
       <Block row justifyContent="space-between">
-        <ImageInput name="picture" control={control} placeholderTitle="Chụp ảnh" placeholderSize={110} placeholderProps={FILL_WIDTH} disableGallery uploadOnPick containerProps={HALF_WIDTH} />
-        <ImageInput name="picture2" control={control} placeholderTitle="Chụp ảnh" placeholderSize={110} placeholderProps={FILL_WIDTH} disableGallery uploadOnPick containerProps={HALF_WIDTH} />
+        <ImageInput
+          name="picture"
+          control={control}
+          placeholderTitle="Chụp ảnh"
+          placeholderSize={110}
+          placeholderProps={FILL_WIDTH}
+          disableGallery
+          uploadOnPick
+          containerProps={HALF_WIDTH}
+        />
+        <ImageInput
+          name="picture2"
+          control={control}
+          placeholderTitle="Chụp ảnh"
+          placeholderSize={110}
+          placeholderProps={FILL_WIDTH}
+          disableGallery
+          uploadOnPick
+          containerProps={HALF_WIDTH}
+        />
       </Block>
     </Block>
   );
 }
-

@@ -29,7 +29,13 @@ export function TrackedDriverCard({ isVisible, driver, control, onClose, childre
   const insets = useSafeAreaInsets();
   const phone = shown(driver?.phone);
   return (
-    <Modal isVisible={isVisible} position="top" onBackdropPress={() => undefined} backButtonOnPress={() => undefined} testID="tracked_card">
+    <Modal
+      isVisible={isVisible}
+      position="top"
+      onBackdropPress={() => undefined}
+      backButtonOnPress={() => undefined}
+      testID="tracked_card"
+    >
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <Pressable
           activeOpacity={1}
@@ -50,12 +56,20 @@ export function TrackedDriverCard({ isVisible, driver, control, onClose, childre
             Tài xế
           </Text>
           <Text testID="tracked_card.name">{`Tên: ${shown(driver?.full_name)}`}</Text>
-          <Pressable rowCenter marginTop={4} onPress={() => (phone ? void links.dial(phone) : undefined)} testID="tracked_card.phone">
+          <Pressable
+            rowCenter
+            marginTop={4}
+            onPress={() => (phone ? void links.dial(phone) : undefined)}
+            testID="tracked_card.phone"
+          >
             <Text>{`SĐT: ${phone}`}</Text>
             <Image source={ICONS.ic_call} width={18} height={18} marginLeft={6} resizeMode="contain" />
           </Pressable>
           <Text marginTop={4} testID="tracked_card.plate">{`Biển số: ${shown(driver?.vehicle_license_plates)}`}</Text>
-          <Text marginTop={4} testID="tracked_card.updated">{`Cập nhật lúc: ${timeText(driver?.updated_at_position, 'HH:mm DD/MM/YYYY')}`}</Text>
+          <Text
+            marginTop={4}
+            testID="tracked_card.updated"
+          >{`Cập nhật lúc: ${timeText(driver?.updated_at_position, 'HH:mm DD/MM/YYYY')}`}</Text>
           <ReportForm control={control} />
           <Block row marginTop={14}>
             {children}

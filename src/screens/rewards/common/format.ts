@@ -49,7 +49,10 @@ export function currentMonth(now: number): UnixRange {
 
 /** Both ends as local days "DD/MM/YYYY". */
 export function rangeTexts(range: UnixRange): { date_begin: string; date_end: string } {
-  return { date_begin: dayjs.unix(range.date_begin).format('DD/MM/YYYY'), date_end: dayjs.unix(range.date_end).format('DD/MM/YYYY') };
+  return {
+    date_begin: dayjs.unix(range.date_begin).format('DD/MM/YYYY'),
+    date_end: dayjs.unix(range.date_end).format('DD/MM/YYYY'),
+  };
 }
 
 /** Text as the server sent it, or "" for anything that is no text or number. */
@@ -59,5 +62,7 @@ export function shown(value: unknown): string {
 
 /** The records of a list the server sent, or none. */
 export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(v => typeof v === 'object' && v !== null && !Array.isArray(v)) as T[]) : [];
+  return Array.isArray(value)
+    ? (value.filter(v => typeof v === 'object' && v !== null && !Array.isArray(v)) as T[])
+    : [];
 }

@@ -19,7 +19,11 @@ const coordinate = (v: unknown): number | undefined => amountOf(v) || undefined;
  * reporter's side from `at` with the city's centre for a missing value, and the two photo paths
  * as the JSON text of a list.
  */
-export function reportBody(driver: TrackedDriverRecord, fields: ReportFields, at: { latitude?: unknown; longitude?: unknown }): DriverTrackReport {
+export function reportBody(
+  driver: TrackedDriverRecord,
+  fields: ReportFields,
+  at: { latitude?: unknown; longitude?: unknown },
+): DriverTrackReport {
   return {
     driver_id: typeof driver._id === 'string' ? driver._id : '',
     content: fields.content ?? '',

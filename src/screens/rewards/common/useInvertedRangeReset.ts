@@ -19,7 +19,12 @@ export function useInvertedRangeReset(form: UseFormReturn<UnixRange>): boolean {
     const month = currentMonth(clock.now());
     form.setValue('date_begin', month.date_begin);
     form.setValue('date_end', month.date_end);
-    showToastMessage({ type: 'toastCustom', text1: RANGE_ERROR.title, text2: RANGE_ERROR.text, props: { type: 'error' } });
+    showToastMessage({
+      type: 'toastCustom',
+      text1: RANGE_ERROR.title,
+      text2: RANGE_ERROR.text,
+      props: { type: 'error' },
+    });
   }, [inverted, form]);
   return !inverted;
 }

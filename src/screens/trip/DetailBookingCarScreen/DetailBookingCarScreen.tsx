@@ -16,7 +16,12 @@ export function DetailBookingCarScreen({ route }: RootStackScreenProps<'DetailBo
       <HeaderTitle
         title="Chi tiết chuyến"
         renderRight={() => (
-          <Pressable row alignItems="center" onPress={() => navigateRoot('SupportScreen')} testID="booking_detail.support">
+          <Pressable
+            row
+            alignItems="center"
+            onPress={() => navigateRoot('SupportScreen')}
+            testID="booking_detail.support"
+          >
             <Image source={ICONS.ic_white_support_human} width={20} height={20} resizeMode="contain" />
             <Text marginLeft={6} color={COLORS.white}>
               Hỗ trợ
@@ -25,7 +30,13 @@ export function DetailBookingCarScreen({ route }: RootStackScreenProps<'DetailBo
         )}
       />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: 24 }}>
-        {isLoading ? <ShimmerBookingDetail /> : hasSeveralDestinations(booking) ? <DetailBookingMultipointCar /> : <DetailBookingOneCar />}
+        {isLoading ? (
+          <ShimmerBookingDetail />
+        ) : hasSeveralDestinations(booking) ? (
+          <DetailBookingMultipointCar />
+        ) : (
+          <DetailBookingOneCar />
+        )}
       </ScrollView>
     </Block>
   );

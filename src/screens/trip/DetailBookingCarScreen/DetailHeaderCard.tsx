@@ -40,7 +40,14 @@ export function DetailHeaderCard({ booking }: { booking: BookingRecord | undefin
           <Block row>
             <ChipButton
               icon="ic_message"
-              onPress={() => id && navigateRoot('MessageScreen', { id, name: text(booking?.info_customer?.full_name), type: TypeOfTrip.booking })}
+              onPress={() =>
+                id &&
+                navigateRoot('MessageScreen', {
+                  id,
+                  name: text(booking?.info_customer?.full_name),
+                  type: TypeOfTrip.booking,
+                })
+              }
               testID="booking_detail.message"
             />
             <Block width={10} />
@@ -51,7 +58,13 @@ export function DetailHeaderCard({ booking }: { booking: BookingRecord | undefin
       <Divider />
       <CopyRow code={booking?.item_code} testID="booking_detail" />
       <FareRow label="Phí chuyến đi" amount={booking?.amount_before_promotion} testID="booking_detail.fee" />
-      <FareRow label="Trả bởi Zarvo" prefix="+" amount={booking?.amount_promotion?.value} bold testID="booking_detail.promotion" />
+      <FareRow
+        label="Trả bởi Zarvo"
+        prefix="+"
+        amount={booking?.amount_promotion?.value}
+        bold
+        testID="booking_detail.promotion"
+      />
       <FareRow label="Thu từ khách" amount={moneyToCollect(booking)} bold testID="booking_detail.collect" />
       <FareRow label="Thu nhập thực tế" amount={booking?.amount_driver?.revenue_final} testID="booking_detail.income" />
       {note ? (

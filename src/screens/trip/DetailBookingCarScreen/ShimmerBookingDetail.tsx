@@ -1,7 +1,9 @@
 import { COLORS } from '@theme/index';
 import { Block, Shimmer } from '@ui/index';
 
-const Bar = ({ width, marginTop = 12 }: { width: number | `${number}%`; marginTop?: number }) => <Shimmer width={width} height={14} radius={4} marginTop={marginTop} />;
+const Bar = ({ width, marginTop = 12 }: { width: number | `${number}%`; marginTop?: number }) => (
+  <Shimmer width={width} height={14} radius={4} marginTop={marginTop} />
+);
 
 /** The detail's placeholder while the booking loads: the header, fare rows, places and measures. */
 export function ShimmerBookingDetail() {

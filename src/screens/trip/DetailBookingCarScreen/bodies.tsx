@@ -103,7 +103,14 @@ export function DetailBookingOneCar() {
         ) : null}
         <AddressRow icon="ic_address_from" text={first?.description} numberOfLines={1} />
         <AddressRow icon="ic_address_to" text={booking?.origin?.description} numberOfLines={1} />
-        <Measures booking={booking} last={<InfoRow label="Thời gian chờ quay về" testID="booking_detail.wait">{returnWaitText(booking)}</InfoRow>} />
+        <Measures
+          booking={booking}
+          last={
+            <InfoRow label="Thời gian chờ quay về" testID="booking_detail.wait">
+              {returnWaitText(booking)}
+            </InfoRow>
+          }
+        />
       </Card>
     </>
   );
@@ -118,7 +125,14 @@ export function DetailBookingMultipointCar() {
       <Card testID="booking_detail.route">
         <AddressRow icon="ic_address_from" text={booking?.origin?.description} numberOfLines={1} />
         {places(booking).map((place, i) => (
-          <AddressRow key={i} icon="ic_location_red_multipoint" number={i + 1} text={place?.description} numberOfLines={1} testID={`booking_detail.stop.${i + 1}`} />
+          <AddressRow
+            key={i}
+            icon="ic_location_red_multipoint"
+            number={i + 1}
+            text={place?.description}
+            numberOfLines={1}
+            testID={`booking_detail.stop.${i + 1}`}
+          />
         ))}
         <Measures booking={booking} />
       </Card>

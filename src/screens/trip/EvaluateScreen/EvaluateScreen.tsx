@@ -20,7 +20,17 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   );
 }
 
-function SummaryRow({ label, children, color, testID }: { label: string; children: string; color?: string; testID: string }) {
+function SummaryRow({
+  label,
+  children,
+  color,
+  testID,
+}: {
+  label: string;
+  children: string;
+  color?: string;
+  testID: string;
+}) {
   return (
     <Block row justifyContent="space-between" marginTop={8}>
       <Text>{label}</Text>
@@ -32,7 +42,14 @@ function SummaryRow({ label, children, color, testID }: { label: string; childre
 }
 
 const DetailLink = () => (
-  <Pressable row alignItems="center" justifyContent="space-between" marginTop={12} onPress={() => navigateRoot('DetailBookingCarScreen', {})} testID="evaluate.detail">
+  <Pressable
+    row
+    alignItems="center"
+    justifyContent="space-between"
+    marginTop={12}
+    onPress={() => navigateRoot('DetailBookingCarScreen', {})}
+    testID="evaluate.detail"
+  >
     <Text color={COLORS.primary}>Chi tiết chuyến đi</Text>
     <Image source={ICONS.ic_right} width={16} height={16} resizeMode="contain" />
   </Pressable>
@@ -117,14 +134,26 @@ export function EvaluateScreen() {
               places.length === 1 ? (
                 <AddressRow key={i} icon="ic_address_to" text={place?.description} />
               ) : (
-                <AddressRow key={i} icon="ic_delivery_location" number={i + 1} text={place?.description} testID={`evaluate.stop.${i + 1}`} />
+                <AddressRow
+                  key={i}
+                  icon="ic_delivery_location"
+                  number={i + 1}
+                  text={place?.description}
+                  testID={`evaluate.stop.${i + 1}`}
+                />
               ),
             )}
             <DetailLink />
           </Card>
         )}
       </ScrollView>
-      <BottomButton title="Gửi đánh giá" loading={s.sending} disabled={s.sending} onPress={s.send} testID="evaluate.send" />
+      <BottomButton
+        title="Gửi đánh giá"
+        loading={s.sending}
+        disabled={s.sending}
+        onPress={s.send}
+        testID="evaluate.send"
+      />
     </Block>
   );
 }

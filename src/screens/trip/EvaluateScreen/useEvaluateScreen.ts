@@ -40,5 +40,14 @@ export function useEvaluateScreen() {
     return undefined;
   }, [rate, comment, booking?._id, request, goHome]);
 
-  return { booking, rate, choose, comment, setComment, showStarError, send: () => void send(), sending: evaluate.isLoading };
+  return {
+    booking,
+    rate,
+    choose,
+    comment,
+    setComment,
+    showStarError,
+    send: () => void send(),
+    sending: evaluate.isLoading,
+  };
 }

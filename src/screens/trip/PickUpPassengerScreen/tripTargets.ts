@@ -17,7 +17,8 @@ export function currentDestinationIndex(record: MaybeBooking): number {
   return Math.max(0, Math.min(k, places(record).length - 1));
 }
 
-export const currentDestination = (record: MaybeBooking): PlaceRecord | undefined => places(record)[currentDestinationIndex(record)];
+export const currentDestination = (record: MaybeBooking): PlaceRecord | undefined =>
+  places(record)[currentDestinationIndex(record)];
 
 /** The ride's status, when it is a number. */
 export const statusOf = (record: MaybeBooking): number | undefined => {

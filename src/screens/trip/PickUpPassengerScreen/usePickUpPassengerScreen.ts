@@ -7,7 +7,13 @@ import { getBookingInfo } from '@api/booking/actions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearBookingInfo } from '@store/slices/booking';
 import { fitToTarget, isKnownPosition, openMapsDirections, useRoutePoints } from '../shared/tripMap';
-import { showToastCancelTrip, showToastLoadFailed, useBackInstead, useLeaveTrip, useTripCancelWatches } from '../shared/tripWatches';
+import {
+  showToastCancelTrip,
+  showToastLoadFailed,
+  useBackInstead,
+  useLeaveTrip,
+  useTripCancelWatches,
+} from '../shared/tripWatches';
 import { useReloadOnReturn } from '@common/hooks';
 import { currentDestinationIndex, routeStepKey, statusOf, tripTargets } from './tripTargets';
 
@@ -75,7 +81,11 @@ export function usePickUpPassengerScreen(idBooking: string | undefined) {
   const status = statusOf(booking);
   const stopIndex = currentDestinationIndex(booking);
   const vehicle = booking?.info_vehicle?.name_action;
-  const routePoints = useRoutePoints(targets.routeTarget, typeof vehicle === 'string' ? vehicle : undefined, routeStepKey(booking));
+  const routePoints = useRoutePoints(
+    targets.routeTarget,
+    typeof vehicle === 'string' ? vehicle : undefined,
+    routeStepKey(booking),
+  );
 
   const fitTarget = targets.fitTarget;
   const fitRef = useRef(fitTarget);
@@ -86,7 +96,12 @@ export function usePickUpPassengerScreen(idBooking: string | undefined) {
   useEffect(fit, [fit, status, stopIndex]);
 
   const focusToMyCoord = useCallback(() => {
-    if (isKnownPosition(position)) map.current?.animateToRegion({ latitude: position.latitude, longitude: position.longitude, ...DEFAULT_MAP_DELTA_DRIVER });
+    if (isKnownPosition(position))
+      map.current?.animateToRegion({
+        latitude: position.latitude,
+        longitude: position.longitude,
+        ...DEFAULT_MAP_DELTA_DRIVER,
+      });
   }, [position]);
 
   const routeTarget = targets.routeTarget;

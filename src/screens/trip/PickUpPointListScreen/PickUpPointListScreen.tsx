@@ -44,15 +44,32 @@ export function PickUpPointListScreen() {
   const lists = useMemo(() => pointLists(booking), [count]);
   const tabs = useMemo<TopTab[]>(
     () => [
-      { name: 'Unfinished', label: `Chưa hoàn thành (${lists.unfinished.length})`, component: RenderDataUI, initialParams: { data: lists.unfinished } },
-      { name: 'Accomplished', label: `Đã hoàn thành (${lists.accomplished.length})`, component: RenderDataUI, initialParams: { data: lists.accomplished } },
+      {
+        name: 'Unfinished',
+        label: `Chưa hoàn thành (${lists.unfinished.length})`,
+        component: RenderDataUI,
+        initialParams: { data: lists.unfinished },
+      },
+      {
+        name: 'Accomplished',
+        label: `Đã hoàn thành (${lists.accomplished.length})`,
+        component: RenderDataUI,
+        initialParams: { data: lists.accomplished },
+      },
     ],
     [lists],
   );
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.PickUpPointListScreen">
       <HeaderTitle title="Danh sách điểm đến" />
-      <TopTabs key={count} tabs={tabs} initialRouteName="Unfinished" indicatorColor={COLORS.primary} inactiveColor={COLORS.raisinBlack} testID="point_list" />
+      <TopTabs
+        key={count}
+        tabs={tabs}
+        initialRouteName="Unfinished"
+        indicatorColor={COLORS.primary}
+        inactiveColor={COLORS.raisinBlack}
+        testID="point_list"
+      />
     </Block>
   );
 }

@@ -22,7 +22,10 @@ const REVIEWS = 'booking/api/driver_reviews';
 describe('DetailBookingCarScreen', () => {
   it('with an id: the placeholder while it loads, then the booking fetched', async () => {
     const api = mockApi().on('GET', INFO('X'), ok(multi(2, { _id: 'X', item_code: 'ZM9' })));
-    const { store } = renderScreen(DetailBookingCarScreen, { params: { id: 'X' }, preloadedState: tripState({ booking: ride(8) }) });
+    const { store } = renderScreen(DetailBookingCarScreen, {
+      params: { id: 'X' },
+      preloadedState: tripState({ booking: ride(8) }),
+    });
     expect(screen.getByTestId('booking_detail.shimmer')).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('booking_detail.code')).toHaveTextContent('ZM9'));
     expect(screen.getByTestId('booking_detail.stop.3')).toHaveTextContent('Sân bay Tân Sơn Nhất');
@@ -32,7 +35,12 @@ describe('DetailBookingCarScreen', () => {
 
   it('without an id: no request, the ride in the store at once, its fares', async () => {
     const api = mockApi();
-    renderScreen(DetailBookingCarScreen, { params: {}, preloadedState: tripState({ booking: ride(8, { amount_promotion: undefined, info_method: { title: 'Ví', name_action: 'wallet' } }) }) });
+    renderScreen(DetailBookingCarScreen, {
+      params: {},
+      preloadedState: tripState({
+        booking: ride(8, { amount_promotion: undefined, info_method: { title: 'Ví', name_action: 'wallet' } }),
+      }),
+    });
     await act(async () => undefined);
     expect(api.requests).toEqual([]);
     expect(screen.queryByTestId('booking_detail.shimmer')).toBeNull();
@@ -47,7 +55,9 @@ describe('DetailBookingCarScreen', () => {
     jest.spyOn(navigationRoot, 'canGoBack').mockReturnValue(true);
     renderScreen(DetailBookingCarScreen, { params: { id: 'X' }, preloadedState: tripState({ booking: ride(8) }) });
     await waitFor(() => expect(navigations).toEqual([{ back: true }]));
-    expect(shownToasts.at(-1)).toEqual(expect.objectContaining({ text1: 'Có lỗi xảy ra', text2: 'Vui lòng thử lại!', props: { type: 'error' } }));
+    expect(shownToasts.at(-1)).toEqual(
+      expect.objectContaining({ text1: 'Có lỗi xảy ra', text2: 'Vui lòng thử lại!', props: { type: 'error' } }),
+    );
     await act(async () => undefined);
     expect(navigations).toHaveLength(1);
   });
@@ -56,12 +66,17 @@ describe('DetailBookingCarScreen', () => {
     [0, true],
     [1, false],
   ])('is_complete %s: chat and call %s', (isComplete, shown) => {
-    renderScreen(DetailBookingCarScreen, { params: {}, preloadedState: tripState({ booking: ride(8, { is_complete: isComplete as 0 | 1 }) }) });
+    renderScreen(DetailBookingCarScreen, {
+      params: {},
+      preloadedState: tripState({ booking: ride(8, { is_complete: isComplete as 0 | 1 }) }),
+    });
     expect(!!screen.queryByTestId('booking_detail.message')).toBe(shown);
     if (!shown) return;
     fireEvent.press(screen.getByTestId('booking_detail.message'));
     fireEvent.press(screen.getByTestId('booking_detail.call'));
-    expect(navigations).toEqual([{ name: 'MessageScreen', params: { id: 'B1', name: 'Nguyễn Thị Khách', type: 'booking' } }]);
+    expect(navigations).toEqual([
+      { name: 'MessageScreen', params: { id: 'B1', name: 'Nguyễn Thị Khách', type: 'booking' } },
+    ]);
     expect(linksFake.opened).toEqual(['tel:0912345678']);
   });
 
@@ -77,7 +92,10 @@ describe('DetailBookingCarScreen', () => {
   });
 
   it('a round trip shows both legs and the wait in minutes when no return date is set', () => {
-    renderScreen(DetailBookingCarScreen, { params: {}, preloadedState: tripState({ booking: ride(7, { ...ROUND, long_distance_date: 0, long_distance_waiting: 61 }) }) });
+    renderScreen(DetailBookingCarScreen, {
+      params: {},
+      preloadedState: tripState({ booking: ride(7, { ...ROUND, long_distance_date: 0, long_distance_waiting: 61 }) }),
+    });
     expect(screen.getByTestId('booking_detail.out.status')).toHaveTextContent('Đã hoàn thành chiều đi');
     expect(screen.getByTestId('booking_detail.back.status')).toHaveTextContent('status 7');
     expect(screen.getByTestId('booking_detail.wait')).toHaveTextContent('1 giờ 1 phút');
@@ -157,11 +175,15 @@ describe('PickUpPointListScreen', () => {
   });
 
   it('labels the tabs with their counts; an empty tab says so', async () => {
-    renderWithProviders(<PickUpPointListScreen />, { preloadedState: tripState({ booking: multi(2, { destination_complete: 3 }) }) });
+    renderWithProviders(<PickUpPointListScreen />, {
+      preloadedState: tripState({ booking: multi(2, { destination_complete: 3 }) }),
+    });
     const hidden = { includeHiddenElements: true };
     expect((await screen.findAllByText('Chưa hoàn thành (0)', hidden)).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Đã hoàn thành (3)', hidden).length).toBeGreaterThan(0);
     expect(screen.getAllByText('Không có điểm nào', hidden).length).toBeGreaterThan(0);
-    expect(await screen.findByTestId('point_list.Accomplished.item.2', hidden)).toHaveTextContent(/Điểm đến 2.*Thảo Cầm Viên/);
+    expect(await screen.findByTestId('point_list.Accomplished.item.2', hidden)).toHaveTextContent(
+      /Điểm đến 2.*Thảo Cầm Viên/,
+    );
   });
 });

@@ -24,7 +24,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function openCancel(reasons: unknown[] | null = REASONS) {
-  const view = renderWithProviders(<ButtonCancelBooking bookingId="B1" />, { preloadedState: tripState({ booking: ride(8), ...(reasons ? { reasons } : {}) }) });
+  const view = renderWithProviders(<ButtonCancelBooking bookingId="B1" />, {
+    preloadedState: tripState({ booking: ride(8), ...(reasons ? { reasons } : {}) }),
+  });
   fireEvent.press(screen.getByTestId('trip_panel.cancel'));
   return view;
 }
@@ -67,7 +69,9 @@ describe('cancelling the ride with a reason', () => {
     expect(screen.getByTestId('trip_cancel.counter')).toHaveStyle({ color: '#f00' });
     fireEvent.changeText(screen.getByTestId('trip_cancel.input'), '  Khách đổi ý ');
     await send();
-    expect(api.calls(CANCEL).map(r => JSON.parse(String(r.body)) as unknown)).toEqual([{ booking_id: 'B1', reason: '  Khách đổi ý ' }]);
+    expect(api.calls(CANCEL).map(r => JSON.parse(String(r.body)) as unknown)).toEqual([
+      { booking_id: 'B1', reason: '  Khách đổi ý ' },
+    ]);
     expect(api.calls(RUNNING)).toHaveLength(1);
     expect(store.getState().booking.bookingInfo.data).toBeUndefined();
     expect(navigations).toEqual([{ name: 'MainBottomTab', params: { screen: 'Home' } }]);
@@ -85,7 +89,10 @@ describe('cancelling the ride with a reason', () => {
   });
 
   it('a refused cancel keeps the dialog, its choice and the ride', async () => {
-    api.on('PATCH', CANCEL, { status: 200, body: { code: 400, message: 'x', data: { booking_id: ['Chuyến đi đã kết thúc'] } } });
+    api.on('PATCH', CANCEL, {
+      status: 200,
+      body: { code: 400, message: 'x', data: { booking_id: ['Chuyến đi đã kết thúc'] } },
+    });
     const { store } = openCancel();
     fireEvent.press(screen.getByTestId('trip_cancel.reason.0'));
     await send();
@@ -108,13 +115,23 @@ describe('cancelling the ride with a reason', () => {
 });
 
 describe('the warnings and the confirm', () => {
-  const handlers = () => ({ onConfirm: jest.fn(), setIsVisible: jest.fn(), onPickupVirtualTrip: jest.fn(), onDismiss: jest.fn() });
+  const handlers = () => ({
+    onConfirm: jest.fn(),
+    setIsVisible: jest.fn(),
+    onPickupVirtualTrip: jest.fn(),
+    onDismiss: jest.fn(),
+  });
 
   it.each([
-    [{}, 'Hệ thống đã phát hiện chuyến xe này kết thúc không đúng vị trí. Nếu bạn đồng ý hoàn thành chuyến, bạn sẽ không được hoàn tiền mã giảm giá. Hoặc chụp ảnh để xác nhận bạn đã đến đúng vị trí.'],
+    [
+      {},
+      'Hệ thống đã phát hiện chuyến xe này kết thúc không đúng vị trí. Nếu bạn đồng ý hoàn thành chuyến, bạn sẽ không được hoàn tiền mã giảm giá. Hoặc chụp ảnh để xác nhận bạn đã đến đúng vị trí.',
+    ],
     [{ content_vitural_booking: 'Xa quá!' }, 'Xa quá!'],
   ])('setting %j: the warning says so', (setting, text) => {
-    renderWithProviders(<ModalVituralWarning isLoading={false} {...handlers()} />, { preloadedState: tripState({ booking: ride(2), setting }) });
+    renderWithProviders(<ModalVituralWarning isLoading={false} {...handlers()} />, {
+      preloadedState: tripState({ booking: ride(2), setting }),
+    });
     expect(screen.getByTestId('trip_warning.text')).toHaveTextContent(text);
   });
 
@@ -139,15 +156,29 @@ describe('the warnings and the confirm', () => {
     [1, 1],
   ])('ModalConfirm for is_virtual %s reports %s', (isVirtual, reported) => {
     const h = handlers();
-    renderWithProviders(<ModalConfirm isLoading={false} {...h} />, { preloadedState: tripState({ booking: ride(2, { is_virtual: isVirtual as 0 | 1 | undefined }) }) });
+    renderWithProviders(<ModalConfirm isLoading={false} {...h} />, {
+      preloadedState: tripState({ booking: ride(2, { is_virtual: isVirtual as 0 | 1 | undefined }) }),
+    });
     fireEvent.press(screen.getByTestId('trip_confirm.confirm'));
     expect(h.onConfirm).toHaveBeenCalledWith(reported);
   });
 
   it.each([
-    ['the warning', (h: ReturnType<typeof handlers>) => <ModalVituralWarning isLoading={false} {...h} />, 'trip_warning.cancel'],
-    ['the stop warning', (h: ReturnType<typeof handlers>) => <ModalVituralWarningAtPoint isLoading={false} {...h} />, 'trip_warning_point.cancel'],
-    ['the confirm', (h: ReturnType<typeof handlers>) => <ModalConfirm isLoading={false} {...h} />, 'trip_confirm.cancel'],
+    [
+      'the warning',
+      (h: ReturnType<typeof handlers>) => <ModalVituralWarning isLoading={false} {...h} />,
+      'trip_warning.cancel',
+    ],
+    [
+      'the stop warning',
+      (h: ReturnType<typeof handlers>) => <ModalVituralWarningAtPoint isLoading={false} {...h} />,
+      'trip_warning_point.cancel',
+    ],
+    [
+      'the confirm',
+      (h: ReturnType<typeof handlers>) => <ModalConfirm isLoading={false} {...h} />,
+      'trip_confirm.cancel',
+    ],
   ])('%s: "Hủy" and the backdrop each call onDismiss once', (_, make, cancel) => {
     const h = handlers();
     const { unmount } = renderWithProviders(make(h), { preloadedState: tripState({ booking: ride(2) }) });

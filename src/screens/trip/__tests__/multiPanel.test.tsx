@@ -7,7 +7,21 @@ import { renderWithProviders } from '@test/render';
 import { settle } from '@screens/offer/__tests__/helpers';
 import { PickUpPassengerMutipointCar } from '../panels/PickUpPassengerMutipointCar';
 import { bodiesOf, expectTitle, swipe } from './panelHelpers';
-import { BEN_THANH, INFO, multi, NHA_THO, ok, refused, RUNNING, STATUS, STOP, TAN_SON_NHAT, THAO_CAM_VIEN, tripState, UPLOADS } from './tripFixtures';
+import {
+  BEN_THANH,
+  INFO,
+  multi,
+  NHA_THO,
+  ok,
+  refused,
+  RUNNING,
+  STATUS,
+  STOP,
+  TAN_SON_NHAT,
+  THAO_CAM_VIEN,
+  tripState,
+  UPLOADS,
+} from './tripFixtures';
 
 const HOME = { name: 'MainBottomTab', params: { screen: 'Home' } };
 const props = {
@@ -55,10 +69,28 @@ describe('the several-destination panel', () => {
   });
 
   it.each([
-    ['at the stop shown', multi(2, { destination_complete: 1 }), THAO_CAM_VIEN, [{ booking_id: 'M1', destination_complete: 2, is_virtual: 0 }], false],
+    [
+      'at the stop shown',
+      multi(2, { destination_complete: 1 }),
+      THAO_CAM_VIEN,
+      [{ booking_id: 'M1', destination_complete: 2, is_virtual: 0 }],
+      false,
+    ],
     ['at the first stop while the second is shown', multi(2, { destination_complete: 1 }), NHA_THO, [], true],
-    ['of a virtual ride, far away', multi(2, { destination_complete: 1, is_virtual: 1 }), BEN_THANH, [{ booking_id: 'M1', destination_complete: 2, is_virtual: 1 }], false],
-    ['with destination_complete absent, at the first stop', multi(2, { destination_complete: undefined }), NHA_THO, [{ booking_id: 'M1', destination_complete: 1, is_virtual: 0 }], false],
+    [
+      'of a virtual ride, far away',
+      multi(2, { destination_complete: 1, is_virtual: 1 }),
+      BEN_THANH,
+      [{ booking_id: 'M1', destination_complete: 2, is_virtual: 1 }],
+      false,
+    ],
+    [
+      'with destination_complete absent, at the first stop',
+      multi(2, { destination_complete: undefined }),
+      NHA_THO,
+      [{ booking_id: 'M1', destination_complete: 1, is_virtual: 0 }],
+      false,
+    ],
   ])('a stop swipe %s', async (_, booking, position, sent, warned) => {
     api.on('PATCH', STOP, ok(null)).on('GET', INFO('M1'), ok(booking));
     open(booking, { position });
@@ -68,7 +100,11 @@ describe('the several-destination panel', () => {
   });
 
   it('the stop warning’s "Xác nhận" completes it off position; its photo sends the picture too', async () => {
-    api.on('PATCH', STOP, ok(null)).on('GET', INFO('M1'), ok(multi(2))).on('POST', UPLOADS, ok({ file_attach: ['driver/stop.jpg'] })).on('PATCH', UPLOADS, ok({}));
+    api
+      .on('PATCH', STOP, ok(null))
+      .on('GET', INFO('M1'), ok(multi(2)))
+      .on('POST', UPLOADS, ok({ file_attach: ['driver/stop.jpg'] }))
+      .on('PATCH', UPLOADS, ok({}));
     open(multi(2), { position: BEN_THANH });
     await swipe();
     fireEvent.press(screen.getByTestId('trip_warning_point.confirm'));
@@ -87,7 +123,12 @@ describe('the several-destination panel', () => {
     ['at the last destination', multi(2, { destination_complete: 2 }), TAN_SON_NHAT, 'trip_confirm'],
     ['away from it', multi(2, { destination_complete: 2 }), NHA_THO, 'trip_warning'],
     ['of a virtual ride', multi(2, { destination_complete: 2, is_virtual: 1 }), NHA_THO, 'trip_confirm'],
-    ['of a ride without is_virtual', multi(2, { destination_complete: 2, is_virtual: undefined }), NHA_THO, 'trip_warning'],
+    [
+      'of a ride without is_virtual',
+      multi(2, { destination_complete: 2, is_virtual: undefined }),
+      NHA_THO,
+      'trip_warning',
+    ],
   ])('the drop-off %s: %s', async (_, booking, position, modal) => {
     open(booking, { position });
     await swipe();
@@ -101,13 +142,20 @@ describe('the several-destination panel', () => {
   });
 
   it('a drop-off sent: reload, the evaluation, the running list', async () => {
-    api.on('PATCH', STATUS, ok(null)).on('GET', INFO('M1'), ok(multi(3))).on('GET', RUNNING, ok([]));
+    api
+      .on('PATCH', STATUS, ok(null))
+      .on('GET', INFO('M1'), ok(multi(3)))
+      .on('GET', RUNNING, ok([]));
     open(multi(2, { destination_complete: 2 }), { position: TAN_SON_NHAT });
     await swipe();
     fireEvent.press(screen.getByTestId('trip_confirm.confirm'));
     await settle();
     expect(bodies(STATUS)).toEqual([{ booking_id: 'M1', is_status: 3, is_virtual: 0 }]);
-    expect(api.requests.map(r => `${r.method} ${r.path}`)).toEqual([`PATCH ${STATUS}`, `GET ${INFO('M1')}`, `GET ${RUNNING}`]);
+    expect(api.requests.map(r => `${r.method} ${r.path}`)).toEqual([
+      `PATCH ${STATUS}`,
+      `GET ${INFO('M1')}`,
+      `GET ${RUNNING}`,
+    ]);
     expect(navigations).toEqual([{ name: 'EvaluateScreen' }]);
   });
 

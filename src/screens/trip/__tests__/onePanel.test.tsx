@@ -11,7 +11,19 @@ import { renderWithProviders } from '@test/render';
 import { advance, settle } from '@screens/offer/__tests__/helpers';
 import { PickUpPassengerOneCar } from '../panels/PickUpPassengerOneCar';
 import { bodiesOf, expectTitle, SWIPE, swipe } from './panelHelpers';
-import { BEN_THANH, DRIVER, INFO, NHA_THO, ok, refused, ride, RUNNING, STATUS, tripState, UPLOADS } from './tripFixtures';
+import {
+  BEN_THANH,
+  DRIVER,
+  INFO,
+  NHA_THO,
+  ok,
+  refused,
+  ride,
+  RUNNING,
+  STATUS,
+  tripState,
+  UPLOADS,
+} from './tripFixtures';
 
 const ROUND = { long_distance_type: 2 } as const;
 const props = {
@@ -23,7 +35,10 @@ const props = {
   setIsShowTraffic: jest.fn(),
 };
 /** A point `km` north of a place (one degree of latitude is about 111.195 km). */
-const north = (p: { latitude: number; longitude: number }, km: number) => ({ latitude: p.latitude + km / 111.195, longitude: p.longitude });
+const north = (p: { latitude: number; longitude: number }, km: number) => ({
+  latitude: p.latitude + km / 111.195,
+  longitude: p.longitude,
+});
 
 let api: ApiMock;
 beforeEach(() => {
@@ -33,7 +48,9 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 function open(booking: BookingRecord, state: Partial<Parameters<typeof tripState>[0]> = {}) {
-  const view = renderWithProviders(<PickUpPassengerOneCar {...props} />, { preloadedState: tripState({ booking, ...state }) });
+  const view = renderWithProviders(<PickUpPassengerOneCar {...props} />, {
+    preloadedState: tripState({ booking, ...state }),
+  });
   return view;
 }
 const bodies = (path: string) => bodiesOf(api, path);
@@ -91,7 +108,10 @@ describe('the one-destination panel', () => {
 
   it.each([
     ['no reply came', 'network' as const],
-    ['the step was refused as already taken', { body: { code: 400, message: 'Không thể chuyển từ 1 sang 1', data: {} } }],
+    [
+      'the step was refused as already taken',
+      { body: { code: 400, message: 'Không thể chuyển từ 1 sang 1', data: {} } },
+    ],
   ])('%s but the server is past the step: the panel shows where it is, and sends nothing twice', async (_n, reply) => {
     api.on('PATCH', STATUS, reply).on('GET', INFO('B1'), ok(ride(1)));
     open(ride(8));
@@ -106,7 +126,10 @@ describe('the one-destination panel', () => {
   });
 
   it('after a reload that failed, the next swipe reads the ride back before anything is sent', async () => {
-    api.on('PATCH', STATUS, ok(null)).once('GET', INFO('B1'), { status: 500, body: { code: 500 } }).on('GET', INFO('B1'), ok(ride(1)));
+    api
+      .on('PATCH', STATUS, ok(null))
+      .once('GET', INFO('B1'), { status: 500, body: { code: 500 } })
+      .on('GET', INFO('B1'), ok(ride(1)));
     open(ride(8));
     await swipe();
     expectTitle('Trượt đã đến điểm đón');
@@ -116,7 +139,10 @@ describe('the one-destination panel', () => {
   });
 
   it('after a reload that failed, a swipe on a ride the read-back shows unchanged sends its step at once', async () => {
-    api.on('PATCH', STATUS, ok(null)).once('GET', INFO('B1'), { status: 500, body: { code: 500 } }).on('GET', INFO('B1'), ok(ride(8)));
+    api
+      .on('PATCH', STATUS, ok(null))
+      .once('GET', INFO('B1'), { status: 500, body: { code: 500 } })
+      .on('GET', INFO('B1'), ok(ride(8)));
     open(ride(8));
     await swipe();
     expect(api.calls(STATUS)).toHaveLength(1);
@@ -152,28 +178,58 @@ describe('the one-destination panel', () => {
     api.on('GET', INFO('B1'), ok(ride(2)));
     open(ride(2, { destination: [] }));
     await swipe();
-    expect(shownToasts).toEqual([expect.objectContaining({ type: 'toastCustom', text1: 'Hệ thống đang bận! Vui lòng thử lại sau', props: { type: 'error' } })]);
+    expect(shownToasts).toEqual([
+      expect.objectContaining({
+        type: 'toastCustom',
+        text1: 'Hệ thống đang bận! Vui lòng thử lại sau',
+        props: { type: 'error' },
+      }),
+    ]);
     expect(api.calls(INFO('B1'))).toHaveLength(1);
   });
 
   it.each([
     [0, 0],
     [1, 1],
-  ])('a one-way finish of a ride with is_virtual %s sends %s, reloads, opens the evaluation, then the running list', async (isVirtual, sent) => {
-    api.on('PATCH', STATUS, ok(null)).on('GET', INFO('B1'), ok(ride(3))).on('GET', RUNNING, ok([]));
-    open(ride(2, { is_virtual: isVirtual as 0 | 1 }), { position: NHA_THO });
-    await swipe();
-    fireEvent.press(screen.getByTestId('trip_confirm.confirm'));
-    await settle();
-    expect(bodies(STATUS)).toEqual([{ booking_id: 'B1', is_status: 3, is_virtual: sent }]);
-    expect(api.requests.map(r => `${r.method} ${r.path}`)).toEqual([`PATCH ${STATUS}`, `GET ${INFO('B1')}`, `GET ${RUNNING}`]);
-    expect(navigations).toEqual([{ name: 'EvaluateScreen' }]);
-  });
+  ])(
+    'a one-way finish of a ride with is_virtual %s sends %s, reloads, opens the evaluation, then the running list',
+    async (isVirtual, sent) => {
+      api
+        .on('PATCH', STATUS, ok(null))
+        .on('GET', INFO('B1'), ok(ride(3)))
+        .on('GET', RUNNING, ok([]));
+      open(ride(2, { is_virtual: isVirtual as 0 | 1 }), { position: NHA_THO });
+      await swipe();
+      fireEvent.press(screen.getByTestId('trip_confirm.confirm'));
+      await settle();
+      expect(bodies(STATUS)).toEqual([{ booking_id: 'B1', is_status: 3, is_virtual: sent }]);
+      expect(api.requests.map(r => `${r.method} ${r.path}`)).toEqual([
+        `PATCH ${STATUS}`,
+        `GET ${INFO('B1')}`,
+        `GET ${RUNNING}`,
+      ]);
+      expect(navigations).toEqual([{ name: 'EvaluateScreen' }]);
+    },
+  );
 
   it.each([
     ['the out leg, reloaded at 6: stays', ride(2, ROUND), NHA_THO, 6, ok(ride(6, ROUND)), []],
-    ['the return leg, reloaded at 3: the evaluation', ride(7, ROUND), BEN_THANH, 3, ok(ride(3, ROUND)), [{ name: 'EvaluateScreen' }]],
-    ['the return leg, reload failed: home', ride(7, ROUND), BEN_THANH, 3, { status: 500, body: { code: 500 } }, [{ name: 'MainBottomTab', params: { screen: 'Home' } }]],
+    [
+      'the return leg, reloaded at 3: the evaluation',
+      ride(7, ROUND),
+      BEN_THANH,
+      3,
+      ok(ride(3, ROUND)),
+      [{ name: 'EvaluateScreen' }],
+    ],
+    [
+      'the return leg, reload failed: home',
+      ride(7, ROUND),
+      BEN_THANH,
+      3,
+      { status: 500, body: { code: 500 } },
+      [{ name: 'MainBottomTab', params: { screen: 'Home' } }],
+    ],
   ])('a round trip, %s', async (_, booking, position, sent, reload, went) => {
     api.on('PATCH', STATUS, ok(null)).on('GET', INFO('B1'), reload).on('GET', RUNNING, ok([]));
     open(booking, { position });
@@ -212,8 +268,12 @@ describe('the one-destination panel', () => {
     fireEvent.press(screen.getByTestId('trip_warning.photo'));
     await settle();
     expect(imagePickerFake.calls.at(-1)?.options).toEqual({ mediaType: 'photo', compressImageQuality: 0.7 });
-    expect(bodies(STATUS)).toEqual([{ booking_id: 'B1', is_status: 3, is_virtual: 1, picture_end: 'driver/proof.jpg' }]);
-    expect(JSON.parse(String(api.calls(UPLOADS).find(r => r.method === 'PATCH')?.body))).toEqual({ verify: { picture: ['driver/proof.jpg'] } });
+    expect(bodies(STATUS)).toEqual([
+      { booking_id: 'B1', is_status: 3, is_virtual: 1, picture_end: 'driver/proof.jpg' },
+    ]);
+    expect(JSON.parse(String(api.calls(UPLOADS).find(r => r.method === 'PATCH')?.body))).toEqual({
+      verify: { picture: ['driver/proof.jpg'] },
+    });
   });
 
   it('dismissing the warning or the confirm frees the slider', async () => {
@@ -245,7 +305,10 @@ describe('the one-destination panel', () => {
     fireEvent.press(screen.getByTestId('trip_panel.message'));
     fireEvent.press(screen.getByTestId('trip_panel.call'));
     fireEvent.press(screen.getByTestId('trip_panel.detail'));
-    expect(navigations).toEqual([{ name: 'MessageScreen', params: { id: 'B1', name: 'Nguyễn Thị Khách', type: 'booking' } }, { name: 'DetailBookingCarScreen', params: {} }]);
+    expect(navigations).toEqual([
+      { name: 'MessageScreen', params: { id: 'B1', name: 'Nguyễn Thị Khách', type: 'booking' } },
+      { name: 'DetailBookingCarScreen', params: {} },
+    ]);
     expect(linksFake.opened).toEqual(['tel:0912345678']);
     rerender(<PickUpPassengerOneCar {...props} />);
   });

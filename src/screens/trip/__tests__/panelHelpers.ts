@@ -6,7 +6,8 @@ import { settle, swipeToAccept } from '@screens/offer/__tests__/helpers';
 export const SWIPE = 'trip_panel.swipe';
 
 /** The slider's title exactly as written: the double blank of the drop-off counts. */
-export const expectTitle = (text: string) => expect(within(screen.getByTestId(`${SWIPE}.rail`)).getByText(text, { normalizer: t => t })).toBeTruthy();
+export const expectTitle = (text: string) =>
+  expect(within(screen.getByTestId(`${SWIPE}.rail`)).getByText(text, { normalizer: t => t })).toBeTruthy();
 
 export const bodiesOf = (api: ApiMock, path: string) => api.calls(path).map(r => JSON.parse(String(r.body)) as unknown);
 

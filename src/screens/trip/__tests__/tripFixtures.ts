@@ -44,7 +44,11 @@ export function multi(status: number, extra: Partial<BookingRecord> = {}): Booki
   return ride(status, {
     _id: 'M1',
     info_vehicle: { name_action: 'car' },
-    destination: [place('Nhà thờ Đức Bà', NHA_THO), place('Thảo Cầm Viên', THAO_CAM_VIEN), place('Sân bay Tân Sơn Nhất', TAN_SON_NHAT)],
+    destination: [
+      place('Nhà thờ Đức Bà', NHA_THO),
+      place('Thảo Cầm Viên', THAO_CAM_VIEN),
+      place('Sân bay Tân Sơn Nhất', TAN_SON_NHAT),
+    ],
     destination_complete: 0,
     ...extra,
   });
@@ -79,7 +83,10 @@ export function tripState({
 }
 
 export const ok = (data: unknown) => ({ status: 200, body: { code: 200, message: 'ok', data } });
-export const refused = { status: 200, body: { code: 400, message: 'Có lỗi', data: { is_status: ['Không thể chuyển'] } } };
+export const refused = {
+  status: 200,
+  body: { code: 400, message: 'Có lỗi', data: { is_status: ['Không thể chuyển'] } },
+};
 export const INFO = (id: string) => `booking/api/get_info_booking/${id}`;
 export const STATUS = 'booking/api/driver_update_booking';
 export const STOP = 'booking/api/destination_complete';

@@ -19,7 +19,12 @@ import { BEN_THANH, INFO, NHA_THO, multi, ok, ride, tripState } from './tripFixt
 const Stack = createNativeStackNavigator<ParamListBase>();
 const Below = () => <Block testID="below" />;
 const HOME = { name: 'MainBottomTab', params: { screen: 'Home' } };
-const CANCELLED = expect.objectContaining({ text1: 'Chuyến đi đã bị hủy!', props: { type: 'warning' }, visibilityTime: 6000, topOffset: 150 });
+const CANCELLED = expect.objectContaining({
+  text1: 'Chuyến đi đã bị hủy!',
+  props: { type: 'warning' },
+  visibilityTime: 6000,
+  topOffset: 150,
+});
 
 let directions: Awaited<ReturnType<typeof stubDirections>>;
 beforeEach(async () => {
@@ -31,14 +36,22 @@ function currentRoute(name: string | undefined) {
   jest.spyOn(navigationRoot, 'getCurrentRoute').mockReturnValue(name ? ({ name, key: name } as never) : undefined);
 }
 
-async function open(booking = ride(8), { api = mockApi().on('GET', INFO(booking._id ?? ''), ok(booking)), state = tripState({ booking }), id = 'B1' } = {}) {
-  const view = renderScreen(PickUpPassengerScreen, { name: 'PickUpPassengerScreen', params: { idBooking: id }, preloadedState: state });
+async function open(
+  booking = ride(8),
+  { api = mockApi().on('GET', INFO(booking._id ?? ''), ok(booking)), state = tripState({ booking }), id = 'B1' } = {},
+) {
+  const view = renderScreen(PickUpPassengerScreen, {
+    name: 'PickUpPassengerScreen',
+    params: { idBooking: id },
+    preloadedState: state,
+  });
   await act(async () => undefined);
   return { ...view, api };
 }
 
 describe('where the map leads, by status', () => {
-  const r = (status: number, dc?: number) => tripTargets(multi(status, dc === undefined ? {} : { destination_complete: dc }));
+  const r = (status: number, dc?: number) =>
+    tripTargets(multi(status, dc === undefined ? {} : { destination_complete: dc }));
   const origin = { latitude: BEN_THANH.latitude, longitude: BEN_THANH.longitude };
   it.each([
     [0, 'pickup', 'origin', 'origin'],
@@ -78,7 +91,9 @@ describe('PickUpPassengerScreen', () => {
     expect(api.calls(INFO('B1'))).toHaveLength(1);
     await waitFor(() => expect(screen.getByTestId('trip.route')).toBeTruthy());
     expect(screen.getByTestId('trip.pin.pickup')).toBeTruthy();
-    expect(directions.seen).toEqual([expect.objectContaining({ origin: `${BEN_THANH.latitude},${BEN_THANH.longitude}`, vehicle: 'bike' })]);
+    expect(directions.seen).toEqual([
+      expect.objectContaining({ origin: `${BEN_THANH.latitude},${BEN_THANH.longitude}`, vehicle: 'bike' }),
+    ]);
   });
 
   it.each([
@@ -88,7 +103,9 @@ describe('PickUpPassengerScreen', () => {
   ])('%s: warns, clears the ride and goes home', async (_, reply) => {
     const { store } = await open(ride(8), { api: mockApi().on('GET', INFO('B1'), reply) });
     await waitFor(() => expect(navigations).toEqual([HOME]));
-    expect(shownToasts).toContainEqual(expect.objectContaining({ text1: 'Vui lòng thử lại!', props: { type: 'warning' }, visibilityTime: 4000 }));
+    expect(shownToasts).toContainEqual(
+      expect.objectContaining({ text1: 'Vui lòng thử lại!', props: { type: 'warning' }, visibilityTime: 4000 }),
+    );
     expect(store.getState().booking.bookingInfo.data).toBeUndefined();
   });
 
@@ -153,7 +170,9 @@ describe('PickUpPassengerScreen', () => {
   });
 
   it('regaining focus with another booking held fetches this ride again', async () => {
-    const api = mockApi().on('GET', INFO('B1'), ok(ride(8))).on('GET', INFO('OTHER'), ok(ride(2, { _id: 'OTHER' })));
+    const api = mockApi()
+      .on('GET', INFO('B1'), ok(ride(8)))
+      .on('GET', INFO('OTHER'), ok(ride(2, { _id: 'OTHER' })));
     const { nav, store } = await open(ride(8), { api });
     act(() => nav.navigate('Cover'));
     await act(async () => void (await store.dispatch(getBookingInfo('OTHER'))));

@@ -8,7 +8,16 @@ export function ButtonCancelBooking({ bookingId, disabled = false }: { bookingId
   const [shown, setShown] = useState(false);
   return (
     <>
-      <Button title="Hủy" width={70} height={50} marginLeft={8} backgroundColor={COLORS.electricRed} disabled={disabled} onPress={() => setShown(true)} testID="trip_panel.cancel" />
+      <Button
+        title="Hủy"
+        width={70}
+        height={50}
+        marginLeft={8}
+        backgroundColor={COLORS.electricRed}
+        disabled={disabled}
+        onPress={() => setShown(true)}
+        testID="trip_panel.cancel"
+      />
       {shown ? <ModalCanclingReason bookingId={bookingId} setShowModal={setShown} /> : null}
     </>
   );

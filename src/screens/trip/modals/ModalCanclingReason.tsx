@@ -12,12 +12,29 @@ export interface ModalCanclingReasonProps {
 export function ModalCanclingReason({ bookingId, setShowModal }: ModalCanclingReasonProps) {
   const m = useRideCancelReason(bookingId, setShowModal);
   return (
-    <ReasonDialogCard title="Lý do hủy chuyến" error={m.error} sending={m.sending} onClose={m.close} onSend={() => void m.handleCancelBooking()} testID="trip_cancel">
+    <ReasonDialogCard
+      title="Lý do hủy chuyến"
+      error={m.error}
+      sending={m.sending}
+      onClose={m.close}
+      onSend={() => void m.handleCancelBooking()}
+      testID="trip_cancel"
+    >
       <ReasonRows
         reasons={m.reasons}
         chosen={m.chosen}
         onChoose={m.setChosen}
-        freeText={m.isOther ? { value: m.typed, onChange: m.setTyped, maxLength: CANCEL_REASON_MAX_LENGTH, numberOfLines: 4, height: 96 } : undefined}
+        freeText={
+          m.isOther
+            ? {
+                value: m.typed,
+                onChange: m.setTyped,
+                maxLength: CANCEL_REASON_MAX_LENGTH,
+                numberOfLines: 4,
+                height: 96,
+              }
+            : undefined
+        }
         testID="trip_cancel"
       />
     </ReasonDialogCard>

@@ -20,8 +20,21 @@ export function ModalConfirm({ isLoading, onConfirm, setIsVisible, onDismiss }: 
     setIsVisible(false);
   };
   return (
-    <Modal isVisible containerStyle={{ justifyContent: 'center' }} onBackdropPress={dismiss} backButtonOnPress={dismiss}>
-      <Block width={340} alignSelf="center" radius={12} backgroundColor={COLORS.white} padding={16} alignItems="center" testID="trip_confirm">
+    <Modal
+      isVisible
+      containerStyle={{ justifyContent: 'center' }}
+      onBackdropPress={dismiss}
+      backButtonOnPress={dismiss}
+    >
+      <Block
+        width={340}
+        alignSelf="center"
+        radius={12}
+        backgroundColor={COLORS.white}
+        padding={16}
+        alignItems="center"
+        testID="trip_confirm"
+      >
         <Text font="bold" fontSize={17} color={COLORS.primary} testID="trip_confirm.title">
           XÁC NHẬN THÔNG TIN
         </Text>

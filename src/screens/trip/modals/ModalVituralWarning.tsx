@@ -11,7 +11,14 @@ export interface ModalVituralWarningProps {
   onDismiss: () => void;
 }
 
-function Warning({ atDropOff, isLoading, onConfirm, setIsVisible, onPickupVirtualTrip, onDismiss }: ModalVituralWarningProps & { atDropOff: boolean }) {
+function Warning({
+  atDropOff,
+  isLoading,
+  onConfirm,
+  setIsVisible,
+  onPickupVirtualTrip,
+  onDismiss,
+}: ModalVituralWarningProps & { atDropOff: boolean }) {
   const setting = useAppSelector(s => s.other.setting.data);
   const dismiss = () => {
     setIsVisible(false);
@@ -19,7 +26,13 @@ function Warning({ atDropOff, isLoading, onConfirm, setIsVisible, onPickupVirtua
   };
   const testID = atDropOff ? 'trip_warning' : 'trip_warning_point';
   return (
-    <Modal isVisible position={atDropOff ? 'center' : 'bottom'} containerStyle={atDropOff ? undefined : { justifyContent: 'center' }} onBackdropPress={dismiss} backButtonOnPress={dismiss}>
+    <Modal
+      isVisible
+      position={atDropOff ? 'center' : 'bottom'}
+      containerStyle={atDropOff ? undefined : { justifyContent: 'center' }}
+      onBackdropPress={dismiss}
+      backButtonOnPress={dismiss}
+    >
       <VirtualWarningCard
         text={virtualWarningText(setting, RIDE_VIRTUAL_WARNING)}
         confirmTitle={atDropOff ? 'Xác nhận hoàn thành' : 'Xác nhận'}

@@ -3,7 +3,11 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearBookingInfo } from '@store/slices/booking';
 import { useCancelReasonDialog } from '../shared/useCancelReasonDialog';
 
-export { CANCEL_REASON_MAX_LENGTH, TEXT_CHOOSE_CANCEL_REASON, TEXT_TYPE_CANCEL_REASON } from '../shared/useCancelReasonDialog';
+export {
+  CANCEL_REASON_MAX_LENGTH,
+  TEXT_CHOOSE_CANCEL_REASON,
+  TEXT_TYPE_CANCEL_REASON,
+} from '../shared/useCancelReasonDialog';
 
 /** The ride cancel list's reason that asks for the driver's own text. */
 export const REASON_ID_OTHER_CANCEL = '659df5268f0432b340004661';

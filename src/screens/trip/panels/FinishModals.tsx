@@ -14,7 +14,14 @@ export interface FinishModalsProps {
 }
 
 /** The drop-off's two dialogs, the same in both ride panels: off-position warning and plain confirm. */
-export function FinishModals({ modal, updating, handleComplete, onPickupVirtualTrip, closeModal, release }: FinishModalsProps) {
+export function FinishModals({
+  modal,
+  updating,
+  handleComplete,
+  onPickupVirtualTrip,
+  closeModal,
+  release,
+}: FinishModalsProps) {
   if (modal === 'warning') {
     return (
       <ModalVituralWarning
@@ -26,6 +33,14 @@ export function FinishModals({ modal, updating, handleComplete, onPickupVirtualT
       />
     );
   }
-  if (modal === 'confirm') return <ModalConfirm isLoading={updating} onConfirm={handleComplete} setIsVisible={v => !v && closeModal()} onDismiss={release} />;
+  if (modal === 'confirm')
+    return (
+      <ModalConfirm
+        isLoading={updating}
+        onConfirm={handleComplete}
+        setIsVisible={v => !v && closeModal()}
+        onDismiss={release}
+      />
+    );
   return null;
 }

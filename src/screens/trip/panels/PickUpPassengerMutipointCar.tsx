@@ -5,7 +5,16 @@ import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
 import { ModalVituralWarningAtPoint } from '../modals/ModalVituralWarning';
 import { currentDestination } from '../PickUpPassengerScreen/tripTargets';
 import { FinishModals } from './FinishModals';
-import { ArrivalHeader, ContactButton, CustomerCard, FloatingButtons, MethodPill, PlaceLine, rideContacts, StepSlider } from './parts';
+import {
+  ArrivalHeader,
+  ContactButton,
+  CustomerCard,
+  FloatingButtons,
+  MethodPill,
+  PlaceLine,
+  rideContacts,
+  StepSlider,
+} from './parts';
 import type { RidePanelProps } from './types';
 import { usePickUpPassengerMutipointCar } from './usePickUpPassengerMutipointCar';
 
@@ -34,24 +43,44 @@ export function PickUpPassengerMutipointCar(props: RidePanelProps) {
         <Block paddingHorizontal={12} paddingBottom={12} paddingTop={4}>
           {p.section === 'pickup' ? (
             <>
-              <ArrivalHeader booking={booking} subtitle={booking.origin?.detail?.name} onDirections={props.openGps} shadowed={p.collapsed} />
+              <ArrivalHeader
+                booking={booking}
+                subtitle={booking.origin?.detail?.name}
+                onDirections={props.openGps}
+                shadowed={p.collapsed}
+              />
               {p.collapsed ? null : (
                 <CustomerCard name={p.customerName} contacts={contacts}>
                   <PlaceLine icon="ic_address_from" prefix="Điểm đón khách -> " address={booking.origin?.description} />
                 </CustomerCard>
               )}
-              <StepSlider swipe={p.swipe} title={p.pickup.title} isLoading={p.updating || p.bookingLoading} onSwipe={p.onPickupSwipe}>
+              <StepSlider
+                swipe={p.swipe}
+                title={p.pickup.title}
+                isLoading={p.updating || p.bookingLoading}
+                onSwipe={p.onPickupSwipe}
+              >
                 {p.id ? <ButtonCancelBooking bookingId={p.id} disabled={p.updating || p.bookingLoading} /> : null}
               </StepSlider>
             </>
           ) : (
             <>
-              <ArrivalHeader booking={booking} subtitle={booking.info_service?.title} onDirections={props.openGps} shadowed={p.collapsed}>
+              <ArrivalHeader
+                booking={booking}
+                subtitle={booking.info_service?.title}
+                onDirections={props.openGps}
+                shadowed={p.collapsed}
+              >
                 <MethodPill booking={booking} />
               </ArrivalHeader>
               {p.collapsed ? null : (
                 <CustomerCard name={p.customerName} contacts={contacts}>
-                  <PlaceLine icon="ic_location_red_multipoint" number={p.stopNumber} prefix="Điểm đến -> " address={currentDestination(booking)?.description} />
+                  <PlaceLine
+                    icon="ic_location_red_multipoint"
+                    number={p.stopNumber}
+                    prefix="Điểm đến -> "
+                    address={currentDestination(booking)?.description}
+                  />
                 </CustomerCard>
               )}
               <StepSlider

@@ -3,7 +3,16 @@ import { Block } from '@ui/index';
 import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
 import { statusOf } from '../PickUpPassengerScreen/tripTargets';
 import { FinishModals } from './FinishModals';
-import { ArrivalHeader, ContactButton, CustomerCard, FloatingButtons, MethodPill, PlaceLine, rideContacts, StepSlider } from './parts';
+import {
+  ArrivalHeader,
+  ContactButton,
+  CustomerCard,
+  FloatingButtons,
+  MethodPill,
+  PlaceLine,
+  rideContacts,
+  StepSlider,
+} from './parts';
 import type { RidePanelProps } from './types';
 import { usePickUpPassengerOneCar } from './usePickUpPassengerOneCar';
 
@@ -22,7 +31,12 @@ export function PickUpPassengerOneCar(props: RidePanelProps) {
         <Block paddingHorizontal={12} paddingBottom={12} paddingTop={4}>
           {step.section === 'approach' ? (
             <>
-              <ArrivalHeader booking={booking} subtitle={booking.origin?.detail?.name} onDirections={props.openGps} shadowed={p.collapsed} />
+              <ArrivalHeader
+                booking={booking}
+                subtitle={booking.origin?.detail?.name}
+                onDirections={props.openGps}
+                shadowed={p.collapsed}
+              />
               {p.collapsed ? null : (
                 <CustomerCard
                   name={p.customerName}
@@ -37,17 +51,26 @@ export function PickUpPassengerOneCar(props: RidePanelProps) {
                   <PlaceLine
                     icon="ic_address_from"
                     prefix="Điểm đón khách -> "
-                    address={status === BookingStatus.finishedDeparture ? first?.description : booking.origin?.description}
+                    address={
+                      status === BookingStatus.finishedDeparture ? first?.description : booking.origin?.description
+                    }
                   />
                 </CustomerCard>
               )}
               <StepSlider swipe={p.swipe} title={step.title ?? ''} isLoading={busy} onSwipe={p.onSwipe}>
-                {status !== BookingStatus.finishedDeparture && p.id ? <ButtonCancelBooking bookingId={p.id} disabled={busy} /> : null}
+                {status !== BookingStatus.finishedDeparture && p.id ? (
+                  <ButtonCancelBooking bookingId={p.id} disabled={busy} />
+                ) : null}
               </StepSlider>
             </>
           ) : (
             <>
-              <ArrivalHeader booking={booking} subtitle={booking.info_service?.title} onDirections={props.openGps} shadowed={p.collapsed}>
+              <ArrivalHeader
+                booking={booking}
+                subtitle={booking.info_service?.title}
+                onDirections={props.openGps}
+                shadowed={p.collapsed}
+              >
                 <MethodPill booking={booking} />
               </ArrivalHeader>
               {p.collapsed ? null : (
@@ -57,7 +80,12 @@ export function PickUpPassengerOneCar(props: RidePanelProps) {
                     <>
                       {chat}
                       {call}
-                      <ContactButton icon="ic_support_human" label="Hỗ trợ" onPress={p.openSupport} testID="trip_panel.support" />
+                      <ContactButton
+                        icon="ic_support_human"
+                        label="Hỗ trợ"
+                        onPress={p.openSupport}
+                        testID="trip_panel.support"
+                      />
                       {detail}
                     </>
                   }
@@ -69,7 +97,12 @@ export function PickUpPassengerOneCar(props: RidePanelProps) {
                   />
                 </CustomerCard>
               )}
-              <StepSlider swipe={p.swipe} title={step.title ?? ''} isLoading={busy || p.proof.isLoading} onSwipe={p.onSwipe} />
+              <StepSlider
+                swipe={p.swipe}
+                title={step.title ?? ''}
+                isLoading={busy || p.proof.isLoading}
+                onSwipe={p.onSwipe}
+              />
             </>
           )}
         </Block>

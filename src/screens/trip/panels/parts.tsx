@@ -4,7 +4,16 @@ import { ICONS, type IconKey } from '@assets/index';
 import { amountOf } from '@common/outsideValues';
 import { convertCurrency, showNextTime } from '@common/utils';
 import type { BookingRecord } from '@common/records';
-import { Block, Icon, Image, NotificationMessage, Pressable, SwipeButton, Text, type SwipeButtonHandle } from '@ui/index';
+import {
+  Block,
+  Icon,
+  Image,
+  NotificationMessage,
+  Pressable,
+  SwipeButton,
+  Text,
+  type SwipeButtonHandle,
+} from '@ui/index';
 import { NumberedPin } from '@screens/home/common/NumberedPin';
 import type { RidePanelProps } from './types';
 
@@ -12,7 +21,15 @@ const T = 'trip_panel';
 
 function FloatingButton({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
   return (
-    <Pressable round={44} contentCenter backgroundColor={COLORS.white} shadow={1} marginTop={10} onPress={onPress} testID={testID}>
+    <Pressable
+      round={44}
+      contentCenter
+      backgroundColor={COLORS.white}
+      shadow={1}
+      marginTop={10}
+      onPress={onPress}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );
@@ -23,7 +40,15 @@ const FloatingIcon = ({ icon, testID }: { icon: IconKey; testID: string }) => (
 );
 
 /** Traffic, follow mode and collapse, standing over the panel at the right. */
-export function FloatingButtons({ panel, collapsed, onCollapse }: { panel: RidePanelProps; collapsed: boolean; onCollapse: () => void }) {
+export function FloatingButtons({
+  panel,
+  collapsed,
+  onCollapse,
+}: {
+  panel: RidePanelProps;
+  collapsed: boolean;
+  onCollapse: () => void;
+}) {
   const { isShowTraffic, setIsShowTraffic, isTrackingLocation, setIsTrackingLocation, focusToMyCoord } = panel;
   return (
     <Block alignSelf="flex-end" marginRight={12} marginBottom={10}>
@@ -49,9 +74,28 @@ export function FloatingButtons({ panel, collapsed, onCollapse }: { panel: RideP
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** "Đến nơi vào lúc" with the clock time of the trip's end, what it is below, and "Chỉ đường". */
-export function ArrivalHeader({ booking, subtitle, onDirections, shadowed, children }: { booking: BookingRecord | undefined; subtitle: unknown; onDirections: () => void; shadowed: boolean; children?: ReactNode }) {
+export function ArrivalHeader({
+  booking,
+  subtitle,
+  onDirections,
+  shadowed,
+  children,
+}: {
+  booking: BookingRecord | undefined;
+  subtitle: unknown;
+  onDirections: () => void;
+  shadowed: boolean;
+  children?: ReactNode;
+}) {
   return (
-    <Block row alignItems="center" padding={12} radius={10} backgroundColor={COLORS.white} shadow={shadowed ? 'Zarvo' : null}>
+    <Block
+      row
+      alignItems="center"
+      padding={12}
+      radius={10}
+      backgroundColor={COLORS.white}
+      shadow={shadowed ? 'Zarvo' : null}
+    >
       <Block flex>
         <Text testID={`${T}.arrival`}>
           {'Đến nơi vào lúc '}
@@ -77,8 +121,19 @@ export function ArrivalHeader({ booking, subtitle, onDirections, shadowed, child
 /** The payment method and what the customer pays, in a rounded label. */
 export function MethodPill({ booking }: { booking: BookingRecord | undefined }) {
   return (
-    <Block alignSelf="flex-start" marginTop={6} paddingHorizontal={10} paddingVertical={3} radius={12} backgroundColor={COLORS.lightCyan}>
-      <Text fontSize={13} color={COLORS.primary} testID={`${T}.method`}>{`${text(booking?.info_method?.title)} ${convertCurrency(amountOf(booking?.amount_final))}`}</Text>
+    <Block
+      alignSelf="flex-start"
+      marginTop={6}
+      paddingHorizontal={10}
+      paddingVertical={3}
+      radius={12}
+      backgroundColor={COLORS.lightCyan}
+    >
+      <Text
+        fontSize={13}
+        color={COLORS.primary}
+        testID={`${T}.method`}
+      >{`${text(booking?.info_method?.title)} ${convertCurrency(amountOf(booking?.amount_final))}`}</Text>
     </Block>
   );
 }
@@ -100,7 +155,17 @@ export function CustomerCard({ name, children, contacts }: { name: string; child
 }
 
 /** The place line: pin, bold prefix, address. */
-export function PlaceLine({ icon, prefix, address, number }: { icon: IconKey; prefix: string; address: unknown; number?: number }) {
+export function PlaceLine({
+  icon,
+  prefix,
+  address,
+  number,
+}: {
+  icon: IconKey;
+  prefix: string;
+  address: unknown;
+  number?: number;
+}) {
   return (
     <Block row alignItems="center" marginTop={8}>
       {number === undefined ? (
@@ -117,7 +182,21 @@ export function PlaceLine({ icon, prefix, address, number }: { icon: IconKey; pr
 }
 
 /** A round icon over its caption. */
-export function ContactButton({ icon, label, onPress, testID, dot, children }: { icon?: IconKey; label: string; onPress: () => void; testID: string; dot?: boolean; children?: ReactNode }) {
+export function ContactButton({
+  icon,
+  label,
+  onPress,
+  testID,
+  dot,
+  children,
+}: {
+  icon?: IconKey;
+  label: string;
+  onPress: () => void;
+  testID: string;
+  dot?: boolean;
+  children?: ReactNode;
+}) {
   return (
     <Pressable alignItems="center" onPress={onPress} testID={testID}>
       <Block round={42} contentCenter backgroundColor={COLORS.lightCyan}>
@@ -136,20 +215,52 @@ export function ContactButton({ icon, label, onPress, testID, dot, children }: {
 }
 
 /** The message (with its unread dot), call and trip-detail buttons every ride panel's customer card shows. */
-export function rideContacts(p: { openMessage: () => void; isRead: boolean; call: () => void; openDetail: () => void }) {
+export function rideContacts(p: {
+  openMessage: () => void;
+  isRead: boolean;
+  call: () => void;
+  openDetail: () => void;
+}) {
   return {
-    chat: <ContactButton icon="ic_message" label="Nhắn tin" onPress={p.openMessage} dot={!p.isRead} testID={`${T}.message`} />,
+    chat: (
+      <ContactButton
+        icon="ic_message"
+        label="Nhắn tin"
+        onPress={p.openMessage}
+        dot={!p.isRead}
+        testID={`${T}.message`}
+      />
+    ),
     call: <ContactButton icon="ic_call" label="Gọi điện" onPress={p.call} testID={`${T}.call`} />,
     detail: <ContactButton icon="ic_detail" label="Xem chuyến" onPress={p.openDetail} testID={`${T}.detail`} />,
   };
 }
 
 /** The slider of the ride's step, with what stands beside it. */
-export function StepSlider({ title, isLoading, onSwipe, swipe, children }: { title: string; isLoading: boolean; onSwipe: () => void; swipe: Ref<SwipeButtonHandle>; children?: ReactNode }) {
+export function StepSlider({
+  title,
+  isLoading,
+  onSwipe,
+  swipe,
+  children,
+}: {
+  title: string;
+  isLoading: boolean;
+  onSwipe: () => void;
+  swipe: Ref<SwipeButtonHandle>;
+  children?: ReactNode;
+}) {
   return (
     <Block row alignItems="center" marginTop={8}>
       <Block flex>
-        <SwipeButton ref={swipe} height={55} title={title} isLoading={isLoading} onSwipeSuccess={onSwipe} testID={`${T}.swipe`} />
+        <SwipeButton
+          ref={swipe}
+          height={55}
+          title={title}
+          isLoading={isLoading}
+          onSwipeSuccess={onSwipe}
+          testID={`${T}.swipe`}
+        />
       </Block>
       {children}
     </Block>

@@ -26,7 +26,8 @@ export function pickupStep(record: BookingRecord | undefined): { title: string; 
 
 export function multipointSection(record: BookingRecord | undefined): MultipointSection {
   const status = statusOf(record);
-  if (status === BookingStatus.confirmed || status === BookingStatus.comingPickup || status === BookingStatus.arrived) return 'pickup';
+  if (status === BookingStatus.confirmed || status === BookingStatus.comingPickup || status === BookingStatus.arrived)
+    return 'pickup';
   return status === BookingStatus.receivedGuests ? 'stops' : undefined;
 }
 
@@ -67,7 +68,12 @@ export function usePickUpPassengerMutipointCar() {
       if (!id) return release();
       if (await readBackFirst()) return undefined;
       try {
-        await sendStop({ booking_id: id, destination_complete: stopIndex + 1, is_virtual: isVirtual, ...(pictureEnd ? { picture_end: pictureEnd } : {}) });
+        await sendStop({
+          booking_id: id,
+          destination_complete: stopIndex + 1,
+          is_virtual: isVirtual,
+          ...(pictureEnd ? { picture_end: pictureEnd } : {}),
+        });
       } catch {
         // as above
       }
@@ -81,7 +87,8 @@ export function usePickUpPassengerMutipointCar() {
     if (virtualRide(booking)) return void handleUpdateDestinationVitural(Bool.YES);
     // A stop measures from 0,0 when no position is known: the warning then asks.
     const from = isKnownPosition(position) ? position : { latitude: 0, longitude: 0 };
-    if (isWithinReach(from, placePoint(currentDestination(booking)), setting)) return void handleUpdateDestinationVitural(Bool.NO);
+    if (isWithinReach(from, placePoint(currentDestination(booking)), setting))
+      return void handleUpdateDestinationVitural(Bool.NO);
     setModal('warningAtPoint');
     return undefined;
   }, [booking, position, setting, setModal, handleUpdateDestinationVitural]);
@@ -108,7 +115,12 @@ export function usePickUpPassengerMutipointCar() {
     async (isVirtual: Bool, pictureEnd?: string) => {
       if (!id) return release();
       try {
-        await sendUpdate({ booking_id: id, is_status: BookingUpdatingStatus.finished, is_virtual: isVirtual, ...(pictureEnd ? { picture_end: pictureEnd } : {}) });
+        await sendUpdate({
+          booking_id: id,
+          is_status: BookingUpdatingStatus.finished,
+          is_virtual: isVirtual,
+          ...(pictureEnd ? { picture_end: pictureEnd } : {}),
+        });
         await reload();
         navigateRoot('EvaluateScreen');
       } catch {

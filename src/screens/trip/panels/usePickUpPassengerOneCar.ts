@@ -94,7 +94,12 @@ export function usePickUpPassengerOneCar() {
       if (!id || step.finish === undefined) return release();
       const round = isRoundTrip(booking);
       try {
-        await sendUpdate({ booking_id: id, is_status: step.finish, is_virtual: isVirtual, ...(pictureEnd ? { picture_end: pictureEnd } : {}) });
+        await sendUpdate({
+          booking_id: id,
+          is_status: step.finish,
+          is_virtual: isVirtual,
+          ...(pictureEnd ? { picture_end: pictureEnd } : {}),
+        });
       } catch {
         await reload();
         return release();

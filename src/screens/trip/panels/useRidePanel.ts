@@ -49,7 +49,8 @@ export function useRidePanel() {
     if (!behind) return false;
     const shown = rideStage(booking);
     const reloaded = await reload();
-    if (reloaded && getBookingInfo.fulfilled.match(reloaded) && rideStage(reloaded.payload?.data) === shown) return false;
+    if (reloaded && getBookingInfo.fulfilled.match(reloaded) && rideStage(reloaded.payload?.data) === shown)
+      return false;
     release();
     return true;
   }, [behind, booking, reload, release]);

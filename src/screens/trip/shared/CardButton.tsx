@@ -17,7 +17,16 @@ export interface CardButtonProps {
 }
 
 /** A button of a trip dialog's card: filled in the primary colour, or outlined. */
-export function CardButton({ title, onPress, isLoading = false, outlined = false, icon, marginTop, flex, testID }: CardButtonProps) {
+export function CardButton({
+  title,
+  onPress,
+  isLoading = false,
+  outlined = false,
+  icon,
+  marginTop,
+  flex,
+  testID,
+}: CardButtonProps) {
   const color = outlined ? COLORS.primary : COLORS.white;
   return (
     <Pressable

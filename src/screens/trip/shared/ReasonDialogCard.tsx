@@ -37,7 +37,16 @@ const TONES = {
  * The card of a cancel or decline with reasons: centred over the screen, moving up with the
  * keyboard. A press beside it only puts the keyboard away; the back key is taken and does nothing.
  */
-export function ReasonDialogCard({ title, error, sending, onClose, onSend, testID, tone = 'plain', children }: ReasonDialogCardProps) {
+export function ReasonDialogCard({
+  title,
+  error,
+  sending,
+  onClose,
+  onSend,
+  testID,
+  tone = 'plain',
+  children,
+}: ReasonDialogCardProps) {
   const t = TONES[tone];
   return (
     <Modal isVisible position="center" onBackdropPress={Keyboard.dismiss} backButtonOnPress={ignoreBack}>
@@ -65,7 +74,14 @@ export function ReasonDialogCard({ title, error, sending, onClose, onSend, testI
               />
             </Block>
             <Block flex marginLeft={6}>
-              <Button title="Gửi" height={45} loading={sending} disabled={sending} onPress={onSend} testID={`${testID}.send`} />
+              <Button
+                title="Gửi"
+                height={45}
+                loading={sending}
+                disabled={sending}
+                onPress={onSend}
+                testID={`${testID}.send`}
+              />
             </Block>
           </Block>
         </Block>

@@ -32,8 +32,18 @@ export function ReasonRows({ reasons, chosen, onChoose, freeText, testID }: Reas
       {reasons.map((reason, i) => {
         const selected = chosen === reason;
         return (
-          <Pressable key={reason._id ?? i} row alignItems="center" paddingVertical={10} onPress={() => onChoose(reason)} testID={`${testID}.reason.${i}`}>
-            <Block style={[styles.mark, selected ? styles.markOn : styles.markOff]} testID={selected ? `${testID}.reason.${i}.chosen` : undefined} />
+          <Pressable
+            key={reason._id ?? i}
+            row
+            alignItems="center"
+            paddingVertical={10}
+            onPress={() => onChoose(reason)}
+            testID={`${testID}.reason.${i}`}
+          >
+            <Block
+              style={[styles.mark, selected ? styles.markOn : styles.markOff]}
+              testID={selected ? `${testID}.reason.${i}.chosen` : undefined}
+            />
             <Text marginLeft={10} flex>
               {reason.title ?? ''}
             </Text>
@@ -42,7 +52,12 @@ export function ReasonRows({ reasons, chosen, onChoose, freeText, testID }: Reas
       })}
       {freeText ? (
         <>
-          <Text textAlign="right" fontSize={12} color={full ? COLORS.red : COLORS.darkSilver} testID={`${testID}.counter`}>
+          <Text
+            textAlign="right"
+            fontSize={12}
+            color={full ? COLORS.red : COLORS.darkSilver}
+            testID={`${testID}.counter`}
+          >
             {`${freeText.value.length}/${freeText.maxLength}`}
           </Text>
           <TextInput

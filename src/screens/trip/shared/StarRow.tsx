@@ -34,7 +34,13 @@ export function StarRow({ rating, onChange, size = 25, spacing = 6, testID = 'st
           />
         );
         return onChange ? (
-          <Pressable key={n} marginLeft={i ? spacing : 0} onPress={() => onChange(n)} preventMultiPress={false} testID={`${testID}.${n}`}>
+          <Pressable
+            key={n}
+            marginLeft={i ? spacing : 0}
+            onPress={() => onChange(n)}
+            preventMultiPress={false}
+            testID={`${testID}.${n}`}
+          >
             {star}
           </Pressable>
         ) : (

@@ -36,7 +36,20 @@ export interface TripMapFrameProps {
 }
 
 /** A trip screen's map: the target's pin, the route, the back button, the panel at its foot. */
-export function TripMapFrame({ map, position, showsTraffic, pin, routePoints, onBack, onMapReady, onMapLayout, showLoading, testID, children, overlay }: TripMapFrameProps) {
+export function TripMapFrame({
+  map,
+  position,
+  showsTraffic,
+  pin,
+  routePoints,
+  onBack,
+  onMapReady,
+  onMapLayout,
+  showLoading,
+  testID,
+  children,
+  overlay,
+}: TripMapFrameProps) {
   const insets = useSafeAreaInsets();
   // The map opens where the driver is, or on the city when no position is known yet.
   const [initialRegion] = useState(() => ({
@@ -59,11 +72,31 @@ export function TripMapFrame({ map, position, showsTraffic, pin, routePoints, on
           style={StyleSheet.absoluteFill}
           testID="trip.map"
         >
-          {pin ? <CustomMarker key={pin.key} lat={pin.point.latitude} lng={pin.point.longitude} uri={pin.icon} size={40} testID={pin.testID} /> : null}
-          {routePoints.length > 0 ? <Polyline coordinates={routePoints} strokeColor={COLORS.primary} strokeWidth={5} testID="trip.route" /> : null}
+          {pin ? (
+            <CustomMarker
+              key={pin.key}
+              lat={pin.point.latitude}
+              lng={pin.point.longitude}
+              uri={pin.icon}
+              size={40}
+              testID={pin.testID}
+            />
+          ) : null}
+          {routePoints.length > 0 ? (
+            <Polyline coordinates={routePoints} strokeColor={COLORS.primary} strokeWidth={5} testID="trip.route" />
+          ) : null}
         </MapView>
       </Block>
-      <Pressable position="absolute" top={insets.top + 10} left={12} round={40} contentCenter backgroundColor={COLORS.primary} onPress={onBack} testID="trip.back">
+      <Pressable
+        position="absolute"
+        top={insets.top + 10}
+        left={12}
+        round={40}
+        contentCenter
+        backgroundColor={COLORS.primary}
+        onPress={onBack}
+        testID="trip.back"
+      >
         <Icon type="Feather" name="chevron-left" size={24} color={COLORS.white} />
       </Pressable>
       <Block position="absolute" left={0} right={0} bottom={0}>

@@ -28,9 +28,25 @@ export interface VirtualWarningCardProps {
 }
 
 /** The off-position warning: a photo proving the place, a finish without one, or going back. */
-export function VirtualWarningCard({ text, confirmTitle, isLoading = false, onPhoto, onConfirm, onCancel, testID }: VirtualWarningCardProps) {
+export function VirtualWarningCard({
+  text,
+  confirmTitle,
+  isLoading = false,
+  onPhoto,
+  onConfirm,
+  onCancel,
+  testID,
+}: VirtualWarningCardProps) {
   return (
-    <Block width={340} alignSelf="center" radius={12} backgroundColor={COLORS.white} padding={16} alignItems="center" testID={testID}>
+    <Block
+      width={340}
+      alignSelf="center"
+      radius={12}
+      backgroundColor={COLORS.white}
+      padding={16}
+      alignItems="center"
+      testID={testID}
+    >
       <Image source={ICONS.ic_toastWarningIcon} width={60} height={60} resizeMode="contain" />
       <Text marginTop={12} font="semiBold" fontSize={15} color={COLORS.cadmiumOrange} testID={`${testID}.title`}>
         CẢNH BÁO
@@ -47,7 +63,13 @@ export function VirtualWarningCard({ text, confirmTitle, isLoading = false, onPh
           onPress={onPhoto}
           testID={`${testID}.photo`}
         />
-        <CardButton marginTop={10} title={confirmTitle} isLoading={isLoading} onPress={onConfirm} testID={`${testID}.confirm`} />
+        <CardButton
+          marginTop={10}
+          title={confirmTitle}
+          isLoading={isLoading}
+          onPress={onConfirm}
+          testID={`${testID}.confirm`}
+        />
         <CardButton marginTop={10} title="Hủy" outlined onPress={onCancel} testID={`${testID}.cancel`} />
       </Block>
     </Block>

@@ -10,7 +10,8 @@ import { copyText } from '@screens/wallet/parts/copyText';
 export const TEXT_COPIED = 'Sao chép thành công!';
 
 /** Puts a trip's code on the clipboard (the empty text when it has none) and says so. */
-export const copyTripCode = (code: unknown): Promise<void> => copyText(typeof code === 'string' ? code : '', TEXT_COPIED);
+export const copyTripCode = (code: unknown): Promise<void> =>
+  copyText(typeof code === 'string' ? code : '', TEXT_COPIED);
 
 export function Divider({ marginVertical = 10 }: { marginVertical?: number }) {
   return <Block height={1} backgroundColor={COLORS.platinum} marginVertical={marginVertical} />;
@@ -104,7 +105,15 @@ export interface ChipButtonProps {
 /** A round icon button on light cyan: chat or call. */
 export function ChipButton({ icon, onPress, size = 45, testID, badge }: ChipButtonProps) {
   return (
-    <Pressable width={size} height={size} radius={size / 2} contentCenter backgroundColor={COLORS.lightCyan} onPress={onPress} testID={testID}>
+    <Pressable
+      width={size}
+      height={size}
+      radius={size / 2}
+      contentCenter
+      backgroundColor={COLORS.lightCyan}
+      onPress={onPress}
+      testID={testID}
+    >
       <Image source={ICONS[icon]} width={size * 0.5} height={size * 0.5} resizeMode="contain" />
       {badge ? (
         <Block position="absolute" top={0} right={0}>

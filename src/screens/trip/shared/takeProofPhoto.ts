@@ -30,7 +30,10 @@ export interface ProofPhotoRequests {
  * there is nothing to send: the camera closed or failed, a request failed (the upload's error
  * toast comes from the error policy), an answer without data, or a refusal, told by a toast.
  */
-export async function takeProofPhoto(requests: ProofPhotoRequests, { fileName, quality = PROOF_PHOTO_QUALITY }: ProofPhotoOptions): Promise<string | undefined> {
+export async function takeProofPhoto(
+  requests: ProofPhotoRequests,
+  { fileName, quality = PROOF_PHOTO_QUALITY }: ProofPhotoOptions,
+): Promise<string | undefined> {
   let file: PictureFile;
   try {
     const [shot] = await imagePicker.openCamera({ mediaType: 'photo', compressImageQuality: quality });
@@ -65,7 +68,11 @@ export function useProofPhoto(options: ProofPhotoOptions) {
   const { request: sendUpload } = upload;
   const { request: sendVerify } = verify;
   const take = useCallback(
-    () => takeProofPhoto({ upload: sendUpload, verify: sendVerify }, { fileName, ...(quality !== undefined ? { quality } : {}) }),
+    () =>
+      takeProofPhoto(
+        { upload: sendUpload, verify: sendVerify },
+        { fileName, ...(quality !== undefined ? { quality } : {}) },
+      ),
     [sendUpload, sendVerify, fileName, quality],
   );
   return { take, isLoading: upload.isLoading || verify.isLoading };

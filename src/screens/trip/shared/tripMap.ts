@@ -11,7 +11,11 @@ export const TRIP_FIT_PADDING = { top: 50, right: 50, bottom: 400, left: 50 } as
 
 /** A position with usable coordinates. */
 export const isKnownPosition = (p: Partial<LatLng> | null | undefined): p is LatLng =>
-  !!p && typeof p.latitude === 'number' && typeof p.longitude === 'number' && Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
+  !!p &&
+  typeof p.latitude === 'number' &&
+  typeof p.longitude === 'number' &&
+  Number.isFinite(p.latitude) &&
+  Number.isFinite(p.longitude);
 
 /** A place's coordinates, each 0 when absent. */
 export function placePoint(place: { detail?: { lat?: unknown; lng?: unknown } } | null | undefined): LatLng {
@@ -20,7 +24,11 @@ export function placePoint(place: { detail?: { lat?: unknown; lng?: unknown } } 
 }
 
 /** Frames the driver and the target on the map, animated; nothing without either. */
-export function fitToTarget(map: MapHandle | null | undefined, driver: LatLng | null | undefined, target: LatLng | null | undefined): void {
+export function fitToTarget(
+  map: MapHandle | null | undefined,
+  driver: LatLng | null | undefined,
+  target: LatLng | null | undefined,
+): void {
   if (!map || !isKnownPosition(driver) || !target) return;
   // A driver standing on the target gives no span to frame: centre on it instead.
   if (Math.abs(driver.latitude - target.latitude) < 1e-5 && Math.abs(driver.longitude - target.longitude) < 1e-5) {
@@ -33,7 +41,8 @@ export function fitToTarget(map: MapHandle | null | undefined, driver: LatLng | 
 const pair = (p: LatLng) => `${p.latitude},${p.longitude}`;
 
 /** Google Maps' own travel mode for the trip's vehicle kind. */
-export const travelModeOf = (vehicle: unknown): 'BICYCLING' | 'DRIVING' => (vehicle === 'bike' ? 'BICYCLING' : 'DRIVING');
+export const travelModeOf = (vehicle: unknown): 'BICYCLING' | 'DRIVING' =>
+  vehicle === 'bike' ? 'BICYCLING' : 'DRIVING';
 
 /** Google's published directions link, its query keys in a fixed order, each value encoded. */
 export function mapsDirectionsUrl(origin: LatLng, destination: LatLng, travelmode: string): string {
@@ -59,7 +68,11 @@ export function openMapsDirections(origin: LatLng, destination: LatLng, vehicle:
  * is asked: the first fix asks. An answer without a route keeps the route shown, and an answer
  * to an older step than the newest asked is dropped.
  */
-export function useRoutePoints(target: LatLng | undefined, vehicle: string | undefined, stepKey: string | undefined): LatLng[] {
+export function useRoutePoints(
+  target: LatLng | undefined,
+  vehicle: string | undefined,
+  stepKey: string | undefined,
+): LatLng[] {
   const dispatch = useAppDispatch();
   const position = useAppSelector(s => s.other.driverPosition);
   const [points, setPoints] = useState<LatLng[]>([]);

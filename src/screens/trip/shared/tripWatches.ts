@@ -12,7 +12,13 @@ export const TEXT_TRIP_CANCELLED = 'Chuyến đi đã bị hủy!';
 
 /** The notice of a trip found cancelled by its trip screen. */
 export function showToastCancelTrip(): void {
-  showToastMessage({ type: 'toastCustom', text1: TEXT_TRIP_CANCELLED, props: { type: 'warning' }, visibilityTime: 6000, topOffset: 150 });
+  showToastMessage({
+    type: 'toastCustom',
+    text1: TEXT_TRIP_CANCELLED,
+    props: { type: 'warning' },
+    visibilityTime: 6000,
+    topOffset: 150,
+  });
 }
 
 /** The notice of a trip screen whose record could not be loaded. */

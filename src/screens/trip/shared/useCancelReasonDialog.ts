@@ -23,7 +23,13 @@ export interface CancelReasonDialogOptions {
 }
 
 /** A cancel dialog's choice, text and send; a success ends the trip on the device and goes home. */
-export function useCancelReasonDialog({ bookingId, setShowModal, listed, otherReasonId, clearTrip }: CancelReasonDialogOptions) {
+export function useCancelReasonDialog({
+  bookingId,
+  setShowModal,
+  listed,
+  otherReasonId,
+  clearTrip,
+}: CancelReasonDialogOptions) {
   const dispatch = useAppDispatch();
   const reasons = Array.isArray(listed) ? (listed as ReasonRecord[]) : NO_REASONS;
   const cancel = useDriverCancelBooking();

@@ -12,7 +12,8 @@ export const firstText = (list: unknown): string | undefined => {
 };
 
 /** A refusal is an `error` that holds something: a non-empty list, or any other value. */
-const refused = (error: unknown): boolean => (Array.isArray(error) ? error.length > 0 : error !== undefined && error !== null && error !== false && error !== '');
+const refused = (error: unknown): boolean =>
+  Array.isArray(error) ? error.length > 0 : error !== undefined && error !== null && error !== false && error !== '';
 
 /**
  * How the server took the confirmation of uploaded paths: accepted; refused (said by the error
@@ -21,7 +22,10 @@ const refused = (error: unknown): boolean => (Array.isArray(error) ? error.lengt
  */
 export type VerifyOutcome = 'accepted' | 'refused' | 'failed';
 
-export async function verifyUploads(verify: (paths: string[]) => Promise<ResponseEnvelope<VerifyPictureReply>>, paths: string[]): Promise<VerifyOutcome> {
+export async function verifyUploads(
+  verify: (paths: string[]) => Promise<ResponseEnvelope<VerifyPictureReply>>,
+  paths: string[],
+): Promise<VerifyOutcome> {
   try {
     const reply = await verify(paths);
     if (!isRecord(reply?.data)) return 'failed';

@@ -10,7 +10,12 @@ import { useBankAccountListScreen } from './useBankAccountListScreen';
 
 function AccountRow({ item, onDelete }: { item: BankAccountRecord; onDelete: () => void }) {
   return (
-    <Block paddingVertical={12} borderBottomWidth={1} borderBottomColor={COLORS.antiFlashWhite} testID={`bank_list.account.${item._id}`}>
+    <Block
+      paddingVertical={12}
+      borderBottomWidth={1}
+      borderBottomColor={COLORS.antiFlashWhite}
+      testID={`bank_list.account.${item._id}`}
+    >
       <Block rowCenter>
         <BankLogo picture={item.info_bank?.picture} />
         <Text flex marginLeft={10} font="semiBold">
@@ -43,7 +48,9 @@ export function BankAccountListScreen() {
           {b.placeholder ? (
             <DriverBankItemShimmer rows={list ? list.length : 3} end="bar" />
           ) : (
-            list?.map((item, i) => <AccountRow key={item._id ?? i} item={item} onDelete={() => void b.handleDeleteBank(item._id)} />)
+            list?.map((item, i) => (
+              <AccountRow key={item._id ?? i} item={item} onDelete={() => void b.handleDeleteBank(item._id)} />
+            ))
           )}
         </Block>
         <Pressable rowCenter alignSelf="center" padding={10} onPress={b.openAdd} testID="bank_list.add">

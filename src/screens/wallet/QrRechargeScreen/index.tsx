@@ -17,7 +17,17 @@ function Card({ children }: { children: ReactNode }) {
   );
 }
 
-function Line({ label, value, onCopy, testID }: { label: string; value?: string; onCopy?: () => void; testID: string }) {
+function Line({
+  label,
+  value,
+  onCopy,
+  testID,
+}: {
+  label: string;
+  value?: string;
+  onCopy?: () => void;
+  testID: string;
+}) {
   const text = (
     <Text flex textAlign="right" font="semiBold" testID={testID}>
       {value ?? ''}
@@ -40,7 +50,15 @@ function Line({ label, value, onCopy, testID }: { label: string; value?: string;
   );
 }
 
-const dashed = { square: SIDE, borderWidth: 1, borderStyle: 'dashed', borderColor: COLORS.argent, radius: 6, contentCenter: true, marginTop: 8 } as const;
+const dashed = {
+  square: SIDE,
+  borderWidth: 1,
+  borderStyle: 'dashed',
+  borderColor: COLORS.argent,
+  radius: 6,
+  contentCenter: true,
+  marginTop: 8,
+} as const;
 
 export function QrRechargeScreen() {
   const q = useQrRechargeScreen();
@@ -84,7 +102,13 @@ export function QrRechargeScreen() {
                 (Nhấn vào để phóng to)
               </Text>
               <Pressable {...dashed} onPress={() => q.setZoomed(true)} testID="qr_recharge.qr">
-                {!!data.bank_qrcode && <Image source={{ uri: data.bank_qrcode }} style={{ width: SIDE * 0.95, height: SIDE * 0.95 }} resizeMode="contain" />}
+                {!!data.bank_qrcode && (
+                  <Image
+                    source={{ uri: data.bank_qrcode }}
+                    style={{ width: SIDE * 0.95, height: SIDE * 0.95 }}
+                    resizeMode="contain"
+                  />
+                )}
               </Pressable>
             </Block>
             <Block flex alignItems="center">
@@ -100,7 +124,13 @@ export function QrRechargeScreen() {
                 <Pressable {...dashed} onPress={() => q.setPicking(true)} testID="qr_recharge.upload">
                   <Image source={ICONS.ic_upload_image} square={32} resizeMode="contain" />
                   {q.required && (
-                    <Text color={COLORS.red} fontSize={12} textAlign="center" marginTop={6} testID="qr_recharge.required">
+                    <Text
+                      color={COLORS.red}
+                      fontSize={12}
+                      textAlign="center"
+                      marginTop={6}
+                      testID="qr_recharge.required"
+                    >
                       Vui lòng tải lên biên lai
                     </Text>
                   )}

@@ -12,7 +12,8 @@ const RETRY = 'Có lỗi. Vui lòng thử lại!';
 
 export function useQrRechargeScreen() {
   const route = useRoute();
-  const data: RechargeTransfer = ((route.params as { data?: RechargeTransfer } | undefined)?.data ?? {}) as RechargeTransfer;
+  const data: RechargeTransfer = ((route.params as { data?: RechargeTransfer } | undefined)?.data ??
+    {}) as RechargeTransfer;
   const upload = useUpdatePicture();
   const verify = useVerifyPicture();
   const update = useUpdateRecharge();
@@ -62,7 +63,12 @@ export function useQrRechargeScreen() {
       return; // the error policy's toast
     }
     navigateRoot('TransactionHistoryScreen', { screenName: HistoryWalletType.all });
-    showToastMessage({ type: 'toastCustom', text1: 'Tải biên lai thành công', props: { type: 'success' }, visibilityTime: 1000 });
+    showToastMessage({
+      type: 'toastCustom',
+      text1: 'Tải biên lai thành công',
+      props: { type: 'success' },
+      visibilityTime: 1000,
+    });
   };
 
   const confirm = async () => {

@@ -3,7 +3,20 @@ import { ICONS } from '@assets/index';
 import { AppotaMethodType } from '@common/enums';
 import { formatNumberWithDots } from '@common/utils';
 import { COLORS } from '@theme/index';
-import { Block, dismissKeyboard, BottomButton, FormInput, HeaderTitle, Icon, Image, InfomationPopup, Loading, Pressable, ScrollView, Text } from '@ui/index';
+import {
+  Block,
+  dismissKeyboard,
+  BottomButton,
+  FormInput,
+  HeaderTitle,
+  Icon,
+  Image,
+  InfomationPopup,
+  Loading,
+  Pressable,
+  ScrollView,
+  Text,
+} from '@ui/index';
 import { ChoiceMark } from '../parts/ChoiceMark';
 import { RechargeMethodShimmer } from './parts/RechargeMethodShimmer';
 import { useRechargeScreen } from './useRechargeScreen';
@@ -46,7 +59,9 @@ function SavedCards({ r }: { r: R }) {
       {!r.chosenCardId && (
         <Pressable rowCenter paddingVertical={8} onPress={r.toggleSaveCard} testID="recharge.save_card">
           <Block square={18} radius={3} borderWidth={1.5} borderColor={COLORS.primary} contentCenter>
-            {r.saveCard && <Icon type="Entypo" name="check" size={14} color={COLORS.primary} testID="recharge.save_card.ticked" />}
+            {r.saveCard && (
+              <Icon type="Entypo" name="check" size={14} color={COLORS.primary} testID="recharge.save_card.ticked" />
+            )}
           </Block>
           <Text marginLeft={8}>Chọn lưu thẻ</Text>
         </Pressable>
@@ -106,7 +121,12 @@ export function RechargeScreen() {
                 ) : (
                   r.methods.map(m => (
                     <Block key={String(m.method)}>
-                      <Pressable rowCenter paddingVertical={12} onPress={() => r.chooseMethod(String(m.method ?? ''))} testID={`recharge.method.${m.method}`}>
+                      <Pressable
+                        rowCenter
+                        paddingVertical={12}
+                        onPress={() => r.chooseMethod(String(m.method ?? ''))}
+                        testID={`recharge.method.${m.method}`}
+                      >
                         <Text flex>{m.title}</Text>
                         <ChoiceMark chosen={r.method === m.method} />
                       </Pressable>

@@ -3,7 +3,12 @@ import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { getPaymentSetting, rechargeOutcome, type RechargeArg } from '@api/wallet/actions';
-import { useDeleteSavedRechargeBankOnAppota, useDriverRecharge, useGetAppotaMethods, useGetSavedBanks } from '@api/wallet/hooks';
+import {
+  useDeleteSavedRechargeBankOnAppota,
+  useDriverRecharge,
+  useGetAppotaMethods,
+  useGetSavedBanks,
+} from '@api/wallet/hooks';
 import { AppotaMethodType, Bool } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import type { PaymentMethodRecord, SavedCardRecord } from '@common/records/wallet';
@@ -89,7 +94,12 @@ export function useRechargeScreen() {
   const pay = form.handleSubmit(async values => {
     const body: RechargeArg =
       values.methods === AppotaMethodType.ATM
-        ? { value: typedAmount(values.money), payment_method: AppotaMethodType.ATM, card_token: card === undefined ? undefined : card ? card.token : '', save_card: saveCard ? Bool.YES : Bool.NO }
+        ? {
+            value: typedAmount(values.money),
+            payment_method: AppotaMethodType.ATM,
+            card_token: card === undefined ? undefined : card ? card.token : '',
+            save_card: saveCard ? Bool.YES : Bool.NO,
+          }
         : { value: typedAmount(values.money), payment_method: values.methods as AppotaMethodType };
     let reply;
     try {

@@ -7,7 +7,9 @@ const TABS = Object.values(HistoryWalletType) as string[];
 
 /** The tab a `screenName` asks for; an empty or unknown one gives all movements. */
 export function firstTab(screenName: unknown): HistoryWalletType {
-  return typeof screenName === 'string' && TABS.includes(screenName) ? (screenName as HistoryWalletType) : HistoryWalletType.all;
+  return typeof screenName === 'string' && TABS.includes(screenName)
+    ? (screenName as HistoryWalletType)
+    : HistoryWalletType.all;
 }
 
 // Going back (arrow, hardware key, gesture) or popping leads to the wallet; other removals pass,

@@ -15,7 +15,17 @@ function Amount({ loading, value, testID }: { loading: boolean; value: number; t
   );
 }
 
-function Row({ title, children, onPress, testID }: { title: string; children: ReactNode; onPress?: () => void; testID?: string }) {
+function Row({
+  title,
+  children,
+  onPress,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}) {
   const body = (
     <>
       <Text flex fontSize={15}>
@@ -24,7 +34,13 @@ function Row({ title, children, onPress, testID }: { title: string; children: Re
       {children}
     </>
   );
-  const layout = { rowCenter: true, paddingVertical: 15, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: COLORS.antiFlashWhite } as const;
+  const layout = {
+    rowCenter: true,
+    paddingVertical: 15,
+    paddingHorizontal: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: COLORS.antiFlashWhite,
+  } as const;
   return onPress ? (
     <Pressable {...layout} onPress={onPress} testID={testID}>
       {body}

@@ -1,7 +1,17 @@
 import { TouchableWithoutFeedback } from 'react-native';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
-import { Block, dismissKeyboard, BottomButton, FormInput, HeaderTitle, InfomationPopup, Loading, ScrollView, Text } from '@ui/index';
+import {
+  Block,
+  dismissKeyboard,
+  BottomButton,
+  FormInput,
+  HeaderTitle,
+  InfomationPopup,
+  Loading,
+  ScrollView,
+  Text,
+} from '@ui/index';
 import { DriverBankItemShimmer } from '../parts/DriverBankItemShimmer';
 import { AccountChoice } from './parts/AccountChoice';
 import { FeeInfoPopup } from './parts/FeeInfoPopup';
@@ -24,7 +34,12 @@ function Accounts({ w }: { w: ReturnType<typeof useWithDrawScreen> }) {
   return (
     <Block>
       {list.map((item, i) => (
-        <AccountChoice key={item._id ?? i} item={item} chosen={!!w.account && item._id === w.account._id} onPress={() => w.chooseAccount(item)} />
+        <AccountChoice
+          key={item._id ?? i}
+          item={item}
+          chosen={!!w.account && item._id === w.account._id}
+          onPress={() => w.chooseAccount(item)}
+        />
       ))}
     </Block>
   );
@@ -86,7 +101,13 @@ export function WithDrawScreen() {
       <BottomButton title="Gửi yêu cầu" onPress={w.submit} loading={w.sending} testID="withdraw.submit" />
       {w.loading && <Loading />}
       {w.insufficient && (
-        <InfomationPopup type="warning" title="Thông báo" content="Số dư không đủ vui lòng kiểm tra lại!" titleBtnRight="Đồng ý" handleBtnRight={w.closeInsufficient} />
+        <InfomationPopup
+          type="warning"
+          title="Thông báo"
+          content="Số dư không đủ vui lòng kiểm tra lại!"
+          titleBtnRight="Đồng ý"
+          handleBtnRight={w.closeInsufficient}
+        />
       )}
       {w.feeInfo && <FeeInfoPopup info={w.feeInfo} onClose={w.closeFeeInfo} />}
       <ModalSuccess showPopupSuccess={w.success} setShowPopupSuccess={w.setSuccess} hotline={w.hotline} />

@@ -52,8 +52,14 @@ export function useWithDrawScreen() {
   const leave = useLeaveOnce();
 
   useEffect(() => {
-    if (!setting.data || !min || !max) dispatch(getPaymentSetting()).unwrap().catch(e => leave('Vui lòng thử lại.', e));
-    if (W === undefined) dispatch(driverSurplus()).unwrap().catch(e => leave('Không tải được số tiền.', e));
+    if (!setting.data || !min || !max)
+      dispatch(getPaymentSetting())
+        .unwrap()
+        .catch(e => leave('Vui lòng thử lại.', e));
+    if (W === undefined)
+      dispatch(driverSurplus())
+        .unwrap()
+        .catch(e => leave('Không tải được số tiền.', e));
     form.setValue('maxCurrentMoney', withdrawableAmount(currentBalance(inputs), inputs));
     form.setValue('min', min);
     form.setValue('max', max);
@@ -78,13 +84,22 @@ export function useWithDrawScreen() {
 
   const handleWithdraw = async (values: WithdrawFormValues) => {
     Keyboard.dismiss();
-    const step = withdrawStep({ bankCount: banks.data?.length ?? 0, hasAccount: !!account, inputs, money: values.money, copyOfC });
+    const step = withdrawStep({
+      bankCount: banks.data?.length ?? 0,
+      hasAccount: !!account,
+      inputs,
+      money: values.money,
+      copyOfC,
+    });
     if (step === 'noBanks') {
       showToastMessage({
         type: 'toastCustom',
         text1: 'Chưa có ngân hàng!',
         text2: 'Vui lòng thêm một ngân hàng để rút tiền!',
-        props: { type: 'warning', action: { title: 'Thêm ngân hàng', onPress: () => navigateRoot('BankAccountListScreen') } },
+        props: {
+          type: 'warning',
+          action: { title: 'Thêm ngân hàng', onPress: () => navigateRoot('BankAccountListScreen') },
+        },
         visibilityTime: 6000,
         topOffset: TOP,
       });
@@ -94,7 +109,14 @@ export function useWithDrawScreen() {
     if (step === 'missingData') {
       void dispatch(getPaymentSetting());
       void dispatch(driverSurplus());
-      showToastMessage({ type: 'toastCustom', text1: 'Có lỗi!', text2: 'Vui lòng thử lại!', props: { type: 'error' }, visibilityTime: 3000, topOffset: TOP });
+      showToastMessage({
+        type: 'toastCustom',
+        text1: 'Có lỗi!',
+        text2: 'Vui lòng thử lại!',
+        props: { type: 'error' },
+        visibilityTime: 3000,
+        topOffset: TOP,
+      });
       return;
     }
     if (step === 'insufficient') return setInsufficient(true);

@@ -9,13 +9,26 @@ const BANKS = [
   { _id: 'tcb', title: 'Ngân hàng Kỹ Thương', title_short: 'Techcombank', picture: 'banks/tcb.png' },
   { _id: 'abc', title: 'Ngân hàng ABC', title_short: 'ABC' },
 ];
-const LINKED = [{ _id: 'a1', account_number: '12345678901234567890', account_name: 'A', info_bank: { title_short: 'Techcombank' } }];
+const LINKED = [
+  { _id: 'a1', account_number: '12345678901234567890', account_name: 'A', info_bank: { title_short: 'Techcombank' } },
+];
 const ADD = 'payment/api/bank_card';
 
 function open(linked: object[] | undefined = LINKED) {
-  const api = mockApi().on('GET', 'payment/api/list_bank', envelope(BANKS)).on('GET', ADD, envelope(LINKED)).on('POST', ADD, envelope({ _id: 'a2' }));
+  const api = mockApi()
+    .on('GET', 'payment/api/list_bank', envelope(BANKS))
+    .on('GET', ADD, envelope(LINKED))
+    .on('POST', ADD, envelope({ _id: 'a2' }));
   const view = renderScreen(BankAccountListScreen, {
-    preloadedState: driverState({}, { revenue: { listBankDriver: { isLoading: false, ...(linked ? { data: linked } : {}) }, paymentSetting: { isLoading: false } } }),
+    preloadedState: driverState(
+      {},
+      {
+        revenue: {
+          listBankDriver: { isLoading: false, ...(linked ? { data: linked } : {}) },
+          paymentSetting: { isLoading: false },
+        },
+      },
+    ),
   });
   return { api, ...view };
 }
@@ -50,13 +63,18 @@ describe('BankAccountListScreen', () => {
     expect(screen.getByTestId('form_input.account_number.error')).toHaveTextContent('Không được để trống');
     expect(screen.getByTestId('form_input.account_name.error')).toHaveTextContent('Không được để trống');
     fireEvent.changeText(screen.getByTestId('form_input.account_number'), '123');
-    await waitFor(() => expect(screen.getByTestId('form_input.account_number.error')).toHaveTextContent('Không hợp lệ'));
+    await waitFor(() =>
+      expect(screen.getByTestId('form_input.account_number.error')).toHaveTextContent('Không hợp lệ'),
+    );
     expect(api.calls(ADD).filter(r => r.method === 'POST')).toHaveLength(0);
   });
 
   it('twenty digits keep sixteen, sent without blanks; success closes and reloads, a refusal keeps the dialog and the text', async () => {
     const { api } = open([]);
-    api.once('POST', ADD, { status: 200, body: { code: 400, message: 'Lỗi', data: { account_number: ['Số tài khoản không hợp lệ'] } } });
+    api.once('POST', ADD, {
+      status: 200,
+      body: { code: 400, message: 'Lỗi', data: { account_number: ['Số tài khoản không hợp lệ'] } },
+    });
     fireEvent.press(screen.getByTestId('bank_list.add'));
     await fillAndSave('12345678901234567890', 'PHAM VAN XE MAY');
     expect(screen.getByTestId('form_input.account_number').props.value).toBe('1234 5678 9012 3456');
@@ -93,7 +111,12 @@ describe('BankAccountListScreen', () => {
     await afterPressGuard();
     api.once('DELETE', 'payment/api/bank_card/a1', { status: 500, body: { code: 500 } });
     await act(async () => fireEvent.press(screen.getByTestId('bank_list.delete.a1')));
-    await waitFor(() => expect(shownToasts.map(t => t.text1)).toEqual(['Hệ thống bận vui lòng thử lại!', 'Hệ thống đang bận! Vui lòng thử lại sau']));
+    await waitFor(() =>
+      expect(shownToasts.map(t => t.text1)).toEqual([
+        'Hệ thống bận vui lòng thử lại!',
+        'Hệ thống đang bận! Vui lòng thử lại sau',
+      ]),
+    );
     expect(screen.getByTestId('bank_list.account.a1')).toBeTruthy();
     expect(api.calls(ADD).filter(r => r.method === 'GET')).toHaveLength(1);
   });

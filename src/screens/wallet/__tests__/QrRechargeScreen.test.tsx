@@ -19,7 +19,11 @@ const TRANSFER = {
 const UPLOADS = 'media/api/uploads';
 const UPDATE = 'payment/api/update_receipts_recharge';
 
-function open({ data = TRANSFER as object, upload = envelope({ file_attach: ['receipts/r1.jpg'] }) as Reply, verified = envelope({}) as Reply } = {}) {
+function open({
+  data = TRANSFER as object,
+  upload = envelope({ file_attach: ['receipts/r1.jpg'] }) as Reply,
+  verified = envelope({}) as Reply,
+} = {}) {
   const api = mockApi().on('POST', UPLOADS, upload).on('PATCH', UPLOADS, verified).on('PATCH', UPDATE, envelope(null));
   return { api, ...renderScreen(QrRechargeScreen, { name: 'QrRechargeScreen', params: { data } }) };
 }
@@ -64,7 +68,11 @@ describe('QrRechargeScreen', () => {
     const { api } = open({ data: rest });
     await pickReceipt();
     await confirm();
-    expect(shownToasts.at(-1)).toMatchObject({ text1: 'Có lỗi. Vui lòng thử lại!', text2: 'Không có mã thanh toán', props: { type: 'error' } });
+    expect(shownToasts.at(-1)).toMatchObject({
+      text1: 'Có lỗi. Vui lòng thử lại!',
+      text2: 'Không có mã thanh toán',
+      props: { type: 'error' },
+    });
     expect(navigations).toEqual([{ back: true }]);
     expect(api.requests).toHaveLength(0);
   });
@@ -73,17 +81,34 @@ describe('QrRechargeScreen', () => {
     const { api } = open();
     await pickReceipt();
     await confirm();
-    await waitFor(() => expect(navigations).toEqual([{ name: 'TransactionHistoryScreen', params: { screenName: 'all' } }]));
+    await waitFor(() =>
+      expect(navigations).toEqual([{ name: 'TransactionHistoryScreen', params: { screenName: 'all' } }]),
+    );
     expect(imagePickerFake.compressed).toEqual(['file:///tmp/receipt.jpg']);
     const [upload, verify, update] = api.requests;
-    expect(multipartParts(upload!.body)).toEqual([['service', 'driver'], ['file_attach', 'file:file_attach.jpg']]);
+    expect(multipartParts(upload!.body)).toEqual([
+      ['service', 'driver'],
+      ['file_attach', 'file:file_attach.jpg'],
+    ]);
     expect(JSON.parse(String(verify!.body))).toEqual({ verify: { picture: ['receipts/r1.jpg'] } });
-    expect([update!.method, update!.path, JSON.parse(String(update!.body))]).toEqual(['PATCH', UPDATE, { picture: 'receipts/r1.jpg', type: 'driver', item_code: 'NT1' }]);
-    expect(shownToasts.at(-1)).toMatchObject({ text1: 'Tải biên lai thành công', props: { type: 'success' }, visibilityTime: 1000 });
+    expect([update!.method, update!.path, JSON.parse(String(update!.body))]).toEqual([
+      'PATCH',
+      UPDATE,
+      { picture: 'receipts/r1.jpg', type: 'driver', item_code: 'NT1' },
+    ]);
+    expect(shownToasts.at(-1)).toMatchObject({
+      text1: 'Tải biên lai thành công',
+      props: { type: 'success' },
+      visibilityTime: 1000,
+    });
   });
 
   it.each<[string, { upload?: Reply; verified?: Reply }, string | undefined]>([
-    ['a verification refusal tells its first text', { verified: envelope({ error: ['Ảnh không hợp lệ', 'x'] }) }, 'Ảnh không hợp lệ'],
+    [
+      'a verification refusal tells its first text',
+      { verified: envelope({ error: ['Ảnh không hợp lệ', 'x'] }) },
+      'Ảnh không hợp lệ',
+    ],
     ['an upload without a path', { upload: envelope({}) }, undefined],
     ['a verification without data', { verified: envelope(null) }, undefined],
     ['a failed verification', { verified: { status: 500, body: { code: 500 } } }, undefined],
@@ -91,7 +116,9 @@ describe('QrRechargeScreen', () => {
     const { api } = open(replies);
     await pickReceipt();
     await confirm();
-    await waitFor(() => expect(shownToasts.at(-1)).toMatchObject({ text1: 'Có lỗi. Vui lòng thử lại!', props: { type: 'error' } }));
+    await waitFor(() =>
+      expect(shownToasts.at(-1)).toMatchObject({ text1: 'Có lỗi. Vui lòng thử lại!', props: { type: 'error' } }),
+    );
     expect(shownToasts.at(-1)!.text2).toBe(text2);
     expect(api.calls(UPDATE)).toHaveLength(0);
     expect(navigations).toEqual([]);

@@ -9,7 +9,11 @@ import { afterPressGuard, driverState, envelope, renderScreen } from './walletFi
 // Whole screens of lists and forms: on a machine busy with other builds a case can take seconds.
 jest.setTimeout(20_000);
 
-const SETTING = { deposit_suggestion: [100000, 200000, 500000], driver_minimum_recharge: 20000, driver_maximum_recharge: 10000000 };
+const SETTING = {
+  deposit_suggestion: [100000, 200000, 500000],
+  driver_minimum_recharge: 20000,
+  driver_maximum_recharge: 10000000,
+};
 const METHODS = [
   { method: 'ATM', title: 'Thẻ ATM' },
   { method: 'CC', title: 'Thẻ tín dụng' },
@@ -29,7 +33,15 @@ function open({ setting = SETTING as object | null, reply = page('https://pay.ex
     .on('GET', 'partner/api/appota_token', envelope(CARDS))
     .on('DELETE', 'partner/api/appota_token/c1', envelope(null))
     .on('POST', RECHARGE, reply);
-  const preloadedState = driverState({}, { revenue: { listBankDriver: { isLoading: false }, paymentSetting: { isLoading: false, ...(setting ? { data: setting } : {}) } } });
+  const preloadedState = driverState(
+    {},
+    {
+      revenue: {
+        listBankDriver: { isLoading: false },
+        paymentSetting: { isLoading: false, ...(setting ? { data: setting } : {}) },
+      },
+    },
+  );
   return { api, ...renderScreen(RechargeScreen, { preloadedState }) };
 }
 
@@ -46,7 +58,9 @@ describe('RechargeScreen', () => {
     await pay();
     expect(screen.getByTestId('form_input.money.error')).toHaveTextContent('Nạp tối thiểu 20.000₫');
     fireEvent.changeText(amountField(), '');
-    await waitFor(() => expect(screen.getByTestId('form_input.money.error')).toHaveTextContent('Vui lòng nhập số tiền'));
+    await waitFor(() =>
+      expect(screen.getByTestId('form_input.money.error')).toHaveTextContent('Vui lòng nhập số tiền'),
+    );
     expect(api.calls(RECHARGE)).toHaveLength(0);
   });
 
@@ -72,20 +86,39 @@ describe('RechargeScreen', () => {
     expect(screen.getByTestId('recharge.save_card')).toBeTruthy();
     await pay();
     await waitFor(() => expect(api.calls(RECHARGE)).toHaveLength(1));
-    expect(sentParts(api)).toEqual([['value', '100000'], ['payment_method', 'ATM'], ['card_token', ''], ['save_card', '0'], ['type', 'driver'], ['name_action', 'appota']]);
+    expect(sentParts(api)).toEqual([
+      ['value', '100000'],
+      ['payment_method', 'ATM'],
+      ['card_token', ''],
+      ['save_card', '0'],
+      ['type', 'driver'],
+      ['name_action', 'appota'],
+    ]);
     // Once a card was chosen and dropped, the empty token goes with every ATM request.
     fireEvent.press(screen.getByTestId('recharge.save_card'));
     fireEvent.changeText(amountField(), '20000');
     await afterPressGuard();
     await pay();
     await waitFor(() => expect(api.calls(RECHARGE)).toHaveLength(2));
-    expect(sentParts(api)).toEqual([['value', '20000'], ['payment_method', 'ATM'], ['card_token', ''], ['save_card', '1'], ['type', 'driver'], ['name_action', 'appota']]);
+    expect(sentParts(api)).toEqual([
+      ['value', '20000'],
+      ['payment_method', 'ATM'],
+      ['card_token', ''],
+      ['save_card', '1'],
+      ['type', 'driver'],
+      ['name_action', 'appota'],
+    ]);
     fireEvent.press(screen.getByTestId('recharge.method.CC'));
     fireEvent.changeText(amountField(), '10000000');
     await afterPressGuard();
     await pay();
     await waitFor(() => expect(api.calls(RECHARGE)).toHaveLength(3));
-    expect(sentParts(api)).toEqual([['value', '10000000'], ['payment_method', 'CC'], ['type', 'driver'], ['name_action', 'appota']]);
+    expect(sentParts(api)).toEqual([
+      ['value', '10000000'],
+      ['payment_method', 'CC'],
+      ['type', 'driver'],
+      ['name_action', 'appota'],
+    ]);
   });
 
   it('opens only an https page the gateway made, and then sets the amount back to 0', async () => {
@@ -112,7 +145,14 @@ describe('RechargeScreen', () => {
     fireEvent.press(await screen.findByTestId('recharge.card.c2'));
     fireEvent.changeText(amountField(), '100000');
     await pay();
-    await waitFor(() => expect(shownToasts.at(-1)).toMatchObject({ text2: 'Có lỗi xảy ra vui lòng thử lại.', props: { type: 'warning' }, visibilityTime: 5000, topOffset: 150 }));
+    await waitFor(() =>
+      expect(shownToasts.at(-1)).toMatchObject({
+        text2: 'Có lỗi xảy ra vui lòng thử lại.',
+        props: { type: 'warning' },
+        visibilityTime: 5000,
+        topOffset: 150,
+      }),
+    );
     expect(shownToasts.at(-1)!.text1).toBeUndefined();
     expect(linksFake.opened).toEqual([]);
     expect(amountField().props.value).toBe('100.000');
@@ -156,7 +196,10 @@ describe('RechargeScreen', () => {
   it('leaves once with "Vui lòng thử lại." when the methods cannot be loaded', async () => {
     mockApi()
       .on('GET', 'payment/api/payment_setting', { status: 500, body: { code: 500 } })
-      .on('GET', 'payment/api/list_method_appota', { status: 200, body: { code: 400, message: 'Không có phương thức' } });
+      .on('GET', 'payment/api/list_method_appota', {
+        status: 200,
+        body: { code: 400, message: 'Không có phương thức' },
+      });
     renderScreen(RechargeScreen, { preloadedState: driverState({}) });
     await waitFor(() => expect(navigations).toEqual([{ back: true }]));
     await act(() => new Promise(r => setTimeout(r, 20)));

@@ -29,12 +29,21 @@ const row = (id: string, extra: object = {}) => ({
   ...extra,
 });
 const pageOf = (type: string, p: number, total_pages = 3) =>
-  envelope(Array.from({ length: 10 }, (_, i) => row(`${type}${p}-${i}`)), { current_page: p, per_page: 10, total: 25, total_pages });
+  envelope(
+    Array.from({ length: 10 }, (_, i) => row(`${type}${p}-${i}`)),
+    { current_page: p, per_page: 10, total: 25, total_pages },
+  );
 
 function serve() {
-  return mockApi().on('GET', HISTORY, (req: RecordedRequest) => pageOf(String(req.query.type), Number(req.query.p ?? 1)));
+  return mockApi().on('GET', HISTORY, (req: RecordedRequest) =>
+    pageOf(String(req.query.type), Number(req.query.p ?? 1)),
+  );
 }
-const queries = (api: ReturnType<typeof serve>, type: string) => api.calls(HISTORY).filter(r => r.query.type === type).map(r => r.query);
+const queries = (api: ReturnType<typeof serve>, type: string) =>
+  api
+    .calls(HISTORY)
+    .filter(r => r.query.type === type)
+    .map(r => r.query);
 
 // Tabs loading together; on a loaded machine that takes longer than the default wait.
 configure({ asyncUtilTimeout: 5000 });
@@ -54,10 +63,17 @@ describe('TransactionHistoryScreen', () => {
     const scrollTo = (y: number, content: number) =>
       act(async () =>
         fireEvent.scroll(list('all'), {
-          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: content }, layoutMeasurement: { width: 400, height: 600 }, zoomScale: 1 },
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 400, height: content },
+            layoutMeasurement: { width: 400, height: 600 },
+            zoomScale: 1,
+          },
         }),
       );
-    await act(async () => fireEvent(list('all'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } }));
+    await act(async () =>
+      fireEvent(list('all'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } }),
+    );
     await act(async () => fireEvent(list('all'), 'contentSizeChange', 400, 1200));
     await scrollTo(100, 1200);
     expect(queries(api, 'all')).toEqual([{ type: 'all' }]);
@@ -69,7 +85,11 @@ describe('TransactionHistoryScreen', () => {
     await scrollTo(1400, 2400);
     await waitFor(() => expect(list('all').props.data).toHaveLength(30));
     await scrollTo(2600, 3600);
-    expect(queries(api, 'all')).toEqual([{ type: 'all' }, { type: 'all', p: 2, limit: 10 }, { type: 'all', p: 3, limit: 10 }]);
+    expect(queries(api, 'all')).toEqual([
+      { type: 'all' },
+      { type: 'all', p: 2, limit: 10 },
+      { type: 'all', p: 3, limit: 10 },
+    ]);
     expect(queries(api, 'recharge')).toEqual([]);
   });
 
@@ -80,7 +100,9 @@ describe('TransactionHistoryScreen', () => {
     await waitFor(() => expect(list().props.data).toHaveLength(10));
     await act(async () => fireEvent(list(), 'contentSizeChange', 400, 500));
     expect(queries(api, 'all')).toHaveLength(1);
-    await act(async () => fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } }));
+    await act(async () =>
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 600 } } }),
+    );
     await waitFor(() => expect(queries(api, 'all')).toEqual([{ type: 'all' }, { type: 'all', p: 2, limit: 10 }]));
   });
 
@@ -108,7 +130,9 @@ describe('TransactionHistoryScreen', () => {
   it('a failed first page shows the failure state, not the empty one, and its retry loads again', async () => {
     const api = mockApi().on('GET', HISTORY, { status: 500, body: { code: 500 } });
     renderScreen(TransactionHistoryScreen, { params: { screenName: 'all' } });
-    expect(await screen.findByTestId('history.all.retry_message')).toHaveTextContent('Không tải được dữ liệu. Vui lòng thử lại!');
+    expect(await screen.findByTestId('history.all.retry_message')).toHaveTextContent(
+      'Không tải được dữ liệu. Vui lòng thử lại!',
+    );
     expect(screen.queryByText('Không có dữ liệu')).toBeNull();
     api.on('GET', HISTORY, envelope([]));
     await act(async () => fireEvent.press(screen.getByTestId('history.all.retry')));
@@ -123,7 +147,8 @@ describe('TransactionHistoryScreen', () => {
     const api = serve();
     const { store } = renderScreen(TransactionHistoryScreen, { params: { screenName: 'all' } });
     // Each tab is shown once, so each holds its list.
-    for (const tab of ['recharge', 'withdraw', 'all']) await act(async () => fireEvent.press(screen.getByTestId(`history.tab.${tab}`)));
+    for (const tab of ['recharge', 'withdraw', 'all'])
+      await act(async () => fireEvent.press(screen.getByTestId(`history.tab.${tab}`)));
     await waitFor(() => expect(api.calls(HISTORY)).toHaveLength(3), { timeout: 10_000 });
     act(() => void store.dispatch(setFcmMessage({ messageId: `m-${type}`, data: { type } })));
     const reloadedTabs = () => ['all', 'recharge', 'withdraw'].filter(t => queries(api, t).length === 2);
@@ -157,7 +182,8 @@ describe('the back rule', () => {
     );
   }
   const routes = () => navigationRoot.getRootState()?.routes.map(r => r.name);
-  const go = (name: string, params?: object) => act(() => (navigationRoot.navigate as (n: string, p?: object) => void)(name, params));
+  const go = (name: string, params?: object) =>
+    act(() => (navigationRoot.navigate as (n: string, p?: object) => void)(name, params));
 
   it.each([
     ['the header arrow', () => fireEvent.press(screen.getByTestId('header.back'))],

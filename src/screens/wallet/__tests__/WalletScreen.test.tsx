@@ -20,7 +20,9 @@ const pull = () => act(async () => screen.getByTestId('wallet.scroll').props.ref
 describe('WalletScreen', () => {
   it('shows the balance less promotional money, and the promotional block only when there is some', async () => {
     serve(500000);
-    const { unmount } = renderScreen(WalletScreen, { preloadedState: driverState({ wallet_zarvo: 100000, wallet_lock: 150000 }) });
+    const { unmount } = renderScreen(WalletScreen, {
+      preloadedState: driverState({ wallet_zarvo: 100000, wallet_lock: 150000 }),
+    });
     expect(await screen.findByTestId('wallet.balance')).toHaveTextContent('0₫');
     expect(await screen.findByTestId('wallet.promotion')).toHaveTextContent('150.000₫');
     expect(screen.getByTestId('wallet.awaiting')).toHaveTextContent('500.000₫');
@@ -34,13 +36,24 @@ describe('WalletScreen', () => {
   it('loads banks, setting and awaiting total at mount, all four on a pull, and resets the banks when it leaves', async () => {
     const api = serve();
     const { store, unmount } = renderScreen(WalletScreen, { preloadedState: driverState({ wallet_zarvo: 1 }) });
-    await waitFor(() => expect(api.requests.map(r => r.path).sort()).toEqual(['payment/api/bank_card', AWAITING, 'payment/api/payment_setting']));
+    await waitFor(() =>
+      expect(api.requests.map(r => r.path).sort()).toEqual([
+        'payment/api/bank_card',
+        AWAITING,
+        'payment/api/payment_setting',
+      ]),
+    );
     expect(api.calls(AWAITING)[0]!.query).toEqual({ partner_id: 'p1' });
     await waitFor(() => expect(store.getState().revenue.listBankDriver.data).toEqual([]));
     api.requests.length = 0;
     await pull();
     await waitFor(() =>
-      expect(api.requests.map(r => r.path).sort()).toEqual(['partner/api/partner_info', 'payment/api/bank_card', AWAITING, 'payment/api/payment_setting']),
+      expect(api.requests.map(r => r.path).sort()).toEqual([
+        'partner/api/partner_info',
+        'payment/api/bank_card',
+        AWAITING,
+        'payment/api/payment_setting',
+      ]),
     );
     unmount();
     expect(store.getState().revenue.listBankDriver).toEqual({ isLoading: false });
@@ -80,7 +93,8 @@ describe('WalletScreen', () => {
     serve();
     renderScreen(WalletScreen, { preloadedState: driverState({ wallet_zarvo: 1 }) });
     await screen.findByTestId('wallet.balance');
-    for (const id of ['header.back', 'wallet.history', 'wallet.recharge', 'wallet.withdraw', 'wallet.banks']) fireEvent.press(screen.getByTestId(id));
+    for (const id of ['header.back', 'wallet.history', 'wallet.recharge', 'wallet.withdraw', 'wallet.banks'])
+      fireEvent.press(screen.getByTestId(id));
     expect(navigations).toEqual([
       { name: 'MainBottomTab', params: { screen: 'Home' } },
       { name: 'TransactionHistoryScreen', params: { screenName: 'all' } },

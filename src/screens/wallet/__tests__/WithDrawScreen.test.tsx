@@ -6,20 +6,38 @@ import { navigations, shownToasts } from '@test/fakes';
 import { WithDrawScreen } from '../WithDrawScreen';
 import { driverState, envelope, renderScreen } from './walletFixtures';
 
-const SETTING = { driver_minimum_withdrawal: 50000, driver_maximum_withdrawal: 5000000, driver_maintain_balance: 50000, driver_withdrawal_fees: 1, driver_withdrawal_fees_min: 10000 };
+const SETTING = {
+  driver_minimum_withdrawal: 50000,
+  driver_maximum_withdrawal: 5000000,
+  driver_maintain_balance: 50000,
+  driver_withdrawal_fees: 1,
+  driver_withdrawal_fees_min: 10000,
+};
 const ACCOUNTS = [
-  { _id: 'a1', account_number: '12345678', account_name: 'PHAM VAN XE MAY', info_bank: { title_short: 'Techcombank', picture: 'banks/tcb.png' } },
+  {
+    _id: 'a1',
+    account_number: '12345678',
+    account_name: 'PHAM VAN XE MAY',
+    info_bank: { title_short: 'Techcombank', picture: 'banks/tcb.png' },
+  },
   { _id: 'a2', account_number: '99990001', account_name: 'PHAM VAN XE MAY', info_bank: { title_short: 'VCB' } },
 ];
 const WITHDRAW = 'payment/api/withdraw';
 
-function open({ surplus = { wallet_zarvo: 1000000, wallet_lock: 0 } as object | undefined, setting = SETTING as object | undefined, banks = ACCOUNTS as object[] } = {}) {
+function open({
+  surplus = { wallet_zarvo: 1000000, wallet_lock: 0 } as object | undefined,
+  setting = SETTING as object | undefined,
+  banks = ACCOUNTS as object[],
+} = {}) {
   const api = mockApi()
     .on('GET', 'partner/api/partner_info', envelope(surplus ?? {}))
     .on('GET', 'payment/api/payment_setting', envelope(setting ?? SETTING))
     .on('POST', WITHDRAW, envelope({ _id: 'w1' }));
   const preloadedState = driverState(surplus, {
-    revenue: { listBankDriver: { isLoading: false, data: banks }, paymentSetting: { isLoading: false, ...(setting ? { data: setting } : {}) } },
+    revenue: {
+      listBankDriver: { isLoading: false, data: banks },
+      paymentSetting: { isLoading: false, ...(setting ? { data: setting } : {}) },
+    },
     other: { driverSetting: { isLoading: false, data: { hotline: '1900 1234' } } },
   });
   return { api, ...renderScreen(WithDrawScreen, { preloadedState }) };
@@ -64,7 +82,13 @@ describe('WithDrawScreen', () => {
     type('100000');
     await submit();
     const toast = shownToasts.at(-1)!;
-    expect(toast).toMatchObject({ text1: 'Chưa có ngân hàng!', text2: 'Vui lòng thêm một ngân hàng để rút tiền!', visibilityTime: 6000, topOffset: 150, props: { type: 'warning' } });
+    expect(toast).toMatchObject({
+      text1: 'Chưa có ngân hàng!',
+      text2: 'Vui lòng thêm một ngân hàng để rút tiền!',
+      visibilityTime: 6000,
+      topOffset: 150,
+      props: { type: 'warning' },
+    });
     toast.props!.action!.onPress();
     expect(navigations).toEqual([{ name: 'BankAccountListScreen' }]);
     expect(api.calls(WITHDRAW)).toHaveLength(0);
@@ -85,7 +109,9 @@ describe('WithDrawScreen', () => {
     choose();
     type('945000');
     await submit();
-    expect(screen.getByTestId('withdraw.fee_info')).toHaveTextContent(/Phí rút: 10\.000₫\..*Chỉ có thể rút tối đa: 940\.000₫/);
+    expect(screen.getByTestId('withdraw.fee_info')).toHaveTextContent(
+      /Phí rút: 10\.000₫\..*Chỉ có thể rút tối đa: 940\.000₫/,
+    );
     await act(async () => fireEvent.press(screen.getByTestId('withdraw.fee_info.ceiling')));
     expect(clipboardFake.written).toEqual(['940000']);
     expect(shownToasts.at(-1)).toEqual({ type: 'success', text1: 'Đã sao chép' });
@@ -140,7 +166,12 @@ describe('WithDrawScreen', () => {
     choose();
     type('500000');
     await submit();
-    expect(shownToasts.at(-1)).toMatchObject({ text1: 'Có lỗi!', text2: 'Vui lòng thử lại!', visibilityTime: 3000, topOffset: 150 });
+    expect(shownToasts.at(-1)).toMatchObject({
+      text1: 'Có lỗi!',
+      text2: 'Vui lòng thử lại!',
+      visibilityTime: 3000,
+      topOffset: 150,
+    });
     await waitFor(() => expect(api.calls('partner/api/partner_info')).toHaveLength(1));
     expect(api.calls(WITHDRAW)).toHaveLength(0);
   });
@@ -153,6 +184,8 @@ describe('WithDrawScreen', () => {
     await waitFor(() => expect(navigations).toEqual([{ back: true }]));
     await act(() => new Promise(r => setTimeout(r, 20)));
     expect(navigations).toEqual([{ back: true }]);
-    expect(shownToasts.find(t => t.text1 === 'Vui lòng thử lại.' || t.text1 === 'Không tải được số tiền.')).toMatchObject({ visibilityTime: 5000, topOffset: 150 });
+    expect(
+      shownToasts.find(t => t.text1 === 'Vui lòng thử lại.' || t.text1 === 'Không tải được số tiền.'),
+    ).toMatchObject({ visibilityTime: 5000, topOffset: 150 });
   });
 });

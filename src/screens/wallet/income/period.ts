@@ -35,7 +35,11 @@ const UNIT = { date: 'day', week: 'week', month: 'month' } as const;
 
 // dayjs's month arithmetic keeps the day of the month and clamps it to the month's last day.
 const step = (type: IncomePeriod, anchor: number, by: 1 | -1): number =>
-  type === 'week' ? dayjs(anchor).add(7 * by, 'day').valueOf() : dayjs(anchor).add(by, UNIT[type]).valueOf();
+  type === 'week'
+    ? dayjs(anchor)
+        .add(7 * by, 'day')
+        .valueOf()
+    : dayjs(anchor).add(by, UNIT[type]).valueOf();
 
 export const previousAnchor = (type: IncomePeriod, anchor: number): number => step(type, anchor, -1);
 
@@ -62,6 +66,7 @@ export function periodTexts(type: IncomePeriod, anchor: number): PeriodTexts {
   const { first, last } = periodBounds(type, anchor);
   return {
     dateTime: { date_begin: first.format(REQUEST_FORMAT), date_end: last.format(REQUEST_FORMAT) },
-    label: type === 'date' ? first.format(LABEL_FORMAT) : `${first.format(LABEL_FORMAT)} - ${last.format(LABEL_FORMAT)}`,
+    label:
+      type === 'date' ? first.format(LABEL_FORMAT) : `${first.format(LABEL_FORMAT)} - ${last.format(LABEL_FORMAT)}`,
   };
 }

@@ -18,7 +18,11 @@ export function DriverBankItemShimmer({ rows = 3, end = 'circle' }: DriverBankIt
             <Shimmer width={width / 4} height={12} radius={4} />
             <Shimmer width={width / 4} height={12} radius={4} marginTop={6} />
           </Block>
-          {end === 'circle' ? <Shimmer width={20} height={20} radius={10} /> : <Shimmer width={20} height={8} radius={4} />}
+          {end === 'circle' ? (
+            <Shimmer width={20} height={20} radius={10} />
+          ) : (
+            <Shimmer width={20} height={8} radius={4} />
+          )}
         </Block>
       ))}
     </Block>

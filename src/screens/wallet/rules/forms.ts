@@ -21,7 +21,12 @@ function amountField(rules: (schema: yup.StringSchema<string>) => yup.StringSche
   );
 }
 
-const boundTest = (name: string, check: (v: number, bound: number) => boolean, bound: (parent: Record<string, number | undefined>) => number | undefined, message: (bound: number) => string) =>
+const boundTest = (
+  name: string,
+  check: (v: number, bound: number) => boolean,
+  bound: (parent: Record<string, number | undefined>) => number | undefined,
+  message: (bound: number) => string,
+) =>
   function (this: yup.TestContext, text: string | undefined) {
     const b = bound(this.parent as Record<string, number | undefined>);
     if (b === undefined || b === null) return true;
@@ -42,9 +47,30 @@ export const WITHDRAW_DEFAULTS: WithdrawFormValues = { money: '0' };
 export const withdrawSchema: yup.ObjectSchema<WithdrawFormValues> = yup.object({
   money: amountField(s =>
     s
-      .test(boundTest('min', (v, b) => v >= b, p => p.min, b => `Rút tối thiểu ${convertCurrency(b)}`))
-      .test(boundTest('maxCurrentMoney', (v, b) => v <= b, p => p.maxCurrentMoney, () => 'Số tiền có thể rút không đủ!'))
-      .test(boundTest('max', (v, b) => v <= b, p => p.max, b => `Rút tối đa ${convertCurrency(b)}`)),
+      .test(
+        boundTest(
+          'min',
+          (v, b) => v >= b,
+          p => p.min,
+          b => `Rút tối thiểu ${convertCurrency(b)}`,
+        ),
+      )
+      .test(
+        boundTest(
+          'maxCurrentMoney',
+          (v, b) => v <= b,
+          p => p.maxCurrentMoney,
+          () => 'Số tiền có thể rút không đủ!',
+        ),
+      )
+      .test(
+        boundTest(
+          'max',
+          (v, b) => v <= b,
+          p => p.max,
+          b => `Rút tối đa ${convertCurrency(b)}`,
+        ),
+      ),
   ),
   maxCurrentMoney: optionalNumber(),
   min: optionalNumber(),
@@ -66,8 +92,22 @@ export const RECHARGE_DEFAULTS: RechargeFormValues = { money: '0', methods: '' }
 export const rechargeSchema: yup.ObjectSchema<RechargeFormValues> = yup.object({
   money: amountField(s =>
     s
-      .test(boundTest('min', (v, b) => v >= b, p => p.min, b => `Nạp tối thiểu ${convertCurrency(b)}`))
-      .test(boundTest('max', (v, b) => v <= b, p => p.max, b => `Nạp tối đa ${convertCurrency(b)}`)),
+      .test(
+        boundTest(
+          'min',
+          (v, b) => v >= b,
+          p => p.min,
+          b => `Nạp tối thiểu ${convertCurrency(b)}`,
+        ),
+      )
+      .test(
+        boundTest(
+          'max',
+          (v, b) => v <= b,
+          p => p.max,
+          b => `Nạp tối đa ${convertCurrency(b)}`,
+        ),
+      ),
   ),
   methods: yup.string().defined().required('Vui lòng chọn phương thức'),
   min: optionalNumber(),

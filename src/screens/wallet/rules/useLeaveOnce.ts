@@ -15,6 +15,13 @@ export function useLeaveOnce() {
     if (left.current) return;
     left.current = true;
     navigationRoot.goBack();
-    showToastMessage({ type: 'toastCustom', text1, text2: failureText(error), props: { type: 'error' }, visibilityTime: 5000, topOffset: 150 });
+    showToastMessage({
+      type: 'toastCustom',
+      text1,
+      text2: failureText(error),
+      props: { type: 'error' },
+      visibilityTime: 5000,
+      topOffset: 150,
+    });
   };
 }

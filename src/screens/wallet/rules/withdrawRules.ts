@@ -21,7 +21,10 @@ export interface WithdrawInputs {
   f?: number;
 }
 
-export function withdrawInputs(surplus?: WalletSurplusRecord | null, setting?: PaymentSettingRecord | null): WithdrawInputs {
+export function withdrawInputs(
+  surplus?: WalletSurplusRecord | null,
+  setting?: PaymentSettingRecord | null,
+): WithdrawInputs {
   return {
     W: moneyValue(surplus?.wallet_zarvo),
     L: moneyValue(surplus?.wallet_lock),
@@ -34,7 +37,8 @@ export function withdrawInputs(surplus?: WalletSurplusRecord | null, setting?: P
 }
 
 /** C: the current balance. */
-export const currentBalance = ({ W, L }: WithdrawInputs): number => provisionalBalance({ wallet_zarvo: W ?? 0, wallet_lock: L ?? 0 });
+export const currentBalance = ({ W, L }: WithdrawInputs): number =>
+  provisionalBalance({ wallet_zarvo: W ?? 0, wallet_lock: L ?? 0 });
 
 // What the maintained balance takes from the money: nothing from C while the promotional money covers it.
 const afterMaintained = (C: number, L = 0, M = 0) => (L - M > 0 ? C : C + L - M);
@@ -74,7 +78,13 @@ export type WithdrawStep = 'noBanks' | 'noAccount' | 'missingData' | 'insufficie
  * What a submit that passed the form does next, checked in this order: a bank list, a chosen
  * account, the data the rules need, the balance (the screen's copy of C), the ceiling A.
  */
-export function withdrawStep(a: { bankCount: number; hasAccount: boolean; inputs: WithdrawInputs; money: string; copyOfC: number }): WithdrawStep {
+export function withdrawStep(a: {
+  bankCount: number;
+  hasAccount: boolean;
+  inputs: WithdrawInputs;
+  money: string;
+  copyOfC: number;
+}): WithdrawStep {
   if (a.bankCount === 0) return 'noBanks';
   if (!a.hasAccount) return 'noAccount';
   if (!hasWithdrawData(a.inputs) || !a.money) return 'missingData';

@@ -24,9 +24,14 @@ const m = (type: string | undefined, _id?: string, extra: Record<string, string>
 });
 const fix = (latitude: number, longitude: number) => ({ latitude, longitude, heading: 45, mocked: true });
 const storedKeys = () =>
-  ['messageBooking', 'messageDelivery', 'messageTripCancel', 'messageRevenue', 'messageRequestPictureDriver', 'messageDefault'].filter(
-    k => Storage.getString(k) !== undefined,
-  );
+  [
+    'messageBooking',
+    'messageDelivery',
+    'messageTripCancel',
+    'messageRevenue',
+    'messageRequestPictureDriver',
+    'messageDefault',
+  ].filter(k => Storage.getString(k) !== undefined);
 const tick = () => new Promise(r => setTimeout(r, 0));
 
 let api: ApiMock;
@@ -105,7 +110,11 @@ describe('the background handler', () => {
 
 describe('the replay', () => {
   const driver = { _id: 'd1', is_approve: 1, is_auto_accept_booking: 0 };
-  const state = (d: Record<string, unknown> | null = driver, token = 'access-1', extra: PreloadedState = {}): PreloadedState => ({
+  const state = (
+    d: Record<string, unknown> | null = driver,
+    token = 'access-1',
+    extra: PreloadedState = {},
+  ): PreloadedState => ({
     auth: { userToken: token || undefined, isExpiredToken: false, turnOnBiometrics: false },
     driverInfo: { driverInfo: { isLoading: false, data: d ?? undefined } } as PreloadedState['driverInfo'],
     ...extra,
@@ -118,7 +127,9 @@ describe('the replay', () => {
   const keep = (key: string, message: unknown) => Storage.setValue(key, message);
 
   beforeEach(() => {
-    api.on('GET', /booking\/api\/get_info_booking\//, req => ({ body: { code: 200, data: { _id: decodeURIComponent(req.path.split('/').pop()!) } } }));
+    api.on('GET', /booking\/api\/get_info_booking\//, req => ({
+      body: { code: 200, data: { _id: decodeURIComponent(req.path.split('/').pop()!) } },
+    }));
   });
 
   it('a stored ride offer is fetched; another driver holding it raises the notice, the offer is still fetched', async () => {
@@ -127,7 +138,9 @@ describe('the replay', () => {
     const store = replay();
     await waitFor(() => expect(store.getState().booking.showDriversReceivedModal).toBe(TAKEN_BY_OTHER_DRIVER_TEXT));
     await waitFor(() => expect(store.getState().booking.newBookingInfo.data).toEqual({ _id: 'b1' }));
-    expect(TAKEN_BY_OTHER_DRIVER_TEXT).toBe('Cuốc này đã có Tài xế nhận, anh em nhanh tay "săn" những cuốc mới thôi nào!');
+    expect(TAKEN_BY_OTHER_DRIVER_TEXT).toBe(
+      'Cuốc này đã có Tài xế nhận, anh em nhanh tay "săn" những cuốc mới thôi nào!',
+    );
   });
 
   it('the driver’s own hold raises no notice', async () => {
@@ -150,14 +163,17 @@ describe('the replay', () => {
     await waitFor(() => expect(api.calls(bookingPath('b1'))).toHaveLength(1));
   });
 
-  it.each([[0], [1]])('a stored "changeRoute" (auto-accept %p) re-reads the booking and raises the route popup, no offer fetch', async auto => {
-    keep('messageBooking', m('changeRoute', 'b1'));
-    const store = replay(state({ ...driver, is_auto_accept_booking: auto }));
-    await waitFor(() => expect(store.getState().booking.isChangeRoute).toBe(true));
-    expect(store.getState().booking.bookingInfo.data).toEqual({ _id: 'b1' });
-    expect(store.getState().booking.newBookingInfo.data).toBeUndefined();
-    expect(api.calls(RUNNING)).toHaveLength(0);
-  });
+  it.each([[0], [1]])(
+    'a stored "changeRoute" (auto-accept %p) re-reads the booking and raises the route popup, no offer fetch',
+    async auto => {
+      keep('messageBooking', m('changeRoute', 'b1'));
+      const store = replay(state({ ...driver, is_auto_accept_booking: auto }));
+      await waitFor(() => expect(store.getState().booking.isChangeRoute).toBe(true));
+      expect(store.getState().booking.bookingInfo.data).toEqual({ _id: 'b1' });
+      expect(store.getState().booking.newBookingInfo.data).toBeUndefined();
+      expect(api.calls(RUNNING)).toHaveLength(0);
+    },
+  );
 
   it('revenue reloads the balance, a photo request waits for the home, the keys go, messageDefault stays; a second run does nothing', async () => {
     const photo = m('requestPictureDriver');
@@ -181,7 +197,9 @@ describe('the replay', () => {
     const store = replay(
       state(driver, 'access-1', {
         booking: { newBookingInfo: { isLoading: false, data: { _id: 'b1' } } } as PreloadedState['booking'],
-        deliveryMultipoints: { newDeliveryInfo: { isLoading: false, data: { _id: 'd7' } } } as PreloadedState['deliveryMultipoints'],
+        deliveryMultipoints: {
+          newDeliveryInfo: { isLoading: false, data: { _id: 'd7' } },
+        } as PreloadedState['deliveryMultipoints'],
       }),
     );
     expect(localNotificationsFake.cancelled).toEqual(['b1']);
@@ -220,7 +238,8 @@ describe('the replay', () => {
     ['a list', '[1,2]'],
     ['no data', '{"messageId":"x"}'],
   ])('a stored key holding %s: no throw, no request', async (_n, text) => {
-    for (const key of ['messageBooking', 'messageDelivery', 'messageTripCancel', 'messageRevenue']) Storage.set(key, text);
+    for (const key of ['messageBooking', 'messageDelivery', 'messageTripCancel', 'messageRevenue'])
+      Storage.set(key, text);
     expect(() => replay()).not.toThrow();
     await tick();
     expect(api.requests).toHaveLength(0);
@@ -246,7 +265,9 @@ describe('useBackgroundMessages', () => {
   const goTo = (s: AppStateStatus) => act(() => listeners.forEach(l => l(s)));
   const preloaded: PreloadedState = {
     auth: { userToken: 'access-1', isExpiredToken: false, turnOnBiometrics: false },
-    driverInfo: { driverInfo: { isLoading: false, data: { _id: 'd1', is_approve: 1 } } } as PreloadedState['driverInfo'],
+    driverInfo: {
+      driverInfo: { isLoading: false, data: { _id: 'd1', is_approve: 1 } },
+    } as PreloadedState['driverInfo'],
   };
 
   it('replays at mount while active, not while in the background, and again on coming back', async () => {

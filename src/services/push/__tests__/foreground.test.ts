@@ -13,11 +13,14 @@ import { onMessagePress } from '../onMessagePress';
 
 const BOOKING = 'booking/api/get_info_booking/b1';
 const RUNNING = 'booking/api/driver_history_booking';
-const signedIn = (driver: Record<string, unknown> = { _id: 'd1', is_approve: 1, is_auto_accept_booking: 0 }): PreloadedState => ({
+const signedIn = (
+  driver: Record<string, unknown> = { _id: 'd1', is_approve: 1, is_auto_accept_booking: 0 },
+): PreloadedState => ({
   auth: { userToken: 'access-1', isExpiredToken: false, turnOnBiometrics: false },
   driverInfo: { driverInfo: { isLoading: false, data: driver } } as PreloadedState['driverInfo'],
 });
-const msg = (data: unknown, extra: Partial<PushMessage> = {}): PushMessage => ({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data, ...extra }) as PushMessage;
+const msg = (data: unknown, extra: Partial<PushMessage> = {}): PushMessage =>
+  ({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data, ...extra }) as PushMessage;
 
 let api: ApiMock;
 beforeEach(() => {
@@ -32,11 +35,34 @@ function handle(message: PushMessage, state = signedIn()) {
 
 describe('displayNotification', () => {
   it.each([
-    ['an offer carries the booking id on the named channel', msg({ type: 'driverBooking', _id: 'b1' }, { notification: { title: 'T', body: 'B', android: { channelId: 'new_booking' } } }), { id: 'b1', channelId: 'new_booking' }],
-    ['a delivery offer carries its id, default channel', msg({ type: 'driverDelivery', _id: 'd7' }), { id: 'd7', channelId: 'default_app' }],
-    ['other kinds get an id from the service', msg({ type: 'rechargeSuccess', _id: 'r1' }), { id: undefined, channelId: 'default_app' }],
-    ['the iOS sound comes from ios.sound first', msg({ type: 'x' }, { notification: { sound: 'default_sound', ios: { sound: 'new_booking' } } }), { iosSound: 'new_booking' }],
-    ['then from sound', msg({ type: 'x' }, { notification: { sound: 'default_sound' } }), { iosSound: 'default_sound' }],
+    [
+      'an offer carries the booking id on the named channel',
+      msg(
+        { type: 'driverBooking', _id: 'b1' },
+        { notification: { title: 'T', body: 'B', android: { channelId: 'new_booking' } } },
+      ),
+      { id: 'b1', channelId: 'new_booking' },
+    ],
+    [
+      'a delivery offer carries its id, default channel',
+      msg({ type: 'driverDelivery', _id: 'd7' }),
+      { id: 'd7', channelId: 'default_app' },
+    ],
+    [
+      'other kinds get an id from the service',
+      msg({ type: 'rechargeSuccess', _id: 'r1' }),
+      { id: undefined, channelId: 'default_app' },
+    ],
+    [
+      'the iOS sound comes from ios.sound first',
+      msg({ type: 'x' }, { notification: { sound: 'default_sound', ios: { sound: 'new_booking' } } }),
+      { iosSound: 'new_booking' },
+    ],
+    [
+      'then from sound',
+      msg({ type: 'x' }, { notification: { sound: 'default_sound' } }),
+      { iosSound: 'default_sound' },
+    ],
   ])('%s', async (_name, message, expected) => {
     await displayNotification(message);
     expect(localNotificationsFake.displayed).toHaveLength(1);
@@ -45,7 +71,12 @@ describe('displayNotification', () => {
 
   it('shows title, body and the text data of the message', async () => {
     await displayNotification(msg({ type: 'sendMessage', _id: 'b1', n: 3 }));
-    expect(localNotificationsFake.displayed[0]).toEqual({ title: 'T', body: 'B', data: { type: 'sendMessage', _id: 'b1' }, channelId: 'default_app' });
+    expect(localNotificationsFake.displayed[0]).toEqual({
+      title: 'T',
+      body: 'B',
+      data: { type: 'sendMessage', _id: 'b1' },
+      channelId: 'default_app',
+    });
   });
 
   it.each([
@@ -53,7 +84,9 @@ describe('displayNotification', () => {
     ['another trip’s chat is open', 'MessageScreen', 'b2', 1],
     ['another screen is shown', 'HomeScreen', 'b1', 1],
   ])('a chat message while %s: %p notifications', async (_n, route, openTrip, shown) => {
-    jest.spyOn(navigationRoot, 'getCurrentRoute').mockReturnValue({ key: 'k', name: route } as ReturnType<typeof navigationRoot.getCurrentRoute>);
+    jest
+      .spyOn(navigationRoot, 'getCurrentRoute')
+      .mockReturnValue({ key: 'k', name: route } as ReturnType<typeof navigationRoot.getCurrentRoute>);
     Storage.setValue('messasgeTripId', openTrip);
     await displayNotification(msg({ type: 'sendMessage', _id: 'b1' }));
     expect(localNotificationsFake.displayed).toHaveLength(shown);
@@ -110,7 +143,10 @@ describe('offer fetch', () => {
   it('auto-accept on: the running trips settle first, then one fetch (also when it fails)', async () => {
     const running = api.deferred();
     api.on('GET', RUNNING, running.respond).on('GET', BOOKING, { status: 500, body: { code: 500 } });
-    const store = handle(msg({ type: 'driverBooking', _id: 'b1' }), signedIn({ _id: 'd1', is_approve: 1, is_auto_accept_booking: 1 }));
+    const store = handle(
+      msg({ type: 'driverBooking', _id: 'b1' }),
+      signedIn({ _id: 'd1', is_approve: 1, is_auto_accept_booking: 1 }),
+    );
     await waitFor(() => expect(api.calls(RUNNING)).toHaveLength(1));
     expect(api.calls(RUNNING)[0]?.query).toEqual({ view: 'running' });
     expect(api.calls(BOOKING)).toHaveLength(0);
@@ -138,7 +174,9 @@ describe('cancels and the other kinds', () => {
   const offerShown = (): PreloadedState => ({
     ...signedIn(),
     booking: { newBookingInfo: { isLoading: false, data: { _id: 'b1' } } } as PreloadedState['booking'],
-    deliveryMultipoints: { newDeliveryInfo: { isLoading: false, data: { _id: 'd7' } } } as PreloadedState['deliveryMultipoints'],
+    deliveryMultipoints: {
+      newDeliveryInfo: { isLoading: false, data: { _id: 'd7' } },
+    } as PreloadedState['deliveryMultipoints'],
   });
 
   it('"customerCancelBooking" removes the offer notification, empties the offer and reloads the running trips', async () => {
@@ -162,7 +200,9 @@ describe('cancels and the other kinds', () => {
   });
 
   it('"changeRoute" re-reads the booking, then raises the route popup; a failed read leaves it down with a toast', async () => {
-    api.once('GET', BOOKING, { status: 500, body: { code: 500 } }).on('GET', BOOKING, { body: { code: 200, data: { _id: 'b1' } } });
+    api
+      .once('GET', BOOKING, { status: 500, body: { code: 500 } })
+      .on('GET', BOOKING, { body: { code: 200, data: { _id: 'b1' } } });
     const failed = handle(msg({ type: 'changeRoute', _id: 'b1' }));
     await waitFor(() => expect(failed.getState().booking.bookingInfo.error).toBeDefined());
     expect(failed.getState().booking.isChangeRoute).toBe(false);
@@ -201,25 +241,95 @@ describe('onMessagePress', () => {
   const withTitle = (data: Record<string, string>) => msg(data, { notification: { title: 'Tin mới' } });
 
   it.each([
-    ['all, signed out', withTitle({ type: 'newNotification', type_noti: 'all', _id: 'n1' }), signedOut, { name: 'NotificationNotTokenDetailScreen', params: { id: 'n1', title: 'Tin mới', type: 'no_login' } }],
-    ['all, approved', withTitle({ type: 'newNotification', type_noti: 'all', _id: 'n1' }), signedIn(), { name: 'NotificationDetailScreen', params: { id: 'n1', title: 'Tin mới' } }],
-    ['all, not approved', withTitle({ type: 'newNotification', type_noti: 'all', _id: 'n1' }), registration, { name: 'NotificationPendingDetailScreen', params: { id: 'n1', title: 'Tin mới', type: 'pending' } }],
+    [
+      'all, signed out',
+      withTitle({ type: 'newNotification', type_noti: 'all', _id: 'n1' }),
+      signedOut,
+      { name: 'NotificationNotTokenDetailScreen', params: { id: 'n1', title: 'Tin mới', type: 'no_login' } },
+    ],
+    [
+      'all, approved',
+      withTitle({ type: 'newNotification', type_noti: 'all', _id: 'n1' }),
+      signedIn(),
+      { name: 'NotificationDetailScreen', params: { id: 'n1', title: 'Tin mới' } },
+    ],
+    [
+      'all, not approved',
+      withTitle({ type: 'newNotification', type_noti: 'all', _id: 'n1' }),
+      registration,
+      { name: 'NotificationPendingDetailScreen', params: { id: 'n1', title: 'Tin mới', type: 'pending' } },
+    ],
     ['approved', withTitle({ type: 'newNotification', type_noti: 'approved', _id: 'n1' }), signedIn(), undefined],
-    ['pending', msg({ type: 'newNotification', type_noti: 'pending', _id: 'n1' }, { notification: {} }), registration, { name: 'NotificationPendingDetailScreen', params: { id: 'n1', title: '', type: 'pending' } }],
-    ['first_deposit', withTitle({ type: 'newNotification', type_noti: 'first_deposit' }), signedIn(), { name: 'RechargeScreen' }],
-    ['another audience', withTitle({ type: 'newNotification', type_noti: 'vip', _id: 'n1' }), signedOut, { name: 'NotificationNotTokenDetailScreen', params: { id: 'n1', title: 'Tin mới', type: 'no_login' } }],
-    ['no audience', withTitle({ type: 'newNotification', _id: 'n1' }), signedOut, { name: 'NotificationNotTokenDetailScreen', params: { id: 'n1', title: 'Tin mới', type: 'no_login' } }],
+    [
+      'pending',
+      msg({ type: 'newNotification', type_noti: 'pending', _id: 'n1' }, { notification: {} }),
+      registration,
+      { name: 'NotificationPendingDetailScreen', params: { id: 'n1', title: '', type: 'pending' } },
+    ],
+    [
+      'first_deposit',
+      withTitle({ type: 'newNotification', type_noti: 'first_deposit' }),
+      signedIn(),
+      { name: 'RechargeScreen' },
+    ],
+    [
+      'another audience',
+      withTitle({ type: 'newNotification', type_noti: 'vip', _id: 'n1' }),
+      signedOut,
+      { name: 'NotificationNotTokenDetailScreen', params: { id: 'n1', title: 'Tin mới', type: 'no_login' } },
+    ],
+    [
+      'no audience',
+      withTitle({ type: 'newNotification', _id: 'n1' }),
+      signedOut,
+      { name: 'NotificationNotTokenDetailScreen', params: { id: 'n1', title: 'Tin mới', type: 'no_login' } },
+    ],
     ['registerStep', msg({ type: 'registerStep' }), registration, { name: 'RegisterOnlineScreen' }],
-    ['approvalWithdraw', msg({ type: 'approvalWithdraw' }), signedIn(), { name: 'TransactionHistoryScreen', params: { screenName: 'withdraw' } }],
-    ['approvalRecharge', msg({ type: 'approvalRecharge' }), signedIn(), { name: 'TransactionHistoryScreen', params: { screenName: 'all' } }],
-    ['tippingDriver', msg({ type: 'tippingDriver', _id: 't1' }), signedIn(), { name: 'TripHistoryDetailScreen', params: { id: 't1' } }],
-    ['requestPictureDriver', msg({ type: 'requestPictureDriver' }), signedIn(), { name: 'MainBottomTab', params: { screen: 'Home' } }],
-    ['sendMessage', msg({ type: 'sendMessage', _id: 'b1', type_booking: 'booking', sender: 'Chị Lan' }), signedIn(), { name: 'MessageScreen', params: { id: 'b1', type: 'booking', name: 'Chị Lan' } }],
-    ['sendMessage without sender', msg({ type: 'sendMessage', _id: 'b1', type_booking: 'delivery' }), signedIn(), { name: 'MessageScreen', params: { id: 'b1', type: 'delivery', name: '' } }],
+    [
+      'approvalWithdraw',
+      msg({ type: 'approvalWithdraw' }),
+      signedIn(),
+      { name: 'TransactionHistoryScreen', params: { screenName: 'withdraw' } },
+    ],
+    [
+      'approvalRecharge',
+      msg({ type: 'approvalRecharge' }),
+      signedIn(),
+      { name: 'TransactionHistoryScreen', params: { screenName: 'all' } },
+    ],
+    [
+      'tippingDriver',
+      msg({ type: 'tippingDriver', _id: 't1' }),
+      signedIn(),
+      { name: 'TripHistoryDetailScreen', params: { id: 't1' } },
+    ],
+    [
+      'requestPictureDriver',
+      msg({ type: 'requestPictureDriver' }),
+      signedIn(),
+      { name: 'MainBottomTab', params: { screen: 'Home' } },
+    ],
+    [
+      'sendMessage',
+      msg({ type: 'sendMessage', _id: 'b1', type_booking: 'booking', sender: 'Chị Lan' }),
+      signedIn(),
+      { name: 'MessageScreen', params: { id: 'b1', type: 'booking', name: 'Chị Lan' } },
+    ],
+    [
+      'sendMessage without sender',
+      msg({ type: 'sendMessage', _id: 'b1', type_booking: 'delivery' }),
+      signedIn(),
+      { name: 'MessageScreen', params: { id: 'b1', type: 'delivery', name: '' } },
+    ],
     ['driverBooking', msg({ type: 'driverBooking', _id: 'b1' }), signedIn(), undefined],
     ['a target outside the tree shown', msg({ type: 'registerStep' }), signedIn(), undefined],
     ['a main-tree target while signed out', msg({ type: 'approvalWithdraw' }), signedOut, undefined],
-    ['data that is no record', { messageId: 'm1', data: 'newNotification' } as unknown as PushMessage, signedOut, undefined],
+    [
+      'data that is no record',
+      { messageId: 'm1', data: 'newNotification' } as unknown as PushMessage,
+      signedOut,
+      undefined,
+    ],
   ])('%s', (_name, message, state, expected) => {
     onMessagePress(message, makeStore(state).getState());
     expect(navigations).toEqual(expected ? [expected] : []);

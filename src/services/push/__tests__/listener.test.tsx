@@ -25,12 +25,36 @@ describe('useNotificationListener', () => {
     const { store } = renderHookWithStore(useNotificationListener, { preloadedState: approved() });
     await waitFor(() => expect(localNotificationsFake.deletedChannels).toEqual(['open_app_now']));
     expect(Object.fromEntries(localNotificationsFake.channels)).toEqual({
-      default_app: { id: 'default_app', name: 'Thông báo chung', importance: 'high', sound: 'default_sound', bypassDnd: true },
-      booking: { id: 'booking', name: 'Thông báo chuyến xe', importance: 'high', sound: 'default_sound', bypassDnd: true },
-      new_booking: { id: 'new_booking', name: 'Thông báo chuyến xe mới', importance: 'high', sound: 'new_booking', bypassDnd: true },
+      default_app: {
+        id: 'default_app',
+        name: 'Thông báo chung',
+        importance: 'high',
+        sound: 'default_sound',
+        bypassDnd: true,
+      },
+      booking: {
+        id: 'booking',
+        name: 'Thông báo chuyến xe',
+        importance: 'high',
+        sound: 'default_sound',
+        bypassDnd: true,
+      },
+      new_booking: {
+        id: 'new_booking',
+        name: 'Thông báo chuyến xe mới',
+        importance: 'high',
+        sound: 'new_booking',
+        bypassDnd: true,
+      },
       silence: { id: 'silence', name: 'Thông báo', importance: 'default', bypassDnd: false },
       position: { id: 'position', name: 'Chuyến xe', importance: 'none', vibration: false, bypassDnd: false },
-      open_app_remind: { id: 'open_app_remind', name: 'Nhắc nhở', importance: 'high', sound: 'open_app_now', bypassDnd: true },
+      open_app_remind: {
+        id: 'open_app_remind',
+        name: 'Nhắc nhở',
+        importance: 'high',
+        sound: 'open_app_now',
+        bypassDnd: true,
+      },
     });
     expect(NOTIFICATION_CHANNELS).toHaveLength(6);
     act(() => store.dispatch(clearUserToken()));
@@ -39,7 +63,11 @@ describe('useNotificationListener', () => {
 
   it('a foreground message is shown, handled and held', async () => {
     const { store } = renderHookWithStore(useNotificationListener, { preloadedState: approved() });
-    const message: PushMessage = { messageId: 'm1', notification: { title: 'Rút tiền', body: 'Đã duyệt' }, data: { type: 'approvalWithdraw' } };
+    const message: PushMessage = {
+      messageId: 'm1',
+      notification: { title: 'Rút tiền', body: 'Đã duyệt' },
+      data: { type: 'approvalWithdraw' },
+    };
     act(() => push.deliver(message));
     expect(store.getState().other.fcmMessage).toEqual(message);
     await waitFor(() => expect(localNotificationsFake.shown()).toHaveLength(1));
@@ -48,7 +76,13 @@ describe('useNotificationListener', () => {
 
   it('a press on a notification the app showed opens the target of the message it came from', async () => {
     renderHookWithStore(useNotificationListener, { preloadedState: approved() });
-    act(() => push.deliver({ messageId: 'm1', notification: { title: 'Tiền thưởng' }, data: { type: 'tippingDriver', _id: 't1' } }));
+    act(() =>
+      push.deliver({
+        messageId: 'm1',
+        notification: { title: 'Tiền thưởng' },
+        data: { type: 'tippingDriver', _id: 't1' },
+      }),
+    );
     await waitFor(() => expect(localNotificationsFake.shown()).toHaveLength(1));
     act(() => {
       localNotificationsFake.press(localNotificationsFake.shown()[0]!.id);
@@ -79,7 +113,9 @@ describe('useNotificationListener', () => {
 
 describe('useFCMMessage', () => {
   it('ignores what was held at mount; a repeated messageId reaches it once', () => {
-    const { result, store } = renderHookWithStore(useFCMMessage, { preloadedState: { other: { fcmMessage: withdraw('old') } as PreloadedState['other'] } });
+    const { result, store } = renderHookWithStore(useFCMMessage, {
+      preloadedState: { other: { fcmMessage: withdraw('old') } as PreloadedState['other'] },
+    });
     expect(result.current).toBeNull();
     const renders: (CommonMessage | null)[] = [];
     act(() => store.dispatch(setFcmMessage(withdraw('m1'))));

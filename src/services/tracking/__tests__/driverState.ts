@@ -14,7 +14,11 @@ export function setDriverInfoForTests(store: AppStore, driver: Record<string, un
   const requestId = `test-${n}`;
   const type = DriverInfoActionType.getDriverInfo;
   store.dispatch({ type: `${type}/pending`, meta: { requestId, arg: undefined, requestStatus: 'pending' } });
-  store.dispatch({ type: `${type}/fulfilled`, payload: { code: 200, data: driver }, meta: { requestId, arg: undefined, requestStatus: 'fulfilled' } });
+  store.dispatch({
+    type: `${type}/fulfilled`,
+    payload: { code: 200, data: driver },
+    meta: { requestId, arg: undefined, requestStatus: 'fulfilled' },
+  });
 }
 
 /** Remote values in force at once, as after a fetch. */

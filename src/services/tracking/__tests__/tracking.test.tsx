@@ -54,7 +54,14 @@ describe('tracking on Android (and the browser)', () => {
     geolocationFake.always(THERE);
     const { store } = track('android', { _id: ID, is_online: 1 });
     await settle();
-    expect(foregroundServiceFake.started).toEqual([{ id: 1, title: 'Bạn đang trực tuyến', message: 'Đừng quên theo dõi để không bỏ lỡ chuyến xe mới!', vibration: false }]);
+    expect(foregroundServiceFake.started).toEqual([
+      {
+        id: 1,
+        title: 'Bạn đang trực tuyến',
+        message: 'Đừng quên theo dõi để không bỏ lỡ chuyến xe mới!',
+        vibration: false,
+      },
+    ]);
     expect(foregroundService.state().tasks).toEqual({ [LOCATION_TASK_ID]: 3000 });
     expect(geolocationFake.watching).toBe(1);
 
@@ -183,8 +190,22 @@ describe('device record and anonymous sign-in', () => {
     await act(async () => void (await anonAuth.signInAnonymously()));
     await settle();
     const first = (await realtimeDb.get(node('0901000001'))) as Record<string, unknown>;
-    expect(Object.keys(first).sort()).toEqual(['brand', 'date', 'deviceIp', 'deviceToken', 'isIgnoreBatterySaver', 'model', 'systemVersion', 'version']);
-    expect(first).toMatchObject({ deviceIp: '1.2.3.4', version: '1.1.12.1730.0310', brand: 'TestBrand', isIgnoreBatterySaver: false });
+    expect(Object.keys(first).sort()).toEqual([
+      'brand',
+      'date',
+      'deviceIp',
+      'deviceToken',
+      'isIgnoreBatterySaver',
+      'model',
+      'systemVersion',
+      'version',
+    ]);
+    expect(first).toMatchObject({
+      deviceIp: '1.2.3.4',
+      version: '1.1.12.1730.0310',
+      brand: 'TestBrand',
+      isIgnoreBatterySaver: false,
+    });
     act(() => store.dispatch(setDeviceIp('5.6.7.8')));
     await settle();
     expect(await realtimeDb.get(node('0901000001'))).toMatchObject({ deviceIp: '5.6.7.8' });
@@ -218,6 +239,8 @@ describe('device record and anonymous sign-in', () => {
 
 function setToken(store: ReturnType<typeof makeStore>, token: string | undefined) {
   act(() => {
-    store.dispatch(token ? tokensRefreshed({ userToken: token, refreshToken: 'R' }) : authSlice.actions.userTokenCleared());
+    store.dispatch(
+      token ? tokensRefreshed({ userToken: token, refreshToken: 'R' }) : authSlice.actions.userTokenCleared(),
+    );
   });
 }

@@ -91,7 +91,11 @@ describe('slice other', () => {
 
   it('a province reply without rows removes the list', () => {
     const store = makeStore();
-    store.dispatch(phase('action_getProvince', 'fulfilled', 'r1', { payload: { data: [{ code: '79', value: '79', label: 'HCM' }] } }));
+    store.dispatch(
+      phase('action_getProvince', 'fulfilled', 'r1', {
+        payload: { data: [{ code: '79', value: '79', label: 'HCM' }] },
+      }),
+    );
     expect(store.getState().other.province).toHaveLength(1);
     store.dispatch(phase('action_getProvince', 'fulfilled', 'r2', { payload: { code: 200 } }));
     expect(store.getState().other.province).toBeUndefined();

@@ -17,7 +17,9 @@ describe('RegulationsAndTerms', () => {
     const navigate = jest.spyOn(navigationRoot, 'navigate').mockImplementation(() => {});
     render(<RegulationsAndTerms />);
     const sentence = screen.getByText(/Bằng việc nhấn/);
-    expect(textOf(sentence)).toBe('Bằng việc nhấn vào nút Tiếp tục, bạn đã đồng ý với Quy chế và Điều khoản của chúng tôi');
+    expect(textOf(sentence)).toBe(
+      'Bằng việc nhấn vào nút Tiếp tục, bạn đã đồng ý với Quy chế và Điều khoản của chúng tôi',
+    );
     fireEvent.press(screen.getByText('Quy chế '));
     expect(navigate).toHaveBeenLastCalledWith('RegulationScreen', undefined, { pop: true });
     fireEvent.press(screen.getByText(' Điều khoản '));
@@ -54,7 +56,11 @@ describe('Button', () => {
     const onPress = jest.fn();
     render(<Button testID="b" title="Gửi" disabled onPress={onPress} marginTop={4} />);
     expect(StyleSheet.flatten(screen.getByText('Gửi').props.style).color).toBe('#FFFFFF');
-    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({ backgroundColor: '#009CE1', height: hs(40), marginTop: hs(4) });
+    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({
+      backgroundColor: '#009CE1',
+      height: hs(40),
+      marginTop: hs(4),
+    });
     fireEvent.press(screen.getByTestId('b'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -104,6 +110,9 @@ describe('Avatar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('a').props.style).backgroundColor).toBe('rgba(0, 0, 0, 0)');
     fireEvent(screen.getByTestId('avatar.picture'), 'error');
     expect(screen.getByTestId('avatar.initials').props.children).toBe('DVA');
-    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({ backgroundColor: '#123456', width: hs(50) });
+    expect(StyleSheet.flatten(screen.getByTestId('a').props.style)).toMatchObject({
+      backgroundColor: '#123456',
+      width: hs(50),
+    });
   });
 });

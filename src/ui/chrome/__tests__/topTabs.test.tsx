@@ -3,7 +3,9 @@ import { renderWithProviders } from '@test/render';
 import { Text, TopTabs } from '@ui/index';
 
 const First = () => <Text>first page</Text>;
-const Second = ({ route }: { route: { params?: { kind?: string } } }) => <Text>{`second page ${route.params?.kind}`}</Text>;
+const Second = ({ route }: { route: { params?: { kind?: string } } }) => (
+  <Text>{`second page ${route.params?.kind}`}</Text>
+);
 
 describe('TopTabs', () => {
   it('builds every page at once, labels its tabs and switches on a press', async () => {
@@ -22,6 +24,9 @@ describe('TopTabs', () => {
     const second = screen.getByTestId('trips.tab.b');
     expect(second.props.accessibilityState?.selected ?? second.props['aria-selected']).toBeFalsy();
     fireEvent.press(second);
-    expect(screen.getByTestId('trips.tab.b').props.accessibilityState?.selected ?? screen.getByTestId('trips.tab.b').props['aria-selected']).toBe(true);
+    expect(
+      screen.getByTestId('trips.tab.b').props.accessibilityState?.selected ??
+        screen.getByTestId('trips.tab.b').props['aria-selected'],
+    ).toBe(true);
   });
 });

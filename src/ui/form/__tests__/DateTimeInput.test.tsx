@@ -6,7 +6,10 @@ import { DateTimeInput, formatInZone, fromStoredValue } from '@ui/index';
 type Values = { date?: number | string | Date };
 let values: () => Values = () => ({});
 
-function Form({ defaultValue, ...props }: { defaultValue?: Values['date'] } & Partial<Parameters<typeof DateTimeInput<Values>>[0]>) {
+function Form({
+  defaultValue,
+  ...props
+}: { defaultValue?: Values['date'] } & Partial<Parameters<typeof DateTimeInput<Values>>[0]>) {
   const form = useForm<Values>({ defaultValues: { date: defaultValue } });
   values = form.getValues;
   return <DateTimeInput<Values> name="date" control={form.control} {...props} />;

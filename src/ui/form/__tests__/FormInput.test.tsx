@@ -51,7 +51,9 @@ describe('FormInput rewrites', () => {
 describe('FormInput drawing', () => {
   it('shows the schema message under the field in red, and a fixed message in its place', async () => {
     function Validated({ messageError }: { messageError?: string }) {
-      const form = useForm<{ field: string }>({ resolver: yupResolver(yup.object({ field: yup.string().required('vui lòng nhập tên') })) });
+      const form = useForm<{ field: string }>({
+        resolver: yupResolver(yup.object({ field: yup.string().required('vui lòng nhập tên') })),
+      });
       return (
         <>
           <FormInput<{ field: string }> name="field" control={form.control} messageError={messageError} />

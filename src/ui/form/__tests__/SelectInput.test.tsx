@@ -15,7 +15,11 @@ const PROVINCES: SelectItem[] = [
 type Values = { province?: number | string };
 let values: () => Values = () => ({});
 
-function Form({ data, defaultValue, ...props }: { data: SelectItem[]; defaultValue?: number | string } & Partial<Parameters<typeof SelectInput<Values>>[0]>) {
+function Form({
+  data,
+  defaultValue,
+  ...props
+}: { data: SelectItem[]; defaultValue?: number | string } & Partial<Parameters<typeof SelectInput<Values>>[0]>) {
   const form = useForm<Values>({ defaultValues: { province: defaultValue } });
   values = form.getValues;
   return (

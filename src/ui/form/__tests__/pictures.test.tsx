@@ -8,7 +8,10 @@ import { ImageInput, ImagePicker, MultiImageInput, mergePicked } from '@ui/index
 
 type Reply = { data?: unknown };
 const mockRequest = jest.fn<Promise<Reply>, [unknown]>();
-jest.mock('@api/common/hooks', () => ({ ...jest.requireActual('@api/common/hooks'), useUpdatePicture: () => ({ isLoading: false, request: mockRequest }) }));
+jest.mock('@api/common/hooks', () => ({
+  ...jest.requireActual('@api/common/hooks'),
+  useUpdatePicture: () => ({ isLoading: false, request: mockRequest }),
+}));
 
 const MB = 1_048_576;
 type Values = { picture?: string | PickedImage; pictures?: PickedImage[] };
@@ -56,7 +59,9 @@ describe('ImageInput size limit', () => {
       expect(alerts()).toEqual([]);
     } else {
       expect(values().picture).toBeUndefined();
-      expect(alerts()).toEqual([['Kích thước hình ảnh không phù hợp!', 'Vui lòng chọn hình ảnh có dung lượng không vượt quá 5 MB']]);
+      expect(alerts()).toEqual([
+        ['Kích thước hình ảnh không phù hợp!', 'Vui lòng chọn hình ảnh có dung lượng không vượt quá 5 MB'],
+      ]);
       expect(mockRequest).not.toHaveBeenCalled();
     }
   });
@@ -75,7 +80,11 @@ describe('ImageInput upload', () => {
     const picture = fakePickedImage({ mime: 'image/png', path: 'file:///tmp/a.png' });
     await pickFromGallery('image_input.picture', picture);
     expect(mockRequest).toHaveBeenCalledWith({
-      file_attach: { uri: 'file:///tmp/a.png.compressed.jpg', name: expect.stringMatching(/^picture_\d+\.jpg$/), type: 'image/jpeg' },
+      file_attach: {
+        uri: 'file:///tmp/a.png.compressed.jpg',
+        name: expect.stringMatching(/^picture_\d+\.jpg$/),
+        type: 'image/jpeg',
+      },
     });
     expect(values().picture).toBe('driver/2024/a.jpg');
     expect(screen.getByTestId('image_input.picture.preview').props.source).toEqual({ uri: 'file:///tmp/a.png' });
@@ -157,7 +166,9 @@ describe('MultiImageInput', () => {
     const ok = fakePickedImage({ size: 4 * MB });
     await pickFromGallery('multi_image.pictures.add', [ok, fakePickedImage({ size: 4 * MB + 1 })]);
     expect(values().pictures).toEqual([ok]);
-    expect(alerts()).toEqual([['Kích thước hình ảnh không phù hợp!', 'Bạn không thể chọn hình ảnh có dung lượng vượt quá 4 MB']]);
+    expect(alerts()).toEqual([
+      ['Kích thước hình ảnh không phù hợp!', 'Bạn không thể chọn hình ảnh có dung lượng vượt quá 4 MB'],
+    ]);
   });
 
   it('deleting the only picture leaves an empty list', async () => {

@@ -16,7 +16,15 @@ const Skeleton = () => <Text>skeleton</Text>;
 
 describe('List', () => {
   it('while loading shows only the placeholder, else the blocking spinner', () => {
-    const { rerender } = renderWithProviders(<List data={rows} renderItem={renderRow} isLoading LoadingComponent={Skeleton} ListHeaderComponent={<Text>head</Text>} />);
+    const { rerender } = renderWithProviders(
+      <List
+        data={rows}
+        renderItem={renderRow}
+        isLoading
+        LoadingComponent={Skeleton}
+        ListHeaderComponent={<Text>head</Text>}
+      />,
+    );
     expect(screen.getByText('skeleton')).toBeTruthy();
     expect(screen.queryByText('row a')).toBeNull();
     expect(screen.queryByText('head')).toBeNull();
@@ -27,7 +35,13 @@ describe('List', () => {
   it.each([
     ['absent data: no rows and no empty state', undefined, {}, false, null],
     ['an empty list: the animation and its caption', [], {}, true, 'Không có dữ liệu'],
-    ['an empty list with a caption of its own', [], { emptyPlaceholderTitle: 'Chưa có chuyến' }, true, 'Chưa có chuyến'],
+    [
+      'an empty list with a caption of its own',
+      [],
+      { emptyPlaceholderTitle: 'Chưa có chuyến' },
+      true,
+      'Chưa có chuyến',
+    ],
     ['an empty list with a null placeholder: nothing', [], { EmptyPlaceholderComponent: null }, false, null],
   ])('%s', (_name, data, props, emptyShown, caption) => {
     render(<List data={data as Row[] | undefined} renderItem={renderRow} {...props} />);
@@ -38,14 +52,26 @@ describe('List', () => {
 
   it('a failed load with no rows shows the failure state and its retry; with rows it keeps them', () => {
     const onRetry = jest.fn();
-    const { rerender } = render(<List data={undefined} renderItem={renderRow} error={{ code: 500 }} onRetry={onRetry} retryTestID="trips.retry" />);
+    const { rerender } = render(
+      <List
+        data={undefined}
+        renderItem={renderRow}
+        error={{ code: 500 }}
+        onRetry={onRetry}
+        retryTestID="trips.retry"
+      />,
+    );
     expect(screen.getByText('Không tải được dữ liệu. Vui lòng thử lại!')).toBeTruthy();
     expect(screen.queryByTestId('list.empty')).toBeNull();
     fireEvent.press(screen.getByTestId('trips.retry'));
     expect(onRetry).toHaveBeenCalledTimes(1);
-    rerender(<List data={[]} renderItem={renderRow} error={{ code: 500 }} onRetry={onRetry} retryTestID="trips.retry" />);
+    rerender(
+      <List data={[]} renderItem={renderRow} error={{ code: 500 }} onRetry={onRetry} retryTestID="trips.retry" />,
+    );
     expect(screen.queryByTestId('list.empty')).toBeNull();
-    rerender(<List data={rows} renderItem={renderRow} error={{ code: 500 }} onRetry={onRetry} retryTestID="trips.retry" />);
+    rerender(
+      <List data={rows} renderItem={renderRow} error={{ code: 500 }} onRetry={onRetry} retryTestID="trips.retry" />,
+    );
     expect(screen.getByText('row a')).toBeTruthy();
     expect(screen.queryByTestId('trips.retry')).toBeNull();
     rerender(<List data={[]} renderItem={renderRow} onRetry={onRetry} retryTestID="trips.retry" />);
@@ -54,7 +80,9 @@ describe('List', () => {
 
   it('keys rows by the named field, adds the load-more footer and fixes the end threshold', () => {
     const onEndReached = jest.fn();
-    const { rerender, UNSAFE_getByType } = render(<List data={rows} renderItem={renderRow} keyExtract="_id" isLoadmore onEndReached={onEndReached} />);
+    const { rerender, UNSAFE_getByType } = render(
+      <List data={rows} renderItem={renderRow} keyExtract="_id" isLoadmore onEndReached={onEndReached} />,
+    );
     const list = UNSAFE_getByType(FlatList);
     expect(list.props.keyExtractor(rows[0], 0)).toBe('11');
     expect(list.props.onEndReachedThreshold).toBe(0.8);
@@ -94,7 +122,10 @@ describe('EmptyData', () => {
   it('shows the empty animation at 200 by 200 with the default caption', () => {
     render(<EmptyData />);
     expect(screen.getByText('Không có dữ liệu!')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('empty_data.animation').props.style)).toEqual({ width: 200, height: 200 });
+    expect(StyleSheet.flatten(screen.getByTestId('empty_data.animation').props.style)).toEqual({
+      width: 200,
+      height: 200,
+    });
   });
 });
 
@@ -113,7 +144,8 @@ describe('Shimmer and NotificationMessage', () => {
 
   it('sweeps the band from minus to plus the scaled width, then starts again', () => {
     render(<Shimmer width={100} speed={1000} />);
-    const x = () => ((animatedStyle(screen.getByTestId('shimmer.band')).transform as { translateX: number }[])[0]?.translateX ?? 0);
+    const x = () =>
+      (animatedStyle(screen.getByTestId('shimmer.band')).transform as { translateX: number }[])[0]?.translateX ?? 0;
     expect(x()).toBeCloseTo(-hs(100));
     act(() => jest.advanceTimersByTime(500));
     expect(Math.abs(x())).toBeLessThan(hs(100) * 0.1);
@@ -125,7 +157,12 @@ describe('Shimmer and NotificationMessage', () => {
 
   it('keeps the caller height and radius over its defaults', () => {
     render(<Shimmer width={100} height={25} radius={5} />);
-    expect(StyleSheet.flatten(screen.getByTestId('shimmer').props.style)).toMatchObject({ height: hs(25), borderRadius: hs(5), overflow: 'hidden', backgroundColor: '#E6E6E6' });
+    expect(StyleSheet.flatten(screen.getByTestId('shimmer').props.style)).toMatchObject({
+      height: hs(25),
+      borderRadius: hs(5),
+      overflow: 'hidden',
+      backgroundColor: '#E6E6E6',
+    });
   });
 
   it('pulses: opacity 1 at the start of each second, near 0 by its end', () => {

@@ -18,7 +18,10 @@ describe('CustomMarker', () => {
     render(<CustomMarker lat={21.02} lng={105.83} uri={7} size={40} />);
     const marker = screen.getByTestId('custom_marker');
     expect(marker.props.coordinate).toEqual({ latitude: 21.02, longitude: 105.83 });
-    expect(marker.props.coordinate).not.toEqual({ latitude: HO_CHI_MINH_CITY_REGION.latitude, longitude: HO_CHI_MINH_CITY_REGION.longitude });
+    expect(marker.props.coordinate).not.toEqual({
+      latitude: HO_CHI_MINH_CITY_REGION.latitude,
+      longitude: HO_CHI_MINH_CITY_REGION.longitude,
+    });
     expect(marker.props.tracksViewChanges).toBe(true);
     fireEvent(screen.getByTestId('custom_marker.image'), 'loadEnd');
     expect(screen.getByTestId('custom_marker').props.tracksViewChanges).toBe(false);
@@ -34,8 +37,15 @@ describe('CustomMarkerCar', () => {
   });
 
   it('glides over 3000 ms, faces the heading, and turns nothing for a heading that is not a number', () => {
-    const { rerender } = render(<CustomMarkerCar image="a.png" coordinate={{ latitude: 10, longitude: 106, heading: 90 }} />);
-    expect(screen.getByTestId('custom_marker_car').props).toMatchObject({ durationMs: 3000, rotation: 90, zIndex: 99, coordinate: { latitude: 10, longitude: 106 } });
+    const { rerender } = render(
+      <CustomMarkerCar image="a.png" coordinate={{ latitude: 10, longitude: 106, heading: 90 }} />,
+    );
+    expect(screen.getByTestId('custom_marker_car').props).toMatchObject({
+      durationMs: 3000,
+      rotation: 90,
+      zIndex: 99,
+      coordinate: { latitude: 10, longitude: 106 },
+    });
     rerender(<CustomMarkerCar image="a.png" coordinate={{ latitude: 10.1, longitude: 106, heading: Number.NaN }} />);
     expect(screen.getByTestId('custom_marker_car').props.rotation).toBe(0);
   });

@@ -55,7 +55,12 @@ describe('Modal', () => {
     const onBackdropPress = jest.fn();
     const setIsVisible = jest.fn();
     renderWithProviders(
-      <Modal isVisible testID="m" setIsVisible={setIsVisible} onBackdropPress={withHandler ? onBackdropPress : undefined}>
+      <Modal
+        isVisible
+        testID="m"
+        setIsVisible={setIsVisible}
+        onBackdropPress={withHandler ? onBackdropPress : undefined}
+      >
         <Text>x</Text>
       </Modal>,
     );
@@ -146,7 +151,8 @@ describe('Modal', () => {
         <Text>body</Text>
       </Modal>,
     );
-    const transform = () => (getAnimatedStyle(screen.getByTestId('m.content')).transform as Record<string, number>[])[0]?.[key];
+    const transform = () =>
+      (getAnimatedStyle(screen.getByTestId('m.content')).transform as Record<string, number>[])[0]?.[key];
     expect(transform()).toBeCloseTo(from);
     finish();
     expect(transform()).toBeCloseTo(key === 'scale' ? 1 : 0);
@@ -158,6 +164,9 @@ describe('Modal', () => {
         <Text>inside</Text>
       </Modal>,
     );
-    expect(StyleSheet.flatten(screen.getByTestId('m').props.style)).toMatchObject({ position: 'absolute', zIndex: 999 });
+    expect(StyleSheet.flatten(screen.getByTestId('m').props.style)).toMatchObject({
+      position: 'absolute',
+      zIndex: 999,
+    });
   });
 });

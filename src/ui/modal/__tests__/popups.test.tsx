@@ -21,7 +21,16 @@ describe('InfomationPopup', () => {
 
   it('without a left title shows one right button with no margin; empty subcontent draws no line', () => {
     const right = jest.fn();
-    renderWithProviders(<InfomationPopup title="t" content="c" subcontent1="" subcontent2="s2" titleBtnRight="OK" handleBtnRight={right} />);
+    renderWithProviders(
+      <InfomationPopup
+        title="t"
+        content="c"
+        subcontent1=""
+        subcontent2="s2"
+        titleBtnRight="OK"
+        handleBtnRight={right}
+      />,
+    );
     expect(screen.queryByTestId('information_popup.left')).toBeNull();
     expect(StyleSheet.flatten(screen.getByTestId('information_popup.right').props.style).marginLeft).toBe(0);
     expect(screen.getByText('s2')).toBeTruthy();
@@ -32,7 +41,12 @@ describe('InfomationPopup', () => {
   it('with a left title spaces the two buttons and merges the caller props', () => {
     const left = jest.fn();
     renderWithProviders(
-      <InfomationPopup titleBtnLeft="Hủy" handleBtnLeft={left} propsBtnLeft={{ backgroundColor: '#E0F3FF' }} titleBtnRight="Xóa" />,
+      <InfomationPopup
+        titleBtnLeft="Hủy"
+        handleBtnLeft={left}
+        propsBtnLeft={{ backgroundColor: '#E0F3FF' }}
+        titleBtnRight="Xóa"
+      />,
     );
     expect(StyleSheet.flatten(screen.getByTestId('information_popup.left').props.style)).toMatchObject({
       backgroundColor: '#E0F3FF',

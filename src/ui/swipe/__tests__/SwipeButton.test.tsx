@@ -16,8 +16,13 @@ afterEach(() => jest.useRealTimers());
 function mount(props: Partial<Parameters<typeof SwipeButton>[0]> = {}, { layout = true } = {}) {
   const ref = createRef<SwipeButtonHandle>();
   const onSwipeSuccess = jest.fn();
-  const view = render(<SwipeButton ref={ref} height={HEIGHT} onSwipeSuccess={onSwipeSuccess} {...props} />, { wrapper: GestureHandlerRootView });
-  if (layout) fireEvent(screen.getByTestId('swipe_button.rail'), 'layout', { nativeEvent: { layout: { width: RAIL, height: HEIGHT, x: 0, y: 0 } } });
+  const view = render(<SwipeButton ref={ref} height={HEIGHT} onSwipeSuccess={onSwipeSuccess} {...props} />, {
+    wrapper: GestureHandlerRootView,
+  });
+  if (layout)
+    fireEvent(screen.getByTestId('swipe_button.rail'), 'layout', {
+      nativeEvent: { layout: { width: RAIL, height: HEIGHT, x: 0, y: 0 } },
+    });
   return { ref, onSwipeSuccess, view };
 }
 
@@ -153,7 +158,9 @@ describe('SwipeButton', () => {
 
   it('moves the end of travel with a new rail width', () => {
     const { onSwipeSuccess } = mount();
-    fireEvent(screen.getByTestId('swipe_button.rail'), 'layout', { nativeEvent: { layout: { width: 400, height: HEIGHT, x: 0, y: 0 } } });
+    fireEvent(screen.getByTestId('swipe_button.rail'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: HEIGHT, x: 0, y: 0 } },
+    });
     drag([END]);
     settle();
     expect(onSwipeSuccess).not.toHaveBeenCalled();

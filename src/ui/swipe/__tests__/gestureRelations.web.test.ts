@@ -4,10 +4,17 @@
 import type GestureModuleType from 'react-native-gesture-handler/lib/typescript/RNGestureHandlerModule.web';
 import type InteractionManagerType from 'react-native-gesture-handler/lib/typescript/web/tools/InteractionManager';
 
-const { default: GestureModule } = jest.requireActual<{ default: typeof GestureModuleType }>('react-native-gesture-handler/lib/module/RNGestureHandlerModule.web');
-const { default: InteractionManager } = jest.requireActual<{ default: typeof InteractionManagerType }>('react-native-gesture-handler/lib/module/web/tools/InteractionManager');
+const { default: GestureModule } = jest.requireActual<{ default: typeof GestureModuleType }>(
+  'react-native-gesture-handler/lib/module/RNGestureHandlerModule.web',
+);
+const { default: InteractionManager } = jest.requireActual<{ default: typeof InteractionManagerType }>(
+  'react-native-gesture-handler/lib/module/web/tools/InteractionManager',
+);
 
-type Relations = Record<'waitForRelations' | 'simultaneousRelations' | 'blocksHandlersRelations', Map<number, number[]>>;
+type Relations = Record<
+  'waitForRelations' | 'simultaneousRelations' | 'blocksHandlersRelations',
+  Map<number, number[]>
+>;
 const sizes = () => {
   const kept = InteractionManager.instance as unknown as Relations;
   return [kept.waitForRelations.size, kept.simultaneousRelations.size, kept.blocksHandlersRelations.size];
@@ -27,7 +34,11 @@ describe('the gesture relations of the browser', () => {
   it('stay while the handler does', () => {
     GestureModule.createGestureHandler('PanGestureHandler', 9200, {});
     GestureModule.configureRelations(9200, { waitFor: [9201], simultaneousHandlers: [], blocksHandlers: [] });
-    expect(InteractionManager.instance.shouldWaitForHandlerFailure(GestureModule.getGestureHandlerNode(9200), { handlerTag: 9201 } as never)).toBe(true);
+    expect(
+      InteractionManager.instance.shouldWaitForHandlerFailure(GestureModule.getGestureHandlerNode(9200), {
+        handlerTag: 9201,
+      } as never),
+    ).toBe(true);
     GestureModule.dropGestureHandler(9200);
   });
 });

@@ -28,7 +28,14 @@ describe('WEBView page', () => {
     render(<WEBView data="<b>x</b>" />);
     expect(screen.getByTestId('webview.html').props.children).toBe(buildPage({ data: '<b>x</b>' }));
     expect(webviewFake.last?.scrollEnabled).toBe(true);
-    for (const url of ['https://zarvo.vn/a', 'javascript:alert(1)', 'tel:0901234567', 'intent://x', 'file:///etc/passwd']) webviewFake.tapLink(url);
+    for (const url of [
+      'https://zarvo.vn/a',
+      'javascript:alert(1)',
+      'tel:0901234567',
+      'intent://x',
+      'file:///etc/passwd',
+    ])
+      webviewFake.tapLink(url);
     await Promise.resolve();
     expect(linksFake.opened).toEqual(['https://zarvo.vn/a']);
   });

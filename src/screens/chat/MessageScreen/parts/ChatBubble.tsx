@@ -23,15 +23,43 @@ function Bubble({ message, mine, showAvatar, fallbackName }: ChatBubbleProps) {
   const background = picture ? undefined : mine ? COLORS.primary : COLORS.antiFlashWhite;
   const color = mine ? COLORS.white : COLORS.raisinBlack;
   return (
-    <Block row justifyContent={mine ? 'flex-end' : 'flex-start'} alignItems="flex-start" marginBottom={15} paddingHorizontal={8} testID={`chat.bubble.${message._id}`}>
+    <Block
+      row
+      justifyContent={mine ? 'flex-end' : 'flex-start'}
+      alignItems="flex-start"
+      marginBottom={15}
+      paddingHorizontal={8}
+      testID={`chat.bubble.${message._id}`}
+    >
       {!mine && (
         <Block width={AVATAR + 6}>
-          {showAvatar && <Avatar size={AVATAR} uri={message.user.avatar} name={message.user.name || fallbackName || NO_NAME_INITIALS} testID="chat.avatar" />}
+          {showAvatar && (
+            <Avatar
+              size={AVATAR}
+              uri={message.user.avatar}
+              name={message.user.name || fallbackName || NO_NAME_INITIALS}
+              testID="chat.avatar"
+            />
+          )}
         </Block>
       )}
-      <Block maxWidth="78%" radius={12} paddingHorizontal={picture ? 0 : 10} paddingVertical={picture ? 0 : 6} backgroundColor={background} opacity={message.pending ? 0.7 : 1}>
+      <Block
+        maxWidth="78%"
+        radius={12}
+        paddingHorizontal={picture ? 0 : 10}
+        paddingVertical={picture ? 0 : 6}
+        backgroundColor={background}
+        opacity={message.pending ? 0.7 : 1}
+      >
         {picture ? (
-          <Image source={{ uri: message.image }} width={width / 2} height={width / 1.5} radius={5} resizeMode="cover" testID="chat.picture" />
+          <Image
+            source={{ uri: message.image }}
+            width={width / 2}
+            height={width / 1.5}
+            radius={5}
+            resizeMode="cover"
+            testID="chat.picture"
+          />
         ) : (
           <>
             <Text font="regular" fontSize={18} color={color} testID="chat.text">

@@ -1,5 +1,14 @@
 import { Children, isValidElement, memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import { FlatList, Keyboard, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type TextInputContentSizeChangeEventData, type ViewProps } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextInputContentSizeChangeEventData,
+  type ViewProps,
+} from 'react-native';
 import dayjs from 'dayjs';
 import type { ShownMessage } from '@common/chat/message';
 import type { ChatUser } from '@common/chat/types';
@@ -55,7 +64,8 @@ function rowsOf(messages: readonly ShownMessage[], limit: number): Row[] {
     const older = messages[i + 1];
     // The top of a group is its oldest message: the one whose older neighbour is someone else's.
     rows.push({ kind: 'message', message: m, groupTop: !older || older.user._id !== m.user._id });
-    if (m.createdAt > 0 && (!older || !sameDay(older.createdAt, m.createdAt))) rows.push({ kind: 'day', at: m.createdAt, key: `day-${m._id}` });
+    if (m.createdAt > 0 && (!older || !sameDay(older.createdAt, m.createdAt)))
+      rows.push({ kind: 'day', at: m.createdAt, key: `day-${m._id}` });
   });
   return rows;
 }
@@ -79,7 +89,12 @@ const sameProps = (a: Record<string, unknown>, b: Record<string, unknown>) => {
   return keys.length === Object.keys(b).length && keys.every(k => a[k] === b[k]);
 };
 const sameChild = (a: ReactNode, b: ReactNode) =>
-  a === b || (isValidElement(a) && isValidElement(b) && a.type === b.type && a.key === b.key && sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>));
+  a === b ||
+  (isValidElement(a) &&
+    isValidElement(b) &&
+    a.type === b.type &&
+    a.key === b.key &&
+    sameProps(a.props as Record<string, unknown>, b.props as Record<string, unknown>));
 const sameChildren = (a: ReactNode, b: ReactNode) => {
   const [x, y] = [Children.toArray(a), Children.toArray(b)];
   return x.length === y.length && x.every((c, i) => sameChild(c, y[i]));
@@ -108,7 +123,10 @@ const ChatCell = memo(
  * a multiline box measures itself (a forced layout of the whole page) whenever its size handler
  * changes, which would cost more the more bubbles the list has drawn.
  */
-const ChatComposer = memo(function ChatComposer({ onSend, renderActions }: Pick<ChatViewProps, 'onSend' | 'renderActions'>) {
+const ChatComposer = memo(function ChatComposer({
+  onSend,
+  renderActions,
+}: Pick<ChatViewProps, 'onSend' | 'renderActions'>) {
   const [text, setText] = useState('');
   const [inputHeight, setInputHeight] = useState(INPUT_MIN);
 
@@ -120,13 +138,24 @@ const ChatComposer = memo(function ChatComposer({ onSend, renderActions }: Pick<
   }, [onSend, text]);
 
   const onContentSizeChange = useCallback(
-    (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) => setInputHeight(Math.min(INPUT_MAX, Math.max(INPUT_MIN, Math.ceil(e.nativeEvent.contentSize.height)))),
+    (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
+      setInputHeight(Math.min(INPUT_MAX, Math.max(INPUT_MIN, Math.ceil(e.nativeEvent.contentSize.height)))),
     [],
   );
   const inputStyle = useMemo(() => [styles.input, { height: inputHeight }], [inputHeight]);
 
   return (
-    <Block row alignItems="flex-end" margin={8} paddingHorizontal={6} radius={22} backgroundColor={COLORS.white} borderWidth={1} borderColor={COLORS.platinum} testID="chat.toolbar">
+    <Block
+      row
+      alignItems="flex-end"
+      margin={8}
+      paddingHorizontal={6}
+      radius={22}
+      backgroundColor={COLORS.white}
+      borderWidth={1}
+      borderColor={COLORS.platinum}
+      testID="chat.toolbar"
+    >
       {renderActions?.({ onSend })}
       <TextInput
         flex
@@ -157,16 +186,27 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
   const [away, setAway] = useState(false);
   const list = useRef<FlatList<Row>>(null);
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setAway(e.nativeEvent.contentOffset.y > AWAY_FROM_NEWEST);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setAway(e.nativeEvent.contentOffset.y > AWAY_FROM_NEWEST);
 
   const [held, setHeld] = useState(CHAT_PAGE);
   const rows = useMemo(() => rowsOf(messages, held), [messages, held]);
   const holdMore = useCallback(() => setHeld(h => (h < messages.length ? h + CHAT_PAGE : h)), [messages.length]);
-  const renderItem = useCallback(({ item }: { item: Row }) => {
-    if (item.kind === 'day') return <DayLine at={item.at} />;
-    const mine = !!user._id && item.message.user._id === user._id;
-    return <ChatBubble message={item.message} mine={mine} showAvatar={!mine && item.groupTop} fallbackName={customerName} />;
-  }, [user._id, customerName]);
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) => {
+      if (item.kind === 'day') return <DayLine at={item.at} />;
+      const mine = !!user._id && item.message.user._id === user._id;
+      return (
+        <ChatBubble
+          message={item.message}
+          mine={mine}
+          showAvatar={!mine && item.groupTop}
+          fallbackName={customerName}
+        />
+      );
+    },
+    [user._id, customerName],
+  );
 
   return (
     <Block flex>
@@ -190,7 +230,17 @@ export function ChatView({ messages, user, onSend, renderActions, customerName }
         testID="chat.list"
       />
       {away && (
-        <Pressable position="absolute" right={12} bottom={INPUT_MIN + 30} round={36} backgroundColor={COLORS.white} shadow="Zarvo" contentCenter onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} testID="chat.scroll_bottom">
+        <Pressable
+          position="absolute"
+          right={12}
+          bottom={INPUT_MIN + 30}
+          round={36}
+          backgroundColor={COLORS.white}
+          shadow="Zarvo"
+          contentCenter
+          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+          testID="chat.scroll_bottom"
+        >
           <Icon type="AntDesign" name="down" size={18} color={COLORS.primary} />
         </Pressable>
       )}

@@ -14,7 +14,17 @@ export interface PopupQuicklyMessageProps {
 export function PopupQuicklyMessage({ type, setMessageFromChatBot }: PopupQuicklyMessageProps) {
   const list = useAppSelector(s => selectQuickMessages(s, type));
   return (
-    <Block position="absolute" top={8} right={12} width={width * 0.8} radius={10} backgroundColor={COLORS.white} shadow="Zarvo" zIndex={10} testID="quick_popup">
+    <Block
+      position="absolute"
+      top={8}
+      right={12}
+      width={width * 0.8}
+      radius={10}
+      backgroundColor={COLORS.white}
+      shadow="Zarvo"
+      zIndex={10}
+      testID="quick_popup"
+    >
       <ScrollView style={{ maxHeight: hs(height / 3.5) }}>
         {list.length === 0 ? (
           <Text padding={12} color={COLORS.darkSilver} testID="quick_popup.empty">
@@ -22,13 +32,27 @@ export function PopupQuicklyMessage({ type, setMessageFromChatBot }: PopupQuickl
           </Text>
         ) : (
           list.map((m, i) => (
-            <Pressable key={m._id} padding={12} borderTopWidth={i === 0 ? 0 : 1} borderColor={COLORS.platinum} onPress={() => setMessageFromChatBot(m.title)} preventMultiPress={false} testID={`quick_popup.row.${i}`}>
+            <Pressable
+              key={m._id}
+              padding={12}
+              borderTopWidth={i === 0 ? 0 : 1}
+              borderColor={COLORS.platinum}
+              onPress={() => setMessageFromChatBot(m.title)}
+              preventMultiPress={false}
+              testID={`quick_popup.row.${i}`}
+            >
               <Text fontSize={15}>{m.title}</Text>
             </Pressable>
           ))
         )}
       </ScrollView>
-      <Pressable padding={12} borderTopWidth={1} borderColor={COLORS.platinum} onPress={() => navigateRoot('QuicklyMessageScreen')} testID="quick_popup.footer">
+      <Pressable
+        padding={12}
+        borderTopWidth={1}
+        borderColor={COLORS.platinum}
+        onPress={() => navigateRoot('QuicklyMessageScreen')}
+        testID="quick_popup.footer"
+      >
         <Text style={ITALIC} color={COLORS.primary}>
           Thêm mới/chỉnh sửa tin nhắn
         </Text>

@@ -29,7 +29,10 @@ function QuicklyMessageForm({ setIsVisible, type, item, setItem }: ModalQuicklyM
   const dispatch = useAppDispatch();
   const add = useAddQuicklyMessage();
   const change = useUpdateQuicklyMessage();
-  const { control, handleSubmit, setValue } = useForm<FormValues>({ resolver: yupResolver(schema), defaultValues: { title: '' } });
+  const { control, handleSubmit, setValue } = useForm<FormValues>({
+    resolver: yupResolver(schema),
+    defaultValues: { title: '' },
+  });
   const title = useWatch({ control, name: 'title' }) ?? '';
   const editing = !!item?._id;
   const running = add.isLoading || change.isLoading;
@@ -57,7 +60,14 @@ function QuicklyMessageForm({ setIsVisible, type, item, setItem }: ModalQuicklyM
 
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
-      <Pressable marginHorizontal={12} padding={15} radius={10} backgroundColor={COLORS.white} onPress={dismissKeyboard} testID="quick_modal.card">
+      <Pressable
+        marginHorizontal={12}
+        padding={15}
+        radius={10}
+        backgroundColor={COLORS.white}
+        onPress={dismissKeyboard}
+        testID="quick_modal.card"
+      >
         <Text font="bold" fontSize={17} textAlign="center" marginBottom={15} testID="quick_modal.title">
           {editing ? 'Chỉnh sửa tin nhắn nhanh' : 'Thêm mới tin nhắn nhanh'}
         </Text>
@@ -65,7 +75,11 @@ function QuicklyMessageForm({ setIsVisible, type, item, setItem }: ModalQuicklyM
           <Text font="medium" fontSize={15}>
             Nhập nội dung
           </Text>
-          <Text fontSize={13} color={title.length > QUICK_MESSAGE_MAX ? COLORS.red : COLORS.darkSilver} testID="quick_modal.counter">
+          <Text
+            fontSize={13}
+            color={title.length > QUICK_MESSAGE_MAX ? COLORS.red : COLORS.darkSilver}
+            testID="quick_modal.counter"
+          >
             {`${title.length}/${QUICK_MESSAGE_MAX}`}
           </Text>
         </Block>
@@ -80,9 +94,26 @@ function QuicklyMessageForm({ setIsVisible, type, item, setItem }: ModalQuicklyM
           style={styles.input}
         />
         <Block row marginTop={15}>
-          <Button flex title="Hủy" height={45} backgroundColor={COLORS.lightCyan} color={COLORS.primary} disabled={running} onPress={close} testID="quick_modal.cancel" />
+          <Button
+            flex
+            title="Hủy"
+            height={45}
+            backgroundColor={COLORS.lightCyan}
+            color={COLORS.primary}
+            disabled={running}
+            onPress={close}
+            testID="quick_modal.cancel"
+          />
           <Block width={12} />
-          <Button flex title="Xác nhận" height={45} loading={running} disabled={running} onPress={() => void confirm()} testID="quick_modal.confirm" />
+          <Button
+            flex
+            title="Xác nhận"
+            height={45}
+            loading={running}
+            disabled={running}
+            onPress={() => void confirm()}
+            testID="quick_modal.confirm"
+          />
         </Block>
       </Pressable>
     </KeyboardAvoidingView>

@@ -12,7 +12,15 @@ export interface QuicklyMesssageItemProps {
 /** One quick message: a tap edits it, the cross deletes it at once. */
 export function QuicklyMesssageItem({ item, onPress, onDelete }: QuicklyMesssageItemProps) {
   return (
-    <Pressable row alignItems="center" padding={12} borderBottomWidth={2} borderColor={COLORS.antiFlashWhite} onPress={onPress} testID={`quick_item.${item._id}`}>
+    <Pressable
+      row
+      alignItems="center"
+      padding={12}
+      borderBottomWidth={2}
+      borderColor={COLORS.antiFlashWhite}
+      onPress={onPress}
+      testID={`quick_item.${item._id}`}
+    >
       <Block flex>
         <Text fontSize={15} color={COLORS.raisinBlack}>
           {typeof item.title === 'string' ? item.title : ''}

@@ -7,7 +7,12 @@ import type { QuickMessageRecord } from '@common/records/other';
 import { COLORS } from '@theme/index';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { Block, BottomButton, EmptyData, ScrollView } from '@ui/index';
-import { isQuickMessageType, reloadQuickMessages, selectQuickMessages, selectQuickMessagesLoading } from '../../quickMessages';
+import {
+  isQuickMessageType,
+  reloadQuickMessages,
+  selectQuickMessages,
+  selectQuickMessagesLoading,
+} from '../../quickMessages';
 import { ModalQuicklyMessage } from './ModalQuicklyMessage';
 import { QuicklyMesssageItem } from './QuicklyMesssageItem';
 import { ShimmerQuicklyMessage } from './ShimmerQuicklyMessage';
@@ -56,7 +61,13 @@ function QuickMessagesTab({ type }: { type: QuicklyMesssageType }) {
         {body}
       </Block>
       <BottomButton title="Thêm mới" onPress={() => open(undefined)} testID={`quick_tab.${type}.add`} />
-      <ModalQuicklyMessage isVisible={isVisible} setIsVisible={setIsVisible} type={type} item={item} setItem={setItem} />
+      <ModalQuicklyMessage
+        isVisible={isVisible}
+        setIsVisible={setIsVisible}
+        type={type}
+        item={item}
+        setItem={setItem}
+      />
     </Block>
   );
 }

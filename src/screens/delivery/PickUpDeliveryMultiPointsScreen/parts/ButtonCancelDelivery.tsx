@@ -13,7 +13,17 @@ export function ButtonCancelDelivery({ id, disable = false }: ButtonCancelDelive
   const [showModal, setShowModal] = useState(false);
   return (
     <>
-      <Pressable width={70} height={50} marginLeft={10} radius={8} contentCenter backgroundColor={COLORS.red} disabled={disable} onPress={() => setShowModal(true)} testID="delivery_panel.cancel">
+      <Pressable
+        width={70}
+        height={50}
+        marginLeft={10}
+        radius={8}
+        contentCenter
+        backgroundColor={COLORS.red}
+        disabled={disable}
+        onPress={() => setShowModal(true)}
+        testID="delivery_panel.cancel"
+      >
         <Text color={COLORS.white} font="medium" fontSize={15}>
           Hủy
         </Text>

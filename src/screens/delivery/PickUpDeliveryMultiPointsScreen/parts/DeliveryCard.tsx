@@ -17,7 +17,17 @@ export interface DeliveryCardProps {
   onDetail: () => void;
 }
 
-function Shortcut({ caption, onPress, testID, children }: { caption: string; onPress: () => void; testID: string; children: ReactNode }) {
+function Shortcut({
+  caption,
+  onPress,
+  testID,
+  children,
+}: {
+  caption: string;
+  onPress: () => void;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <Pressable flex alignItems="center" onPress={onPress} testID={testID}>
       <Block round={44} contentCenter backgroundColor={COLORS.lightCyan}>
@@ -33,9 +43,25 @@ function Shortcut({ caption, onPress, testID, children }: { caption: string; onP
 const icon = (key: keyof typeof ICONS) => <Image source={ICONS[key]} square={22} resizeMode="contain" />;
 
 /** The leg's person and address with the four shortcuts; the head stays while the body is collapsed. */
-export function DeliveryCard({ card, collapsed, chatRead, onDirections, onPoints, onMessage, onPictures, onCall, onDetail }: DeliveryCardProps) {
+export function DeliveryCard({
+  card,
+  collapsed,
+  chatRead,
+  onDirections,
+  onPoints,
+  onMessage,
+  onPictures,
+  onCall,
+  onDetail,
+}: DeliveryCardProps) {
   return (
-    <Block backgroundColor={COLORS.white} style={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }} paddingHorizontal={16} paddingTop={14} testID="delivery_card">
+    <Block
+      backgroundColor={COLORS.white}
+      style={{ borderTopLeftRadius: 16, borderTopRightRadius: 16 }}
+      paddingHorizontal={16}
+      paddingTop={14}
+      testID="delivery_card"
+    >
       <Block row alignItems="center">
         <Block flex>
           <Text fontSize={16} font="semiBold" testID="delivery_card.title">
@@ -59,7 +85,17 @@ export function DeliveryCard({ card, collapsed, chatRead, onDirections, onPoints
             {card.person}
           </Text>
           {card.chip ? (
-            <Block alignSelf="flex-start" marginTop={4} paddingHorizontal={8} paddingVertical={2} radius={4} borderWidth={1} borderStyle="dashed" borderColor={card.chip.textColor ?? COLORS.cadmiumOrange} testID="delivery_card.chip">
+            <Block
+              alignSelf="flex-start"
+              marginTop={4}
+              paddingHorizontal={8}
+              paddingVertical={2}
+              radius={4}
+              borderWidth={1}
+              borderStyle="dashed"
+              borderColor={card.chip.textColor ?? COLORS.cadmiumOrange}
+              testID="delivery_card.chip"
+            >
               <Text fontSize={12} color={card.chip.textColor ?? COLORS.cadmiumOrange}>
                 {card.chip.title ?? ''}
               </Text>
@@ -67,7 +103,11 @@ export function DeliveryCard({ card, collapsed, chatRead, onDirections, onPoints
           ) : null}
           <Block row alignItems="center" marginTop={10}>
             <Block testID="delivery_card.pin">
-              <NumberedPin icon={card.addressIcon} size={26} {...(card.pinNumber !== undefined ? { number: card.pinNumber } : {})} />
+              <NumberedPin
+                icon={card.addressIcon}
+                size={26}
+                {...(card.pinNumber !== undefined ? { number: card.pinNumber } : {})}
+              />
             </Block>
             <Text flex marginLeft={8} testID="delivery_card.address">
               <Text font="semiBold">{card.addressLabel}</Text>

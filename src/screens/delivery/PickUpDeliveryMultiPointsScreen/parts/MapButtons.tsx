@@ -18,11 +18,22 @@ const Round = ({ onPress, testID, children }: { onPress: () => void; testID: str
 );
 
 /** The traffic, follow and collapse buttons at the right edge above the card. */
-export function MapButtons({ showsTraffic, toggleTraffic, follow, toggleFollow, collapsed, toggleCollapsed }: MapButtonsProps) {
+export function MapButtons({
+  showsTraffic,
+  toggleTraffic,
+  follow,
+  toggleFollow,
+  collapsed,
+  toggleCollapsed,
+}: MapButtonsProps) {
   return (
     <Block alignSelf="flex-end" marginRight={12} marginBottom={8}>
       <Round onPress={toggleTraffic} testID="delivery_card.traffic">
-        <Image source={showsTraffic ? ICONS.ic_trafficlight : ICONS.ic_trafficlight_off} square={22} resizeMode="contain" />
+        <Image
+          source={showsTraffic ? ICONS.ic_trafficlight : ICONS.ic_trafficlight_off}
+          square={22}
+          resizeMode="contain"
+        />
       </Round>
       <Round onPress={toggleFollow} testID="delivery_card.follow">
         <Image source={follow ? ICONS.zoom_map : ICONS.ic_gps} square={22} resizeMode="contain" />

@@ -10,7 +10,14 @@ export const VERIFY_WARNING =
 export function ModalWarningVerify({ text, setShowModal }: { text?: string; setShowModal: (shown: boolean) => void }) {
   return (
     <Modal isVisible isAbsoluteView position="center" backButtonOnPress={ignore} onBackdropPress={ignore}>
-      <Block marginHorizontal={12} radius={12} backgroundColor={COLORS.white} padding={16} alignItems="center" testID="delivery_verify">
+      <Block
+        marginHorizontal={12}
+        radius={12}
+        backgroundColor={COLORS.white}
+        padding={16}
+        alignItems="center"
+        testID="delivery_verify"
+      >
         <Image source={ICONS.ic_toastWarningIcon} square={60} resizeMode="contain" />
         <Text marginTop={12} font="bold" fontSize={20} color={COLORS.cadmiumOrange}>
           Cảnh báo

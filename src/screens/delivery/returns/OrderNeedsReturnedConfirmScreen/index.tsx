@@ -37,13 +37,26 @@ export function OrderNeedsReturnedConfirmScreen({ route }: RootStackScreenProps<
       </Block>
       <Block flex />
       <BottomButton title="Xác nhận hoàn trả" onPress={() => void screen.submit()} testID="return_confirm.submit" />
-      <Modal isVisible={screen.done} onBackdropPress={screen.finish} backButtonOnPress={() => undefined} position="center" containerStyle={styles.center} testID="return_confirm.done">
+      <Modal
+        isVisible={screen.done}
+        onBackdropPress={screen.finish}
+        backButtonOnPress={() => undefined}
+        position="center"
+        containerStyle={styles.center}
+        testID="return_confirm.done"
+      >
         <Block width="85%" radius={12} padding={16} alignItems="center" backgroundColor={COLORS.white}>
           <Text font="semiBold" fontSize={17}>
             Hoàn thành đơn hàng
           </Text>
           <AnimationView source={LOTTIES.like} autoPlay loop style={styles.like} />
-          <Button title="Quay lại trang chủ" height={42} alignSelf="stretch" onPress={screen.finish} testID="return_confirm.done.home" />
+          <Button
+            title="Quay lại trang chủ"
+            height={42}
+            alignSelf="stretch"
+            onPress={screen.finish}
+            testID="return_confirm.done.home"
+          />
         </Block>
       </Modal>
     </Block>

@@ -14,7 +14,10 @@ import { RETURN_PICTURES_DEFAULTS, returnPicturesSchema, type ReturnPictures } f
  * the server took them, so a report never names pictures the server may drop.
  */
 export function useOrderNeedsReturnedConfirm(dataItem: ReturnOrderRecord) {
-  const form = useForm<ReturnPictures>({ defaultValues: RETURN_PICTURES_DEFAULTS, resolver: yupResolver(returnPicturesSchema) });
+  const form = useForm<ReturnPictures>({
+    defaultValues: RETURN_PICTURES_DEFAULTS,
+    resolver: yupResolver(returnPicturesSchema),
+  });
   const verify = useVerifyPicture();
   const success = useReturnSuccess();
   const [done, setDone] = useState(false);
@@ -25,7 +28,11 @@ export function useOrderNeedsReturnedConfirm(dataItem: ReturnOrderRecord) {
     if (verified === 'failed') showToastMessage(errorToast(TEXT_VERIFY_REFUSED));
     if (verified !== 'accepted') return;
     try {
-      await success.request({ booking_id: typeof dataItem._id === 'string' ? dataItem._id : '', return_price: 0, picture });
+      await success.request({
+        booking_id: typeof dataItem._id === 'string' ? dataItem._id : '',
+        return_price: 0,
+        picture,
+      });
     } catch {
       // The error policy has said why; the pictures stay for another try.
       return;

@@ -21,7 +21,16 @@ export function FailureDialog({ isVisible, reasons, chosen, onTap, onConfirm, on
       onClose={onDismiss}
       title="Lý do thất bại"
       testID="return_detail.failure_dialog"
-      footer={<Button title="Xác nhận" height={42} marginTop={16} backgroundColor={chosen ? COLORS.primary : COLORS.argent} onPress={onConfirm} testID="return_detail.failure_dialog.confirm" />}
+      footer={
+        <Button
+          title="Xác nhận"
+          height={42}
+          marginTop={16}
+          backgroundColor={chosen ? COLORS.primary : COLORS.argent}
+          onPress={onConfirm}
+          testID="return_detail.failure_dialog.confirm"
+        />
+      }
     >
       {reasons.map((reason, i) => {
         const id = textOf(reason._id);

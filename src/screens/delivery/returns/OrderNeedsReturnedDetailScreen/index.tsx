@@ -57,7 +57,9 @@ export function OrderNeedsReturnedDetailScreen({ route }: RootStackScreenProps<'
       <ScrollView contentContainerStyle={{ paddingTop: 12, paddingBottom: 100 }}>
         <Block {...CARD}>
           <SenderLine name={item.full_name} testID="return_detail">
-            {history && callWithinDay(item.successed_at) && <RoundButton icon="ic_press_call" onPress={() => dialSender(item.phone)} testID="return_detail.call" />}
+            {history && callWithinDay(item.successed_at) && (
+              <RoundButton icon="ic_press_call" onPress={() => dialSender(item.phone)} testID="return_detail.call" />
+            )}
           </SenderLine>
           <Separator />
           <IconLine icon="ic_delivery_from">
@@ -96,12 +98,44 @@ export function OrderNeedsReturnedDetailScreen({ route }: RootStackScreenProps<'
         )}
       </ScrollView>
       {!history && (
-        <Block row position="absolute" left={0} right={0} bottom={0} padding={12} backgroundColor={COLORS.white} testID="return_detail.bar">
-          <Button flex marginRight={6} height={44} title="Thất bại" backgroundColor={COLORS.palePink} color={COLORS.electricRed} onPress={screen.openDialog} testID="return_detail.fail" />
-          <Button flex marginLeft={6} height={44} title="Hoàn trả" onPress={() => navigateRoot('OrderNeedsReturnedConfirmScreen', { dataItem: item })} testID="return_detail.return" />
+        <Block
+          row
+          position="absolute"
+          left={0}
+          right={0}
+          bottom={0}
+          padding={12}
+          backgroundColor={COLORS.white}
+          testID="return_detail.bar"
+        >
+          <Button
+            flex
+            marginRight={6}
+            height={44}
+            title="Thất bại"
+            backgroundColor={COLORS.palePink}
+            color={COLORS.electricRed}
+            onPress={screen.openDialog}
+            testID="return_detail.fail"
+          />
+          <Button
+            flex
+            marginLeft={6}
+            height={44}
+            title="Hoàn trả"
+            onPress={() => navigateRoot('OrderNeedsReturnedConfirmScreen', { dataItem: item })}
+            testID="return_detail.return"
+          />
         </Block>
       )}
-      <FailureDialog isVisible={screen.dialogOpen} reasons={screen.reasons} chosen={screen.chosen} onTap={screen.tapReason} onConfirm={screen.confirm} onDismiss={screen.dismiss} />
+      <FailureDialog
+        isVisible={screen.dialogOpen}
+        reasons={screen.reasons}
+        chosen={screen.chosen}
+        onTap={screen.tapReason}
+        onConfirm={screen.confirm}
+        onDismiss={screen.dismiss}
+      />
     </Block>
   );
 }

@@ -19,7 +19,13 @@ export function useOrderNeedsReturnedDetail(dataItem: ReturnOrderRecord) {
 
   const send = async (reasonId: string) => {
     try {
-      await failed.request({ booking_id: typeof dataItem._id === 'string' ? dataItem._id : '', return_price: 0, picture: '', reason_id: reasonId, reason: '' });
+      await failed.request({
+        booking_id: typeof dataItem._id === 'string' ? dataItem._id : '',
+        return_price: 0,
+        picture: '',
+        reason_id: reasonId,
+        reason: '',
+      });
     } catch {
       // The error policy has said why; the screen stays.
       return;

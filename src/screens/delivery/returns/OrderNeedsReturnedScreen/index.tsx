@@ -15,7 +15,15 @@ import { IconLine, ReturnDialog, RoundButton, SenderLine, dialSender } from '../
 
 type Dialog = 'pictures' | 'return';
 
-function ReturnCard({ item, index, onOpen }: { item: ReturnOrderRecord; index: number; onOpen: (kind: Dialog) => void }) {
+function ReturnCard({
+  item,
+  index,
+  onOpen,
+}: {
+  item: ReturnOrderRecord;
+  index: number;
+  onOpen: (kind: Dialog) => void;
+}) {
   const id = `returns.card.${index}`;
   return (
     <Block {...CARD} testID={id}>
@@ -24,7 +32,13 @@ function ReturnCard({ item, index, onOpen }: { item: ReturnOrderRecord; index: n
         <RoundButton icon="ic_press_img" onPress={() => onOpen('pictures')} testID={`${id}.pictures`} />
         <RoundButton icon="ic_press_call" onPress={() => dialSender(item.phone)} testID={`${id}.call`} />
       </SenderLine>
-      <Button title="Hoàn trả hàng" height={42} marginTop={12} onPress={() => onOpen('return')} testID={`${id}.return`} />
+      <Button
+        title="Hoàn trả hàng"
+        height={42}
+        marginTop={12}
+        onPress={() => onOpen('return')}
+        testID={`${id}.return`}
+      />
     </Block>
   );
 }
@@ -46,15 +60,33 @@ export function OrderNeedsReturnedScreen() {
         title="Đơn hàng cần hoàn trả"
         renderRight={() => (
           <Pressable rowCenter onPress={() => navigateRoot('OrderNeedsReturnedHistoryScreen')} testID="returns.history">
-            <Image source={ICONS.ic_clock} square={18} tintColor={COLORS.white} resizeMode="contain" testID="returns.history.icon" />
+            <Image
+              source={ICONS.ic_clock}
+              square={18}
+              tintColor={COLORS.white}
+              resizeMode="contain"
+              testID="returns.history.icon"
+            />
             <Text color={COLORS.white} marginLeft={4}>
               Lịch sử
             </Text>
           </Pressable>
         )}
       />
-      <ReturnsList page={{ ...list, data: rows }} testID="returns.list" renderCard={(item, index) => <ReturnCard item={item} index={index} onOpen={kind => dialogs.openFor(item, kind)} />} />
-      <ReturnDialog isVisible={!!pictures} onClose={dialogs.close} title="Hình ảnh đơn hàng" scroll testID="returns.pictures_dialog">
+      <ReturnsList
+        page={{ ...list, data: rows }}
+        testID="returns.list"
+        renderCard={(item, index) => (
+          <ReturnCard item={item} index={index} onOpen={kind => dialogs.openFor(item, kind)} />
+        )}
+      />
+      <ReturnDialog
+        isVisible={!!pictures}
+        onClose={dialogs.close}
+        title="Hình ảnh đơn hàng"
+        scroll
+        testID="returns.pictures_dialog"
+      >
         {pictures && <PointPictures item={pictures} testID="returns.pictures_dialog" />}
       </ReturnDialog>
       <ReturnDialog
@@ -64,7 +96,16 @@ export function OrderNeedsReturnedScreen() {
         testID="returns.return_dialog"
         footer={
           <Block row marginTop={16}>
-            <Button flex marginRight={6} height={42} title="Quay lại" backgroundColor={COLORS.lightCyan} color={COLORS.primary} onPress={dialogs.close} testID="returns.return_dialog.back" />
+            <Button
+              flex
+              marginRight={6}
+              height={42}
+              title="Quay lại"
+              backgroundColor={COLORS.lightCyan}
+              color={COLORS.primary}
+              onPress={dialogs.close}
+              testID="returns.return_dialog.back"
+            />
             <Button
               flex
               marginLeft={6}

@@ -24,7 +24,11 @@ describe('reading an order to return', () => {
     expect(lastReport(odd)).toBeUndefined();
     expect(showsHistoryPictures(odd)).toBe(true);
     const mixed = {
-      destination: [null, { description: 'A', detail: { receiver: 'B', picture: ['p1', 3, '', 'p2'] } }, { description: 7 }],
+      destination: [
+        null,
+        { description: 'A', detail: { receiver: 'B', picture: ['p1', 3, '', 'p2'] } },
+        { description: 7 },
+      ],
       return_info: [{ type: 'success' }, 'junk', { type: 'failed', reason_type: 'Vắng nhà' }],
     } as never;
     expect(returnPoints(mixed)).toEqual([

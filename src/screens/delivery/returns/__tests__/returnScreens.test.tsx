@@ -27,8 +27,20 @@ const ORDER: ReturnOrderRecord = {
   return_info: [],
 };
 
-const page = (data: unknown[], current = 1, total = 1) => ({ status: 200, body: { code: 200, data, current_page: current, per_page: 2, total: data.length, total_pages: total } });
-const REASONS = { status: 200, body: { code: 200, data: [{ _id: 'r1', title: 'Người gửi không có mặt' }, { _id: 'r2', title: 'Lý do khác' }] } };
+const page = (data: unknown[], current = 1, total = 1) => ({
+  status: 200,
+  body: { code: 200, data, current_page: current, per_page: 2, total: data.length, total_pages: total },
+});
+const REASONS = {
+  status: 200,
+  body: {
+    code: 200,
+    data: [
+      { _id: 'r1', title: 'Người gửi không có mặt' },
+      { _id: 'r2', title: 'Lý do khác' },
+    ],
+  },
+};
 
 const json = (body: unknown): unknown => JSON.parse(String(body));
 
@@ -61,7 +73,12 @@ describe('the returns lists', () => {
       await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));
       await settle();
     }
-    expect(api.calls('booking/api/list_delivery_failed').map(c => c.query ?? {})).toEqual([{}, {}, { p: 2, limit: 2 }, { p: 3, limit: 2 }]);
+    expect(api.calls('booking/api/list_delivery_failed').map(c => c.query ?? {})).toEqual([
+      {},
+      {},
+      { p: 2, limit: 2 },
+      { p: 3, limit: 2 },
+    ]);
     expect(screen.getByTestId('returns.card.3')).toBeTruthy();
   });
 
@@ -76,13 +93,19 @@ describe('the returns lists', () => {
   });
 
   it("each card's button opens its own order's dialog; the return dialog goes on to the detail", async () => {
-    api.on('GET', 'booking/api/list_delivery_failed', page([ORDER, { ...ORDER, _id: '7d0002', full_name: 'Trần Hai' }]));
+    api.on(
+      'GET',
+      'booking/api/list_delivery_failed',
+      page([ORDER, { ...ORDER, _id: '7d0002', full_name: 'Trần Hai' }]),
+    );
     renderScreen(OrderNeedsReturnedScreen);
     await settle();
     await press('returns.card.1.return');
     expect(screen.getByTestId('returns.return_dialog.sender').props.children).toBe('Trần Hai');
     await press('returns.return_dialog.confirm');
-    expect(navigations).toEqual([{ name: 'OrderNeedsReturnedDetailScreen', params: { dataItem: expect.objectContaining({ _id: '7d0002' }) } }]);
+    expect(navigations).toEqual([
+      { name: 'OrderNeedsReturnedDetailScreen', params: { dataItem: expect.objectContaining({ _id: '7d0002' }) } },
+    ]);
     await press('returns.card.0.pictures');
     expect(screen.getByTestId('returns.pictures_dialog.point.0.pictures.1')).toBeTruthy();
     expect(screen.queryByTestId('returns.return_dialog')).toBeNull();
@@ -90,13 +113,22 @@ describe('the returns lists', () => {
 
   it('a history row whose last report failed has no pictures button; the call shows within a day', async () => {
     const now = Date.now() / 1000;
-    api.on('GET', 'booking/api/history_return', page([
-      { ...ORDER, successed_at: now - 3600, return_info: [{ type: 'success', picture: ['x.png'] }] },
-      { ...ORDER, _id: '2', successed_at: now - 26 * 3600, return_info: [{ type: 'failed', reason_type: 'Vắng' }] },
-    ]));
+    api.on(
+      'GET',
+      'booking/api/history_return',
+      page([
+        { ...ORDER, successed_at: now - 3600, return_info: [{ type: 'success', picture: ['x.png'] }] },
+        { ...ORDER, _id: '2', successed_at: now - 26 * 3600, return_info: [{ type: 'failed', reason_type: 'Vắng' }] },
+      ]),
+    );
     renderScreen(OrderNeedsReturnedHistoryScreen);
     await settle();
-    expect([0, 1].map(i => [!!screen.queryByTestId(`returns_history.card.${i}.pictures`), !!screen.queryByTestId(`returns_history.card.${i}.call`)])).toEqual([
+    expect(
+      [0, 1].map(i => [
+        !!screen.queryByTestId(`returns_history.card.${i}.pictures`),
+        !!screen.queryByTestId(`returns_history.card.${i}.call`),
+      ]),
+    ).toEqual([
       [true, true],
       [false, false],
     ]);
@@ -117,7 +149,10 @@ describe('the return detail', () => {
     ['no report', undefined, false, false],
   ])('the last report is %s: pictures card %s, reason card %s', async (_name, report, pictures, reason) => {
     await open({ ...ORDER, return_info: report ? [{ type: 'failed', reason_type: 'older' }, report] : [] }, true);
-    expect([!!screen.queryByTestId('return_detail.success'), !!screen.queryByTestId('return_detail.reason')]).toEqual([pictures, reason]);
+    expect([!!screen.queryByTestId('return_detail.success'), !!screen.queryByTestId('return_detail.reason')]).toEqual([
+      pictures,
+      reason,
+    ]);
     // History mode: no bar, the reasons load all the same.
     expect(screen.queryByTestId('return_detail.bar')).toBeNull();
     expect(api.calls('booking/api/delivery_failed_reason')[0]?.query).toEqual({ type: 'return' });
@@ -138,13 +173,22 @@ describe('the return detail', () => {
     expect(api.calls('booking/api/return_failed')).toEqual([]);
     await act(async () => jest.advanceTimersByTime(1));
     await settle();
-    expect(json(api.calls('booking/api/return_failed')[0]?.body)).toEqual({ booking_id: '7d0001', return_price: 0, picture: '', reason_id: 'r2', reason: '' });
+    expect(json(api.calls('booking/api/return_failed')[0]?.body)).toEqual({
+      booking_id: '7d0001',
+      return_price: 0,
+      picture: '',
+      reason_id: 'r2',
+      reason: '',
+    });
     expect(navigations).toEqual([{ back: true }]);
     expect(shownToasts.at(-1)).toMatchObject({ text2: 'Thao tác thành công', props: { type: 'success' } });
   });
 
   it('with no reason chosen the report says so with an empty reason; a refusal keeps the screen', async () => {
-    api.on('POST', 'booking/api/return_failed', { status: 200, body: { code: 400, message: 'Vui lòng chọn lý do', data: {} } });
+    api.on('POST', 'booking/api/return_failed', {
+      status: 200,
+      body: { code: 400, message: 'Vui lòng chọn lý do', data: {} },
+    });
     await open(ORDER);
     await press('return_detail.fail');
     fireEvent.press(screen.getByTestId('return_detail.failure_dialog.confirm'));
@@ -204,9 +248,15 @@ describe('the return confirmation', () => {
     api.on('PATCH', 'media/api/uploads', { status: 200, body: { code: 200, data: {} } });
     api.on('POST', 'booking/api/return_success', { status: 200, body: { code: 200 } });
     await press('return_confirm.submit');
-    const order = api.requests.filter(r => r.method !== 'POST' || !r.path.endsWith('uploads')).map(r => `${r.method} ${r.path}`);
+    const order = api.requests
+      .filter(r => r.method !== 'POST' || !r.path.endsWith('uploads'))
+      .map(r => `${r.method} ${r.path}`);
     expect(order).toEqual(['PATCH media/api/uploads', 'POST booking/api/return_success']);
-    expect(json(api.calls('booking/api/return_success')[0]?.body)).toEqual({ booking_id: '7d0001', return_price: 0, picture: ['up/1.jpg', 'up/2.jpg'] });
+    expect(json(api.calls('booking/api/return_success')[0]?.body)).toEqual({
+      booking_id: '7d0001',
+      return_price: 0,
+      picture: ['up/1.jpg', 'up/2.jpg'],
+    });
     await press('return_confirm.done.backdrop');
     expect(navigations).toEqual([{ name: 'MainBottomTab', params: { screen: 'Profile' } }]);
   });

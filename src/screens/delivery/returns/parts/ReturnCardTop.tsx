@@ -5,7 +5,13 @@ import { Block, Text } from '@ui/index';
 import { originOf } from '../returnRules';
 import { IconLine, timeLine } from './returnParts';
 
-export const CARD = { marginHorizontal: 12, marginBottom: 12, padding: 12, radius: 10, backgroundColor: COLORS.white } as const;
+export const CARD = {
+  marginHorizontal: 12,
+  marginBottom: 12,
+  padding: 12,
+  radius: 10,
+  backgroundColor: COLORS.white,
+} as const;
 
 /** The code and time of an order, then its pick-up address: the top of both cards. */
 export function ReturnCardTop({ item, testID }: { item: ReturnOrderRecord; testID: string }) {

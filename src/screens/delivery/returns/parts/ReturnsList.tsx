@@ -13,7 +13,15 @@ export interface ReturnsPage {
 }
 
 /** The paged cards of either returns list: blocking spinner on a first page, pull to refresh, more near the end. */
-export function ReturnsList({ page, renderCard, testID }: { page: ReturnsPage; renderCard: (item: ReturnOrderRecord, index: number) => ReactElement; testID: string }) {
+export function ReturnsList({
+  page,
+  renderCard,
+  testID,
+}: {
+  page: ReturnsPage;
+  renderCard: (item: ReturnOrderRecord, index: number) => ReactElement;
+  testID: string;
+}) {
   return (
     <Block flex>
       {page.isLoading && <Loading />}

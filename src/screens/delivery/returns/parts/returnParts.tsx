@@ -83,13 +83,37 @@ export interface DialogProps {
 export function ReturnDialog({ isVisible, onClose, title, children, footer, scroll = false, testID }: DialogProps) {
   const { height } = useWindowDimensions();
   return (
-    <Modal isVisible={isVisible} setIsVisible={v => !v && onClose()} onBackdropPress={onClose} backButtonOnPress={() => undefined} position="center" containerStyle={styles.center} testID={testID}>
-      <Block width="90%" radius={12} padding={16} backgroundColor={COLORS.white} style={scroll ? { maxHeight: height * 0.7 } : undefined}>
+    <Modal
+      isVisible={isVisible}
+      setIsVisible={v => !v && onClose()}
+      onBackdropPress={onClose}
+      backButtonOnPress={() => undefined}
+      position="center"
+      containerStyle={styles.center}
+      testID={testID}
+    >
+      <Block
+        width="90%"
+        radius={12}
+        padding={16}
+        backgroundColor={COLORS.white}
+        style={scroll ? { maxHeight: height * 0.7 } : undefined}
+      >
         <Text font="semiBold" fontSize={17} textAlign="center" marginBottom={8} testID={`${testID}.title`}>
           {title}
         </Text>
         {scroll ? <ScrollView style={styles.shrink}>{children}</ScrollView> : children}
-        {footer ?? <Button title="Quay lại" height={42} marginTop={16} backgroundColor={COLORS.lightCyan} color={COLORS.primary} onPress={onClose} testID={`${testID}.back`} />}
+        {footer ?? (
+          <Button
+            title="Quay lại"
+            height={42}
+            marginTop={16}
+            backgroundColor={COLORS.lightCyan}
+            color={COLORS.primary}
+            onPress={onClose}
+            testID={`${testID}.back`}
+          />
+        )}
       </Block>
     </Modal>
   );

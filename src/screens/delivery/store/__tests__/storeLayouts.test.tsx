@@ -25,8 +25,17 @@ describe('the store layouts', () => {
   it('the pick-up map opens with the card shown; the toggle flips the card and the chevron', () => {
     jest.useFakeTimers();
     renderScreen(PickUpDeliveryStoreScreen);
-    expect(screen.getByTestId('store_pickup.map').props.initialRegion).toEqual({ latitude: 10.76, longitude: 106.66, latitudeDelta: 0.0922, longitudeDelta: 0.0421 });
-    const state = () => [!!screen.queryByTestId('store_pickup.card'), !!screen.queryByTestId('store_pickup.chevron.down'), !!screen.queryByTestId('store_pickup.chevron.up')];
+    expect(screen.getByTestId('store_pickup.map').props.initialRegion).toEqual({
+      latitude: 10.76,
+      longitude: 106.66,
+      latitudeDelta: 0.0922,
+      longitudeDelta: 0.0421,
+    });
+    const state = () => [
+      !!screen.queryByTestId('store_pickup.card'),
+      !!screen.queryByTestId('store_pickup.chevron.down'),
+      !!screen.queryByTestId('store_pickup.chevron.up'),
+    ];
     expect(state()).toEqual([true, true, false]);
     fireEvent.press(screen.getByTestId('store_pickup.toggle'));
     expect(state()).toEqual([false, false, true]);

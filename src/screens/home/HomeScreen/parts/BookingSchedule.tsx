@@ -15,5 +15,12 @@ export function BookingSchedule() {
     const timer = setInterval(() => void dispatch(getTotalBookingScheduleHaving()), SCHEDULE_COUNT_EVERY_MS);
     return () => clearInterval(timer);
   }, [dispatch]);
-  return <RoundButton icon="ic_calendar" badge={typeof total === 'number' ? total : 0} onPress={() => navigateRoot('ScheduleTripListScreen')} testID="home.schedule" />;
+  return (
+    <RoundButton
+      icon="ic_calendar"
+      badge={typeof total === 'number' ? total : 0}
+      onPress={() => navigateRoot('ScheduleTripListScreen')}
+      testID="home.schedule"
+    />
+  );
 }

@@ -12,8 +12,23 @@ export interface CurrentTripBannerProps {
 export function CurrentTripBanner({ count, onPress, onClose }: CurrentTripBannerProps) {
   const bannerWidth = screenWidth - 100;
   return (
-    <Pressable width={bannerWidth} height={64} radius={32} marginTop={10} onPress={onPress} testID="home.banner" style={{ overflow: 'hidden' }}>
-      <Shimmer width={bannerWidth} height={64} position="absolute" linearColors={COLORS_GRADIENT.infomation} backgroundColor={COLORS.primary} testID="home.banner_shimmer" />
+    <Pressable
+      width={bannerWidth}
+      height={64}
+      radius={32}
+      marginTop={10}
+      onPress={onPress}
+      testID="home.banner"
+      style={{ overflow: 'hidden' }}
+    >
+      <Shimmer
+        width={bannerWidth}
+        height={64}
+        position="absolute"
+        linearColors={COLORS_GRADIENT.infomation}
+        backgroundColor={COLORS.primary}
+        testID="home.banner_shimmer"
+      />
       <Block flex rowCenter paddingHorizontal={14}>
         <Image source={ICONS.ic_bike} width={36} height={36} resizeMode="contain" />
         <Block flex marginLeft={10}>

@@ -16,7 +16,13 @@ export interface HomeMapProps {
 }
 
 const known = (p: Partial<LatLng> | undefined | null): p is LatLng =>
-  !!p && typeof p.latitude === 'number' && typeof p.longitude === 'number' && Number.isFinite(p.latitude) && Number.isFinite(p.longitude) && p.latitude !== 0 && p.longitude !== 0;
+  !!p &&
+  typeof p.latitude === 'number' &&
+  typeof p.longitude === 'number' &&
+  Number.isFinite(p.latitude) &&
+  Number.isFinite(p.longitude) &&
+  p.latitude !== 0 &&
+  p.longitude !== 0;
 
 function firstRegion(p: Partial<LatLng> | undefined): Region {
   return {
@@ -51,7 +57,8 @@ function HomeMapView({ isShowTraffic, isTrackingLocation, ref }: HomeMapProps) {
   }, [position, isTrackingLocation, focusToMyCoord]);
 
   const onUserLocationChange = useCallback((c: LatLng) => {
-    if (tracking.current && c.latitude && c.longitude) map.current?.animateToRegion({ latitude: c.latitude, longitude: c.longitude, ...DEFAULT_MAP_DELTA });
+    if (tracking.current && c.latitude && c.longitude)
+      map.current?.animateToRegion({ latitude: c.latitude, longitude: c.longitude, ...DEFAULT_MAP_DELTA });
   }, []);
 
   return (

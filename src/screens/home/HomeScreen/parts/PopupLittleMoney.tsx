@@ -8,10 +8,20 @@ export const LITTLE_MONEY_FALLBACK =
   'Số dư trong tài khoản của bạn còn ít. Vui lòng nạp thêm tiền vào tài khoản để có thể nhận thêm được nhiều cuốc xe từ hệ thống.';
 
 /** The body chosen at each drawing; an absent setting leaves it empty. */
-export function littleMoneyBody(balance: unknown, setting: { deposit_reminder_popup?: unknown; deposit_reminder_popup_content?: unknown; deposit_reminder_popup_content_0?: unknown } | undefined): string {
+export function littleMoneyBody(
+  balance: unknown,
+  setting:
+    | {
+        deposit_reminder_popup?: unknown;
+        deposit_reminder_popup_content?: unknown;
+        deposit_reminder_popup_content_0?: unknown;
+      }
+    | undefined,
+): string {
   const wallet = amountOf(balance);
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
-  if (wallet !== 0 && wallet < amountOf(setting?.deposit_reminder_popup)) return text(setting?.deposit_reminder_popup_content);
+  if (wallet !== 0 && wallet < amountOf(setting?.deposit_reminder_popup))
+    return text(setting?.deposit_reminder_popup_content);
   if (wallet === 0) return text(setting?.deposit_reminder_popup_content_0);
   return LITTLE_MONEY_FALLBACK;
 }

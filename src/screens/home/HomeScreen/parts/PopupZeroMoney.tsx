@@ -2,7 +2,8 @@ import { useAppDispatch } from '@store/hooks';
 import { MoneyWarningCard } from './MoneyWarningCard';
 import { rechargeNow } from './rechargeNow';
 
-export const ZERO_MONEY_TEXT = 'Số tiền trong tài khoản của bạn là 0đ không thể bật Z-Now để nhận chuyến. Vui lòng nạp thêm tiền!';
+export const ZERO_MONEY_TEXT =
+  'Số tiền trong tài khoản của bạn là 0đ không thể bật Z-Now để nhận chuyến. Vui lòng nạp thêm tiền!';
 
 export interface PopupZeroMoneyProps {
   isVisible: boolean;

@@ -15,10 +15,28 @@ export interface RoundButtonProps {
 /** A round white button 50 across over the map. */
 export function RoundButton({ icon, onPress, badge, testID }: RoundButtonProps) {
   return (
-    <Pressable round={50} contentCenter backgroundColor={COLORS.white} shadow={1} marginTop={10} onPress={onPress} testID={testID}>
+    <Pressable
+      round={50}
+      contentCenter
+      backgroundColor={COLORS.white}
+      shadow={1}
+      marginTop={10}
+      onPress={onPress}
+      testID={testID}
+    >
       <Image source={ICONS[icon]} width={26} height={26} resizeMode="contain" testID={`${testID}.icon.${icon}`} />
       {badge !== undefined && (
-        <Block position="absolute" top={-4} right={-4} minWidth={20} height={20} radius={10} paddingHorizontal={4} contentCenter backgroundColor={COLORS.electricRed}>
+        <Block
+          position="absolute"
+          top={-4}
+          right={-4}
+          minWidth={20}
+          height={20}
+          radius={10}
+          paddingHorizontal={4}
+          contentCenter
+          backgroundColor={COLORS.electricRed}
+        >
           <Text color={COLORS.white} fontSize={11} font="semiBold" testID={`${testID}.badge`}>
             {String(badge)}
           </Text>

@@ -53,7 +53,9 @@ export function Having() {
       paddingTopContent={10}
       onRefresh={() => load(1)}
       onEndReached={onEndReached}
-      renderItem={({ item, index }) => <ScheduleTripItem item={item} index={index} length={(rows?.length ?? 1) - 1} type={SchedueTripStatus.having} />}
+      renderItem={({ item, index }) => (
+        <ScheduleTripItem item={item} index={index} length={(rows?.length ?? 1) - 1} type={SchedueTripStatus.having} />
+      )}
       testID="schedule_having.list"
     />
   );

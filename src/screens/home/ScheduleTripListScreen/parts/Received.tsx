@@ -26,7 +26,9 @@ export function Received() {
       retryTestID="schedule_received.retry"
       paddingTopContent={10}
       onRefresh={load}
-      renderItem={({ item, index }) => <ScheduleTripItem item={item} index={index} length={rows.length - 1} type={SchedueTripStatus.received} />}
+      renderItem={({ item, index }) => (
+        <ScheduleTripItem item={item} index={index} length={rows.length - 1} type={SchedueTripStatus.received} />
+      )}
       testID="schedule_received.list"
     />
   );

@@ -12,7 +12,8 @@ const PX = 96;
 const HEAD = { x: 24, y: 18, r: 9 };
 
 const linear = (c: number) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4);
-const luminance = (r: number, g: number, b: number) => 0.2126 * linear(r / 255) + 0.7152 * linear(g / 255) + 0.0722 * linear(b / 255);
+const luminance = (r: number, g: number, b: number) =>
+  0.2126 * linear(r / 255) + 0.7152 * linear(g / 255) + 0.0722 * linear(b / 255);
 
 /** The pixels of the pin's head where the number stands, from the drawing the app's picture is rendered from. */
 function headPixels(key: string): [number, number, number, number][] {
@@ -31,21 +32,30 @@ function headPixels(key: string): [number, number, number, number][] {
 }
 
 describe('the numbered stop pin', () => {
-  it.each(['ic_delivery_location', 'ic_location_red_multipoint'])('%s keeps its head one opaque colour a white number reads on', key => {
-    const pixels = headPixels(key);
-    expect(pixels.length).toBeGreaterThan(200);
-    const [r, g, b] = pixels[0]!;
-    // Nothing drawn under the number: every pixel of the field is the field's own colour.
-    expect(pixels.filter(([pr, pg, pb, a]) => a < 250 || Math.abs(pr - r) + Math.abs(pg - g) + Math.abs(pb - b) > 6)).toEqual([]);
-    // White over it has at least the contrast asked of large text.
-    expect(1.05 / (luminance(r, g, b) + 0.05)).toBeGreaterThanOrEqual(3);
-  });
+  it.each(['ic_delivery_location', 'ic_location_red_multipoint'])(
+    '%s keeps its head one opaque colour a white number reads on',
+    key => {
+      const pixels = headPixels(key);
+      expect(pixels.length).toBeGreaterThan(200);
+      const [r, g, b] = pixels[0]!;
+      // Nothing drawn under the number: every pixel of the field is the field's own colour.
+      expect(
+        pixels.filter(([pr, pg, pb, a]) => a < 250 || Math.abs(pr - r) + Math.abs(pg - g) + Math.abs(pb - b) > 6),
+      ).toEqual([]);
+      // White over it has at least the contrast asked of large text.
+      expect(1.05 / (luminance(r, g, b) + 0.05)).toBeGreaterThanOrEqual(3);
+    },
+  );
 
   it('writes the number in white, bold, size 12, centred on the head', () => {
     const { getByTestId } = render(<NumberedPin icon="ic_delivery_location" number={3} size={26} testID="pin" />);
     const number = getByTestId('pin');
     expect(number.props.children).toBe('3');
-    expect(StyleSheet.flatten(number.props.style)).toMatchObject({ color: COLORS.white, fontSize: fs(12), fontFamily: 'BeVietnamPro-Bold' });
+    expect(StyleSheet.flatten(number.props.style)).toMatchObject({
+      color: COLORS.white,
+      fontSize: fs(12),
+      fontFamily: 'BeVietnamPro-Bold',
+    });
     let holder = number.parent;
     while (holder && StyleSheet.flatten(holder.props.style)?.top === undefined) holder = holder.parent;
     const box = StyleSheet.flatten(holder?.props.style) as { top: number; height: number };

@@ -23,8 +23,13 @@ describe('the photo check', () => {
   const handleSuccess = jest.fn();
   const handleClose = jest.fn();
   const show = (isUpload = false) => {
-    const store = makeStore({ other: { fcmMessageRequestPictureDriver: { data: { type: 'requestPictureDriver' } } } as never });
-    const view = renderWithProviders(<ModalVerifyInfor isShow isUpload={isUpload} handleSuccess={handleSuccess} handleClose={handleClose} />, { store });
+    const store = makeStore({
+      other: { fcmMessageRequestPictureDriver: { data: { type: 'requestPictureDriver' } } } as never,
+    });
+    const view = renderWithProviders(
+      <ModalVerifyInfor isShow isUpload={isUpload} handleSuccess={handleSuccess} handleClose={handleClose} />,
+      { store },
+    );
     return view;
   };
   beforeEach(() => {
@@ -43,7 +48,11 @@ describe('the photo check', () => {
 
   it.each([
     ['a failed upload', { status: 500, body: { code: 500 } }, 'Upload hình lỗi'],
-    ['an answer without the stored path, with a detail', { body: { code: 200, data: { error: [{ detail: 'Ảnh mờ' }] } } }, 'Ảnh mờ'],
+    [
+      'an answer without the stored path, with a detail',
+      { body: { code: 200, data: { error: [{ detail: 'Ảnh mờ' }] } } },
+      'Ảnh mờ',
+    ],
     ['an answer without the stored path', { body: { code: 200, data: {} } }, 'Lỗi xác thực lỗi'],
   ])('%s: its toast and no picture', async (_name, reply, text) => {
     api.on('POST', 'media/api/uploads', reply);
@@ -57,12 +66,16 @@ describe('the photo check', () => {
   });
 
   it('the first stored path is shown and handed over by "Xác nhận", which is disabled while the caller sends', async () => {
-    api.on('POST', 'media/api/uploads', { body: { code: 200, data: { file_attach: ['driver/a.jpg', 'driver/b.jpg'] } } });
+    api.on('POST', 'media/api/uploads', {
+      body: { code: 200, data: { file_attach: ['driver/a.jpg', 'driver/b.jpg'] } },
+    });
     imagePickerFake.queue('camera', fakePickedImage());
     const { rerender } = show();
     await act(async () => fireEvent.press(screen.getByTestId('verify_infor.shoot')));
     await settle();
-    expect(screen.getByTestId('verify_infor.picture').props.source).toMatchObject({ uri: expect.stringContaining('driver/a.jpg') });
+    expect(screen.getByTestId('verify_infor.picture').props.source).toMatchObject({
+      uri: expect.stringContaining('driver/a.jpg'),
+    });
     const form = uploads()[0]?.body as FormData | undefined;
     expect(form?.get?.('service') ?? 'driver').toBe('driver');
     rerender(<ModalVerifyInfor isShow isUpload handleSuccess={handleSuccess} handleClose={handleClose} />);
@@ -84,7 +97,11 @@ describe('the photo check', () => {
     await settle();
     expect(JSON.parse(String(api.calls('booking/api/check_online_track')[0]?.body))).toEqual({ is_online_track: 0 });
     expect(store.getState().other.fcmMessageRequestPictureDriver).toBeNull();
-    expect(shownToasts.at(-1)).toMatchObject({ text1: 'Xác minh thất bại', text2: 'Chạy nhận thưởng không được hoạt động!', visibilityTime: 4000 });
+    expect(shownToasts.at(-1)).toMatchObject({
+      text1: 'Xác minh thất bại',
+      text2: 'Chạy nhận thưởng không được hoạt động!',
+      visibilityTime: 4000,
+    });
   });
 });
 

@@ -23,14 +23,27 @@ const settle = async () => {
 };
 const bodies = (path: string) => api.calls(path).map(r => JSON.parse(String(r.body)) as unknown);
 const flip = (id: string, value: boolean) => act(() => fireEvent(screen.getByTestId(id), 'valueChange', value));
-const switchOn = (id: string) => { const p = screen.getByTestId(id).props as { value?: boolean; on?: boolean }; return p.value ?? p.on; };
+const switchOn = (id: string) => {
+  const p = screen.getByTestId(id).props as { value?: boolean; on?: boolean };
+  return p.value ?? p.on;
+};
 
 let api: ApiMock;
 let store: ReturnType<typeof makeStore>;
 const setVisible = jest.fn();
 
-function open({ services = [S1, S2], permission = true, contracts, driver = DRIVER, registration = APPROVED as unknown }: {
-  services?: unknown[]; permission?: boolean; contracts?: unknown[]; driver?: Record<string, unknown>; registration?: unknown;
+function open({
+  services = [S1, S2],
+  permission = true,
+  contracts,
+  driver = DRIVER,
+  registration = APPROVED as unknown,
+}: {
+  services?: unknown[];
+  permission?: boolean;
+  contracts?: unknown[];
+  driver?: Record<string, unknown>;
+  registration?: unknown;
 } = {}) {
   api.on('GET', 'booking/api/check_register_track', { body: { code: 200, data: registration } });
   store = makeStore({
@@ -45,7 +58,9 @@ function open({ services = [S1, S2], permission = true, contracts, driver = DRIV
 beforeEach(() => {
   setVisible.mockReset();
   api = mockApi()
-    .on('GET', 'booking/api/driver_setting', { body: { code: 200, data: { driving_time_rewards_from: '06:00', driving_time_rewards_to: '22:00' } } })
+    .on('GET', 'booking/api/driver_setting', {
+      body: { code: 200, data: { driving_time_rewards_from: '06:00', driving_time_rewards_to: '22:00' } },
+    })
     .on('GET', 'booking/api/setup_online', { body: { code: 200, data: [S1, S2] } });
 });
 
@@ -56,7 +71,10 @@ describe('going online', () => {
     await settle();
     flip('popup_setting.online', true);
     await settle();
-    expect(dialogFake.current()).toMatchObject({ title: 'Lưu ý', message: 'Để bật trực tuyến, quý tài xế vui lòng cấp quyền "Vị trí" để nhận được các chuyến xe phù hợp.' });
+    expect(dialogFake.current()).toMatchObject({
+      title: 'Lưu ý',
+      message: 'Để bật trực tuyến, quý tài xế vui lòng cấp quyền "Vị trí" để nhận được các chuyến xe phù hợp.',
+    });
     act(() => dialogFake.press('Đi đến cài đặt'));
     expect(linksFake.settingsOpened).toBe(1);
     os.restore();
@@ -71,37 +89,46 @@ describe('going online', () => {
     ['unavailable', undefined, false, 0],
     ['denied', 'granted', true, 1],
     ['granted', undefined, true, 0],
-  ] as const)('iOS, "always" location %s, answered %s: goes on %s, %i request(s)', async (status, answer, goesOn, requests) => {
-    const os = jest.replaceProperty(Platform, 'OS', 'ios');
-    permissionsFake.setStatus('locationAlways', status);
-    if (answer) permissionsFake.setAnswer('locationAlways', answer);
-    api.on('PATCH', 'booking/api/check_online', { body: { code: 200, data: null } });
-    open({ permission: goesOn ? false : true });
-    await settle();
-    flip('popup_setting.online', true);
-    await settle();
-    os.restore();
-    expect(permissionsFake.requests('locationAlways')).toBe(requests);
-    expect(api.calls('booking/api/check_online')).toHaveLength(goesOn ? 1 : 0);
-    if (goesOn) {
-      expect(dialogFake.current()).toBeUndefined();
-      return;
-    }
-    expect(dialogFake.current()).toMatchObject({
-      title: 'Lưu ý',
-      message: 'Để bật trực tuyến, quý tài xế vui lòng cấp quyền "Vị trí luôn luôn" để nhận được các chuyến xe phù hợp.',
-    });
-    act(() => dialogFake.press('Đi đến cài đặt'));
-    expect(linksFake.settingsOpened).toBe(1);
-    expect(switchOn('popup_setting.online')).toBe(false);
-  });
+  ] as const)(
+    'iOS, "always" location %s, answered %s: goes on %s, %i request(s)',
+    async (status, answer, goesOn, requests) => {
+      const os = jest.replaceProperty(Platform, 'OS', 'ios');
+      permissionsFake.setStatus('locationAlways', status);
+      if (answer) permissionsFake.setAnswer('locationAlways', answer);
+      api.on('PATCH', 'booking/api/check_online', { body: { code: 200, data: null } });
+      open({ permission: goesOn ? false : true });
+      await settle();
+      flip('popup_setting.online', true);
+      await settle();
+      os.restore();
+      expect(permissionsFake.requests('locationAlways')).toBe(requests);
+      expect(api.calls('booking/api/check_online')).toHaveLength(goesOn ? 1 : 0);
+      if (goesOn) {
+        expect(dialogFake.current()).toBeUndefined();
+        return;
+      }
+      expect(dialogFake.current()).toMatchObject({
+        title: 'Lưu ý',
+        message:
+          'Để bật trực tuyến, quý tài xế vui lòng cấp quyền "Vị trí luôn luôn" để nhận được các chuyến xe phù hợp.',
+      });
+      act(() => dialogFake.press('Đi đến cài đặt'));
+      expect(linksFake.settingsOpened).toBe(1);
+      expect(switchOn('popup_setting.online')).toBe(false);
+    },
+  );
 
   it('with no service on: the warning toast and nothing sent', async () => {
     open({ services: [S2] });
     await settle();
     flip('popup_setting.online', true);
     await settle();
-    expect(shownToasts.at(-1)).toMatchObject({ text1: 'Không thể bật online!', text2: 'Vui lòng bật một dịch vụ bên dưới, trước khi bật online.', visibilityTime: 6000, topOffset: 100 });
+    expect(shownToasts.at(-1)).toMatchObject({
+      text1: 'Không thể bật online!',
+      text2: 'Vui lòng bật một dịch vụ bên dưới, trước khi bật online.',
+      visibilityTime: 6000,
+      topOffset: 100,
+    });
     expect(api.calls('booking/api/check_online')).toHaveLength(0);
   });
 
@@ -138,7 +165,11 @@ describe('going online', () => {
     await act(async () => slow.resolve({ status: 500, body: { code: 500, message: 'x' } }));
     await settle();
     expect(switchOn('popup_setting.online')).toBe(false);
-    expect(shownToasts.some(t => t.text2 === 'Hệ thống bận vui lòng thử lại!' || t.text1 === 'Hệ thống bận vui lòng thử lại!')).toBe(true);
+    expect(
+      shownToasts.some(
+        t => t.text2 === 'Hệ thống bận vui lòng thử lại!' || t.text1 === 'Hệ thống bận vui lòng thử lại!',
+      ),
+    ).toBe(true);
 
     api.once('PATCH', 'booking/api/check_online', { status: 200, body: '<html>' });
     flip('popup_setting.online', true);
@@ -151,7 +182,8 @@ describe('going online', () => {
 
 describe('services, auto-accept and keep-screen-on', () => {
   it('the last service off while online sends is_online 0 and the offline warning', async () => {
-    api.on('PATCH', 'booking/api/update_setup_online', { body: { code: 200, data: null } })
+    api
+      .on('PATCH', 'booking/api/update_setup_online', { body: { code: 200, data: null } })
       .on('GET', 'booking/api/setup_online', { body: { code: 200, data: [{ ...S1, status: 0 }, S2] } })
       .on('PATCH', 'booking/api/check_online', { body: { code: 200, data: null } });
     open({ driver: { ...DRIVER, is_online: 1 } });
@@ -160,7 +192,12 @@ describe('services, auto-accept and keep-screen-on', () => {
     await settle();
     expect(bodies('booking/api/update_setup_online')).toEqual([{ _id: 'S1', status: 0 }]);
     expect(bodies('booking/api/check_online')).toEqual([{ is_online: 0 }]);
-    expect(shownToasts.at(-1)).toMatchObject({ text1: 'Bạn đang ở chế độ offline', text2: 'Do bạn đã tắt hết các dịch vụ!', visibilityTime: 10000, topOffset: 200 });
+    expect(shownToasts.at(-1)).toMatchObject({
+      text1: 'Bạn đang ở chế độ offline',
+      text2: 'Do bạn đã tắt hết các dịch vụ!',
+      visibilityTime: 10000,
+      topOffset: 200,
+    });
   });
 
   it('a refused service update goes back; a taken one whose re-read fails twice keeps its value', async () => {
@@ -171,7 +208,9 @@ describe('services, auto-accept and keep-screen-on', () => {
     await settle();
     expect(switchOn('popup_setting.service.S2')).toBe(false);
 
-    api.on('PATCH', 'booking/api/update_setup_online', { body: { code: 200, data: null } }).on('GET', 'booking/api/setup_online', { status: 500, body: { code: 500 } });
+    api
+      .on('PATCH', 'booking/api/update_setup_online', { body: { code: 200, data: null } })
+      .on('GET', 'booking/api/setup_online', { status: 500, body: { code: 500 } });
     const before = api.calls('booking/api/setup_online').length;
     flip('popup_setting.service.S2', true);
     await settle();
@@ -205,7 +244,12 @@ describe('reward run', () => {
   it.each([
     ['[]', [], 'popup_setting.reward_register', undefined],
     ['APPROVED', APPROVED, 'popup_setting.reward', undefined],
-    ['WAITING', { is_status: 0, is_status_text: 'Đang chờ duyệt' }, 'popup_setting.reward_status_details', 'Đang chờ duyệt'],
+    [
+      'WAITING',
+      { is_status: 0, is_status_text: 'Đang chờ duyệt' },
+      'popup_setting.reward_status_details',
+      'Đang chờ duyệt',
+    ],
     ['REFUSE', { is_status: 2, is_status_text: 'Bị từ chối' }, 'popup_setting.reward_status_details', 'Bị từ chối'],
     ['LOCK', { is_status: 3 }, undefined, 'Chức năng chạy nhận thưởng đang bị khóa'],
   ])('registration %s', async (_name, registration, control, text) => {
@@ -230,7 +274,10 @@ describe('reward run', () => {
     open();
     await settle();
     flip('popup_setting.reward', true);
-    expect(shownToasts.at(-1)).toMatchObject({ text1: 'Không thể bật "Chạy nhận thưởng"!', text2: 'Vui lòng bật Online trước khi bật tính năng "Chạy nhận thưởng"' });
+    expect(shownToasts.at(-1)).toMatchObject({
+      text1: 'Không thể bật "Chạy nhận thưởng"!',
+      text2: 'Vui lòng bật Online trước khi bật tính năng "Chạy nhận thưởng"',
+    });
   });
 
   it.each([
@@ -245,7 +292,8 @@ describe('reward run', () => {
 
   it('online inside the window: the photo check, then the switch on, the verification and the panel closed 400 ms later', async () => {
     jest.useFakeTimers({ now: new Date('2027-01-01T12:00:00').getTime(), doNotFake: ['nextTick', 'setImmediate'] });
-    api.on('POST', 'media/api/uploads', { body: { code: 200, data: { file_attach: ['driver/2027/p.jpg'] } } })
+    api
+      .on('POST', 'media/api/uploads', { body: { code: 200, data: { file_attach: ['driver/2027/p.jpg'] } } })
       .on('PATCH', 'booking/api/check_online_track', { body: { code: 200, data: null } })
       .on('PATCH', 'media/api/uploads', { body: { code: 200, data: null } });
     imagePickerFake.queue('camera', fakePickedImage());
@@ -260,7 +308,11 @@ describe('reward run', () => {
     await act(async () => fireEvent.press(screen.getByTestId('verify_infor.confirm')));
     await settle();
     expect(bodies('booking/api/check_online_track')).toEqual([{ is_online_track: 1, picture: 'driver/2027/p.jpg' }]);
-    expect(api.requests.filter(r => r.method === 'PATCH' && r.path === 'media/api/uploads').map(r => JSON.parse(String(r.body)) as unknown)).toEqual([{ verify: { picture: ['driver/2027/p.jpg'] } }]);
+    expect(
+      api.requests
+        .filter(r => r.method === 'PATCH' && r.path === 'media/api/uploads')
+        .map(r => JSON.parse(String(r.body)) as unknown),
+    ).toEqual([{ verify: { picture: ['driver/2027/p.jpg'] } }]);
     expect(shownToasts.at(-1)).toMatchObject({ text1: 'Xác minh thành công', visibilityTime: 4000 });
     expect(setVisible).not.toHaveBeenCalled();
     await act(async () => void jest.advanceTimersByTime(400));

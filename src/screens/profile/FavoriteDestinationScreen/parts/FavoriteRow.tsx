@@ -8,7 +8,13 @@ import { textOf } from '@common/outsideValues';
 export function FavoriteRow({ item, onPress }: { item: FavoriteDestinationRecord; onPress: (id: unknown) => void }) {
   const id = textOf(item._id);
   return (
-    <Pressable padding={14} borderBottomWidth={1} borderBottomColor={COLORS.platinum} onPress={() => onPress(item._id)} testID={`favorite.item.${id}`}>
+    <Pressable
+      padding={14}
+      borderBottomWidth={1}
+      borderBottomColor={COLORS.platinum}
+      onPress={() => onPress(item._id)}
+      testID={`favorite.item.${id}`}
+    >
       <Block rowCenter>
         <Text flex font="semiBold" fontSize={15}>
           {textOf(item.title)}
@@ -19,7 +25,16 @@ export function FavoriteRow({ item, onPress }: { item: FavoriteDestinationRecord
         {textOf(item.address)}
       </Text>
       {item.is_default === '1' && (
-        <Block alignSelf="flex-start" marginTop={6} paddingHorizontal={8} paddingVertical={2} radius={10} borderWidth={1} borderColor={COLORS.primary} testID="favorite.item.default">
+        <Block
+          alignSelf="flex-start"
+          marginTop={6}
+          paddingHorizontal={8}
+          paddingVertical={2}
+          radius={10}
+          borderWidth={1}
+          borderColor={COLORS.primary}
+          testID="favorite.item.default"
+        >
           <Text fontSize={12} color={COLORS.primary}>
             Mặc định
           </Text>

@@ -12,17 +12,31 @@ export interface DeleteWarningDialogProps {
   onConfirm: () => void;
 }
 
-export function DeleteWarningDialog({ isVisible, setIsVisible, remaining, deleting, onConfirm }: DeleteWarningDialogProps) {
+export function DeleteWarningDialog({
+  isVisible,
+  setIsVisible,
+  remaining,
+  deleting,
+  onConfirm,
+}: DeleteWarningDialogProps) {
   const locked = remaining > 0;
   return (
-    <Modal isVisible={isVisible} setIsVisible={setIsVisible} position="center" containerStyle={styles.center} testID="delete_dialog">
+    <Modal
+      isVisible={isVisible}
+      setIsVisible={setIsVisible}
+      position="center"
+      containerStyle={styles.center}
+      testID="delete_dialog"
+    >
       <Block width="88%" radius={12} padding={16} alignItems="center" backgroundColor={COLORS.white}>
         <Image source={ICONS.ic_toastWarningIcon} square={48} resizeMode="contain" />
         <Text font="semiBold" fontSize={17} color={COLORS.cadmiumOrange} marginTop={8}>
           Xoá tài khoản
         </Text>
         <Text textAlign="center" marginTop={8} lineHeight={20} testID="delete_dialog.text">
-          {'Sau khi "Xác nhận", bạn sẽ tạm thời thoát khỏi tài khoản này.\nĐể hoàn thành việc xoá tài khoản bạn cần đến Trung tâm hỗ trợ Tài xế để thanh lý Hợp đồng Đối tác.'}
+          {
+            'Sau khi "Xác nhận", bạn sẽ tạm thời thoát khỏi tài khoản này.\nĐể hoàn thành việc xoá tài khoản bạn cần đến Trung tâm hỗ trợ Tài xế để thanh lý Hợp đồng Đối tác.'
+          }
         </Text>
         <Block row alignSelf="stretch" marginTop={16}>
           <Button

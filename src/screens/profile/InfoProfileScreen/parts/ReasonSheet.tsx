@@ -14,7 +14,13 @@ export interface ReasonSheetProps {
 /** The reasons for deleting the account; the back key does nothing while it shows. */
 export function ReasonSheet({ isVisible, reason, onToggle, onConfirm, onBackdropPress }: ReasonSheetProps) {
   return (
-    <Modal isVisible={isVisible} position="center" onBackdropPress={onBackdropPress} containerStyle={styles.center} testID="delete_reason">
+    <Modal
+      isVisible={isVisible}
+      position="center"
+      onBackdropPress={onBackdropPress}
+      containerStyle={styles.center}
+      testID="delete_reason"
+    >
       <Block width="88%" radius={12} padding={16} backgroundColor={COLORS.white}>
         <Text font="semiBold" fontSize={17} color={COLORS.primary} textAlign="center" marginBottom={8}>
           Xoá tài khoản
@@ -22,7 +28,14 @@ export function ReasonSheet({ isVisible, reason, onToggle, onConfirm, onBackdrop
         {dataDeleteAccount.map(row => {
           const chosen = row.title === reason;
           return (
-            <Pressable key={row.id} rowCenter paddingVertical={12} onPress={() => onToggle(row.title)} testID={`delete_reason.row.${row.id}`} accessibilityState={{ selected: chosen }}>
+            <Pressable
+              key={row.id}
+              rowCenter
+              paddingVertical={12}
+              onPress={() => onToggle(row.title)}
+              testID={`delete_reason.row.${row.id}`}
+              accessibilityState={{ selected: chosen }}
+            >
               <Text flex fontSize={15}>
                 {row.title}
               </Text>
@@ -39,7 +52,14 @@ export function ReasonSheet({ isVisible, reason, onToggle, onConfirm, onBackdrop
             </Pressable>
           );
         })}
-        <Button marginTop={12} height={44} title="Xác nhận" backgroundColor={reason ? COLORS.primary : COLORS.argent} onPress={onConfirm} testID="delete_reason.confirm" />
+        <Button
+          marginTop={12}
+          height={44}
+          title="Xác nhận"
+          backgroundColor={reason ? COLORS.primary : COLORS.argent}
+          onPress={onConfirm}
+          testID="delete_reason.confirm"
+        />
       </Block>
     </Modal>
   );

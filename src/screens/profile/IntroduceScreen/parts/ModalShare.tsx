@@ -18,7 +18,14 @@ const QR_SIDE = Math.round(width * 0.6);
 
 function RoundButton({ icon, onPress, testID }: { icon: string; onPress: () => void; testID: string }) {
   return (
-    <Pressable round={44} contentCenter marginBottom={12} backgroundColor={COLORS.primary} onPress={onPress} testID={testID}>
+    <Pressable
+      round={44}
+      contentCenter
+      marginBottom={12}
+      backgroundColor={COLORS.primary}
+      onPress={onPress}
+      testID={testID}
+    >
       <Icon type="AntDesign" name={icon} size={20} color={COLORS.white} />
     </Pressable>
   );
@@ -34,13 +41,18 @@ export function ModalShare({ url, setUrl }: ModalShareProps) {
     picture.current = null;
   }, [url]);
 
-  const pictureOfShownLink = () => (picture.current && picture.current.url === current.current ? picture.current.base64 : null);
+  const pictureOfShownLink = () =>
+    picture.current && picture.current.url === current.current ? picture.current.base64 : null;
 
   const onDownload = async () => {
     const base64 = pictureOfShownLink();
     if (!base64) return;
     const saved = await files.saveBase64Download(`zarvo_qr_${clock.now()}.png`, base64);
-    showToastMessage(saved ? { type: 'toastCustom', text1: 'Tải ảnh QR thành công', props: { type: 'success' } } : errorToast('Tải ảnh QR thất bại'));
+    showToastMessage(
+      saved
+        ? { type: 'toastCustom', text1: 'Tải ảnh QR thành công', props: { type: 'success' } }
+        : errorToast('Tải ảnh QR thất bại'),
+    );
   };
 
   const onShare = () => {
@@ -50,7 +62,14 @@ export function ModalShare({ url, setUrl }: ModalShareProps) {
   };
 
   return (
-    <Modal isVisible={!!url} setIsVisible={visible => !visible && setUrl(undefined)} position="center" isAbsoluteView containerStyle={styles.center} testID="share_qr">
+    <Modal
+      isVisible={!!url}
+      setIsVisible={visible => !visible && setUrl(undefined)}
+      position="center"
+      isAbsoluteView
+      containerStyle={styles.center}
+      testID="share_qr"
+    >
       {!!url && (
         <Block width="90%" radius={12} padding={16} backgroundColor={COLORS.white}>
           <Text font="semiBold" fontSize={17} textAlign="center">
@@ -70,7 +89,9 @@ export function ModalShare({ url, setUrl }: ModalShareProps) {
               testID="share_qr.code"
             />
             <Block marginLeft={16}>
-              {files.canSaveDownloads && <RoundButton icon="download" onPress={() => void onDownload()} testID="share_qr.download" />}
+              {files.canSaveDownloads && (
+                <RoundButton icon="download" onPress={() => void onDownload()} testID="share_qr.download" />
+              )}
               <RoundButton icon="share-alt" onPress={onShare} testID="share_qr.share" />
             </Block>
           </Block>

@@ -46,7 +46,13 @@ export function MainCard({ trip, blocks, thanksShown, onThanks }: MainCardProps)
               {money(recordOf(trip.amount_driver).revenue_final)}
             </Text>
             {!!textOf(status.title) && (
-              <Block paddingHorizontal={10} paddingVertical={4} radius={12} backgroundColor={textOf(status.color_background) || COLORS.lightCyan} testID="trip_detail.status">
+              <Block
+                paddingHorizontal={10}
+                paddingVertical={4}
+                radius={12}
+                backgroundColor={textOf(status.color_background) || COLORS.lightCyan}
+                testID="trip_detail.status"
+              >
                 <Text fontSize={13} font="medium" color={textOf(status.color_text) || COLORS.primary}>
                   {textOf(status.title)}
                 </Text>
@@ -60,7 +66,12 @@ export function MainCard({ trip, blocks, thanksShown, onThanks }: MainCardProps)
       {blocks.fares && (
         <>
           <FareRow label="Tổng thu khách" amount={trip.amount_final} symbol="đ" testID="trip_detail.amount_final" />
-          <FareRow label="Ưu đãi" amount={recordOf(trip.amount_promotion).value} symbol="đ" testID="trip_detail.promotion" />
+          <FareRow
+            label="Ưu đãi"
+            amount={recordOf(trip.amount_promotion).value}
+            symbol="đ"
+            testID="trip_detail.promotion"
+          />
         </>
       )}
       {blocks.tip && (
@@ -80,7 +91,13 @@ export function MainCard({ trip, blocks, thanksShown, onThanks }: MainCardProps)
                   <Text color={COLORS.primary} font="medium">
                     Gửi lời cảm ơn đến khách hàng
                   </Text>
-                  <Icon type="FontAwesome" name="paper-plane" size={14} color={COLORS.primary} style={{ marginLeft: 6 }} />
+                  <Icon
+                    type="FontAwesome"
+                    name="paper-plane"
+                    size={14}
+                    color={COLORS.primary}
+                    style={{ marginLeft: 6 }}
+                  />
                 </Pressable>
               )}
             </Block>

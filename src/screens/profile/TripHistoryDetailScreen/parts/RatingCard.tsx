@@ -17,7 +17,15 @@ export interface RatingCardProps {
 /** The driver's rating of the customer, for an own finished trip not rated yet. */
 export function RatingCard({ stars, onStars, comment, onComment, warning, sending, onSend }: RatingCardProps) {
   return (
-    <Block marginHorizontal={12} marginBottom={12} padding={14} radius={10} backgroundColor={COLORS.white} shadow="Zarvo" testID="trip_detail.rating">
+    <Block
+      marginHorizontal={12}
+      marginBottom={12}
+      padding={14}
+      radius={10}
+      backgroundColor={COLORS.white}
+      shadow="Zarvo"
+      testID="trip_detail.rating"
+    >
       <Text font="semiBold" fontSize={15}>
         Đánh giá khách hàng
       </Text>
@@ -47,7 +55,14 @@ export function RatingCard({ stars, onStars, comment, onComment, warning, sendin
         style={styles.comment}
         testID="trip_detail.comment"
       />
-      <Button title="Gửi đánh giá" marginTop={12} height={45} loading={sending} onPress={onSend} testID="trip_detail.send_rating" />
+      <Button
+        title="Gửi đánh giá"
+        marginTop={12}
+        height={45}
+        loading={sending}
+        onPress={onSend}
+        testID="trip_detail.send_rating"
+      />
     </Block>
   );
 }

@@ -10,8 +10,20 @@ import { AddressRow, Divider, InfoRow } from '@screens/trip/shared/detailRows';
 
 function Card({ title, children, testID }: { title?: string; children: ReactNode; testID: string }) {
   return (
-    <Block marginHorizontal={12} marginBottom={12} padding={14} radius={10} backgroundColor={COLORS.white} shadow="Zarvo" testID={testID}>
-      {!!title && <Text font="semiBold" fontSize={15}>{title}</Text>}
+    <Block
+      marginHorizontal={12}
+      marginBottom={12}
+      padding={14}
+      radius={10}
+      backgroundColor={COLORS.white}
+      shadow="Zarvo"
+      testID={testID}
+    >
+      {!!title && (
+        <Text font="semiBold" fontSize={15}>
+          {title}
+        </Text>
+      )}
       {children}
     </Block>
   );
@@ -67,7 +79,11 @@ export function RouteCards({ trip }: { trip: BookingRecord }) {
       ))}
       <Divider />
       <InfoRow label="Quãng đường">{`${kmOf(trip)}km`}</InfoRow>
-      {trip.is_cancel !== 1 && <InfoRow label="Thời gian chờ khách" testID="trip_detail.waiting">{textOf(trip.date_waitingtime)}</InfoRow>}
+      {trip.is_cancel !== 1 && (
+        <InfoRow label="Thời gian chờ khách" testID="trip_detail.waiting">
+          {textOf(trip.date_waitingtime)}
+        </InfoRow>
+      )}
       <InfoRow label="Thời gian dự kiến">{minutes(trip)}</InfoRow>
     </Card>
   );

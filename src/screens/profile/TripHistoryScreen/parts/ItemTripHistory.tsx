@@ -8,7 +8,6 @@ import { COLORS } from '@theme/index';
 import { Block, Image, Pressable, Text } from '@ui/index';
 import { AddressRow } from '@screens/trip/shared/detailRows';
 
-
 const recordOf = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 
 function Divider() {
@@ -60,11 +59,21 @@ export function ItemTripHistory({ item, showStatus, onPress }: ItemTripHistoryPr
         </Text>
       </Block>
       <Divider />
-      <AddressRow icon="ic_address_from" text={recordOf(item.origin).description} numberOfLines={1} testID="trip_history.place" />
+      <AddressRow
+        icon="ic_address_from"
+        text={recordOf(item.origin).description}
+        numberOfLines={1}
+        testID="trip_history.place"
+      />
       {places.map((place, i) => (
         <Fragment key={i}>
           <Block height={1} marginLeft={30} backgroundColor={COLORS.platinum} marginTop={8} />
-          <AddressRow icon="ic_address_to" text={recordOf(place).description} numberOfLines={1} testID="trip_history.place" />
+          <AddressRow
+            icon="ic_address_to"
+            text={recordOf(place).description}
+            numberOfLines={1}
+            testID="trip_history.place"
+          />
         </Fragment>
       ))}
       <Divider />
@@ -80,4 +89,3 @@ export function ItemTripHistory({ item, showStatus, onPress }: ItemTripHistoryPr
     </Pressable>
   );
 }
-

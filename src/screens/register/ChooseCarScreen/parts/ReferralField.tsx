@@ -32,7 +32,15 @@ export function ReferralField({ control, savedCode, onScan }: ReferralFieldProps
           inputContainerProps={{ height: 45 }}
           testID="choose_car.referral_input"
           renderRight={() => (
-            <Pressable width={45} height={45} contentCenter onPress={onScan} testID="choose_car.referral_qr" accessibilityRole="button" accessibilityLabel="Quét mã QR">
+            <Pressable
+              width={45}
+              height={45}
+              contentCenter
+              onPress={onScan}
+              testID="choose_car.referral_qr"
+              accessibilityRole="button"
+              accessibilityLabel="Quét mã QR"
+            >
               <Icon type="AntDesign" name="qrcode" size={22} color={COLORS.primary} />
             </Pressable>
           )}

@@ -19,12 +19,27 @@ export function VehicleRows({ vehicles, selected, onChoose, missing }: VehicleRo
       {vehicles.map(v => {
         const chosen = v._id === selected;
         return (
-          <Pressable key={v._id} rowCenter height={45} borderBottomWidth={1} borderColor={COLORS.antiFlashWhite} onPress={() => onChoose(v._id)} testID={`choose_car.vehicle.${v._id}`}>
+          <Pressable
+            key={v._id}
+            rowCenter
+            height={45}
+            borderBottomWidth={1}
+            borderColor={COLORS.antiFlashWhite}
+            onPress={() => onChoose(v._id)}
+            testID={`choose_car.vehicle.${v._id}`}
+          >
             <Image source={{ uri: v.picture ?? '' }} width={28} height={21} resizeMode="contain" />
             <Text flex marginLeft={10} fontSize={15}>
               {v.title}
             </Text>
-            <Block square={20} radius={10} borderWidth={2} borderColor={COLORS.primary} contentCenter testID={chosen ? 'choose_car.vehicle_chosen' : undefined}>
+            <Block
+              square={20}
+              radius={10}
+              borderWidth={2}
+              borderColor={COLORS.primary}
+              contentCenter
+              testID={chosen ? 'choose_car.vehicle_chosen' : undefined}
+            >
               {chosen && <Block square={10} radius={5} backgroundColor={COLORS.primary} />}
             </Block>
           </Pressable>

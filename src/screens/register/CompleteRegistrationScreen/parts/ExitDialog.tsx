@@ -12,7 +12,13 @@ export interface ExitDialogProps {
 /** "Leave the registration?": a tap outside closes it; the back key does not. */
 export function ExitDialog({ isVisible, onClose, onConfirm }: ExitDialogProps) {
   return (
-    <Modal isVisible={isVisible} position="center" onBackdropPress={onClose} containerStyle={styles.center} testID="register_exit">
+    <Modal
+      isVisible={isVisible}
+      position="center"
+      onBackdropPress={onClose}
+      containerStyle={styles.center}
+      testID="register_exit"
+    >
       <Block width="90%" radius={10} padding={20} backgroundColor={COLORS.white} alignItems="center">
         <EmptyData source={LOTTIES.logout} width={250} height={250} title="" />
         <Text textAlign="center" fontSize={16} marginTop={-40} marginBottom={20}>

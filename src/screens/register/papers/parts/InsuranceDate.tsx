@@ -12,12 +12,21 @@ export function InsuranceDate({ info }: { info: Record<string, unknown> | undefi
     ...FORM_INSURANCE.options,
     defaultValues: {
       ...FORM_INSURANCE.defaults,
-      ...(info && dateValue(info.insurance_expiration_date) ? { insurance_expiration_date: textValue(info.insurance_expiration_date) } : {}),
+      ...(info && dateValue(info.insurance_expiration_date)
+        ? { insurance_expiration_date: textValue(info.insurance_expiration_date) }
+        : {}),
     },
   });
   return (
     <Block marginTop={15}>
-      <DateTimeInput name="insurance_expiration_date" control={control} mode="date" label="Ngày hết hạn" placeholder="Nhập ngày hết hạn" disabled />
+      <DateTimeInput
+        name="insurance_expiration_date"
+        control={control}
+        mode="date"
+        label="Ngày hết hạn"
+        placeholder="Nhập ngày hết hạn"
+        disabled
+      />
     </Block>
   );
 }

@@ -67,7 +67,12 @@ export function IncomeItem({ item, typeTime, index }: IncomeItemProps) {
     const section = item as RewardRunSection;
     body = (
       <>
-        <Edge label="Online" time={timeText(section.online_at, 'HH:mm')} color={COLORS.vividMalachite} testID={`${id}.online`} />
+        <Edge
+          label="Online"
+          time={timeText(section.online_at, 'HH:mm')}
+          color={COLORS.vividMalachite}
+          testID={`${id}.online`}
+        />
         {refused && (
           <Line label="Lý do từ chối">
             <Link title="Xem ảnh" onPress={() => setRefuseOpen(true)} testID={`${id}.refused`} />
@@ -79,7 +84,12 @@ export function IncomeItem({ item, typeTime, index }: IncomeItemProps) {
         <Line label="Quãng đường chạy" testID={`${id}.distance`}>
           <Text>{kmText(section.distance)}</Text>
         </Line>
-        <Edge label="Offline" time={timeText(section.offline_at, 'HH:mm') || '...'} color={COLORS.red} testID={`${id}.offline`} />
+        <Edge
+          label="Offline"
+          time={timeText(section.offline_at, 'HH:mm') || '...'}
+          color={COLORS.red}
+          testID={`${id}.offline`}
+        />
       </>
     );
   } else {
@@ -137,7 +147,12 @@ export function IncomeItem({ item, typeTime, index }: IncomeItemProps) {
     <Block backgroundColor={COLORS.white} radius={10} padding={12} marginBottom={10} testID={id}>
       {body}
       <ModalRefuse data={item} isShow={refuseOpen} setIsShow={setRefuseOpen} testID={`${id}.refuse_modal`} />
-      <ModalContentWarning data={warnings} isShow={warningsOpen} setIsShow={setWarningsOpen} testID={`${id}.warnings_modal`} />
+      <ModalContentWarning
+        data={warnings}
+        isShow={warningsOpen}
+        setIsShow={setWarningsOpen}
+        testID={`${id}.warnings_modal`}
+      />
     </Block>
   );
 }

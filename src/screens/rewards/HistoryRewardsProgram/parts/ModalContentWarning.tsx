@@ -12,16 +12,41 @@ export interface ModalContentWarningProps {
 }
 
 /** The warnings of a day; only a tap outside closes it. */
-export function ModalContentWarning({ data, isShow, setIsShow, testID = 'history_rewards.warnings' }: ModalContentWarningProps) {
+export function ModalContentWarning({
+  data,
+  isShow,
+  setIsShow,
+  testID = 'history_rewards.warnings',
+}: ModalContentWarningProps) {
   return (
-    <Modal isVisible={isShow} position="center" onBackdropPress={() => setIsShow(false)} backButtonOnPress={() => undefined} containerStyle={styles.center} testID={testID}>
-      <Block width="90%" style={{ maxHeight: screenHeight * 0.8 }} radius={10} backgroundColor={COLORS.white} padding={12}>
+    <Modal
+      isVisible={isShow}
+      position="center"
+      onBackdropPress={() => setIsShow(false)}
+      backButtonOnPress={() => undefined}
+      containerStyle={styles.center}
+      testID={testID}
+    >
+      <Block
+        width="90%"
+        style={{ maxHeight: screenHeight * 0.8 }}
+        radius={10}
+        backgroundColor={COLORS.white}
+        padding={12}
+      >
         <Text font="semiBold" fontSize={16} textAlign="center" marginBottom={10}>
           Cảnh báo
         </Text>
         <ScrollView bounces={false} overScrollMode="never">
           {data.map((w, i) => (
-            <Block key={i} borderWidth={1} borderColor={COLORS.antiFlashWhite} radius={6} marginBottom={8} testID={`${testID}.item`}>
+            <Block
+              key={i}
+              borderWidth={1}
+              borderColor={COLORS.antiFlashWhite}
+              radius={6}
+              marginBottom={8}
+              testID={`${testID}.item`}
+            >
               <Block row padding={8}>
                 <Text flex fontSize={13}>
                   Nội dung cảnh báo

@@ -16,12 +16,27 @@ export function ModalRefuse({ data, isShow, setIsShow, testID = 'history_rewards
   const reason = shown(data?.reason);
   const side = screenWidth - 50;
   return (
-    <Modal isVisible={isShow} position="center" setIsVisible={setIsShow} backButtonOnPress={() => undefined} containerStyle={styles.center} testID={testID}>
+    <Modal
+      isVisible={isShow}
+      position="center"
+      setIsVisible={setIsShow}
+      backButtonOnPress={() => undefined}
+      containerStyle={styles.center}
+      testID={testID}
+    >
       <Block width={side + 24} radius={10} backgroundColor={COLORS.white} padding={12}>
         <Text font="semiBold" fontSize={16} textAlign="center" marginBottom={10}>
           Thông tin từ chối từ chối
         </Text>
-        {!!picture && <Image source={{ uri: picture }} width={side} height={side} resizeMode="contain" testID={`${testID}.picture`} />}
+        {!!picture && (
+          <Image
+            source={{ uri: picture }}
+            width={side}
+            height={side}
+            resizeMode="contain"
+            testID={`${testID}.picture`}
+          />
+        )}
         {!!reason && (
           <Text marginTop={10} testID={`${testID}.reason`}>
             {reason}

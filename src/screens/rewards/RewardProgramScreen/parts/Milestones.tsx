@@ -25,7 +25,12 @@ export function Milestones({ milestones, progress, track, testID }: MilestonesPr
     <Block marginTop={12} height={120} testID={testID}>
       <Block style={[styles.track, { left: track.left, width: track.width }]}>
         {!!width && (
-          <LinearGradient colors={COLORS_GRADIENT.linearBlue} direction="horizontal" style={[styles.bar, { width }]} testID={`${testID}.bar`} />
+          <LinearGradient
+            colors={COLORS_GRADIENT.linearBlue}
+            direction="horizontal"
+            style={[styles.bar, { width }]}
+            testID={`${testID}.bar`}
+          />
         )}
       </Block>
       <Block row justifyContent="space-between">

@@ -21,7 +21,13 @@ const LOOK: Record<ProgrammeTab, { chip: string; chipBg: string }> = {
 
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
-    <Block row justifyContent="space-between" paddingVertical={10} borderTopWidth={1} borderColor={COLORS.antiFlashWhite}>
+    <Block
+      row
+      justifyContent="space-between"
+      paddingVertical={10}
+      borderTopWidth={1}
+      borderColor={COLORS.antiFlashWhite}
+    >
       <Text color={COLORS.raisinBlack}>{label}</Text>
       <Text font="semiBold" testID={testID}>
         {value}
@@ -89,10 +95,16 @@ export function ProgrammeCard({ item, tab, expanded, onToggle, index }: Programm
       {tab !== 'Upcoming' && (
         <>
           <Row label="Điểm đã đạt được" value={`${points} điểm`} testID={`${id}.points`} />
-          <Row label="Tiền thưởng dự kiến" value={convertCurrency(standing?.expected_bonus, 'đ')} testID={`${id}.bonus`} />
+          <Row
+            label="Tiền thưởng dự kiến"
+            value={convertCurrency(standing?.expected_bonus, 'đ')}
+            testID={`${id}.bonus`}
+          />
         </>
       )}
-      {tab === 'Present' && <Row label="Thời gian kết thúc" value={timeText(item.date_end, 'HH:mm, DD/MM/YYYY')} testID={`${id}.end`} />}
+      {tab === 'Present' && (
+        <Row label="Thời gian kết thúc" value={timeText(item.date_end, 'HH:mm, DD/MM/YYYY')} testID={`${id}.end`} />
+      )}
       {expanded && (
         <Block marginTop={8} testID={`${id}.details`}>
           {tab === 'Upcoming' ? (
@@ -110,7 +122,11 @@ export function ProgrammeCard({ item, tab, expanded, onToggle, index }: Programm
                 <Text font="semiBold">Hoàn thành chuyến</Text>
               </Column>
               <Column width="30%" title="Hiện tại">
-                <Text font="semiBold" color={required > rate ? COLORS.electricRed : COLORS.vividMalachite} testID={`${id}.rate`}>{`${shown(standing?.completion_rate) || 0}%`}</Text>
+                <Text
+                  font="semiBold"
+                  color={required > rate ? COLORS.electricRed : COLORS.vividMalachite}
+                  testID={`${id}.rate`}
+                >{`${shown(standing?.completion_rate) || 0}%`}</Text>
               </Column>
               <Column width="30%" title="Yêu cầu">
                 <Text font="semiBold" testID={`${id}.required`}>{`>=${shown(item.completion_rate)}%`}</Text>

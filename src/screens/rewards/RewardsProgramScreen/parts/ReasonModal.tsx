@@ -13,12 +13,25 @@ export interface ReasonModalProps {
 /** The refusal of an enrolment: its time and the server's HTML reason. */
 export function ReasonModal({ isVisible, setIsVisible, reason, updatedAt }: ReasonModalProps) {
   return (
-    <Modal isVisible={isVisible} position="center" onBackdropPress={() => setIsVisible(false)} backButtonOnPress={() => undefined} containerStyle={styles.center} testID="rewards_program.reason">
+    <Modal
+      isVisible={isVisible}
+      position="center"
+      onBackdropPress={() => setIsVisible(false)}
+      backButtonOnPress={() => undefined}
+      containerStyle={styles.center}
+      testID="rewards_program.reason"
+    >
       <Block width="90%" height={screenHeight * 0.8} radius={10} backgroundColor={COLORS.white} padding={16}>
         <Text font="semiBold" fontSize={18} textAlign="center">
           Lý do
         </Text>
-        <Text textAlign="right" fontSize={13} color={COLORS.backgroundIcon} marginTop={6} testID="rewards_program.reason_time">
+        <Text
+          textAlign="right"
+          fontSize={13}
+          color={COLORS.backgroundIcon}
+          marginTop={6}
+          testID="rewards_program.reason_time"
+        >
           {timeText(updatedAt, 'HH:mm-DD/MM/YYYY')}
         </Text>
         <Block flex marginVertical={10}>

@@ -22,7 +22,11 @@ function Reasons({ max = 5 }: { max?: number }) {
       reasons={REASONS}
       chosen={chosen}
       onChoose={setChosen}
-      freeText={chosen?._id === 'own' ? { value: typed, onChange: setTyped, maxLength: max, numberOfLines: 4, height: 90 } : undefined}
+      freeText={
+        chosen?._id === 'own'
+          ? { value: typed, onChange: setTyped, maxLength: max, numberOfLines: 4, height: 90 }
+          : undefined
+      }
       testID="r"
     />
   );

@@ -19,8 +19,13 @@ describe('takeProofPhoto', () => {
     imagePickerFake.queue('camera', fakePickedImage({ path: 'file:///shot.png', mime: 'image/png' }));
     const r = requests({ code: 200, data: { file_attach: ['driver/a.jpg', 'driver/b.jpg'] } });
     await expect(takeProofPhoto(r, { fileName: FILE })).resolves.toBe('driver/a.jpg');
-    expect(imagePickerFake.calls[0]).toEqual({ source: 'camera', options: { mediaType: 'photo', compressImageQuality: 0.7 } });
-    expect(r.upload).toHaveBeenCalledWith({ file_attach: { uri: 'file:///shot.png.compressed.jpg', name: FILE, type: 'image/jpeg' } });
+    expect(imagePickerFake.calls[0]).toEqual({
+      source: 'camera',
+      options: { mediaType: 'photo', compressImageQuality: 0.7 },
+    });
+    expect(r.upload).toHaveBeenCalledWith({
+      file_attach: { uri: 'file:///shot.png.compressed.jpg', name: FILE, type: 'image/jpeg' },
+    });
     expect(r.verify).toHaveBeenCalledWith(['driver/a.jpg']);
     expect(shownToasts).toEqual([]);
   });
@@ -64,12 +69,18 @@ describe('takeProofPhoto', () => {
     ['a failed request', new Error('net'), []],
   ])('verification with %s: no path', async (_, verify, toasts) => {
     imagePickerFake.queue('camera', fakePickedImage());
-    await expect(takeProofPhoto(requests({ code: 200, data: { file_attach: ['p'] } }, verify), { fileName: FILE })).resolves.toBeUndefined();
+    await expect(
+      takeProofPhoto(requests({ code: 200, data: { file_attach: ['p'] } }, verify), { fileName: FILE }),
+    ).resolves.toBeUndefined();
     expect(texts()).toEqual(toasts);
   });
 
   it('an empty error list is no refusal', async () => {
     imagePickerFake.queue('camera', fakePickedImage());
-    await expect(takeProofPhoto(requests({ code: 200, data: { file_attach: ['p'] } }, { code: 200, data: { error: [] } }), { fileName: FILE })).resolves.toBe('p');
+    await expect(
+      takeProofPhoto(requests({ code: 200, data: { file_attach: ['p'] } }, { code: 200, data: { error: [] } }), {
+        fileName: FILE,
+      }),
+    ).resolves.toBe('p');
   });
 });

@@ -32,7 +32,10 @@ describe('fitToTarget', () => {
     fitToTarget(map, DRIVER, undefined);
     expect(map.fitToCoordinates).not.toHaveBeenCalled();
     fitToTarget(map, DRIVER, TARGET);
-    expect(map.fitToCoordinates).toHaveBeenCalledWith([DRIVER, TARGET], { edgePadding: { top: 50, right: 50, bottom: 400, left: 50 }, animated: true });
+    expect(map.fitToCoordinates).toHaveBeenCalledWith([DRIVER, TARGET], {
+      edgePadding: { top: 50, right: 50, bottom: 400, left: 50 },
+      animated: true,
+    });
     // Standing on the target: centred on it.
     fitToTarget(map, DRIVER, { ...DRIVER });
     expect(map.animateToRegion).toHaveBeenCalledWith({ ...DRIVER, latitudeDelta: 0.0175, longitudeDelta: 0.0065 });
@@ -56,7 +59,9 @@ describe('useRoutePoints', () => {
     await act(async () => undefined);
     expect(stub.seen).toEqual([]);
     await act(async () => void store.dispatch(setDriverPosition(DRIVER)));
-    expect(stub.seen).toEqual([expect.objectContaining({ origin: '10.77,106.69', destination: '10.78,106.7', vehicle: 'bike' })]);
+    expect(stub.seen).toEqual([
+      expect.objectContaining({ origin: '10.77,106.69', destination: '10.78,106.7', vehicle: 'bike' }),
+    ]);
     expect(result.current).toHaveLength(3);
     await act(async () => void store.dispatch(setDriverPosition({ latitude: 10.771, longitude: 106.691 })));
     rerender({ target: { latitude: 1, longitude: 2 }, step: '8:0' });

@@ -19,9 +19,15 @@ export interface AddBankProps {
 function AddBankForm({ allBanks, hideAddBank }: Omit<AddBankProps, 'isVisible'>) {
   const dispatch = useAppDispatch();
   const add = useAddBankCard();
-  const { control, handleSubmit } = useForm<AddBankFormValues>({ resolver: yupResolver(addBankSchema), defaultValues: ADD_BANK_DEFAULTS });
+  const { control, handleSubmit } = useForm<AddBankFormValues>({
+    resolver: yupResolver(addBankSchema),
+    defaultValues: ADD_BANK_DEFAULTS,
+  });
   const choices = useMemo<SelectItem[]>(
-    () => allBanks.filter(b => b._id).map(b => ({ value: b._id as string, label: `(${b.title_short ?? ''}) ${b.title ?? ''}`, icon: b.picture })),
+    () =>
+      allBanks
+        .filter(b => b._id)
+        .map(b => ({ value: b._id as string, label: `(${b.title_short ?? ''}) ${b.title ?? ''}`, icon: b.picture })),
     // Rebuilt only when the number of banks changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [allBanks.length],
@@ -52,13 +58,39 @@ function AddBankForm({ allBanks, hideAddBank }: Omit<AddBankProps, 'isVisible'>)
           <Icon type="AntDesign" name="close" size={20} color={COLORS.raisinBlack} />
         </Pressable>
       </Block>
-      <SelectInput name={FORM_ADD_BANK.bank_id} control={control} labelInput="Ngân hàng" placeholder="Chọn ngân hàng" data={choices} />
+      <SelectInput
+        name={FORM_ADD_BANK.bank_id}
+        control={control}
+        labelInput="Ngân hàng"
+        placeholder="Chọn ngân hàng"
+        data={choices}
+      />
       <Text font="semiBold" fontSize={16} marginTop={12} marginBottom={10}>
         Số tài khoản
       </Text>
-      <FormInput name={FORM_ADD_BANK.account_number} control={control} placeholder="Nhập số tài khoản" keyboardType="number-pad" transformInputValue="card" />
-      <FormInput name="account_name" control={control} label="Tên chủ thẻ" placeholder="Nhập tên chủ thẻ" maxLength={100} containerProps={{ marginTop: 12 }} />
-      <Button title="Lưu" height={45} marginTop={15} loading={add.isLoading} onPress={() => void handleSaveCard()} testID="add_bank.save" />
+      <FormInput
+        name={FORM_ADD_BANK.account_number}
+        control={control}
+        placeholder="Nhập số tài khoản"
+        keyboardType="number-pad"
+        transformInputValue="card"
+      />
+      <FormInput
+        name="account_name"
+        control={control}
+        label="Tên chủ thẻ"
+        placeholder="Nhập tên chủ thẻ"
+        maxLength={100}
+        containerProps={{ marginTop: 12 }}
+      />
+      <Button
+        title="Lưu"
+        height={45}
+        marginTop={15}
+        loading={add.isLoading}
+        onPress={() => void handleSaveCard()}
+        testID="add_bank.save"
+      />
     </Block>
   );
 }

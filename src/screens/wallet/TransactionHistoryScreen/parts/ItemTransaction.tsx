@@ -25,7 +25,9 @@ export function ItemTransaction({ item }: { item: WalletMovementRecord }) {
             <Text flex font="semiBold" testID="history.item_code">
               {code ? `#${code}` : 'HỆ THỐNG'}
             </Text>
-            <Text color={textOf(item.status_wallet?.text_color) || COLORS.raisinBlack}>{textOf(item.status_wallet?.title)}</Text>
+            <Text color={textOf(item.status_wallet?.text_color) || COLORS.raisinBlack}>
+              {textOf(item.status_wallet?.title)}
+            </Text>
           </Block>
           {item.is_status === 1 && (
             <Block rowCenter marginTop={4}>

@@ -4,9 +4,24 @@ import { COLORS } from '@theme/index';
 import { Block, Pressable, Text } from '@ui/index';
 import { BankLogo } from '../../parts/BankLogo';
 
-export function AccountChoice({ item, chosen, onPress }: { item: BankAccountRecord; chosen: boolean; onPress: () => void }) {
+export function AccountChoice({
+  item,
+  chosen,
+  onPress,
+}: {
+  item: BankAccountRecord;
+  chosen: boolean;
+  onPress: () => void;
+}) {
   return (
-    <Pressable rowCenter paddingVertical={12} borderBottomWidth={1} borderBottomColor={COLORS.antiFlashWhite} onPress={onPress} testID={`withdraw.account.${item._id}`}>
+    <Pressable
+      rowCenter
+      paddingVertical={12}
+      borderBottomWidth={1}
+      borderBottomColor={COLORS.antiFlashWhite}
+      onPress={onPress}
+      testID={`withdraw.account.${item._id}`}
+    >
       <BankLogo picture={item.info_bank?.picture} />
       <Block flex marginLeft={10}>
         <Text font="semiBold">{item.info_bank?.title_short}</Text>

@@ -41,7 +41,13 @@ export function FeeInfoPopup({ info, onClose }: { info: FeeInfo; onClose: () => 
         <Line label="Phí rút:" value={info.F} />
         <Line label="Số dư duy trì tối thiểu:" value={info.M} />
         <Line label="Tiền khuyến mãi:" value={info.L} />
-        <Pressable row alignItems="center" marginTop={8} onPress={() => void copyCeiling(info.A)} testID="withdraw.fee_info.ceiling">
+        <Pressable
+          row
+          alignItems="center"
+          marginTop={8}
+          onPress={() => void copyCeiling(info.A)}
+          testID="withdraw.fee_info.ceiling"
+        >
           <Text fontSize={15}>
             Chỉ có thể rút tối đa:{' '}
             <Text font="semiBold" fontSize={15}>

@@ -33,7 +33,13 @@ export function ModalSuccess({ showPopupSuccess, setShowPopupSuccess, hotline }:
           <Text fontSize={15}>Liên hệ hỗ trợ: {hotline ?? ''} </Text>
           <Image source={ICONS.ic_copy_text} square={16} resizeMode="contain" />
         </Pressable>
-        <Button title="Xác nhận" marginTop={15} alignSelf="stretch" onPress={() => setShowPopupSuccess(false)} testID="withdraw.success.confirm" />
+        <Button
+          title="Xác nhận"
+          marginTop={15}
+          alignSelf="stretch"
+          onPress={() => setShowPopupSuccess(false)}
+          testID="withdraw.success.confirm"
+        />
       </Block>
     </Modal>
   );

@@ -26,12 +26,22 @@ const LINES: readonly [string, keyof RevenueDetailRecord][] = [
 
 const slashes = (date: string) => date.replace(/-/g, '/');
 const Thin = () => <Block height={1} backgroundColor={COLORS.antiFlashWhite} marginVertical={8} />;
-const Thick = () => <Block height={6} backgroundColor={COLORS.antiFlashWhite} marginVertical={10} marginHorizontal={-12} />;
+const Thick = () => (
+  <Block height={6} backgroundColor={COLORS.antiFlashWhite} marginVertical={10} marginHorizontal={-12} />
+);
 // Separators: thick under the total, thin after the trips' income, thick before the other payments.
 const AFTER: Record<number, () => React.JSX.Element> = { 0: Thick, 1: Thin, 4: Thick };
 
 const Card = ({ children, testID }: { children: React.ReactNode; testID: string }) => (
-  <Block marginHorizontal={12} marginTop={12} padding={12} radius={10} backgroundColor={COLORS.white} shadow="Zarvo" testID={testID}>
+  <Block
+    marginHorizontal={12}
+    marginTop={12}
+    padding={12}
+    radius={10}
+    backgroundColor={COLORS.white}
+    shadow="Zarvo"
+    testID={testID}
+  >
     {children}
   </Block>
 );

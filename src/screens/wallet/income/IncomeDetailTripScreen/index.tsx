@@ -10,10 +10,20 @@ import { customerLines, incomeLines, type IncomeLine } from './tripLines';
 import { useIncomeDetailTripScreen } from './useIncomeDetailTripScreen';
 
 const Thin = () => <Block height={1} backgroundColor={COLORS.antiFlashWhite} marginVertical={8} />;
-const Thick = () => <Block height={6} backgroundColor={COLORS.antiFlashWhite} marginVertical={10} marginHorizontal={-12} />;
+const Thick = () => (
+  <Block height={6} backgroundColor={COLORS.antiFlashWhite} marginVertical={10} marginHorizontal={-12} />
+);
 
 const Card = ({ children, testID }: { children: React.ReactNode; testID: string }) => (
-  <Block marginHorizontal={12} marginTop={12} padding={12} radius={10} backgroundColor={COLORS.white} shadow="Zarvo" testID={testID}>
+  <Block
+    marginHorizontal={12}
+    marginTop={12}
+    padding={12}
+    radius={10}
+    backgroundColor={COLORS.white}
+    shadow="Zarvo"
+    testID={testID}
+  >
     {children}
   </Block>
 );

@@ -35,6 +35,11 @@ export function customerLines(b: BookingRecord): IncomeLine[] {
     { label: 'Khách hàng thanh toán', amount: amountOf(b.amount_final), kind: 'part' },
     { label: 'Cước phí trước thuế GTGT', amount: amountOf(b.amount_before_vat), kind: 'sub' },
     { label: 'Thuế GTGT và khoản thu khác', amount: amountOf(b.amount_other_vat), kind: 'sub' },
-    { label: 'Ưu đãi', amount: amountOf((b.amount_promotion as { value?: unknown } | undefined)?.value), minus: true, kind: 'sub' },
+    {
+      label: 'Ưu đãi',
+      amount: amountOf((b.amount_promotion as { value?: unknown } | undefined)?.value),
+      minus: true,
+      kind: 'sub',
+    },
   ];
 }

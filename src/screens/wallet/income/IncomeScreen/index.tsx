@@ -66,7 +66,9 @@ export function IncomeScreen() {
           onRetry={s.refresh}
           retryTestID="income.retry"
           safeBottomContent={60}
-          renderItem={({ item, index }) => <IncomeItem item={item} index={index} length={rows.length} onPress={s.openTrip} />}
+          renderItem={({ item, index }) => (
+            <IncomeItem item={item} index={index} length={rows.length} onPress={s.openTrip} />
+          )}
           testID="income.list"
         />
       </Block>

@@ -16,7 +16,13 @@ const ride = (extra: object = {}) => ({
   item_code: 'ZV123',
   created_at: Math.floor(new Date(2027, 0, 5, 8, 30).valueOf() / 1000),
   info_service: { title: 'Zarvo Bike', picture: 'service/bike.png' },
-  amount_driver: { revenue_final: 15700, revenue_before_tax: 16000, personal_income_tax: 300, fee_use_service: 4000, other: 0 },
+  amount_driver: {
+    revenue_final: 15700,
+    revenue_before_tax: 16000,
+    personal_income_tax: 300,
+    fee_use_service: 4000,
+    other: 0,
+  },
   amount_before_vat: 18182,
   amount_other_vat: 1818,
   amount_final: 20000,
@@ -28,7 +34,12 @@ const ride = (extra: object = {}) => ({
 const lineTexts = (card: string) =>
   within(screen.getByTestId(card))
     .getAllByTestId(/^income_(trip|date)\.line$/)
-    .map(l => within(l).getAllByText(/./).map(t => t.props.children).join(' '));
+    .map(l =>
+      within(l)
+        .getAllByText(/./)
+        .map(t => t.props.children)
+        .join(' '),
+    );
 
 describe('IncomeDetailTripScreen', () => {
   it('every line with its sign; the total as the server sends it; one plain drop-off', async () => {
@@ -62,7 +73,14 @@ describe('IncomeDetailTripScreen', () => {
     mockApi().on(
       'GET',
       TRIP,
-      envelope(ride({ amount_driver: undefined, amount_promotion: undefined, amount_tip: undefined, destination: ['A', 'B', 'C'].map(place) })),
+      envelope(
+        ride({
+          amount_driver: undefined,
+          amount_promotion: undefined,
+          amount_tip: undefined,
+          destination: ['A', 'B', 'C'].map(place),
+        }),
+      ),
     );
     renderScreen(IncomeDetailTripScreen, { params: { id: 'b1' } });
     await screen.findByTestId('income_trip.income');
@@ -76,7 +94,10 @@ describe('IncomeDetailTripScreen', () => {
     const { store } = renderScreen(IncomeDetailTripScreen, { params: { id: 'b1' } });
     await screen.findByTestId('income_trip.income');
     api.on('GET', TRIP, envelope(ride({ amount_tip: 10000 })));
-    act(() => void store.dispatch(setFcmMessage({ messageId: 't1', data: { type: 'tippingDriver', booking_id: 'other' } })));
+    act(
+      () =>
+        void store.dispatch(setFcmMessage({ messageId: 't1', data: { type: 'tippingDriver', booking_id: 'other' } })),
+    );
     await screen.findByTestId('income_trip.shimmer');
     await waitFor(() => expect(lineTexts('income_trip.income')[0]).toBe('Tổng thu nhập (I)+(II)+(III) 25.700₫'));
     expect(lineTexts('income_trip.income')[6]).toBe('Tiền Tips (III) 10.000₫');
@@ -116,7 +137,14 @@ describe('IncomeDetailDateScreen', () => {
     const api = mockApi().on(
       'GET',
       DETAIL,
-      envelope({ total_revenue_final: 15700, total_revenue_before_tax: 16000, total_freight_before_tax: 18182, total_fee_use_service: 4000, total_personal_income_tax: 300, total_other: 0 }),
+      envelope({
+        total_revenue_final: 15700,
+        total_revenue_before_tax: 16000,
+        total_freight_before_tax: 18182,
+        total_fee_use_service: 4000,
+        total_personal_income_tax: 300,
+        total_other: 0,
+      }),
     );
     renderScreen(IncomeDetailDateScreen, { params: week });
     await screen.findByTestId('income_date.totals');

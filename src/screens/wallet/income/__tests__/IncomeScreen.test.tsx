@@ -33,7 +33,11 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 
 describe('IncomeScreen', () => {
   it('asks for today at mount and once per new period; next stops on today', async () => {
-    const api = mockApi().on('GET', REVENUE, envelope([], { current_page: 1, per_page: 15, total: 0, total_pages: 0, total_revenue: 0 }));
+    const api = mockApi().on(
+      'GET',
+      REVENUE,
+      envelope([], { current_page: 1, per_page: 15, total: 0, total_pages: 0, total_revenue: 0 }),
+    );
     renderScreen(IncomeScreen);
     await waitFor(() => expect(text('income.total_revenue')).toBe('0₫'));
     expect(queries(api)).toEqual([today]);
@@ -80,7 +84,9 @@ describe('IncomeScreen', () => {
   });
 
   it('pages on while pages remain, shows the latest total, and opens the trip and the period', async () => {
-    const api = mockApi().on('GET', REVENUE, (req: RecordedRequest) => (req.query.p === 2 ? page(2, 2, 6) : page(1, 2)));
+    const api = mockApi().on('GET', REVENUE, (req: RecordedRequest) =>
+      req.query.p === 2 ? page(2, 2, 6) : page(1, 2),
+    );
     renderScreen(IncomeScreen);
     const list = () => screen.getByTestId('income.list');
     await waitFor(() => expect(list().props.data).toHaveLength(15));
@@ -96,12 +102,19 @@ describe('IncomeScreen', () => {
     await press('income.period');
     expect(navigations).toEqual([
       { name: 'IncomeDetailTripScreen', params: { id: 't1-0' } },
-      { name: 'IncomeDetailDateScreen', params: { type: 'date', title: 'Ngày', dateTime: { date_begin: '06-01-2027', date_end: '06-01-2027' } } },
+      {
+        name: 'IncomeDetailDateScreen',
+        params: { type: 'date', title: 'Ngày', dateTime: { date_begin: '06-01-2027', date_end: '06-01-2027' } },
+      },
     ]);
   });
 
   it('unreadable values: no time for a non-number, "0₫" for a non-number amount', async () => {
-    mockApi().on('GET', REVENUE, envelope([row('x', { created_at: 'soon', amount_driver_revenue: 'lots' })], { current_page: 1, total: 1 }));
+    mockApi().on(
+      'GET',
+      REVENUE,
+      envelope([row('x', { created_at: 'soon', amount_driver_revenue: 'lots' })], { current_page: 1, total: 1 }),
+    );
     renderScreen(IncomeScreen);
     await waitFor(() => expect(screen.getByTestId('income.item_amount')).toHaveTextContent('0₫'));
     expect(screen.getByTestId('income.item_time')).toHaveTextContent('');
@@ -118,8 +131,9 @@ describe('IncomeScreen', () => {
   });
 
   it('a failed first page of a new period shows no figures and no rows of the old one; a failed refresh keeps them', async () => {
-    const api = mockApi()
-      .on('GET', REVENUE, (req: RecordedRequest) => (req.query.date_begin === '05-01-2027' ? { status: 500, body: { code: 500 } } : page(1, 1, 2, 2)));
+    const api = mockApi().on('GET', REVENUE, (req: RecordedRequest) =>
+      req.query.date_begin === '05-01-2027' ? { status: 500, body: { code: 500 } } : page(1, 1, 2, 2),
+    );
     renderScreen(IncomeScreen);
     await waitFor(() => expect(screen.getByTestId('income.list').props.data).toHaveLength(2));
     await press('income.previous');

@@ -3,7 +3,15 @@ import { Block, Pressable, Text } from '@ui/index';
 import { PERIOD_MODES, type IncomePeriod } from '../period';
 
 /** The day, week and month switch of a period card; each button gets `<testIDPrefix>.<mode>`. */
-export function PeriodModes({ value, onChange, testIDPrefix }: { value: IncomePeriod; onChange: (mode: IncomePeriod) => void; testIDPrefix: string }) {
+export function PeriodModes({
+  value,
+  onChange,
+  testIDPrefix,
+}: {
+  value: IncomePeriod;
+  onChange: (mode: IncomePeriod) => void;
+  testIDPrefix: string;
+}) {
   return (
     <Block row>
       {PERIOD_MODES.map(m => {
@@ -14,7 +22,10 @@ export function PeriodModes({ value, onChange, testIDPrefix }: { value: IncomePe
             flex
             contentCenter
             paddingVertical={10}
-            style={{ borderBottomWidth: selected ? 2 : 1, borderBottomColor: selected ? COLORS.primary : COLORS.antiFlashWhite }}
+            style={{
+              borderBottomWidth: selected ? 2 : 1,
+              borderBottomColor: selected ? COLORS.primary : COLORS.antiFlashWhite,
+            }}
             onPress={() => onChange(m.type)}
             preventMultiPress={false}
             accessibilityState={{ selected }}

@@ -3,7 +3,8 @@ import { COLORS } from '@theme/index';
 import { InfomationPopup } from '@ui/index';
 
 // Where the driver turns the camera on, in the words of each system's settings.
-const SETTINGS_PATH = Platform.OS === 'ios' ? 'Bật cho phép Camera ' : 'Chọn "Quyền ứng dụng" -> "Máy ảnh" -> "Cho phép" ';
+const SETTINGS_PATH =
+  Platform.OS === 'ios' ? 'Bật cho phép Camera ' : 'Chọn "Quyền ứng dụng" -> "Máy ảnh" -> "Cho phép" ';
 
 export function CameraPermissionPopup({ onLater, onSettings }: { onLater: () => void; onSettings: () => void }) {
   return (

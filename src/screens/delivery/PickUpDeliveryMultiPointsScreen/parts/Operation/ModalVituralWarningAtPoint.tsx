@@ -17,7 +17,14 @@ export interface ModalVituralWarningAtPointProps {
 }
 
 /** Finishing a point off its position: a proof photo, the finish without one, or back to the panel. */
-export function ModalVituralWarningAtPoint({ content, isLoading, onConfirm, setIsVisible, idDelivery, idPoint }: ModalVituralWarningAtPointProps) {
+export function ModalVituralWarningAtPoint({
+  content,
+  isLoading,
+  onConfirm,
+  setIsVisible,
+  idDelivery,
+  idPoint,
+}: ModalVituralWarningAtPointProps) {
   const close = () => setIsVisible(false);
   return (
     <Modal isVisible position="center" onBackdropPress={close} backButtonOnPress={ignoreBack}>

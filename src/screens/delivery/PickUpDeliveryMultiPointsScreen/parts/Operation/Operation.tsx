@@ -12,7 +12,13 @@ export function Operation() {
   const insets = useSafeAreaInsets();
   const bottom = insets.bottom || 15;
   return (
-    <Block paddingHorizontal={12} paddingBottom={bottom} paddingTop={10} backgroundColor={COLORS.white} testID="delivery_panel">
+    <Block
+      paddingHorizontal={12}
+      paddingBottom={bottom}
+      paddingTop={10}
+      backgroundColor={COLORS.white}
+      testID="delivery_panel"
+    >
       {o.row.kind === 'swipe' ? (
         <Block row alignItems="center">
           <Block flex>

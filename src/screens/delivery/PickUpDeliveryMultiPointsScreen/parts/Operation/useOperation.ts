@@ -14,7 +14,11 @@ import { failureToast } from '@api/errorPolicy';
 import { useUpdateDeliveryMultiPoints } from '@api/delivery/hooks';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import type { RootState } from '@store/store';
-import { selectCurrentPoint, selectCurrentPointIndex, setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
+import {
+  selectCurrentPoint,
+  selectCurrentPointIndex,
+  setCurrentPointDelivery,
+} from '@store/slices/deliveryMultipoints';
 import { useProofPhoto } from '@screens/trip/shared/takeProofPhoto';
 
 export const DELIVERY_PHOTO = { fileName: 'deliveryPoints.jpg', quality: 0.7 } as const;
@@ -30,7 +34,7 @@ export function finishRadius(setting: unknown): number {
 }
 
 /** The distance in km, to one decimal, half away from zero. */
-export const roundedKm = (km: number): number => Math.sign(km) * Math.round(Math.abs(km) * 10) / 10;
+export const roundedKm = (km: number): number => (Math.sign(km) * Math.round(Math.abs(km) * 10)) / 10;
 
 export type OperationRow =
   | { kind: 'swipe'; step: 'accept' | 'arrived' | 'received' | 'start'; title: string; withCancel: boolean }
@@ -49,7 +53,8 @@ export function operationRow(status: unknown, pointStatus: unknown, hasPoint: bo
     case DeliveryStatus.RECEIVED:
     case DeliveryStatus.RUNNING:
       if (!hasPoint) return { kind: 'none' };
-      if (pointStatus === DeliveryPointStatus.WAITING) return { kind: 'swipe', step: 'start', title: 'Trượt bắt đầu giao', withCancel: false };
+      if (pointStatus === DeliveryPointStatus.WAITING)
+        return { kind: 'swipe', step: 'start', title: 'Trượt bắt đầu giao', withCancel: false };
       if (pointStatus === DeliveryPointStatus.COMMING) return { kind: 'point' };
       return { kind: 'none' };
     default:
@@ -126,7 +131,8 @@ export function useOperation() {
   const readBackFirst = useCallback(async () => {
     if (!behind) return false;
     const action = await reload();
-    if (!getDeliveryMultiPointsInfo.fulfilled.match(action)) showToastMessage(failureToast(action.payload ?? action.error));
+    if (!getDeliveryMultiPointsInfo.fulfilled.match(action))
+      showToastMessage(failureToast(action.payload ?? action.error));
     else if (storedStage(store.getState()) === rowKey) return false;
     resetSwipe();
     return true;
@@ -205,7 +211,12 @@ export function useOperation() {
 
   const finishPoint = useCallback(
     (is_virtual: Bool) =>
-      handlePickUpPictureDelivery({ status: DeliveryPointStatus.FINISHED, ...(pointId !== undefined ? { point_id: pointId } : {}), is_virtual, isSetCurrentPoint: true }),
+      handlePickUpPictureDelivery({
+        status: DeliveryPointStatus.FINISHED,
+        ...(pointId !== undefined ? { point_id: pointId } : {}),
+        is_virtual,
+        isSetCurrentPoint: true,
+      }),
     [handlePickUpPictureDelivery, pointId],
   );
 
@@ -219,7 +230,12 @@ export function useOperation() {
       showToastMessage({ type: 'error', text1: TEXT_CHECK_POSITION });
       return;
     }
-    const km = roundedKm(distanceBetween2Points(position, { latitude: amountOf(point?.detail?.lat), longitude: amountOf(point?.detail?.lng) }));
+    const km = roundedKm(
+      distanceBetween2Points(position, {
+        latitude: amountOf(point?.detail?.lat),
+        longitude: amountOf(point?.detail?.lng),
+      }),
+    );
     // A fix from a mock provider proves no position.
     if (position.mocked === true || km > finishRadius(setting?.destination_distance)) {
       setShowWarning(true);
@@ -259,7 +275,8 @@ export function useOperation() {
     rowKey,
     swipe,
     onSwipe,
-    swipeLoading: row.kind === 'swipe' && (row.step === 'received' || row.step === 'start') ? plainBusy || photoBusy : plainBusy,
+    swipeLoading:
+      row.kind === 'swipe' && (row.step === 'received' || row.step === 'start') ? plainBusy || photoBusy : plainBusy,
     cancelDisabled: plainBusy,
     pointBusy: plainBusy || photoBusy,
     updating: update.isLoading,

@@ -31,7 +31,11 @@ export function IncomeItem({ item, index, length, onPress }: IncomeItemProps) {
       onPress={() => onPress(textOf(item._id))}
       testID={`income.item.${textOf(item._id)}`}
     >
-      {picture ? <Image source={{ uri: picture }} width={28} height={22} resizeMode="contain" /> : <Block width={28} height={22} />}
+      {picture ? (
+        <Image source={{ uri: picture }} width={28} height={22} resizeMode="contain" />
+      ) : (
+        <Block width={28} height={22} />
+      )}
       <Text flex marginLeft={10} testID="income.item_time">
         {tripTime(item.created_at)}
       </Text>
