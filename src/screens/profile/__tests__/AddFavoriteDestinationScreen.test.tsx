@@ -4,7 +4,7 @@ import { multipartParts } from '@test/actionTable';
 import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { AddFavoriteDestinationScreen } from '../AddFavoriteDestinationScreen';
+import { AddFavoriteDestinationScreen } from '../AddFavoriteDestinationScreen/AddFavoriteDestinationScreen';
 
 jest.setTimeout(20_000);
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { linksFake } from '@platform/links/fake';
 import { mockApi } from '@test/apiMock';
 import { renderScreen } from '@test/screens';
-import { DriverHandbookDetailScreen } from '../DriverHandbookDetailScreen';
-import { GeneralIssueDetailScreen } from '../GeneralIssueDetailScreen';
+import { DriverHandbookDetailScreen } from '../DriverHandbookDetailScreen/DriverHandbookDetailScreen';
+import { GeneralIssueDetailScreen } from '../GeneralIssueDetailScreen/GeneralIssueDetailScreen';
 
 const HOSTILE =
   '<p>Luôn xác nhận điểm đón.</p><script>alert("script")</script><img src="x" onerror="alert(1)">' +

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApi } from '@test/apiMock';
 import { navigations } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { DriverHandbookScreen } from '../DriverHandbookScreen';
+import { DriverHandbookScreen } from '../DriverHandbookScreen/DriverHandbookScreen';
 
 const GROUPS = 'booking/api/driver_handbook_group';
 const ARTICLES = 'booking/api/driver_handbook';

@@ -3,7 +3,7 @@ import type { PreloadedState } from '@store/store';
 import { mockApi } from '@test/apiMock';
 import { navigations } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { FavoriteDestinationScreen } from '../FavoriteDestinationScreen';
+import { FavoriteDestinationScreen } from '../FavoriteDestinationScreen/FavoriteDestinationScreen';
 
 const home = {
   _id: 'f1',

@@ -4,7 +4,7 @@ import { formFields, mockApi, type Reply } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import type { PreloadedState } from '@store/store';
-import { InfoProfileScreen } from '../InfoProfileScreen';
+import { InfoProfileScreen } from '../InfoProfileScreen/InfoProfileScreen';
 
 const DELETE = 'booking/api/delete_account';
 const TITLES = ['Không có nhu cầu hoạt động Zarvo', 'Hoạt động ứng dụng khác', 'Đã có công việc khác', 'Lý do khác'];

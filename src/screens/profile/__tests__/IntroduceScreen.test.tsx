@@ -7,7 +7,7 @@ import { mockApi, type Reply } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import type { PreloadedState } from '@store/store';
-import { IntroduceScreen } from '../IntroduceScreen';
+import { IntroduceScreen } from '../IntroduceScreen/IntroduceScreen';
 
 const PATH = 'common/api/referral_code';
 const LINKS = {

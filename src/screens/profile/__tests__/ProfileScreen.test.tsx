@@ -3,7 +3,7 @@ import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import type { PreloadedState } from '@store/store';
-import { ProfileScreen } from '../ProfileScreen';
+import { ProfileScreen } from '../ProfileScreen/ProfileScreen';
 
 const driver = (record: object = {}) =>
   ({

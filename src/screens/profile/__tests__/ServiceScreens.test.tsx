@@ -4,8 +4,8 @@ import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 import { detailTime } from '@common/serverTime';
-import { ServiceDetailScreen } from '../ServiceDetailScreen';
-import { ServiceScreen } from '../ServiceScreen';
+import { ServiceDetailScreen } from '../ServiceDetailScreen/ServiceDetailScreen';
+import { ServiceScreen } from '../ServiceScreen/ServiceScreen';
 
 const LIST = 'booking/api/service_articles';
 const ok = (data: object) => ({ body: { code: 200, data } });

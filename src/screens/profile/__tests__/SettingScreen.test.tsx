@@ -6,7 +6,7 @@ import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import { createPersistor } from '@store/store';
 import type { PreloadedState } from '@store/store';
-import { SettingScreen } from '../SettingScreen';
+import { SettingScreen } from '../SettingScreen/SettingScreen';
 
 const SECRET = 'pw-SECRET-246810';
 const auth = (more: object = {}) =>

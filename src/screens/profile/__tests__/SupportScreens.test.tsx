@@ -4,10 +4,10 @@ import type { PreloadedState } from '@store/store';
 import { mockApi } from '@test/apiMock';
 import { navigations } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { AccordingServiceDetailScreen } from '../AccordingServiceDetailScreen';
-import { SupportEmailScreen } from '../SupportEmailScreen';
-import { SupportScreen } from '../SupportScreen';
-import { SupportSeeMoreScreen } from '../SupportSeeMoreScreen';
+import { AccordingServiceDetailScreen } from '../AccordingServiceDetailScreen/AccordingServiceDetailScreen';
+import { SupportEmailScreen } from '../SupportEmailScreen/SupportEmailScreen';
+import { SupportScreen } from '../SupportScreen/SupportScreen';
+import { SupportSeeMoreScreen } from '../SupportSeeMoreScreen/SupportSeeMoreScreen';
 
 jest.setTimeout(20_000);
 

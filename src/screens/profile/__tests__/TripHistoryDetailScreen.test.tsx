@@ -7,7 +7,7 @@ import { multipartParts } from '@test/actionTable';
 import { mockApi, type Reply } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { TripHistoryDetailScreen } from '../TripHistoryDetailScreen';
+import { TripHistoryDetailScreen } from '../TripHistoryDetailScreen/TripHistoryDetailScreen';
 
 jest.setTimeout(20_000);
 

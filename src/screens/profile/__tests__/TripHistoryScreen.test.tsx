@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import { mockApi, type RecordedRequest } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { TripHistoryScreen } from '../TripHistoryScreen';
+import { TripHistoryScreen } from '../TripHistoryScreen/TripHistoryScreen';
 
 // Five tabs load at once; on a machine busy with other builds that takes a while.
 jest.setTimeout(30_000);
