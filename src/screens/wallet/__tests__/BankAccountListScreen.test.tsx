@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { multipartParts } from '@test/actionTable';
 import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
-import { BankAccountListScreen } from '../BankAccountListScreen';
+import { BankAccountListScreen } from '../BankAccountListScreen/BankAccountListScreen';
 import { afterPressGuard, driverState, envelope, renderScreen } from './walletFixtures';
 
 const BANKS = [

@@ -4,7 +4,7 @@ import { fakePickedImage, imagePickerFake } from '@platform/image-picker/fake';
 import { multipartParts } from '@test/actionTable';
 import { mockApi, type Reply } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
-import { QrRechargeScreen } from '../QrRechargeScreen';
+import { QrRechargeScreen } from '../QrRechargeScreen/QrRechargeScreen';
 import { afterPressGuard, envelope, renderScreen } from './walletFixtures';
 
 const TRANSFER = {

@@ -3,7 +3,7 @@ import { linksFake } from '@platform/links/fake';
 import { multipartParts } from '@test/actionTable';
 import { mockApi, type Reply } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
-import { RechargeScreen } from '../RechargeScreen';
+import { RechargeScreen } from '../RechargeScreen/RechargeScreen';
 import { afterPressGuard, driverState, envelope, renderScreen } from './walletFixtures';
 
 // Whole screens of lists and forms: on a machine busy with other builds a case can take seconds.

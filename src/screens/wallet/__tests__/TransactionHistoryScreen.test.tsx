@@ -10,7 +10,7 @@ import { setFcmMessage } from '@store/slices/other';
 import { mockApi, type RecordedRequest } from '@test/apiMock';
 import { stopRecordingNavigation } from '@test/fakes';
 import { makeStore } from '@test/render';
-import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
+import { TransactionHistoryScreen } from '../TransactionHistoryScreen/TransactionHistoryScreen';
 import { envelope, renderScreen } from './walletFixtures';
 
 // Whole screens of lists and forms: on a machine busy with other builds a case can take seconds.

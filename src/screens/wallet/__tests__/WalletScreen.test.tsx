@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { setFcmMessage } from '@store/slices/other';
-import { WalletScreen } from '../WalletScreen';
+import { WalletScreen } from '../WalletScreen/WalletScreen';
 import { driverState, envelope, renderScreen } from './walletFixtures';
 
 const AWAITING = 'payment/api/money_awaiting_approval';

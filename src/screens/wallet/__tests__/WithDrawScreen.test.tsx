@@ -3,7 +3,7 @@ import { clipboardFake } from '@platform/clipboard/fake';
 import { multipartParts } from '@test/actionTable';
 import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
-import { WithDrawScreen } from '../WithDrawScreen';
+import { WithDrawScreen } from '../WithDrawScreen/WithDrawScreen';
 import { driverState, envelope, renderScreen } from './walletFixtures';
 
 const SETTING = {

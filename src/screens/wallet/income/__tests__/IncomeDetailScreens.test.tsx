@@ -4,8 +4,8 @@ import { setFcmMessage } from '@store/slices/other';
 import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { envelope, renderScreen } from '../../__tests__/walletFixtures';
-import { IncomeDetailDateScreen } from '../IncomeDetailDateScreen';
-import { IncomeDetailTripScreen } from '../IncomeDetailTripScreen';
+import { IncomeDetailDateScreen } from '../IncomeDetailDateScreen/IncomeDetailDateScreen';
+import { IncomeDetailTripScreen } from '../IncomeDetailTripScreen/IncomeDetailTripScreen';
 
 jest.setTimeout(20_000);
 

@@ -4,7 +4,7 @@ import { setFcmMessage } from '@store/slices/other';
 import { mockApi, type RecordedRequest } from '@test/apiMock';
 import { navigations } from '@test/fakes';
 import { envelope, renderScreen } from '../../__tests__/walletFixtures';
-import { IncomeScreen } from '../IncomeScreen';
+import { IncomeScreen } from '../IncomeScreen/IncomeScreen';
 
 jest.setTimeout(20_000);
 
