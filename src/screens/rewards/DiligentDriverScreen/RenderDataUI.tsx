@@ -5,7 +5,7 @@ import type { DiligenceRateRecord } from '@common/records';
 import { clock } from '@platform/clock';
 import { COLORS } from '@theme/index';
 import { Block, Loading, ScrollView, Text } from '@ui/index';
-import { recordsOf, shown } from '../common/format';
+import { recordsOf, shown } from '../parts/format';
 import { diligenceRange, type DiligenceTab } from './ranges';
 
 /** One tab of the diligence rates: its range line and one card per rate once the request has ended. */

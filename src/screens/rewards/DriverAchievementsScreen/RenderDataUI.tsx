@@ -5,7 +5,7 @@ import type { ComplimentEntry, DriverAchievementsRecord } from '@common/records'
 import { isRecord } from '@common/isRecord';
 import { COLORS } from '@theme/index';
 import { Block, Image, Loading, ScrollView, Text } from '@ui/index';
-import { recordsOf, shown } from '../common/format';
+import { recordsOf, shown } from '../parts/format';
 
 export type ComplimentTab = 'booking' | 'delivery' | 'food';
 

@@ -4,8 +4,8 @@ import { MapView, Marker } from '@platform/maps';
 import { COLORS } from '@theme/index';
 import { Block, Button, Image, Loading, MAP_STYLE, Pressable, Text } from '@ui/index';
 import { amountOf } from '@common/outsideValues';
-import { shown } from '../common/format';
-import { TrackedDriverCard } from '../common/TrackedDriverCard';
+import { shown } from '../parts/format';
+import { TrackedDriverCard } from '../parts/TrackedDriverCard';
 import { useMapTab } from './useMapTab';
 
 const SPAN = 0.035;

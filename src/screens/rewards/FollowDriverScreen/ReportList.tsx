@@ -9,9 +9,9 @@ import { isRecord } from '@common/isRecord';
 import { convertCurrency } from '@common/utils';
 import { COLORS, width as screenWidth } from '@theme/index';
 import { Block, Button, EmptyData, Image, List, Loading, Modal, Pressable, Text } from '@ui/index';
-import { shown, timeText } from '../common/format';
-import { RangeFields } from '../common/RangeFields';
-import { useRangeForm } from '../common/useRangeForm';
+import { shown, timeText } from '../parts/format';
+import { RangeFields } from '../parts/RangeFields';
+import { useRangeForm } from '../parts/useRangeForm';
 
 function Line({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (

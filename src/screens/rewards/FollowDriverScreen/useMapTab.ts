@@ -6,8 +6,8 @@ import { navigateRoot } from '@common/navigationRoot';
 import { amountOf } from '@common/outsideValues';
 import type { TrackedDriverRecord } from '@common/records';
 import { useAppSelector } from '@store/hooks';
-import { recordsOf } from '../common/format';
-import { useReportForm } from '../common/useReportForm';
+import { recordsOf } from '../parts/format';
+import { useReportForm } from '../parts/useReportForm';
 
 export interface Centre {
   latitude: number;

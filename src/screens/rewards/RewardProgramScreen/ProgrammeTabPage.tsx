@@ -4,7 +4,7 @@ import { useGetRewardProgram } from '@api/driver/hooks';
 import type { RewardProgramRecord } from '@common/records';
 import { COLORS } from '@theme/index';
 import { Block, EmptyData, List, Loading } from '@ui/index';
-import { shown } from '../common/format';
+import { shown } from '../parts/format';
 import { ProgrammeCard, type ProgrammeTab } from './parts/ProgrammeCard';
 
 const TYPE_OF: Record<ProgrammeTab, 'actually' | 'upcoming' | 'finished'> = {

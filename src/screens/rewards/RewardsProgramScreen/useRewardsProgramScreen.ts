@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useDriverSetting, useRegisterTrack } from '@api/rewards/hooks';
 import { StatusReward } from '@common/enums';
 import { showToastMessage } from '@common/toast';
-import { goBack } from '../common/goBack';
+import { goBack } from '../parts/goBack';
 
 export const REASON_DELAY_MS = 400;
 

@@ -4,8 +4,8 @@ import { setFcmMessage } from '@store/slices/other';
 import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { kmText, minutesText } from '../common/format';
-import { HistoryRewardsProgram } from '../HistoryRewardsProgram';
+import { kmText, minutesText } from '../parts/format';
+import { HistoryRewardsProgram } from '../HistoryRewardsProgram/HistoryRewardsProgram';
 import { forwardAnchor, periodTexts } from '../HistoryRewardsProgram/period';
 
 jest.setTimeout(20_000);

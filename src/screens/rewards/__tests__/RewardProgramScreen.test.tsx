@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { RewardProgramScreen } from '../RewardProgramScreen';
+import { RewardProgramScreen } from '../RewardProgramScreen/RewardProgramScreen';
 import { barWidth, progressValue } from '../RewardProgramScreen/progress';
 
 jest.setTimeout(20_000);

@@ -3,7 +3,7 @@ import { StatusReward } from '@common/enums';
 import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { RewardsProgramScreen } from '../RewardsProgramScreen';
+import { RewardsProgramScreen } from '../RewardsProgramScreen/RewardsProgramScreen';
 import { termsPage } from '../RewardsProgramScreen/termsPage';
 
 jest.setTimeout(20_000);

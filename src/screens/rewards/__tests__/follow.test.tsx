@@ -6,9 +6,9 @@ import { realtimeDb } from '@platform/realtime-db/fake';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { reportBody } from '../common/reportBody';
-import { FollowAnAccountScreen } from '../FollowAnAccountScreen';
-import { FollowDriverScreen } from '../FollowDriverScreen';
+import { reportBody } from '../parts/reportBody';
+import { FollowAnAccountScreen } from '../FollowAnAccountScreen/FollowAnAccountScreen';
+import { FollowDriverScreen } from '../FollowDriverScreen/FollowDriverScreen';
 
 jest.setTimeout(30_000);
 

@@ -4,11 +4,11 @@ import { datePickerFake } from '@platform/date-picker/fake';
 import { mockApi } from '@test/apiMock';
 import { shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { CustomerReviewsScreen } from '../CustomerReviewsScreen';
-import { DiligentDriverScreen } from '../DiligentDriverScreen';
+import { CustomerReviewsScreen } from '../CustomerReviewsScreen/CustomerReviewsScreen';
+import { DiligentDriverScreen } from '../DiligentDriverScreen/DiligentDriverScreen';
 import { diligenceRange } from '../DiligentDriverScreen/ranges';
-import { FollowDriverScreen } from '../FollowDriverScreen';
-import { FriendlyDriverScreen } from '../FriendlyDriverScreen';
+import { FollowDriverScreen } from '../FollowDriverScreen/FollowDriverScreen';
+import { FriendlyDriverScreen } from '../FriendlyDriverScreen/FriendlyDriverScreen';
 
 jest.setTimeout(30_000);
 

@@ -6,7 +6,7 @@ import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Icon, Image, Pressable, Text } from '@ui/index';
 import type { IncomePeriod } from '../period';
-import { kmText, minutesText, recordsOf, shown, statusColor, timeText } from '../../common/format';
+import { kmText, minutesText, recordsOf, shown, statusColor, timeText } from '../../parts/format';
 import { ModalContentWarning } from './ModalContentWarning';
 import { ModalRefuse } from './ModalRefuse';
 import { WarningButton } from './WarningButton';

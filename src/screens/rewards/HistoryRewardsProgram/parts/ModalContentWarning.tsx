@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { RewardRunWarning } from '@common/records';
 import { COLORS, height as screenHeight } from '@theme/index';
 import { Block, Modal, ScrollView, Text } from '@ui/index';
-import { shown, timeText } from '../../common/format';
+import { shown, timeText } from '../../parts/format';
 
 export interface ModalContentWarningProps {
   data: RewardRunWarning[];

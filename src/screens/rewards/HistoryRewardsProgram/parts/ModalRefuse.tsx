@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS, width as screenWidth } from '@theme/index';
 import { Block, Button, Image, Modal, Text } from '@ui/index';
-import { shown } from '../../common/format';
+import { shown } from '../../parts/format';
 
 export interface ModalRefuseProps {
   data?: { picture?: unknown; reason?: unknown };

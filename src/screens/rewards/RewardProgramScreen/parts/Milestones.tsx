@@ -3,7 +3,7 @@ import type { BonusMilestone } from '@common/records';
 import { LinearGradient } from '@platform/gradient';
 import { COLORS, COLORS_GRADIENT } from '@theme/index';
 import { Block, Text } from '@ui/index';
-import { shown } from '../../common/format';
+import { shown } from '../../parts/format';
 import { barWidth } from '../progress';
 
 export interface MilestonesProps {

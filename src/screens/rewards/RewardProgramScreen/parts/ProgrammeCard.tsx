@@ -6,7 +6,7 @@ import { amountOf } from '@common/outsideValues';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Pressable, Text } from '@ui/index';
-import { recordsOf, shown, timeText } from '../../common/format';
+import { recordsOf, shown, timeText } from '../../parts/format';
 import { progressValue } from '../progress';
 import { Milestones } from './Milestones';
 import { ProgrammeContent } from './ProgrammeContent';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS, height as screenHeight } from '@theme/index';
 import { Block, Button, Modal, Text, WEBView } from '@ui/index';
-import { timeText } from '../../common/format';
+import { timeText } from '../../parts/format';
 
 export interface ReasonModalProps {
   isVisible: boolean;

@@ -5,7 +5,7 @@ import { isRecord } from '@common/isRecord';
 import { useAppSelector } from '@store/hooks';
 import { COLORS, TRANSPARENT_COLORS } from '@theme/index';
 import { Block, HeaderTitle, Image, Loading, Pressable, ScrollView, Text } from '@ui/index';
-import { recordsOf, shown, timeText } from '../common/format';
+import { recordsOf, shown, timeText } from '../parts/format';
 
 const Separator = () => <Block height={8} backgroundColor={COLORS.antiFlashWhite} marginVertical={12} />;
 

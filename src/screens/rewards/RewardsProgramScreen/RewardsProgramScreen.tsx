@@ -5,7 +5,7 @@ import type { RootStackScreenProps } from '@app/navigation/types';
 import { HtmlView } from '@platform/webview';
 import { COLORS } from '@theme/index';
 import { Block, Button, HeaderTitle, Loading } from '@ui/index';
-import { goBack } from '../common/goBack';
+import { goBack } from '../parts/goBack';
 import { ReasonModal } from './parts/ReasonModal';
 import { termsPage } from './termsPage';
 import { useRewardsProgramScreen } from './useRewardsProgramScreen';

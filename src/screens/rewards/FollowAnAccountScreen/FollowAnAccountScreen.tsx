@@ -6,11 +6,11 @@ import { useDriverPosition } from '@common/hooks';
 import { MapView, type MapHandle } from '@platform/maps';
 import { COLORS } from '@theme/index';
 import { Block, Button, CustomMarkerCar, HeaderTitle, MAP_STYLE } from '@ui/index';
-import { goBack } from '../common/goBack';
-import { shown } from '../common/format';
-import { TrackedDriverCard } from '../common/TrackedDriverCard';
-import { TrackersOnly } from '../common/TrackersOnly';
-import { useReportForm } from '../common/useReportForm';
+import { goBack } from '../parts/goBack';
+import { shown } from '../parts/format';
+import { TrackedDriverCard } from '../parts/TrackedDriverCard';
+import { TrackersOnly } from '../parts/TrackersOnly';
+import { useReportForm } from '../parts/useReportForm';
 
 const SPAN = 0.0065;
 

@@ -4,8 +4,8 @@ import type { DriverAchievementsRecord } from '@common/records';
 import { isRecord } from '@common/isRecord';
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle, Image, Text, TopTabs, type TopTab } from '@ui/index';
-import { DriverCard } from '../common/DriverCard';
-import { shown, timeText } from '../common/format';
+import { DriverCard } from '../parts/DriverCard';
+import { shown, timeText } from '../parts/format';
 import { RenderDataUI } from './RenderDataUI';
 
 const TABS: readonly TopTab[] = [

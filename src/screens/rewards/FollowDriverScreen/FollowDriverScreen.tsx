@@ -1,6 +1,6 @@
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle, TopTabs, type TopTab } from '@ui/index';
-import { TrackersOnly } from '../common/TrackersOnly';
+import { TrackersOnly } from '../parts/TrackersOnly';
 import { MapTab } from './MapTab';
 import { ReportList } from './ReportList';
 

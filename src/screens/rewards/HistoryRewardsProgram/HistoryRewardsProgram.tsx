@@ -5,7 +5,7 @@ import type { RewardRunSection, RewardRunWarning } from '@common/records';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle, Icon, Loading, Pressable, ScrollView, Text } from '@ui/index';
-import { kmText, minutesText, recordsOf, shown, statusColor } from '../common/format';
+import { kmText, minutesText, recordsOf, shown, statusColor } from '../parts/format';
 import { IncomeItem } from './parts/IncomeItem';
 import { ModalContentWarning } from './parts/ModalContentWarning';
 import { ModalRefuse } from './parts/ModalRefuse';

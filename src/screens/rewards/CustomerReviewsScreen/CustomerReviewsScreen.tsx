@@ -5,10 +5,10 @@ import { isRecord } from '@common/isRecord';
 import { amountOf } from '@common/outsideValues';
 import { COLORS } from '@theme/index';
 import { Block, EmptyData, HeaderTitle, Image, List, Loading, Text } from '@ui/index';
-import { DriverCard } from '../common/DriverCard';
-import { shown, timeText } from '../common/format';
-import { RangeFields } from '../common/RangeFields';
-import { useRangeForm } from '../common/useRangeForm';
+import { DriverCard } from '../parts/DriverCard';
+import { shown, timeText } from '../parts/format';
+import { RangeFields } from '../parts/RangeFields';
+import { useRangeForm } from '../parts/useRangeForm';
 
 function Total({ icon, value, caption, testID }: { icon: number; value: unknown; caption: string; testID: string }) {
   return (
