@@ -10,12 +10,15 @@ export const deliveryRoutes = defineRoutes<DeliveryParamList>({
     'PickUpDeliveryMultiPointsScreen',
     { gestureEnabled: false },
   ),
-  PickUpDeliveryStoreScreen: lazyScreen(() => import('./store/PickUpDeliveryStoreScreen'), 'PickUpDeliveryStoreScreen'),
+  PickUpDeliveryStoreScreen: lazyScreen(
+    () => import('./shopOrder/PickUpDeliveryStoreScreen'),
+    'PickUpDeliveryStoreScreen',
+  ),
   DetailDeliveryMultipoint: lazyScreen(
     () => import('./DetailDeliveryMultipoint/DetailDeliveryMultipoint'),
     'DetailDeliveryMultipoint',
   ),
-  DetailDeliveryStore: lazyScreen(() => import('./store/DetailDeliveryStore'), 'DetailDeliveryStore'),
+  DetailDeliveryStore: lazyScreen(() => import('./shopOrder/DetailDeliveryStore'), 'DetailDeliveryStore'),
   ListDeliveryMultipointScreen: lazyScreen(
     () => import('./ListDeliveryMultipointScreen/ListDeliveryMultipointScreen'),
     'ListDeliveryMultipointScreen',
@@ -33,17 +36,20 @@ export const deliveryRoutes = defineRoutes<DeliveryParamList>({
     () => import('./EvaluateDeliveryScreen/EvaluateDeliveryScreen'),
     'EvaluateDeliveryScreen',
   ),
-  OrderNeedsReturnedScreen: lazyScreen(() => import('./returns/OrderNeedsReturnedScreen'), 'OrderNeedsReturnedScreen'),
+  OrderNeedsReturnedScreen: lazyScreen(
+    () => import('./returns/OrderNeedsReturnedScreen/OrderNeedsReturnedScreen'),
+    'OrderNeedsReturnedScreen',
+  ),
   OrderNeedsReturnedDetailScreen: lazyScreen(
-    () => import('./returns/OrderNeedsReturnedDetailScreen'),
+    () => import('./returns/OrderNeedsReturnedDetailScreen/OrderNeedsReturnedDetailScreen'),
     'OrderNeedsReturnedDetailScreen',
   ),
   OrderNeedsReturnedConfirmScreen: lazyScreen(
-    () => import('./returns/OrderNeedsReturnedConfirmScreen'),
+    () => import('./returns/OrderNeedsReturnedConfirmScreen/OrderNeedsReturnedConfirmScreen'),
     'OrderNeedsReturnedConfirmScreen',
   ),
   OrderNeedsReturnedHistoryScreen: lazyScreen(
-    () => import('./returns/OrderNeedsReturnedHistoryScreen'),
+    () => import('./returns/OrderNeedsReturnedHistoryScreen/OrderNeedsReturnedHistoryScreen'),
     'OrderNeedsReturnedHistoryScreen',
   ),
 });

@@ -9,7 +9,7 @@ import { errorToast, showToastMessage } from '@common/toast';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { TEXT_UPLOAD_FAILED } from '@screens/trip/shared/takeProofPhoto';
 import { TEXT_VERIFY_REFUSED, verifyUploads } from '@screens/trip/shared/verifyUploads';
-import { afterPointSettled, failureText, TEXT_RELOAD_FAILED } from '../shared/afterPointSettled';
+import { afterPointSettled, failureText, TEXT_RELOAD_FAILED } from '../parts/afterPointSettled';
 
 /** The failure reason the driver writes out; only it asks for a text and photos. */
 export const FREE_TEXT_REASON_ID = '65d44ab7e5d49745b38cf10a';

@@ -11,7 +11,7 @@ import { errorToast, showToastMessage } from '@common/toast';
 import { useAppDispatch } from '@store/hooks';
 import { PROOF_PHOTO_QUALITY, TEXT_UPLOAD_FAILED } from '@screens/trip/shared/takeProofPhoto';
 import { TEXT_VERIFY_REFUSED, verifyUploads } from '@screens/trip/shared/verifyUploads';
-import { afterPointSettled } from '../shared/afterPointSettled';
+import { afterPointSettled } from '../parts/afterPointSettled';
 
 export const TEXT_NO_LOCATION = 'Vui lòng chụp ảnh vị trí';
 export const TEXT_NO_GOODS = 'Vui lòng chụp ảnh giao hàng';

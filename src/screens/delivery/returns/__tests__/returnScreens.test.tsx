@@ -8,10 +8,10 @@ import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 import { LIST_FAILURE_TEXT } from '@ui/index';
-import { OrderNeedsReturnedScreen } from '../OrderNeedsReturnedScreen';
-import { OrderNeedsReturnedHistoryScreen } from '../OrderNeedsReturnedHistoryScreen';
-import { OrderNeedsReturnedDetailScreen } from '../OrderNeedsReturnedDetailScreen';
-import { OrderNeedsReturnedConfirmScreen } from '../OrderNeedsReturnedConfirmScreen';
+import { OrderNeedsReturnedScreen } from '../OrderNeedsReturnedScreen/OrderNeedsReturnedScreen';
+import { OrderNeedsReturnedHistoryScreen } from '../OrderNeedsReturnedHistoryScreen/OrderNeedsReturnedHistoryScreen';
+import { OrderNeedsReturnedDetailScreen } from '../OrderNeedsReturnedDetailScreen/OrderNeedsReturnedDetailScreen';
+import { OrderNeedsReturnedConfirmScreen } from '../OrderNeedsReturnedConfirmScreen/OrderNeedsReturnedConfirmScreen';
 
 const ORDER: ReturnOrderRecord = {
   _id: '7d0001',
