@@ -53,3 +53,8 @@ export * from './web/page';
 export * from './web/WEBView';
 export * from './form/useKeyboardShown';
 export * from './form/keyboardFocus';
+export * from './map/NumberedPin';
+export * from './form/StarRow';
+export * from './form/ReasonRows';
+export * from './modal/ReasonDialogCard';
+export * from './text/copyText';

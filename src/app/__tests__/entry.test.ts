@@ -5,10 +5,10 @@ jest.mock('react-native-gesture-handler', () => {
   steps.push('gestures');
   return {};
 });
-jest.mock('../../services/tracking/registerForegroundTask', () => ({
+jest.mock('@services/tracking/registerForegroundTask', () => ({
   registerForegroundTask: () => steps.push('foreground task'),
 }));
-jest.mock('../../services/push/setBackgroundMessage', () => ({
+jest.mock('@services/push/setBackgroundMessage', () => ({
   setBackgroundMessage: () => steps.push('background messages'),
 }));
 jest.mock('../App', () => ({ __esModule: true, default: function App() {} }));

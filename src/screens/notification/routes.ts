@@ -6,11 +6,11 @@ import type { NotificationParamList, MainTabParamList } from '@app/navigation/ty
 export const notificationRoutes = defineRoutes<NotificationParamList>({
   // The signed-out device's notices are built with the sign-in screens.
   NotificationNotTokenScreen: lazyScreen(
-    () => import('../auth/NotificationNotTokenScreen/NotificationNotTokenScreen'),
+    () => import('@screens/auth/NotificationNotTokenScreen/NotificationNotTokenScreen'),
     'NotificationNotTokenScreen',
   ),
   NotificationNotTokenDetailScreen: lazyScreen(
-    () => import('../auth/NotificationNotTokenDetailScreen/NotificationNotTokenDetailScreen'),
+    () => import('@screens/auth/NotificationNotTokenDetailScreen/NotificationNotTokenDetailScreen'),
     'NotificationNotTokenDetailScreen',
   ),
   NotificationDetailScreen: lazyScreen(

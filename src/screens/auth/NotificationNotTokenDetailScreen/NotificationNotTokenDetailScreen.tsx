@@ -1,5 +1,5 @@
 import type { NotificationListType } from '@common/records/notification';
-import { NoticeDetail } from '../../notification/parts/NoticeDetail';
+import { NoticeDetail } from '@screens/notification/parts/NoticeDetail';
 import { useAuthParams } from '../params';
 import { useNotificationNotTokenDetailScreen } from './useNotificationNotTokenDetailScreen';
 

@@ -1,7 +1,7 @@
 import type { NotificationListType } from '@common/records/notification';
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle } from '@ui/index';
-import { NoticeList } from '../../notification/parts/NoticeList';
+import { NoticeList } from '@screens/notification/parts/NoticeList';
 import { useAuthParams } from '../params';
 import { useNotificationNotTokenScreen } from './useNotificationNotTokenScreen';
 

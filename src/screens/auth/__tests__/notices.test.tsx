@@ -8,7 +8,7 @@ import { setFcmMessage } from '@store/slices/other';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { makeStore } from '@test/render';
-import { detailTime, listTime } from '../../notification/parts/noticeTime';
+import { detailTime, listTime } from '@screens/notification/parts/noticeTime';
 import { NotificationNotTokenDetailScreen } from '../NotificationNotTokenDetailScreen/NotificationNotTokenDetailScreen';
 import { NotificationNotTokenScreen } from '../NotificationNotTokenScreen/NotificationNotTokenScreen';
 import { renderAuthScreen, settle } from './renderAuthScreen';

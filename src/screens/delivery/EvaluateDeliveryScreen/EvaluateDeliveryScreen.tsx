@@ -4,9 +4,18 @@ import { ICONS } from '@assets/index';
 import { navigateRoot } from '@common/navigationRoot';
 import { convertCurrency } from '@common/utils';
 import type { RootStackScreenProps } from '@app/navigation/types';
-import { BottomButton, Block, HeaderTitle, Image, Pressable, ScrollView, Text, TextInput } from '@ui/index';
-import { NumberedPin } from '@screens/home/common/NumberedPin';
-import { StarRow } from '@screens/trip/shared/StarRow';
+import {
+  BottomButton,
+  Block,
+  HeaderTitle,
+  Image,
+  Pressable,
+  ScrollView,
+  Text,
+  TextInput,
+  NumberedPin,
+  StarRow,
+} from '@ui/index';
 import { useEvaluateDelivery } from './useEvaluateDelivery';
 
 const Line = ({ indent = 0 }: { indent?: number }) => (

@@ -4,7 +4,7 @@ import type { DeliveryRecord } from '@common/records';
 import { useEvaluateCustomer } from '@api/common/hooks';
 import { useAppDispatch } from '@store/hooks';
 import { clearDeliveryMultiPointsInfo } from '@store/slices/deliveryMultipoints';
-import { useBackInstead } from '@screens/trip/shared/tripWatches';
+import { useBackInstead } from '@screens/tripCore/tripWatches';
 
 /** The rating of the customer that closes a delivery, and its ways out: both end the delivery on the device. */
 export function useEvaluateDelivery(data: DeliveryRecord | undefined) {

@@ -13,8 +13,8 @@ import {
   Pressable,
   ScrollView,
   Text,
+  ReasonRows,
 } from '@ui/index';
-import { ReasonRows } from '@screens/trip/shared/ReasonRows';
 import { REASON_MAX_LENGTH, useFailedDeliveryPoint } from './useFailedDeliveryPoint';
 
 const PICK_OPTIONS = { compressImageQuality: 0.8 } as const;

@@ -7,8 +7,8 @@ import { isRecord } from '@common/isRecord';
 import type { ReasonRecord } from '@common/records';
 import { errorToast, showToastMessage } from '@common/toast';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
-import { TEXT_UPLOAD_FAILED } from '@screens/trip/shared/takeProofPhoto';
-import { TEXT_VERIFY_REFUSED, verifyUploads } from '@screens/trip/shared/verifyUploads';
+import { TEXT_UPLOAD_FAILED } from '@screens/tripCore/takeProofPhoto';
+import { TEXT_VERIFY_REFUSED, verifyUploads } from '@screens/tripCore/verifyUploads';
 import { afterPointSettled, failureText, TEXT_RELOAD_FAILED } from '../parts/afterPointSettled';
 
 /** The failure reason the driver writes out; only it asks for a text and photos. */

@@ -2,8 +2,7 @@ import { ICONS } from '@assets/index';
 import { amountOf, textOf } from '@common/outsideValues';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
-import { Block, Image, Text } from '@ui/index';
-import { NumberedPin } from '@screens/home/common/NumberedPin';
+import { Block, Image, Text, NumberedPin } from '@ui/index';
 
 export interface ItemDeliveryPointProps {
   /** The number the server gives the point. */

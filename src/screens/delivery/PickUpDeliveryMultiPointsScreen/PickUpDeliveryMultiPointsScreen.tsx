@@ -1,7 +1,7 @@
 import { navigateRoot } from '@common/navigationRoot';
 import type { RootStackScreenProps } from '@app/navigation/types';
 import { useAppSelector } from '@store/hooks';
-import { TripMapFrame } from '@screens/trip/shared/TripMapFrame';
+import { TripMapFrame } from '@screens/tripCore/TripMapFrame';
 import { DeliveryCard } from './parts/DeliveryCard';
 import { MapButtons } from './parts/MapButtons';
 import { ModalWarningVerify } from './parts/ModalWarningVerify';

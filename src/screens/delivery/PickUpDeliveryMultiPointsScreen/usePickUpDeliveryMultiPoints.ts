@@ -16,22 +16,16 @@ import {
   selectCurrentPointIndex,
   setCurrentPointDelivery,
 } from '@store/slices/deliveryMultipoints';
-import {
-  fitToTarget,
-  isKnownPosition,
-  mapsDirectionsUrl,
-  placePoint,
-  useRoutePoints,
-} from '@screens/trip/shared/tripMap';
+import { fitToTarget, isKnownPosition, mapsDirectionsUrl, placePoint, useRoutePoints } from '@screens/tripCore/tripMap';
 import {
   showToastCancelTrip,
   showToastLoadFailed,
   useBackInstead,
   useLeaveTrip,
   useTripCancelWatches,
-} from '@screens/trip/shared/tripWatches';
+} from '@screens/tripCore/tripWatches';
 import { useReloadOnReturn } from '@common/hooks';
-import type { TripPin } from '@screens/trip/shared/TripMapFrame';
+import type { TripPin } from '@screens/tripCore/TripMapFrame';
 import { ICONS } from '@assets/index';
 import { deliveryCardView, needsVerifyWarning } from './deliveryCard';
 

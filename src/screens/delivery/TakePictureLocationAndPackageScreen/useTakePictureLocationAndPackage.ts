@@ -9,8 +9,8 @@ import { Bool, DeliveryPointStatus } from '@common/enums';
 import { isRecord } from '@common/isRecord';
 import { errorToast, showToastMessage } from '@common/toast';
 import { useAppDispatch } from '@store/hooks';
-import { PROOF_PHOTO_QUALITY, TEXT_UPLOAD_FAILED } from '@screens/trip/shared/takeProofPhoto';
-import { TEXT_VERIFY_REFUSED, verifyUploads } from '@screens/trip/shared/verifyUploads';
+import { PROOF_PHOTO_QUALITY, TEXT_UPLOAD_FAILED } from '@screens/tripCore/takeProofPhoto';
+import { TEXT_VERIFY_REFUSED, verifyUploads } from '@screens/tripCore/verifyUploads';
 import { afterPointSettled } from '../parts/afterPointSettled';
 
 export const TEXT_NO_LOCATION = 'Vui lòng chụp ảnh vị trí';

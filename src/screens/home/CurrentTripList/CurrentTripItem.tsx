@@ -7,9 +7,8 @@ import type { CurrentTripRecord } from '@common/records/booking';
 import { convertCurrency } from '@common/utils';
 import { links } from '@platform/links';
 import { useAppDispatch } from '@store/hooks';
-import { Block, Image, Pressable, Text } from '@ui/index';
-import { NumberedPin } from '../common/NumberedPin';
-import { destinationsOf, idOf, textOf } from '../common/places';
+import { Block, Image, Pressable, Text, NumberedPin } from '@ui/index';
+import { destinationsOf, idOf, textOf } from '../parts/places';
 import { goodsLine } from './goodsLine';
 import { navigatePickUpDeliveryMultiPoints } from './navigatePickUpDeliveryMultiPoints';
 

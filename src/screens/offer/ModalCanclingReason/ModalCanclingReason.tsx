@@ -1,7 +1,6 @@
-import { ReasonDialogCard } from '@screens/trip/shared/ReasonDialogCard';
-import { ReasonRows } from '@screens/trip/shared/ReasonRows';
 import { REASON_MAX_LENGTH } from '../offerTexts';
 import { useCancelReason, type DeclineVariant } from './useCancelReason';
+import { ReasonDialogCard, ReasonRows } from '@ui/index';
 
 export interface ModalCanclingReasonProps {
   /** The offer refused: the `_id` shown when the driver pressed "Hủy". */

@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { ICONS } from '@assets/index';
 import { COLORS } from '@theme/index';
-import { Block, Button, Image, Shimmer, SwipeButton, Text } from '@ui/index';
-import { NumberedPin } from '@screens/home/common/NumberedPin';
+import { Block, Button, Image, Shimmer, SwipeButton, Text, NumberedPin } from '@ui/index';
 import { swipeTitle } from '../useOfferCountdown';
 
 /** A label on the left, its value on the right. */

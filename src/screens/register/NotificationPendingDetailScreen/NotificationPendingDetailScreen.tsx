@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RegisterParamList } from '@app/navigation/types';
-import { NoticeDetail } from '../../notification/parts/NoticeDetail';
+import { NoticeDetail } from '@screens/notification/parts/NoticeDetail';
 import { useNotificationPendingDetailScreen } from './useNotificationPendingDetailScreen';
 
 export function NotificationPendingDetailScreen() {

@@ -3,7 +3,7 @@ import type { RegisterParamList } from '@app/navigation/types';
 import type { NotificationListType } from '@common/records/notification';
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle } from '@ui/index';
-import { NoticeList } from '../../notification/parts/NoticeList';
+import { NoticeList } from '@screens/notification/parts/NoticeList';
 import { useNotificationPendingScreen } from './useNotificationPendingScreen';
 
 const LIST_TYPES: readonly string[] = ['pending', 'approved', 'no_login'] satisfies NotificationListType[];

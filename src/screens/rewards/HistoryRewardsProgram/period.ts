@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import { previousAnchor, type IncomePeriod } from '@screens/wallet/income/period';
+import { previousAnchor, type IncomePeriod } from '@common/period';
 
-export { periodTexts, type IncomePeriod } from '@screens/wallet/income/period';
+export { periodTexts, type IncomePeriod } from '@common/period';
 export { previousAnchor };
 
 const UNIT = { date: 'day', week: 'week', month: 'month' } as const;

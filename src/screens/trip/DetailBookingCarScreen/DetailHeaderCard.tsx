@@ -5,7 +5,7 @@ import { Bool, TypeOfTrip } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import type { BookingRecord } from '@common/records';
 import { Block, Image, Text } from '@ui/index';
-import { ChipButton, CopyRow, Divider, FareRow } from '../shared/detailRows';
+import { ChipButton, CopyRow, Divider, FareRow } from '@screens/tripCore/detailRows';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 

@@ -7,7 +7,7 @@ import type { BookingRecord } from '@common/records';
 import { convertMinutesToHour } from '@common/utils';
 import { useAppSelector } from '@store/hooks';
 import { Block, Text } from '@ui/index';
-import { AddressRow, Divider, InfoRow } from '../shared/detailRows';
+import { AddressRow, Divider, InfoRow } from '@screens/tripCore/detailRows';
 import { statusOf } from '../PickUpPassengerScreen/tripTargets';
 import { DetailHeaderCard } from './DetailHeaderCard';
 

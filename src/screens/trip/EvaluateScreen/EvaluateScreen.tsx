@@ -5,9 +5,8 @@ import { formatUnixDateTime, isRoundTrip } from '@common/bookingRules';
 import { amountOf } from '@common/outsideValues';
 import { navigateRoot } from '@common/navigationRoot';
 import { convertCurrency } from '@common/utils';
-import { BottomButton, Block, HeaderTitle, Image, Pressable, ScrollView, Text, TextInput } from '@ui/index';
-import { AddressRow } from '../shared/detailRows';
-import { StarRow } from '../shared/StarRow';
+import { BottomButton, Block, HeaderTitle, Image, Pressable, ScrollView, Text, TextInput, StarRow } from '@ui/index';
+import { AddressRow } from '@screens/tripCore/detailRows';
 import { useEvaluateScreen } from './useEvaluateScreen';
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

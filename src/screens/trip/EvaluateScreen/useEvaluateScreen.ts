@@ -3,7 +3,7 @@ import { navigateRoot } from '@common/navigationRoot';
 import { useEvaluateCustomer } from '@api/common/hooks';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearBookingInfo } from '@store/slices/booking';
-import { useBackInstead } from '../shared/tripWatches';
+import { useBackInstead } from '@screens/tripCore/tripWatches';
 
 export const TEXT_CHOOSE_STARS = 'Vui lòng chọn số sao';
 

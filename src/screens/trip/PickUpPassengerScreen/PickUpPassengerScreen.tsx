@@ -4,7 +4,7 @@ import { hasSeveralDestinations } from '@common/bookingRules';
 import type { RootStackScreenProps } from '@app/navigation/types';
 import { PickUpPassengerMutipointCar } from '../panels/PickUpPassengerMutipointCar';
 import { PickUpPassengerOneCar } from '../panels/PickUpPassengerOneCar';
-import { TripMapFrame } from '../shared/TripMapFrame';
+import { TripMapFrame } from '@screens/tripCore/TripMapFrame';
 import { statusOf } from './tripTargets';
 import { usePickUpPassengerScreen } from './usePickUpPassengerScreen';
 

@@ -1,7 +1,7 @@
 import type { LatLng } from '@platform/maps';
 import { BookingStatus } from '@common/enums';
 import type { BookingRecord, PlaceRecord } from '@common/records';
-import { placePoint } from '../shared/tripMap';
+import { placePoint } from '@screens/tripCore/tripMap';
 
 type MaybeBooking = BookingRecord | null | undefined;
 

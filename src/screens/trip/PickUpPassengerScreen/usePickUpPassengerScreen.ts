@@ -6,18 +6,18 @@ import { navigateRoot } from '@common/navigationRoot';
 import { getBookingInfo } from '@api/booking/actions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearBookingInfo } from '@store/slices/booking';
-import { fitToTarget, isKnownPosition, openMapsDirections, useRoutePoints } from '../shared/tripMap';
+import { fitToTarget, isKnownPosition, openMapsDirections, useRoutePoints } from '@screens/tripCore/tripMap';
 import {
   showToastCancelTrip,
   showToastLoadFailed,
   useBackInstead,
   useLeaveTrip,
   useTripCancelWatches,
-} from '../shared/tripWatches';
+} from '@screens/tripCore/tripWatches';
 import { useReloadOnReturn } from '@common/hooks';
 import { currentDestinationIndex, routeStepKey, statusOf, tripTargets } from './tripTargets';
 
-export { showToastCancelTrip, TEXT_RETRY, TEXT_TRIP_CANCELLED } from '../shared/tripWatches';
+export { showToastCancelTrip, TEXT_RETRY, TEXT_TRIP_CANCELLED } from '@screens/tripCore/tripWatches';
 const CANCEL_TYPES = ['customerCancelBooking', 'adminCancel'];
 /** Screens opened from the trip over it, where its watches still act. */
 const WATCHED_OVER = ['DetailBookingCarScreen', 'Unfinished', 'Accomplished'];

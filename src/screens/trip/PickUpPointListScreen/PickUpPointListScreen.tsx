@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 import { COLORS } from '@theme/index';
 import { useAppSelector } from '@store/hooks';
-import { Block, EmptyData, HeaderTitle, ScrollView, Text, TopTabs, type TopTab } from '@ui/index';
-import { NumberedPin } from '@screens/home/common/NumberedPin';
+import { Block, EmptyData, HeaderTitle, ScrollView, Text, TopTabs, type TopTab, NumberedPin } from '@ui/index';
 import { pointLists, type PointItem } from './pointLists';
 
 /** One tab's list of destinations, in one white card. */

@@ -1,6 +1,5 @@
-import { ReasonDialogCard } from '../shared/ReasonDialogCard';
-import { ReasonRows } from '../shared/ReasonRows';
 import { CANCEL_REASON_MAX_LENGTH, useRideCancelReason } from './useRideCancelReason';
+import { ReasonDialogCard, ReasonRows } from '@ui/index';
 
 export interface ModalCanclingReasonProps {
   bookingId: string;

@@ -3,7 +3,7 @@ import { ICONS } from '@assets/index';
 import { Bool } from '@common/enums';
 import { useAppSelector } from '@store/hooks';
 import { Block, Image, Modal, Text } from '@ui/index';
-import { CardButton } from '../shared/CardButton';
+import { CardButton } from '@screens/tripCore/CardButton';
 
 export interface ModalConfirmProps {
   isLoading: boolean;

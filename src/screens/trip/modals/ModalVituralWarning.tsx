@@ -1,7 +1,7 @@
 import { Bool } from '@common/enums';
 import { useAppSelector } from '@store/hooks';
 import { Modal } from '@ui/index';
-import { RIDE_VIRTUAL_WARNING, VirtualWarningCard, virtualWarningText } from '../shared/VirtualWarningCard';
+import { RIDE_VIRTUAL_WARNING, VirtualWarningCard, virtualWarningText } from '@screens/tripCore/VirtualWarningCard';
 
 export interface ModalVituralWarningProps {
   isLoading: boolean;

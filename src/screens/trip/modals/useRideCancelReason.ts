@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearBookingInfo } from '@store/slices/booking';
-import { useCancelReasonDialog } from '../shared/useCancelReasonDialog';
+import { useCancelReasonDialog } from '@screens/tripCore/useCancelReasonDialog';
 
 export {
   CANCEL_REASON_MAX_LENGTH,
   TEXT_CHOOSE_CANCEL_REASON,
   TEXT_TYPE_CANCEL_REASON,
-} from '../shared/useCancelReasonDialog';
+} from '@screens/tripCore/useCancelReasonDialog';
 
 /** The ride cancel list's reason that asks for the driver's own text. */
 export const REASON_ID_OTHER_CANCEL = '659df5268f0432b340004661';

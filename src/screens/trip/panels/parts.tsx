@@ -13,8 +13,8 @@ import {
   SwipeButton,
   Text,
   type SwipeButtonHandle,
+  NumberedPin,
 } from '@ui/index';
-import { NumberedPin } from '@screens/home/common/NumberedPin';
 import type { RidePanelProps } from './types';
 
 const T = 'trip_panel';

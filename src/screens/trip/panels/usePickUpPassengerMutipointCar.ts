@@ -5,7 +5,7 @@ import { navigateRoot } from '@common/navigationRoot';
 import type { BookingRecord } from '@common/records';
 import { errorToast, showToastMessage } from '@common/toast';
 import { useDestinationComplete, useDriverUpdateBooking } from '@api/booking/hooks';
-import { isKnownPosition, placePoint } from '../shared/tripMap';
+import { isKnownPosition, placePoint } from '@screens/tripCore/tripMap';
 import { currentDestination, currentDestinationIndex, statusOf } from '../PickUpPassengerScreen/tripTargets';
 import { TEXT_CHECK_POSITION, TEXT_SYSTEM_BUSY } from './usePickUpPassengerOneCar';
 import { useRidePanel } from './useRidePanel';

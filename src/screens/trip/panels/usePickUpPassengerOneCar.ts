@@ -7,7 +7,7 @@ import type { BookingRecord } from '@common/records';
 import { errorToast, showToastMessage } from '@common/toast';
 import { getBookingInfo } from '@api/booking/actions';
 import { useDriverUpdateBooking } from '@api/booking/hooks';
-import { isKnownPosition, placePoint } from '../shared/tripMap';
+import { isKnownPosition, placePoint } from '@screens/tripCore/tripMap';
 import { statusOf } from '../PickUpPassengerScreen/tripTargets';
 import { useRidePanel } from './useRidePanel';
 

@@ -10,7 +10,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { SwipeButtonHandle } from '@ui/index';
 import type { BookingRecord } from '@common/records';
 import { currentDestinationIndex, statusOf } from '../PickUpPassengerScreen/tripTargets';
-import { useProofPhoto } from '../shared/takeProofPhoto';
+import { useProofPhoto } from '@screens/tripCore/takeProofPhoto';
 
 export const PROOF_FILE_NAME = 'picture_end_virtual_trip_booking.jpg';
 

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { ICONS } from '@assets/index';
 import { convertCurrency, toCardNumberString } from '@common/utils';
 import { COLORS, width } from '@theme/index';
-import { Block, BottomButton, HeaderTitle, Image, ImagePicker, Pressable, ScrollView, Text } from '@ui/index';
-import { copyText } from '../parts/copyText';
+import { Block, BottomButton, HeaderTitle, Image, ImagePicker, Pressable, ScrollView, Text, copyText } from '@ui/index';
 import { ZoomedQr } from './parts/ZoomedQr';
 import { useQrRechargeScreen } from './useQrRechargeScreen';
 

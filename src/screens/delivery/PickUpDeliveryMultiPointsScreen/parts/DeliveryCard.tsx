@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
 import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
-import { Block, Image, NotificationMessage, Pressable, Text } from '@ui/index';
-import { NumberedPin } from '@screens/home/common/NumberedPin';
+import { Block, Image, NotificationMessage, Pressable, Text, NumberedPin } from '@ui/index';
 import type { DeliveryCardView } from '../deliveryCard';
 
 export interface DeliveryCardProps {

@@ -1,6 +1,5 @@
-import { ReasonDialogCard } from '@screens/trip/shared/ReasonDialogCard';
-import { ReasonRows } from '@screens/trip/shared/ReasonRows';
 import { CANCEL_REASON_MAX_LENGTH, useCancelDelivery } from './useCancelDelivery';
+import { ReasonDialogCard, ReasonRows } from '@ui/index';
 
 export interface ModalCanclingReasonProps {
   bookingId: string;

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearDeliveryMultiPointsInfo } from '@store/slices/deliveryMultipoints';
-import { useCancelReasonDialog } from '@screens/trip/shared/useCancelReasonDialog';
+import { useCancelReasonDialog } from '@screens/tripCore/useCancelReasonDialog';
 
-export { CANCEL_REASON_MAX_LENGTH } from '@screens/trip/shared/useCancelReasonDialog';
+export { CANCEL_REASON_MAX_LENGTH } from '@screens/tripCore/useCancelReasonDialog';
 
 /** The server's reason for any other case: the only one that takes the driver's own text. */
 export const OTHER_CANCEL_REASON_ID = '65e05d25196a255614c826cc';

@@ -6,7 +6,7 @@ import { useReturnSuccess } from '@api/driverServices/hooks';
 import { navigateRoot } from '@common/navigationRoot';
 import type { ReturnOrderRecord } from '@common/records/driverServices';
 import { errorToast, showToastMessage } from '@common/toast';
-import { TEXT_VERIFY_REFUSED, verifyUploads } from '@screens/trip/shared/verifyUploads';
+import { TEXT_VERIFY_REFUSED, verifyUploads } from '@screens/tripCore/verifyUploads';
 import { RETURN_PICTURES_DEFAULTS, returnPicturesSchema, type ReturnPictures } from './schema';
 
 /**

@@ -3,7 +3,7 @@ import type { RootStackScreenProps } from '@app/navigation/types';
 import type { ReturnOrderRecord } from '@common/records/driverServices';
 import { COLORS } from '@theme/index';
 import { Block, Button, HeaderTitle, Loading, ScrollView, Text } from '@ui/index';
-import { CopyRow, InfoRow } from '@screens/trip/shared/detailRows';
+import { CopyRow, InfoRow } from '@screens/tripCore/detailRows';
 import { navigateRoot } from '@common/navigationRoot';
 import { textOf } from '@common/outsideValues';
 import { callWithinDay, lastReport, originOf, picturesOf, returnPoints } from '../returnRules';

@@ -3,10 +3,9 @@ import { convertCurrency } from '@common/utils';
 import { navigateRoot } from '@common/navigationRoot';
 import type { SchedueTripStatus } from '@common/enums';
 import type { BookingRecord } from '@common/records';
-import { Block, Pressable, Text } from '@ui/index';
-import { NumberedPin } from '../../common/NumberedPin';
-import { scheduleTimeText } from '../../common/scheduleTime';
-import { destinationsOf, idOf, textOf } from '../../common/places';
+import { Block, Pressable, Text, NumberedPin } from '@ui/index';
+import { scheduleTimeText } from '../../parts/scheduleTime';
+import { destinationsOf, idOf, textOf } from '../../parts/places';
 
 export interface ScheduleTripItemProps {
   item: BookingRecord;

@@ -6,7 +6,7 @@ import type { BookingRecord } from '@common/records';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Icon, Image, Pressable, Text } from '@ui/index';
-import { CopyRow, Divider, FareRow } from '@screens/trip/shared/detailRows';
+import { CopyRow, Divider, FareRow } from '@screens/tripCore/detailRows';
 import type { tripBlocks } from '../useTripHistoryDetail';
 
 const recordOf = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '@theme/index';
-import { Block, Button, Text, TextInput } from '@ui/index';
-import { StarRow } from '@screens/trip/shared/StarRow';
+import { Block, Button, Text, TextInput, StarRow } from '@ui/index';
 import { RATING_COMMENT_MAX } from '../useTripHistoryDetail';
 
 export interface RatingCardProps {

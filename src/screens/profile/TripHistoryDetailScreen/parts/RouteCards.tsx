@@ -6,7 +6,7 @@ import type { BookingRecord } from '@common/records';
 import { convertMinutesToHour } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Text } from '@ui/index';
-import { AddressRow, Divider, InfoRow } from '@screens/trip/shared/detailRows';
+import { AddressRow, Divider, InfoRow } from '@screens/tripCore/detailRows';
 
 function Card({ title, children, testID }: { title?: string; children: ReactNode; testID: string }) {
   return (

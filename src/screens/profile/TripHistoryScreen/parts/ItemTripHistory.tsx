@@ -6,7 +6,7 @@ import { convertCurrency } from '@common/utils';
 import { amountOf, textOf } from '@common/outsideValues';
 import { COLORS } from '@theme/index';
 import { Block, Image, Pressable, Text } from '@ui/index';
-import { AddressRow } from '@screens/trip/shared/detailRows';
+import { AddressRow } from '@screens/tripCore/detailRows';
 
 const recordOf = (v: unknown): Record<string, unknown> => (isRecord(v) ? v : {});
 

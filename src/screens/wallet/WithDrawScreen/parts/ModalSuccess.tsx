@@ -1,8 +1,7 @@
 import { LOTTIES, ICONS } from '@assets/index';
 import { COLORS } from '@theme/index';
-import { Block, Button, Image, Modal, Pressable, Text } from '@ui/index';
+import { Block, Button, Image, Modal, Pressable, Text, copyText } from '@ui/index';
 import { AnimationView } from '@platform/animation';
-import { copyText } from '../../parts/copyText';
 
 export interface ModalSuccessProps {
   showPopupSuccess: boolean;

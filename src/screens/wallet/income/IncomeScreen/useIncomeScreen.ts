@@ -4,7 +4,7 @@ import { useGetRevenue } from '@api/wallet/hooks';
 import { navigateRoot } from '@common/navigationRoot';
 import { clock } from '@platform/clock';
 import { useFCMMessage } from '@services/push/useFCMMessage';
-import { nextAnchor, periodTexts, periodTitle, previousAnchor, type IncomePeriod } from '../period';
+import { nextAnchor, periodTexts, periodTitle, previousAnchor, type IncomePeriod } from '@common/period';
 
 export const INCOME_PAGE = 15;
 

@@ -1,4 +1,4 @@
-import { nextAnchor, periodTexts, previousAnchor, type IncomePeriod } from '../period';
+import { nextAnchor, periodTexts, previousAnchor, type IncomePeriod } from '@common/period';
 
 // Local times, so the cases hold in any time zone. 6 January 2027 is a Wednesday.
 const at = (y: number, m: number, d: number, h = 10) => new Date(y, m - 1, d, h).valueOf();

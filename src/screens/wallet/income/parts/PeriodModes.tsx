@@ -1,6 +1,6 @@
 import { COLORS } from '@theme/index';
 import { Block, Pressable, Text } from '@ui/index';
-import { PERIOD_MODES, type IncomePeriod } from '../period';
+import { PERIOD_MODES, type IncomePeriod } from '@common/period';
 
 /** The day, week and month switch of a period card; each button gets `<testIDPrefix>.<mode>`. */
 export function PeriodModes({

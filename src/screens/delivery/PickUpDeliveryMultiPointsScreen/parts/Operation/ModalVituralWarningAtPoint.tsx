@@ -1,6 +1,6 @@
 import { navigateRoot } from '@common/navigationRoot';
 import { Modal } from '@ui/index';
-import { VirtualWarningCard } from '@screens/trip/shared/VirtualWarningCard';
+import { VirtualWarningCard } from '@screens/tripCore/VirtualWarningCard';
 
 /** The warning of a point finished away from its address, when the server gives none. */
 export const DELIVERY_VIRTUAL_WARNING =

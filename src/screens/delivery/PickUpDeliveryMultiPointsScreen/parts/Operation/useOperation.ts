@@ -19,7 +19,7 @@ import {
   selectCurrentPointIndex,
   setCurrentPointDelivery,
 } from '@store/slices/deliveryMultipoints';
-import { useProofPhoto } from '@screens/trip/shared/takeProofPhoto';
+import { useProofPhoto } from '@screens/tripCore/takeProofPhoto';
 
 export const DELIVERY_PHOTO = { fileName: 'deliveryPoints.jpg', quality: 0.7 } as const;
 /** The distance to the point, in km, within which it may be finished; a setting that is no positive number gives this. */

@@ -5,9 +5,8 @@ import type { ReasonRecord } from '@common/records';
 import { shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import { CopyRow, FareRow } from '../detailRows';
-import { ReasonRows } from '../ReasonRows';
-import { StarRow } from '../StarRow';
 import { RIDE_VIRTUAL_WARNING, VirtualWarningCard, virtualWarningText } from '../VirtualWarningCard';
+import { ReasonRows, StarRow } from '@ui/index';
 
 const REASONS: ReasonRecord[] = [
   { _id: 'a', title: 'Khách không đến' },

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform } from 'react-native';
 import { COLORS } from '@theme/index';
-import { Block, Button, Modal, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Button } from '../chrome/Button';
+import { Modal } from './Modal';
+import { Text } from '../Text';
 
 export interface ReasonDialogCardProps {
   title: string;

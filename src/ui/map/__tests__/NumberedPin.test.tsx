@@ -6,7 +6,7 @@ import { render } from '@testing-library/react-native';
 import { COLORS, fs, hs } from '@theme/index';
 import { NumberedPin } from '../NumberedPin';
 
-const ROOT = path.resolve(__dirname, '../../../../..');
+const ROOT = path.resolve(__dirname, '../../../..');
 const PX = 96;
 // The head's centre and the radius the number needs, on the 48 drawing.
 const HEAD = { x: 24, y: 18, r: 9 };

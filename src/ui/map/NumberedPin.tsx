@@ -1,6 +1,8 @@
 import { COLORS } from '@theme/index';
 import { ICONS, type IconKey } from '@assets/index';
-import { Block, Image, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Image } from '../Image';
+import { Text } from '../Text';
 
 // The stop pins' head, where the number goes, is centred 18/48 of the way down the picture.
 const HEAD_CENTRE = 18 / 48;

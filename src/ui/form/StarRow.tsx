@@ -1,6 +1,8 @@
 import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
-import { Block, Image, Pressable } from '@ui/index';
+import { Block } from '../Block';
+import { Image } from '../Image';
+import { Pressable } from '../Pressable';
 
 export const STAR_COUNT = 5;
 

@@ -3,9 +3,7 @@ import { COLORS } from '@theme/index';
 import { ICONS, type IconKey } from '@assets/index';
 import { amountOf } from '@common/outsideValues';
 import { convertCurrency } from '@common/utils';
-import { Block, Image, Pressable, Text } from '@ui/index';
-import { NumberedPin } from '@screens/home/common/NumberedPin';
-import { copyText } from '@screens/wallet/parts/copyText';
+import { Block, Image, Pressable, Text, NumberedPin, copyText } from '@ui/index';
 
 export const TEXT_COPIED = 'Sao chép thành công!';
 

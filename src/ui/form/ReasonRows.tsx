@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { COLORS } from '@theme/index';
 import type { ReasonRecord } from '@common/records';
-import { Block, Pressable, Text, TextInput } from '@ui/index';
+import { Block } from '../Block';
+import { Pressable } from '../Pressable';
+import { Text } from '../Text';
+import { TextInput } from '../TextInput';
 
 export interface ReasonFreeText {
   value: string;
