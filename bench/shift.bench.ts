@@ -21,6 +21,7 @@ import {
   tripPlace,
   type AppSession,
 } from '../e2e/harness';
+import { heapSplit } from './heapSplit';
 import { chatDocument } from '../e2e/pages/chat';
 import { DELIVERY, PHOTO } from '../e2e/pages/delivery';
 import { OFFER, swipeAll } from '../e2e/pages/offers';
@@ -777,15 +778,19 @@ class Shift {
     return this.cdp;
   }
 
-  /** The page's heap, written to a file (Chromium's heap snapshot format), to see what holds what. */
-  async snapshot(file: string): Promise<void> {
+  /** The page's heap in Chromium's heap snapshot format, to see what holds what; written to `file` if given. */
+  async snapshot(file?: string): Promise<string> {
     const chunks: string[] = [];
     const take = (e: { chunk: string }) => chunks.push(e.chunk);
     this.session.on('HeapProfiler.addHeapSnapshotChunk', take);
     await this.session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
     this.session.off('HeapProfiler.addHeapSnapshotChunk', take);
-    writeFileSync(file, chunks.join(''));
-    console.log(`heap snapshot: ${file}`);
+    const text = chunks.join('');
+    if (file) {
+      writeFileSync(file, text);
+      console.log(`heap snapshot: ${file}`);
+    }
+    return text;
   }
 
   async domNodes(): Promise<{ nodes: number; listeners: number; elements: number }> {
@@ -861,6 +866,8 @@ async function main() {
   const car = new Shift(carApp, CAR_PHONE);
   let warmHeap = NaN;
   let endHeap = NaN;
+  let warmSplit = { code: NaN, rest: NaN };
+  let endSplit = { code: NaN, rest: NaN };
   let dom = { nodes: NaN, listeners: NaN, elements: NaN };
   try {
     // The phone allows the position and the camera before the app starts, as a driver's phone
@@ -894,7 +901,7 @@ async function main() {
       }
       if (i + 1 === WARM_OFFERS) {
         warmHeap = await shift.heap();
-        if (process.env.BENCH_SNAPSHOT) await shift.snapshot(`${process.env.BENCH_SNAPSHOT}.warm`);
+        warmSplit = heapSplit(await shift.snapshot(process.env.BENCH_SNAPSHOT && `${process.env.BENCH_SNAPSHOT}.warm`));
       }
       if ((i + 1) % 25 === 0)
         console.log(
@@ -905,7 +912,7 @@ async function main() {
     await app.page.waitForTimeout(1000);
     endHeap = await shift.heap();
     dom = await shift.domNodes();
-    if (process.env.BENCH_SNAPSHOT) await shift.snapshot(process.env.BENCH_SNAPSHOT);
+    endSplit = heapSplit(await shift.snapshot(process.env.BENCH_SNAPSHOT));
     await app.screenshot('shift-end');
     await carApp.screenshot('shift-end-car');
   } finally {
@@ -951,6 +958,9 @@ async function main() {
   );
   console.log(
     `heap after GC (the motorbike page): warmed up (after ${WARM_OFFERS} offers) ${mb(warmHeap)}, end ${mb(endHeap)}, ratio ${(endHeap / warmHeap).toFixed(2)}× (target ≤ 1.1×)`,
+  );
+  console.log(
+    `  of which compiled code ${mb(warmSplit.code)} → ${mb(endSplit.code)}; the app's objects, strings and closures ${mb(warmSplit.rest)} → ${mb(endSplit.rest)}, ratio ${(endSplit.rest / warmSplit.rest).toFixed(2)}× (from heap snapshots taken after each figure)`,
   );
   console.log(
     `DOM at the end (the motorbike page): ${dom.nodes} nodes (${dom.elements} elements in the document), ${dom.listeners} listeners`,
