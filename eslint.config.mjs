@@ -86,6 +86,34 @@ const layerRule = layer => ({
 
 // Inside the kit a file imports its siblings' own modules: the namespace is the kit's face to the
 // layers above, and importing it from within ties every kit file (and all it pulls) together.
+// The screens and the app's tests: the kit's primitives and the store hooks, the facilities through
+// src/platform; a screen area never imports src/app.
+const screenImports = ({ app }) => ({
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'],
+      message: 'Use the kit components from src/ui.',
+    },
+    {
+      name: 'react-redux',
+      importNames: ['useSelector', 'useDispatch'],
+      message: 'Use useAppSelector / useAppDispatch.',
+    },
+  ],
+  patterns: [
+    ...(app
+      ? []
+      : [
+          {
+            group: ['@app', '@app/*'],
+            message: 'A screen area never imports src/app: the app composes the areas through their route tables.',
+          },
+        ]),
+    { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
+  ],
+});
+
 const uiImports = kitFile => ({
   paths: [
     {
@@ -166,7 +194,7 @@ export default tseslint.config(
           ],
           patterns: [
             {
-              regex: '^@screens(/(?![^/]+/routes$).*)?$',
+              regex: '^@screens(/(?![^/]+/(routes|firstLoad)$).*)?$',
               message: "src/app reaches the screens only through their areas' route lists.",
             },
             { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
@@ -174,6 +202,16 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  {
+    // The app's own tests draw the app with its screens, as a driver meets them.
+    files: ['src/app/**/__tests__/**', 'src/app/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', screenImports({ app: true })] },
+  },
+  {
+    // A screen area stands on the layers below; the app composes the areas, never the other way.
+    files: ['src/screens/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', screenImports({ app: false })] },
   },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'sandbox/**', 'bench/**'],

@@ -7,6 +7,9 @@ import {
 } from '@react-navigation/native';
 import { render, renderHook, type RenderOptions } from '@testing-library/react-native';
 import { Providers } from '@app/Providers';
+
+/** The app-wide providers, for a test that draws its own tree inside them. */
+export { Providers };
 import { createAppStore, type AppStore, type PreloadedState } from '@store/store';
 
 export interface ProviderOptions extends RenderOptions {

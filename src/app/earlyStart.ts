@@ -7,7 +7,7 @@ import { loadFirstFaces } from '@assets/fontFaces';
 import { sharedHub } from '@platform/hub';
 import { fetchConfigEarly } from '@platform/remote-config/early';
 import { store } from '@store/store';
-import { askHomeBalanceEarly } from './earlyRequests';
+import { askHomeBalanceEarly } from '@api/driver/earlyBalance';
 import { startRemoteConfigEarly } from './earlySetup';
 import { firstScreenGuess, preloadFirstScreen } from './navigation/firstScreen';
 

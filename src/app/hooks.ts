@@ -19,7 +19,7 @@ import { useNotificationListener } from '@services/push/useNotificationListener'
 import { useTrackDeviceInfo } from '@services/tracking/useTrackDeviceInfo';
 import { useTrackPosition } from '@services/tracking/useTrackPosition';
 import { useIsInternalIp } from '@store/useIsInternalIp';
-import { createDeepLink, getDeepLinkData, useGenerateDeeplink, useLinkOpenApp } from './deeplink';
+import { createDeepLink, getDeepLinkData, useGenerateDeeplink, useLinkOpenApp } from '@services/deeplink';
 
 /** The hooks that screens and services share, from one place. */
 export const hooks = Object.freeze({

@@ -13,9 +13,10 @@ import { useFCMToken } from '@services/push/useFCMToken';
 import { useNotificationListener } from '@services/push/useNotificationListener';
 import { useTrackDeviceInfo } from '@services/tracking/useTrackDeviceInfo';
 import { useTrackPosition } from '@services/tracking/useTrackPosition';
-import { useLinkOpenApp } from '../deeplink';
+import { useLinkOpenApp } from '@services/deeplink';
 import { chooseTree, TREES } from './groups';
-import { useAppState, useDeviceName } from './platformHooks';
+import { useAppState } from '@common/hooks/useAppState';
+import { useDeviceName } from '@common/hooks/useDeviceName';
 import { ROUTES } from './registry';
 import { useStartupEffects } from './useStartupEffects';
 

@@ -1,7 +1,7 @@
 import { openKeyValueStore } from '@platform/kv';
 import { isRecord } from '@common/isRecord';
 import { STORE_INSTANCE_ID } from '@store/instanceId';
-import { startEarlyLoad } from './earlyLoads';
+import { startEarlyLoad } from '@common/navigation/earlyLoads';
 import { firstScreenLoads } from './firstScreenLoads';
 
 const parse = (text: unknown): unknown => (typeof text === 'string' ? JSON.parse(text) : undefined);

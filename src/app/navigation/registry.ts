@@ -10,8 +10,8 @@ import { rewardsRoutes } from '@screens/rewards/routes';
 import { tripRoutes } from '@screens/trip/routes';
 import { walletRoutes } from '@screens/wallet/routes';
 import type { RootStackParamList, RouteName } from '@common/navigation/routeParams';
-import { lazyScreen } from './screens';
-import type { RouteEntry, RouteTable } from './routeTable';
+import { lazyScreen } from '@ui/routes/lazyScreen';
+import type { RouteEntry, RouteTable } from '@ui/routes/routeTable';
 import { firstScreenLoads } from './firstScreenLoads';
 
 /** Every route of the root stack, by name. */

@@ -1,14 +1,14 @@
-import { defineRoutes } from '@app/navigation/routeTable';
-import { lazyScreen } from '@app/navigation/screens';
-import type { AuthParamList } from '@app/navigation/types';
-import { firstScreenLoads } from '@app/navigation/firstScreenLoads';
+import { defineRoutes } from '@ui/routes/routeTable';
+import { lazyScreen } from '@ui/routes/lazyScreen';
+import type { AuthParamList } from '@common/navigation/screenProps';
+import { loadCheckPhoneLoginScreen } from './firstLoad';
 
 /**
  * The auth screens' routes. Even the first screen loads on demand: its form, kit frame and
  * fingerprint animation would otherwise weigh on the entry chunk.
  */
 export const authRoutes = defineRoutes<AuthParamList>({
-  CheckPhoneLoginScreen: lazyScreen(firstScreenLoads.CheckPhoneLoginScreen, 'CheckPhoneLoginScreen'),
+  CheckPhoneLoginScreen: lazyScreen(loadCheckPhoneLoginScreen, 'CheckPhoneLoginScreen'),
   LoginScreen: lazyScreen(() => import('./LoginScreen/LoginScreen'), 'LoginScreen'),
   EnterOtpScreen: lazyScreen(() => import('./EnterOtpScreen/EnterOtpScreen'), 'EnterOtpScreen'),
   PasswordAuthScreen: lazyScreen(() => import('./PasswordAuthScreen/PasswordAuthScreen'), 'PasswordAuthScreen'),

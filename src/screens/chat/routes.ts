@@ -1,6 +1,6 @@
-import { defineRoutes } from '@app/navigation/routeTable';
-import { lazyScreen } from '@app/navigation/screens';
-import type { ChatParamList } from '@app/navigation/types';
+import { defineRoutes } from '@ui/routes/routeTable';
+import { lazyScreen } from '@ui/routes/lazyScreen';
+import type { ChatParamList } from '@common/navigation/screenProps';
 
 /** The chat screens' routes; a built screen replaces its placeholder here. */
 export const chatRoutes = defineRoutes<ChatParamList>({

@@ -1,7 +1,7 @@
-import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { lazyScreen } from '@app/navigation/screens';
-import type { HomeParamList, MainTabParamList } from '@app/navigation/types';
-import { firstScreenLoads } from '@app/navigation/firstScreenLoads';
+import { defineRoutes, type RouteTable } from '@ui/routes/routeTable';
+import { lazyScreen } from '@ui/routes/lazyScreen';
+import type { HomeParamList, MainTabParamList } from '@common/navigation/screenProps';
+import { loadHomeScreen } from './firstLoad';
 
 /** The home screens' routes. */
 export const homeRoutes = defineRoutes<HomeParamList>({
@@ -19,5 +19,5 @@ export const homeRoutes = defineRoutes<HomeParamList>({
 
 /** The tabs of the main tabs whose screens live in this area. */
 export const homeTabs: RouteTable<Pick<MainTabParamList, 'Home'>> = {
-  Home: lazyScreen(firstScreenLoads.Home, 'HomeScreen'),
+  Home: lazyScreen(loadHomeScreen, 'HomeScreen'),
 };

@@ -1,6 +1,6 @@
-import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { lazyScreen } from '@app/navigation/screens';
-import type { NotificationParamList, MainTabParamList } from '@app/navigation/types';
+import { defineRoutes, type RouteTable } from '@ui/routes/routeTable';
+import { lazyScreen } from '@ui/routes/lazyScreen';
+import type { NotificationParamList, MainTabParamList } from '@common/navigation/screenProps';
 
 /** The notification screens' routes; a built screen replaces its placeholder here. */
 export const notificationRoutes = defineRoutes<NotificationParamList>({

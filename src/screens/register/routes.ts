@@ -1,14 +1,14 @@
-import { lazyScreen } from '@app/navigation/screens';
-import { defineRoutes, type RouteEntry } from '@app/navigation/routeTable';
-import type { RegisterParamList } from '@app/navigation/types';
-import { firstScreenLoads } from '@app/navigation/firstScreenLoads';
+import { lazyScreen } from '@ui/routes/lazyScreen';
+import { defineRoutes, type RouteEntry } from '@ui/routes/routeTable';
+import type { RegisterParamList } from '@common/navigation/screenProps';
+import { loadCompleteRegistrationScreen } from './firstLoad';
 
 /**
  * The registration tree's screens, one per route in the tree's fixed order (the first is where
  * it opens); the tree's route list is read from this record's keys.
  */
 export const REGISTER_SCREEN_INDEX = Object.freeze({
-  CompleteRegistrationScreen: lazyScreen(firstScreenLoads.CompleteRegistrationScreen, 'CompleteRegistrationScreen'),
+  CompleteRegistrationScreen: lazyScreen(loadCompleteRegistrationScreen, 'CompleteRegistrationScreen'),
   RegisterOnlineScreen: lazyScreen(() => import('./RegisterOnlineScreen/RegisterOnlineScreen'), 'RegisterOnlineScreen'),
   StepsPersonalInformation: lazyScreen(
     () => import('./StepsPersonalInformation/StepsPersonalInformation'),

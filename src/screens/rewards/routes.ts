@@ -1,6 +1,6 @@
-import { defineRoutes } from '@app/navigation/routeTable';
-import { lazyScreen } from '@app/navigation/screens';
-import type { RewardsParamList } from '@app/navigation/types';
+import { defineRoutes } from '@ui/routes/routeTable';
+import { lazyScreen } from '@ui/routes/lazyScreen';
+import type { RewardsParamList } from '@common/navigation/screenProps';
 
 /** The rewards screens' routes; a built screen replaces its placeholder here. */
 export const rewardsRoutes = defineRoutes<RewardsParamList>({

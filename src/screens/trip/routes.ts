@@ -1,6 +1,6 @@
-import { defineRoutes } from '@app/navigation/routeTable';
-import { lazyScreen } from '@app/navigation/screens';
-import type { TripParamList } from '@app/navigation/types';
+import { defineRoutes } from '@ui/routes/routeTable';
+import { lazyScreen } from '@ui/routes/lazyScreen';
+import type { TripParamList } from '@common/navigation/screenProps';
 
 /** The trip screens' routes. */
 export const tripRoutes = defineRoutes<TripParamList>({

@@ -1,6 +1,6 @@
-import { defineRoutes, type RouteTable } from '@app/navigation/routeTable';
-import { lazyScreen } from '@app/navigation/screens';
-import type { WalletParamList, MainTabParamList } from '@app/navigation/types';
+import { defineRoutes, type RouteTable } from '@ui/routes/routeTable';
+import { lazyScreen } from '@ui/routes/lazyScreen';
+import type { WalletParamList, MainTabParamList } from '@common/navigation/screenProps';
 
 /** The wallet screens' routes; a built screen replaces its placeholder here. */
 export const walletRoutes = defineRoutes<WalletParamList>({

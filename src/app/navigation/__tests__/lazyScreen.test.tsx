@@ -2,10 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from '@ui/Text';
 import { openKeyValueStore } from '@platform/kv';
 import { STORE_INSTANCE_ID } from '@store/persistence';
-import { startEarlyLoad, takeEarlyLoad } from '../earlyLoads';
-import { firstScreenGuess, preloadFirstScreen } from '../firstScreen';
-import { firstScreenLoads } from '../firstScreenLoads';
-import { LOAD_RETRY_MS, lazyScreen } from '../screens';
+import { startEarlyLoad, takeEarlyLoad } from '@common/navigation/earlyLoads';
+import { firstScreenGuess, preloadFirstScreen } from '@app/navigation/firstScreen';
+import { firstScreenLoads } from '@app/navigation/firstScreenLoads';
+import { LOAD_RETRY_MS, lazyScreen } from '@ui/routes/lazyScreen';
 
 const Screen = () => <Text testID="screen.Loaded">đã tải</Text>;
 

@@ -8,7 +8,7 @@ import { renderWithProviders } from '@test/render';
 import { mockApi } from '@test/apiMock';
 import { stopRecordingNavigation } from '@test/fakes';
 import { authGroup, chooseTree, commonGroup, mainGroup, registerGroup, TREES } from '../groups';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { PlaceholderScreen } from '@ui/routes/PlaceholderScreen';
 import { ROUTES } from '../registry';
 import { RootStack } from '../RootStack';
 

@@ -3,7 +3,7 @@ import { NavigationContainer, createNavigationContainerRef, type ParamListBase }
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { push } from '@platform/push/fake';
-import { Providers } from '@app/Providers';
+import { Providers } from '@test/render';
 import { setFcmMessage } from '@store/slices/other';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
@@ -11,7 +11,7 @@ import { makeStore } from '@test/render';
 import { detailTime, listTime } from '@screens/notification/parts/noticeTime';
 import { NotificationNotTokenDetailScreen } from '../NotificationNotTokenDetailScreen/NotificationNotTokenDetailScreen';
 import { NotificationNotTokenScreen } from '../NotificationNotTokenScreen/NotificationNotTokenScreen';
-import { renderAuthScreen, settle } from './renderAuthScreen';
+import { renderAuthScreen, settle } from '../../../../test/renderAuthScreen';
 
 const LIST = 'booking/api/driver_notification';
 const row = (n: number, status = 'readed') => ({

@@ -10,7 +10,7 @@ import { keyboardFake } from '@platform/keyboard/fake';
 import { URI_IMG } from '@common/constants';
 import { Storage } from '@common/storage';
 import { multipartParts } from '@test/actionTable';
-import { settle } from '@screens/auth/__tests__/renderAuthScreen';
+import { settle } from '@test/renderAuthScreen';
 import { MessageScreen } from '../MessageScreen/MessageScreen';
 
 const CHAT = 'chats_user_driver';

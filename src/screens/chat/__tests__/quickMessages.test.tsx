@@ -5,7 +5,7 @@ import { mockApi, type ApiMock } from '@test/apiMock';
 import { multipartParts } from '@test/actionTable';
 import { shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { settle } from '@screens/auth/__tests__/renderAuthScreen';
+import { settle } from '@test/renderAuthScreen';
 import { QuicklyMessageScreen } from '../QuicklyMessageScreen/QuicklyMessageScreen';
 
 const PATH = 'booking/api/driver_message_fast';

@@ -1,4 +1,4 @@
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import { ICONS } from '@assets/index';
 import { links } from '@platform/links';
 import { Bool, TypeOfTrip } from '@common/enums';

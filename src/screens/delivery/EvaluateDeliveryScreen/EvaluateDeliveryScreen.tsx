@@ -3,7 +3,7 @@ import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
 import { navigateRoot } from '@common/navigationRoot';
 import { convertCurrency } from '@common/utils';
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import {
   BottomButton,
   Block,

@@ -1,5 +1,5 @@
 import { navigateRoot } from '@common/navigationRoot';
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import { useAppSelector } from '@store/hooks';
 import { TripMapFrame } from '@screens/tripCore/TripMapFrame';
 import { DeliveryCard } from './parts/DeliveryCard';

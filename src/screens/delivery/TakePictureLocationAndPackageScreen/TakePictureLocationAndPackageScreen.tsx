@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import { ICONS } from '@assets/index';
 import { COLORS } from '@theme/index';
 import { Block, BottomButton, HeaderTitle, Icon, Image, Pressable, ScrollView, Text } from '@ui/index';

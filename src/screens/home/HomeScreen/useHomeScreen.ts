@@ -18,7 +18,7 @@ import { getDeliveryFailedReason, getReasonCancelDelivery } from '@api/delivery/
 import { driverSurplus } from '@api/driver/actions';
 import { favoriteDestination, getContract } from '@api/driverServices/actions';
 import { useChangeOnlineTrack } from '@api/rewards/hooks';
-import { takeEarlyBalance } from '@app/earlyRequests';
+import { takeEarlyBalance } from '@api/driver/earlyBalance';
 import { landInBackground } from '@store/backgroundLoads';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { AppDispatch } from '@store/store';

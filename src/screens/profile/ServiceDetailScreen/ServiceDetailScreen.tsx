@@ -1,4 +1,4 @@
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import { useServiceArticlesDetail } from '@api/articles/hooks';
 import { textOf } from '@common/outsideValues';
 import { detailTime } from '@common/serverTime';

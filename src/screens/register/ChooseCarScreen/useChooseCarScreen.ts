@@ -5,7 +5,7 @@ import { useCheckReferralCode } from '@api/common/hooks';
 import { isRecord } from '@api/envelope';
 import { TEXT_ERROR_RETRY } from '@api/errorPolicy';
 import { SKIP_TOKEN } from '@api/requestHooks';
-import { useDeviceName } from '@app/navigation/platformHooks';
+import { useDeviceName } from '@common/hooks/useDeviceName';
 import type { VehicleKindRecord } from '@common/records/auth';
 import { RemoteConfigAccessors } from '@common/remoteConfig';
 import { pendingSignUp } from '@common/secrets';

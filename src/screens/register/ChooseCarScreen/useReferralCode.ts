@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getDeepLinkData, readCustomData } from '@app/deeplink';
+import { getDeepLinkData, readCustomData } from '@services/deeplink';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { saveQrScannerResult, toggleQrScanner } from '@store/slices/other';
 

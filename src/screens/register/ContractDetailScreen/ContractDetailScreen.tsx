@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { DocumentView } from '@platform/webview';
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import { navigateRoot } from '@common/navigationRoot';
 import { COLORS } from '@theme/index';
 import { Block, Button, HeaderTitle, Modal, Text } from '@ui/index';

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RegisterParamList } from '@app/navigation/types';
+import type { RegisterParamList } from '@common/navigation/screenProps';
 import { NoticeDetail } from '@screens/notification/parts/NoticeDetail';
 import { useNotificationPendingDetailScreen } from './useNotificationPendingDetailScreen';
 

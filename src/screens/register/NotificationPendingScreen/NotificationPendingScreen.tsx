@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { RegisterParamList } from '@app/navigation/types';
+import type { RegisterParamList } from '@common/navigation/screenProps';
 import type { NotificationListType } from '@common/records/notification';
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle } from '@ui/index';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { SignaturePad } from '@platform/signature-pad';
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import { navigationRoot } from '@common/navigationRoot';
 import { COLORS } from '@theme/index';
 import { Block, Button, HeaderTitle, Loading } from '@ui/index';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { settle } from '@screens/auth/__tests__/renderAuthScreen';
+import { settle } from '@test/renderAuthScreen';
 import { StepsPersonalInformation } from '../StepsPersonalInformation/StepsPersonalInformation';
 
 const DISTRICTS = 'common/api/district/';

@@ -4,7 +4,7 @@ import { setFcmMessage } from '@store/slices/other';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { settle } from '@screens/auth/__tests__/renderAuthScreen';
+import { settle } from '@test/renderAuthScreen';
 import { NotificationPendingDetailScreen } from '../NotificationPendingDetailScreen/NotificationPendingDetailScreen';
 import { NotificationPendingScreen } from '../NotificationPendingScreen/NotificationPendingScreen';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import { amountOf } from '@common/outsideValues';
 import { useDriverPosition } from '@common/hooks';
 import { MapView, type MapHandle } from '@platform/maps';

@@ -2,7 +2,7 @@ import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
 import { hasSeveralDestinations } from '@common/bookingRules';
 import { navigateRoot } from '@common/navigationRoot';
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import { Block, HeaderTitle, Image, Pressable, ScrollView, Text } from '@ui/index';
 import { DetailBookingMultipointCar, DetailBookingOneCar } from './bodies';
 import { ShimmerBookingDetail } from './ShimmerBookingDetail';

@@ -1,7 +1,7 @@
 import { ICONS } from '@assets/index';
 import { navigateRoot } from '@common/navigationRoot';
 import { hasSeveralDestinations } from '@common/bookingRules';
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import { PickUpPassengerMutipointCar } from '../panels/PickUpPassengerMutipointCar';
 import { PickUpPassengerOneCar } from '../panels/PickUpPassengerOneCar';
 import { TripMapFrame } from '@screens/tripCore/TripMapFrame';

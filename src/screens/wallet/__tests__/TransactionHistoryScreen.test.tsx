@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Providers } from '@app/Providers';
+import { Providers } from '@test/render';
 import { navigationRoot } from '@common/navigationRoot';
 import { COLORS } from '@theme/index';
 import { setFcmMessage } from '@store/slices/other';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import { LOTTIES } from '@assets/index';
 import { textOf } from '@common/outsideValues';
 import { AnimationView } from '@platform/animation';

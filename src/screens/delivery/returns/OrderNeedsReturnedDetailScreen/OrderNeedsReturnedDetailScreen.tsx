@@ -1,5 +1,5 @@
 import { useWindowDimensions } from 'react-native';
-import type { RootStackScreenProps } from '@app/navigation/types';
+import type { RootStackScreenProps } from '@common/navigation/screenProps';
 import type { ReturnOrderRecord } from '@common/records/driverServices';
 import { COLORS } from '@theme/index';
 import { Block, Button, HeaderTitle, Loading, ScrollView, Text } from '@ui/index';

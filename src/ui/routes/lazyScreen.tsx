@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { LoadingComponent } from '@ui/modal/LoadingComponent';
-import { takeEarlyLoad } from './earlyLoads';
+import { LoadingComponent } from '../modal/LoadingComponent';
+import { takeEarlyLoad } from '@common/navigation/earlyLoads';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { RouteEntry } from './routeTable';
 

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { remoteConfig } from '@platform/remote-config/fake';
 import { deepLinksFake } from '@platform/deep-link/fake';
 import { navigationRoot } from '@common/navigationRoot';
-import { createDeepLink, getDeepLinkData, useGenerateDeeplink, useLinkOpenApp } from '@app/deeplink';
+import { createDeepLink, getDeepLinkData, useGenerateDeeplink, useLinkOpenApp } from '@services/deeplink';
 import { navigations } from '@test/fakes';
 import { renderHookWithStore } from '@test/render';
 import { setNavigationReady } from '@store/slices/other';

@@ -6,8 +6,8 @@ import { ROUTES } from '@app/navigation/registry';
 import { mockApi, type Reply } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
-import { CompleteRegistrationScreen } from '../CompleteRegistrationScreen/CompleteRegistrationScreen';
-import { REGISTER_SCREEN_INDEX } from '../routes';
+import { CompleteRegistrationScreen } from '@screens/register/CompleteRegistrationScreen/CompleteRegistrationScreen';
+import { REGISTER_SCREEN_INDEX } from '@screens/register/routes';
 
 const COUNT = 'booking/api/driver_count_unread_notifications';
 const LOGOUT = 'booking/api/logout';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { RouteProp } from '@react-navigation/native';
 import { COLORS } from '@theme/index';
-import { Text } from '@ui/Text';
+import { Text } from '../Text';
 
 const paramsText = (params: unknown): string => {
   if (params === undefined) return 'Không có tham số';

@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { deviceInfo } from '@platform/device-info';
 
-export { useAppState } from '@common/hooks/useAppState';
-
 /** The name the owner gave the device; absent until it is known. */
 export function useDeviceName(): string | undefined {
   const [name, setName] = useState<string | undefined>(undefined);

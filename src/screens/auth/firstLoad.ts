@@ -1,0 +1,3 @@
+// The chunk of the screen a start may open first, loaded by this function alone: the route table
+// and the browser's early start both use it, so a load the early start began is taken over.
+export const loadCheckPhoneLoginScreen = () => import('./CheckPhoneLoginScreen/CheckPhoneLoginScreen');
