@@ -1,3 +1,4 @@
+import { readdirSync } from 'node:fs';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -88,7 +89,11 @@ const layerRule = layer => ({
 // layers above, and importing it from within ties every kit file (and all it pulls) together.
 // The screens and the app's tests: the kit's primitives and the store hooks, the facilities through
 // src/platform; a screen area never imports src/app.
-const screenImports = ({ app }) => ({
+const screenAreas = readdirSync(new URL('./src/screens', import.meta.url), { withFileTypes: true })
+  .filter(d => d.isDirectory() && d.name !== '__tests__')
+  .map(d => d.name);
+
+const screenImports = ({ app, area }) => ({
   paths: [
     {
       name: 'react-native',
@@ -110,6 +115,14 @@ const screenImports = ({ app }) => ({
             message: 'A screen area never imports src/app: the app composes the areas through their route tables.',
           },
         ]),
+    ...(area
+      ? [
+          {
+            regex: `^@screens/(?!(${area}|tripCore)/|[^/]+/routes$)`,
+            message: 'Another screen area is reached only through src/screens/tripCore or its route table (routes.ts).',
+          },
+        ]
+      : []),
     { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
   ],
 });
@@ -208,11 +221,12 @@ export default tseslint.config(
     files: ['src/app/**/__tests__/**', 'src/app/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', screenImports({ app: true })] },
   },
-  {
-    // A screen area stands on the layers below; the app composes the areas, never the other way.
-    files: ['src/screens/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', screenImports({ app: false })] },
-  },
+  // A screen area stands on the layers below; the app composes the areas, never the other way. An
+  // area reaches another only through the shared trip-and-delivery area or the other's route table.
+  ...screenAreas.map(area => ({
+    files: [`src/screens/${area}/**/*.{ts,tsx}`],
+    rules: { 'no-restricted-imports': ['error', screenImports({ app: false, area })] },
+  })),
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'sandbox/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

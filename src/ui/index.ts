@@ -58,3 +58,7 @@ export * from './form/StarRow';
 export * from './form/ReasonRows';
 export * from './modal/ReasonDialogCard';
 export * from './text/copyText';
+export * from './form/PeriodModes';
+export * from './notice/NoticeList';
+export * from './notice/NoticeDetail';
+export * from './notice/noticeTime';

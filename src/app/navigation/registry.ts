@@ -3,7 +3,6 @@ import { chatRoutes } from '@screens/chat/routes';
 import { deliveryRoutes } from '@screens/delivery/routes';
 import { homeRoutes } from '@screens/home/routes';
 import { notificationRoutes } from '@screens/notification/routes';
-import { offerRoutes } from '@screens/offer/routes';
 import { profileRoutes } from '@screens/profile/routes';
 import { registerRoutes } from '@screens/register/routes';
 import { rewardsRoutes } from '@screens/rewards/routes';
@@ -20,7 +19,6 @@ export const ROUTES: RouteTable<RootStackParamList> = {
   ...notificationRoutes,
   ...registerRoutes,
   ...homeRoutes,
-  ...offerRoutes,
   ...tripRoutes,
   ...chatRoutes,
   ...deliveryRoutes,

@@ -8,8 +8,6 @@ export interface AuthRouteParams {
   CreateOtpAndPass: { phone: string };
   PasswordAuthScreen: { phone: string };
   NewPasswordForgotScreen: { phone: string };
-  NotificationNotTokenScreen: { type: string };
-  NotificationNotTokenDetailScreen: { id: string; title: string; type: string };
   [route: string]: object | undefined;
 }
 

@@ -6,11 +6,11 @@ import type { NotificationParamList, MainTabParamList } from '@common/navigation
 export const notificationRoutes = defineRoutes<NotificationParamList>({
   // The signed-out device's notices are built with the sign-in screens.
   NotificationNotTokenScreen: lazyScreen(
-    () => import('@screens/auth/NotificationNotTokenScreen/NotificationNotTokenScreen'),
+    () => import('@screens/notification/NotificationNotTokenScreen/NotificationNotTokenScreen'),
     'NotificationNotTokenScreen',
   ),
   NotificationNotTokenDetailScreen: lazyScreen(
-    () => import('@screens/auth/NotificationNotTokenDetailScreen/NotificationNotTokenDetailScreen'),
+    () => import('@screens/notification/NotificationNotTokenDetailScreen/NotificationNotTokenDetailScreen'),
     'NotificationNotTokenDetailScreen',
   ),
   NotificationDetailScreen: lazyScreen(

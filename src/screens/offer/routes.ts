@@ -1,4 +1,7 @@
-import { defineRoutes } from '@ui/routes/routeTable';
-
-/** Offers are popups over the home tab; the area has no route of its own yet. */
-export const offerRoutes = defineRoutes<Record<never, undefined>>({});
+// Offers are popups over the home tab: the area has no route of its own. Its table is what the
+// home tab hosts of it, and the one way in from another area.
+export { NotifyOtherDriversReceivedModal } from './NotifyOtherDriversReceivedModal';
+export { useOfferOverlays } from './offerOverlays';
+export type { OfferOverlays } from './offerOverlayTypes';
+export { useClearUnanswerableOffers } from './useClearUnanswerableOffers';
+export { usePreloadOfferPopups } from './usePreloadOfferPopups';

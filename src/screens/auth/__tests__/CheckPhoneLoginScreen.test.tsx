@@ -8,7 +8,7 @@ import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { multipartParts } from '@test/actionTable';
 import { CheckPhoneLoginScreen } from '../CheckPhoneLoginScreen/CheckPhoneLoginScreen';
-import { renderAuthScreen, settle } from '../../../../test/renderAuthScreen';
+import { renderAuthScreen, settle } from '@test/renderAuthScreen';
 
 const COUNT = 'booking/api/driver_count_unread_notifications';
 let api: ApiMock;

@@ -4,7 +4,7 @@ import { mockApi } from '@test/apiMock';
 import { multipartParts } from '@test/actionTable';
 import { navigations, shownToasts } from '@test/fakes';
 import { LoginScreen } from '../LoginScreen/LoginScreen';
-import { codeOf, renderAuthScreen, settle, typeCode } from '../../../../test/renderAuthScreen';
+import { codeOf, renderAuthScreen, settle, typeCode } from '@test/renderAuthScreen';
 
 const open = async () => {
   renderAuthScreen('LoginScreen', LoginScreen, { phone: '0901000001' });

@@ -5,7 +5,7 @@ import { navigations, shownToasts } from '@test/fakes';
 import { CreateOtpAndPass } from '../CreateOtpAndPass/CreateOtpAndPass';
 import { EnterOtpScreen } from '../EnterOtpScreen/EnterOtpScreen';
 import { ForgotPasswordScreen } from '../ForgotPasswordScreen/ForgotPasswordScreen';
-import { codeOf, renderAuthScreen, settle, typeCode } from '../../../../test/renderAuthScreen';
+import { codeOf, renderAuthScreen, settle, typeCode } from '@test/renderAuthScreen';
 
 const SEND = 'booking/api/send_otp_new';
 const VERIFY = 'booking/api/verify_otp';

@@ -12,7 +12,7 @@ import { PasswordAuthScreen } from '../PasswordAuthScreen/PasswordAuthScreen';
 import { SetPasswordScreen } from '../SetPasswordScreen/SetPasswordScreen';
 import { SetPasswordStep2Screen } from '../SetPasswordStep2Screen/SetPasswordStep2Screen';
 import { TEXT_CONFIRMATION_EMPTY, TEXT_MISMATCH, TEXT_PASSWORD_EMPTY } from '../usePasswordPair';
-import { renderAuthScreen, settle, typeCode } from '../../../../test/renderAuthScreen';
+import { renderAuthScreen, settle, typeCode } from '@test/renderAuthScreen';
 
 const PHONE = { phone: '0909000000' };
 let api: ApiMock;

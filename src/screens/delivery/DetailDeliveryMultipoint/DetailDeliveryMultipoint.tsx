@@ -8,7 +8,7 @@ import type { DeliveryPointRecord, DeliveryRecord, StatusInfo, VerifiedInfo } fr
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle, Image, NotificationMessage, Pressable, ScrollView, Text } from '@ui/index';
 import { AddressRow, ChipButton, CopyRow, Divider, FareRow } from '@screens/tripCore/detailRows';
-import { scheduleTimeText } from '@screens/home/parts/scheduleTime';
+import { scheduleTimeText } from '@common/scheduleTime';
 import { convertCurrency } from '@common/utils';
 import { ShimmeDeliveryMultiPointDetail } from './ShimmeDeliveryMultiPointDetail';
 import { useDetailDeliveryMultipoint } from './useDetailDeliveryMultipoint';

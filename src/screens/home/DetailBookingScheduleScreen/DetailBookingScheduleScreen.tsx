@@ -5,7 +5,7 @@ import { amountOf } from '@common/outsideValues';
 import type { BookingRecord } from '@common/records';
 import { BottomButton, Block, HeaderTitle, Image, ScrollView, Text } from '@ui/index';
 import { CopyRow, Divider, InfoRow } from '@screens/tripCore/detailRows';
-import { scheduleTimeText } from '../parts/scheduleTime';
+import { scheduleTimeText } from '@common/scheduleTime';
 import { destinationsOf, textOf } from '../parts/places';
 import { ShimmerDetailScheduleScreen } from './ShimmerDetailScheduleScreen';
 import { useDetailBookingSchedule, type DetailBookingScheduleParams } from './useDetailBookingSchedule';

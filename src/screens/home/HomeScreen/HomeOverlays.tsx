@@ -1,15 +1,17 @@
 import { Component, type ReactNode } from 'react';
 import { useAppSelector } from '@store/hooks';
-import { NotifyOtherDriversReceivedModal } from '@screens/offer/NotifyOtherDriversReceivedModal';
-import { useClearUnanswerableOffers } from '@screens/offer/useClearUnanswerableOffers';
-import { usePreloadOfferPopups } from '@screens/offer/usePreloadOfferPopups';
+import {
+  NotifyOtherDriversReceivedModal,
+  useClearUnanswerableOffers,
+  useOfferOverlays,
+  usePreloadOfferPopups,
+  type OfferOverlays,
+} from '@screens/offer/routes';
 import { PopupLittleMoney } from './parts/PopupLittleMoney';
 import { PopupZeroMoney } from './parts/PopupZeroMoney';
 import { ModalBatterySaver } from '../parts/ModalBatterySaver';
 import { ModalVerifyInfor } from '../parts/ModalVerifyInfor';
 import { PopupSetting } from '../parts/PopupSetting';
-import { useOfferOverlays } from './offerOverlays';
-import type { OfferOverlays } from './offerOverlayTypes';
 import { currentOs, OVERLAY_ORDER, overlayConditions, type OverlayKey } from './overlays';
 import type { HomeScreenModel } from './useHomeScreen';
 

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { NotificationParamList } from '@common/navigation/routeParams';
-import { NoticeDetail } from '../parts/NoticeDetail';
 import { useNotificationDetailScreen } from './useNotificationDetailScreen';
+import { NoticeDetail } from '@ui/index';
 
 export function NotificationDetailScreen() {
   const { params } = useRoute<RouteProp<NotificationParamList, 'NotificationDetailScreen'>>();

@@ -1,6 +1,5 @@
 import { COLORS } from '@theme/index';
-import { Block, HeaderTitle } from '@ui/index';
-import { NoticeList } from '../parts/NoticeList';
+import { Block, HeaderTitle, NoticeList } from '@ui/index';
 import { useNotificationScreen } from './useNotificationScreen';
 
 /** The "Notification" tab: the approved driver's notices. */

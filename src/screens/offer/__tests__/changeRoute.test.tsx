@@ -3,7 +3,7 @@ import { mockApi, type ApiMock } from '@test/apiMock';
 import { renderWithProviders } from '@test/render';
 import { OfferOverlays } from './OfferOverlays';
 import { requestedDestination } from '../PopupChangeRoute/requestedRoute';
-import { advance, offerState, settle } from './helpers';
+import { advance, offerState, settle } from '@test/offerHelpers';
 
 const ANSWER = 'booking/api/driver_confirm_changroute';
 const INFO = 'booking/api/get_info_booking/X';

@@ -4,7 +4,7 @@ import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import { OfferOverlays } from './OfferOverlays';
 import { REASON_ID_OTHER_DECLINE } from '../offerTexts';
-import { advance, offerState, settle } from './helpers';
+import { advance, offerState, settle } from '@test/offerHelpers';
 
 const CONFIRM = 'booking/api/driver_confirm_booking';
 const REASONS = [

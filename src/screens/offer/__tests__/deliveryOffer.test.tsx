@@ -4,7 +4,7 @@ import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import { OfferOverlays } from './OfferOverlays';
-import { offerState, settle, swipeToAccept } from './helpers';
+import { offerState, settle, swipeToAccept } from '@test/offerHelpers';
 
 const CONFIRM = 'booking/api/driver_confirm_booking';
 const POINT = 'booking/api/update_delivery_point';

@@ -6,7 +6,7 @@ import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import { OfferOverlays } from './OfferOverlays';
 import { TAKEN_BY_OTHER_TEXT } from '../offerTexts';
-import { advance, DRIVER_ID, offerState, settle, swipeToAccept } from './helpers';
+import { advance, DRIVER_ID, offerState, settle, swipeToAccept } from '@test/offerHelpers';
 
 const START = Date.UTC(2027, 0, 1, 8, 0, 0) + 400;
 const CONFIRM = 'booking/api/driver_confirm_booking';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RegisterParamList } from '@common/navigation/screenProps';
-import { NoticeDetail } from '@screens/notification/parts/NoticeDetail';
 import { useNotificationPendingDetailScreen } from './useNotificationPendingDetailScreen';
+import { NoticeDetail } from '@ui/index';
 
 export function NotificationPendingDetailScreen() {
   const { params } = useRoute<RouteProp<RegisterParamList, 'NotificationPendingDetailScreen'>>();

@@ -2,8 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RegisterParamList } from '@common/navigation/screenProps';
 import type { NotificationListType } from '@common/records/notification';
 import { COLORS } from '@theme/index';
-import { Block, HeaderTitle } from '@ui/index';
-import { NoticeList } from '@screens/notification/parts/NoticeList';
+import { Block, HeaderTitle, NoticeList } from '@ui/index';
 import { useNotificationPendingScreen } from './useNotificationPendingScreen';
 
 const LIST_TYPES: readonly string[] = ['pending', 'approved', 'no_login'] satisfies NotificationListType[];

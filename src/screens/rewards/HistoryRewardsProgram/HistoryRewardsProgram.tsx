@@ -4,13 +4,12 @@ import { StatusReward } from '@common/enums';
 import type { RewardRunSection, RewardRunWarning } from '@common/records';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
-import { Block, HeaderTitle, Icon, Loading, Pressable, ScrollView, Text } from '@ui/index';
+import { Block, HeaderTitle, Icon, Loading, Pressable, ScrollView, Text, PeriodModes } from '@ui/index';
 import { kmText, minutesText, recordsOf, shown, statusColor } from '../parts/format';
 import { IncomeItem } from './parts/IncomeItem';
 import { ModalContentWarning } from './parts/ModalContentWarning';
 import { ModalRefuse } from './parts/ModalRefuse';
 import { WarningButton } from './parts/WarningButton';
-import { PeriodModes } from '@screens/wallet/income/parts/PeriodModes';
 import { useHistoryRewardsProgram } from './useHistoryRewardsProgram';
 
 function OverviewLine({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {

@@ -6,7 +6,7 @@ import { StackActions } from '@react-navigation/native';
 import { navigationRoot } from '@common/navigationRoot';
 import { renderScreen } from '@test/screens';
 import { renderWithProviders } from '@test/render';
-import { settle } from '@screens/offer/__tests__/helpers';
+import { settle } from '@test/offerHelpers';
 import { renderAbove } from './stackBelow';
 import { DetailBookingCarScreen } from '../DetailBookingCarScreen/DetailBookingCarScreen';
 import { legStatusLines } from '../DetailBookingCarScreen/bodies';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
-import { advance, settle } from '@screens/offer/__tests__/helpers';
+import { advance, settle } from '@test/offerHelpers';
 import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
 import { ModalConfirm } from '../modals/ModalConfirm';
 import { ModalVituralWarning, ModalVituralWarningAtPoint } from '../modals/ModalVituralWarning';

@@ -4,7 +4,7 @@ import type { BookingRecord } from '@common/records';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
-import { settle } from '@screens/offer/__tests__/helpers';
+import { settle } from '@test/offerHelpers';
 import { PickUpPassengerMutipointCar } from '../panels/PickUpPassengerMutipointCar';
 import { bodiesOf, expectTitle, swipe } from './panelHelpers';
 import {

@@ -8,7 +8,7 @@ import type { BookingRecord } from '@common/records';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
-import { advance, settle } from '@screens/offer/__tests__/helpers';
+import { advance, settle } from '@test/offerHelpers';
 import { PickUpPassengerOneCar } from '../panels/PickUpPassengerOneCar';
 import { bodiesOf, expectTitle, SWIPE, swipe } from './panelHelpers';
 import {

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ApiMock } from '@test/apiMock';
-import { settle, swipeToAccept } from '@screens/offer/__tests__/helpers';
+import { settle, swipeToAccept } from '@test/offerHelpers';
 
 /** What the ride panels' tests share: the step slider and the bodies the server received. */
 export const SWIPE = 'trip_panel.swipe';

@@ -5,7 +5,7 @@ import { links } from '@platform/links';
 import { textOf } from '@common/outsideValues';
 import { COLORS } from '@theme/index';
 import { Block, Button, Image, Modal, Pressable, ScrollView, Text } from '@ui/index';
-import { tripTime } from '@screens/wallet/income/parts/tripTime';
+import { tripTime } from '@common/tripTime';
 
 export const timeLine = tripTime;
 

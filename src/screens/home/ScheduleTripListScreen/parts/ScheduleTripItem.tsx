@@ -4,7 +4,7 @@ import { navigateRoot } from '@common/navigationRoot';
 import type { SchedueTripStatus } from '@common/enums';
 import type { BookingRecord } from '@common/records';
 import { Block, Pressable, Text, NumberedPin } from '@ui/index';
-import { scheduleTimeText } from '../../parts/scheduleTime';
+import { scheduleTimeText } from '@common/scheduleTime';
 import { destinationsOf, idOf, textOf } from '../../parts/places';
 
 export interface ScheduleTripItemProps {

@@ -1,5 +1,5 @@
 import type { BookingRecord } from '@common/records';
-import { amountOf } from '../parts/tripTime';
+import { amountOf } from '@common/tripTime';
 
 export type LineKind = 'total' | 'part' | 'sub';
 

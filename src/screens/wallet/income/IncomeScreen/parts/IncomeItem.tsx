@@ -2,7 +2,7 @@ import type { RevenueRow } from '@common/records/wallet';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Icon, Image, Pressable, Text } from '@ui/index';
-import { amountOf, textOf, tripTime } from '../../parts/tripTime';
+import { amountOf, textOf, tripTime } from '@common/tripTime';
 
 export interface IncomeItemProps {
   item: RevenueRow;

@@ -1,7 +1,7 @@
-import { OfferPopupWarmUp } from '@screens/offer/OfferPopupWarmUp';
-import { PopupChangeRoute } from '@screens/offer/PopupChangeRoute/PopupChangeRoute';
-import { PopupNewBooking } from '@screens/offer/PopupNewBooking/PopupNewBooking';
-import { PopupNewDeliveryMultiPoints } from '@screens/offer/PopupNewDeliveryMultiPoints/PopupNewDeliveryMultiPoints';
+import { OfferPopupWarmUp } from './OfferPopupWarmUp';
+import { PopupChangeRoute } from './PopupChangeRoute/PopupChangeRoute';
+import { PopupNewBooking } from './PopupNewBooking/PopupNewBooking';
+import { PopupNewDeliveryMultiPoints } from './PopupNewDeliveryMultiPoints/PopupNewDeliveryMultiPoints';
 import type { OfferOverlays } from './offerOverlayTypes';
 
 const OVERLAYS: OfferOverlays = { PopupNewBooking, PopupNewDeliveryMultiPoints, PopupChangeRoute, OfferPopupWarmUp };

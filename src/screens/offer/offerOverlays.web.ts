@@ -3,10 +3,10 @@ import type { OfferOverlays } from './offerOverlayTypes';
 
 const useLoaded = loadOnNeed<OfferOverlays>(() =>
   Promise.all([
-    import('@screens/offer/PopupNewBooking/PopupNewBooking'),
-    import('@screens/offer/PopupNewDeliveryMultiPoints/PopupNewDeliveryMultiPoints'),
-    import('@screens/offer/PopupChangeRoute/PopupChangeRoute'),
-    import('@screens/offer/OfferPopupWarmUp'),
+    import('./PopupNewBooking/PopupNewBooking'),
+    import('./PopupNewDeliveryMultiPoints/PopupNewDeliveryMultiPoints'),
+    import('./PopupChangeRoute/PopupChangeRoute'),
+    import('./OfferPopupWarmUp'),
   ]).then(([booking, delivery, route, warmUp]) => ({
     PopupNewBooking: booking.PopupNewBooking,
     PopupNewDeliveryMultiPoints: delivery.PopupNewDeliveryMultiPoints,

@@ -2,7 +2,10 @@ import { useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import type { NotificationRecord } from '@common/records/notification';
 import { COLORS } from '@theme/index';
-import { Block, EmptyData, List, Loading } from '@ui/index';
+import { Block } from '../Block';
+import { EmptyData } from '../list/EmptyData';
+import { List } from '../list/List';
+import { Loading } from '../modal/Loading';
 import { NoticeCard } from './NoticeCard';
 
 /** What a notice list takes of the paging hook over `getNotification`. */

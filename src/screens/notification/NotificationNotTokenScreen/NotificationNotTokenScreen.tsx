@@ -1,12 +1,11 @@
 import type { NotificationListType } from '@common/records/notification';
 import { COLORS } from '@theme/index';
-import { Block, HeaderTitle } from '@ui/index';
-import { NoticeList } from '@screens/notification/parts/NoticeList';
-import { useAuthParams } from '../params';
+import { Block, HeaderTitle, NoticeList } from '@ui/index';
+import { useNoticeParams } from '../params';
 import { useNotificationNotTokenScreen } from './useNotificationNotTokenScreen';
 
 export function NotificationNotTokenScreen() {
-  const { type = 'no_login' } = useAuthParams<'NotificationNotTokenScreen'>();
+  const { type = 'no_login' } = useNoticeParams<'NotificationNotTokenScreen'>();
   const s = useNotificationNotTokenScreen(type as NotificationListType);
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.NotificationNotTokenScreen">

@@ -8,10 +8,10 @@ import { setFcmMessage } from '@store/slices/other';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { makeStore } from '@test/render';
-import { detailTime, listTime } from '@screens/notification/parts/noticeTime';
 import { NotificationNotTokenDetailScreen } from '../NotificationNotTokenDetailScreen/NotificationNotTokenDetailScreen';
 import { NotificationNotTokenScreen } from '../NotificationNotTokenScreen/NotificationNotTokenScreen';
-import { renderAuthScreen, settle } from '../../../../test/renderAuthScreen';
+import { renderAuthScreen, settle } from '@test/renderAuthScreen';
+import { detailTime, listTime } from '@ui/index';
 
 const LIST = 'booking/api/driver_notification';
 const row = (n: number, status = 'readed') => ({

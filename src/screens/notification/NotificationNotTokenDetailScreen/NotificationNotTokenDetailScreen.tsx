@@ -1,10 +1,10 @@
 import type { NotificationListType } from '@common/records/notification';
-import { NoticeDetail } from '@screens/notification/parts/NoticeDetail';
-import { useAuthParams } from '../params';
+import { useNoticeParams } from '../params';
 import { useNotificationNotTokenDetailScreen } from './useNotificationNotTokenDetailScreen';
+import { NoticeDetail } from '@ui/index';
 
 export function NotificationNotTokenDetailScreen() {
-  const { id = '', title = '', type = 'no_login' } = useAuthParams<'NotificationNotTokenDetailScreen'>();
+  const { id = '', title = '', type = 'no_login' } = useNoticeParams<'NotificationNotTokenDetailScreen'>();
   const s = useNotificationNotTokenDetailScreen(id, type as NotificationListType);
   return (
     <NoticeDetail

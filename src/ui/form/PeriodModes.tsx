@@ -1,5 +1,7 @@
 import { COLORS } from '@theme/index';
-import { Block, Pressable, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Pressable } from '../Pressable';
+import { Text } from '../Text';
 import { PERIOD_MODES, type IncomePeriod } from '@common/period';
 
 /** The day, week and month switch of a period card; each button gets `<testIDPrefix>.<mode>`. */

@@ -1,7 +1,11 @@
 import type { NotificationRecord } from '@common/records/notification';
 import { isRecord } from '@common/isRecord';
 import { COLORS } from '@theme/index';
-import { Block, HeaderTitle, Loading, Text, WEBView } from '@ui/index';
+import { Block } from '../Block';
+import { HeaderTitle } from '../chrome/HeaderTitle';
+import { Loading } from '../modal/Loading';
+import { Text } from '../Text';
+import { WEBView } from '../web/WEBView';
 import { detailTime } from './noticeTime';
 
 export interface NoticeDetailProps {

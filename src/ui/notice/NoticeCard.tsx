@@ -1,7 +1,10 @@
 import type { NotificationRecord } from '@common/records/notification';
 import { ICONS } from '@assets/index';
 import { COLORS } from '@theme/index';
-import { Block, Image, Pressable, Text } from '@ui/index';
+import { Block } from '../Block';
+import { Image } from '../Image';
+import { Pressable } from '../Pressable';
+import { Text } from '../Text';
 import { listTime } from './noticeTime';
 
 export function NoticeCard({ item, onPress }: { item: NotificationRecord; onPress: () => void }) {

@@ -10,8 +10,7 @@ jest.mock('@screens/offer/PopupChangeRoute/PopupChangeRoute', () => {
   return { PopupChangeRoute: () => null };
 });
 
-const { useOfferOverlays } =
-  require('../HomeScreen/offerOverlays.web') as typeof import('../HomeScreen/offerOverlays.web');
+const { useOfferOverlays } = require('../offerOverlays.web') as typeof import('../offerOverlays.web');
 
 function Probe({ online, offerUp }: { online: boolean; offerUp: boolean }) {
   const overlays = useOfferOverlays(online, offerUp);
