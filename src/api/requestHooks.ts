@@ -15,7 +15,9 @@ export interface QueryOptions {
 
 // Each action whose reply is an envelope can back a hook. The argument type is read from the
 // action it makes, not from its creator's parameters, which RTK types differently for `void`.
-type EnvelopeAction<Arg, R extends ResponseEnvelope> = (...args: never[]) => AsyncThunkAction<R, Arg, AppThunkConfig>;
+export type EnvelopeAction<Arg, R extends ResponseEnvelope> = (
+  ...args: never[]
+) => AsyncThunkAction<R, Arg, AppThunkConfig>;
 
 // An action without an argument (void or undefined) is asked for without one: `useX()`, `request()`.
 type NoArg<Arg> = [undefined] extends [Arg] ? true : false;
