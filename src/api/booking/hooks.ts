@@ -1,4 +1,6 @@
+import { clearBookingScheduleHaving } from '@store/slices/booking';
 import { createMutationHook, createQueryHook } from '../requestHooks';
+import { createStorePagingHook } from '../storePagingHook';
 import {
   confirmBookingScheduleTime,
   destinationComplete,
@@ -6,6 +8,7 @@ import {
   driverConfirmBooking,
   driverConfirmChangroute,
   driverUpdateBooking,
+  getBookingScheduleHaving,
   getScheduleBookingInfo,
   sendThanks,
 } from './actions';
@@ -18,3 +21,13 @@ export const useDriverConfirmChangroute = createMutationHook(driverConfirmChangr
 export const useConfirmBookingScheduleTime = createMutationHook(confirmBookingScheduleTime);
 export const useSendThanks = createMutationHook(sendThanks);
 export const useScheduleBookingInfo = createQueryHook(getScheduleBookingInfo);
+
+/** Scheduled bookings are listed, and reloaded after one is taken, in pages of this size. */
+export const SCHEDULE_PAGE_SIZE = 10;
+
+/** The scheduled bookings waiting for a driver, ten at a time; emptied when the list leaves. */
+export const useScheduleHavingPages = createStorePagingHook(getBookingScheduleHaving, {
+  select: s => s.booking.bookingScheduleHaving,
+  pageArg: p => ({ p, limit: SCHEDULE_PAGE_SIZE }),
+  clear: clearBookingScheduleHaving,
+});

@@ -2,10 +2,14 @@ import { useCallback } from 'react';
 import { ApproveStatus, SchedueTripStatus } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import { getBookingScheduleHaving, getBookingScheduleRecieved } from '@api/booking/actions';
-import { useConfirmBookingScheduleTime, useDriverCancelBooking, useScheduleBookingInfo } from '@api/booking/hooks';
+import {
+  SCHEDULE_PAGE_SIZE,
+  useConfirmBookingScheduleTime,
+  useDriverCancelBooking,
+  useScheduleBookingInfo,
+} from '@api/booking/hooks';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { useAppDispatch } from '@store/hooks';
-import { SCHEDULE_PAGE_SIZE } from '../ScheduleTripListScreen/parts/Having';
 
 export interface DetailBookingScheduleParams {
   id?: string;
