@@ -12,7 +12,7 @@ import {
 import { AppotaMethodType, Bool } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import type { PaymentMethodRecord, SavedCardRecord } from '@common/records/wallet';
-import { showToastMessage, type CustomToastMessage } from '@common/toast';
+import { showToastMessage, TOAST_MS, TOAST_TOP, warningToast } from '@common/toast';
 import { formatNumberWithDots } from '@common/utils';
 import { moneyValue } from '@common/walletMoney';
 import { links } from '@platform/links';
@@ -20,9 +20,6 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { FORM_RECHARGE, RECHARGE_DEFAULTS, rechargeSchema, type RechargeFormValues } from '../rules/forms';
 import { useLeaveOnce } from '../rules/useLeaveOnce';
 import { typedAmount } from '../rules/withdrawRules';
-
-const toast = (message: Omit<CustomToastMessage, 'type' | 'visibilityTime' | 'topOffset'>) =>
-  showToastMessage({ type: 'toastCustom', visibilityTime: 5000, topOffset: 150, ...message });
 
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
@@ -110,7 +107,9 @@ export function useRechargeScreen() {
     const outcome = rechargeOutcome(reply?.data);
     if (outcome.kind === 'error') {
       // Amount, method and card stay, so the driver can simply try again.
-      toast({ text2: outcome.message, props: { type: 'warning' } });
+      showToastMessage(
+        warningToast(undefined, outcome.message, { visibilityTime: TOAST_MS.long, topOffset: TOAST_TOP.middle }),
+      );
       return;
     }
     form.setValue(FORM_RECHARGE.money, '0');

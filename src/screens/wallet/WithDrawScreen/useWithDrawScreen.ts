@@ -9,7 +9,7 @@ import { useDriverWithdraw } from '@api/wallet/hooks';
 import { HistoryWalletType } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import type { BankAccountRecord } from '@common/records/wallet';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, warningToast, TOAST_MS, TOAST_TOP, errorToast } from '@common/toast';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { useLeaveOnce } from '../rules/useLeaveOnce';
 import { WITHDRAW_DEFAULTS, withdrawSchema, type WithdrawFormValues } from '../rules/forms';
@@ -23,8 +23,6 @@ import {
   withdrawInputs,
   withdrawStep,
 } from '../rules/withdrawRules';
-
-const TOP = 150;
 
 export function useWithDrawScreen() {
   const dispatch = useAppDispatch();
@@ -92,31 +90,22 @@ export function useWithDrawScreen() {
       copyOfC,
     });
     if (step === 'noBanks') {
-      showToastMessage({
-        type: 'toastCustom',
-        text1: 'Chưa có ngân hàng!',
-        text2: 'Vui lòng thêm một ngân hàng để rút tiền!',
-        props: {
-          type: 'warning',
+      showToastMessage(
+        warningToast('Chưa có ngân hàng!', 'Vui lòng thêm một ngân hàng để rút tiền!', {
           action: { title: 'Thêm ngân hàng', onPress: () => navigateRoot('BankAccountListScreen') },
-        },
-        visibilityTime: 6000,
-        topOffset: TOP,
-      });
+          visibilityTime: TOAST_MS.longest,
+          topOffset: TOAST_TOP.middle,
+        }),
+      );
       return;
     }
     if (step === 'noAccount') return setAskAccount(true);
     if (step === 'missingData') {
       void dispatch(getPaymentSetting());
       void dispatch(driverSurplus());
-      showToastMessage({
-        type: 'toastCustom',
-        text1: 'Có lỗi!',
-        text2: 'Vui lòng thử lại!',
-        props: { type: 'error' },
-        visibilityTime: 3000,
-        topOffset: TOP,
-      });
+      showToastMessage(
+        errorToast('Có lỗi!', 'Vui lòng thử lại!', { visibilityTime: TOAST_MS.standard, topOffset: TOAST_TOP.middle }),
+      );
       return;
     }
     if (step === 'insufficient') return setInsufficient(true);
