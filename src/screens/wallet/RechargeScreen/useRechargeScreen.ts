@@ -10,6 +10,7 @@ import {
   useGetSavedBanks,
 } from '@api/wallet/hooks';
 import { AppotaMethodType, Bool } from '@common/enums';
+import { useMountEffect } from '@common/hooks';
 import { navigateRoot } from '@common/navigationRoot';
 import type { PaymentMethodRecord, SavedCardRecord } from '@common/records/wallet';
 import { showToastMessage, TOAST_MS, TOAST_TOP, warningToast } from '@common/toast';
@@ -50,13 +51,13 @@ export function useRechargeScreen() {
     if (!min || !max) dispatch(getPaymentSetting()).unwrap().catch(leave);
     form.setValue(FORM_RECHARGE.min, min);
     form.setValue(FORM_RECHARGE.max, max);
+    // Again only for a new range; \`leave\` is rebuilt every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [min, max]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     methods.request().catch(leave);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choosePreset = (amount: number) => {
     form.setValue(FORM_RECHARGE.money, formatNumberWithDots(amount));

@@ -61,17 +61,20 @@ export function useWithDrawScreen() {
     form.setValue('maxCurrentMoney', withdrawableAmount(currentBalance(inputs), inputs));
     form.setValue('min', min);
     form.setValue('max', max);
+    // Again only when the setting or the balance changes; `inputs` and `leave` are rebuilt every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [M, min, max, W, L]);
 
   const bothPresent = !!surplus.data && !!setting.data;
   useEffect(() => {
     if (bothPresent) setCopyOfC(currentBalance(inputs));
+    // The copy of the balance follows the balance and the setting only, not each render's `inputs`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [W, L, min, bothPresent]);
 
   useEffect(() => {
     if (p !== undefined && f !== undefined && money) setG(amountFee(typedAmount(money), inputs));
+    // The fee follows the fee setting and the amount typed, not each render's `inputs`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p, f, money]);
 
