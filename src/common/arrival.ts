@@ -1,4 +1,5 @@
-import { distanceBetween2Points, type LatLng } from './utils';
+import type { LatLng } from '@platform/maps';
+import { distanceBetween2Points } from './utils';
 
 /** The allowance when the booking setting gives none (or 0), in km. */
 export const DEFAULT_DESTINATION_DISTANCE_KM = 0.5;

@@ -1,4 +1,4 @@
-import type { PushMessage } from './records/push';
+import type { PushRecord } from './records/push';
 
 /** Key-value keys under which messages received in the background wait for the app. */
 export type BackgroundMessageKey =
@@ -25,7 +25,7 @@ const KEY_BY_TYPE = new Map<string, BackgroundMessageKey>(
 );
 
 /** The key a background message is stored under, by its `data.type`; each key keeps the last one. */
-export function backgroundMessageKey(message: PushMessage | null | undefined): BackgroundMessageKey {
+export function backgroundMessageKey(message: PushRecord | null | undefined): BackgroundMessageKey {
   const type = message?.data?.type;
   return (typeof type === 'string' && KEY_BY_TYPE.get(type)) || 'messageDefault';
 }

@@ -1,5 +1,5 @@
 import type { CurrentTripRecord } from './records/booking';
-import type { PushMessage } from './records/push';
+import type { PushRecord } from './records/push';
 
 /** The push messages that end a trip for its screens. */
 export const TRIP_CANCEL_PUSH_TYPES: readonly string[] = [
@@ -9,7 +9,7 @@ export const TRIP_CANCEL_PUSH_TYPES: readonly string[] = [
 ];
 
 /** A cancel push for the trip `id`. */
-export function isCancelPushFor(message: PushMessage | null | undefined, id: string): boolean {
+export function isCancelPushFor(message: PushRecord | null | undefined, id: string): boolean {
   const data = message?.data;
   return !!data && data._id === id && TRIP_CANCEL_PUSH_TYPES.includes(String(data.type));
 }

@@ -9,6 +9,7 @@ export function useDeepCompareEffect(effect: EffectCallback, deps: DependencyLis
     kept.current = deps;
     signal.current += 1;
   }
+  // The signal stands for the deep comparison of `deps`, which the linter cannot follow.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(effect, [signal.current]);
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { clock } from '@platform/clock';
 import { deviceInfo } from '@platform/device-info';
+import type { LatLng } from '@platform/maps';
 import { permissions, type PermissionKind } from '@platform/permissions';
 import { publicAddress } from '@platform/public-address';
 import { BUILD_VERSION } from './constants';
@@ -64,11 +65,6 @@ export function floorFloatNumber(value: number, digits = 3): number {
 }
 
 // ---- geometry
-
-export interface LatLng {
-  latitude: number;
-  longitude: number;
-}
 
 const EARTH_DIAMETER_KM = 12742;
 const rad = (deg: number) => (deg * Math.PI) / 180;

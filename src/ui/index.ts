@@ -52,6 +52,7 @@ export * from './map/CustomMarkerCar';
 export * from './web/page';
 export * from './web/WEBView';
 export * from './form/useKeyboardShown';
+export * from './form/KeyboardAvoid';
 export * from './form/keyboardFocus';
 export * from './map/NumberedPin';
 export * from './form/StarRow';

@@ -1,4 +1,3 @@
-import { KeyboardAvoidingView } from 'react-native';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { COLORS } from '@theme/index';
@@ -7,6 +6,7 @@ import {
   DateTimeInput,
   FormInput,
   HeaderTitle,
+  KeyboardAvoid,
   ImageInput,
   MultiImageInput,
   Pressable,
@@ -34,7 +34,7 @@ export function TestScreen() {
     <Block flex backgroundColor={COLORS.white} testID="test_screen">
       <HeaderTitle title="test" />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <KeyboardAvoidingView behavior="padding">
+        <KeyboardAvoid android="padding">
           <Block marginHorizontal={12}>
             <SelectInput<TestScreenValues>
               name="select"
@@ -102,7 +102,7 @@ export function TestScreen() {
             </Text>
           </Pressable>
           <Block height={150} />
-        </KeyboardAvoidingView>
+        </KeyboardAvoid>
       </ScrollView>
     </Block>
   );

@@ -1,6 +1,7 @@
 // The shared hooks that need nothing above this layer; the app's `hooks` namespace adds the rest.
 export { useCountdown, type Countdown, type CountdownOptions } from './useCountdown';
 export { useAppState } from './useAppState';
+export { useMountEffect } from './useMountEffect';
 export { useOnAppActive } from './useOnAppActive';
 export { useOnReconnect } from './useOnReconnect';
 export { useReloadOnReturn, type ReloadOnReturnOptions } from './useReloadOnReturn';

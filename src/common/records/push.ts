@@ -25,8 +25,8 @@ export const PUSH_MESSAGE_TYPES = [
 ] as const;
 export type PushMessageType = (typeof PUSH_MESSAGE_TYPES)[number];
 
-/** A push data message as the push service delivers it; kept whole, fields by type. */
-export interface PushMessage {
+/** A push message as the app reads it, fields by type (the port's `PushMessage` holds only text under `data`). */
+export interface PushRecord {
   messageId?: string;
   notification?: {
     title?: string;

@@ -22,6 +22,7 @@ export function QrCodeView({ value, size, onPicture, testID = 'qr_code' }: QrCod
     return () => {
       live = false;
     };
+    // The picture belongs to the value; a new callback alone hands nothing new over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value]);
   return createElement(View, { testID, accessibilityLabel: value, style: { width: size, height: size } });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCurrentRouteName } from '@common/hooks/useCurrentRouteName';
 import { navigateRoot } from '@common/navigationRoot';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, warningToast, TOAST_MS, TOAST_TOP } from '@common/toast';
 import { isGoneFromRunning } from '@common/tripEnding';
 import { useAppSelector } from '@store/hooks';
 import { useFCMMessage } from '@services/push/useFCMMessage';
@@ -12,18 +12,14 @@ export const TEXT_TRIP_CANCELLED = 'Chuyến đi đã bị hủy!';
 
 /** The notice of a trip found cancelled by its trip screen. */
 export function showToastCancelTrip(): void {
-  showToastMessage({
-    type: 'toastCustom',
-    text1: TEXT_TRIP_CANCELLED,
-    props: { type: 'warning' },
-    visibilityTime: 6000,
-    topOffset: 150,
-  });
+  showToastMessage(
+    warningToast(TEXT_TRIP_CANCELLED, undefined, { visibilityTime: TOAST_MS.longest, topOffset: TOAST_TOP.middle }),
+  );
 }
 
 /** The notice of a trip screen whose record could not be loaded. */
 export function showToastLoadFailed(): void {
-  showToastMessage({ type: 'toastCustom', text1: TEXT_RETRY, props: { type: 'warning' }, visibilityTime: 4000 });
+  showToastMessage(warningToast(TEXT_RETRY, undefined, { visibilityTime: TOAST_MS.longer }));
 }
 
 const BACK_ACTIONS = ['POP', 'GO_BACK'];

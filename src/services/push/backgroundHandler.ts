@@ -1,7 +1,7 @@
 import { geolocation } from '@platform/geolocation';
 import { updatePosition } from '@api/position/updatePosition';
 import { backgroundMessageKey } from '@common/pushMessageKeys';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import { Storage } from '@common/storage';
 import { store, type AppDispatch } from '@store/store';
 import { kindOf } from './message';
@@ -35,7 +35,7 @@ export async function answerPositionRequest(dispatch: AppDispatch): Promise<void
  * for the replay; a position request is answered at once, without waiting for the fix.
  */
 export async function handleBackgroundMessage(
-  message: PushMessage,
+  message: PushRecord,
   dispatch: AppDispatch = store.dispatch,
 ): Promise<void> {
   try {

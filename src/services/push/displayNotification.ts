@@ -1,7 +1,7 @@
 import { localNotifications } from '@platform/local-notifications';
 import { isRecord } from '@common/isRecord';
 import { navigationRoot } from '@common/navigationRoot';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import { Storage } from '@common/storage';
 import { DEFAULT_CHANNEL_ID } from './channels';
 import { kindOf, subjectOf, textData } from './message';
@@ -21,14 +21,14 @@ export function currentRouteName(): string | undefined {
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
 
 /** Whether the driver is reading the chat the message belongs to. */
-function isOpenChat(message: PushMessage): boolean {
+function isOpenChat(message: PushRecord): boolean {
   if (kindOf(message) !== 'sendMessage' || currentRouteName() !== 'MessageScreen') return false;
   const open = Storage.getValue('messasgeTripId');
   return !!open && open === subjectOf(message);
 }
 
 /** Shows one local notification for a push message; resolves in every case. */
-export async function displayNotification(message: PushMessage): Promise<void> {
+export async function displayNotification(message: PushRecord): Promise<void> {
   try {
     if (isOpenChat(message)) return;
     const n = isRecord(message.notification) ? message.notification : {};

@@ -5,7 +5,7 @@ import { driverSurplus } from '@api/driver/actions';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
 import { localNotifications } from '@platform/local-notifications';
 import { autoAcceptOnForPush } from '@common/autoAccept';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import { clearNewBookingInfo, setIsChangeRoute } from '@store/slices/booking';
 import { clearNewDeliveryMultiPointsInfo } from '@store/slices/deliveryMultipoints';
 import type { AppDispatch, RootState } from '@store/store';
@@ -42,7 +42,7 @@ export async function rereadChangedRoute(dispatch: AppDispatch, id: string): Pro
 }
 
 /** The store work a foreground message sets off, by its kind; requests are started, not awaited. */
-export function getDataMessage(message: PushMessage, { dispatch, getState }: PushContext): void {
+export function getDataMessage(message: PushRecord, { dispatch, getState }: PushContext): void {
   const kind = kindOf(message);
   const id = subjectOf(message);
   if (!kind) return;

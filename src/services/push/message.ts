@@ -1,5 +1,5 @@
 import { isRecord } from '@common/isRecord';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 
 // Messages come from outside: a field that is not a non-empty text counts as absent.
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
@@ -30,5 +30,5 @@ export function textData(message: unknown): Record<string, string> {
 }
 
 /** A stored or received value as a message, or undefined when it is no record. */
-export const asMessage = (value: unknown): PushMessage | undefined =>
-  isRecord(value) ? (value as PushMessage) : undefined;
+export const asMessage = (value: unknown): PushRecord | undefined =>
+  isRecord(value) ? (value as PushRecord) : undefined;

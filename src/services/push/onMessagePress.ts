@@ -1,6 +1,6 @@
 import { isRecord } from '@common/isRecord';
 import { navigateRoot, type RouteName } from '@common/navigationRoot';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import type { ShownNotification } from '@platform/local-notifications';
 import type { RootState } from '@store/store';
 import { dataText, kindOf, subjectOf } from './message';
@@ -31,7 +31,7 @@ export interface TapTarget {
   params?: Record<string, unknown>;
 }
 
-function notificationTarget(message: PushMessage, state: RootState): TapTarget | undefined {
+function notificationTarget(message: PushRecord, state: RootState): TapTarget | undefined {
   const id = subjectOf(message) ?? '';
   const notification = isRecord(message.notification) ? message.notification : {};
   const title = typeof notification.title === 'string' ? notification.title : '';
@@ -55,7 +55,7 @@ function notificationTarget(message: PushMessage, state: RootState): TapTarget |
 }
 
 /** What a tapped notification of this message opens, whatever tree is shown. */
-export function tapTarget(message: PushMessage, state: RootState): TapTarget | undefined {
+export function tapTarget(message: PushRecord, state: RootState): TapTarget | undefined {
   const id = subjectOf(message);
   switch (kindOf(message)) {
     case 'registerStep':
@@ -84,7 +84,7 @@ export function tapTarget(message: PushMessage, state: RootState): TapTarget | u
 }
 
 /** Opens the tapped message's target when the tree shown holds it; otherwise nothing. */
-export function onMessagePress(message: PushMessage, state: RootState): void {
+export function onMessagePress(message: PushRecord, state: RootState): void {
   const target = tapTarget(message, state);
   if (!target || TREE_OF_ROUTE[target.name] !== shownTree(state)) return;
   // The params come from the message as the server sent them; the target screen reads them defensively.
@@ -92,7 +92,7 @@ export function onMessagePress(message: PushMessage, state: RootState): void {
 }
 
 /** A tapped notification the app showed itself, back in the form of the message it came from. */
-export function messageFromNotification(n: ShownNotification): PushMessage {
+export function messageFromNotification(n: ShownNotification): PushRecord {
   return {
     messageId: n.id,
     notification: { title: n.title, body: n.body },

@@ -3,7 +3,7 @@ import { driverSurplus } from '@api/driver/actions';
 import { autoAcceptOnForPush } from '@common/autoAccept';
 import type { BackgroundMessageKey } from '@common/pushMessageKeys';
 import { bookingRoom } from '@common/realtimeRefs';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import { Storage } from '@common/storage';
 import { clearNewBookingInfo, setShowDriversReceivedModal } from '@store/slices/booking';
 import { clearNewDeliveryMultiPointsInfo } from '@store/slices/deliveryMultipoints';
@@ -15,7 +15,7 @@ import { fetchOffer } from './offerFetch';
 export const TAKEN_BY_OTHER_DRIVER_TEXT = 'Cuốc này đã có Tài xế nhận, anh em nhanh tay "săn" những cuốc mới thôi nào!';
 
 /** The message stored under a key; what is not a message's JSON counts as nothing. */
-const stored = (key: BackgroundMessageKey): PushMessage | undefined => asMessage(Storage.getValue(key));
+const stored = (key: BackgroundMessageKey): PushRecord | undefined => asMessage(Storage.getValue(key));
 
 /** Tells the driver when another driver already holds the offered ride; a failed read shows nothing. */
 async function warnIfTaken({ dispatch }: PushContext, bookingId: string, ownId: string | undefined): Promise<void> {

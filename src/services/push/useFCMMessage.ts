@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import { useAppSelector } from '@store/hooks';
 import { messageIdOf } from './message';
 
 // Messages are told apart by `messageId`; one without an id counts by its identity.
-const keyOf = (m: PushMessage | null | undefined): unknown => (m ? (messageIdOf(m) ?? m) : undefined);
+const keyOf = (m: PushRecord | null | undefined): unknown => (m ? (messageIdOf(m) ?? m) : undefined);
 
-function useNewMessage(fromMount: boolean): PushMessage | null {
+function useNewMessage(fromMount: boolean): PushRecord | null {
   const current = useAppSelector(s => s.other.fcmMessage);
   const held = useRef<unknown>(keyOf(current));
-  const [latest, setLatest] = useState<PushMessage | null>(fromMount ? (current ?? null) : null);
+  const [latest, setLatest] = useState<PushRecord | null>(fromMount ? (current ?? null) : null);
   useEffect(() => {
     if (!current) return;
     const key = keyOf(current);
@@ -24,7 +24,7 @@ function useNewMessage(fromMount: boolean): PushMessage | null {
  * The latest foreground push message received since the caller mounted, or null: what the
  * store held at mount is ignored, and a message repeating the held `messageId` is no change.
  */
-export function useFCMMessage(): PushMessage | null {
+export function useFCMMessage(): PushRecord | null {
   return useNewMessage(false);
 }
 
@@ -32,6 +32,6 @@ export function useFCMMessage(): PushMessage | null {
  * The latest foreground push message, starting with the one the store held at mount (a screen
  * opened after a push still answers it); a message repeating the held `messageId` is no change.
  */
-export function useLatestFCMMessage(): PushMessage | null {
+export function useLatestFCMMessage(): PushRecord | null {
   return useNewMessage(true);
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { localNotifications } from '@platform/local-notifications';
 import { push } from '@platform/push';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import { useAppSelector, useAppStore } from '@store/hooks';
 import { setupChannels } from './channels';
 import { handleForegroundMessage } from './handleForegroundMessage';
@@ -9,7 +9,7 @@ import { messageIdOf } from './message';
 import { messageFromNotification, onMessagePress } from './onMessagePress';
 
 // A launch message is recognised again by its id (or, lacking one, by its data).
-const launchKey = (m: PushMessage) => messageIdOf(m) ?? JSON.stringify(m.data ?? null);
+const launchKey = (m: PushRecord) => messageIdOf(m) ?? JSON.stringify(m.data ?? null);
 
 /**
  * Shows and handles push messages received in the foreground and opens the targets of tapped
@@ -20,11 +20,11 @@ export function useNotificationListener(): void {
   const userToken = useAppSelector(s => s.auth.userToken);
   const navigationReady = useAppSelector(s => s.other.navigationReady === true);
   const autoAccept = useAppSelector(s => s.driverInfo.driverInfo.data?.is_auto_accept_booking);
-  const [launch, setLaunch] = useState<PushMessage | null>(null);
+  const [launch, setLaunch] = useState<PushRecord | null>(null);
   // The launch messages already opened: the service keeps reporting the same one after each sign-in.
   const opened = useRef(new Set<string>());
 
-  const press = useCallback((message: PushMessage) => onMessagePress(message, store.getState()), [store]);
+  const press = useCallback((message: PushRecord) => onMessagePress(message, store.getState()), [store]);
 
   // Setup: again at each sign-in and sign-out.
   useEffect(() => {
@@ -36,7 +36,7 @@ export function useNotificationListener(): void {
     const stopOpened = push.onNotificationOpenedApp(press);
     push.getInitialNotification().then(
       message => {
-        if (active && message) setLaunch(message as PushMessage);
+        if (active && message) setLaunch(message as PushRecord);
       },
       () => undefined,
     );
@@ -60,7 +60,7 @@ export function useNotificationListener(): void {
   useEffect(
     () =>
       push.onMessage(message =>
-        handleForegroundMessage(message as PushMessage, { dispatch: store.dispatch, getState: store.getState }),
+        handleForegroundMessage(message as PushRecord, { dispatch: store.dispatch, getState: store.getState }),
       ),
     [autoAccept, store],
   );

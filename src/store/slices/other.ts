@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { clock } from '@platform/clock';
 import type { CurrentTripRecord } from '@common/records';
 import type { PositionFix } from '@common/records/position';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import type {
   BookingSettingRecord,
   DriverServiceRecord,
@@ -27,14 +27,14 @@ export interface OtherState {
   isInternet: boolean | null;
   deviceIp: string | null;
   countShake: number;
-  fcmMessage: PushMessage | null;
+  fcmMessage: PushRecord | null;
   /** The driver's running rides and deliveries. */
   currentTrip: RequestState<CurrentTripRecord[]>;
   quicklyMessageBooking: RequestState<QuickMessageRecord[]>;
   quicklyMessageDelivery: RequestState<QuickMessageRecord[]>;
   driverService: RequestState<DriverServiceRecord[]>;
   qrScanner: QrScannerState;
-  fcmMessageRequestPictureDriver: PushMessage | null;
+  fcmMessageRequestPictureDriver: PushRecord | null;
   driverPosition?: PositionFix;
   locationPermission?: boolean;
   navigationReady?: boolean;
@@ -81,7 +81,7 @@ export const otherSlice = createSlice({
     clearDriverPosition: state => {
       delete state.driverPosition;
     },
-    setFcmMessage: (state, action: PayloadAction<PushMessage | null>) => {
+    setFcmMessage: (state, action: PayloadAction<PushRecord | null>) => {
       state.fcmMessage = action.payload;
     },
     setDeviceIp: (state, action: PayloadAction<string | null>) => {
@@ -113,7 +113,7 @@ export const otherSlice = createSlice({
       // The time is taken here, so the reducer stays pure.
       prepare: (code?: string | null) => ({ payload: code ? { value: code, time: clock.now() } : undefined }),
     },
-    setFcmMessageRequestPictureDriver: (state, action: PayloadAction<PushMessage | null>) => {
+    setFcmMessageRequestPictureDriver: (state, action: PayloadAction<PushRecord | null>) => {
       state.fcmMessageRequestPictureDriver = action.payload;
     },
   },

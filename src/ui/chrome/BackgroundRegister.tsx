@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { COLORS, COLORS_GRADIENT } from '@theme/index';
 import { Block } from '../Block';
+import { KeyboardAvoid } from '../form/KeyboardAvoid';
 import { dismissKeyboard } from '../form/keyboardFocus';
 import { Icon } from '../Icon';
 import { Pressable } from '../Pressable';
@@ -29,7 +30,7 @@ export function BackgroundRegister({
   const insets = useSafeAreaInsets();
   return (
     <Block flex backgroundColor={COLORS.white}>
-      <KeyboardAvoidingView style={styles.fill} behavior="padding" enabled={Platform.OS === 'ios'}>
+      <KeyboardAvoid fill android="none">
         <StatusBar />
         <LinearGradient colors={COLORS_GRADIENT.header} style={[styles.gradient, { paddingTop: insets.top }]} />
         <SafeAreaView edges={[]} style={[styles.fill, { marginTop: insets.top }]}>
@@ -55,7 +56,7 @@ export function BackgroundRegister({
             </TouchableWithoutFeedback>
           </ScrollView>
         </SafeAreaView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoid>
     </Block>
   );
 }

@@ -31,6 +31,7 @@ export function Picker({
   useEffect(() => {
     if (value === undefined) return;
     setCurrent(prev => (prev?.value === value ? prev : findItem(data, value)));
+    // Only a new value or a list of another length looks the label up again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [value, data.length]);
 

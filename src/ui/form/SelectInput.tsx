@@ -47,6 +47,7 @@ export function SelectInput<T extends FieldValues>({
   // A value stored before its list arrives shows its label once the list is loaded.
   useEffect(() => {
     setCurrent(prev => (prev?.value === field.value ? prev : findItem(data, field.value)));
+    // Only a new value or a list of another length looks the label up again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [field.value, data.length]);
 

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform } from 'react-native';
+import { Keyboard } from 'react-native';
 import { COLORS } from '@theme/index';
 import { Block } from '../Block';
 import { Button } from '../chrome/Button';
+import { KeyboardAvoid } from '../form/KeyboardAvoid';
 import { Modal } from './Modal';
 import { Text } from '../Text';
 
@@ -53,7 +54,7 @@ export function ReasonDialogCard({
   const t = TONES[tone];
   return (
     <Modal isVisible position="center" onBackdropPress={Keyboard.dismiss} backButtonOnPress={ignoreBack}>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoid>
         <Block marginHorizontal={12} radius={12} backgroundColor={COLORS.white} padding={16} testID={testID}>
           <Text fontSize={18} font={t.titleFont} textAlign="center" color={t.title}>
             {title}
@@ -88,7 +89,7 @@ export function ReasonDialogCard({
             </Block>
           </Block>
         </Block>
-      </KeyboardAvoidingView>
+      </KeyboardAvoid>
     </Modal>
   );
 }

@@ -1,8 +1,8 @@
 import { clipboard } from '@platform/clipboard';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, successToast, TOAST_MS } from '@common/toast';
 
 /** Puts the text on the clipboard and, once the device took it, says so for a second. */
 export async function copyText(text: string, message: string): Promise<void> {
   if (!(await clipboard.setString(text))) return;
-  showToastMessage({ type: 'toastCustom', text1: message, props: { type: 'success' }, visibilityTime: 1000 });
+  showToastMessage(successToast(message, undefined, { visibilityTime: TOAST_MS.brief }));
 }

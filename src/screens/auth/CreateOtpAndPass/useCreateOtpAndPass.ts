@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Keyboard } from 'react-native';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, successToast } from '@common/toast';
 import { useOtpSender } from '../useOtpSender';
 import { useResetPasswordRequest } from '../useResetPasswordRequest';
 
@@ -27,8 +27,7 @@ export function useCreateOtpAndPass(phone: string) {
   const { resetTo } = reset;
   const onUpdate = useCallback(async () => {
     if (!(await verify(code))) return;
-    if (await resetTo(password))
-      showToastMessage({ type: 'toastCustom', text1: 'Cập nhật thành công', props: { type: 'success' } });
+    if (await resetTo(password)) showToastMessage(successToast('Cập nhật thành công'));
   }, [verify, resetTo, code, password]);
 
   return {

@@ -4,7 +4,7 @@ import { useUpdatePassword } from '@api/driverServices/hooks';
 import { proofs } from '@api/auth/proofs';
 import { navigateRoot, navigationRoot } from '@common/navigationRoot';
 import { holdSecret } from '@common/secrets';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, successToast } from '@common/toast';
 import { usePasswordPair } from '../usePasswordPair';
 
 /**
@@ -31,7 +31,7 @@ export function useSetPasswordStep2Screen() {
       return; // the error policy's toast; the entries stay
     }
     navigateRoot('MainBottomTab', { screen: 'Profile' });
-    showToastMessage({ type: 'toastCustom', text1: 'Đổi mật khẩu thành công', props: { type: 'success' } });
+    showToastMessage(successToast('Đổi mật khẩu thành công'));
   }, [check, request]);
 
   return { ...pair, onSave, isLoading: update.isLoading };

@@ -1,9 +1,8 @@
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ChatParamList } from '@common/navigation/routeParams';
 import { COLORS } from '@theme/index';
-import { Block, HeaderTitle, Icon, Pressable, Text } from '@ui/index';
+import { Block, HeaderTitle, Icon, Pressable, Text, KeyboardAvoid } from '@ui/index';
 import { ChatView, type ChatActionsProps } from './parts/ChatView';
 import { PopupQuicklyMessage } from './parts/PopupQuicklyMessage';
 import { RenderActions } from './parts/RenderActions';
@@ -30,7 +29,7 @@ export function MessageScreen() {
   return (
     <Block flex backgroundColor={COLORS.white} paddingBottom={insets.bottom || 10} testID="screen.MessageScreen">
       <HeaderTitle title={s.name || 'Khách hàng'} renderRight={renderRight} />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoid fill android="none">
         <Block flex marginHorizontal={12} marginTop={10} radius={10} backgroundColor={COLORS.white} shadow="Zarvo">
           <ChatView
             messages={s.messages}
@@ -41,9 +40,7 @@ export function MessageScreen() {
           />
         </Block>
         {!s.isHide && <PopupQuicklyMessage type={s.type} setMessageFromChatBot={s.setMessageFromChatBot} />}
-      </KeyboardAvoidingView>
+      </KeyboardAvoid>
     </Block>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -16,7 +16,7 @@ import {
 import { CHATS_CHANEL } from '@common/constants';
 import { navigateRoot } from '@common/navigationRoot';
 import { Storage } from '@common/storage';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, TOAST_MS, warningToast } from '@common/toast';
 import { isCancelPushFor, isGoneFromRunning } from '@common/tripEnding';
 import { idGenerate } from '@common/utils';
 import { useFCMMessage } from '@services/push/useFCMMessage';
@@ -25,7 +25,7 @@ import { clearBookingInfo } from '@store/slices/booking';
 import { clearDeliveryMultiPointsInfo } from '@store/slices/deliveryMultipoints';
 
 export const TRIP_CANCELLED_TEXT = 'Chuyến đi đã bị hủy!';
-export const TRIP_CANCELLED_MS = 6000;
+export const TRIP_CANCELLED_MS = TOAST_MS.longest;
 const PICTURE_CONTENT = 'Hình ảnh';
 
 export interface MessageScreenParams {
@@ -121,12 +121,7 @@ export function useMessageScreen(params: MessageScreenParams | undefined) {
   const end = useCallback(() => {
     if (ended.current) return;
     ended.current = true;
-    showToastMessage({
-      type: 'toastCustom',
-      text1: TRIP_CANCELLED_TEXT,
-      visibilityTime: TRIP_CANCELLED_MS,
-      props: { type: 'warning' },
-    });
+    showToastMessage(warningToast(TRIP_CANCELLED_TEXT, undefined, { visibilityTime: TRIP_CANCELLED_MS }));
     dispatch(type === 'booking' ? clearBookingInfo() : clearDeliveryMultiPointsInfo());
     navigateRoot('MainBottomTab', { screen: 'Home' });
   }, [dispatch, type]);

@@ -5,7 +5,7 @@ import { isOpenPoint } from '@common/deliveryRules';
 import { Bool } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import type { DeliveryPointRecord } from '@common/records';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, errorToast } from '@common/toast';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
 import { goBackRoot } from '@ui/index';
@@ -27,12 +27,7 @@ export function useDetailDeliveryMultipoint(id: string | undefined) {
   useEffect(() => {
     if (!entry.error || left.current) return;
     left.current = true;
-    showToastMessage({
-      type: 'toastCustom',
-      text1: 'Có lỗi xảy ra',
-      text2: 'Vui lòng thử lại!',
-      props: { type: 'error' },
-    });
+    showToastMessage(errorToast('Có lỗi xảy ra', 'Vui lòng thử lại!'));
     goBackRoot();
   }, [entry.error]);
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { linksFake } from '@platform/links/fake';
 import { mapFake } from '@platform/maps/fake';
 import type { DeliveryRecord } from '@common/records';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import { setFcmMessage } from '@store/slices/other';
 import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
@@ -188,7 +188,7 @@ describe('the cancel watches', () => {
     expect(shownToasts.map(t => t.text1)).toEqual(fires ? ['Chuyến đi đã bị hủy!'] : []);
   });
 
-  const push = (type: string, _id: string): PushMessage => ({ messageId: `m-${type}-${_id}`, data: { type, _id } });
+  const push = (type: string, _id: string): PushRecord => ({ messageId: `m-${type}-${_id}`, data: { type, _id } });
 
   it.each([
     ['customerCancelDelivery', DELIVERY_ID, true],

@@ -2,7 +2,7 @@ import { firstOpenPoint } from '@common/deliveryRules';
 import { navigateRoot } from '@common/navigationRoot';
 import type { DeliveryPointRecord } from '@common/records';
 import type { CurrentTripRecord } from '@common/records/booking';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, warningToast, TOAST_MS } from '@common/toast';
 import type { AppDispatch } from '@store/store';
 import { setCurrentPointDelivery } from '@store/slices/deliveryMultipoints';
 import { destinationsOf, idOf } from '../parts/places';
@@ -13,12 +13,7 @@ export function navigatePickUpDeliveryMultiPoints(trip: CurrentTripRecord, dispa
   if (!id) return;
   const index = firstOpenPoint(destinationsOf<DeliveryPointRecord>(trip));
   if (index === undefined) {
-    showToastMessage({
-      type: 'toastCustom',
-      text1: 'Các điểm giao đã hoàn thành!',
-      props: { type: 'warning' },
-      visibilityTime: 3000,
-    });
+    showToastMessage(warningToast('Các điểm giao đã hoàn thành!', undefined, { visibilityTime: TOAST_MS.standard }));
     return;
   }
   dispatch(setCurrentPointDelivery(index));

@@ -4,7 +4,7 @@ import { TypeOfTrip } from '@common/enums';
 import { useLocationWhenInUsePermission } from '@common/hooks/permissions';
 import { navigateRoot } from '@common/navigationRoot';
 import { amountOf, isSet } from '@common/outsideValues';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, infoToast, TOAST_MS, TOAST_TOP, successToast } from '@common/toast';
 import { getReasonCancel, getReasonCancelNewTripPopup } from '@api/booking/actions';
 import {
   getDriverSetting,
@@ -144,14 +144,12 @@ export function useHomeScreen() {
     }
     if (balance < amountOf(driverSetting?.deposit_reminder_popup)) {
       const content = driverSetting?.deposit_reminder_popup_content;
-      showToastMessage({
-        type: 'toastCustom',
-        text1: 'Nạp tiền',
-        text2: typeof content === 'string' && content ? content : LOW_BALANCE_TOAST_TEXT,
-        props: { type: 'info' },
-        visibilityTime: 6000,
-        topOffset: 350,
-      });
+      showToastMessage(
+        infoToast('Nạp tiền', typeof content === 'string' && content ? content : LOW_BALANCE_TOAST_TEXT, {
+          visibilityTime: TOAST_MS.longest,
+          topOffset: TOAST_TOP.low,
+        }),
+      );
     }
     navigateRoot('ZarvoNowScreen');
   }, [wallet, driverSetting]);
@@ -180,12 +178,7 @@ export function useHomeScreen() {
       setIsVerifyInfo(false);
       void dispatch(verifyPicture([picture]));
       dispatch(setFcmMessageRequestPictureDriver(null));
-      showToastMessage({
-        type: 'toastCustom',
-        text1: 'Xác minh thành công',
-        props: { type: 'success' },
-        visibilityTime: 4000,
-      });
+      showToastMessage(successToast('Xác minh thành công', undefined, { visibilityTime: TOAST_MS.longer }));
     },
     [dispatch, sendOnlineTrack],
   );

@@ -3,7 +3,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCountdown } from '@common/hooks/useCountdown';
 import { navigationRoot } from '@common/navigationRoot';
 import { amountOf } from '@common/outsideValues';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, errorToast } from '@common/toast';
 import { useGetCodeNow } from '@api/common/hooks';
 
 export const CODE_NOW_BUSY_TEXT = 'Hệ thống đang bận. Vui lòng thử lại sau!';
@@ -30,8 +30,7 @@ export function useZarvoNowScreen() {
   useEffect(() => {
     if (left.current || !isFocused || !(failed || timeUp)) return;
     left.current = true;
-    if (failed)
-      showToastMessage({ type: 'toastCustom', text1: CODE_NOW_BUSY_TEXT, text2: '', props: { type: 'error' } });
+    if (failed) showToastMessage(errorToast(CODE_NOW_BUSY_TEXT, ''));
     if (navigationRoot.isReady()) navigationRoot.goBack();
   }, [failed, timeUp, isFocused]);
 

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native
 import { imagePicker } from '@platform/image-picker';
 import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
-import { errorToast, showToastMessage } from '@common/toast';
+import { errorToast, showToastMessage, TOAST_MS } from '@common/toast';
 import { useUpdatePicture } from '@api/common/hooks';
 import { useChangeOnlineTrack } from '@api/rewards/hooks';
 import { useAppDispatch } from '@store/hooks';
@@ -77,10 +77,11 @@ export function ModalVerifyInfor({ isShow, isUpload, handleSuccess, handleClose 
     sendTrack({ is_online_track: 0 }).then(
       () => {
         dispatch(setFcmMessageRequestPictureDriver(null));
-        showToastMessage({
-          ...errorToast('Xác minh thất bại', 'Chạy nhận thưởng không được hoạt động!'),
-          visibilityTime: 4000,
-        });
+        showToastMessage(
+          errorToast('Xác minh thất bại', 'Chạy nhận thưởng không được hoạt động!', {
+            visibilityTime: TOAST_MS.longer,
+          }),
+        );
       },
       () => undefined,
     );

@@ -7,7 +7,7 @@ import { StatusReward } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import type { DriverServiceRecord } from '@common/records/other';
 import type { RewardRunApplication } from '@common/records/rewards';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, successToast, TOAST_MS, warningToast, TOAST_TOP } from '@common/toast';
 import { checkAndRequestPermission } from '@common/utils';
 import { getDriverSetting, getServices, verifyPicture } from '@api/common/actions';
 import { useSetOnOffService } from '@api/common/hooks';
@@ -20,8 +20,12 @@ import { insideRewardWindow, windowText } from './rewardWindow';
 
 export const PANEL_CLOSE_AFTER_VERIFY_MS = 400;
 
-const warning = (text1: string, text2: string, visibilityTime = 6000, topOffset = 100) =>
-  showToastMessage({ type: 'toastCustom', text1, text2, props: { type: 'warning' }, visibilityTime, topOffset });
+const warning = (
+  text1: string,
+  text2: string,
+  visibilityTime: number = TOAST_MS.longest,
+  topOffset: number = TOAST_TOP.high,
+) => showToastMessage(warningToast(text1, text2, { visibilityTime, topOffset }));
 
 export const LOCATION_TEXT = {
   ios: 'Để bật trực tuyến, quý tài xế vui lòng cấp quyền "Vị trí luôn luôn" để nhận được các chuyến xe phù hợp.',
@@ -202,12 +206,7 @@ export function usePopupSetting({ setIsVisible, services, os = Platform.OS }: Po
       setIsVerify(false);
       closeTimer.current = setTimeout(() => setIsVisible(false), PANEL_CLOSE_AFTER_VERIFY_MS);
       refreshRegistration();
-      showToastMessage({
-        type: 'toastCustom',
-        text1: 'Xác minh thành công',
-        props: { type: 'success' },
-        visibilityTime: 4000,
-      });
+      showToastMessage(successToast('Xác minh thành công', undefined, { visibilityTime: TOAST_MS.longer }));
     },
     [sendTrack, dispatch, setIsVisible, refreshRegistration],
   );

@@ -69,10 +69,7 @@ export function useCancelReason(variant: DeclineVariant, bookingId: string, setS
       }
       clearOffer();
       if (envelopeCode(failure) === 400) {
-        showToastMessage({
-          ...errorToast('Có lỗi!', failureText(failure) ?? 'Chuyến đã bị hủy!'),
-          ...OFFER_TOAST_PLACE,
-        });
+        showToastMessage(errorToast('Có lỗi!', failureText(failure) ?? 'Chuyến đã bị hủy!', OFFER_TOAST_PLACE));
       } else {
         showToastMessage(errorToast('Có lỗi xảy ra!'));
       }

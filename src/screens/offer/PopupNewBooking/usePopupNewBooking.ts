@@ -23,7 +23,7 @@ function showAcceptFailure(dispatch: ReturnType<typeof useAppDispatch>, error: u
     dispatch(setShowDriversReceivedModal(taken));
     return;
   }
-  showToastMessage({ ...errorToast('Có lỗi xảy ra!', failureText(error) ?? FALLBACK_TEXT), ...OFFER_TOAST_PLACE });
+  showToastMessage(errorToast('Có lỗi xảy ra!', failureText(error) ?? FALLBACK_TEXT, OFFER_TOAST_PLACE));
 }
 
 /** Whether an id can name a realtime node; the watch listens only then. */

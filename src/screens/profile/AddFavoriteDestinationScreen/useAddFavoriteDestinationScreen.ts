@@ -13,7 +13,7 @@ import type { FavoriteDestinationFields } from '@api/driverServices/actions';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { isRecord } from '@common/isRecord';
 import { navigationRoot } from '@common/navigationRoot';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, successToast } from '@common/toast';
 import { useAppSelector } from '@store/hooks';
 import type { SelectItem } from '@ui/index';
 import { textOf } from '@common/outsideValues';
@@ -37,7 +37,7 @@ export function placeChoices(rows: unknown): SelectItem[] {
 
 const done = (text1: string) => {
   if (navigationRoot.isReady()) navigationRoot.goBack();
-  showToastMessage({ type: 'toastCustom', text1, props: { type: 'success' } });
+  showToastMessage(successToast(text1));
 };
 
 export function useAddFavoriteDestinationScreen() {

@@ -4,7 +4,7 @@ import { clipboard } from '@platform/clipboard';
 import { share } from '@platform/share';
 import { navigationRoot } from '@common/navigationRoot';
 import { textOf } from '@common/outsideValues';
-import { errorToast, showToastMessage } from '@common/toast';
+import { errorToast, showToastMessage, successToast, TOAST_MS } from '@common/toast';
 import { inviteMessage, SHARE_TITLE, shareRows, type ReferralInfoRecord, type ShareRow } from './referral';
 
 export function useIntroduceScreen() {
@@ -17,12 +17,7 @@ export function useIntroduceScreen() {
 
   const onCodePress = async () => {
     if (await clipboard.setString(code)) {
-      showToastMessage({
-        type: 'toastCustom',
-        text1: 'Đã sao chép mã giới thiệu',
-        props: { type: 'success' },
-        visibilityTime: 1000,
-      });
+      showToastMessage(successToast('Đã sao chép mã giới thiệu', undefined, { visibilityTime: TOAST_MS.brief }));
     } else {
       showToastMessage(errorToast(undefined));
     }

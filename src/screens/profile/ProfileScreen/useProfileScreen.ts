@@ -4,7 +4,7 @@ import { ActiveStatus } from '@common/enums';
 import { navigateRoot, type RouteName } from '@common/navigationRoot';
 import { isSet } from '@common/outsideValues';
 import { dataProfileAllUtilities, dataProfileOpen, type UtilityTile } from '@common/tables';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, infoToast } from '@common/toast';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearUserToken } from '@store/slices/auth';
 import { increaseCountShake } from '@store/slices/other';
@@ -23,12 +23,7 @@ export function useProfileScreen() {
 
   const openUtility = (tile: Readonly<UtilityTile>) => {
     if (tile.is_allow_track && driver?.is_online !== ActiveStatus.online) {
-      showToastMessage({
-        type: 'toastCustom',
-        text1: 'Có lỗi xảy ra',
-        text2: 'Vui lòng bật trạng thái online cho tài khoản!',
-        props: { type: 'info' },
-      });
+      showToastMessage(infoToast('Có lỗi xảy ra', 'Vui lòng bật trạng thái online cho tài khoản!'));
       return;
     }
     setSheetOpen(false);

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { readSavedPassword } from '@api/auth/credentials';
 import { useBiometrics } from '@common/hooks';
 import { navigateRoot } from '@common/navigationRoot';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, successToast } from '@common/toast';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { saveBiometrics } from '@store/slices/auth';
 
@@ -41,8 +41,7 @@ export function useSettingScreen() {
     setAsking(false);
     setOn(passed);
     dispatch(saveBiometrics(passed));
-    if (passed)
-      showToastMessage({ type: 'toastCustom', text1: 'Bật Sinh trắc học thành công', props: { type: 'success' } });
+    if (passed) showToastMessage(successToast('Bật Sinh trắc học thành công'));
   };
 
   return {

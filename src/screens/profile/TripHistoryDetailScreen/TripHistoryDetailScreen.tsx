@@ -1,6 +1,5 @@
 import { COLORS } from '@theme/index';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
-import { Block, Button, FailurePlaceholder, HeaderTitle, Loading, ScrollView } from '@ui/index';
+import { Block, Button, FailurePlaceholder, HeaderTitle, Loading, ScrollView, KeyboardAvoid } from '@ui/index';
 import { CancelCard, RouteCards } from './parts/RouteCards';
 import { MainCard } from './parts/MainCard';
 import { RatingCard } from './parts/RatingCard';
@@ -14,11 +13,7 @@ export function TripHistoryDetailScreen() {
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.TripHistoryDetailScreen">
       <HeaderTitle title="Chi tiết chuyến" />
       {/* The comment box stays in sight: iOS moves the content, elsewhere it shrinks. */}
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        keyboardVerticalOffset={-100}
-      >
+      <KeyboardAvoid fill offset={-100}>
         {s.isLoading ? (
           <ShimmerTripHistoryDetailScreen />
         ) : trip && blocks ? (
@@ -46,7 +41,7 @@ export function TripHistoryDetailScreen() {
         ) : (
           <FailurePlaceholder onRetry={s.canRetry ? s.reload : undefined} testID="trip_detail.retry" />
         )}
-      </KeyboardAvoidingView>
+      </KeyboardAvoid>
       {s.supportShown && (
         <Block padding={12} backgroundColor={COLORS.white}>
           <Button title="Hỗ trợ" height={45} onPress={s.openSupport} testID="trip_detail.support" />
@@ -56,5 +51,3 @@ export function TripHistoryDetailScreen() {
     </Block>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

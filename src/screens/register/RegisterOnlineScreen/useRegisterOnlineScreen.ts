@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { checkRegisterDriver } from '@api/auth/actions';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import { dataStepRegisterBike, dataStepRegisterCar } from '@common/tables';
 import { useLatestFCMMessage } from '@services/push/useFCMMessage';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
@@ -16,7 +16,7 @@ export interface HubRow {
 }
 
 /** Whether a foreground message is about this driver's registration. */
-export function reloadsRegistration(message: PushMessage | null): boolean {
+export function reloadsRegistration(message: PushRecord | null): boolean {
   const type = message?.data?.type;
   return type === 'registerStep' || (type === 'newNotification' && message?.data?.type_noti === 'pending');
 }

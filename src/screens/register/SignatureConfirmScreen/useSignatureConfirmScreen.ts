@@ -7,7 +7,7 @@ import { useUpdatePicture, useVerifyPicture } from '@api/common/hooks';
 import { useUpdateContract } from '@api/driverServices/hooks';
 import { isRecord } from '@common/isRecord';
 import { navigateRoot } from '@common/navigationRoot';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, successToast } from '@common/toast';
 
 /** The upload answer's first stored path, or the alert title that explains why there is none. */
 export function uploadOutcome(data: unknown): { path: string } | { alert: string } {
@@ -69,7 +69,7 @@ export function useSignatureConfirmScreen(type: string | number) {
         return;
       }
       navigateRoot('ContractScreen');
-      showToastMessage({ type: 'toastCustom', text1: 'Ký hợp đồng thành công', props: { type: 'success' } });
+      showToastMessage(successToast('Ký hợp đồng thành công'));
     } finally {
       setSaving(false);
     }

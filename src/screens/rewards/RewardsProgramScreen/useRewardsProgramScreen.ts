@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDriverSetting, useRegisterTrack } from '@api/rewards/hooks';
 import { StatusReward } from '@common/enums';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, successToast } from '@common/toast';
 import { goBack } from '../parts/goBack';
 
 export const REASON_DELAY_MS = 400;
@@ -30,12 +30,7 @@ export function useRewardsProgramScreen({ isStatus }: RewardsProgramParams) {
       .request()
       .then(() => {
         goBack();
-        showToastMessage({
-          type: 'toastCustom',
-          text1: 'Đăng ký thành công',
-          text2: 'Chúng tôi đang tiến hành kiểm tra',
-          props: { type: 'success' },
-        });
+        showToastMessage(successToast('Đăng ký thành công', 'Chúng tôi đang tiến hành kiểm tra'));
       })
       // The policy's toast is the feedback; the footer stays for another try.
       .catch(() => undefined);

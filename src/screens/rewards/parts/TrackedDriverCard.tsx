@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { Control } from 'react-hook-form';
 import { ICONS } from '@assets/index';
 import type { TrackedDriverRecord } from '@common/records';
 import { links } from '@platform/links';
 import { COLORS } from '@theme/index';
-import { Block, dismissKeyboard, Icon, Image, Modal, Pressable, Text } from '@ui/index';
+import { Block, dismissKeyboard, Icon, Image, Modal, Pressable, Text, KeyboardAvoid } from '@ui/index';
 import { shown, timeText } from './format';
 import { ReportForm } from './ReportForm';
 import type { ReportFields } from './reportBody';
@@ -36,7 +36,7 @@ export function TrackedDriverCard({ isVisible, driver, control, onClose, childre
       backButtonOnPress={() => undefined}
       testID="tracked_card"
     >
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+      <KeyboardAvoid>
         <Pressable
           activeOpacity={1}
           preventMultiPress={false}
@@ -75,7 +75,7 @@ export function TrackedDriverCard({ isVisible, driver, control, onClose, childre
             {children}
           </Block>
         </Pressable>
-      </KeyboardAvoidingView>
+      </KeyboardAvoid>
     </Modal>
   );
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, errorToast } from '@common/toast';
 import { clock } from '@platform/clock';
 import { currentMonth, type UnixRange } from './format';
 
@@ -19,12 +19,7 @@ export function useInvertedRangeReset(form: UseFormReturn<UnixRange>): boolean {
     const month = currentMonth(clock.now());
     form.setValue('date_begin', month.date_begin);
     form.setValue('date_end', month.date_end);
-    showToastMessage({
-      type: 'toastCustom',
-      text1: RANGE_ERROR.title,
-      text2: RANGE_ERROR.text,
-      props: { type: 'error' },
-    });
+    showToastMessage(errorToast(RANGE_ERROR.title, RANGE_ERROR.text));
   }, [inverted, form]);
   return !inverted;
 }

@@ -4,7 +4,7 @@ import * as yup from 'yup';
 import { useVerifyPicture } from '@api/common/hooks';
 import { useReportsDriverTrack } from '@api/rewards/hooks';
 import type { TrackedDriverRecord } from '@common/records';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, successToast } from '@common/toast';
 import { EMPTY_REPORT, reportBody, type ReportFields } from './reportBody';
 
 const PHOTO_REQUIRED = 'Hình ảnh không được để trống !';
@@ -40,7 +40,7 @@ export function useReportForm() {
       }
       clear();
       onSent();
-      showToastMessage({ type: 'toastCustom', ...REPORT_SENT, props: { type: 'success' } });
+      showToastMessage(successToast(REPORT_SENT.text1, REPORT_SENT.text2));
     })();
 
   return { form, clear, send, isSending: report.isLoading };

@@ -3,7 +3,7 @@ import { isWithinReach } from '@common/arrival';
 import { Bool, BookingStatus, BookingUpdatingStatus } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import type { BookingRecord } from '@common/records';
-import { errorToast, showToastMessage } from '@common/toast';
+import { errorToast, showToastMessage, plainToast } from '@common/toast';
 import { useDestinationComplete, useDriverUpdateBooking } from '@api/booking/hooks';
 import { isKnownPosition, placePoint } from '@screens/tripCore/tripMap';
 import { currentDestination, currentDestinationIndex, statusOf } from '../PickUpPassengerScreen/tripTargets';
@@ -105,7 +105,7 @@ export function usePickUpPassengerMutipointCar() {
     if (virtualRide(booking)) return setModal('confirm');
     if (!isKnownPosition(position)) {
       release();
-      showToastMessage({ type: 'error', text1: TEXT_CHECK_POSITION });
+      showToastMessage(plainToast('error', TEXT_CHECK_POSITION));
       return;
     }
     setModal(isWithinReach(position, placePoint(places[places.length - 1]), setting) ? 'confirm' : 'warning');

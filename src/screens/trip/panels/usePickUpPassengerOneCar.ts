@@ -4,7 +4,7 @@ import { isRoundTrip } from '@common/bookingRules';
 import { Bool, BookingStatus, BookingUpdatingStatus } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import type { BookingRecord } from '@common/records';
-import { errorToast, showToastMessage } from '@common/toast';
+import { errorToast, showToastMessage, plainToast } from '@common/toast';
 import { getBookingInfo } from '@api/booking/actions';
 import { useDriverUpdateBooking } from '@api/booking/hooks';
 import { isKnownPosition, placePoint } from '@screens/tripCore/tripMap';
@@ -82,7 +82,7 @@ export function usePickUpPassengerOneCar() {
     }
     if (!isKnownPosition(position)) {
       release();
-      showToastMessage({ type: 'error', text1: TEXT_CHECK_POSITION });
+      showToastMessage(plainToast('error', TEXT_CHECK_POSITION));
       return;
     }
     const dropOff = statusOf(booking) === BookingStatus.startReturning ? booking?.origin : places[0];

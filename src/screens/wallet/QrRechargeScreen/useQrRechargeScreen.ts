@@ -5,7 +5,7 @@ import { useUpdateRecharge } from '@api/wallet/hooks';
 import { HistoryWalletType } from '@common/enums';
 import { navigateRoot, navigationRoot } from '@common/navigationRoot';
 import type { RechargeTransfer } from '@common/records/wallet';
-import { errorToast, showToastMessage } from '@common/toast';
+import { errorToast, showToastMessage, successToast, TOAST_MS } from '@common/toast';
 import { imagePicker, type PickedImage } from '@platform/image-picker';
 
 const RETRY = 'Có lỗi. Vui lòng thử lại!';
@@ -63,12 +63,7 @@ export function useQrRechargeScreen() {
       return; // the error policy's toast
     }
     navigateRoot('TransactionHistoryScreen', { screenName: HistoryWalletType.all });
-    showToastMessage({
-      type: 'toastCustom',
-      text1: 'Tải biên lai thành công',
-      props: { type: 'success' },
-      visibilityTime: 1000,
-    });
+    showToastMessage(successToast('Tải biên lai thành công', undefined, { visibilityTime: TOAST_MS.brief }));
   };
 
   const confirm = async () => {

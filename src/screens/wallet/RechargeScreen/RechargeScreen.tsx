@@ -1,4 +1,4 @@
-import { KeyboardAvoidingView, Platform, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { TouchableWithoutFeedback } from 'react-native';
 import { ICONS } from '@assets/index';
 import { AppotaMethodType } from '@common/enums';
 import { formatNumberWithDots } from '@common/utils';
@@ -16,6 +16,7 @@ import {
   Pressable,
   ScrollView,
   Text,
+  KeyboardAvoid,
 } from '@ui/index';
 import { ChoiceMark } from '../parts/ChoiceMark';
 import { RechargeMethodShimmer } from './parts/RechargeMethodShimmer';
@@ -87,7 +88,7 @@ export function RechargeScreen() {
   return (
     <Block flex backgroundColor={COLORS.white} testID="screen.RechargeScreen">
       <HeaderTitle title="Nạp tiền" />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'position' : 'height'}>
+      <KeyboardAvoid fill ios="position">
         <ScrollView keyboardShouldPersistTaps="handled">
           <TouchableWithoutFeedback onPress={dismissKeyboard} accessible={false}>
             <Block padding={12}>
@@ -138,7 +139,7 @@ export function RechargeScreen() {
             </Block>
           </TouchableWithoutFeedback>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardAvoid>
       <BottomButton title="Thanh toán ngay" onPress={r.pay} loading={r.paying} testID="recharge.pay" />
       {r.blocking && <Loading />}
       {!!r.waitingDelete && (
@@ -155,5 +156,3 @@ export function RechargeScreen() {
     </Block>
   );
 }
-
-const styles = StyleSheet.create({ flex: { flex: 1 } });

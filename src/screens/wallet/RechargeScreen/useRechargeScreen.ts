@@ -10,9 +10,10 @@ import {
   useGetSavedBanks,
 } from '@api/wallet/hooks';
 import { AppotaMethodType, Bool } from '@common/enums';
+import { useMountEffect } from '@common/hooks';
 import { navigateRoot } from '@common/navigationRoot';
 import type { PaymentMethodRecord, SavedCardRecord } from '@common/records/wallet';
-import { showToastMessage, type CustomToastMessage } from '@common/toast';
+import { showToastMessage, TOAST_MS, TOAST_TOP, warningToast } from '@common/toast';
 import { formatNumberWithDots } from '@common/utils';
 import { moneyValue } from '@common/walletMoney';
 import { links } from '@platform/links';
@@ -20,9 +21,6 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { FORM_RECHARGE, RECHARGE_DEFAULTS, rechargeSchema, type RechargeFormValues } from '../rules/forms';
 import { useLeaveOnce } from '../rules/useLeaveOnce';
 import { typedAmount } from '../rules/withdrawRules';
-
-const toast = (message: Omit<CustomToastMessage, 'type' | 'visibilityTime' | 'topOffset'>) =>
-  showToastMessage({ type: 'toastCustom', visibilityTime: 5000, topOffset: 150, ...message });
 
 const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
@@ -53,13 +51,13 @@ export function useRechargeScreen() {
     if (!min || !max) dispatch(getPaymentSetting()).unwrap().catch(leave);
     form.setValue(FORM_RECHARGE.min, min);
     form.setValue(FORM_RECHARGE.max, max);
+    // Again only for a new range; \`leave\` is rebuilt every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [min, max]);
 
-  useEffect(() => {
+  useMountEffect(() => {
     methods.request().catch(leave);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choosePreset = (amount: number) => {
     form.setValue(FORM_RECHARGE.money, formatNumberWithDots(amount));
@@ -110,7 +108,9 @@ export function useRechargeScreen() {
     const outcome = rechargeOutcome(reply?.data);
     if (outcome.kind === 'error') {
       // Amount, method and card stay, so the driver can simply try again.
-      toast({ text2: outcome.message, props: { type: 'warning' } });
+      showToastMessage(
+        warningToast(undefined, outcome.message, { visibilityTime: TOAST_MS.long, topOffset: TOAST_TOP.middle }),
+      );
       return;
     }
     form.setValue(FORM_RECHARGE.money, '0');

@@ -9,7 +9,7 @@ import { useDriverWithdraw } from '@api/wallet/hooks';
 import { HistoryWalletType } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import type { BankAccountRecord } from '@common/records/wallet';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, warningToast, TOAST_MS, TOAST_TOP, errorToast } from '@common/toast';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { useLeaveOnce } from '../rules/useLeaveOnce';
 import { WITHDRAW_DEFAULTS, withdrawSchema, type WithdrawFormValues } from '../rules/forms';
@@ -23,8 +23,6 @@ import {
   withdrawInputs,
   withdrawStep,
 } from '../rules/withdrawRules';
-
-const TOP = 150;
 
 export function useWithDrawScreen() {
   const dispatch = useAppDispatch();
@@ -63,17 +61,20 @@ export function useWithDrawScreen() {
     form.setValue('maxCurrentMoney', withdrawableAmount(currentBalance(inputs), inputs));
     form.setValue('min', min);
     form.setValue('max', max);
+    // Again only when the setting or the balance changes; `inputs` and `leave` are rebuilt every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [M, min, max, W, L]);
 
   const bothPresent = !!surplus.data && !!setting.data;
   useEffect(() => {
     if (bothPresent) setCopyOfC(currentBalance(inputs));
+    // The copy of the balance follows the balance and the setting only, not each render's `inputs`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [W, L, min, bothPresent]);
 
   useEffect(() => {
     if (p !== undefined && f !== undefined && money) setG(amountFee(typedAmount(money), inputs));
+    // The fee follows the fee setting and the amount typed, not each render's `inputs`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [p, f, money]);
 
@@ -92,31 +93,22 @@ export function useWithDrawScreen() {
       copyOfC,
     });
     if (step === 'noBanks') {
-      showToastMessage({
-        type: 'toastCustom',
-        text1: 'Chưa có ngân hàng!',
-        text2: 'Vui lòng thêm một ngân hàng để rút tiền!',
-        props: {
-          type: 'warning',
+      showToastMessage(
+        warningToast('Chưa có ngân hàng!', 'Vui lòng thêm một ngân hàng để rút tiền!', {
           action: { title: 'Thêm ngân hàng', onPress: () => navigateRoot('BankAccountListScreen') },
-        },
-        visibilityTime: 6000,
-        topOffset: TOP,
-      });
+          visibilityTime: TOAST_MS.longest,
+          topOffset: TOAST_TOP.middle,
+        }),
+      );
       return;
     }
     if (step === 'noAccount') return setAskAccount(true);
     if (step === 'missingData') {
       void dispatch(getPaymentSetting());
       void dispatch(driverSurplus());
-      showToastMessage({
-        type: 'toastCustom',
-        text1: 'Có lỗi!',
-        text2: 'Vui lòng thử lại!',
-        props: { type: 'error' },
-        visibilityTime: 3000,
-        topOffset: TOP,
-      });
+      showToastMessage(
+        errorToast('Có lỗi!', 'Vui lòng thử lại!', { visibilityTime: TOAST_MS.standard, topOffset: TOAST_TOP.middle }),
+      );
       return;
     }
     if (step === 'insufficient') return setInsufficient(true);

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { navigationRoot } from '@common/navigationRoot';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, errorToast, TOAST_MS, TOAST_TOP } from '@common/toast';
 
 const failureText = (error: unknown) =>
   typeof (error as { message?: unknown })?.message === 'string' ? (error as { message: string }).message : '';
@@ -15,13 +15,8 @@ export function useLeaveOnce() {
     if (left.current) return;
     left.current = true;
     navigationRoot.goBack();
-    showToastMessage({
-      type: 'toastCustom',
-      text1,
-      text2: failureText(error),
-      props: { type: 'error' },
-      visibilityTime: 5000,
-      topOffset: 150,
-    });
+    showToastMessage(
+      errorToast(text1, failureText(error), { visibilityTime: TOAST_MS.long, topOffset: TOAST_TOP.middle }),
+    );
   };
 }

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import { localNotificationsFake } from '@platform/local-notifications/fake';
 import { navigationRoot } from '@common/navigationRoot';
-import type { PushMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import { Storage } from '@common/storage';
 import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations } from '@test/fakes';
@@ -19,15 +19,15 @@ const signedIn = (
   auth: { userToken: 'access-1', isExpiredToken: false, turnOnBiometrics: false },
   driverInfo: { driverInfo: { isLoading: false, data: driver } } as PreloadedState['driverInfo'],
 });
-const msg = (data: unknown, extra: Partial<PushMessage> = {}): PushMessage =>
-  ({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data, ...extra }) as PushMessage;
+const msg = (data: unknown, extra: Partial<PushRecord> = {}): PushRecord =>
+  ({ messageId: 'm1', notification: { title: 'T', body: 'B' }, data, ...extra }) as PushRecord;
 
 let api: ApiMock;
 beforeEach(() => {
   api = mockApi();
 });
 
-function handle(message: PushMessage, state = signedIn()) {
+function handle(message: PushRecord, state = signedIn()) {
   const store = makeStore(state);
   handleForegroundMessage(message, { dispatch: store.dispatch, getState: store.getState });
   return store;
@@ -124,7 +124,7 @@ describe('a foreground message', () => {
     ['a kind that is no text', { messageId: 'm1', data: { type: 7, _id: 'b1' } }],
     ['an unknown kind', { messageId: 'm1', data: { type: 'somethingNew', _id: 'b1' } }],
   ])('with %s: no throw, no request, still held', (_n, message) => {
-    const store = handle(message as PushMessage);
+    const store = handle(message as PushRecord);
     expect(store.getState().other.fcmMessage).toEqual(message);
     expect(api.requests).toHaveLength(0);
   });
@@ -326,7 +326,7 @@ describe('onMessagePress', () => {
     ['a main-tree target while signed out', msg({ type: 'approvalWithdraw' }), signedOut, undefined],
     [
       'data that is no record',
-      { messageId: 'm1', data: 'newNotification' } as unknown as PushMessage,
+      { messageId: 'm1', data: 'newNotification' } as unknown as PushRecord,
       signedOut,
       undefined,
     ],

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { localNotificationsFake } from '@platform/local-notifications/fake';
 import { push } from '@platform/push/fake';
 import type { PushMessage } from '@platform/push';
-import type { PushMessage as CommonMessage } from '@common/records/push';
+import type { PushRecord } from '@common/records/push';
 import { clearUserToken } from '@store/slices/auth';
 import { setFcmMessage, setNavigationReady } from '@store/slices/other';
 import type { PreloadedState } from '@store/store';
@@ -117,7 +117,7 @@ describe('useFCMMessage', () => {
       preloadedState: { other: { fcmMessage: withdraw('old') } as PreloadedState['other'] },
     });
     expect(result.current).toBeNull();
-    const renders: (CommonMessage | null)[] = [];
+    const renders: (PushRecord | null)[] = [];
     act(() => store.dispatch(setFcmMessage(withdraw('m1'))));
     renders.push(result.current);
     act(() => store.dispatch(setFcmMessage({ ...withdraw('m1'), data: { type: 'other' } })));

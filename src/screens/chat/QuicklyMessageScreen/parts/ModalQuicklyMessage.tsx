@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useForm, useWatch } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import * as yup from 'yup';
@@ -8,7 +8,7 @@ import type { QuicklyMesssageType } from '@common/enums/quickMessage';
 import type { QuickMessageRecord } from '@common/records/other';
 import { COLORS } from '@theme/index';
 import { useAppDispatch } from '@store/hooks';
-import { Block, Button, FormInput, Modal, Pressable, Text, dismissKeyboard } from '@ui/index';
+import { Block, Button, FormInput, Modal, Pressable, Text, dismissKeyboard, KeyboardAvoid } from '@ui/index';
 import { reloadQuickMessages } from '../../quickMessages';
 
 export const QUICK_MESSAGE_MAX = 100;
@@ -59,7 +59,7 @@ function QuicklyMessageForm({ setIsVisible, type, item, setItem }: ModalQuicklyM
   });
 
   return (
-    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+    <KeyboardAvoid>
       <Pressable
         marginHorizontal={12}
         padding={15}
@@ -116,7 +116,7 @@ function QuicklyMessageForm({ setIsVisible, type, item, setItem }: ModalQuicklyM
           />
         </Block>
       </Pressable>
-    </KeyboardAvoidingView>
+    </KeyboardAvoid>
   );
 }
 

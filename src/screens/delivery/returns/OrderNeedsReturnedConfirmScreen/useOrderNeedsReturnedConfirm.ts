@@ -5,7 +5,7 @@ import { useVerifyPicture } from '@api/common/hooks';
 import { useReturnSuccess } from '@api/driverServices/hooks';
 import { navigateRoot } from '@common/navigationRoot';
 import type { ReturnOrderRecord } from '@common/records/driverServices';
-import { errorToast, showToastMessage } from '@common/toast';
+import { errorToast, showToastMessage, successToast } from '@common/toast';
 import { TEXT_VERIFY_REFUSED, verifyUploads } from '@screens/tripCore/verifyUploads';
 import { RETURN_PICTURES_DEFAULTS, returnPicturesSchema, type ReturnPictures } from './schema';
 
@@ -38,7 +38,7 @@ export function useOrderNeedsReturnedConfirm(dataItem: ReturnOrderRecord) {
       return;
     }
     setDone(true);
-    showToastMessage({ type: 'toastCustom', text2: 'Thao tác thành công', props: { type: 'success' } });
+    showToastMessage(successToast(undefined, 'Thao tác thành công'));
   };
 
   return {

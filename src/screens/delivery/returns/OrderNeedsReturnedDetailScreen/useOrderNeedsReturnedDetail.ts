@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { useDeliveryFailedReason, useReturnFailed } from '@api/driverServices/hooks';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, successToast } from '@common/toast';
 import type { ReasonRecord } from '@common/records';
 import type { ReturnOrderRecord } from '@common/records/driverServices';
 import { goBackRoot } from '@ui/index';
@@ -31,7 +31,7 @@ export function useOrderNeedsReturnedDetail(dataItem: ReturnOrderRecord) {
       return;
     }
     goBackRoot();
-    showToastMessage({ type: 'toastCustom', text2: 'Thao tác thành công', props: { type: 'success' } });
+    showToastMessage(successToast(undefined, 'Thao tác thành công'));
   };
 
   const rows = (Array.isArray(reasons.data) ? reasons.data : []) as ReasonRecord[];

@@ -4,7 +4,7 @@ import { clock } from '@platform/clock';
 import { files } from '@platform/files';
 import { QrCodeView } from '@platform/qr-code';
 import { share } from '@platform/share';
-import { errorToast, showToastMessage } from '@common/toast';
+import { errorToast, showToastMessage, successToast } from '@common/toast';
 import { COLORS, width } from '@theme/index';
 import { Block, Icon, Modal, Pressable, Text } from '@ui/index';
 import { QR_MESSAGE, SHARE_TITLE } from '../referral';
@@ -48,11 +48,7 @@ export function ModalShare({ url, setUrl }: ModalShareProps) {
     const base64 = pictureOfShownLink();
     if (!base64) return;
     const saved = await files.saveBase64Download(`zarvo_qr_${clock.now()}.png`, base64);
-    showToastMessage(
-      saved
-        ? { type: 'toastCustom', text1: 'Tải ảnh QR thành công', props: { type: 'success' } }
-        : errorToast('Tải ảnh QR thất bại'),
-    );
+    showToastMessage(saved ? successToast('Tải ảnh QR thành công') : errorToast('Tải ảnh QR thất bại'));
   };
 
   const onShare = () => {

@@ -3,7 +3,7 @@ import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Button, Image, Modal, Pressable, Text } from '@ui/index';
 import { clipboard } from '@platform/clipboard';
-import { showToastMessage } from '@common/toast';
+import { showToastMessage, plainToast } from '@common/toast';
 
 export interface FeeInfo {
   F: number;
@@ -26,7 +26,7 @@ function Line({ label, value, children }: { label: string; value: number; childr
 
 // The plain success layout, as the rest of this dialog's copy has none of its own.
 async function copyCeiling(amount: number) {
-  if (await clipboard.setString(String(amount))) showToastMessage({ type: 'success', text1: 'Đã sao chép' });
+  if (await clipboard.setString(String(amount))) showToastMessage(plainToast('success', 'Đã sao chép'));
 }
 
 /** Why the amount does not fit: the fee, the maintained balance, the promotional money and the ceiling. */

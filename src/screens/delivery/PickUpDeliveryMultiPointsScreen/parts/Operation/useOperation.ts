@@ -6,7 +6,7 @@ import { firstOpenPoint } from '@common/deliveryRules';
 import { Bool, DeliveryPointStatus, DeliveryStatus } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import { amountOf } from '@common/outsideValues';
-import { errorToast, showToastMessage } from '@common/toast';
+import { errorToast, showToastMessage, plainToast } from '@common/toast';
 import { distanceBetween2Points } from '@common/utils';
 import { getCurrentTrip } from '@api/common/actions';
 import { getDeliveryMultiPointsInfo } from '@api/delivery/actions';
@@ -227,7 +227,7 @@ export function useOperation() {
       return;
     }
     if (!position) {
-      showToastMessage({ type: 'error', text1: TEXT_CHECK_POSITION });
+      showToastMessage(plainToast('error', TEXT_CHECK_POSITION));
       return;
     }
     const km = roundedKm(
