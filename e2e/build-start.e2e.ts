@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { COMPILE_HINT } from '../scripts/vite-compile-hints.mjs';
-import { LIBRARY_START_CHUNK } from '../scripts/vite-start-chunks.mjs';
-import { START_MODULES_FILE } from '../scripts/vite-start-modules.mjs';
+import { COMPILE_HINT } from '../web-start/vite-compile-hints.mjs';
+import { LIBRARY_START_CHUNK } from '../web-start/vite-start-chunks.mjs';
+import { START_MODULES_FILE } from '../web-start/vite-start-modules.mjs';
 import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from '../src/platform/secure-storage/keyStore';
 
 // What the browser loads before the first screen: the entry chunk and its static imports.
