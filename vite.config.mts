@@ -10,6 +10,7 @@ import { staticRequires } from './web-start/vite-static-requires.mjs';
 import { vectorIconsAssetRegistry } from './web-start/vite-vector-icons-registry.mjs';
 import { worklets } from './web-start/vite-worklets.mjs';
 import { hubUrl } from './src/platform/hub/client';
+import { browserStorageKey } from './src/platform/kv/browserKey';
 import { EARLY_CONFIG_GLOBAL } from './src/platform/remote-config/early';
 import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from './src/platform/secure-storage/keyStore';
 import { STORE_INSTANCE_ID } from './src/store/instanceId';
@@ -29,10 +30,10 @@ export default defineConfig(({ mode }) => ({
     startModules(import.meta.dirname),
     earlyStart({
       root: import.meta.dirname,
+      firstScreenLoads: path.join(import.meta.dirname, 'src/app/navigation/firstScreenLoads.ts'),
       hubUrl: hubUrl(process.env.ZARVO_SANDBOX_URL),
       configGlobal: EARLY_CONFIG_GLOBAL,
-      // react-native-mmkv's browser backend keeps a key as "<instance>\<key>".
-      driverRecordKey: `${STORE_INSTANCE_ID}\\driverInfo`,
+      driverRecordKey: browserStorageKey(STORE_INSTANCE_ID, 'driverInfo'),
       secureDb: SECURE_DB,
       secureKeyGlobal: EARLY_SECURE_KEY_GLOBAL,
     }),

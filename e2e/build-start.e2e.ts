@@ -6,7 +6,9 @@ import { runInNewContext } from 'node:vm';
 import { COMPILE_HINT } from '../web-start/vite-compile-hints.mjs';
 import { LIBRARY_START_CHUNK } from '../web-start/vite-start-chunks.mjs';
 import { START_MODULES_FILE } from '../web-start/vite-start-modules.mjs';
+import { browserStorageKey } from '../src/platform/kv/browserKey';
 import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from '../src/platform/secure-storage/keyStore';
+import { STORE_INSTANCE_ID } from '../src/store/instanceId';
 
 // What the browser loads before the first screen: the entry chunk and its static imports.
 const DIST = path.join(import.meta.dirname, '..', 'dist');
@@ -17,7 +19,7 @@ const startInfo = () =>
     homeModules: string[];
   };
 const startModules = (): string[] => startInfo().modules;
-const DRIVER_RECORD_KEY = 'zarvo-store\\driverInfo';
+const DRIVER_RECORD_KEY = browserStorageKey(STORE_INSTANCE_ID, 'driverInfo');
 /** The store's entry for a stored driver record, as the app leaves it. */
 const storedRecord = (data: Record<string, unknown> | undefined) =>
   JSON.stringify({ driverInfo: JSON.stringify({ data, isLoading: false }) });

@@ -2,7 +2,7 @@
 // imports statically, and those of the chunks the early script preloads for a returning driver's
 // Home. The build check reads it to keep heavy or developer-only code off the start.
 import path from 'node:path';
-import { homeChunks } from './vite-early-start.mjs';
+import { earlyStartOf } from './vite-early-start.mjs';
 
 export const START_MODULES_FILE = '.vite/start-modules.json';
 
@@ -20,8 +20,12 @@ export function withStaticImports(bundle, names, skip = new Set()) {
 }
 
 export function startModules(root) {
+  let early;
   return {
     name: 'zarvo-start-modules',
+    configResolved(config) {
+      early = earlyStartOf(config);
+    },
     generateBundle(_options, bundle) {
       const entries = Object.values(bundle).filter(output => output.type === 'chunk' && output.isEntry);
       const seen = withStaticImports(
@@ -34,7 +38,7 @@ export function startModules(root) {
             bundle[name].moduleIds.map(id => path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/')),
           )
           .sort();
-      const home = homeChunks(bundle, '');
+      const home = early.homeChunks(bundle, '');
       this.emitFile({
         type: 'asset',
         fileName: START_MODULES_FILE,
