@@ -1,6 +1,7 @@
 // Records the modules the page loads before anything is drawn: the entry chunk and the chunks it
-// imports statically, and those of the chunks the early script preloads for a returning driver's
-// Home. The build check reads it to keep heavy or developer-only code off the start.
+// imports statically (with their imports), and the chunks the early script may preload (the phone
+// check's, and a returning driver's Home's) with their modules. The build check reads it to keep
+// heavy or developer-only code off the start, and to follow the page's scripts to the chunks.
 import path from 'node:path';
 import { earlyStartOf } from './vite-early-start.mjs';
 
@@ -32,18 +33,26 @@ export function startModules(root) {
         bundle,
         entries.map(chunk => chunk.fileName),
       );
-      const modulesOf = names =>
-        names
-          .flatMap(name =>
-            bundle[name].moduleIds.map(id => path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/')),
-          )
-          .sort();
-      const home = early.homeChunks(bundle, '');
-      this.emitFile({
-        type: 'asset',
-        fileName: START_MODULES_FILE,
-        source: JSON.stringify({ chunks: seen, modules: modulesOf(seen), homeModules: modulesOf(home) }, null, 1),
-      });
+      const relative = id => path.relative(root, id.replace(/^\0/, '')).split(path.sep).join('/');
+      const modulesOf = names => names.flatMap(name => bundle[name].moduleIds.map(relative)).sort();
+      // Each chunk the early script may preload: its screen (the module it opens with) and its modules.
+      const preloaded = names =>
+        names.map(name => ({
+          file: name,
+          facade: bundle[name].facadeModuleId ? relative(bundle[name].facadeModuleId) : null,
+          modules: modulesOf([name]),
+        }));
+      const record = {
+        entries: entries.map(chunk => chunk.fileName),
+        chunks: seen,
+        imports: Object.fromEntries(seen.map(name => [name, bundle[name].imports])),
+        modules: modulesOf(seen),
+        preloads: {
+          phoneCheck: preloaded(early.phoneCheckChunks(bundle, '')),
+          home: preloaded(early.homeChunks(bundle, '')),
+        },
+      };
+      this.emitFile({ type: 'asset', fileName: START_MODULES_FILE, source: JSON.stringify(record, null, 1) });
     },
   };
 }
