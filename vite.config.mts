@@ -13,7 +13,7 @@ import { hubUrl } from './src/platform/hub/client';
 import { browserStorageKey } from './src/platform/kv/browserKey';
 import { EARLY_CONFIG_GLOBAL } from './src/platform/remote-config/early';
 import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from './src/platform/secure-storage/keyStore';
-import { STORE_INSTANCE_ID } from './src/store/instanceId';
+import { DRIVER_INFO_PERSIST_KEY, STORE_INSTANCE_ID } from './src/store/instanceId';
 
 const require = createRequire(import.meta.url);
 const { aliases } = require('./aliases.js') as { aliases: Record<string, string> };
@@ -33,7 +33,7 @@ export default defineConfig(({ mode }) => ({
       firstScreenLoads: path.join(import.meta.dirname, 'src/app/navigation/firstScreenLoads.ts'),
       hubUrl: hubUrl(process.env.ZARVO_SANDBOX_URL),
       configGlobal: EARLY_CONFIG_GLOBAL,
-      driverRecordKey: browserStorageKey(STORE_INSTANCE_ID, 'driverInfo'),
+      driverRecordKey: browserStorageKey(STORE_INSTANCE_ID, DRIVER_INFO_PERSIST_KEY),
       secureDb: SECURE_DB,
       secureKeyGlobal: EARLY_SECURE_KEY_GLOBAL,
     }),

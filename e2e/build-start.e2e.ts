@@ -9,7 +9,7 @@ import { LIBRARY_START_CHUNK } from '../web-start/vite-start-chunks.mjs';
 import { START_MODULES_FILE } from '../web-start/vite-start-modules.mjs';
 import { browserStorageKey } from '../src/platform/kv/browserKey';
 import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from '../src/platform/secure-storage/keyStore';
-import { STORE_INSTANCE_ID } from '../src/store/instanceId';
+import { DRIVER_INFO_PERSIST_KEY, STORE_INSTANCE_ID } from '../src/store/instanceId';
 
 // What the browser loads before the first screen, as the build recorded it: the entry chunk and its
 // static imports, and the chunks the page's early script may preload.
@@ -45,7 +45,7 @@ function pageScripts(): { modules: string[]; inline: string[] } {
     inline: scripts.filter(script => script.attribs.src === undefined).map(script => DomUtils.textContent(script)),
   };
 }
-const DRIVER_RECORD_KEY = browserStorageKey(STORE_INSTANCE_ID, 'driverInfo');
+const DRIVER_RECORD_KEY = browserStorageKey(STORE_INSTANCE_ID, DRIVER_INFO_PERSIST_KEY);
 /** The store's entry for a stored driver record, as the app leaves it. */
 const storedRecord = (data: Record<string, unknown> | undefined) =>
   JSON.stringify({ driverInfo: JSON.stringify({ data, isLoading: false }) });
