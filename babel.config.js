@@ -11,7 +11,7 @@ module.exports = api => {
       // Jest runs CommonJS: a lazily loaded module becomes a deferred require there.
       ...(isTest ? ['@babel/plugin-transform-dynamic-import'] : []),
       // Screens of the route lists load synchronously on first use, as with inline requires.
-      require.resolve('./scripts/babel-sync-route-imports'),
+      require.resolve('./web-start/babel-sync-route-imports'),
       // Build settings (ZARVO_*) are read at build time.
       ['transform-inline-environment-variables', { include: require('./build-settings').names }],
       // Must stay last.

@@ -1,65 +1,25 @@
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { transformAsync } from '@babel/core';
-import { defineConfig, type Plugin } from 'vite';
-import { compileHints } from './scripts/vite-compile-hints.mjs';
-import { earlyStart } from './scripts/vite-early-start.mjs';
-import { imageAssets } from './scripts/vite-image-assets.mjs';
-import { startModules } from './scripts/vite-start-modules.mjs';
-import { startChunks } from './scripts/vite-start-chunks.mjs';
-import { staticRequires } from './scripts/vite-static-requires.mjs';
+import { defineConfig } from 'vite';
+import { compileHints } from './web-start/vite-compile-hints.mjs';
+import { earlyStart } from './web-start/vite-early-start.mjs';
+import { imageAssets } from './web-start/vite-image-assets.mjs';
+import { startModules } from './web-start/vite-start-modules.mjs';
+import { startChunks } from './web-start/vite-start-chunks.mjs';
+import { staticRequires } from './web-start/vite-static-requires.mjs';
+import { vectorIconsAssetRegistry } from './web-start/vite-vector-icons-registry.mjs';
+import { worklets } from './web-start/vite-worklets.mjs';
 import { hubUrl } from './src/platform/hub/client';
+import { browserStorageKey } from './src/platform/kv/browserKey';
 import { EARLY_CONFIG_GLOBAL } from './src/platform/remote-config/early';
 import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from './src/platform/secure-storage/keyStore';
-import { STORE_INSTANCE_ID } from './src/store/instanceId';
+import { DRIVER_INFO_PERSIST_KEY, STORE_INSTANCE_ID } from './src/store/instanceId';
 
 const require = createRequire(import.meta.url);
 const { aliases } = require('./aliases.js') as { aliases: Record<string, string> };
 const { names: buildSettings } = require('./build-settings.js') as { names: string[] };
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'];
-
-// Reanimated worklets need their Babel transform in the browser build too; without it
-// animations silently do nothing.
-function worklets(): Plugin {
-  return {
-    name: 'zarvo-worklets',
-    enforce: 'pre',
-    async transform(code, id) {
-      if (id.includes('/node_modules/') || !/\.[jt]sx?$/.test(id.split('?')[0] ?? '')) return null;
-      if (!/worklet|useAnimatedStyle|useSharedValue|Gesture\.|withTiming|withSpring|runOnJS|scheduleOnRN/.test(code))
-        return null;
-      const out = await transformAsync(code, {
-        filename: id,
-        babelrc: false,
-        configFile: false,
-        sourceMaps: true,
-        parserOpts: { plugins: ['jsx', 'typescript'] },
-        plugins: [require.resolve('react-native-worklets/plugin')],
-      });
-      return out?.code ? { code: out.code, map: out.map } : null;
-    },
-  };
-}
-
-// The vector-icon packages look up their (Expo-only) downloaded fonts through require('react-native'),
-// which keeps every react-native-web export in the start chunk for the icon chunks to share.
-// In the browser react-native-web's own registry answers the same lookup.
-function vectorIconsAssetRegistry(): Plugin {
-  return {
-    name: 'zarvo-vector-icons-asset-registry',
-    enforce: 'pre',
-    load(id) {
-      if (
-        !/@react-native-vector-icons\/common\/lib\/module\/dynamicLoading\/asset-registry\.js$/.test(
-          id.split('?')[0] ?? '',
-        )
-      )
-        return null;
-      return "export { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';";
-    },
-  };
-}
 
 export default defineConfig(({ mode }) => ({
   plugins: [
@@ -70,10 +30,10 @@ export default defineConfig(({ mode }) => ({
     startModules(import.meta.dirname),
     earlyStart({
       root: import.meta.dirname,
+      firstScreenLoads: path.join(import.meta.dirname, 'src/app/navigation/firstScreenLoads.ts'),
       hubUrl: hubUrl(process.env.ZARVO_SANDBOX_URL),
       configGlobal: EARLY_CONFIG_GLOBAL,
-      // react-native-mmkv's browser backend keeps a key as "<instance>\<key>".
-      driverRecordKey: `${STORE_INSTANCE_ID}\\driverInfo`,
+      driverRecordKey: browserStorageKey(STORE_INSTANCE_ID, DRIVER_INFO_PERSIST_KEY),
       secureDb: SECURE_DB,
       secureKeyGlobal: EARLY_SECURE_KEY_GLOBAL,
     }),

@@ -3,21 +3,49 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
-import { COMPILE_HINT } from '../scripts/vite-compile-hints.mjs';
-import { LIBRARY_START_CHUNK } from '../scripts/vite-start-chunks.mjs';
-import { START_MODULES_FILE } from '../scripts/vite-start-modules.mjs';
+import { DomUtils, parseDocument } from 'htmlparser2';
+import { COMPILE_HINT } from '../web-start/vite-compile-hints.mjs';
+import { LIBRARY_START_CHUNK } from '../web-start/vite-start-chunks.mjs';
+import { START_MODULES_FILE } from '../web-start/vite-start-modules.mjs';
+import { browserStorageKey } from '../src/platform/kv/browserKey';
 import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from '../src/platform/secure-storage/keyStore';
+import { DRIVER_INFO_PERSIST_KEY, STORE_INSTANCE_ID } from '../src/store/instanceId';
 
-// What the browser loads before the first screen: the entry chunk and its static imports.
+// What the browser loads before the first screen, as the build recorded it: the entry chunk and its
+// static imports, and the chunks the page's early script may preload.
 const DIST = path.join(import.meta.dirname, '..', 'dist');
+/** A chunk the early script may preload: the module it opens with (a screen's), and its modules. */
+interface Preloadable {
+  file: string;
+  facade: string | null;
+  modules: string[];
+}
 const startInfo = () =>
   JSON.parse(readFileSync(path.join(DIST, START_MODULES_FILE), 'utf8')) as {
+    entries: string[];
     chunks: string[];
+    imports: Record<string, string[]>;
     modules: string[];
-    homeModules: string[];
+    preloads: { phoneCheck: Preloadable[]; home: Preloadable[] };
   };
 const startModules = (): string[] => startInfo().modules;
-const DRIVER_RECORD_KEY = 'zarvo-store\\driverInfo';
+/** The recorded chunks the early script may preload, by the address it asks for. */
+const preloadable = (): Map<string, Preloadable> => {
+  const { phoneCheck, home } = startInfo().preloads;
+  return new Map([...phoneCheck, ...home].map(chunk => [`/${chunk.file}`, chunk]));
+};
+/** The built page's scripts: the module scripts' addresses and the inline scripts' code, in order. */
+function pageScripts(): { modules: string[]; inline: string[] } {
+  const scripts = DomUtils.getElementsByTagName(
+    'script',
+    parseDocument(readFileSync(path.join(DIST, 'index.html'), 'utf8')),
+  );
+  return {
+    modules: scripts.filter(script => script.attribs.type === 'module').map(script => script.attribs.src ?? ''),
+    inline: scripts.filter(script => script.attribs.src === undefined).map(script => DomUtils.textContent(script)),
+  };
+}
+const DRIVER_RECORD_KEY = browserStorageKey(STORE_INSTANCE_ID, DRIVER_INFO_PERSIST_KEY);
 /** The store's entry for a stored driver record, as the app leaves it. */
 const storedRecord = (data: Record<string, unknown> | undefined) =>
   JSON.stringify({ driverInfo: JSON.stringify({ data, isLoading: false }) });
@@ -30,16 +58,12 @@ interface SecureDbStandIn {
 }
 
 /**
- * Runs the page's early preload script over a device whose localStorage holds `record` under the
- * driver record's key (or nothing), and gives the chunks it asked the page to preload and what it
- * left for the app under the secure key's global; `db` stands in for IndexedDB.
+ * Runs the page's inline scripts, in order, over a device whose localStorage holds `record` under
+ * the driver record's key (or nothing), and gives the chunks they asked the page to preload and what
+ * they left for the app under the secure key's global; `db` stands in for IndexedDB (the device has
+ * no socket: the configuration request fails, as the scripts allow).
  */
 function runEarlyScript(record?: string, db: SecureDbStandIn = { opens: [] }): { links: string[]; secureKey: unknown } {
-  const html = readFileSync(path.join(DIST, 'index.html'), 'utf8');
-  const script = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)]
-    .map(m => m[1] ?? '')
-    .find(code => code.includes('modulepreload'));
-  if (!script) return { links: [], secureKey: undefined };
   const links: { rel: string; href: string }[] = [];
   const document = {
     currentScript: null,
@@ -76,7 +100,8 @@ function runEarlyScript(record?: string, db: SecureDbStandIn = { opens: [] }): {
     },
   };
   const window: Record<string, unknown> = {};
-  runInNewContext(script, { document, localStorage, JSON, window, indexedDB });
+  const context = { document, localStorage, JSON, window, indexedDB };
+  for (const script of pageScripts().inline) runInNewContext(script, context);
   assert.ok(links.every(link => link.rel === 'modulepreload'));
   return { links: links.map(link => link.href), secureKey: window[EARLY_SECURE_KEY_GLOBAL] };
 }
@@ -117,15 +142,12 @@ describe('the web build start path', () => {
   });
 
   it("loads the start in three scripts: the app's entry, the libraries' chunk (which imports no app code) and the runtime", () => {
-    const chunks = startInfo().chunks;
+    const { chunks, imports } = startInfo();
     const libraries = chunks.find(c => path.basename(c).startsWith(`${LIBRARY_START_CHUNK}-`));
     assert.ok(libraries, `a chunk named ${LIBRARY_START_CHUNK} among ${chunks.join(', ')}`);
     assert.equal(chunks.length, 3, chunks.join(', '));
-    const imported = [...readFileSync(path.join(DIST, libraries), 'utf8').matchAll(/from\s*["']\.\/([^"']+)["']/g)].map(
-      m => m[1] ?? '',
-    );
     assert.deepEqual(
-      imported.filter(f => !f.startsWith('rolldown-runtime-')),
+      (imports[libraries] ?? []).filter(f => !path.basename(f).startsWith('rolldown-runtime-')),
       [],
     );
   });
@@ -136,9 +158,9 @@ describe('the web build start path', () => {
         f => f.endsWith('.js') && readFileSync(path.join(DIST, 'assets', f), 'utf8').startsWith(`${COMPILE_HINT}\n`),
       )
       .map(f => `/assets/${f}`);
-    const entry = /<script type="module" crossorigin src="(\/assets\/index-[\w-]+\.js)">/.exec(
-      readFileSync(path.join(DIST, 'index.html'), 'utf8'),
-    )?.[1];
+    const entries = startInfo().entries.map(f => `/${f}`);
+    assert.deepEqual(pageScripts().modules, entries, "the page's module script is the entry chunk");
+    const [entry] = entries;
     const preloaded = new Set([
       ...preloadedByEarlyScript(),
       ...preloadedByEarlyScript(storedRecord({ _id: 'd1', is_approve: 1 })),
@@ -149,10 +171,14 @@ describe('the web build start path', () => {
 
   it("the page's early script preloads the first screen guessed from the stored driver record, none of the start's chunks", () => {
     const start = new Set(startInfo().chunks.map(c => `/${c}`));
+    const recorded = preloadable();
+    const FIRST_SCREENS = ['CheckPhoneLoginScreen', 'HomeScreen', 'MainBottomTab', 'CompleteRegistrationScreen'];
+    // The first screens among the preloaded chunks, by the module each chunk opens with.
     const firstOf = (files: string[]) =>
       files
-        .filter(f => /\/(CheckPhoneLoginScreen|HomeScreen|MainBottomTab|CompleteRegistrationScreen)-/.test(f))
-        .map(f => /\/assets\/(\w+)-/.exec(f)?.[1]);
+        .map(f => recorded.get(f)?.facade)
+        .map(facade => (facade ? path.basename(facade, path.extname(facade)) : undefined))
+        .filter(name => name !== undefined && FIRST_SCREENS.includes(name));
     const cases: [string, string | undefined, string[]][] = [
       ['nothing stored (a fresh install)', undefined, ['CheckPhoneLoginScreen']],
       ['a signed-out record', storedRecord(undefined), ['CheckPhoneLoginScreen']],
@@ -162,6 +188,11 @@ describe('the web build start path', () => {
     ];
     for (const [what, record, first] of cases) {
       const files = preloadedByEarlyScript(record);
+      assert.deepEqual(
+        files.filter(f => !recorded.has(f)),
+        [],
+        `${what}: every preload is a recorded chunk`,
+      );
       assert.deepEqual(firstOf(files).sort(), [...first].sort(), what);
       assert.deepEqual(
         files.filter(f => start.has(f)),
@@ -171,12 +202,14 @@ describe('the web build start path', () => {
     }
     // Home's first draw needs its map view too.
     assert.ok(
-      preloadedByEarlyScript(storedRecord({ _id: 'd1', is_approve: 1 })).some(f => /\/LightMap-[\w-]+\.js$/.test(f)),
+      preloadedByEarlyScript(storedRecord({ _id: 'd1', is_approve: 1 })).some(f =>
+        recorded.get(f)?.modules.includes('src/platform/maps/LightMap.tsx'),
+      ),
     );
   });
 
   it("Home's preloaded chunks hold neither the animation nor the swipe library nor the offer popups, which load once the driver is online", () => {
-    const home = startInfo().homeModules;
+    const home = startInfo().preloads.home.flatMap(chunk => chunk.modules);
     assert.ok(home.includes('src/screens/home/HomeScreen/HomeScreen.tsx'), 'the record lists Home itself');
     assert.deepEqual(
       home.filter(m =>

@@ -1,5 +1,5 @@
 // Resource files imported by the asset registry. A picture is an opaque resource number: Metro's
-// asset registry id on the phone, react-native-web's in the browser (see scripts/vite-image-assets.mjs).
+// asset registry id on the phone, react-native-web's in the browser (see web-start/vite-image-assets.mjs).
 declare module '*.png' {
   const handle: number;
   export default handle;

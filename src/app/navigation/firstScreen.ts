@@ -1,6 +1,6 @@
 import { openKeyValueStore } from '@platform/kv';
 import { isRecord } from '@common/isRecord';
-import { STORE_INSTANCE_ID } from '@store/instanceId';
+import { DRIVER_INFO_PERSIST_KEY, STORE_INSTANCE_ID } from '@store/instanceId';
 import { startEarlyLoad } from '@common/navigation/earlyLoads';
 import { firstScreenLoads } from './firstScreenLoads';
 
@@ -9,7 +9,7 @@ const parse = (text: unknown): unknown => (typeof text === 'string' ? JSON.parse
 /** The driver record the last run left on the device, read before the store restores it. */
 function storedDriver(): Record<string, unknown> | undefined {
   try {
-    const entry = parse(openKeyValueStore(STORE_INSTANCE_ID).getString('driverInfo'));
+    const entry = parse(openKeyValueStore(STORE_INSTANCE_ID).getString(DRIVER_INFO_PERSIST_KEY));
     const field = isRecord(entry) ? parse(entry.driverInfo) : undefined;
     return isRecord(field) && isRecord(field.data) ? field.data : undefined;
   } catch {

@@ -9,6 +9,7 @@ import {
   type LoadmoreState,
   type RequestState,
 } from '../requestState';
+import { DRIVER_INFO_PERSIST_KEY } from '../instanceId';
 import { sessionEnded } from '../session';
 import { sliceEntry } from '../sliceEntry';
 import { addDriverServicesCases } from './driverServicesCases';
@@ -73,7 +74,7 @@ export const driverInfoSlice = createSlice({
 
 export const { clearDriverInfo } = driverInfoSlice.actions;
 export const driverInfoEntry = sliceEntry({
-  persistKey: 'driverInfo',
+  persistKey: DRIVER_INFO_PERSIST_KEY,
   reducer: driverInfoSlice.reducer,
   persisted: ['driverInfo'],
 });

@@ -6,14 +6,18 @@
 // downloads; and the first screens' chunks preloaded by the page's early script (the phone check's,
 // or Home's for a returning driver), which compile while the page still waits for the start's scripts. The libraries' chunk does not: it holds much
 // that a start never calls (compiling it all measured no faster). Other browsers ignore the comment.
-import { homeChunks, phoneCheckChunks } from './vite-early-start.mjs';
+import { earlyStartOf } from './vite-early-start.mjs';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 export function compileHints() {
+  let early;
   return {
     name: 'zarvo-compile-hints',
     apply: 'build',
+    configResolved(config) {
+      early = earlyStartOf(config);
+    },
     // After the bundler's own edits, so the comment stays the first line.
     enforce: 'post',
     generateBundle: {
@@ -22,7 +26,7 @@ export function compileHints() {
         const entries = Object.values(bundle)
           .filter(output => output.type === 'chunk' && output.isEntry)
           .map(chunk => chunk.fileName);
-        for (const name of [...entries, ...phoneCheckChunks(bundle, ''), ...homeChunks(bundle, '')]) {
+        for (const name of [...entries, ...early.phoneCheckChunks(bundle, ''), ...early.homeChunks(bundle, '')]) {
           const chunk = bundle[name];
           if (chunk?.type !== 'chunk' || chunk.code.startsWith(COMPILE_HINT)) continue;
           chunk.code = `${COMPILE_HINT}\n${chunk.code}`;

@@ -13,10 +13,16 @@
 //   none (a first start, or signed out) → the phone check's; an approved driver → Home's and its
 //   tabs'. The registration is left to the app's own guess (src/app/earlyStart.ts).
 import path from 'node:path';
+import { loadedModules } from './loaded-modules.mjs';
 import { withStaticImports } from './vite-start-modules.mjs';
 
-const PHONE_CHECK_MODULE = '/src/screens/auth/CheckPhoneLoginScreen/CheckPhoneLoginScreen.tsx';
-const HOME_MODULES = ['/src/app/navigation/MainBottomTab.tsx', '/src/screens/home/HomeScreen/HomeScreen.tsx'];
+export const EARLY_START_PLUGIN = 'zarvo-early-start';
+
+// The loads of the app's first screens (src/app/navigation/firstScreenLoads.ts) that the page
+// preloads, as the app's early start loads them: the phone check alone, or Home inside the tabs.
+const FIRST_SCREEN_LOADS = 'firstScreenLoads';
+const PHONE_CHECK_LOADS = ['CheckPhoneLoginScreen'];
+const HOME_LOADS = ['MainBottomTab', 'Home'];
 
 // Each script takes itself out of the page once run: the page holds no inline script of its own
 // (a journey checks that server HTML brought none).
@@ -87,13 +93,11 @@ const preloadScript = (phoneCheck, home, driverRecordKey, secureDb, secureKeyGlo
   } catch (e) {}
 })();`;
 
-/** The chunks of the screens whose modules end with `modules` and those they import, less those the page loads anyway. */
+/** The chunks of the screens `modules` (their files) and those they import, less those the page loads anyway. */
 function screenChunks(bundle, modules, base) {
   const chunks = Object.values(bundle).filter(output => output.type === 'chunk');
   const entry = chunks.find(chunk => chunk.isEntry);
-  const screens = modules.map(module =>
-    chunks.find(chunk => chunk.facadeModuleId?.split(path.sep).join('/').endsWith(module)),
-  );
+  const screens = modules.map(module => chunks.find(chunk => chunk.facadeModuleId === module));
   if (!entry || screens.some(screen => !screen)) return [];
   const onStart = new Set(withStaticImports(bundle, [entry.fileName]));
   return withStaticImports(
@@ -103,22 +107,58 @@ function screenChunks(bundle, modules, base) {
   ).map(name => base + name);
 }
 
-/** The phone check's chunk and the chunks it imports, less those the page loads anyway. */
-export const phoneCheckChunks = (bundle, base = '/') => screenChunks(bundle, [PHONE_CHECK_MODULE], base);
-
-/** Home's and its tabs' chunks and the chunks they import, less those the page loads anyway. */
-export const homeChunks = (bundle, base = '/') => screenChunks(bundle, HOME_MODULES, base);
+/** The early-start plugin's chunk lists, for the plugins that mark or record the same chunks. */
+export function earlyStartOf(config) {
+  const api = config.plugins.find(plugin => plugin.name === EARLY_START_PLUGIN)?.api;
+  if (!api) throw new Error(`the build has no ${EARLY_START_PLUGIN} plugin`);
+  return api;
+}
 
 /**
+ * `firstScreenLoads`: the file of the app's first screens' loads, which the page's preloads follow;
  * `hubUrl`: the hub's address, as the app's hub client derives it; `configGlobal`: the global the
  * app takes the configuration request from; `driverRecordKey`: the localStorage key under which the
  * store keeps the driver record (the first-screen guess's input); `secureDb`: the secure storage's
  * key database ({name, version, store, key}); `secureKeyGlobal`: the global the app takes its read from.
  */
-export function earlyStart({ root, hubUrl, configGlobal, driverRecordKey, secureDb, secureKeyGlobal }) {
+export function earlyStart({
+  root,
+  firstScreenLoads,
+  hubUrl,
+  configGlobal,
+  driverRecordKey,
+  secureDb,
+  secureKeyGlobal,
+}) {
   const appPage = path.join(root, 'index.html');
+  let phoneCheckModules;
+  let homeModules;
+  const loaded = modules => {
+    if (!modules) throw new Error('the first screens are known once the build starts');
+    return modules;
+  };
+  /** The phone check's chunk and the chunks it imports, less those the page loads anyway. */
+  const phoneCheckChunks = (bundle, base = '/') => screenChunks(bundle, loaded(phoneCheckModules), base);
+  /** Home's and its tabs' chunks and the chunks they import, less those the page loads anyway. */
+  const homeChunks = (bundle, base = '/') => screenChunks(bundle, loaded(homeModules), base);
   return {
-    name: 'zarvo-early-start',
+    name: EARLY_START_PLUGIN,
+    api: { phoneCheckChunks, homeChunks },
+    async buildStart() {
+      const resolve = async (specifier, importer) => {
+        const resolved = await this.resolve(specifier, importer);
+        if (!resolved) this.error(`${importer}: ${specifier} does not resolve`);
+        return resolved.id;
+      };
+      const modules = await loadedModules(
+        firstScreenLoads,
+        FIRST_SCREEN_LOADS,
+        [...PHONE_CHECK_LOADS, ...HOME_LOADS],
+        resolve,
+      );
+      phoneCheckModules = PHONE_CHECK_LOADS.map(name => modules[name]);
+      homeModules = HOME_LOADS.map(name => modules[name]);
+    },
     transformIndexHtml: {
       // After the bundle exists, so the chunks' names are known (the dev server has none).
       order: 'post',
