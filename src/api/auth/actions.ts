@@ -8,7 +8,7 @@ import { Storage } from '@common/storage';
 import { errorToast, showToastMessage } from '@common/toast';
 import { checkIpInternal } from '@common/utils';
 import {
-  AUTH_REQUEST_TYPES,
+  AuthActionType,
   clearUserToken,
   saveBiometrics,
   savedPasswordChanged,
@@ -133,7 +133,7 @@ export interface LoginDriverArg {
   device_token: string;
 }
 /** Signs in, then waits for the driver record to settle (also when its request fails). */
-export const loginDriver = envelopeAction(AUTH_REQUEST_TYPES.loginDriver, true, async (arg: LoginDriverArg, api) => {
+export const loginDriver = envelopeAction(AuthActionType.loginDriver, true, async (arg: LoginDriverArg, api) => {
   const password = takeSecret(arg.password);
   const { username, device_name, device_token } = arg;
   // A sign-out the server missed ends that session before a new one starts.
@@ -211,7 +211,7 @@ export interface RegisterAccountArg {
 }
 /** Creates the account and signs in; a referral code given here uses up the kept invite code. */
 export const registerAccount = envelopeAction(
-  AUTH_REQUEST_TYPES.registerAccount,
+  AuthActionType.registerAccount,
   true,
   async (arg: RegisterAccountArg, api) => {
     const password = takeSecret(arg.password);
@@ -230,15 +230,11 @@ export const registerAccount = envelopeAction(
 );
 
 /** The registration state; an approved driver's record is loaded without waiting. */
-export const checkRegisterDriver = envelopeAction(
-  AUTH_REQUEST_TYPES.checkRegisterDriver,
-  false,
-  async (_: void, api) => {
-    const reply = await ApiClient.get<RegistrationStatusRecord>('booking/api/check_register_driver');
-    if (isRecord(reply.data) && reply.data.is_approve === 1) void api.dispatch(getDriverInfo());
-    return reply;
-  },
-);
+export const checkRegisterDriver = envelopeAction(AuthActionType.checkRegisterDriver, false, async (_: void, api) => {
+  const reply = await ApiClient.get<RegistrationStatusRecord>('booking/api/check_register_driver');
+  if (isRecord(reply.data) && reply.data.is_approve === 1) void api.dispatch(getDriverInfo());
+  return reply;
+});
 
 export interface ResetPasswordArg {
   phone: string;
@@ -249,25 +245,21 @@ export interface ResetPasswordArg {
  * Sets a new password and signs in with it; the driver record loads without waiting. The reset
  * names the code verified last (`SMSID`), which the server requires and spends.
  */
-export const resetPassword = envelopeAction(
-  AUTH_REQUEST_TYPES.resetPassword,
-  true,
-  async (arg: ResetPasswordArg, api) => {
-    const password = takeSecret(arg.password);
-    const { phone } = arg;
-    await sendPendingLogout();
-    const reply = await ApiClient.postForm<SignInRecord>('booking/api/reset_password', {
-      phone,
-      password,
-      version: deviceInfo.getVersion(),
-      SMSID: proofs.takeVerifiedCode(),
-    });
-    if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
-    await storeSignIn(api, reply, phone, password);
-    void api.dispatch(getDriverInfo());
-    return reply;
-  },
-);
+export const resetPassword = envelopeAction(AuthActionType.resetPassword, true, async (arg: ResetPasswordArg, api) => {
+  const password = takeSecret(arg.password);
+  const { phone } = arg;
+  await sendPendingLogout();
+  const reply = await ApiClient.postForm<SignInRecord>('booking/api/reset_password', {
+    phone,
+    password,
+    version: deviceInfo.getVersion(),
+    SMSID: proofs.takeVerifiedCode(),
+  });
+  if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
+  await storeSignIn(api, reply, phone, password);
+  void api.dispatch(getDriverInfo());
+  return reply;
+});
 
 /**
  * The server locked the driver ("driverLocked" push): tell the server, sign out at once, and
