@@ -1,22 +1,7 @@
-import type { AppThunkApi } from './createAppAsyncThunk';
-import { handleThunkError } from './errorPolicy';
-
 /** A page of a list: `p` counts from 1; later pages carry the page size the server reported. */
 export interface PageArg {
   p?: number;
   limit?: number;
-}
-
-/**
- * The body of a domain action: one server call whose failure goes through the error policy
- * with the action's `showToast` flag.
- */
-export async function serverCall<R>(api: AppThunkApi, showToast: boolean, call: () => Promise<R>) {
-  try {
-    return await call();
-  } catch (error) {
-    return handleThunkError(api, error, showToast);
-  }
 }
 
 /** Fields of `over` laid over `defaults`; a field of `over` without a value keeps the default. */

@@ -8,7 +8,7 @@ import { Storage } from '@common/storage';
 import { errorToast, showToastMessage } from '@common/toast';
 import { checkIpInternal } from '@common/utils';
 import {
-  AUTH_REQUEST_TYPES,
+  AuthActionType,
   clearUserToken,
   saveBiometrics,
   savedPasswordChanged,
@@ -20,6 +20,7 @@ import type { AppDispatch, RootState } from '@store/store';
 import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
 import { createAppAsyncThunk, type AppThunkApi } from '../createAppAsyncThunk';
+import { envelopeAction } from '../envelopeAction';
 import { ApiError, isRecord, type ResponseEnvelope } from '../envelope';
 import { handleThunkError, TEXT_ERROR_RETRY } from '../errorPolicy';
 import { getDriverInfo } from '../driver/getDriverInfo';
@@ -67,17 +68,13 @@ export interface DeleteAccountArg {
   reason: string;
 }
 /** Deletes the account; the driver is signed out only once the server has done it. */
-export const deleteAccount = createAppAsyncThunk('action_deleteAccount', async (arg: DeleteAccountArg, api) => {
-  try {
-    const reply = await ApiClient.post('booking/api/delete_account', { reason: arg.reason });
-    api.dispatch(clearDriverInfo());
-    api.dispatch(clearUserToken());
-    api.dispatch(saveBiometrics(false));
-    await api.dispatch(forgetSignInPassword());
-    return reply;
-  } catch (error) {
-    return handleThunkError(api, error, true);
-  }
+export const deleteAccount = envelopeAction('action_deleteAccount', true, async (arg: DeleteAccountArg, api) => {
+  const reply = await ApiClient.post('booking/api/delete_account', { reason: arg.reason });
+  api.dispatch(clearDriverInfo());
+  api.dispatch(clearUserToken());
+  api.dispatch(saveBiometrics(false));
+  await api.dispatch(forgetSignInPassword());
+  return reply;
 });
 
 export interface LogoutArg {
@@ -91,7 +88,7 @@ export interface LogoutArg {
  * carrying the access token from memory; a logout the server did not act on is kept in secure
  * storage and sent when it can be.
  */
-export const logoutDriver = createAppAsyncThunk('action_logoutDriver', async (arg: LogoutArg | undefined, api) => {
+export const logoutDriver = envelopeAction('action_logoutDriver', true, async (arg: LogoutArg | undefined, api) => {
   const atOnce = !arg?.keepSessionUntilAnswered;
   const read = () => ({
     user_id: api.getState().auth.userId ?? '',
@@ -115,7 +112,7 @@ export const logoutDriver = createAppAsyncThunk('action_logoutDriver', async (ar
     // Not done by the server (no reply, a refused token, a failure of its own): kept for later.
     const undone = !isServerAnswer(error) || isTokenRefused(error) || (error as ApiError).response!.status >= 500;
     if (atOnce && undone) await keepPendingLogout(session);
-    return handleThunkError(api, error, true);
+    throw error;
   } finally {
     // Cleared with the tokens when the session ends at once: a reply landing after the next
     // sign-in must not empty the next driver's record.
@@ -124,13 +121,9 @@ export const logoutDriver = createAppAsyncThunk('action_logoutDriver', async (ar
 });
 
 /** Fulfils for a phone without an account; rejects with code 400 otherwise (with `data` when it has a password). */
-export const checkPhone = createAppAsyncThunk('action_checkPhone', async (phone: string, api) => {
-  try {
-    return await ApiClient.get<{ lock?: string } | undefined>(apiPath`booking/api/check_phone/${phone}`);
-  } catch (error) {
-    return handleThunkError(api, error, false);
-  }
-});
+export const checkPhone = envelopeAction('action_checkPhone', false, (phone: string) =>
+  ApiClient.get<{ lock?: string } | undefined>(apiPath`booking/api/check_phone/${phone}`),
+);
 
 export interface LoginDriverArg {
   username: string;
@@ -140,26 +133,22 @@ export interface LoginDriverArg {
   device_token: string;
 }
 /** Signs in, then waits for the driver record to settle (also when its request fails). */
-export const loginDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.loginDriver, async (arg: LoginDriverArg, api) => {
+export const loginDriver = envelopeAction(AuthActionType.loginDriver, true, async (arg: LoginDriverArg, api) => {
   const password = takeSecret(arg.password);
-  try {
-    const { username, device_name, device_token } = arg;
-    // A sign-out the server missed ends that session before a new one starts.
-    await sendPendingLogout();
-    const reply = await ApiClient.postForm<SignInRecord>('booking/api/login_driver', {
-      username,
-      password,
-      device_name,
-      device_token,
-      version: deviceInfo.getVersion(),
-    });
-    if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
-    await storeSignIn(api, reply, username, password);
-    await api.dispatch(getDriverInfo());
-    return reply;
-  } catch (error) {
-    return handleThunkError(api, error, true);
-  }
+  const { username, device_name, device_token } = arg;
+  // A sign-out the server missed ends that session before a new one starts.
+  await sendPendingLogout();
+  const reply = await ApiClient.postForm<SignInRecord>('booking/api/login_driver', {
+    username,
+    password,
+    device_name,
+    device_token,
+    version: deviceInfo.getVersion(),
+  });
+  if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
+  await storeSignIn(api, reply, username, password);
+  await api.dispatch(getDriverInfo());
+  return reply;
 });
 
 export interface SendOtpReply {
@@ -194,24 +183,16 @@ export interface VerifyOtpArg {
   otp: SecretRef;
 }
 /** An accepted code is remembered (in memory) for the reset it allows. */
-export const verifyOtp = createAppAsyncThunk('action_verify_otp', async ({ SMSID, otp }: VerifyOtpArg, api) => {
+export const verifyOtp = envelopeAction('action_verify_otp', false, async ({ SMSID, otp }: VerifyOtpArg) => {
   const code = takeSecret(otp);
-  try {
-    const reply = await ApiClient.patchRaw('booking/api/verify_otp', { SMSID, otp: code });
-    proofs.codeVerified(SMSID);
-    return reply;
-  } catch (error) {
-    return handleThunkError(api, error, false);
-  }
+  const reply = await ApiClient.patchRaw('booking/api/verify_otp', { SMSID, otp: code });
+  proofs.codeVerified(SMSID);
+  return reply;
 });
 
-export const listVehicle = createAppAsyncThunk('action_listVehicle', async (_: void, api) => {
-  try {
-    return await listReply(ApiClient.get<VehicleKindRecord[]>('booking/api/list_vehicle'));
-  } catch (error) {
-    return handleThunkError(api, error, false);
-  }
-});
+export const listVehicle = envelopeAction('action_listVehicle', false, (_: void) =>
+  listReply(ApiClient.get<VehicleKindRecord[]>('booking/api/list_vehicle')),
+);
 
 export interface RegisterAccountArg {
   phone: string;
@@ -229,37 +210,30 @@ export interface RegisterAccountArg {
   device_token: string;
 }
 /** Creates the account and signs in; a referral code given here uses up the kept invite code. */
-export const registerAccount = createAppAsyncThunk(
-  AUTH_REQUEST_TYPES.registerAccount,
+export const registerAccount = envelopeAction(
+  AuthActionType.registerAccount,
+  true,
   async (arg: RegisterAccountArg, api) => {
     const password = takeSecret(arg.password);
-    try {
-      await sendPendingLogout();
-      const reply = await ApiClient.postForm<SignInRecord>('booking/api/register_account', {
-        ...arg,
-        password,
-        version: deviceInfo.getVersion(),
-      });
-      if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
-      await storeSignIn(api, reply, arg.phone, password);
-      pendingSignUp.clear();
-      if (arg.referral_code) api.dispatch(saveInviteCode());
-      return reply;
-    } catch (error) {
-      return handleThunkError(api, error, true);
-    }
+    await sendPendingLogout();
+    const reply = await ApiClient.postForm<SignInRecord>('booking/api/register_account', {
+      ...arg,
+      password,
+      version: deviceInfo.getVersion(),
+    });
+    if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
+    await storeSignIn(api, reply, arg.phone, password);
+    pendingSignUp.clear();
+    if (arg.referral_code) api.dispatch(saveInviteCode());
+    return reply;
   },
 );
 
 /** The registration state; an approved driver's record is loaded without waiting. */
-export const checkRegisterDriver = createAppAsyncThunk(AUTH_REQUEST_TYPES.checkRegisterDriver, async (_: void, api) => {
-  try {
-    const reply = await ApiClient.get<RegistrationStatusRecord>('booking/api/check_register_driver');
-    if (isRecord(reply.data) && reply.data.is_approve === 1) void api.dispatch(getDriverInfo());
-    return reply;
-  } catch (error) {
-    return handleThunkError(api, error, false);
-  }
+export const checkRegisterDriver = envelopeAction(AuthActionType.checkRegisterDriver, false, async (_: void, api) => {
+  const reply = await ApiClient.get<RegistrationStatusRecord>('booking/api/check_register_driver');
+  if (isRecord(reply.data) && reply.data.is_approve === 1) void api.dispatch(getDriverInfo());
+  return reply;
 });
 
 export interface ResetPasswordArg {
@@ -271,28 +245,21 @@ export interface ResetPasswordArg {
  * Sets a new password and signs in with it; the driver record loads without waiting. The reset
  * names the code verified last (`SMSID`), which the server requires and spends.
  */
-export const resetPassword = createAppAsyncThunk(
-  AUTH_REQUEST_TYPES.resetPassword,
-  async (arg: ResetPasswordArg, api) => {
-    const password = takeSecret(arg.password);
-    const { phone } = arg;
-    try {
-      await sendPendingLogout();
-      const reply = await ApiClient.postForm<SignInRecord>('booking/api/reset_password', {
-        phone,
-        password,
-        version: deviceInfo.getVersion(),
-        SMSID: proofs.takeVerifiedCode(),
-      });
-      if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
-      await storeSignIn(api, reply, phone, password);
-      void api.dispatch(getDriverInfo());
-      return reply;
-    } catch (error) {
-      return handleThunkError(api, error, true);
-    }
-  },
-);
+export const resetPassword = envelopeAction(AuthActionType.resetPassword, true, async (arg: ResetPasswordArg, api) => {
+  const password = takeSecret(arg.password);
+  const { phone } = arg;
+  await sendPendingLogout();
+  const reply = await ApiClient.postForm<SignInRecord>('booking/api/reset_password', {
+    phone,
+    password,
+    version: deviceInfo.getVersion(),
+    SMSID: proofs.takeVerifiedCode(),
+  });
+  if (!hasAccessToken(reply)) return refuseTokenless(api, reply);
+  await storeSignIn(api, reply, phone, password);
+  void api.dispatch(getDriverInfo());
+  return reply;
+});
 
 /**
  * The server locked the driver ("driverLocked" push): tell the server, sign out at once, and

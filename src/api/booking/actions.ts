@@ -3,10 +3,8 @@ import type { BookingRecord, ReasonRecord } from '@common/records';
 import { BookingActionType } from '@store/slices/booking';
 import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import type { ResponseEnvelope } from '../envelope';
-import { handleThunkError } from '../errorPolicy';
-import { serverCall, withDefaults, type PageArg } from '../serverCall';
+import { envelopeAction } from '../envelopeAction';
+import { withDefaults, type PageArg } from '../serverCall';
 
 export type { PageArg } from '../serverCall';
 
@@ -48,103 +46,88 @@ export interface ApproveArg {
   is_approve: ApproveStatus;
 }
 
-type Envelope<D = unknown> = ResponseEnvelope<D>;
-
 /** The incoming ride offer; never toasts. */
-export const getNewBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>(
-  BookingActionType.getNewBookingInfo,
-  (id, api) => serverCall(api, false, () => ApiClient.get<BookingRecord>(bookingPath(id))),
+export const getNewBookingInfo = envelopeAction(BookingActionType.getNewBookingInfo, false, (id: string) =>
+  ApiClient.get<BookingRecord>(bookingPath(id)),
 );
 
 /** The ride in progress or shown in detail. */
-export const getBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>(
-  BookingActionType.getBookingInfo,
-  (id, api) => serverCall(api, true, () => ApiClient.get<BookingRecord>(bookingPath(id))),
+export const getBookingInfo = envelopeAction(BookingActionType.getBookingInfo, true, (id: string) =>
+  ApiClient.get<BookingRecord>(bookingPath(id)),
 );
 
 /**
  * A scheduled booking for its detail screen: the same request as `getBookingInfo`, of a type of
  * its own, so the ride in progress kept in the store is never replaced by it.
  */
-export const getScheduleBookingInfo = createAppAsyncThunk<Envelope<BookingRecord>, string>(
-  'action_getScheduleBookingInfo',
-  (id, api) => serverCall(api, true, () => ApiClient.get<BookingRecord>(bookingPath(id))),
+export const getScheduleBookingInfo = envelopeAction('action_getScheduleBookingInfo', true, (id: string) =>
+  ApiClient.get<BookingRecord>(bookingPath(id)),
 );
 
 /** Accepts or declines an offer. No toast: the offer popup shows its own messages (error_code 101: taken by another driver). */
-export const driverConfirmBooking = createAppAsyncThunk<Envelope, ConfirmBookingArg>(
-  'action_driverConfirmBooking',
-  (arg, api) => serverCall(api, false, () => ApiClient.patchRaw('booking/api/driver_confirm_booking', { ...arg })),
+export const driverConfirmBooking = envelopeAction('action_driverConfirmBooking', false, (arg: ConfirmBookingArg) =>
+  ApiClient.patchRaw('booking/api/driver_confirm_booking', { ...arg }),
 );
 
-export const driverUpdateBooking = createAppAsyncThunk<Envelope, UpdateBookingArg>(
-  'action_driverUpdateBooking',
-  (arg, api) => serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_update_booking', { ...arg })),
+export const driverUpdateBooking = envelopeAction('action_driverUpdateBooking', true, (arg: UpdateBookingArg) =>
+  ApiClient.patchRaw('booking/api/driver_update_booking', { ...arg }),
 );
 
-export const destinationComplete = createAppAsyncThunk<Envelope, DestinationCompleteArg>(
-  'action_destinationComplete',
-  (arg, api) => serverCall(api, true, () => ApiClient.patchRaw('booking/api/destination_complete', { ...arg })),
+export const destinationComplete = envelopeAction('action_destinationComplete', true, (arg: DestinationCompleteArg) =>
+  ApiClient.patchRaw('booking/api/destination_complete', { ...arg }),
 );
 
-export const driverCancelBooking = createAppAsyncThunk<Envelope, CancelBookingArg>(
-  'action_driverCancelBooking',
-  (arg, api) => serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_cancel_booking', { ...arg })),
+export const driverCancelBooking = envelopeAction('action_driverCancelBooking', true, (arg: CancelBookingArg) =>
+  ApiClient.patchRaw('booking/api/driver_cancel_booking', { ...arg }),
 );
 
-export const driverConfirmChangroute = createAppAsyncThunk<Envelope, ApproveArg>(
-  'action_driverConfirmChangroute',
-  (arg, api) => serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_confirm_changroute', { ...arg })),
+export const driverConfirmChangroute = envelopeAction('action_driverConfirmChangroute', true, (arg: ApproveArg) =>
+  ApiClient.patchRaw('booking/api/driver_confirm_changroute', { ...arg }),
 );
 
-export const confirmBookingScheduleTime = createAppAsyncThunk<Envelope, ApproveArg>(
-  'action_confirmBookingScheduleTime',
-  (arg, api) =>
-    serverCall(api, true, () => ApiClient.patchRaw('booking/api/driver_confirm_booking_schedule_time', { ...arg })),
+export const confirmBookingScheduleTime = envelopeAction('action_confirmBookingScheduleTime', true, (arg: ApproveArg) =>
+  ApiClient.patchRaw('booking/api/driver_confirm_booking_schedule_time', { ...arg }),
 );
 
-export const sendThanks = createAppAsyncThunk<Envelope, { booking_id: string }>('action_sendThanks', (arg, api) =>
-  serverCall(api, true, () => ApiClient.postRaw('booking/api/send_thanks', { ...arg })),
+export const sendThanks = envelopeAction('action_sendThanks', true, (arg: { booking_id: string }) =>
+  ApiClient.postRaw('booking/api/send_thanks', { ...arg }),
 );
 
 /** Reasons for cancelling an accepted ride. */
-export const getReasonCancel = createAppAsyncThunk<Envelope<ReasonRecord[]>>(
-  BookingActionType.getReasonCancel,
-  (_, api) =>
-    serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver' })),
+export const getReasonCancel = envelopeAction(BookingActionType.getReasonCancel, false, (_: void) =>
+  ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver' }),
 );
 
 /** Reasons for declining an offer. */
-export const getReasonCancelNewTripPopup = createAppAsyncThunk<Envelope<ReasonRecord[]>>(
+export const getReasonCancelNewTripPopup = envelopeAction(
   BookingActionType.getReasonCancelNewTripPopup,
-  (_, api) =>
-    serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver_popup' })),
+  false,
+  (_: void) => ApiClient.get<ReasonRecord[]>('booking/api/reason_cancel', { type: 'driver_popup' }),
 );
 
 /** Scheduled bookings offered to the driver, page by page; `p` above 1 appends. */
-export const getBookingScheduleHaving = createAppAsyncThunk<Envelope<BookingRecord[]>, PageArg | undefined>(
+export const getBookingScheduleHaving = envelopeAction(
   BookingActionType.getBookingScheduleHaving,
-  (arg, api) =>
-    serverCall(api, false, () => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, withDefaults({ view: 'waiting' }, arg))),
+  false,
+  (arg: PageArg | undefined) => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, withDefaults({ view: 'waiting' }, arg)),
 );
 
 /** Scheduled bookings the driver has taken, in one request. */
-export const getBookingScheduleRecieved = createAppAsyncThunk<Envelope<BookingRecord[]>>(
+export const getBookingScheduleRecieved = envelopeAction(
   BookingActionType.getBookingScheduleRecieved,
-  (_, api) =>
-    serverCall(api, false, () => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, { view: 'running', limit: 1000 })),
+  false,
+  (_: void) => ApiClient.get<BookingRecord[]>(SCHEDULE_PATH, { view: 'running', limit: 1000 }),
 );
 
 /** How many scheduled bookings wait for the driver: the envelope's `total` alone. */
-export const getTotalBookingScheduleHaving = createAppAsyncThunk<number | undefined>(
+export const getTotalBookingScheduleHaving = envelopeAction(
   BookingActionType.getTotalBookingScheduleHaving,
-  async (_, api) => {
-    try {
-      const reply: unknown = await ApiClient.get(SCHEDULE_PATH, { view: 'waiting', p: 1, limit: 1 });
+  false,
+  (_: void) => ApiClient.get(SCHEDULE_PATH, { view: 'waiting', p: 1, limit: 1 }),
+  {
+    payload: (reply: unknown) => {
       const total = (reply as { total?: unknown } | null)?.total;
       return typeof total === 'number' && Number.isFinite(total) ? total : undefined;
-    } catch (error) {
-      return handleThunkError(api, error, false);
-    }
+    },
   },
 );

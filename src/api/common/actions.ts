@@ -8,7 +8,7 @@ import type {
   PlaceRow,
   QuickMessageRecord,
 } from '@common/records/other';
-import { OTHER_REQUEST_TYPES, saveInviteCode } from '@store/slices/other';
+import { OtherActionType, saveInviteCode } from '@store/slices/other';
 import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
 import type { ResponseEnvelope } from '../envelope';
@@ -30,11 +30,11 @@ export const sendMessage = envelopeAction('action_sendMessage', false, (arg: Sen
   ApiClient.postRaw('booking/api/send_message', { send_from: 'driver', ...arg }),
 );
 
-export const getDriverSetting = envelopeAction(OTHER_REQUEST_TYPES.getDriverSetting, false, (_: void) =>
+export const getDriverSetting = envelopeAction(OtherActionType.getDriverSetting, false, (_: void) =>
   ApiClient.get<DriverSettingRecord>('booking/api/driver_setting'),
 );
 
-export const getSetting = envelopeAction(OTHER_REQUEST_TYPES.getSetting, false, (_: void) =>
+export const getSetting = envelopeAction(OtherActionType.getSetting, false, (_: void) =>
   ApiClient.get<BookingSettingRecord>('booking/api/booking_setting'),
 );
 
@@ -54,14 +54,12 @@ export const updateQuicklyMessage = envelopeAction(
     ApiClient.putRaw(apiPath`booking/api/driver_message_fast/${_id}`, { title, type }),
 );
 
-export const getQuicklyMessageBooking = envelopeAction(OTHER_REQUEST_TYPES.getQuicklyMessageBooking, false, (_: void) =>
+export const getQuicklyMessageBooking = envelopeAction(OtherActionType.getQuicklyMessageBooking, false, (_: void) =>
   ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'booking', limit: LIST_LIMIT }),
 );
 
-export const getQuicklyMessageDelivery = envelopeAction(
-  OTHER_REQUEST_TYPES.getQuicklyMessageDelivery,
-  false,
-  (_: void) => ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'delivery', limit: LIST_LIMIT }),
+export const getQuicklyMessageDelivery = envelopeAction(OtherActionType.getQuicklyMessageDelivery, false, (_: void) =>
+  ApiClient.get<QuickMessageRecord[]>(QUICK_MESSAGE_PATH, { type: 'delivery', limit: LIST_LIMIT }),
 );
 
 export const getCodeNow = envelopeAction('action_getCodeNow', false, (_: void) =>
@@ -77,11 +75,11 @@ export const evaluateCustomer = envelopeAction('action_evaluateCustomer', false,
   ApiClient.postForm('booking/api/driver_reviews', { ...arg }),
 );
 
-export const getCurrentTrip = envelopeAction(OTHER_REQUEST_TYPES.getCurrentTrip, false, (_: void) =>
+export const getCurrentTrip = envelopeAction(OtherActionType.getCurrentTrip, false, (_: void) =>
   ApiClient.get<CurrentTripRecord[]>('booking/api/driver_history_booking', { view: 'running' }),
 );
 
-export const getProvince = envelopeAction(OTHER_REQUEST_TYPES.getProvince, false, async (_: void) =>
+export const getProvince = envelopeAction(OtherActionType.getProvince, false, async (_: void) =>
   placeRows(await ApiClient.get('common/api/province', { limit: LIST_LIMIT })),
 );
 
@@ -125,7 +123,7 @@ export const verifyPicture = envelopeAction('action_verifyPicture', false, (path
   ApiClient.patchRaw<VerifyPictureReply>(UPLOADS_PATH, { verify: { picture: paths } }),
 );
 
-export const getServices = envelopeAction(OTHER_REQUEST_TYPES.getServices, false, (_: void) =>
+export const getServices = envelopeAction(OtherActionType.getServices, false, (_: void) =>
   ApiClient.get<DriverServiceRecord[]>('booking/api/setup_online'),
 );
 

@@ -5,10 +5,9 @@ import { MALFORMED_REPLY } from '@store/requestState';
 import { DeliveryActionType } from '@store/slices/deliveryMultipoints';
 import { ApiClient } from '../ApiClient';
 import { apiPath } from '../apiPath';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { handleThunkError } from '../errorPolicy';
+import { envelopeAction } from '../envelopeAction';
 import type { ResponseEnvelope } from '../envelope';
-import { compact, serverCall } from '../serverCall';
+import { compact } from '../serverCall';
 
 const deliveryPath = (id: string) => apiPath`booking/api/get_info_booking/${id}`;
 
@@ -41,63 +40,57 @@ export interface DeliveryFailedArg {
   picture_failed?: string[];
 }
 
-type Envelope<D = unknown> = ResponseEnvelope<D>;
-
 /** The incoming delivery offer; never toasts. */
-export const getNewDeliveryMultiPointsInfo = createAppAsyncThunk<Envelope<DeliveryRecord>, string>(
+export const getNewDeliveryMultiPointsInfo = envelopeAction(
   DeliveryActionType.getNewDeliveryMultiPointsInfo,
-  (id, api) => serverCall(api, false, () => ApiClient.get<DeliveryRecord>(deliveryPath(id))),
+  false,
+  (id: string) => ApiClient.get<DeliveryRecord>(deliveryPath(id)),
 );
 
 /**
  * The delivery being driven or shown; callers show their own messages. A reply that is not this
  * delivery (another `_id`, no list of points) fails like a refused one, so no screen drives it.
  */
-export const getDeliveryMultiPointsInfo = createAppAsyncThunk<Envelope<DeliveryRecord>, string>(
+export const getDeliveryMultiPointsInfo = envelopeAction(
   DeliveryActionType.getDeliveryMultiPointsInfo,
-  async (id, api) => {
-    let reply: Envelope;
-    try {
-      reply = await ApiClient.get(deliveryPath(id));
-    } catch (error) {
-      return handleThunkError(api, error, false);
-    }
-    const data = readDelivery(reply.data, id);
-    return data ? { ...reply, data } : api.rejectWithValue({ ...MALFORMED_REPLY } as unknown as Envelope);
+  false,
+  (id: string) => ApiClient.get(deliveryPath(id)),
+  {
+    payload: (reply, id, api) => {
+      const data = readDelivery(reply.data, id);
+      return data
+        ? { ...reply, data }
+        : api.rejectWithValue({ ...MALFORMED_REPLY } as unknown as ResponseEnvelope<DeliveryRecord>);
+    },
   },
 );
 
-export const confirmDeliveryMultiPoints = createAppAsyncThunk<Envelope, ConfirmDeliveryArg>(
+export const confirmDeliveryMultiPoints = envelopeAction(
   'action_confirmDeliveryMultiPoints',
-  ({ id, is_approve, reason }, api) =>
-    serverCall(api, true, () =>
-      ApiClient.patchRaw('booking/api/driver_confirm_booking', { booking_id: id, is_approve, reason }),
-    ),
+  true,
+  ({ id, is_approve, reason }: ConfirmDeliveryArg) =>
+    ApiClient.patchRaw('booking/api/driver_confirm_booking', { booking_id: id, is_approve, reason }),
 );
 
 /** Sends exactly the six fields of a step; any other field of the argument stays behind. */
-export const updateDeliveryPoint = createAppAsyncThunk<Envelope, UpdateDeliveryPointArg>(
+export const updateDeliveryPoint = envelopeAction(
   'action_updateDeliveryPoint',
-  ({ id, status, point_id, picture, is_virtual, picture_end }, api) =>
-    serverCall(api, true, () =>
-      ApiClient.patchRaw(
-        'booking/api/update_delivery_point',
-        compact({ booking_id: id, status, point_id, picture, is_virtual, picture_end }),
-      ),
+  true,
+  ({ id, status, point_id, picture, is_virtual, picture_end }: UpdateDeliveryPointArg) =>
+    ApiClient.patchRaw(
+      'booking/api/update_delivery_point',
+      compact({ booking_id: id, status, point_id, picture, is_virtual, picture_end }),
     ),
 );
 
-export const deliveryFailedPoint = createAppAsyncThunk<Envelope, DeliveryFailedArg>(
-  'action_deliveryFailedPoint',
-  (arg, api) => serverCall(api, true, () => ApiClient.patchRaw('booking/api/delivery_failed', { ...arg })),
+export const deliveryFailedPoint = envelopeAction('action_deliveryFailedPoint', true, (arg: DeliveryFailedArg) =>
+  ApiClient.patchRaw('booking/api/delivery_failed', { ...arg }),
 );
 
-export const getReasonCancelDelivery = createAppAsyncThunk<Envelope<ReasonRecord[]>>(
-  DeliveryActionType.getReasonCancelDelivery,
-  (_, api) => serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/delivery_cancel_reason')),
+export const getReasonCancelDelivery = envelopeAction(DeliveryActionType.getReasonCancelDelivery, false, (_: void) =>
+  ApiClient.get<ReasonRecord[]>('booking/api/delivery_cancel_reason'),
 );
 
-export const getDeliveryFailedReason = createAppAsyncThunk<Envelope<ReasonRecord[]>>(
-  DeliveryActionType.getDeliveryFailedReason,
-  (_, api) => serverCall(api, false, () => ApiClient.get<ReasonRecord[]>('booking/api/delivery_failed_reason')),
+export const getDeliveryFailedReason = envelopeAction(DeliveryActionType.getDeliveryFailedReason, false, (_: void) =>
+  ApiClient.get<ReasonRecord[]>('booking/api/delivery_failed_reason'),
 );

@@ -11,7 +11,7 @@ import { savePassword } from '@api/auth/credentials';
 import { proofs } from '@api/auth/proofs';
 import type { ReasonRecord } from '@common/records';
 import type { ContractRecord, FavoriteDestinationRecord, ReturnOrderRecord } from '@common/records/driverServices';
-import { FAVORITE_DESTINATION, GET_CONTRACT } from '@store/slices/driverServicesCases';
+import { DriverServicesActionType } from '@store/slices/driverServicesCases';
 
 export interface FavoriteDestinationFields {
   address: string;
@@ -77,7 +77,7 @@ const favoriteFields = (fields: FavoriteDestinationFields) => ({
 
 const pagingQuery = (paging?: Paging | undefined) => (paging ? { ...paging } : undefined);
 
-export const favoriteDestination = envelopeAction(FAVORITE_DESTINATION, true, () =>
+export const favoriteDestination = envelopeAction(DriverServicesActionType.favoriteDestination, true, () =>
   ApiClient.get<FavoriteDestinationRecord[]>('booking/api/favorite_destination'),
 );
 
@@ -164,7 +164,7 @@ export const driverReferralCode = envelopeAction('action_driverReferralCode', tr
   ApiClient.get('booking/api/driver_referral_code'),
 );
 
-export const getContract = envelopeAction(GET_CONTRACT, true, () =>
+export const getContract = envelopeAction(DriverServicesActionType.getContract, true, () =>
   ApiClient.get<ContractRecord[]>('booking/api/get_contract'),
 );
 

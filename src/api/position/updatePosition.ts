@@ -6,8 +6,7 @@ import type { PositionFix } from '@common/records/position';
 import { floorFloatNumber } from '@common/utils';
 import { ApiClient } from '../ApiClient';
 import type { ResponseEnvelope } from '../envelope';
-import { createAppAsyncThunk } from '../createAppAsyncThunk';
-import { handleThunkError } from '../errorPolicy';
+import { envelopeAction } from '../envelopeAction';
 
 export const UPDATE_POSITION_PATH = 'booking/api/update_position';
 
@@ -57,11 +56,7 @@ export async function updatePositionCms(fix: PositionFix, interval: number): Pro
 }
 
 /** Reports one fix to the realtime database and to the server, each under its own throttle. */
-export const updatePosition = createAppAsyncThunk('action_updatePosition', async (fix: PositionFix, thunkApi) => {
+export const updatePosition = envelopeAction('action_updatePosition', false, (fix: PositionFix) => {
   void updatePositionFirebase(fix, RemoteConfigAccessors.getIntervalUpdatePositionFirebase());
-  try {
-    return await updatePositionCms(fix, RemoteConfigAccessors.getIntervalUpdatePositionCms());
-  } catch (error) {
-    return handleThunkError(thunkApi, error, false);
-  }
+  return updatePositionCms(fix, RemoteConfigAccessors.getIntervalUpdatePositionCms());
 });

@@ -19,7 +19,7 @@ import type {
   SavedCardRecord,
   WalletMovementRecord,
 } from '@common/records/wallet';
-import { GET_DRIVER_BANKS, GET_PAYMENT_SETTING } from '@store/slices/revenue';
+import { RevenueActionType } from '@store/slices/revenue';
 
 const DRIVER = { type: 'driver' } as const;
 const PAGE_OF_ALL = 200;
@@ -86,11 +86,11 @@ const period = ({ date_begin, date_end }: RevenuePeriod) => ({
   date_end: revenueDate(date_end),
 });
 
-export const getPaymentSetting = envelopeAction(GET_PAYMENT_SETTING, false, () =>
+export const getPaymentSetting = envelopeAction(RevenueActionType.getPaymentSetting, false, () =>
   ApiClient.get<PaymentSettingRecord>('payment/api/payment_setting'),
 );
 
-export const getDriverBanks = envelopeAction(GET_DRIVER_BANKS, false, () =>
+export const getDriverBanks = envelopeAction(RevenueActionType.getDriverBanks, false, () =>
   ApiClient.get<BankAccountRecord[]>('payment/api/bank_card', { ...DRIVER, limit: PAGE_OF_ALL }),
 );
 

@@ -21,7 +21,7 @@ export interface AuthState {
 const initialState: AuthState = { isExpiredToken: false, driverRegisterInfo: defaultState, turnOnBiometrics: false };
 
 /** Type strings of the account actions whose phases this slice answers. */
-export const AUTH_REQUEST_TYPES = {
+export const AuthActionType = {
   loginDriver: 'action_loginDriver',
   registerAccount: 'action_registerAccount',
   resetPassword: 'action_resetPassword',
@@ -30,9 +30,9 @@ export const AUTH_REQUEST_TYPES = {
 
 /** The name each sign-in action signs in with, taken from its argument. */
 const SIGN_IN_NAME: Record<string, (arg: Record<string, unknown>) => unknown> = {
-  [AUTH_REQUEST_TYPES.loginDriver]: arg => arg.username,
-  [AUTH_REQUEST_TYPES.registerAccount]: arg => arg.phone,
-  [AUTH_REQUEST_TYPES.resetPassword]: arg => arg.phone,
+  [AuthActionType.loginDriver]: arg => arg.username,
+  [AuthActionType.registerAccount]: arg => arg.phone,
+  [AuthActionType.resetPassword]: arg => arg.phone,
 };
 
 // Ids may come as numbers; an empty text counts as absent.
@@ -82,7 +82,7 @@ export const authSlice = createSlice({
         state.username = text(nameOf(action.meta.arg ?? {}));
       });
     }
-    addRequestCases<AuthState>(builder, AUTH_REQUEST_TYPES.checkRegisterDriver, s => s.driverRegisterInfo);
+    addRequestCases<AuthState>(builder, AuthActionType.checkRegisterDriver, s => s.driverRegisterInfo);
   },
 });
 

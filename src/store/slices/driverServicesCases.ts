@@ -3,9 +3,11 @@ import type { ContractRecord, FavoriteDestinationRecord } from '@common/records/
 import { toList } from '../pagedRequest';
 import { addRequestCases, type RequestState } from '../requestState';
 
-// Type strings of the driver-service actions whose replies the driver slice keeps.
-export const FAVORITE_DESTINATION = 'favoriteDestination';
-export const GET_CONTRACT = 'action_getContract';
+/** Type strings of the driver-service actions whose replies the driver slice keeps. */
+export const DriverServicesActionType = {
+  favoriteDestination: 'favoriteDestination',
+  getContract: 'action_getContract',
+} as const;
 
 interface DriverServicesEntries {
   contracts: RequestState<ContractRecord[]>;
@@ -14,8 +16,15 @@ interface DriverServicesEntries {
 
 /** The driver slice's cases for its contracts and favourite destinations. */
 export function addDriverServicesCases<S extends DriverServicesEntries>(builder: ActionReducerMapBuilder<S>): void {
-  addRequestCases(builder, FAVORITE_DESTINATION, state => (state as DriverServicesEntries).favoriteDestination, {
+  addRequestCases(
+    builder,
+    DriverServicesActionType.favoriteDestination,
+    state => (state as DriverServicesEntries).favoriteDestination,
+    {
+      toData: toList,
+    },
+  );
+  addRequestCases(builder, DriverServicesActionType.getContract, state => (state as DriverServicesEntries).contracts, {
     toData: toList,
   });
-  addRequestCases(builder, GET_CONTRACT, state => (state as DriverServicesEntries).contracts, { toData: toList });
 }

@@ -58,7 +58,7 @@ const initialState: OtherState = {
 };
 
 /** Type strings of the actions whose phases this slice answers. */
-export const OTHER_REQUEST_TYPES = {
+export const OtherActionType = {
   getDriverSetting: 'getDriverSetting',
   getSetting: 'getSetting',
   getQuicklyMessageBooking: 'action_getQuicklyMessageBooking',
@@ -118,7 +118,6 @@ export const otherSlice = createSlice({
     },
   },
   extraReducers: builder => {
-    const t = OTHER_REQUEST_TYPES;
     // The device's own state (network, address, position, permission, a kept invite code) stays.
     builder.addCase(sessionEnded, state => {
       state.driverSetting = defaultState;
@@ -130,15 +129,17 @@ export const otherSlice = createSlice({
       state.driverService = defaultState;
       state.qrScanner = {};
     });
-    addRequestCases<OtherState>(builder, t.getDriverSetting, s => s.driverSetting);
-    addRequestCases<OtherState>(builder, t.getSetting, s => s.setting);
-    addRequestCases<OtherState>(builder, t.getQuicklyMessageBooking, s => s.quicklyMessageBooking, { toData: toList });
-    addRequestCases<OtherState>(builder, t.getQuicklyMessageDelivery, s => s.quicklyMessageDelivery, {
+    addRequestCases<OtherState>(builder, OtherActionType.getDriverSetting, s => s.driverSetting);
+    addRequestCases<OtherState>(builder, OtherActionType.getSetting, s => s.setting);
+    addRequestCases<OtherState>(builder, OtherActionType.getQuicklyMessageBooking, s => s.quicklyMessageBooking, {
       toData: toList,
     });
-    addRequestCases<OtherState>(builder, t.getServices, s => s.driverService, { toData: toList });
-    addRequestCases<OtherState>(builder, t.getCurrentTrip, s => s.currentTrip, { toData: toList });
-    builder.addMatcher(phaseOf(t.getProvince, 'fulfilled'), (state, action) => {
+    addRequestCases<OtherState>(builder, OtherActionType.getQuicklyMessageDelivery, s => s.quicklyMessageDelivery, {
+      toData: toList,
+    });
+    addRequestCases<OtherState>(builder, OtherActionType.getServices, s => s.driverService, { toData: toList });
+    addRequestCases<OtherState>(builder, OtherActionType.getCurrentTrip, s => s.currentTrip, { toData: toList });
+    builder.addMatcher(phaseOf(OtherActionType.getProvince, 'fulfilled'), (state, action) => {
       const rows = (action.payload as { data?: unknown } | undefined)?.data;
       if (Array.isArray(rows)) state.province = rows as PlaceRow[];
       else delete state.province;

@@ -12,9 +12,11 @@ export interface RevenueState {
   paymentSetting: RequestState<PaymentSettingRecord>;
 }
 
-// Type strings of the wallet actions whose replies this slice keeps.
-export const GET_DRIVER_BANKS = 'getDriverBanks';
-export const GET_PAYMENT_SETTING = 'paymentSetting';
+/** Type strings of the wallet actions whose replies this slice keeps. */
+export const RevenueActionType = {
+  getDriverBanks: 'getDriverBanks',
+  getPaymentSetting: 'paymentSetting',
+} as const;
 
 const initialState: RevenueState = {
   listBankDriver: { ...defaultState },
@@ -32,8 +34,8 @@ const revenueSlice = createSlice({
   },
   extraReducers: builder => {
     builder.addCase(sessionEnded, () => initialState);
-    addRequestCases(builder, GET_DRIVER_BANKS, state => state.listBankDriver, { toData: toList });
-    addRequestCases(builder, GET_PAYMENT_SETTING, state => state.paymentSetting);
+    addRequestCases(builder, RevenueActionType.getDriverBanks, state => state.listBankDriver, { toData: toList });
+    addRequestCases(builder, RevenueActionType.getPaymentSetting, state => state.paymentSetting);
   },
 });
 
