@@ -3,9 +3,9 @@ import { isRecord } from '@common/isRecord';
 import type { SelectItem } from '@ui/index';
 import type { RouteName } from '@common/navigationRoot';
 import { dataStepRegisterBike, dataStepRegisterCar } from '@common/tables';
-import { textValue } from '../papers/values';
 import { PICTURE_REQUIRED, type StepConfig } from './stepTable';
 import type { VehicleKind } from './status';
+import { textOf } from '@common/outsideValues';
 
 export type StepValues = Record<string, string>;
 
@@ -46,7 +46,7 @@ export function schemaOf(config: StepConfig): yup.ObjectSchema<StepValues> {
 }
 
 /** A server value as the form's text: a text as it is, a finite number as its digits, an id record by its id. */
-export const asFieldText = (v: unknown): string => (isRecord(v) ? textValue(v._id ?? v.code) : textValue(v));
+export const asFieldText = (v: unknown): string => (isRecord(v) ? textOf(v._id ?? v.code) : textOf(v));
 
 /** The values `info` gives the step's fields; a multi-picture paper by position in its list. */
 export function prefillValues(config: StepConfig, info: Record<string, unknown>): StepValues {
