@@ -57,10 +57,11 @@ export function recordsOf<T extends object = Record<string, unknown>>(value: unk
 }
 
 /** One row of a server picker list (provinces, districts, wards, brands, models) as a select choice. */
-export interface Choice {
+// A type, not an interface, so it fits the kit's select items with their open fields.
+export type Choice = {
   value: number | string;
   label: string;
-}
+};
 
 /**
  * Picker rows as select choices: each row's `value` and its `label` (or `title`); a row without a

@@ -1,6 +1,7 @@
 import {
   amountOf,
   amountOrNone,
+  choicesOf,
   exactText,
   idOf,
   isSet,
@@ -83,5 +84,53 @@ describe('outside values', () => {
   ])('list %p has the items %p and the records %p', (value, items, records) => {
     expect(listOf(value)).toEqual(items);
     expect(recordsOf(value)).toEqual(records);
+  });
+
+  // Place, brand and model rows as the server sends them; the step forms keep the value as sent,
+  // the favourite-destination form writes it out as text.
+  it.each([
+    [
+      { value: '79', label: 'Hồ Chí Minh' },
+      { value: '79', label: 'Hồ Chí Minh' },
+      { value: '79', label: 'Hồ Chí Minh' },
+    ],
+    [
+      { value: 7, label: 'Quận 7' },
+      { value: 7, label: 'Quận 7' },
+      { value: '7', label: 'Quận 7' },
+    ],
+    [
+      { value: 0, label: 'Không' },
+      { value: 0, label: 'Không' },
+      { value: '0', label: 'Không' },
+    ],
+    [
+      { value: '5', title: 'Phường 5' },
+      { value: '5', label: 'Phường 5' },
+      { value: '5', label: 'Phường 5' },
+    ],
+    [
+      { value: '5', label: 12 },
+      { value: '5', label: '12' },
+      { value: '5', label: '12' },
+    ],
+    [
+      { value: '5', label: { x: 1 } },
+      { value: '5', label: '' },
+      { value: '5', label: '' },
+    ],
+    [{ value: '5' }, { value: '5', label: '' }, { value: '5', label: '' }],
+    [{ value: '', label: 'Trống' }, undefined, undefined],
+    [{ value: NaN, label: 'Lỗi' }, undefined, undefined],
+    [{ value: null, label: 'Lỗi' }, undefined, undefined],
+    [{ label: 'Không mã' }, undefined, undefined],
+    ['79', undefined, undefined],
+  ])('the row %p is the choice %p, as text %p', (row, asSent, asText) => {
+    expect(choicesOf([row])).toEqual(asSent ? [asSent] : []);
+    expect(choicesOf([row], 'text')).toEqual(asText ? [asText] : []);
+  });
+
+  it.each([null, undefined, 'rows', { value: '1', label: 'x' }])('%p holds no choices', rows => {
+    expect(choicesOf(rows)).toEqual([]);
   });
 });

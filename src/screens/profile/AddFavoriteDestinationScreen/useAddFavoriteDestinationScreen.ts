@@ -15,8 +15,7 @@ import { isRecord } from '@common/isRecord';
 import { navigationRoot } from '@common/navigationRoot';
 import { showToastMessage } from '@common/toast';
 import { useAppSelector } from '@store/hooks';
-import type { SelectItem } from '@ui/index';
-import { textOf } from '@common/outsideValues';
+import { choicesOf, textOf } from '@common/outsideValues';
 import {
   FAVORITE_DEFAULTS,
   PREFILL_DISTRICT_MS,
@@ -24,16 +23,6 @@ import {
   favoriteSchema,
   type FavoriteFormValues,
 } from './favoriteForm';
-
-/** Picker choices of place rows: each row's code and name; rows without them are left out. */
-export function placeChoices(rows: unknown): SelectItem[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.flatMap(row => {
-    if (!isRecord(row)) return [];
-    const value = typeof row.value === 'string' || typeof row.value === 'number' ? String(row.value) : '';
-    return value ? [{ value, label: textOf(row.label) || textOf(row.title) }] : [];
-  });
-}
 
 const done = (text1: string) => {
   if (navigationRoot.isReady()) navigationRoot.goBack();
@@ -122,9 +111,12 @@ export function useAddFavoriteDestinationScreen() {
     );
   };
 
-  const provinceChoices = useMemo(() => placeChoices(provinces), [provinces]);
-  const districtChoices = useMemo(() => (province ? placeChoices(districts.data) : []), [province, districts.data]);
-  const wardChoices = useMemo(() => (district ? placeChoices(wards.data) : []), [district, wards.data]);
+  const provinceChoices = useMemo(() => choicesOf(provinces, 'text'), [provinces]);
+  const districtChoices = useMemo(
+    () => (province ? choicesOf(districts.data, 'text') : []),
+    [province, districts.data],
+  );
+  const wardChoices = useMemo(() => (district ? choicesOf(wards.data, 'text') : []), [district, wards.data]);
 
   return {
     editing,

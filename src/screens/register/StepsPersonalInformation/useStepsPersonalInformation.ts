@@ -5,9 +5,9 @@ import { checkRegisterDriver } from '@api/auth/actions';
 import { useDistrict, useWard } from '@api/common/hooks';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { navigateRoot } from '@common/navigationRoot';
+import { choicesOf } from '@common/outsideValues';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import { saveStep1 } from '@store/slices/register';
-import { selectItems } from '../steps/stepValues';
 import { useStepSave, useStepStatus } from '../steps/useStepSave';
 import {
   ADDRESSES,
@@ -31,8 +31,8 @@ function usePlaces(province: string, district: string) {
   const districts = useDistrict(province || SKIP_TOKEN);
   const wards = useWard(district || SKIP_TOKEN);
   return {
-    districts: useMemo(() => selectItems(districts.data), [districts.data]),
-    wards: useMemo(() => selectItems(wards.data), [wards.data]),
+    districts: useMemo(() => choicesOf(districts.data), [districts.data]),
+    wards: useMemo(() => choicesOf(wards.data), [wards.data]),
     districtsReady: !!province && !districts.isLoading && Array.isArray(districts.data),
     wardsReady: !!district && !wards.isLoading && Array.isArray(wards.data),
     isLoading: (!!province && districts.isLoading) || (!!district && wards.isLoading),
@@ -123,7 +123,7 @@ export function useStepsPersonalInformation() {
   });
 
   const provinceRows = useAppSelector(s => s.other.province);
-  const provinces = useMemo(() => selectItems(provinceRows), [provinceRows]);
+  const provinces = useMemo(() => choicesOf(provinceRows), [provinceRows]);
 
   const { send, isSaving } = useStepSave();
   const submit = form.handleSubmit(async v => {

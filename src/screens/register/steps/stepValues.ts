@@ -1,6 +1,5 @@
 import * as yup from 'yup';
 import { isRecord } from '@common/isRecord';
-import type { SelectItem } from '@ui/index';
 import type { RouteName } from '@common/navigationRoot';
 import { dataStepRegisterBike, dataStepRegisterCar } from '@common/tables';
 import { PICTURE_REQUIRED, type StepConfig } from './stepTable';
@@ -81,13 +80,3 @@ export function bodyOf(config: StepConfig, values: StepValues): Record<string, s
 /** The paths to confirm, in field order. */
 export const confirmedPictures = (config: StepConfig, values: StepValues): string[] =>
   pictureNames(config).map(n => String(values[n] ?? ''));
-
-/** Picker rows as select items; anything else in the list is left out. */
-export function selectItems(rows: unknown): SelectItem[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.flatMap(r =>
-    isRecord(r) && (typeof r.value === 'string' || typeof r.value === 'number')
-      ? [{ value: r.value, label: String(r.label ?? '') }]
-      : [],
-  );
-}
