@@ -1,6 +1,6 @@
 import { DeliveryPointStatus, DeliveryStatus } from './enums';
 import { isRecord } from './isRecord';
-import { amountOf } from './outsideValues';
+import { amountOf, exactText } from './outsideValues';
 import type { DeliveryPointRecord, DeliveryRecord, PlaceRecord, StatusInfo, VerifiedInfo } from './records';
 
 // What the delivery screens derive from a delivery record, and the one reader that turns a
@@ -51,9 +51,8 @@ export function pointAt(record: DeliveryRecord | null | undefined, index: unknow
 
 // The reader: a field of the wrong type reads as absent.
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
 const num = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : undefined);
-const numOrText = (v: unknown): number | string | undefined => num(v) ?? text(v);
+const numOrText = (v: unknown): number | string | undefined => num(v) ?? exactText(v);
 const rec = (v: unknown): Record<string, unknown> | undefined => (isRecord(v) ? v : undefined);
 
 /** The record without the fields that read as absent. */
@@ -70,42 +69,42 @@ const readStatus = (v: unknown): StatusInfo<number> | undefined =>
   nested(v, r =>
     defined({
       value: num(r.value),
-      title: text(r.title),
-      color_text: text(r.color_text),
-      color_background: text(r.color_background),
+      title: exactText(r.title),
+      color_text: exactText(r.color_text),
+      color_background: exactText(r.color_background),
     }),
   );
 
 const readVerified = (v: unknown): VerifiedInfo | undefined =>
-  nested(v, r => defined({ status: num(r.status), title: text(r.title), textColor: text(r.textColor) }));
+  nested(v, r => defined({ status: num(r.status), title: exactText(r.title), textColor: exactText(r.textColor) }));
 
 const readPlace = (v: unknown): PlaceRecord | undefined =>
   nested(v, r =>
     defined({
-      description: text(r.description),
-      detail: nested(r.detail, d => defined({ lat: num(d.lat), lng: num(d.lng), name: text(d.name) })),
+      description: exactText(r.description),
+      detail: nested(r.detail, d => defined({ lat: num(d.lat), lng: num(d.lng), name: exactText(d.name) })),
     }),
   );
 
 const readPoint = (r: Record<string, unknown>): DeliveryPointRecord =>
   defined({
     id: num(r.id),
-    description: text(r.description),
+    description: exactText(r.description),
     detail: nested(r.detail, d =>
       defined({
-        item_code: text(d.item_code),
-        name: text(d.name),
+        item_code: exactText(d.item_code),
+        name: exactText(d.name),
         lat: num(d.lat),
         lng: num(d.lng),
-        receiver: text(d.receiver),
-        phone: text(d.phone),
-        note: text(d.note),
+        receiver: exactText(d.receiver),
+        phone: exactText(d.phone),
+        note: exactText(d.note),
         info_status: readStatus(d.info_status),
         is_user: num(d.is_user),
         is_verified: num(d.is_verified),
         is_verified_info: readVerified(d.is_verified_info),
-        warning_reputation: text(d.warning_reputation),
-        delivery_type: text(d.delivery_type),
+        warning_reputation: exactText(d.warning_reputation),
+        delivery_type: exactText(d.delivery_type),
         weight: num(d.weight),
         cod: num(d.cod),
         picture: Array.isArray(d.picture) ? d.picture.filter((p): p is string => typeof p === 'string') : undefined,
@@ -124,8 +123,8 @@ export function readDelivery(data: unknown, id: string): DeliveryRecord | undefi
   if (!Array.isArray(points) || !points.every(isRecord)) return undefined;
   return defined({
     _id: r._id,
-    type: text(r.type),
-    item_code: text(r.item_code),
+    type: exactText(r.type),
+    item_code: exactText(r.item_code),
     created_at: num(r.created_at),
     info_status: readStatus(r.info_status),
     is_cancel: num(r.is_cancel),
@@ -133,23 +132,25 @@ export function readDelivery(data: unknown, id: string): DeliveryRecord | undefi
     is_cod: num(r.is_cod),
     info_customer: nested(r.info_customer, c =>
       defined({
-        full_name: text(c.full_name),
-        phone: text(c.phone),
+        full_name: exactText(c.full_name),
+        phone: exactText(c.phone),
         rating: num(c.rating),
         is_verified: num(c.is_verified),
         is_verified_info: readVerified(c.is_verified_info),
       }),
     ),
-    info_service: nested(r.info_service, s => defined({ title: text(s.title) })),
-    info_method: nested(r.info_method, m => defined({ title: text(m.title), name_action: text(m.name_action) })),
-    info_vehicle: nested(r.info_vehicle, v => defined({ name_action: text(v.name_action) })),
+    info_service: nested(r.info_service, s => defined({ title: exactText(s.title) })),
+    info_method: nested(r.info_method, m =>
+      defined({ title: exactText(m.title), name_action: exactText(m.name_action) }),
+    ),
+    info_vehicle: nested(r.info_vehicle, v => defined({ name_action: exactText(v.name_action) })),
     origin: readPlace(r.origin),
     destination: points.map(readPoint),
     km: numOrText(r.km),
     minute: num(r.minute),
     time_countdown: num(r.time_countdown),
     amount_final: num(r.amount_final),
-    collect_from: text(r.collect_from),
+    collect_from: exactText(r.collect_from),
     amount_before_vat: num(r.amount_before_vat),
     amount_promotion: nested(r.amount_promotion, p => defined({ value: num(p.value) })),
     amount_driver: nested(r.amount_driver, d => defined({ revenue_final: num(d.revenue_final) })),

@@ -28,6 +28,7 @@ import { listReply } from '../listReply';
 import { forgetSignInPassword, savePassword } from './credentials';
 import { keepPendingLogout, LOGOUT_PATH, sendPendingLogout } from './pendingLogout';
 import { proofs } from './proofs';
+import { textOf } from '@common/outsideValues';
 
 // The token refresh lives with the error policy that starts it; it is offered with the sign-in actions.
 export { refreshToken, type RefreshTokenArg } from '../errorPolicy';
@@ -36,12 +37,9 @@ const isServerAnswer = (e: unknown) => e instanceof ApiError && e.response !== u
 const isTokenRefused = (e: unknown) =>
   e instanceof ApiError && (e.response?.status === 401 || e.response?.status === 302);
 
-const asText = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
 /** A sign-in reply is a success only with an access token; without one nothing is stored. */
 const hasAccessToken = (reply: ResponseEnvelope): boolean =>
-  isRecord(reply.data) && asText((reply.data as SignInRecord).access_token) !== '';
+  isRecord(reply.data) && textOf((reply.data as SignInRecord).access_token) !== '';
 
 function refuseTokenless(api: AppThunkApi, reply: ResponseEnvelope) {
   showToastMessage(errorToast('Có lỗi xảy ra!', TEXT_ERROR_RETRY));
@@ -55,9 +53,9 @@ function refuseTokenless(api: AppThunkApi, reply: ResponseEnvelope) {
 async function storeSignIn(api: AppThunkApi, reply: ResponseEnvelope, name: string, password: string): Promise<void> {
   await Storage.loadSecure();
   const data = reply.data as SignInRecord;
-  Storage.setValue('userToken', asText(data.access_token));
-  Storage.setValue('refreshToken', asText(data.refresh_token));
-  Storage.setValue('userId', asText(data.user_id));
+  Storage.setValue('userToken', textOf(data.access_token));
+  Storage.setValue('refreshToken', textOf(data.refresh_token));
+  Storage.setValue('userId', textOf(data.user_id));
   if (Storage.getValue('username') !== name) api.dispatch(saveBiometrics(false));
   Storage.setValue('username', name);
   api.dispatch(savedPasswordChanged(await savePassword(password)));

@@ -3,6 +3,7 @@ import { isRecord } from '@common/isRecord';
 import { ApiClient } from '../ApiClient';
 import { ApiError } from '../envelope';
 import { REFRESH_TOKEN_PATH } from '../session';
+import { textOf } from '@common/outsideValues';
 
 export const LOGOUT_PATH = 'booking/api/logout';
 /** Kept in secure storage only (the keychain, or ciphertext in a browser). */
@@ -15,8 +16,6 @@ export interface PendingLogout {
   refresh_token: string;
 }
 
-const text = (v: unknown) => (typeof v === 'string' ? v : '');
-
 export async function keepPendingLogout(session: PendingLogout): Promise<void> {
   await secureStorage.setItem(KEY, JSON.stringify(session)).catch(() => undefined);
 }
@@ -27,9 +26,9 @@ async function readPendingLogout(): Promise<PendingLogout | undefined> {
     const parsed: unknown = raw ? JSON.parse(raw) : undefined;
     if (!isRecord(parsed)) return undefined;
     const session = {
-      user_id: text(parsed.user_id),
-      access_token: text(parsed.access_token),
-      refresh_token: text(parsed.refresh_token),
+      user_id: textOf(parsed.user_id),
+      access_token: textOf(parsed.access_token),
+      refresh_token: textOf(parsed.refresh_token),
     };
     return session.access_token || session.refresh_token ? session : undefined;
   } catch {
@@ -54,7 +53,7 @@ async function endSession(s: PendingLogout): Promise<void> {
     if (!refused(error) || !s.refresh_token) throw error;
   }
   const reply = await ApiClient.postForm(REFRESH_TOKEN_PATH, { user_id: s.user_id, refresh_token: s.refresh_token });
-  const access = isRecord(reply.data) ? text(reply.data.access_token) : '';
+  const access = isRecord(reply.data) ? textOf(reply.data.access_token) : '';
   if (access) await ApiClient.post(LOGOUT_PATH, {}, undefined, { bearer: access });
 }
 

@@ -1,5 +1,6 @@
 import { arrayUnion, timestampFromMillis, type DocumentData } from '@platform/document-db';
 import { isRecord } from '../isRecord';
+import { idOf, textOf, textOrNone } from '../outsideValues';
 import type { DriverInfoRecord } from '../records/driver';
 import type { ChatUser } from './types';
 
@@ -12,14 +13,12 @@ export function chatDocumentId(id: unknown): string | undefined {
   return /^__.*__$/.test(id) ? undefined : id;
 }
 
-const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
-
 /** The driver as a chat sender; fields without a value are left out, as the database refuses them. */
 export function chatUserOf(driver: DriverInfoRecord | null | undefined): ChatUser {
   const user: ChatUser = {};
-  const id = text(driver?._id);
-  const name = text(driver?.full_name);
-  const avatar = text(driver?.info?.avatar);
+  const id = idOf(driver?._id);
+  const name = textOrNone(driver?.full_name);
+  const avatar = textOrNone(driver?.info?.avatar);
   if (id) user._id = id;
   if (name) user.name = name;
   if (avatar) user.avatar = avatar;
@@ -88,12 +87,10 @@ function millisOf(v: unknown): number {
   return 0;
 }
 
-const stringOf = (v: unknown) => (typeof v === 'string' ? v : '');
-
 // Read straight from the document's entry, so an unchanged message costs no new objects.
 function showsAs(old: ShownMessage, id: string, entry: Record<string, unknown>): boolean {
   if (old._id !== id || old.pending || old.createdAt !== millisOf(entry.createdAt)) return false;
-  if (old.text !== stringOf(entry.text) || old.image !== stringOf(entry.image)) return false;
+  if (old.text !== textOf(entry.text) || old.image !== textOf(entry.image)) return false;
   const user = isRecord(entry.user) ? entry.user : {};
   return old.user._id === userIdOf(user) && old.user.name === userNameOf(user) && old.user.avatar === avatarOf(user);
 }
@@ -123,8 +120,8 @@ export function shownMessages(data: unknown, before: readonly ShownMessage[] = [
     const m: ShownMessage = {
       _id: id,
       createdAt: millisOf(entry.createdAt),
-      text: stringOf(entry.text),
-      image: stringOf(entry.image),
+      text: textOf(entry.text),
+      image: textOf(entry.image),
       user: shownUser(entry.user),
     };
     if (m.text.trim() === '' && m.image === '') return;

@@ -39,6 +39,7 @@ export interface BrowserOtaOptions {
 const RUNNING = 'running';
 const PENDING = 'pending';
 
+// The platform layer sits below src/common, so it keeps its own reader of the service's fields.
 const text = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
 
 const hex = (buf: ArrayBuffer) => [...new Uint8Array(buf)].map(b => b.toString(16).padStart(2, '0')).join('');

@@ -1,6 +1,7 @@
 import { localNotifications } from '@platform/local-notifications';
 import { isRecord } from '@common/isRecord';
 import { navigationRoot } from '@common/navigationRoot';
+import { textOrNone } from '@common/outsideValues';
 import type { PushRecord } from '@common/records/push';
 import { Storage } from '@common/storage';
 import { DEFAULT_CHANNEL_ID } from './channels';
@@ -18,8 +19,6 @@ export function currentRouteName(): string | undefined {
   }
 }
 
-const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
-
 /** Whether the driver is reading the chat the message belongs to. */
 function isOpenChat(message: PushRecord): boolean {
   if (kindOf(message) !== 'sendMessage' || currentRouteName() !== 'MessageScreen') return false;
@@ -36,13 +35,13 @@ export async function displayNotification(message: PushRecord): Promise<void> {
     const ios = isRecord(n.ios) ? n.ios : {};
     const kind = kindOf(message);
     const id = kind && ID_BY_SUBJECT.has(kind) ? subjectOf(message) : undefined;
-    const iosSound = text(ios.sound) ?? text(n.sound);
+    const iosSound = textOrNone(ios.sound) ?? textOrNone(n.sound);
     await localNotifications.display({
       ...(id ? { id } : {}),
-      title: text(n.title),
-      body: text(n.body),
+      title: textOrNone(n.title),
+      body: textOrNone(n.body),
       data: textData(message),
-      channelId: text(android.channelId) ?? DEFAULT_CHANNEL_ID,
+      channelId: textOrNone(android.channelId) ?? DEFAULT_CHANNEL_ID,
       ...(iosSound ? { iosSound } : {}),
     });
   } catch {

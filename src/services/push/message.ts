@@ -1,8 +1,8 @@
 import { isRecord } from '@common/isRecord';
+import { textOrNone } from '@common/outsideValues';
 import type { PushRecord } from '@common/records/push';
 
-// Messages come from outside: a field that is not a non-empty text counts as absent.
-const text = (v: unknown): string | undefined => (typeof v === 'string' && v !== '' ? v : undefined);
+// Messages come from outside: a field with no text in it counts as absent.
 
 /** `data` of a message, or an empty record when the message or its `data` is no record. */
 export function dataOf(message: unknown): Record<string, unknown> {
@@ -11,7 +11,7 @@ export function dataOf(message: unknown): Record<string, unknown> {
 }
 
 /** A text field of `data`. */
-export const dataText = (message: unknown, field: string): string | undefined => text(dataOf(message)[field]);
+export const dataText = (message: unknown, field: string): string | undefined => textOrNone(dataOf(message)[field]);
 
 /** The message's kind, `type` of `data`. */
 export const kindOf = (message: unknown): string | undefined => dataText(message, 'type');
@@ -20,7 +20,7 @@ export const kindOf = (message: unknown): string | undefined => dataText(message
 export const subjectOf = (message: unknown): string | undefined => dataText(message, '_id');
 
 export const messageIdOf = (message: unknown): string | undefined =>
-  isRecord(message) ? text(message.messageId) : undefined;
+  isRecord(message) ? textOrNone(message.messageId) : undefined;
 
 /** The text values of `data`, the only ones a notification can carry. */
 export function textData(message: unknown): Record<string, string> {

@@ -3,6 +3,7 @@ import type { RegistrationStatusRecord, SignInRecord } from '@common/records/aut
 import { addRequestCases, defaultState, phaseOf, type RequestState } from '../requestState';
 import { endSession, sessionEnded } from '../session';
 import { sliceEntry } from '../sliceEntry';
+import { textOrNone } from '@common/outsideValues';
 
 export interface AuthState {
   /** Opens the app-wide expired-login notice; never persisted. */
@@ -34,10 +35,6 @@ const SIGN_IN_NAME: Record<string, (arg: Record<string, unknown>) => unknown> = 
   [AuthActionType.registerAccount]: arg => arg.phone,
   [AuthActionType.resetPassword]: arg => arg.phone,
 };
-
-// Ids may come as numbers; an empty text counts as absent.
-const text = (v: unknown): string | undefined =>
-  typeof v === 'string' && v !== '' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
 
 export const authSlice = createSlice({
   name: 'auth',
@@ -76,10 +73,10 @@ export const authSlice = createSlice({
     for (const [type, nameOf] of Object.entries(SIGN_IN_NAME)) {
       builder.addMatcher(phaseOf<Record<string, unknown>>(type, 'fulfilled'), (state, action) => {
         const data = ((action.payload as { data?: unknown } | undefined)?.data ?? {}) as SignInRecord;
-        state.userToken = text(data.access_token);
-        state.refreshToken = text(data.refresh_token);
-        state.userId = text(data.user_id);
-        state.username = text(nameOf(action.meta.arg ?? {}));
+        state.userToken = textOrNone(data.access_token);
+        state.refreshToken = textOrNone(data.refresh_token);
+        state.userId = textOrNone(data.user_id);
+        state.username = textOrNone(nameOf(action.meta.arg ?? {}));
       });
     }
     addRequestCases<AuthState>(builder, AuthActionType.checkRegisterDriver, s => s.driverRegisterInfo);

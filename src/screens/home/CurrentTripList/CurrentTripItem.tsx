@@ -2,13 +2,13 @@ import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
 import { TypeOfTrip } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, textOf } from '@common/outsideValues';
 import type { CurrentTripRecord } from '@common/records/booking';
 import { convertCurrency } from '@common/utils';
 import { links } from '@platform/links';
 import { useAppDispatch } from '@store/hooks';
 import { Block, Image, Pressable, Text, NumberedPin } from '@ui/index';
-import { destinationsOf, idOf, textOf } from '../parts/places';
+import { destinationsOf, rowIdOf } from '../parts/places';
 import { goodsLine } from './goodsLine';
 import { navigatePickUpDeliveryMultiPoints } from './navigatePickUpDeliveryMultiPoints';
 
@@ -45,7 +45,7 @@ function Rule() {
 /** One running ride or delivery; a press goes back to its working screen. */
 export function CurrentTripItem({ item }: { item: CurrentTripRecord }) {
   const dispatch = useAppDispatch();
-  const id = idOf(item);
+  const id = rowIdOf(item);
   const isRide = item.type === TypeOfTrip.booking;
   const points = destinationsOf<Point>(item);
   const status = item.is_status;

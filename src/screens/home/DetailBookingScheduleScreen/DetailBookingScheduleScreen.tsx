@@ -1,12 +1,12 @@
 import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
 import { convertCurrency, convertMinutesToHour } from '@common/utils';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, textOf } from '@common/outsideValues';
 import type { BookingRecord } from '@common/records';
 import { BottomButton, Block, HeaderTitle, Image, ScrollView, Text } from '@ui/index';
 import { CopyRow, Divider, InfoRow } from '@screens/tripCore/detailRows';
 import { scheduleTimeText } from '@common/scheduleTime';
-import { destinationsOf, textOf } from '../parts/places';
+import { destinationsOf } from '../parts/places';
 import { ShimmerDetailScheduleScreen } from './ShimmerDetailScheduleScreen';
 import { useDetailBookingSchedule, type DetailBookingScheduleParams } from './useDetailBookingSchedule';
 

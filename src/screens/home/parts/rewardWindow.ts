@@ -14,6 +14,3 @@ export function insideRewardWindow(from: unknown, to: unknown, now: Date): boole
   const s = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
   return start < s && s < end;
 }
-
-/** An end as the refusal shows it: its text, or nothing when it is no text. */
-export const windowText = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -16,7 +16,8 @@ import { useSetAutoAcceptBooking, useSetOnline } from '@api/driver/hooks';
 import { useChangeOnlineTrack, useCheckRegisterTrack } from '@api/rewards/hooks';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { anyServiceOn, flagOf, hasUnsignedContract } from './panelRules';
-import { insideRewardWindow, windowText } from './rewardWindow';
+import { textOf } from '@common/outsideValues';
+import { insideRewardWindow } from './rewardWindow';
 
 export const PANEL_CLOSE_AFTER_VERIFY_MS = 400;
 
@@ -183,7 +184,7 @@ export function usePopupSetting({ setIsVisible, services, os = Platform.OS }: Po
       if (!insideRewardWindow(from, to, new Date(clock.now()))) {
         warning(
           'Không thể bật "Chạy nhận thưởng"!',
-          `Tính năng chỉ hoạt động trong khung giờ ${windowText(from)} đến ${windowText(to)}`,
+          `Tính năng chỉ hoạt động trong khung giờ ${textOf(from)} đến ${textOf(to)}`,
         );
         return;
       }

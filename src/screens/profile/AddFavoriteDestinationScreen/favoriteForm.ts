@@ -22,7 +22,3 @@ export const favoriteSchema: yup.ObjectSchema<FavoriteFormValues> = yup.object({
   ward: required('Phường/xã không được để trống !'),
   address: required('Địa chỉ không được để trống !'),
 });
-
-/** The lower levels are filled after the resets their parents' values cause have passed. */
-export const PREFILL_DISTRICT_MS = 200;
-export const PREFILL_WARD_MS = 600;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
-import { useDistrict, useWard } from '@api/common/hooks';
+import { usePlaceLists, usePlacePrefill } from '@api/common/usePlaceLists';
 import {
   useAddFavoriteDestination,
   useDeleteFavoriteDestination,
@@ -15,25 +15,8 @@ import { isRecord } from '@common/isRecord';
 import { navigationRoot } from '@common/navigationRoot';
 import { showToastMessage, successToast } from '@common/toast';
 import { useAppSelector } from '@store/hooks';
-import type { SelectItem } from '@ui/index';
-import { textOf } from '@common/outsideValues';
-import {
-  FAVORITE_DEFAULTS,
-  PREFILL_DISTRICT_MS,
-  PREFILL_WARD_MS,
-  favoriteSchema,
-  type FavoriteFormValues,
-} from './favoriteForm';
-
-/** Picker choices of place rows: each row's code and name; rows without them are left out. */
-export function placeChoices(rows: unknown): SelectItem[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.flatMap(row => {
-    if (!isRecord(row)) return [];
-    const value = typeof row.value === 'string' || typeof row.value === 'number' ? String(row.value) : '';
-    return value ? [{ value, label: textOf(row.label) || textOf(row.title) }] : [];
-  });
-}
+import { choicesOf, textOf } from '@common/outsideValues';
+import { FAVORITE_DEFAULTS, favoriteSchema, type FavoriteFormValues } from './favoriteForm';
 
 const done = (text1: string) => {
   if (navigationRoot.isReady()) navigationRoot.goBack();
@@ -52,8 +35,7 @@ export function useAddFavoriteDestinationScreen() {
   const district = watch('district');
 
   const provinces = useAppSelector(s => s.other.province);
-  const districts = useDistrict(province || SKIP_TOKEN);
-  const wards = useWard(district || SKIP_TOKEN);
+  const places = usePlaceLists(province, district, 'text');
   const entry = useFavoriteDestinationDetail(editing && id ? id : SKIP_TOKEN);
   const add = useAddFavoriteDestination();
   const update = useUpdateFavoriteDestination();
@@ -78,18 +60,21 @@ export function useAddFavoriteDestinationScreen() {
 
   // The entry fills the form from the top; each lower level waits for the reset its parent causes.
   const record = isRecord(entry.data) ? entry.data : undefined;
-  useEffect(() => {
-    if (!record) return undefined;
-    setValue('name', textOf(record.title));
-    setValue('province', textOf(record.province));
-    setValue('address', textOf(record.address));
-    setIsDefault(record.is_default === '1');
-    const timers = [
-      setTimeout(() => setValue('district', textOf(record.district)), PREFILL_DISTRICT_MS),
-      setTimeout(() => setValue('ward', textOf(record.ward)), PREFILL_WARD_MS),
-    ];
-    return () => timers.forEach(clearTimeout);
-  }, [record, setValue]);
+  const prefill = useMemo(
+    () =>
+      record && {
+        now: () => {
+          setValue('name', textOf(record.title));
+          setValue('province', textOf(record.province));
+          setValue('address', textOf(record.address));
+          setIsDefault(record.is_default === '1');
+        },
+        district: () => setValue('district', textOf(record.district)),
+        ward: () => setValue('ward', textOf(record.ward)),
+      },
+    [record, setValue],
+  );
+  usePlacePrefill(prefill);
 
   const body = (v: FavoriteFormValues): FavoriteDestinationFields => ({
     address: v.address,
@@ -122,9 +107,7 @@ export function useAddFavoriteDestinationScreen() {
     );
   };
 
-  const provinceChoices = useMemo(() => placeChoices(provinces), [provinces]);
-  const districtChoices = useMemo(() => (province ? placeChoices(districts.data) : []), [province, districts.data]);
-  const wardChoices = useMemo(() => (district ? placeChoices(wards.data) : []), [district, wards.data]);
+  const provinceChoices = useMemo(() => choicesOf(provinces, 'text'), [provinces]);
 
   return {
     editing,
@@ -134,15 +117,10 @@ export function useAddFavoriteDestinationScreen() {
     isDefault,
     setIsDefault,
     provinceChoices,
-    districtChoices,
-    wardChoices,
+    districtChoices: places.districts,
+    wardChoices: places.wards,
     isLoading:
-      (!!province && districts.isLoading) ||
-      (!!district && wards.isLoading) ||
-      (editing && !!id && entry.isLoading) ||
-      add.isLoading ||
-      update.isLoading ||
-      remove.isLoading,
+      places.isLoading || (editing && !!id && entry.isLoading) || add.isLoading || update.isLoading || remove.isLoading,
     handleSuccess,
     handleEdit,
     handleDelete,

@@ -1,2 +1,4 @@
+import { idOf } from '@common/outsideValues';
+
 /** An id from a route or a row: a non-empty text, else "" (and no request is made with it). */
-export const idParam = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const idParam = (value: unknown): string => idOf(value) ?? '';

@@ -3,8 +3,7 @@ import { COLORS } from '@theme/index';
 import { Block, HeaderTitle, Icon, Loading, Pressable, ScrollView, Text } from '@ui/index';
 import { DriverCode } from '../parts/DriverCode';
 import { useContractScreen } from './useContractScreen';
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
+import { textOf } from '@common/outsideValues';
 
 function ContractRow({ contract, index, onPress }: { contract: ContractRecord; index: number; onPress: () => void }) {
   const status = contract.status;

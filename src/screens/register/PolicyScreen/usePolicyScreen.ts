@@ -1,8 +1,7 @@
 import { useDriverPolicy } from '@api/registration/hooks';
 import type { PolicyEntry, PolicyType } from '@api/registration/actions';
 import { isRecord } from '@common/isRecord';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+import { exactText } from '@common/outsideValues';
 
 /** The first entry of the policy list; a failed or unreadable load leaves the page empty. */
 export function usePolicyScreen(type: PolicyType) {
@@ -10,7 +9,7 @@ export function usePolicyScreen(type: PolicyType) {
   const first: unknown = Array.isArray(policy.data) ? (policy.data as PolicyEntry[])[0] : undefined;
   return {
     isLoading: policy.isLoading,
-    heading: isRecord(first) ? text(first.title) : '',
-    content: isRecord(first) ? text(first.content) : '',
+    heading: isRecord(first) ? (exactText(first.title) ?? '') : '',
+    content: isRecord(first) ? (exactText(first.content) ?? '') : '',
   };
 }

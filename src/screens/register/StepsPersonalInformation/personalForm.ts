@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 import { isRecord } from '@common/isRecord';
-import { textValue } from '../papers/values';
+import { textOf } from '@common/outsideValues';
 
 export const MALE = 1;
 export const FEMALE = 0;
@@ -93,28 +93,28 @@ export const STORED_FIELDS = [
 type TimedFields = { now: Partial<PersonalValues>; at200: Partial<PersonalValues>; at600: Partial<PersonalValues> };
 
 // A place arrives as its code or as a record of it.
-const placeCode = (v: unknown): string => (isRecord(v) ? textValue(v.code) : textValue(v));
+const placeCode = (v: unknown): string => (isRecord(v) ? textOf(v.code) : textOf(v));
 const genderOf = (v: unknown): number | undefined => (v === MALE || v === FEMALE ? v : undefined);
 
 /** What a prefill puts in, by when: the provinces and texts at once, the districts after 200 ms, the wards after 600 ms. */
 export function prefillPlan(source: Record<string, unknown>, withPictures: boolean): TimedFields {
   const now: Partial<PersonalValues> = {
-    identification: textValue(source.identification),
-    identification_issuancedate: textValue(source.identification_issuancedate),
-    birthday: textValue(source.birthday),
+    identification: textOf(source.identification),
+    identification_issuancedate: textOf(source.identification_issuancedate),
+    birthday: textOf(source.birthday),
     gender: genderOf(source.gender) ?? MALE,
   };
   const at200: Partial<PersonalValues> = {};
   const at600: Partial<PersonalValues> = {};
   for (const a of ADDRESSES) {
     now[a.province] = placeCode(source[a.province]);
-    now[a.line] = textValue(source[a.line]);
+    now[a.line] = textOf(source[a.line]);
     at200[a.district] = placeCode(source[a.district]);
     at600[a.ward] = placeCode(source[a.ward]);
   }
   if (withPictures) {
-    now.identification_front = textValue(source.identification_front);
-    now.identification_backside = textValue(source.identification_backside);
+    now.identification_front = textOf(source.identification_front);
+    now.identification_backside = textOf(source.identification_backside);
   }
   return { now, at200, at600 };
 }
@@ -133,7 +133,7 @@ export function personalBody(v: PersonalValues): Record<string, unknown> {
 }
 
 export const hasIdentityPicture = (info: Record<string, unknown> | undefined): boolean =>
-  !!(info && (textValue(info.identification_front) || textValue(info.identification_backside)));
+  !!(info && (textOf(info.identification_front) || textOf(info.identification_backside)));
 
 /** Only the digits of an identity number, twelve at most. */
 export const identityDigits = (text: string): string => text.replace(/[^0-9]/g, '').slice(0, 12);

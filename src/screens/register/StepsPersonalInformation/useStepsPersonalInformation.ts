@@ -2,12 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Path } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { checkRegisterDriver } from '@api/auth/actions';
-import { useDistrict, useWard } from '@api/common/hooks';
-import { SKIP_TOKEN } from '@api/requestHooks';
+import { usePlaceLists, usePlacePrefill, type PlacePrefill } from '@api/common/usePlaceLists';
 import { navigateRoot } from '@common/navigationRoot';
+import { choicesOf } from '@common/outsideValues';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
 import { saveStep1 } from '@store/slices/register';
-import { selectItems } from '../steps/stepValues';
 import { useStepSave, useStepStatus } from '../steps/useStepSave';
 import {
   ADDRESSES,
@@ -20,24 +19,8 @@ import {
   type PersonalValues,
 } from './personalForm';
 
-const DISTRICT_DELAY_MS = 200;
-const WARD_DELAY_MS = 600;
-
 const filled = (field: string, v: unknown) =>
   field === 'gender' ? v === 0 || v === 1 : typeof v === 'string' ? v !== '' : v !== undefined && v !== null;
-
-/** The places of one address: its district and ward lists follow its province and district. */
-function usePlaces(province: string, district: string) {
-  const districts = useDistrict(province || SKIP_TOKEN);
-  const wards = useWard(district || SKIP_TOKEN);
-  return {
-    districts: useMemo(() => selectItems(districts.data), [districts.data]),
-    wards: useMemo(() => selectItems(wards.data), [wards.data]),
-    districtsReady: !!province && !districts.isLoading && Array.isArray(districts.data),
-    wardsReady: !!district && !wards.isLoading && Array.isArray(wards.data),
-    isLoading: (!!province && districts.isLoading) || (!!district && wards.isLoading),
-  };
-}
 
 /** The identity step: its form, the address cascade with its prefill timers, the stored copy and the save. */
 export function useStepsPersonalInformation() {
@@ -89,27 +72,25 @@ export function useStepsPersonalInformation() {
   }, [watch, setValue, store, dispatch]);
 
   // Prefill once: the server's papers behind a verdict, else the stored copy; districts and wards follow later.
-  useEffect(() => {
+  const [prefill] = useState((): PlacePrefill | undefined => {
     const fromServer = !!status.verdict && !!status.info;
     const source = fromServer ? status.info : storedAtMount;
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    if (source) {
-      const plan = prefillPlan(source, fromServer);
-      const put = (part: Partial<PersonalValues>) => {
-        for (const [field, value] of Object.entries(part)) setValue(field as Path<PersonalValues>, value as never);
-      };
-      put(plan.now);
-      timers.push(setTimeout(() => put(plan.at200), DISTRICT_DELAY_MS));
-      timers.push(setTimeout(() => put(plan.at600), WARD_DELAY_MS));
-    }
+    if (!source) return undefined;
+    const plan = prefillPlan(source, fromServer);
+    const put = (part: Partial<PersonalValues>) => {
+      for (const [field, value] of Object.entries(part)) setValue(field as Path<PersonalValues>, value as never);
+    };
+    return { now: () => put(plan.now), district: () => put(plan.at200), ward: () => put(plan.at600) };
+  });
+  usePlacePrefill(prefill);
+  useEffect(() => {
     for (const field of STORED_FIELDS) keep(field, getValues(field));
-    return () => timers.forEach(clearTimeout);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const values = watch();
-  const temporary = usePlaces(values.temporary_residence_province, values.temporary_residence_district);
-  const permanent = usePlaces(values.permanent_province, values.permanent_district);
+  const temporary = usePlaceLists(values.temporary_residence_province, values.temporary_residence_district);
+  const permanent = usePlaceLists(values.permanent_province, values.permanent_district);
 
   // A district or ward missing from its parent's list as loaded is emptied, not kept unseen.
   useEffect(() => {
@@ -123,7 +104,7 @@ export function useStepsPersonalInformation() {
   });
 
   const provinceRows = useAppSelector(s => s.other.province);
-  const provinces = useMemo(() => selectItems(provinceRows), [provinceRows]);
+  const provinces = useMemo(() => choicesOf(provinceRows), [provinceRows]);
 
   const { send, isSaving } = useStepSave();
   const submit = form.handleSubmit(async v => {

@@ -1,12 +1,10 @@
 import { isRecord } from '@common/isRecord';
+import { idOf, textOf } from '@common/outsideValues';
 import { formatInZone, fromStoredValue } from '@ui/index';
 
 // The papers come from the server as they were registered; anything of the wrong shape shows as empty.
 
-export const textValue = (v: unknown): string =>
-  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
-
-export const titleOf = (v: unknown): string => (isRecord(v) ? textValue(v.title) : '');
+export const titleOf = (v: unknown): string => (isRecord(v) ? textOf(v.title) : '');
 
 /** Unix seconds as "DD/MM/YYYY", the insurance field's way; a value that is no date gives "". */
 export function dateValue(v: unknown): string {
@@ -15,7 +13,8 @@ export function dateValue(v: unknown): string {
   return date && !Number.isNaN(date.getTime()) ? formatInZone(date, 'DD/MM/YYYY') : '';
 }
 
-export const pictureOf = (v: unknown): string | undefined => (typeof v === 'string' && v ? v : undefined);
+/** A picture's path: an id-like text; anything else is no picture. */
+export const pictureOf = (v: unknown): string | undefined => idOf(v);
 
 /** The pictures of a list, in order; a value that is no list has none. */
 export const pictureList = (v: unknown): (string | undefined)[] => (Array.isArray(v) ? v.map(pictureOf) : []);

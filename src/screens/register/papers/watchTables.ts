@@ -1,5 +1,6 @@
 import type { RouteName } from '@common/navigationRoot';
-import { dateValue, genderText, pictureList, pictureOf, textValue, titleOf } from './values';
+import { dateValue, genderText, pictureList, pictureOf, titleOf } from './values';
+import { textOf } from '@common/outsideValues';
 
 type Info = Record<string, unknown>;
 
@@ -34,7 +35,7 @@ export interface WatchScreenSpec {
 
 export type WatchRoute = Extract<RouteName, `StepsWatch${string}`>;
 
-const row = (title: string, field: string): WatchRow => ({ title, value: info => textValue(info[field]) });
+const row = (title: string, field: string): WatchRow => ({ title, value: info => textOf(info[field]) });
 const dateRow = (title: string, field: string): WatchRow => ({ title, value: info => dateValue(info[field]) });
 const placeRow = (title: string, field: string): WatchRow => ({ title, value: info => titleOf(info[field]) });
 const pair = (a: string, b: string) => ({

@@ -1,5 +1,6 @@
 import { isRecord } from '@common/isRecord';
 import type { RegistrationStatusRecord } from '@common/records/auth';
+import { textOf } from '@common/outsideValues';
 
 // The registration status comes from the server; every reader here takes it as unknown input.
 
@@ -15,8 +16,6 @@ export interface StepVerdict {
 }
 
 const GREY_PILL = { background: '#E8E8E8', color: '#707070' };
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 /** "bike" only for a record whose vehicle says so; a car, or no record, is the car list. */
 export function vehicleKindOf(record: unknown): VehicleKind {
@@ -40,12 +39,12 @@ export function verdictsOf(record: unknown): StepVerdict[] {
       {
         step: entry.step,
         status: typeof entry.status === 'number' ? entry.status : undefined,
-        reason: text(entry.reason),
+        reason: textOf(entry.reason),
         allowEdit: entry.allow_edit,
         pill: {
-          background: text(color.background) || GREY_PILL.background,
-          color: text(color.color) || GREY_PILL.color,
-          title: text(color.title),
+          background: textOf(color.background) || GREY_PILL.background,
+          color: textOf(color.color) || GREY_PILL.color,
+          title: textOf(color.title),
         },
       },
     ];

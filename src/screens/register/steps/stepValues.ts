@@ -1,11 +1,10 @@
 import * as yup from 'yup';
 import { isRecord } from '@common/isRecord';
-import type { SelectItem } from '@ui/index';
 import type { RouteName } from '@common/navigationRoot';
 import { dataStepRegisterBike, dataStepRegisterCar } from '@common/tables';
-import { textValue } from '../papers/values';
 import { PICTURE_REQUIRED, type StepConfig } from './stepTable';
 import type { VehicleKind } from './status';
+import { textOf } from '@common/outsideValues';
 
 export type StepValues = Record<string, string>;
 
@@ -46,7 +45,7 @@ export function schemaOf(config: StepConfig): yup.ObjectSchema<StepValues> {
 }
 
 /** A server value as the form's text: a text as it is, a finite number as its digits, an id record by its id. */
-export const asFieldText = (v: unknown): string => (isRecord(v) ? textValue(v._id ?? v.code) : textValue(v));
+export const asFieldText = (v: unknown): string => (isRecord(v) ? textOf(v._id ?? v.code) : textOf(v));
 
 /** The values `info` gives the step's fields; a multi-picture paper by position in its list. */
 export function prefillValues(config: StepConfig, info: Record<string, unknown>): StepValues {
@@ -81,13 +80,3 @@ export function bodyOf(config: StepConfig, values: StepValues): Record<string, s
 /** The paths to confirm, in field order. */
 export const confirmedPictures = (config: StepConfig, values: StepValues): string[] =>
   pictureNames(config).map(n => String(values[n] ?? ''));
-
-/** Picker rows as select items; anything else in the list is left out. */
-export function selectItems(rows: unknown): SelectItem[] {
-  if (!Array.isArray(rows)) return [];
-  return rows.flatMap(r =>
-    isRecord(r) && (typeof r.value === 'string' || typeof r.value === 'number')
-      ? [{ value: r.value, label: String(r.label ?? '') }]
-      : [],
-  );
-}

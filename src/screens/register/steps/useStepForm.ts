@@ -4,6 +4,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useListVehicleBrand, useListVehicleModels } from '@api/registration/hooks';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { navigateRoot } from '@common/navigationRoot';
+import { choicesOf } from '@common/outsideValues';
 import { vehicleIdOf } from './status';
 import type { StepConfig } from './stepTable';
 import {
@@ -13,7 +14,6 @@ import {
   emptyValues,
   prefillValues,
   schemaOf,
-  selectItems,
   stepPlace,
   type StepValues,
 } from './stepValues';
@@ -36,8 +36,8 @@ export function useStepForm(config: StepConfig) {
   const brandId = form.watch('vehicle_brand');
   const brands = useListVehicleBrand(vehicleId ?? SKIP_TOKEN);
   const models = useListVehicleModels(vehicleId && brandId ? { vehicle_id: vehicleId, brand_id: brandId } : SKIP_TOKEN);
-  const brandItems = useMemo(() => selectItems(brands.data), [brands.data]);
-  const modelItems = useMemo(() => selectItems(models.data), [models.data]);
+  const brandItems = useMemo(() => choicesOf(brands.data), [brands.data]);
+  const modelItems = useMemo(() => choicesOf(models.data), [models.data]);
   // A brand the driver picks drops the model of the brand before.
   const pickBrand = useCallback(() => form.setValue('vehicle_model', '', { shouldValidate: false }), [form]);
 

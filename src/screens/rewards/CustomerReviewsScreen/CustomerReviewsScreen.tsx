@@ -2,11 +2,11 @@ import { useGetCustomerReviews } from '@api/driver/hooks';
 import { ICONS } from '@assets/index';
 import type { CustomerReviewRecord, CustomerReviewTotals } from '@common/records';
 import { isRecord } from '@common/isRecord';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, textOf } from '@common/outsideValues';
 import { COLORS } from '@theme/index';
 import { Block, EmptyData, HeaderTitle, Image, List, Loading, Text } from '@ui/index';
 import { DriverCard } from '../parts/DriverCard';
-import { shown, timeText } from '../parts/format';
+import { timeText } from '../parts/format';
 import { RangeFields } from '../parts/RangeFields';
 import { useRangeForm } from '../parts/useRangeForm';
 
@@ -15,7 +15,7 @@ function Total({ icon, value, caption, testID }: { icon: number; value: unknown;
     <Block flex alignItems="center" paddingVertical={10}>
       <Image source={icon} width={28} height={28} resizeMode="contain" />
       <Text font="semiBold" fontSize={18} color={COLORS.vividCerulean} marginTop={4} testID={testID}>
-        {shown(value)}
+        {textOf(value)}
       </Text>
       <Text fontSize={12} textAlign="center" color={COLORS.darkSilver}>
         {caption}
@@ -27,7 +27,7 @@ function Total({ icon, value, caption, testID }: { icon: number; value: unknown;
 function ReviewRow({ item, index }: { item: CustomerReviewRecord; index: number }) {
   // A fractional rate shows its whole stars.
   const stars = Math.max(0, Math.floor(amountOf(item.rate)));
-  const content = shown(item.content);
+  const content = textOf(item.content);
   return (
     <Block borderTopWidth={1} borderColor={COLORS.antiFlashWhite} paddingVertical={10} testID={`reviews.row.${index}`}>
       <Block row justifyContent="space-between" alignItems="center">

@@ -5,8 +5,8 @@ import type { DiligenceRateRecord } from '@common/records';
 import { clock } from '@platform/clock';
 import { COLORS } from '@theme/index';
 import { Block, Loading, ScrollView, Text } from '@ui/index';
-import { recordsOf, shown } from '../parts/format';
 import { diligenceRange, type DiligenceTab } from './ranges';
+import { recordsOf, textOf } from '@common/outsideValues';
 
 /** One tab of the diligence rates: its range line and one card per rate once the request has ended. */
 export function RenderDataUI({ route }: { route: RouteProp<Record<DiligenceTab, undefined>, DiligenceTab> }) {
@@ -31,15 +31,15 @@ export function RenderDataUI({ route }: { route: RouteProp<Record<DiligenceTab, 
               marginTop={12}
               padding={14}
               justifyContent="center"
-              style={{ backgroundColor: shown(rate.color_bg) || COLORS.antiFlashWhite }}
+              style={{ backgroundColor: textOf(rate.color_bg) || COLORS.antiFlashWhite }}
               testID={`diligent.${tab}.rate.${i}`}
             >
-              <Text>{`Tỉ lệ ${shown(rate.title)}`}</Text>
+              <Text>{`Tỉ lệ ${textOf(rate.title)}`}</Text>
               <Text
                 font="bold"
                 fontSize={40}
-                style={{ color: shown(rate.color_text) || COLORS.raisinBlack }}
-              >{`${shown(rate.value)}%`}</Text>
+                style={{ color: textOf(rate.color_text) || COLORS.raisinBlack }}
+              >{`${textOf(rate.value)}%`}</Text>
             </Block>
           ))}
       </ScrollView>

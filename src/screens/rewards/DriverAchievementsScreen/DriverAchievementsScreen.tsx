@@ -5,8 +5,9 @@ import { isRecord } from '@common/isRecord';
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle, Image, Text, TopTabs, type TopTab } from '@ui/index';
 import { DriverCard } from '../parts/DriverCard';
-import { shown, timeText } from '../parts/format';
+import { timeText } from '../parts/format';
 import { RenderDataUI } from './RenderDataUI';
+import { textOf } from '@common/outsideValues';
 
 const TABS: readonly TopTab[] = [
   { name: 'booking', label: 'Vận chuyển', component: RenderDataUI },
@@ -47,7 +48,7 @@ export function DriverAchievementsScreen() {
           <Block width={1} backgroundColor={COLORS.antiFlashWhite} />
           <Half
             icon={ICONS.ic_trip_companion}
-            value={shown(record.total_complete)}
+            value={textOf(record.total_complete)}
             caption="Chuyến đi đã hoàn thành"
             testID="achievements.trips"
           />

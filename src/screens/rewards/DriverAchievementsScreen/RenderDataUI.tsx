@@ -5,7 +5,7 @@ import type { ComplimentEntry, DriverAchievementsRecord } from '@common/records'
 import { isRecord } from '@common/isRecord';
 import { COLORS } from '@theme/index';
 import { Block, Image, Loading, ScrollView, Text } from '@ui/index';
-import { recordsOf, shown } from '../parts/format';
+import { recordsOf, textOf } from '@common/outsideValues';
 
 export type ComplimentTab = 'booking' | 'delivery' | 'food';
 
@@ -28,12 +28,12 @@ export function RenderDataUI({ route }: { route: RouteProp<Record<ComplimentTab,
         <Block row wrap paddingVertical={10}>
           {entries.map((e, i) => (
             <Block key={i} width="25%" alignItems="center" marginBottom={12} testID={`achievements.${tab}.entry.${i}`}>
-              <Image source={{ uri: shown(e.icon) }} width={70} height={70} resizeMode="contain" />
+              <Image source={{ uri: textOf(e.icon) }} width={70} height={70} resizeMode="contain" />
               <Text textAlign="center" fontSize={12} style={{ maxWidth: 90 }}>
-                {shown(e.title)}
+                {textOf(e.title)}
               </Text>
               <Text font="bold" fontSize={18}>
-                {shown(e.value)}
+                {textOf(e.value)}
               </Text>
             </Block>
           ))}

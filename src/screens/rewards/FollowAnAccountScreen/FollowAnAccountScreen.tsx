@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { RootStackScreenProps } from '@common/navigation/screenProps';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, textOf } from '@common/outsideValues';
 import { useDriverPosition } from '@common/hooks';
 import { MapView, type MapHandle } from '@platform/maps';
 import { COLORS } from '@theme/index';
 import { Block, Button, CustomMarkerCar, HeaderTitle, MAP_STYLE } from '@ui/index';
 import { goBack } from '../parts/goBack';
-import { shown } from '../parts/format';
 import { TrackedDriverCard } from '../parts/TrackedDriverCard';
 import { TrackersOnly } from '../parts/TrackersOnly';
 import { useReportForm } from '../parts/useReportForm';
@@ -51,7 +50,7 @@ function Following({ driver }: { driver: RootStackScreenProps<'FollowAnAccountSc
       >
         <CustomMarkerCar
           coordinate={{ latitude, longitude, heading: position?.heading }}
-          image={shown(driver.picture)}
+          image={textOf(driver.picture)}
           testID="follow_account.car"
         />
       </MapView>
@@ -86,7 +85,7 @@ export function FollowAnAccountScreen({ route }: RootStackScreenProps<'FollowAnA
   const driver = route.params;
   return (
     <Block flex backgroundColor={COLORS.white} testID="screen.FollowAnAccountScreen">
-      <HeaderTitle title={`Theo dõi tài xế: ${shown(driver?.full_name)}`} />
+      <HeaderTitle title={`Theo dõi tài xế: ${textOf(driver?.full_name)}`} />
       <TrackersOnly testID="follow_account.refused">
         <Following driver={driver} />
       </TrackersOnly>

@@ -3,8 +3,7 @@ import { ICONS } from '@assets/index';
 import { MapView, Marker } from '@platform/maps';
 import { COLORS } from '@theme/index';
 import { Block, Button, Image, Loading, MAP_STYLE, Pressable, Text } from '@ui/index';
-import { amountOf } from '@common/outsideValues';
-import { shown } from '../parts/format';
+import { amountOf, textOf } from '@common/outsideValues';
 import { TrackedDriverCard } from '../parts/TrackedDriverCard';
 import { useMapTab } from './useMapTab';
 
@@ -35,7 +34,7 @@ export function MapTab() {
             if (!latitude || !longitude) return null;
             return (
               <Marker
-                key={`${shown(d._id)}.${i}`}
+                key={`${textOf(d._id)}.${i}`}
                 coordinate={{ latitude, longitude }}
                 onPress={() => s.open(d)}
                 testID={`follow.marker.${i}`}
@@ -48,9 +47,9 @@ export function MapTab() {
                     radius={4}
                     paddingHorizontal={4}
                   >
-                    <Text fontSize={10}>{shown(d.full_name)}</Text>
+                    <Text fontSize={10}>{textOf(d.full_name)}</Text>
                   </Block>
-                  <Image source={{ uri: shown(d.picture) }} width={45} height={45} resizeMode="contain" />
+                  <Image source={{ uri: textOf(d.picture) }} width={45} height={45} resizeMode="contain" />
                 </Block>
               </Marker>
             );

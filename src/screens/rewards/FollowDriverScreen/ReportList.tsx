@@ -9,9 +9,10 @@ import { isRecord } from '@common/isRecord';
 import { convertCurrency } from '@common/utils';
 import { COLORS, width as screenWidth } from '@theme/index';
 import { Block, Button, EmptyData, Image, List, Loading, Modal, Pressable, Text } from '@ui/index';
-import { shown, timeText } from '../parts/format';
+import { timeText } from '../parts/format';
 import { RangeFields } from '../parts/RangeFields';
 import { useRangeForm } from '../parts/useRangeForm';
+import { textOf } from '@common/outsideValues';
 
 function Line({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (
@@ -56,8 +57,8 @@ function PhotosModal({ pictures, isVisible, close }: { pictures: string[]; isVis
 
 function ReportCard({ item, index, onPhotos }: { item: DriverTrackReportRecord; index: number; onPhotos: () => void }) {
   const status = (isRecord(item.status) ? item.status : {}) as ReportStatus;
-  const reason = shown(item.reason);
-  const refusal = shown(item.reason_picture);
+  const reason = textOf(item.reason);
+  const refusal = textOf(item.reason_picture);
   const id = `report_list.card.${index}`;
   return (
     // A tap on the card itself does nothing: its content is personal data.
@@ -69,12 +70,12 @@ function ReportCard({ item, index, onPhotos }: { item: DriverTrackReportRecord; 
           radius={10}
           borderWidth={1}
           style={{
-            borderColor: shown(status.color_border) || COLORS.argent,
-            backgroundColor: shown(status.color_background) || COLORS.white,
+            borderColor: textOf(status.color_border) || COLORS.argent,
+            backgroundColor: textOf(status.color_background) || COLORS.white,
           }}
         >
-          <Text font="bold" style={{ color: shown(status.color_text) || COLORS.raisinBlack }} testID={`${id}.status`}>
-            {shown(status.title)}
+          <Text font="bold" style={{ color: textOf(status.color_text) || COLORS.raisinBlack }} testID={`${id}.status`}>
+            {textOf(status.title)}
           </Text>
         </Block>
       </Line>
@@ -84,7 +85,7 @@ function ReportCard({ item, index, onPhotos }: { item: DriverTrackReportRecord; 
             width="65%"
             textAlign="right"
             font="bold"
-            style={{ color: shown(status.color_text) || COLORS.raisinBlack }}
+            style={{ color: textOf(status.color_text) || COLORS.raisinBlack }}
             testID={`${id}.reason`}
           >
             {reason}
@@ -105,16 +106,16 @@ function ReportCard({ item, index, onPhotos }: { item: DriverTrackReportRecord; 
         <Text>{timeText(item.created_at, 'HH:mm DD/MM/YYYY')}</Text>
       </Line>
       <Line label="SĐT">
-        <Text>{shown(item.report_phone)}</Text>
+        <Text>{textOf(item.report_phone)}</Text>
       </Line>
       <Line label="Biển số">
-        <Text>{shown(item.report_license_plates)}</Text>
+        <Text>{textOf(item.report_license_plates)}</Text>
       </Line>
       <Text color={COLORS.darkSilver} marginTop={4}>
         Nội dung báo cáo
       </Text>
       <Block borderWidth={1} borderColor={COLORS.antiFlashWhite} radius={6} padding={8} marginTop={4}>
-        <Text>{shown(item.content)}</Text>
+        <Text>{textOf(item.content)}</Text>
       </Block>
       <Pressable row justifyContent="space-between" paddingVertical={8} onPress={onPhotos} testID={`${id}.photos`}>
         <Text color={COLORS.darkSilver}>Ảnh báo cáo</Text>
@@ -159,7 +160,7 @@ export function ReportList() {
   );
 
   const rows = reports.data as DriverTrackReportRecord[] | undefined;
-  const shownRow = rows?.find((r, i) => (shown(r._id) || String(i)) === chosen.id);
+  const shownRow = rows?.find((r, i) => (textOf(r._id) || String(i)) === chosen.id);
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="follow.report_list">
       {reports.isLoading && <Loading />}
@@ -187,7 +188,7 @@ export function ReportList() {
           <ReportCard
             item={item}
             index={index}
-            onPhotos={() => setChosen({ id: shown(item._id) || String(index), visible: true })}
+            onPhotos={() => setChosen({ id: textOf(item._id) || String(index), visible: true })}
           />
         )}
         testID="report_list.list"

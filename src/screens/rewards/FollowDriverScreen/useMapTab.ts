@@ -3,10 +3,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useGetListDriverTrack } from '@api/rewards/hooks';
 import { HO_CHI_MINH_CITY_REGION } from '@common/constants';
 import { navigateRoot } from '@common/navigationRoot';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, recordsOf } from '@common/outsideValues';
 import type { TrackedDriverRecord } from '@common/records';
 import { useAppSelector } from '@store/hooks';
-import { recordsOf } from '../parts/format';
 import { useReportForm } from '../parts/useReportForm';
 
 export interface Centre {

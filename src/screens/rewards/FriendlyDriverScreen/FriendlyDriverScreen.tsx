@@ -5,7 +5,8 @@ import { isRecord } from '@common/isRecord';
 import { useAppSelector } from '@store/hooks';
 import { COLORS, TRANSPARENT_COLORS } from '@theme/index';
 import { Block, HeaderTitle, Image, Loading, Pressable, ScrollView, Text } from '@ui/index';
-import { recordsOf, shown, timeText } from '../parts/format';
+import { timeText } from '../parts/format';
+import { recordsOf, textOf } from '@common/outsideValues';
 
 const Separator = () => <Block height={8} backgroundColor={COLORS.antiFlashWhite} marginVertical={12} />;
 
@@ -44,7 +45,7 @@ export function FriendlyDriverScreen() {
 
   const current = isRecord(driver?.rank) ? (driver.rank as DriverRankRecord) : undefined;
   const expiry = timeText(driver?.rank_expiration, 'DD/MM/YYYY');
-  const isSelected = (r: DriverRankRecord) => !!selected && shown(r.title) === shown(selected.title);
+  const isSelected = (r: DriverRankRecord) => !!selected && textOf(r.title) === textOf(selected.title);
   const benefits = Array.isArray(selected?.content) ? selected.content.filter(c => typeof c === 'string') : [];
 
   return (
@@ -55,12 +56,12 @@ export function FriendlyDriverScreen() {
         <Block backgroundColor={COLORS.white} radius={10} padding={12} shadow="Zarvo">
           {current && (
             <Block row testID="friendly.current">
-              <Image source={{ uri: shown(current.picture) }} width={82} height={90} resizeMode="contain" />
+              <Image source={{ uri: textOf(current.picture) }} width={82} height={90} resizeMode="contain" />
               <Block flex marginLeft={12} justifyContent="center">
                 <Text font="bold" fontSize={22}>
-                  {shown(current.title)}
+                  {textOf(current.title)}
                 </Text>
-                <Text fontSize={13} color={COLORS.darkSilver}>{`Bạn đã đạt ${shown(current.title)}`}</Text>
+                <Text fontSize={13} color={COLORS.darkSilver}>{`Bạn đã đạt ${textOf(current.title)}`}</Text>
                 {!!expiry && <Text fontSize={13} color={COLORS.darkSilver}>{`Có hiệu lực đến ${expiry}`}</Text>}
               </Block>
             </Block>
@@ -72,7 +73,10 @@ export function FriendlyDriverScreen() {
           <Row cells={['Tiêu chí', 'Đã đạt', 'Lên hạng']} bold />
           {recordsOf<RankCriterionRecord>(criteria.data).map((c, i) => (
             <Block key={i} borderTopWidth={1} borderColor={COLORS.antiFlashWhite}>
-              <Row cells={[shown(c.title), shown(c.achieved), shown(c.rank_up)]} testID={`friendly.criterion.${i}`} />
+              <Row
+                cells={[textOf(c.title), textOf(c.achieved), textOf(c.rank_up)]}
+                testID={`friendly.criterion.${i}`}
+              />
             </Block>
           ))}
         </Block>
@@ -97,7 +101,7 @@ export function FriendlyDriverScreen() {
                   testID={`friendly.rank.${i}`}
                 >
                   <Block>
-                    <Image source={{ uri: shown(r.picture) }} width={53} height={58} resizeMode="contain" />
+                    <Image source={{ uri: textOf(r.picture) }} width={53} height={58} resizeMode="contain" />
                     {!on && (
                       <Block
                         style={{
@@ -112,7 +116,7 @@ export function FriendlyDriverScreen() {
                     )}
                   </Block>
                   <Text marginTop={4} color={on ? COLORS.raisinBlack : COLORS.darkSilver}>
-                    {shown(r.title)}
+                    {textOf(r.title)}
                   </Text>
                 </Pressable>
               );
@@ -121,14 +125,14 @@ export function FriendlyDriverScreen() {
           <Separator />
           {selected && (
             <Text font="bold" fontSize={20} testID="friendly.selected_title">
-              {shown(selected.title)}
+              {textOf(selected.title)}
             </Text>
           )}
           {selected &&
             benefits.map((b, i) => (
               <Block key={i} row alignItems="flex-start" marginTop={8} testID={`friendly.benefit.${i}`}>
                 <Image
-                  source={{ uri: shown(selected.picture) }}
+                  source={{ uri: textOf(selected.picture) }}
                   width={15}
                   height={16}
                   resizeMode="contain"

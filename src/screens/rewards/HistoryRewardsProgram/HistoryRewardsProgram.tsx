@@ -5,12 +5,13 @@ import type { RewardRunSection, RewardRunWarning } from '@common/records';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, HeaderTitle, Icon, Loading, Pressable, ScrollView, Text, PeriodModes } from '@ui/index';
-import { kmText, minutesText, recordsOf, shown, statusColor } from '../parts/format';
+import { kmText, minutesText, statusColor } from '../parts/format';
 import { IncomeItem } from './parts/IncomeItem';
 import { ModalContentWarning } from './parts/ModalContentWarning';
 import { ModalRefuse } from './parts/ModalRefuse';
 import { WarningButton } from './parts/WarningButton';
 import { useHistoryRewardsProgram } from './useHistoryRewardsProgram';
+import { recordsOf, textOf } from '@common/outsideValues';
 
 function OverviewLine({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (
@@ -95,7 +96,7 @@ export function HistoryRewardsProgram() {
           {dayView && (
             <OverviewLine label="Trạng thái" testID="history_rewards.status">
               <Text font="semiBold" color={statusColor(first?.is_status)}>
-                {shown(first?.is_status_text)}
+                {textOf(first?.is_status_text)}
               </Text>
             </OverviewLine>
           )}
@@ -108,7 +109,7 @@ export function HistoryRewardsProgram() {
         </Text>
         {items.map((item, index) => (
           <IncomeItem
-            key={`${s.typeTime}.${shown(item._id) || index}`}
+            key={`${s.typeTime}.${textOf(item._id) || index}`}
             item={item}
             typeTime={s.typeTime}
             index={index}

@@ -4,8 +4,8 @@ import { useGetRewardProgram } from '@api/driver/hooks';
 import type { RewardProgramRecord } from '@common/records';
 import { COLORS } from '@theme/index';
 import { Block, EmptyData, List, Loading } from '@ui/index';
-import { shown } from '../parts/format';
 import { ProgrammeCard, type ProgrammeTab } from './parts/ProgrammeCard';
+import { textOf } from '@common/outsideValues';
 
 const TYPE_OF: Record<ProgrammeTab, 'actually' | 'upcoming' | 'finished'> = {
   Present: 'actually',
@@ -39,7 +39,7 @@ export function ProgrammeTabPage({ route }: { route: RouteProp<Record<ProgrammeT
         onRetry={list.refresh}
         retryTestID={`reward_program.${tab}.retry`}
         renderItem={({ item, index }) => {
-          const key = shown(item._id) || `#${index}`;
+          const key = textOf(item._id) || `#${index}`;
           return (
             <ProgrammeCard
               item={item}

@@ -3,7 +3,7 @@ import { isRecord } from '@common/isRecord';
 import { useAppSelector } from '@store/hooks';
 import { COLORS } from '@theme/index';
 import { Block, Image, Text } from '@ui/index';
-import { shown } from './format';
+import { textOf } from '@common/outsideValues';
 
 const Divider = () => <Block width={1} height={12} backgroundColor={COLORS.argent} marginHorizontal={6} />;
 
@@ -12,7 +12,7 @@ export function DriverCard() {
   const driver = useAppSelector(s => s.driverInfo.driverInfo.data);
   const info = isRecord(driver?.info) ? driver.info : {};
   const rank = isRecord(driver?.rank) ? driver.rank : undefined;
-  const avatar = shown(info.avatar);
+  const avatar = textOf(info.avatar);
   return (
     <Block
       row
@@ -27,26 +27,26 @@ export function DriverCard() {
       <Image source={{ uri: avatar }} width={58} height={58} radius={29} />
       <Block flex marginLeft={12}>
         <Text font="semiBold" fontSize={16} numberOfLines={1}>
-          {shown(driver?.full_name)}
+          {textOf(driver?.full_name)}
         </Text>
         <Block row alignItems="center" marginTop={4}>
-          {rank && !!shown(rank.picture) && (
+          {rank && !!textOf(rank.picture) && (
             <>
               <Image
-                source={{ uri: shown(rank.picture) }}
+                source={{ uri: textOf(rank.picture) }}
                 width={13}
                 height={14}
                 resizeMode="contain"
                 testID="driver_card.rank"
               />
               <Text fontSize={12} color={COLORS.richBlack} marginLeft={4}>
-                {shown(rank.title)}
+                {textOf(rank.title)}
               </Text>
               <Divider />
             </>
           )}
           <Text fontSize={12} color={COLORS.richBlack}>
-            {shown(driver?.star)}
+            {textOf(driver?.star)}
           </Text>
           <Image source={ICONS.ic_star} width={12} height={12} marginLeft={2} />
           <Divider />
@@ -54,7 +54,7 @@ export function DriverCard() {
             fontSize={12}
             color={COLORS.richBlack}
             testID="driver_card.reviews"
-          >{`${shown(driver?.number_reviews) || 0} đánh giá`}</Text>
+          >{`${textOf(driver?.number_reviews) || 0} đánh giá`}</Text>
         </Block>
       </Block>
     </Block>

@@ -7,9 +7,10 @@ import type { TrackedDriverRecord } from '@common/records';
 import { links } from '@platform/links';
 import { COLORS } from '@theme/index';
 import { Block, dismissKeyboard, Icon, Image, Modal, Pressable, Text, KeyboardAvoid } from '@ui/index';
-import { shown, timeText } from './format';
+import { timeText } from './format';
 import { ReportForm } from './ReportForm';
 import type { ReportFields } from './reportBody';
+import { textOf } from '@common/outsideValues';
 
 export interface TrackedDriverCardProps {
   isVisible: boolean;
@@ -27,7 +28,7 @@ export interface TrackedDriverCardProps {
  */
 export function TrackedDriverCard({ isVisible, driver, control, onClose, children }: TrackedDriverCardProps) {
   const insets = useSafeAreaInsets();
-  const phone = shown(driver?.phone);
+  const phone = textOf(driver?.phone);
   return (
     <Modal
       isVisible={isVisible}
@@ -55,7 +56,7 @@ export function TrackedDriverCard({ isVisible, driver, control, onClose, childre
           <Text font="bold" fontSize={18} textAlign="center" marginBottom={8}>
             Tài xế
           </Text>
-          <Text testID="tracked_card.name">{`Tên: ${shown(driver?.full_name)}`}</Text>
+          <Text testID="tracked_card.name">{`Tên: ${textOf(driver?.full_name)}`}</Text>
           <Pressable
             rowCenter
             marginTop={4}
@@ -65,7 +66,7 @@ export function TrackedDriverCard({ isVisible, driver, control, onClose, childre
             <Text>{`SĐT: ${phone}`}</Text>
             <Image source={ICONS.ic_call} width={18} height={18} marginLeft={6} resizeMode="contain" />
           </Pressable>
-          <Text marginTop={4} testID="tracked_card.plate">{`Biển số: ${shown(driver?.vehicle_license_plates)}`}</Text>
+          <Text marginTop={4} testID="tracked_card.plate">{`Biển số: ${textOf(driver?.vehicle_license_plates)}`}</Text>
           <Text
             marginTop={4}
             testID="tracked_card.updated"

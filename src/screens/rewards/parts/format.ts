@@ -54,15 +54,3 @@ export function rangeTexts(range: UnixRange): { date_begin: string; date_end: st
     date_end: dayjs.unix(range.date_end).format('DD/MM/YYYY'),
   };
 }
-
-/** Text as the server sent it, or "" for anything that is no text or number. */
-export function shown(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
-/** The records of a list the server sent, or none. */
-export function recordsOf<T extends object>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? (value.filter(v => typeof v === 'object' && v !== null && !Array.isArray(v)) as T[])
-    : [];
-}

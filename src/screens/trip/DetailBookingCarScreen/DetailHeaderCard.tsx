@@ -6,34 +6,33 @@ import { navigateRoot } from '@common/navigationRoot';
 import type { BookingRecord } from '@common/records';
 import { Block, Image, Text } from '@ui/index';
 import { ChipButton, CopyRow, Divider, FareRow } from '@screens/tripCore/detailRows';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
+import { textOf } from '@common/outsideValues';
 
 /** The first card of the detail: service, time and method, customer, code, fares and note. */
 export function DetailHeaderCard({ booking }: { booking: BookingRecord | undefined }) {
-  const picture = text(booking?.info_service?.picture);
+  const picture = textOf(booking?.info_service?.picture);
   const open = booking?.is_complete === Bool.NO;
-  const id = text(booking?._id);
-  const note = text(booking?.note_driver);
+  const id = textOf(booking?._id);
+  const note = textOf(booking?.note_driver);
   const phone = customerPhoneToDial(booking);
   return (
     <Block margin={12} marginBottom={0} padding={14} radius={10} backgroundColor={COLORS.white}>
       <Block row alignItems="center">
         {picture ? <Image source={{ uri: picture }} width={21} height={18} resizeMode="contain" /> : null}
         <Text marginLeft={8} font="semiBold" color={COLORS.vividCerulean} testID="booking_detail.service">
-          {text(booking?.info_service?.title)}
+          {textOf(booking?.info_service?.title)}
         </Text>
       </Block>
       <Block row alignItems="center" justifyContent="space-between" marginTop={8}>
         <Text testID="booking_detail.time">{formatUnixDateTime(booking?.created_at)}</Text>
-        <Text numberOfLines={1}>{text(booking?.info_method?.title)}</Text>
+        <Text numberOfLines={1}>{textOf(booking?.info_method?.title)}</Text>
       </Block>
       <Divider />
       <Block row alignItems="center">
         <Block flex>
           <Text color={COLORS.darkSilver}>Khách đi xe</Text>
           <Text font="semiBold" fontSize={16} marginTop={4} testID="booking_detail.customer">
-            {text(booking?.info_customer?.full_name)}
+            {textOf(booking?.info_customer?.full_name)}
           </Text>
         </Block>
         {open ? (
@@ -44,7 +43,7 @@ export function DetailHeaderCard({ booking }: { booking: BookingRecord | undefin
                 id &&
                 navigateRoot('MessageScreen', {
                   id,
-                  name: text(booking?.info_customer?.full_name),
+                  name: textOf(booking?.info_customer?.full_name),
                   type: TypeOfTrip.booking,
                 })
               }

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { COLORS } from '@theme/index';
 import { formatUnixDateTime, isRoundTrip, returnWaitText } from '@common/bookingRules';
 import { BookingStatus } from '@common/enums';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, textOf } from '@common/outsideValues';
 import type { BookingRecord } from '@common/records';
 import { convertMinutesToHour } from '@common/utils';
 import { useAppSelector } from '@store/hooks';
@@ -11,7 +11,6 @@ import { AddressRow, Divider, InfoRow } from '@screens/tripCore/detailRows';
 import { statusOf } from '../PickUpPassengerScreen/tripTargets';
 import { DetailHeaderCard } from './DetailHeaderCard';
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const places = (b: BookingRecord | undefined) => (Array.isArray(b?.destination) ? b.destination : []);
 
 function Card({ children, testID }: { children: ReactNode; testID?: string }) {
@@ -25,14 +24,14 @@ function Card({ children, testID }: { children: ReactNode; testID?: string }) {
 const Measures = ({ booking, last }: { booking: BookingRecord | undefined; last?: ReactNode }) => (
   <>
     <Divider />
-    <InfoRow label="Quãng đường">{`${text(booking?.km)} km`}</InfoRow>
+    <InfoRow label="Quãng đường">{`${textOf(booking?.km)} km`}</InfoRow>
     {last ?? <InfoRow label="Thời gian dự kiến">{convertMinutesToHour(amountOf(booking?.minute))}</InfoRow>}
   </>
 );
 
 /** The status lines of the two legs of a round trip. */
 export function legStatusLines(booking: BookingRecord | undefined): { out?: string; back?: string } {
-  const title = text(booking?.info_status?.title);
+  const title = textOf(booking?.info_status?.title);
   switch (statusOf(booking)) {
     case BookingStatus.confirmed:
     case BookingStatus.arrived:

@@ -2,14 +2,12 @@ import type { ReactNode } from 'react';
 import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
 import { formatUnixDateTime, isRoundTrip } from '@common/bookingRules';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, textOf } from '@common/outsideValues';
 import { navigateRoot } from '@common/navigationRoot';
 import { convertCurrency } from '@common/utils';
 import { BottomButton, Block, HeaderTitle, Image, Pressable, ScrollView, Text, TextInput, StarRow } from '@ui/index';
 import { AddressRow } from '@screens/tripCore/detailRows';
 import { useEvaluateScreen } from './useEvaluateScreen';
-
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 
 function Card({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
@@ -74,7 +72,7 @@ export function EvaluateScreen() {
             </SummaryRow>
           ) : null}
           <SummaryRow label="Phương thức thanh toán:" testID="evaluate.method">
-            {text(b?.info_method?.title)}
+            {textOf(b?.info_method?.title)}
           </SummaryRow>
           <Text marginTop={16} font="semiBold" fontSize={16} textAlign="center">
             Đánh giá khách hàng

@@ -1,7 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { COLORS } from '@theme/index';
 import { ICONS, type IconKey } from '@assets/index';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, textOf } from '@common/outsideValues';
 import { convertCurrency, showNextTime } from '@common/utils';
 import type { BookingRecord } from '@common/records';
 import {
@@ -71,8 +71,6 @@ export function FloatingButtons({
   );
 }
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-
 /** "Đến nơi vào lúc" with the clock time of the trip's end, what it is below, and "Chỉ đường". */
 export function ArrivalHeader({
   booking,
@@ -104,7 +102,7 @@ export function ArrivalHeader({
           </Text>
         </Text>
         <Text marginTop={4} font="semiBold" numberOfLines={1} testID={`${T}.subtitle`}>
-          {text(subtitle)}
+          {textOf(subtitle)}
         </Text>
         {children}
       </Block>
@@ -133,7 +131,7 @@ export function MethodPill({ booking }: { booking: BookingRecord | undefined }) 
         fontSize={13}
         color={COLORS.primary}
         testID={`${T}.method`}
-      >{`${text(booking?.info_method?.title)} ${convertCurrency(amountOf(booking?.amount_final))}`}</Text>
+      >{`${textOf(booking?.info_method?.title)} ${convertCurrency(amountOf(booking?.amount_final))}`}</Text>
     </Block>
   );
 }
@@ -175,7 +173,7 @@ export function PlaceLine({
       )}
       <Text flex marginLeft={8} testID={`${T}.place`}>
         <Text font="bold">{prefix}</Text>
-        {text(address)}
+        {textOf(address)}
       </Text>
     </Block>
   );

@@ -15,14 +15,12 @@ import { navigateRoot } from '@common/navigationRoot';
 import type { PaymentMethodRecord, SavedCardRecord } from '@common/records/wallet';
 import { showToastMessage, TOAST_MS, TOAST_TOP, warningToast } from '@common/toast';
 import { formatNumberWithDots } from '@common/utils';
-import { moneyValue } from '@common/walletMoney';
+import { amountOrNone, listOf } from '@common/outsideValues';
 import { links } from '@platform/links';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { FORM_RECHARGE, RECHARGE_DEFAULTS, rechargeSchema, type RechargeFormValues } from '../rules/forms';
 import { useLeaveOnce } from '../rules/useLeaveOnce';
 import { typedAmount } from '../rules/withdrawRules';
-
-const asList = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** The saved card chosen: none yet, a card, or deselected (sent as an empty token). */
 type CardChoice = undefined | '' | { id?: string; token: string };
@@ -30,8 +28,8 @@ type CardChoice = undefined | '' | { id?: string; token: string };
 export function useRechargeScreen() {
   const dispatch = useAppDispatch();
   const setting = useAppSelector(s => s.revenue.paymentSetting);
-  const min = moneyValue(setting.data?.driver_minimum_recharge);
-  const max = moneyValue(setting.data?.driver_maximum_recharge);
+  const min = amountOrNone(setting.data?.driver_minimum_recharge);
+  const max = amountOrNone(setting.data?.driver_maximum_recharge);
   const methods = useGetAppotaMethods(SKIP_TOKEN);
   const saved = useGetSavedBanks();
   const deleteCard = useDeleteSavedRechargeBankOnAppota();
@@ -122,13 +120,13 @@ export function useRechargeScreen() {
     form.setValue(FORM_RECHARGE.money, '0');
   });
 
-  const cards = asList<SavedCardRecord>(saved.data);
+  const cards = listOf<SavedCardRecord>(saved.data);
   return {
     form,
-    presets: asList<number>(setting.data?.deposit_suggestion).filter(v => moneyValue(v) !== undefined),
+    presets: listOf<number>(setting.data?.deposit_suggestion).filter(v => amountOrNone(v) !== undefined),
     money,
     choosePreset,
-    methods: asList<PaymentMethodRecord>(methods.data),
+    methods: listOf<PaymentMethodRecord>(methods.data),
     methodsLoading: methods.isLoading,
     method,
     chooseMethod,

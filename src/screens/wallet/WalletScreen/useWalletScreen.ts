@@ -3,7 +3,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { driverSurplus } from '@api/driver/actions';
 import { useGetMoneyAwaitingApproval } from '@api/driver/hooks';
 import { getDriverBanks, getPaymentSetting } from '@api/wallet/actions';
-import { moneyValue, provisionalBalance } from '@common/walletMoney';
+import { amountOrNone } from '@common/outsideValues';
+import { provisionalBalance } from '@common/walletMoney';
 import { navigateRoot } from '@common/navigationRoot';
 import { HistoryWalletType } from '@common/enums';
 import { useFCMMessage } from '@services/push/useFCMMessage';
@@ -14,7 +15,7 @@ export function useWalletScreen() {
   const dispatch = useAppDispatch();
   const surplus = useAppSelector(s => s.driverInfo.surplus.data);
   const settingLoading = useAppSelector(s => s.revenue.paymentSetting.isLoading);
-  const maintain = useAppSelector(s => moneyValue(s.revenue.paymentSetting.data?.driver_maintain_balance) ?? 0);
+  const maintain = useAppSelector(s => amountOrNone(s.revenue.paymentSetting.data?.driver_maintain_balance) ?? 0);
   const awaiting = useGetMoneyAwaitingApproval();
   const { refresh: refreshAwaiting } = awaiting;
   const message = useFCMMessage();
@@ -48,12 +49,12 @@ export function useWalletScreen() {
     refreshAwaiting();
   };
 
-  const walletLock = moneyValue(surplus?.wallet_lock) ?? 0;
+  const walletLock = amountOrNone(surplus?.wallet_lock) ?? 0;
   return {
     balance: provisionalBalance(surplus),
     walletLock,
     maintain,
-    awaitingTotal: moneyValue(awaiting.data?.money_awaiting_approval) ?? 0,
+    awaitingTotal: amountOrNone(awaiting.data?.money_awaiting_approval) ?? 0,
     awaitingLoading: awaiting.isLoading,
     balanceLoading: awaiting.isLoading || settingLoading,
     onRefresh,

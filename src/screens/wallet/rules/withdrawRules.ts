@@ -1,8 +1,9 @@
-import { moneyValue, provisionalBalance } from '@common/walletMoney';
+import { amountOrNone } from '@common/outsideValues';
+import { provisionalBalance } from '@common/walletMoney';
 import type { WalletSurplusRecord } from '@common/records';
 import type { PaymentSettingRecord } from '@common/records/wallet';
 
-export { moneyValue, provisionalBalance };
+export { provisionalBalance };
 
 /** The amount a driver typed: its text without the grouping dots, read as a number (0 when empty or unreadable). */
 export function typedAmount(text: string | undefined | null): number {
@@ -26,13 +27,13 @@ export function withdrawInputs(
   setting?: PaymentSettingRecord | null,
 ): WithdrawInputs {
   return {
-    W: moneyValue(surplus?.wallet_zarvo),
-    L: moneyValue(surplus?.wallet_lock),
-    min: moneyValue(setting?.driver_minimum_withdrawal),
-    max: moneyValue(setting?.driver_maximum_withdrawal),
-    M: moneyValue(setting?.driver_maintain_balance),
-    p: moneyValue(setting?.driver_withdrawal_fees),
-    f: moneyValue(setting?.driver_withdrawal_fees_min),
+    W: amountOrNone(surplus?.wallet_zarvo),
+    L: amountOrNone(surplus?.wallet_lock),
+    min: amountOrNone(setting?.driver_minimum_withdrawal),
+    max: amountOrNone(setting?.driver_maximum_withdrawal),
+    M: amountOrNone(setting?.driver_maintain_balance),
+    p: amountOrNone(setting?.driver_withdrawal_fees),
+    f: amountOrNone(setting?.driver_withdrawal_fees_min),
   };
 }
 

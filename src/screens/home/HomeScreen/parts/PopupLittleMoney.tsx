@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, textOf } from '@common/outsideValues';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { MoneyWarningCard } from './MoneyWarningCard';
 import { rechargeNow } from './rechargeNow';
@@ -19,10 +19,9 @@ export function littleMoneyBody(
     | undefined,
 ): string {
   const wallet = amountOf(balance);
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
   if (wallet !== 0 && wallet < amountOf(setting?.deposit_reminder_popup))
-    return text(setting?.deposit_reminder_popup_content);
-  if (wallet === 0) return text(setting?.deposit_reminder_popup_content_0);
+    return textOf(setting?.deposit_reminder_popup_content);
+  if (wallet === 0) return textOf(setting?.deposit_reminder_popup_content_0);
   return LITTLE_MONEY_FALLBACK;
 }
 

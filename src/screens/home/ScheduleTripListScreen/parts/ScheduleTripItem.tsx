@@ -5,7 +5,8 @@ import type { SchedueTripStatus } from '@common/enums';
 import type { BookingRecord } from '@common/records';
 import { Block, Pressable, Text, NumberedPin } from '@ui/index';
 import { scheduleTimeText } from '@common/scheduleTime';
-import { destinationsOf, idOf, textOf } from '../../parts/places';
+import { destinationsOf, rowIdOf } from '../../parts/places';
+import { textOf } from '@common/outsideValues';
 
 export interface ScheduleTripItemProps {
   item: BookingRecord;
@@ -17,7 +18,7 @@ export interface ScheduleTripItemProps {
 
 /** One scheduled booking; a press opens its detail. */
 export function ScheduleTripItem({ item, index, length, type }: ScheduleTripItemProps) {
-  const id = idOf(item);
+  const id = rowIdOf(item);
   const stops = destinationsOf(item);
   return (
     <Pressable

@@ -1,7 +1,8 @@
 import { useForm } from 'react-hook-form';
 import { Block, DateTimeInput } from '@ui/index';
 import { FORM_INSURANCE, type InsuranceValues } from '../../forms';
-import { dateValue, textValue } from '../values';
+import { dateValue } from '../values';
+import { textOf } from '@common/outsideValues';
 
 /**
  * The insurance date in the kit's date field, disabled so its picker never opens. It is taken
@@ -13,7 +14,7 @@ export function InsuranceDate({ info }: { info: Record<string, unknown> | undefi
     defaultValues: {
       ...FORM_INSURANCE.defaults,
       ...(info && dateValue(info.insurance_expiration_date)
-        ? { insurance_expiration_date: textValue(info.insurance_expiration_date) }
+        ? { insurance_expiration_date: textOf(info.insurance_expiration_date) }
         : {}),
     },
   });

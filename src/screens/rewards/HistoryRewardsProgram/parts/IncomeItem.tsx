@@ -6,10 +6,11 @@ import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Icon, Image, Pressable, Text } from '@ui/index';
 import type { IncomePeriod } from '../period';
-import { kmText, minutesText, recordsOf, shown, statusColor, timeText } from '../../parts/format';
+import { kmText, minutesText, statusColor, timeText } from '../../parts/format';
 import { ModalContentWarning } from './ModalContentWarning';
 import { ModalRefuse } from './ModalRefuse';
 import { WarningButton } from './WarningButton';
+import { recordsOf, textOf } from '@common/outsideValues';
 
 export interface IncomeItemProps {
   item: RewardRunSection | RewardRunDay;
@@ -97,9 +98,9 @@ export function IncomeItem({ item, typeTime, index }: IncomeItemProps) {
     const hasWarnings = Array.isArray(day.content_warning);
     body = (
       <>
-        <Line label={<Text font="bold">{shown(day.created_at_format)}</Text>} testID={`${id}.status`}>
+        <Line label={<Text font="bold">{textOf(day.created_at_format)}</Text>} testID={`${id}.status`}>
           <Text font="bold" color={statusColor(day.is_status)}>
-            {shown(day.is_status_text)}
+            {textOf(day.is_status_text)}
           </Text>
         </Line>
         {refused && (

@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 import type { RewardRunWarning } from '@common/records';
 import { COLORS, height as screenHeight } from '@theme/index';
 import { Block, Modal, ScrollView, Text } from '@ui/index';
-import { shown, timeText } from '../../parts/format';
+import { timeText } from '../../parts/format';
+import { textOf } from '@common/outsideValues';
 
 export interface ModalContentWarningProps {
   data: RewardRunWarning[];
@@ -57,7 +58,7 @@ export function ModalContentWarning({
               </Block>
               <Block height={1} backgroundColor={COLORS.antiFlashWhite} />
               <Text padding={8} color={COLORS.electricRed}>
-                {shown(w.content)}
+                {textOf(w.content)}
               </Text>
             </Block>
           ))}

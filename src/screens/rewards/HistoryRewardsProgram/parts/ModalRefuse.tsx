@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { COLORS, width as screenWidth } from '@theme/index';
 import { Block, Button, Image, Modal, Text } from '@ui/index';
-import { shown } from '../../parts/format';
+import { textOf } from '@common/outsideValues';
 
 export interface ModalRefuseProps {
   data?: { picture?: unknown; reason?: unknown };
@@ -12,8 +12,8 @@ export interface ModalRefuseProps {
 
 /** A refused day or section: its photo and reason. */
 export function ModalRefuse({ data, isShow, setIsShow, testID = 'history_rewards.refuse' }: ModalRefuseProps) {
-  const picture = shown(data?.picture);
-  const reason = shown(data?.reason);
+  const picture = textOf(data?.picture);
+  const reason = textOf(data?.reason);
   const side = screenWidth - 50;
   return (
     <Modal

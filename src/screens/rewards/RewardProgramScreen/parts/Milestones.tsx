@@ -3,8 +3,8 @@ import type { BonusMilestone } from '@common/records';
 import { LinearGradient } from '@platform/gradient';
 import { COLORS, COLORS_GRADIENT } from '@theme/index';
 import { Block, Text } from '@ui/index';
-import { shown } from '../../parts/format';
 import { barWidth } from '../progress';
+import { textOf } from '@common/outsideValues';
 
 export interface MilestonesProps {
   milestones: BonusMilestone[];
@@ -39,13 +39,13 @@ export function Milestones({ milestones, progress, track, testID }: MilestonesPr
             <LinearGradient colors={RING} direction="horizontal" style={styles.ring}>
               <Block width={36} height={36} radius={18} backgroundColor={COLORS.white} contentCenter>
                 <Text font="semiBold" fontSize={12} color={COLORS.primary}>
-                  {shown(m.max_point)}
+                  {textOf(m.max_point)}
                 </Text>
               </Block>
             </LinearGradient>
             <Block width={12} height={12} backgroundColor={COLORS.fluorescentBlue} style={styles.pointer} />
             <Text fontSize={14} marginTop={30}>
-              {shown(m.bonus)}
+              {textOf(m.bonus)}
             </Text>
           </Block>
         ))}

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import dayjs from 'dayjs';
 import type { BonusMilestone, ProgrammeStanding, RewardProgramRecord } from '@common/records';
 import { isRecord } from '@common/isRecord';
-import { amountOf } from '@common/outsideValues';
+import { amountOf, recordsOf, textOf } from '@common/outsideValues';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Pressable, Text } from '@ui/index';
-import { recordsOf, shown, timeText } from '../../parts/format';
+import { timeText } from '../../parts/format';
 import { progressValue } from '../progress';
 import { Milestones } from './Milestones';
 import { ProgrammeContent } from './ProgrammeContent';
@@ -74,7 +74,7 @@ export function ProgrammeCard({ item, tab, expanded, onToggle, index }: Programm
       <Block row justifyContent="space-between" alignItems="center">
         <Block paddingHorizontal={10} paddingVertical={3} radius={12} backgroundColor={look.chipBg}>
           <Text fontSize={12} color={look.chip}>
-            {shown(item.type)}
+            {textOf(item.type)}
           </Text>
         </Block>
         <Text fontSize={12} color={COLORS.backgroundIcon} testID={`${id}.run`}>
@@ -82,7 +82,7 @@ export function ProgrammeCard({ item, tab, expanded, onToggle, index }: Programm
         </Text>
       </Block>
       <Text font="semiBold" fontSize={18} color={COLORS.primary} marginTop={8}>
-        {shown(item.title)}
+        {textOf(item.title)}
       </Text>
       {tab !== 'End' && (
         <Milestones
@@ -126,10 +126,10 @@ export function ProgrammeCard({ item, tab, expanded, onToggle, index }: Programm
                   font="semiBold"
                   color={required > rate ? COLORS.electricRed : COLORS.vividMalachite}
                   testID={`${id}.rate`}
-                >{`${shown(standing?.completion_rate) || 0}%`}</Text>
+                >{`${textOf(standing?.completion_rate) || 0}%`}</Text>
               </Column>
               <Column width="30%" title="Yêu cầu">
-                <Text font="semiBold" testID={`${id}.required`}>{`>=${shown(item.completion_rate)}%`}</Text>
+                <Text font="semiBold" testID={`${id}.required`}>{`>=${textOf(item.completion_rate)}%`}</Text>
               </Column>
             </Block>
           )}

@@ -3,17 +3,15 @@ import { ICONS } from '@assets/index';
 import { MoneyValueType } from '@common/enums';
 import type { WalletMovementRecord } from '@common/records/wallet';
 import { convertCurrency } from '@common/utils';
-import { moneyValue } from '@common/walletMoney';
+import { amountOrNone, textOf } from '@common/outsideValues';
 import { COLORS } from '@theme/index';
 import { Block, Image, Text } from '@ui/index';
-
-const textOf = (v: unknown) => (typeof v === 'string' ? v : '');
 
 /** One movement of the wallet; rows do nothing when tapped. */
 export function ItemTransaction({ item }: { item: WalletMovementRecord }) {
   const picture = textOf(item.type_wallet?.picture);
   const plus = item.value_type === MoneyValueType.summation;
-  const created = moneyValue(item.created_at);
+  const created = amountOrNone(item.created_at);
   const code = textOf(item.item_code);
   const content = textOf(item.content);
   return (

@@ -7,7 +7,7 @@ import type { RevenueDetailRecord } from '@common/records/wallet';
 import { convertCurrency } from '@common/utils';
 import { COLORS, width } from '@theme/index';
 import { BottomButton, Block, HeaderTitle, ScrollView, Shimmer, Text } from '@ui/index';
-import { amountOf, textOf } from '@common/tripTime';
+import { amountOf, textOf } from '@common/outsideValues';
 
 interface Params {
   type?: IncomePeriod;

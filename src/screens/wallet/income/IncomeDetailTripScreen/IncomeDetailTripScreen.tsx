@@ -4,7 +4,8 @@ import type { PlaceRecord } from '@common/records';
 import { convertCurrency } from '@common/utils';
 import { COLORS, width } from '@theme/index';
 import { BottomButton, Block, HeaderTitle, Image, Pressable, ScrollView, Shimmer, Text, NumberedPin } from '@ui/index';
-import { textOf, tripTime } from '@common/tripTime';
+import { textOf } from '@common/outsideValues';
+import { tripTime } from '@common/tripTime';
 import { customerLines, incomeLines, type IncomeLine } from './tripLines';
 import { useIncomeDetailTripScreen } from './useIncomeDetailTripScreen';
 

@@ -1,5 +1,5 @@
 import type { BookingRecord } from '@common/records';
-import { amountOf } from '@common/tripTime';
+import { amountOf } from '@common/outsideValues';
 
 export type LineKind = 'total' | 'part' | 'sub';
 

@@ -7,7 +7,7 @@ import { navigateRoot, navigationRoot } from '@common/navigationRoot';
 import type { BookingRecord } from '@common/records';
 import { errorToast, showToastMessage } from '@common/toast';
 import { useFCMMessage } from '@services/push/useFCMMessage';
-import { textOf } from '@common/tripTime';
+import { textOf } from '@common/outsideValues';
 import { copyText } from '@ui/index';
 
 export const UNREADABLE_TRIP = 'Không đọc được thông tin chuyến đi. Vui lòng thử lại!';

@@ -2,7 +2,8 @@ import type { RevenueRow } from '@common/records/wallet';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Icon, Image, Pressable, Text } from '@ui/index';
-import { amountOf, textOf, tripTime } from '@common/tripTime';
+import { amountOf, textOf } from '@common/outsideValues';
+import { tripTime } from '@common/tripTime';
 
 export interface IncomeItemProps {
   item: RevenueRow;
