@@ -2,7 +2,7 @@ import { resetFakes } from '@platform/fakeResets';
 import { dropSecrets } from '@common/secrets';
 import { proofs } from '@api/auth/proofs';
 import { Storage } from '@common/storage';
-import { mockApi } from './apiMock';
+import { endWaitingRequests, mockApi } from './apiMock';
 import { installRecordingFakes } from './fakes';
 
 // Fakes are module singletons shared by every test in a file; each joined the reset list as it
@@ -16,3 +16,6 @@ beforeEach(() => {
   mockApi();
   installRecordingFakes();
 });
+
+// Once the file's tests are done, no request may hold the worker open with its timeout timer.
+afterAll(endWaitingRequests);
