@@ -38,6 +38,8 @@ module.exports = {
   moduleNameMapper: {
     // The browser's lazy loader is a helper, not a facility: it has no fake, tests run it as it is.
     '^@platform/lazyHost$': '<rootDir>/src/platform/lazyHost.ts',
+    // The fakes' reset list is the test set-up's own helper, not a facility either.
+    '^@platform/fakeResets$': '<rootDir>/src/platform/fakeResets.ts',
     // Callers import a facility by its folder; under Jest that folder is its in-memory fake.
     '^@platform/([^/]+)$': '<rootDir>/src/platform/$1/fake.ts',
     ...Object.fromEntries(layers.map(l => [`^@${l}/(.*)$`, `<rootDir>/src/${l}/$1`])),

@@ -4,7 +4,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { FaultRule } from './faults';
 import type { StandinState } from './standins';
 import { registerWalletControl } from './walletControl';
-import { offerKinds, statusRecord, type Account, type OfferKind, type Rec, type World } from './world';
+import { offerKinds, statusRecord, type OfferKind } from './tripFactory';
+import type { Account, Rec, World } from './world';
 
 /** An id that belongs to no seeded driver: "another driver" taking an offer. */
 export const OTHER_DRIVER_ID = '64b0000000000000000000ff';

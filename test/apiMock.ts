@@ -43,6 +43,17 @@ function headerRecord(config: InternalAxiosRequestConfig): Record<string, string
 }
 
 /**
+ * Requests still waiting for a reply (stalled, or deferred and never released). The client's own
+ * timeout timer runs as long as one waits, so a file that ends with one would keep its worker alive.
+ */
+const waiting = new Set<() => void>();
+
+/** The stand-in server goes away: every request still waiting fails as a dropped connection. */
+export function endWaitingRequests(): void {
+  [...waiting].forEach(end => end());
+}
+
+/**
  * Puts a stand-in server under `ApiClient` for the current test: requests are recorded and
  * answered by the routes given; an unrouted request gets HTTP 404. Installed per test by
  * test/setupAfterEnv.ts through `mockApi()`.
@@ -65,7 +76,15 @@ export function mockApi(): ApiMock {
     const i = routes.findIndex(r => r.once && matches(r));
     const route = i >= 0 ? routes.splice(i, 1)[0] : routes.find(r => !r.once && matches(r));
     const reply = route ? await route.respond(req) : { status: 404, body: { code: 404, message: 'no route' } };
-    if (reply === 'stall') return new Promise(() => undefined);
+    if (reply === 'stall') {
+      return new Promise((_, reject) => {
+        const end = () => {
+          waiting.delete(end);
+          reject(new AxiosError('Network Error', AxiosError.ERR_NETWORK, config));
+        };
+        waiting.add(end);
+      });
+    }
     if (reply === 'network') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);
     const status = reply.status ?? 200;
     const response = { data: reply.body, status, statusText: String(status), headers: {}, config, request: {} };
@@ -94,7 +113,18 @@ export function mockApi(): ApiMock {
     deferred() {
       let release: (reply: Reply) => void = () => undefined;
       const pending = new Promise<Reply>(resolve => (release = resolve));
-      return { respond: () => pending, resolve: reply => release(reply) };
+      const end = () => {
+        waiting.delete(end);
+        release('network');
+      };
+      waiting.add(end);
+      return {
+        respond: () => pending,
+        resolve: reply => {
+          waiting.delete(end);
+          release(reply);
+        },
+      };
     },
   };
   return mock;

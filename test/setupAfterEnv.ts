@@ -1,77 +1,14 @@
-import { remoteConfig } from '@platform/remote-config/fake';
-import { realtimeDb } from '@platform/realtime-db/fake';
-import { documentDb } from '@platform/document-db/fake';
-import { anonAuth } from '@platform/anon-auth/fake';
-import { push } from '@platform/push/fake';
-import { resetKeyValueStores } from '@platform/kv/fake';
-import { resetSecureStorage } from '@platform/secure-storage/fake';
-import { permissionsFake } from '@platform/permissions/fake';
-import { biometricsFake } from '@platform/biometrics/fake';
+import { resetFakes } from '@platform/fakeResets';
 import { dropSecrets } from '@common/secrets';
 import { proofs } from '@api/auth/proofs';
 import { Storage } from '@common/storage';
-import { mockApi } from './apiMock';
+import { endWaitingRequests, mockApi } from './apiMock';
 import { installRecordingFakes } from './fakes';
-import { dialogFake } from '@platform/dialog/fake';
-import { linksFake } from '@platform/links/fake';
-import { webviewFake } from '@platform/webview/fake';
-import { datePickerFake } from '@platform/date-picker/fake';
-import { imagePickerFake } from '@platform/image-picker/fake';
-import { mapFake } from '@platform/maps/fake';
-import { otaFake } from '@platform/ota/fake';
-import { shakeFake } from '@platform/shake/fake';
-import { keyboardFake } from '@platform/keyboard/fake';
-import { vibrationFake } from '@platform/vibration/fake';
-import { deepLinksFake } from '@platform/deep-link/fake';
-import { localNotificationsFake } from '@platform/local-notifications/fake';
-import { geolocationFake } from '@platform/geolocation/fake';
-import { reachabilityFake } from '@platform/reachability/fake';
-import { splashFake } from '@platform/splash/fake';
-import { qrCameraFake } from '@platform/qr-camera/fake';
-import { foregroundServiceFake } from '@platform/foreground-service/fake';
-import { batteryFake } from '@platform/battery/fake';
-import { keepAwakeFake } from '@platform/keep-awake/fake';
-import { shareFake } from '@platform/share/fake';
-import { clipboardFake } from '@platform/clipboard/fake';
-import { qrCodeFake } from '@platform/qr-code/fake';
-import { filesFake } from '@platform/files/fake';
-import { signaturePadFake } from '@platform/signature-pad/fake';
 
-// Fakes are module singletons shared by every test in a file; start each test clean.
+// Fakes are module singletons shared by every test in a file; each joined the reset list as it
+// loaded, so every test starts clean. The rest are the app's own hooks for tests.
 beforeEach(() => {
-  remoteConfig.reset();
-  realtimeDb.reset();
-  documentDb.reset();
-  anonAuth.reset();
-  push.reset();
-  resetKeyValueStores();
-  resetSecureStorage();
-  dialogFake.reset();
-  linksFake.reset();
-  webviewFake.reset();
-  datePickerFake.reset();
-  imagePickerFake.reset();
-  mapFake.reset();
-  reachabilityFake.reset();
-  splashFake.reset();
-  qrCameraFake.reset();
-  permissionsFake.reset();
-  biometricsFake.reset();
-  otaFake.reset();
-  shakeFake.reset();
-  keyboardFake.reset();
-  vibrationFake.reset();
-  deepLinksFake.reset();
-  localNotificationsFake.reset();
-  geolocationFake.reset();
-  foregroundServiceFake.reset();
-  filesFake.reset();
-  signaturePadFake.reset();
-  batteryFake.reset();
-  keepAwakeFake.reset();
-  shareFake.reset();
-  clipboardFake.reset();
-  qrCodeFake.reset();
+  resetFakes();
   dropSecrets();
   proofs.clear();
   Storage.resetForTests();
@@ -79,3 +16,6 @@ beforeEach(() => {
   mockApi();
   installRecordingFakes();
 });
+
+// Once the file's tests are done, no request may hold the worker open with its timeout timer.
+afterAll(endWaitingRequests);

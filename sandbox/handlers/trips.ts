@@ -1,6 +1,7 @@
 import { ok, paged, refuse } from '../envelope';
 import { me, num, str, type Ctx, type Handler } from '../context';
-import { statusRecord, type Rec, type Trip } from '../world';
+import { statusRecord } from '../tripFactory';
+import type { Rec, Trip } from '../world';
 
 const TAKEN = { error_code: 101, mess: 'Chuyến đi đã có tài xế khác nhận' };
 

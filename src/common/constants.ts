@@ -2,17 +2,12 @@ import { Platform } from 'react-native';
 import { BASE_URL } from './baseUrl';
 
 export const BUILD_VERSION = '1730.0310';
-export const VERSION = '1.1.12.0611';
 
 export const CHATS_CHANEL = { chats_user_driver: 'chats_user_driver' } as const;
 
 export const DEFAULT_MAP_DELTA = { latitudeDelta: 0.005, longitudeDelta: 0.005 } as const;
 export const DEFAULT_MAP_DELTA_DRIVER = { latitudeDelta: 0.0175, longitudeDelta: 0.0065 } as const;
 export const HO_CHI_MINH_CITY_REGION = { latitude: 10.762622, longitude: 106.660172, ...DEFAULT_MAP_DELTA } as const;
-
-export const MAX_SIZE_IMAGE = 5_000_000;
-export const MAX_HEIGHT_IMAGE = 2000;
-export const MAX_WIDTH_IMAGE = 2000;
 
 /** A stored picture's relative path appended to this gives its address. */
 export const URI_IMG = `${BASE_URL}/media/api/uploads/`;

@@ -54,9 +54,6 @@ export function nextAnchor(type: IncomePeriod, anchor: number, now: number): num
   return moved > now ? now : moved;
 }
 
-export const canGoNext = (type: IncomePeriod, anchor: number, now: number): boolean =>
-  periodBounds(type, anchor).last.isBefore(dayjs(now).startOf('day'));
-
 export interface PeriodTexts {
   dateTime: { date_begin: string; date_end: string };
   label: string;

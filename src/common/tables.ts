@@ -156,14 +156,3 @@ export const dataReview = frozen<ReviewTag>([
   { title: 'Dịch vụ\nxuất sắc', icon: 'ic_like' },
   { title: 'Chuyến đi\nan toàn', icon: 'ic_excellence' },
 ]);
-
-export const dataGeneralIssue = frozen<TitledRow>([
-  { title: 'Không nhận được chuyến đi' },
-  { title: 'Khách hàng hủy chuyến' },
-  { title: 'Giao đồ ăn không thành công' },
-  { title: 'Nhà hàng đóng cửa' },
-  { title: 'Sai định vị' },
-  { title: 'Vấn đề thanh toán' },
-  { title: 'Khách hàng ảo' },
-  { title: 'Đăng ký tài khoản' },
-]);

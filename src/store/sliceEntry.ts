@@ -11,9 +11,3 @@ export interface SliceEntry<S> {
 }
 
 export const sliceEntry = <S>(entry: SliceEntry<S>): SliceEntry<S> => entry;
-
-/** A slice whose domain has not joined yet: an empty record, nothing persisted. */
-export const emptySliceEntry = (persistKey: string): SliceEntry<Record<string, never>> => ({
-  persistKey,
-  reducer: (state = {}) => state,
-});

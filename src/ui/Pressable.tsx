@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { TouchableOpacity, type GestureResponderEvent, type TouchableOpacityProps, type View } from 'react-native';
 import type { LayoutProps } from './layout/layoutProps';
 import { useKitStyle } from './layout/useKitStyle';
@@ -24,7 +24,13 @@ function guardWindow(setting: PressableProps['preventMultiPress']): number {
 export function Pressable({ onPress, preventMultiPress, ...props }: PressableProps) {
   const { style, rest } = useKitStyle(props as Record<string, unknown>, 'block');
   const blocked = useRef(false);
+  const guard = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const windowMs = guardWindow(preventMultiPress);
+  // A touchable that goes away takes its guard window with it: no timer outlives the screen.
+  useEffect(() => {
+    const timer = guard;
+    return () => clearTimeout(timer.current);
+  }, []);
 
   const handlePress = useCallback(
     (event: GestureResponderEvent) => {
@@ -35,7 +41,7 @@ export function Pressable({ onPress, preventMultiPress, ...props }: PressablePro
       if (blocked.current) return;
       blocked.current = true;
       // The window starts before the handler, so a slow or failing handler does not change it.
-      setTimeout(() => {
+      guard.current = setTimeout(() => {
         blocked.current = false;
       }, windowMs);
       onPress?.(event);

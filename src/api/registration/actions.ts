@@ -1,10 +1,7 @@
 import { ApiClient } from '@api/ApiClient';
 import { envelopeAction } from '@api/envelopeAction';
 import type { ResponseEnvelope } from '@api/envelope';
-import { listReply, withPickerRows, type PickerRow } from '@api/listReply';
-
-/** A brand or model row of the server with the two fields the kit's select inputs read. */
-export type PickerEntry<Row = Record<string, unknown>> = PickerRow<Row>;
+import { listReply, withPickerRows } from '@api/listReply';
 
 export interface VehicleRow {
   _id?: string;

@@ -8,9 +8,9 @@ import { registerRoutes } from '@screens/register/routes';
 import { rewardsRoutes } from '@screens/rewards/routes';
 import { tripRoutes } from '@screens/trip/routes';
 import { walletRoutes } from '@screens/wallet/routes';
-import type { RootStackParamList, RouteName } from '@common/navigation/routeParams';
+import type { RootStackParamList } from '@common/navigation/routeParams';
 import { lazyScreen } from '@ui/routes/lazyScreen';
-import type { RouteEntry, RouteTable } from '@ui/routes/routeTable';
+import type { RouteTable } from '@ui/routes/routeTable';
 import { firstScreenLoads } from './firstScreenLoads';
 
 /** Every route of the root stack, by name. */
@@ -30,5 +30,3 @@ export const ROUTES: RouteTable<RootStackParamList> = {
   // The developer test screen; nothing navigates to it.
   Test: lazyScreen(() => import('../dev/TestScreen'), 'TestScreen'),
 };
-
-export const routeEntry = (name: RouteName): RouteEntry => ROUTES[name];

@@ -1,5 +1,6 @@
 import { createUserState } from './state';
 import type { AnonymousAuth } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { AnonymousAuth, AnonymousUser, Unsubscribe } from './types';
 
@@ -40,3 +41,5 @@ export const anonAuth: AnonymousAuth & {
     state.clear();
   },
 };
+
+resetWithEachTest('anon-auth', () => anonAuth.reset());

@@ -1,4 +1,5 @@
 import type { Battery } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { Battery } from './types';
 
@@ -26,3 +27,5 @@ export const batteryFake = {
     asked = 0;
   },
 };
+
+resetWithEachTest('battery', () => batteryFake.reset());

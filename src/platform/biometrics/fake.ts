@@ -1,4 +1,5 @@
 import type { BiometricSensor, Biometrics } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { BiometricSensor, Biometrics } from './types';
 
@@ -24,3 +25,5 @@ export const biometricsFake = {
     failing = false;
   },
 };
+
+resetWithEachTest('biometrics', () => biometricsFake.reset());

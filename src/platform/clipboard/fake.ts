@@ -1,4 +1,5 @@
 import type { Clipboard } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { Clipboard } from './types';
 
@@ -29,3 +30,5 @@ export const clipboardFake = {
     failing = false;
   },
 };
+
+resetWithEachTest('clipboard', () => clipboardFake.reset());

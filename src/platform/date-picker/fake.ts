@@ -1,4 +1,5 @@
 import type { DatePicker, DatePickerRequest } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { DatePicker, DatePickerMode, DatePickerRequest } from './types';
 export { PICKER_LOCALE, PICKER_TIME_ZONE, pickerDayStart } from './zone';
@@ -52,3 +53,5 @@ export const datePickerFake = {
     pending = undefined;
   },
 };
+
+resetWithEachTest('date-picker', () => datePickerFake.reset());

@@ -1,4 +1,5 @@
 import type { DeepLinks, LinkOpen } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { DeepLinks, LinkOpen, UniversalObject } from './types';
 
@@ -47,3 +48,5 @@ export const deepLinksFake = {
     subscriptions = 0;
   },
 };
+
+resetWithEachTest('deep-link', () => deepLinksFake.reset());

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { DialogHostView } from './HostView';
 import { createDialogQueue, type DialogRequest } from './queue';
 import type { Dialog, DialogHostProps } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type {
   Dialog,
@@ -53,3 +54,5 @@ export const dialogFake = {
 export function DialogHost({ faces }: DialogHostProps) {
   return createElement(DialogHostView, { queue, faces });
 }
+
+resetWithEachTest('dialog', () => dialogFake.reset());

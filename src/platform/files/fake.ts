@@ -1,5 +1,6 @@
 import { decodeBase64 } from './decode';
 import type { Files } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { Files, TempFile } from './types';
 
@@ -68,3 +69,5 @@ export const filesFake = {
     downloads = true;
   },
 };
+
+resetWithEachTest('files', () => filesFake.reset());

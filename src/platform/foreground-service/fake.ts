@@ -1,5 +1,6 @@
 import { createTimerService } from './timerService';
 import type { ForegroundService, ServiceNotice } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { ForegroundService, ServiceNotice, ServiceState } from './types';
 
@@ -37,3 +38,5 @@ export const foregroundServiceFake = {
     stops = 0;
   },
 };
+
+resetWithEachTest('foreground-service', () => foregroundServiceFake.reset());

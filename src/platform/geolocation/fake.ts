@@ -1,4 +1,5 @@
 import type { GeoError, GeoFix, GeoOptions, Geolocation } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { GeoError, GeoFix, GeoOptions, Geolocation, StopWatch } from './types';
 
@@ -72,3 +73,5 @@ export const geolocationFake = {
     fallback = { fix: HCMC };
   },
 };
+
+resetWithEachTest('geolocation', () => geolocationFake.reset());

@@ -1,5 +1,6 @@
 import { keptFiles } from './sizing';
 import { ImagePickError, type ImagePicker, type ImagePickOptions, type PickedImage } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { CompressedImage, ImagePicker, ImagePickOptions, PickedImage } from './types';
 export { ImagePickError } from './types';
@@ -69,3 +70,5 @@ export const imagePickerFake = {
     compressFails = false;
   },
 };
+
+resetWithEachTest('image-picker', () => imagePickerFake.reset());

@@ -1,4 +1,5 @@
 import type { KeepAwake } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { KeepAwake } from './types';
 
@@ -28,3 +29,5 @@ export const keepAwakeFake = {
     calls.length = 0;
   },
 };
+
+resetWithEachTest('keep-awake', () => keepAwakeFake.reset());

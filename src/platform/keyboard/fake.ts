@@ -1,4 +1,5 @@
 import type { KeyboardEvent, KeyboardWatch } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { KeyboardEvent, KeyboardWatch } from './types';
 
@@ -32,3 +33,5 @@ export const keyboardFake = {
     shown = false;
   },
 };
+
+resetWithEachTest('keyboard', () => keyboardFake.reset());

@@ -1,4 +1,5 @@
 import type { KeyValueStore, KvValue, OpenKeyValueStore } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { KeyValueStore, KvValue, OpenKeyValueStore } from './types';
 
@@ -42,3 +43,5 @@ export const openKeyValueStore: OpenKeyValueStore = id => {
   };
   return store;
 };
+
+resetWithEachTest('kv', resetKeyValueStores);

@@ -1,5 +1,6 @@
 import { checkedUrl, telUrl } from './scheme';
 import type { Links } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { Links } from './types';
 export { checkedUrl, OUTSIDE_SCHEMES, WEB_SCHEMES } from './scheme';
@@ -40,3 +41,5 @@ export const linksFake = {
     settingsOpened = 0;
   },
 };
+
+resetWithEachTest('links', () => linksFake.reset());

@@ -4,8 +4,6 @@ import type { Links } from './types';
 export type { Links } from './types';
 export { checkedUrl, OUTSIDE_SCHEMES, WEB_SCHEMES } from './scheme';
 
-let settingsOpened = 0;
-
 // Web pages open in a new tab; the dialler and messages take over this page's navigation, as a
 // phone's handler would, so no blank tab is left behind.
 function open(url: string | null): Promise<boolean> {
@@ -19,14 +17,9 @@ function open(url: string | null): Promise<boolean> {
   }
 }
 
-// A page has no settings of its own to open: the call is counted, so a journey can check it.
+// A page has no settings of its own to open.
 export const links: Links = {
   openUrl: url => open(checkedUrl(url)),
   dial: phoneNumber => open(telUrl(phoneNumber)),
-  openSettings: async () => {
-    settingsOpened += 1;
-  },
+  openSettings: async () => undefined,
 };
-
-/** How many times the settings were asked for on this page. */
-export const settingsOpenCount = () => settingsOpened;

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { NotificationBannerView } from './BannerView';
 import { createNotificationShelf, type ShelfEntry } from './shelf';
 import type { LocalNotification, LocalNotifications } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type {
   ChannelImportance,
@@ -72,3 +73,5 @@ export const preloadNotificationBanner = (): Promise<void> => Promise.resolve();
 
 // Only the browser draws its own banner.
 export const NotificationBannerSample = (_sample: { title: string; body: string }): null => null;
+
+resetWithEachTest('local-notifications', () => localNotificationsFake.reset());

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 import type { LatLng, MapViewProps, MarkerProps, MovingMarkerProps, PolylineProps } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type {
   EdgePadding,
@@ -60,3 +61,5 @@ export const mapFake = {
     calls.length = 0;
   },
 };
+
+resetWithEachTest('maps', () => mapFake.reset());

@@ -7,6 +7,7 @@ import type {
   OtaSyncOptions,
   OtaSyncStatus,
 } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type * from './types';
 
@@ -113,3 +114,5 @@ export const otaFake = {
     clears = 0;
   },
 };
+
+resetWithEachTest('ota', () => otaFake.reset());

@@ -1,4 +1,5 @@
 import type { PermissionKind, PermissionStatus, Permissions } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { PermissionKind, PermissionStatus, Permissions } from './types';
 
@@ -80,3 +81,5 @@ export const permissionsFake = {
     permissionCalls.length = 0;
   },
 };
+
+resetWithEachTest('permissions', () => permissionsFake.reset());

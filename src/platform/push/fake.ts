@@ -1,4 +1,5 @@
 import type { PushMessage, PushMessaging } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { PushMessage, PushMessaging, Unsubscribe } from './types';
 
@@ -83,3 +84,5 @@ function createFakePush(): FakePush {
 }
 
 export const push = createFakePush();
+
+resetWithEachTest('push', () => push.reset());

@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { QrCameraProps, ScannedCode } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { QrCameraProps, ScannedCode } from './types';
 
@@ -34,3 +35,5 @@ export const qrCameraFake = {
     running.clear();
   },
 };
+
+resetWithEachTest('qr-camera', () => qrCameraFake.reset());

@@ -1,6 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 import type { QrCodeViewProps } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { QrCodeViewComponent, QrCodeViewProps } from './types';
 
@@ -42,3 +43,5 @@ export const qrCodeFake = {
     waiting.length = 0;
   },
 };
+
+resetWithEachTest('qr-code', () => qrCodeFake.reset());

@@ -1,4 +1,5 @@
 import type { Reachability, Reachable } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { Reachability, Reachable } from './types';
 
@@ -27,3 +28,5 @@ export const reachabilityFake = {
     current = null;
   },
 };
+
+resetWithEachTest('reachability', () => reachabilityFake.reset());

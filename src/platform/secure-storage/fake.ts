@@ -1,4 +1,5 @@
 import type { SecureStorage, SecureWriteOptions } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { SecureReadOptions, SecureStorage, SecureWriteOptions } from './types';
 
@@ -46,3 +47,5 @@ export function resetSecureStorage(): void {
   prompts.length = 0;
   guardedAnswer = 'confirm';
 }
+
+resetWithEachTest('secure-storage', resetSecureStorage);

@@ -1,4 +1,5 @@
 import type { Shake } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { Shake } from './types';
 
@@ -22,3 +23,5 @@ export const shakeFake = {
   },
   reset: () => listeners.clear(),
 };
+
+resetWithEachTest('shake', () => shakeFake.reset());

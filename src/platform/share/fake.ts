@@ -1,4 +1,5 @@
 import type { Share, ShareContent, ShareOutcome } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { Share, ShareContent, ShareOutcome } from './types';
 
@@ -25,3 +26,5 @@ export const shareFake = {
     next = 'shared';
   },
 };
+
+resetWithEachTest('share', () => shareFake.reset());

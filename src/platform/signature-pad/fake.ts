@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import type { SignaturePadProps } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export { PNG_DATA_PREFIX, type SignaturePadProps } from './types';
 
@@ -21,3 +22,5 @@ export const signaturePadFake = {
     last = undefined;
   },
 };
+
+resetWithEachTest('signature-pad', () => signaturePadFake.reset());

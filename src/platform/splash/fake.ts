@@ -1,4 +1,5 @@
 import type { Splash } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { Splash } from './types';
 
@@ -18,3 +19,5 @@ export const splashFake = {
     hides = 0;
   },
 };
+
+resetWithEachTest('splash', () => splashFake.reset());

@@ -1,4 +1,5 @@
 import type { Vibration } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { Vibration } from './types';
 
@@ -18,3 +19,5 @@ export const vibrationFake = {
     calls.length = 0;
   },
 };
+
+resetWithEachTest('vibration', () => vibrationFake.reset());

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { Text, View } from 'react-native';
 import { decideNavigation, documentAddress } from './navigation';
 import type { DocumentViewProps, HtmlViewProps } from './types';
+import { resetWithEachTest } from '../fakeResets';
 
 export type { DocumentViewProps, HtmlViewProps } from './types';
 export { decideNavigation, documentAddress, viewerPage } from './navigation';
@@ -45,3 +46,5 @@ export const webviewFake = {
     lastDocument = undefined;
   },
 };
+
+resetWithEachTest('webview', () => webviewFake.reset());

@@ -2,8 +2,6 @@ import { TOAST_MS } from '@common/toast';
 
 /** The server's fixed id of the "other" reason when declining an offer: the driver writes their own. */
 export const REASON_ID_OTHER_DECLINE = '65a24f17ae0e1d906902b908';
-/** The server's fixed id of the "other" reason when cancelling an accepted ride. */
-export const REASON_ID_OTHER_RIDE_CANCEL = '659df5268f0432b340004661';
 
 export const TAKEN_BY_OTHER_TEXT = 'Cuốc này đã có Tài xế nhận, anh em nhanh tay "săn" những cuốc mới thôi nào!';
 export const REASON_MAX_LENGTH = 50;

@@ -83,10 +83,3 @@ export const otherDocumentsSchema: yup.ObjectSchema<OtherDocumentsValues> = yup
     other_documents4: yup.string().defined().required(PICTURE_REQUIRED),
   })
   .required();
-
-export const FORM_OTHER_DOCUMENTS = formOf(otherDocumentsSchema, {
-  other_documents: '',
-  other_documents2: '',
-  other_documents3: '',
-  other_documents4: '',
-});

@@ -18,9 +18,6 @@ import { toList } from '../pagedRequest';
 import { sessionEnded } from '../session';
 import { sliceEntry } from '../sliceEntry';
 
-/** @deprecated name kept for early callers; use DriverServiceRecord. */
-export type DriverServiceItem = DriverServiceRecord;
-
 export interface OtherState {
   driverSetting: RequestState<DriverSettingRecord>;
   setting: RequestState<BookingSettingRecord>;

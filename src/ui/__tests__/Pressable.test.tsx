@@ -33,6 +33,18 @@ describe('Pressable multi-press guard', () => {
     expect(tapAt(times, props)).toEqual(expected);
   });
 
+  it('takes its window away when it leaves the screen', () => {
+    const { getByTestId, unmount } = render(<Pressable testID="p" onPress={jest.fn()} />);
+    const started = jest.spyOn(global, 'setTimeout');
+    fireEvent.press(getByTestId('p'));
+    const at = started.mock.calls.findIndex(([, ms]) => ms === 500);
+    const guard = started.mock.results[at]?.value;
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    unmount();
+    expect(guard).toBeDefined();
+    expect(cleared).toHaveBeenCalledWith(guard);
+  });
+
   it('calls nothing while disabled and leaves the window untouched', () => {
     const onPress = jest.fn();
     const { getByTestId, rerender } = render(<Pressable testID="p" disabled onPress={onPress} />);

@@ -155,8 +155,6 @@ export const STYLE_ORDER: readonly StyleKey[] = [
   ...LAYOUT_KEYS.slice(LAYOUT_KEYS.indexOf('alignSelf') + 1),
 ];
 
-const SAFE_KEYS = ['safePaddingTop', 'safePaddingBottom', 'safeMarginTop', 'safeMarginBottom'] as const;
-
 const BORDERS = [
   'borderWidth',
   'borderTopWidth',
@@ -227,8 +225,6 @@ export const SUBSETS = {
 } as const;
 
 export type Subset = keyof typeof SUBSETS;
-
-export const SAFE_AREA_KEYS: readonly string[] = SAFE_KEYS;
 
 export type StyleEntry = StyleProp<ViewStyle | TextStyle> | undefined;
 export type { DimensionValue };

@@ -15,12 +15,6 @@ export const placeholder = (options?: Options): RouteEntry => ({
   ...(options ? { options } : {}),
 });
 
-/** A screen in the first chunk: only the first screen a driver sees. */
-export const eagerScreen = (component: AnyScreen, options?: Options): RouteEntry => ({
-  component,
-  ...(options ? { options } : {}),
-});
-
 /** How long an open route waits before it loads its screen again after a failed load. */
 export const LOAD_RETRY_MS = 2000;
 

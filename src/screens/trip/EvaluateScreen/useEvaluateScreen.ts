@@ -5,8 +5,6 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearBookingInfo } from '@store/slices/booking';
 import { useBackInstead } from '@screens/tripCore/tripWatches';
 
-export const TEXT_CHOOSE_STARS = 'Vui lòng chọn số sao';
-
 /** The rating of the customer; sending it, or any back action, ends the ride on the device. */
 export function useEvaluateScreen() {
   const dispatch = useAppDispatch();
