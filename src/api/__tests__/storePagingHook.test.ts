@@ -81,7 +81,7 @@ describe('store paging hook', () => {
   });
 
   it('a stored entry that holds no list shows no rows', async () => {
-    mockApi().on('GET', PATH, new Promise<never>(() => undefined) as never);
+    mockApi().on('GET', PATH, 'stall');
     const { result } = renderHookWithStore(() => usePages(), {
       preloadedState: { booking: { bookingScheduleHaving: { data: { broken: true } } } as never },
     });
