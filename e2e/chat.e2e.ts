@@ -14,6 +14,7 @@ import {
 import { CHAT, ChatPages, chatDocument, openHeldRideChat } from './pages/chat';
 import { dev } from './pages/signIn';
 import { startRide, TRIP } from './pages/trip';
+import { eventually } from './support';
 
 after(shutdown);
 
@@ -174,8 +175,12 @@ describe('the chat of a ride', () => {
       await c.shown();
       await c.waitBubbles(5);
       await app.page.waitForFunction(async () => true);
-      for (let i = 0; i < 50 && (await chatDocument(ride))?.receiverHasRead !== true; i += 1)
-        await app.page.waitForTimeout(100);
+      await eventually(
+        async () => (await chatDocument(ride))?.receiverHasRead,
+        read => read === true,
+        'the read mark',
+        5_000,
+      );
       assert.equal((await chatDocument(ride))?.receiverHasRead, true);
       await c.back();
       await app.page.getByTestId(TRIP.screen).waitFor();

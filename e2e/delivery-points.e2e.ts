@@ -1,7 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown } from './harness';
-import { byTestId } from './pages/push';
 import { driverAt } from './pages/trip';
 import {
   acceptAndPickUp,
@@ -14,6 +13,7 @@ import {
   PHOTO,
   placeholderColor,
 } from './pages/delivery';
+import { byTestId } from './support';
 
 after(shutdown);
 

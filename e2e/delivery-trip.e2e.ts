@@ -2,8 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { dev } from './pages/signIn';
-import { byTestId } from './pages/push';
-import { fault, OFFER, swipeAll } from './pages/offers';
+import { OFFER } from './pages/offers';
 import { driverAt } from './pages/trip';
 import {
   acceptAndPickUp,
@@ -21,6 +20,7 @@ import {
   onlineDeliveryDriver,
   withPhoto,
 } from './pages/delivery';
+import { byTestId, fault, swipeAll } from './support';
 
 after(shutdown);
 

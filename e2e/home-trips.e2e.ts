@@ -1,9 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { eventually } from './pages/tracking';
 import { CURRENT_TRIPS, HOME, HomePage, SCHEDULE } from './pages/home';
 import { OFFER } from './pages/offers';
+import { eventually } from './support';
 
 after(shutdown);
 

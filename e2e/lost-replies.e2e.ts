@@ -2,12 +2,11 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, setNetworkCut, shutdown, storedSession, theSandbox } from './harness';
 import { PROFILE } from './pages/profile';
-import { eventually } from './pages/tracking';
 import { HOME, HomePage } from './pages/home';
 import { NO_REPLY, waitText } from './pages/replies';
-import { swipeAll } from './pages/offers';
 import { checkPhone, enterPassword, passwordOf, SIGN_IN, waitForTabs } from './pages/signIn';
 import { rideRecord, startRide, TRIP } from './pages/trip';
+import { eventually, swipeAll } from './support';
 
 after(shutdown);
 

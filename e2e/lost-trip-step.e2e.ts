@@ -11,10 +11,9 @@ import {
   onlineDeliveryDriver,
   withPhoto,
 } from './pages/delivery';
-import { swipeAll } from './pages/offers';
 import { NO_REPLY } from './pages/replies';
-import { eventually } from './pages/tracking';
 import { driverAt, rideRecord, startRide, TRIP, tripSwipeTitle } from './pages/trip';
+import { eventually, swipeAll } from './support';
 
 after(shutdown);
 

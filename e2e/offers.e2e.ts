@@ -1,9 +1,10 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox, type AppSession } from './harness';
-import { byTestId, setOnline, waitUntilPushReaches } from './pages/push';
-import { fault, OFFER, offeredTo, offerTo, swipeAll, swipeTitle, tripRecord } from './pages/offers';
-import { account, eventually, openPanel, TRACKING } from './pages/tracking';
+import { setOnline, waitUntilPushReaches } from './pages/push';
+import { OFFER, offeredTo, offerTo, swipeTitle, tripRecord } from './pages/offers';
+import { openPanel, TRACKING } from './pages/tracking';
+import { account, byTestId, eventually, fault, swipeAll } from './support';
 
 after(shutdown);
 

@@ -2,7 +2,6 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, serverRequests, setPageHidden, shutdown, storedSession, type AppSession } from './harness';
 import {
-  byTestId,
   cancelBooking,
   offerPopupSettled,
   offerRide,
@@ -11,6 +10,7 @@ import {
   setOnline,
   waitUntilPushReaches,
 } from './pages/push';
+import { byTestId, eventually } from './support';
 
 after(shutdown);
 
@@ -81,7 +81,7 @@ describe('push messages', () => {
       await byTestId(app.page, 'screen.CheckPhoneLoginScreen').waitFor();
       // The sign-out does not wait for the logout; it may still queue behind the home's start requests.
       const logouts = async () => (await serverRequests('booking/api/logout')).filter(r => r.method === 'POST');
-      for (let i = 0; i < 50 && (await logouts()).length === 0; i += 1) await app.page.waitForTimeout(100);
+      await eventually(logouts, l => l.length > 0, 'the logout', 5_000);
       assert.equal((await logouts()).length, 1);
       await app.screenshot('push-driver-locked');
       assert.deepEqual(app.errors, []);

@@ -1,8 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, shutdown, storedSession } from './harness';
-import { account, eventually, REWARDS, RewardsPages } from './pages/rewards';
+import { REWARDS, RewardsPages } from './pages/rewards';
 import { drawnFonts } from './pages/webview';
+import { account, eventually } from './support';
 
 after(shutdown);
 

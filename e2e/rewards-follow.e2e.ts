@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, storedSession } from './harness';
 import { pictureBox } from './pages/register';
-import { account, eventually, RewardsPages } from './pages/rewards';
+import { RewardsPages } from './pages/rewards';
+import { account, eventually } from './support';
 
 after(shutdown);
 

@@ -1,7 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
-import { closeBanners, eventually, RewardsPages, scrollUntil } from './pages/rewards';
+import { closeBanners, RewardsPages, scrollUntil } from './pages/rewards';
+import { eventually } from './support';
 
 after(shutdown);
 

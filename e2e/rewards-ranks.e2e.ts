@@ -2,7 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, openApp, serverRequests, shutdown, storedSession, TIME_ZONE } from './harness';
 import { dayBeforeEarliest } from './pages/register';
-import { eventually, lastDayOfPreviousMonth, pickDay, RewardsPages, scrollUntil } from './pages/rewards';
+import { lastDayOfPreviousMonth, pickDay, RewardsPages, scrollUntil } from './pages/rewards';
+import { eventually } from './support';
 
 after(shutdown);
 

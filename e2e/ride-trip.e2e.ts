@@ -2,10 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, takeOffLoopback, tripPlace, type AppSession } from './harness';
-import { fault } from './pages/offers';
-import { byTestId } from './pages/push';
-import { account, eventually } from './pages/tracking';
 import { driverAt, RIDE_DRIVER, rideRecord, startRide, TRIP, tripSwipe, tripSwipeTitle } from './pages/trip';
+import { account, byTestId, eventually, fault, swipeAll } from './support';
 
 after(shutdown);
 
@@ -241,6 +239,5 @@ describe('the ride trip', () => {
 
 /** A swipe whose request fails: the slider comes back with the same title. */
 async function swipeOnce(app: AppSession): Promise<void> {
-  const { swipeAll } = await import('./pages/offers');
   await swipeAll(app.page, TRIP.swipe);
 }

@@ -12,8 +12,9 @@ import {
 import { pushTo, waitUntilPushReaches } from './pages/push';
 import { shellPage, TAB_LABELS } from './pages/shell';
 import { signInAs } from './pages/signIn';
-import { account, byTestId, eventually, openPanel, TRACKING } from './pages/tracking';
+import { openPanel, TRACKING } from './pages/tracking';
 import { WalletPages } from './pages/wallet';
+import { account, byTestId, eventually } from './support';
 
 after(shutdown);
 

@@ -17,6 +17,7 @@ import {
   waitForTabs,
   watch,
 } from './pages/signIn';
+import { eventually } from './support';
 
 after(shutdown);
 
@@ -175,19 +176,13 @@ describe('signing in', () => {
     const verifications = async () => (await serverRequests('booking/api/verify_otp')).length;
     for (let tried = 1; tried <= 5; tried += 1) {
       await typeCode(page, SIGN_IN.code, wrong);
-      for (const end = Date.now() + 10_000; (await verifications()) < tried;) {
-        if (Date.now() > end) throw new Error(`the code was not checked a ${tried}. time`);
-        await page.waitForTimeout(100);
-      }
+      await eventually(verifications, n => n >= tried, `the code was not checked a ${tried}. time`, 10_000);
       if (tried === 1) await toast(page, 'Có lỗi xảy ra!', 'Mã OTP không đúng');
     }
     await toast(page, 'Có lỗi xảy ra!', 'Bạn đã nhập sai mã quá 5 lần. Vui lòng gửi lại mã mới');
     await app.screenshot('sign-in-otp-spent');
     await typeCode(page, SIGN_IN.code, code);
-    for (const end = Date.now() + 10_000; (await verifications()) < 6;) {
-      if (Date.now() > end) throw new Error('the right code was not checked');
-      await page.waitForTimeout(100);
-    }
+    await eventually(verifications, n => n >= 6, 'the right code was not checked', 10_000);
     assert.deepEqual(
       (await serverRequests('booking/api/verify_otp')).map(r => r.status),
       [200, 200, 200, 200, 200, 200],

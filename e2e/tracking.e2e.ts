@@ -11,16 +11,8 @@ import {
   tripPlace,
   type AppSession,
 } from './harness';
-import {
-  account,
-  byTestId,
-  eventually,
-  openPanel,
-  realtimeNode,
-  setRewardWindow,
-  timeOfDay,
-  TRACKING,
-} from './pages/tracking';
+import { openPanel, realtimeNode, setRewardWindow, timeOfDay, TRACKING } from './pages/tracking';
+import { account, byTestId, eventually } from './support';
 
 after(shutdown);
 

@@ -1,8 +1,9 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, storedSession, theSandbox, type AppSession } from '../harness';
-import { OFFER, swipeAll } from './offers';
-import { byTestId, setOnline, waitUntilPushReaches } from './push';
+import { OFFER } from './offers';
+import { setOnline, waitUntilPushReaches } from './push';
+import { byTestId, swipeAll } from '../support';
 
 /** The delivery trip's test ids: the map screen, its card and panel, their dialogs, and the evaluation. */
 export const DELIVERY = {

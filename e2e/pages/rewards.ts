@@ -92,9 +92,6 @@ export class RewardsPages {
   }
 }
 
-// The rewards journeys poll and read the seeded driver as the tracking journeys do.
-export { account, eventually } from './tracking';
-
 /** Scrolls a list with the mouse wheel, as a finger would, until `done` holds. */
 export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, tries = 30): Promise<void> {
   const box = await list.boundingBox();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { control, moveDriver, storedSession, theSandbox, tripPlace, type AppSession } from '../harness';
-import { swipeAll } from './offers';
-import { byTestId, setOnline, waitUntilPushReaches } from './push';
+import { setOnline, waitUntilPushReaches } from './push';
+import { byTestId, swipeAll } from '../support';
 
 /** The ride trip's test ids: the map screen, its panels and modals, the detail, the evaluation and the stop list. */
 export const TRIP = {
