@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, setPageHidden, shutdown, storedSession, theSandbox } from './harness';
-import { shellPage } from './pages/shell';
+import { ShellPage } from './pages/shell';
 import { CONTRACTS, drawStroke } from './pages/register';
 import { dev, text, waitFor, watch } from './pages/signIn';
 
@@ -13,7 +13,7 @@ describe('contracts', () => {
     const { page } = app;
     const consoleLines = watch(app);
     await storedSession(app, '0901000003');
-    const shell = shellPage(page);
+    const shell = new ShellPage(page);
     await shell.waitFor('CompleteRegistrationScreen');
     // Money in the wallet, so Home shows no low-balance warning over what follows.
     await control('driver', { driver: '0901000003', surplus: { wallet_zarvo: 500000 } });

@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, theSandbox } from './harness';
-import { PROFILE, profilePage } from './pages/profile';
+import { PROFILE, ProfilePage } from './pages/profile';
 import { SIGN_IN, signInAs, text, toast, waitFor } from './pages/signIn';
 
 after(shutdown);
@@ -13,7 +13,7 @@ describe('the account tab', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      const p = profilePage(page);
+      const p = new ProfilePage(page);
       await signInAs(app, PHONE);
       await p.open();
       assert.equal((await p.byId(PROFILE.name).innerText()).trim(), 'Phạm Văn Xe Máy');

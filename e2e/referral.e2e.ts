@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { control, openApp, sharedItems, shutdown } from './harness';
-import { PROFILE, profilePage } from './pages/profile';
+import { PROFILE, ProfilePage } from './pages/profile';
 import { signInAs, text } from './pages/signIn';
 
 after(shutdown);
@@ -15,7 +15,7 @@ describe('referral and sharing', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      const p = profilePage(page);
+      const p = new ProfilePage(page);
       const r = PROFILE.referral;
       await signInAs(app, PHONE);
       await p.open();
@@ -82,7 +82,7 @@ describe('referral and sharing', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      const p = profilePage(page);
+      const p = new ProfilePage(page);
       await signInAs(app, PHONE);
       await control('faults', { path: 'common/api/referral_code', status: 500, times: 1 });
       await p.open();

@@ -5,7 +5,7 @@ import { clearServerRequests, control, openApp, serverRequests, shutdown, stored
 import { PROFILE } from './pages/profile';
 import { isLight, pixelAt } from './pages/pixels';
 import { pictureBox } from './pages/register';
-import { RETURNS, returnsPage } from './pages/returns';
+import { RETURNS, ReturnsPage } from './pages/returns';
 
 after(shutdown);
 
@@ -15,7 +15,7 @@ const PICTURE = path.resolve(import.meta.dirname, '..', 'src', 'assets', 'images
 describe('returns of failed orders', () => {
   it('returns one order with two pictures after a busy server, reports the other failed, and finds both in the history', async () => {
     const app = await openApp();
-    const r = returnsPage(app.page);
+    const r = new ReturnsPage(app.page);
     try {
       await storedSession(app, PHONE);
       await r.open();

@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
-import { PROFILE, profilePage } from './pages/profile';
+import { PROFILE, ProfilePage } from './pages/profile';
 import { SIGN_IN, assertNoSecrets, dev, passwordOf, signInAs, text, waitFor, watch } from './pages/signIn';
 
 after(shutdown);
@@ -14,7 +14,7 @@ describe('settings', () => {
     try {
       const { page } = app;
       const lines = watch(app);
-      const p = profilePage(page);
+      const p = new ProfilePage(page);
       await control('biometrics', { sensor: 'touchId' });
       await signInAs(app, PHONE);
       await p.open();

@@ -10,7 +10,7 @@ import {
   storedSession,
 } from './harness';
 import { pushTo, waitUntilPushReaches } from './pages/push';
-import { shellPage, TAB_LABELS } from './pages/shell';
+import { ShellPage, TAB_LABELS } from './pages/shell';
 import { signInAs } from './pages/signIn';
 import { openPanel, TRACKING } from './pages/tracking';
 import { WalletPages } from './pages/wallet';
@@ -40,7 +40,7 @@ describe('a signed-in session', () => {
   it('opens on the tabs, follows the remote tab name, survives an expired token and signs out on a revoked one', async () => {
     const app = await openApp();
     try {
-      const shell = shellPage(app.page);
+      const shell = new ShellPage(app.page);
       await storedSession(app, '0901000001');
       await shell.waitForTabs();
       await shell.waitFor('Home');
@@ -115,7 +115,7 @@ describe('the next driver on the device', () => {
   it('a driver locked out leaves nothing behind: the next one sees only their own balance, wallet and services', async () => {
     const app = await openApp();
     try {
-      const shell = shellPage(app.page);
+      const shell = new ShellPage(app.page);
       await signInAs(app, CAR);
       await shell.waitFor('Home');
       await openPanel(app.page);

@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, shutdown, theSandbox } from './harness';
-import { shellPage } from './pages/shell';
+import { ShellPage } from './pages/shell';
 import { dev } from './pages/signIn';
 import { eventually } from './support';
 
@@ -11,7 +11,7 @@ describe('starting the app', () => {
   it('opens a fresh device on the phone check; a lost connection shows the offline page after 2 s, and its return hides it and looks the address up again', async () => {
     const app = await openApp();
     try {
-      const shell = shellPage(app.page);
+      const shell = new ShellPage(app.page);
       await shell.waitFor('CheckPhoneLoginScreen');
       // The start's own fetches are done (the offline page is fetched while the network is there).
       await app.page.waitForLoadState('networkidle');
@@ -53,7 +53,7 @@ describe('starting the app', () => {
   it('a build made for a sandbox on another port looks the device address up at that sandbox, with no refused request', async () => {
     const app = await openApp({ ownSandboxBuild: true });
     try {
-      const shell = shellPage(app.page);
+      const shell = new ShellPage(app.page);
       const sandboxHost = new URL((await theSandbox()).url).host;
       await shell.waitFor('CheckPhoneLoginScreen');
       await app.page.waitForLoadState('networkidle');
