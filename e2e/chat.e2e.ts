@@ -14,7 +14,7 @@ import {
 import { CHAT, ChatPages, chatDocument, openHeldRideChat } from './pages/chat';
 import { dev } from './pages/signIn';
 import { startRide, TRIP } from './pages/trip';
-import { eventually } from './support';
+import { eventually, standsStill } from './support';
 
 after(shutdown);
 
@@ -38,6 +38,7 @@ describe('quick messages from the chat', () => {
 
       // The keyboard going does not bring the popup back by itself.
       await c.id(CHAT.input).blur();
+      // Nothing must happen in this time, so there is no condition to wait on: the popup must not come back by itself.
       await app.page.waitForTimeout(300);
       assert.equal(await c.id(CHAT.popup).count(), 0);
       await c.id(CHAT.quickToggle).click();
@@ -83,7 +84,7 @@ describe('quick messages from the chat', () => {
       assert.equal((await c.id(CHAT.modalTitle).innerText()).trim(), 'Chỉnh sửa tin nhắn nhanh');
       assert.equal(await c.id(CHAT.modalInput).inputValue(), 'Tôi tới cổng rồi');
       await app.screenshot('chat-quick-refused');
-      await app.page.waitForTimeout(600);
+      await standsStill(c.id(CHAT.modalConfirm));
       await c.id(CHAT.modalConfirm).click();
       await c.rideRow('Tôi tới cổng rồi').waitFor({ timeout: 20_000 });
       const logged = await serverRequests();
@@ -132,10 +133,12 @@ describe('the chat of a ride', () => {
       await c.shown();
       await c.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
       // The listener's first snapshot is in; from here the relay holds the document's snapshots.
+      // A clock that must pass, nothing to watch: the listener's first snapshot reaches the page with no sign in it.
       await app.page.waitForTimeout(500);
       holdDocSnapshots();
       await control('chat', { booking_id: ride, text: 'Anh ơi em ở cổng' });
       await c.type('Dạ em tới ngay');
+      // A clock that must pass, nothing to watch: the snapshot of the new message reaches the relay and is held there.
       await app.page.waitForTimeout(300);
       assert.ok(releaseDocSnapshots() > 0, 'snapshots were held');
       assert.deepEqual((await c.waitBubbles(2)).slice(-2).sort(), ['Anh ơi em ở cổng', 'Dạ em tới ngay'].sort());
@@ -163,6 +166,7 @@ describe('the chat of a ride', () => {
       // The customer answers while the chat is open: the bubble, and no notification over it.
       await control('chat', { booking_id: ride, text: 'Ok anh' });
       assert.deepEqual((await c.waitBubbles(4)).at(-1), 'Ok anh');
+      // Nothing must happen in this time, so there is no condition to wait on: no banner may show over the open chat.
       await app.page.waitForTimeout(500);
       assert.equal(await app.page.getByTestId('local_notification').count(), 0);
       await app.screenshot('chat-open');
@@ -215,6 +219,7 @@ describe('the chat of a ride', () => {
       await c.shown();
       await app.page.getByText('Tin nhắn cũ số 499', { exact: true }).waitFor();
       // Time for the list to fill what it means to draw around the screen.
+      // A clock that must pass, nothing to watch: the list fills what it means to draw around the screen, with no sign of being done.
       await app.page.waitForTimeout(1500);
       const drawn = () => app.page.locator('[data-testid^="chat.bubble."]').count();
       const before = await drawn();
@@ -234,6 +239,7 @@ describe('the chat of a ride', () => {
       });
       await control('chat', { booking_id: ride, text: 'Anh ơi em ở cổng' });
       await app.page.getByText('Anh ơi em ở cổng', { exact: true }).waitFor();
+      // Nothing must happen in this time, so there is no condition to wait on: the new message must not draw the whole list.
       await app.page.waitForTimeout(500);
       assert.ok((await drawn()) <= 40);
       assert.equal(
@@ -246,6 +252,7 @@ describe('the chat of a ride', () => {
       await app.page.getByTestId('chat.list').hover();
       for (let i = 0; i < 4; i += 1) {
         await app.page.mouse.wheel(0, -800);
+        // A clock that must pass, nothing to watch: each wheel turn lets the list draw the rows it brings into reach.
         await app.page.waitForTimeout(150);
       }
       await app.page.waitForTimeout(1000);

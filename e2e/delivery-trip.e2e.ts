@@ -20,7 +20,7 @@ import {
   onlineDeliveryDriver,
   withPhoto,
 } from './pages/delivery';
-import { byTestId, fault, swipeAll } from './support';
+import { byTestId, fault, standsStill, swipeAll } from './support';
 
 after(shutdown);
 
@@ -64,7 +64,7 @@ describe('delivery trip', () => {
       );
       assert.equal((await deliveryRecord(id)).destination[0]!.detail.is_virtual, 0);
       assert.equal(await text(page, DELIVERY.pin), '2');
-      await page.waitForTimeout(500);
+      await standsStill(byTestId(page, DELIVERY.pin));
       await app.screenshot('delivery-trip-second-point');
 
       // Point 2, from where point 1 was: off position.
@@ -90,7 +90,7 @@ describe('delivery trip', () => {
       assert.equal(await text(page, DELIVERY.evaluateMethod), 'Tiền mặt');
       assert.ok(await page.getByText('Thu nhập:', { exact: true }).isVisible());
       // The screen slides in: the shot is of it standing.
-      await page.waitForTimeout(500);
+      await standsStill(page.getByText('Thu nhập:', { exact: true }));
       await app.screenshot('delivery-trip-evaluation');
       await byTestId(page, `${DELIVERY.evaluateStars}.4`).click();
       assert.equal(await placeholderColor(page, DELIVERY.evaluateComment), KIT_PLACEHOLDER);
@@ -211,6 +211,7 @@ describe('delivery trip', () => {
       // After the restart too, the driver's dot stands on the trip map at once, as on the home map.
       await byTestId(page, 'trip.map.user_location').waitFor({ timeout: 3_000 });
       await confirmVerifyWarning(page);
+      // A clock that must pass, nothing to watch: the map glides to the driver after the restart; its camera is not in the page.
       await page.waitForTimeout(500);
       await app.screenshot('delivery-trip-after-restart');
       assert.deepEqual(
@@ -230,11 +231,11 @@ describe('delivery trip', () => {
       await byTestId(page, 'screen.Home').waitFor();
       await dev.navigate(page, 'DetailDeliveryStore');
       await page.getByText('Tổng cộng', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await standsStill(page.getByText('Tổng cộng', { exact: true }));
       await app.screenshot('delivery-store-detail');
       await dev.navigate(page, 'PickUpDeliveryStoreScreen');
       await byTestId(page, 'store_pickup.back').waitFor();
-      await page.waitForTimeout(500);
+      await standsStill(byTestId(page, 'store_pickup.back'));
       await app.screenshot('delivery-store-pickup');
       // What lies under the middle of the map is the map itself.
       const underMiddle = await page.evaluate(() => {

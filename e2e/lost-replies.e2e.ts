@@ -6,7 +6,7 @@ import { HOME, HomePage } from './pages/home';
 import { NO_REPLY, waitText } from './pages/replies';
 import { checkPhone, enterPassword, passwordOf, SIGN_IN, waitForTabs } from './pages/signIn';
 import { rideRecord, startRide, TRIP } from './pages/trip';
-import { eventually, swipeAll } from './support';
+import { eventually, standsStill, swipeAll } from './support';
 
 after(shutdown);
 
@@ -88,7 +88,7 @@ describe('sign-in, home and sign-out without a reply', () => {
       await swipeAll(page, TRIP.swipe);
       await page.getByTestId('toast.title').getByText('Không thể kết nối').waitFor({ timeout: 10_000 });
       // The toast has slid in.
-      await page.waitForTimeout(400);
+      await standsStill(page.getByTestId('toast.title'));
       await app.screenshot('lost-replies-step-offline');
       await setNetworkCut(page, false);
       assert.equal((await rideRecord(id)).info_status.value, before);

@@ -4,7 +4,7 @@ import { control, openApp, serverRequests, shutdown, storedSession, theSandbox, 
 import { setOnline, waitUntilPushReaches } from './pages/push';
 import { OFFER, offeredTo, offerTo, swipeTitle, tripRecord } from './pages/offers';
 import { openPanel, TRACKING } from './pages/tracking';
-import { account, byTestId, eventually, fault, swipeAll } from './support';
+import { account, byTestId, eventually, fault, standsStill, swipeAll } from './support';
 
 after(shutdown);
 
@@ -96,12 +96,13 @@ describe('offers', () => {
       const id = await offerTo(PHONE, 'ride');
       await byTestId(page, `${OFFER.ride}.detail`).waitFor();
       assert.equal(await byTestId(page, OFFER.rideSwipe).count(), 0);
-      await page.waitForTimeout(600);
+      await standsStill(byTestId(page, `${OFFER.ride}.detail`));
       await app.screenshot('offers-ride-auto-accepted');
       await byTestId(page, `${OFFER.ride}.detail`).click();
       await byTestId(page, 'screen.PickUpPassengerScreen').waitFor();
       await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
       // The trip stays open: it is the driver's, not a cancelled one.
+      // Nothing must happen in this time, so there is no condition to wait on: the trip must not be cancelled.
       await page.waitForTimeout(1500);
       assert.equal(await page.getByText('Chuyến đi đã bị hủy!').count(), 0);
       assert.equal(await byTestId(page, 'screen.PickUpPassengerScreen').isVisible(), true);

@@ -20,6 +20,7 @@ describe('a screen opened without a network', () => {
       await dev.navigate(page, 'MessageScreen', { id: ride, name: 'Khách', type: 'booking' });
       await page.getByTestId('loading_component').first().waitFor();
       // Long enough for a load tried again in the tunnel to fail as well.
+      // A clock that must pass, nothing to watch: a load tried again in the tunnel must have time to fail as well.
       await page.waitForTimeout(3000);
       await app.screenshot('offline-screens-loader');
       await setNetworkCut(page, false);

@@ -4,6 +4,7 @@ import { readFile } from 'node:fs/promises';
 import { control, openApp, sharedItems, shutdown } from './harness';
 import { PROFILE, ProfilePage } from './pages/profile';
 import { signInAs, text } from './pages/signIn';
+import { standsStill } from './support';
 
 after(shutdown);
 
@@ -25,7 +26,7 @@ describe('referral and sharing', () => {
       await page.waitForFunction(
         () => document.fonts.check('18px AntDesign', '\uf4e6') && document.fonts.status === 'loaded',
       );
-      await page.waitForTimeout(300);
+      await standsStill(p.byId(r.code));
       await app.screenshot('referral');
 
       await p.byId(r.code).click();
@@ -48,7 +49,7 @@ describe('referral and sharing', () => {
       await text(page, 'Mã QR code').waitFor();
       await p.byId(r.qrCode).locator('img').first().waitFor({ state: 'attached', timeout: 10_000 });
       assert.equal((await sharedItems(page)).length, 1);
-      await page.waitForTimeout(300);
+      await standsStill(p.byId(PROFILE.referral.qrSheet));
       // The backdrop dims the whole screen, to its bottom edge.
       for (const y of [100, 700, 910])
         assert.equal(await p.paintedAt(PROFILE.referral.qrSheet, 5, y), 'share_qr.backdrop');

@@ -76,6 +76,7 @@ describe('following the drivers of the reward run', () => {
         undefined,
         { timeout: 15_000 },
       );
+      // A clock that must pass, nothing to watch: the car glides along its route on a timer before the picture.
       await app.page.waitForTimeout(3200);
       await app.screenshot('rewards-follow-car');
 

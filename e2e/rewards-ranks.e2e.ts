@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { clearServerRequests, openApp, serverRequests, shutdown, storedSession, TIME_ZONE } from './harness';
 import { dayBeforeEarliest } from './pages/register';
 import { lastDayOfPreviousMonth, pickDay, RewardsPages, scrollUntil } from './pages/rewards';
-import { eventually } from './support';
+import { eventually, standsStill } from './support';
 
 after(shutdown);
 
@@ -33,7 +33,7 @@ describe('ranks, achievements and reviews', () => {
       await r.press('friendly.rank.2');
       assert.equal(await r.text('friendly.selected_title'), 'Vàng');
       assert.equal(await r.text('friendly.benefit.2'), 'Bảo hiểm tai nạn mở rộng');
-      await app.page.waitForTimeout(300);
+      await standsStill(r.id('friendly.benefit.2'));
       await app.screenshot('rewards-ranks-gold');
       await r.press('header.back');
 

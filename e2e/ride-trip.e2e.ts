@@ -40,6 +40,7 @@ describe('the ride trip', () => {
       await byTestId(page, TRIP.route).waitFor();
       assert.equal(await tripSwipeTitle(page), 'Trượt đã đến điểm đón');
       // The map glides to the pick-up before the picture.
+      // A clock that must pass, nothing to watch: the map glides to the pick-up before the picture; its camera is not in the page.
       await page.waitForTimeout(800);
       await app.screenshot('ride-trip-pickup');
       await tripSwipe(page);

@@ -47,6 +47,7 @@ describe('service articles', () => {
       const frame = page.frameLocator('[data-testid="screen.ServiceDetailScreen"] iframe').first();
       await frame.locator('#content').waitFor({ timeout: 10_000 });
       assert.equal((await frame.locator('#content').innerText()).trim(), 'Ưu đãi');
+      // Nothing must happen in this time, so there is no condition to wait on: the frame must not run the script.
       await page.waitForTimeout(300);
       assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
       assert.equal(await page.evaluate(() => document.body.getAttribute('data-ran')), null);

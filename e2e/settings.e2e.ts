@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
 import { PROFILE, ProfilePage } from './pages/profile';
 import { SIGN_IN, assertNoSecrets, dev, passwordOf, signInAs, text, waitFor, watch } from './pages/signIn';
+import { standsStill } from './support';
 
 after(shutdown);
 
@@ -47,7 +48,7 @@ describe('settings', () => {
       await page.getByTestId('dialog.button.1').click();
       await text(page, 'Bật Sinh trắc học thành công').waitFor({ timeout: 10_000 });
       assert.equal(await checked(), true);
-      await page.waitForTimeout(400); // the toast has slid in
+      await standsStill(page.getByTestId('toast.title'));
       await app.screenshot('settings-biometrics');
 
       await page.getByTestId(PROFILE.settings.quickMessages).click();

@@ -23,17 +23,19 @@ const REFRESH = 'booking/api/refresh_token';
 // Leaving the app and coming back: the app reloads the driver record on its return.
 async function leaveAndReturn(page: Parameters<typeof setPageHidden>[0]) {
   await setPageHidden(page, true);
+  // A clock that must pass, nothing to watch: the page stays in the background for a moment, as a driver's would.
   await page.waitForTimeout(200);
   await setPageHidden(page, false);
 }
 
+/** The requests on the path once there are `count` of them (or those there are after 10 s, for the assertion to show). */
 async function waitForRequests(path: string, count: number) {
-  for (let i = 0; i < 100; i++) {
-    const seen = await serverRequests(path);
-    if (seen.length >= count) return seen;
-    await new Promise(r => setTimeout(r, 100));
-  }
-  return serverRequests(path);
+  return eventually(
+    () => serverRequests(path),
+    seen => seen.length >= count,
+    path,
+    10_000,
+  ).catch(() => serverRequests(path));
 }
 
 describe('a signed-in session', () => {
@@ -66,6 +68,7 @@ describe('a signed-in session', () => {
       await control('expire-tokens');
       await leaveAndReturn(app.page);
       const refreshes = await waitForRequests(REFRESH, 1);
+      // Nothing must happen in this time, so there is no condition to wait on: no second refresh may follow.
       await app.page.waitForTimeout(500);
       assert.deepEqual(
         (await serverRequests(REFRESH)).map(r => r.status),
@@ -145,6 +148,7 @@ describe('the next driver on the device', () => {
 
       await openPanel(app.page);
       await byTestId(app.page, TRACKING.service(BIKE_SERVICES[0]!)).waitFor();
+      // Nothing must happen in this time, so there is no condition to wait on: no car service may show up.
       await app.page.waitForTimeout(500);
       assert.deepEqual(await shown(app.page, BIKE_SERVICES), [true, true]);
       assert.deepEqual(await shown(app.page, CAR_SERVICES), [false, false]);

@@ -124,6 +124,7 @@ describe('signing in', () => {
     assert.equal(await page.getByTestId('dialog.title').innerText(), 'Confirm fingerprint');
     await app.screenshot('sign-in-fingerprint-prompt');
     await page.getByTestId('dialog.button.0').click();
+    // Nothing must happen in this time, so there is no condition to wait on: the refused prompt must send no sign-in.
     await page.waitForTimeout(500);
     assert.deepEqual(await serverRequests('booking/api/login_driver'), []);
     await page.getByTestId(SIGN_IN.fingerprint).click();
@@ -187,6 +188,7 @@ describe('signing in', () => {
       (await serverRequests('booking/api/verify_otp')).map(r => r.status),
       [200, 200, 200, 200, 200, 200],
     );
+    // Nothing must happen in this time, so there is no condition to wait on: the screen must stay on the code.
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('screen.EnterOtpScreen').count(), 1);
     assert.equal(await page.getByTestId('screen.PasswordAuthScreen').count(), 0);

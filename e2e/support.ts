@@ -1,6 +1,6 @@
 // The small helpers every journey shares: finding an element, waiting on a condition, the sandbox's
 // faults and seeded drivers, the swipe gesture. Screens' own ids and steps live in `pages/`.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control, theSandbox } from './harness';
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -31,17 +31,40 @@ export async function account(phone: string) {
   return a;
 }
 
-/** Drags the swipe's knob to the end of its rail with the mouse and lets go. */
-export async function swipeAll(page: Page, swipe: string): Promise<void> {
-  // The popup slides in: take hold of the knob once it stands still (two reads 50 ms apart agree).
-  let knob = await byTestId(page, `${swipe}.knob`).boundingBox();
-  for (let i = 0; i < 40; i += 1) {
-    await page.waitForTimeout(50);
-    const next = await byTestId(page, `${swipe}.knob`).boundingBox();
-    const still = !!knob && !!next && Math.abs(next.x - knob.x) < 0.5 && Math.abs(next.y - knob.y) < 0.5;
-    knob = next;
+/** The kit's controls drop a second press of the same control within 500 ms of the first. */
+export const PRESS_GUARD_MS = 550;
+
+/** Lets the kit's guard against a double tap run out: a clock that must pass, there is nothing to watch. */
+export const pastPressGuard = (page: Page) => page.waitForTimeout(PRESS_GUARD_MS);
+
+/**
+ * Waits until the element stands still: two reads of its box 50 ms apart agree, so a slide, a
+ * scale-in or a growing card is over. Gives the last box (null when the element is not drawn).
+ */
+export async function standsStill(target: Locator, timeoutMs = 2_000) {
+  const el = target.first();
+  await el.waitFor({ state: 'visible', timeout: 15_000 });
+  let box = await el.boundingBox();
+  for (const end = Date.now() + timeoutMs; Date.now() < end;) {
+    await new Promise(r => setTimeout(r, 50));
+    const next = await el.boundingBox();
+    const still =
+      !!box &&
+      !!next &&
+      Math.abs(next.x - box.x) < 0.5 &&
+      Math.abs(next.y - box.y) < 0.5 &&
+      Math.abs(next.width - box.width) < 0.5 &&
+      Math.abs(next.height - box.height) < 0.5;
+    box = next;
     if (still) break;
   }
+  return box;
+}
+
+/** Drags the swipe's knob to the end of its rail with the mouse and lets go. */
+export async function swipeAll(page: Page, swipe: string): Promise<void> {
+  // The popup slides in: take hold of the knob once it stands still.
+  const knob = await standsStill(byTestId(page, `${swipe}.knob`), 2_000);
   const rail = await byTestId(page, `${swipe}.rail`).boundingBox();
   if (!rail || !knob) throw new Error(`${swipe} is not on the page`);
   const cx = knob.x + knob.width / 2;
