@@ -15,6 +15,8 @@ import { CHAT, ChatPages, chatDocument, openHeldRideChat } from './pages/chat';
 import { dev } from './pages/signIn';
 import { startRide, TRIP } from './pages/trip';
 import { eventually, standsStill } from './support';
+import { HOME } from './pages/home';
+import { PUSH } from './pages/push';
 
 after(shutdown);
 
@@ -168,7 +170,7 @@ describe('the chat of a ride', () => {
       assert.deepEqual((await c.waitBubbles(4)).at(-1), 'Ok anh');
       // Nothing must happen in this time, so there is no condition to wait on: no banner may show over the open chat.
       await app.page.waitForTimeout(500);
-      assert.equal(await app.page.getByTestId('local_notification').count(), 0);
+      assert.equal(await app.page.getByTestId(PUSH.banner).count(), 0);
       await app.screenshot('chat-open');
 
       await c.back();
@@ -213,7 +215,7 @@ describe('the chat of a ride', () => {
         receiverHasRead: true,
       });
       await storedSession(app, PHONE);
-      await app.page.getByTestId('screen.Home').waitFor();
+      await app.page.getByTestId(HOME.screen).waitFor();
       await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Khách', type: 'booking' });
       const c = new ChatPages(app.page);
       await c.shown();

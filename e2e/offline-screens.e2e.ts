@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { control, openApp, setNetworkCut, shutdown, storedSession } from './harness';
 import { CHAT, ChatPages } from './pages/chat';
 import { dev } from './pages/signIn';
+import { HOME } from './pages/home';
 
 after(shutdown);
 
@@ -15,7 +16,7 @@ describe('a screen opened without a network', () => {
     try {
       const ride = String((await control('assign', { kind: 'ride', driver: PHONE })).booking_id);
       await storedSession(app, PHONE);
-      await page.getByTestId('screen.Home').waitFor();
+      await page.getByTestId(HOME.screen).waitFor();
       await setNetworkCut(page, true);
       await dev.navigate(page, 'MessageScreen', { id: ride, name: 'Khách', type: 'booking' });
       await page.getByTestId('loading_component').first().waitFor();

@@ -35,7 +35,7 @@ describe('the account tab', () => {
       await p.sheetTile('FollowDriverScreen').click();
       await toast(page, 'Có lỗi xảy ra', 'Vui lòng bật trạng thái online cho tài khoản!');
       assert.ok(await p.sheetTile('FollowDriverScreen').isVisible());
-      await page.getByTestId('profile.sheet.backdrop').click({ position: { x: 200, y: 100 } });
+      await page.getByTestId(`${PROFILE.sheet}.backdrop`).click({ position: { x: 200, y: 100 } });
       await p.byId(PROFILE.sheet).waitFor({ state: 'detached' });
 
       await p.byId(PROFILE.card).click();

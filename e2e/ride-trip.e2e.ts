@@ -4,6 +4,7 @@ import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, takeOffLoopback, tripPlace, type AppSession } from './harness';
 import { driverAt, RIDE_DRIVER, rideRecord, startRide, TRIP, tripSwipe, tripSwipeTitle } from './pages/trip';
 import { account, byTestId, eventually, fault, swipeAll } from './support';
+import { HOME } from './pages/home';
 
 after(shutdown);
 
@@ -76,7 +77,7 @@ describe('the ride trip', () => {
       await byTestId(page, `${TRIP.evaluateStars}.5`).click();
       await app.screenshot('ride-trip-evaluate');
       await byTestId(page, TRIP.evaluateSend).click();
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       assert.equal(((await rideRecord(id)).rate_driver as { rate: number }).rate, 5);
       assert.deepEqual(app.errors, []);
     } finally {
@@ -195,7 +196,7 @@ describe('the ride trip', () => {
       await byTestId(page, TRIP.detailScreen).waitFor();
       await app.screenshot('ride-trip-detail');
       await control('cancel', { booking_id: id, by: 'customer' });
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       await eventually(
         () => text(app, TRIP.toastTitle),
         t => t === 'Chuyến đi đã bị hủy!',
@@ -226,7 +227,7 @@ describe('the ride trip', () => {
 
       await fault(`booking/api/get_info_booking/${id}`, { malformed: true });
       await page.evaluate(`window.__zarvoDev.navigate('MainBottomTab', { screen: 'Home' })`);
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       await page.evaluate(`window.__zarvoDev.navigate('PickUpPassengerScreen', { idBooking: ${JSON.stringify(id)} })`);
       await eventually(
         () => text(app, TRIP.toastTitle),
@@ -234,7 +235,7 @@ describe('the ride trip', () => {
         'the failure notice',
       );
       await byTestId(page, TRIP.screen).waitFor({ state: 'detached' });
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
     }, /status of (500|429)/));
 });
 

@@ -4,6 +4,8 @@ import { control, openApp, serverRequests, shutdown } from './harness';
 import { PROFILE, ProfilePage } from './pages/profile';
 import { SIGN_IN, assertNoSecrets, dev, passwordOf, signInAs, text, waitFor, watch } from './pages/signIn';
 import { standsStill } from './support';
+import { DIALOG } from './pages/updates';
+import { OFFER } from './pages/offers';
 
 after(shutdown);
 
@@ -26,7 +28,7 @@ describe('settings', () => {
 
       // A cancelled prompt leaves the switch off; a confirmed one turns it on.
       await page.getByTestId(PROFILE.settings.switch).click();
-      assert.equal((await page.getByTestId('dialog.title').innerText()).trim(), 'Confirm fingerprint');
+      assert.equal((await page.getByTestId(DIALOG.title).innerText()).trim(), 'Confirm fingerprint');
       // The dialog card speaks in the app's face, as every other text does.
       const faces = await page.evaluate(() =>
         ['dialog.title', 'dialog.button.0', 'dialog.button.1'].map(id => {
@@ -39,16 +41,16 @@ describe('settings', () => {
       assert.deepEqual(faces, ['BeVietnamPro-Bold', 'BeVietnamPro-SemiBold', 'BeVietnamPro-SemiBold']);
       await page.evaluate(() => document.fonts.ready);
       await app.screenshot('settings-dialog');
-      await page.getByTestId('dialog.button.0').click();
+      await page.getByTestId(DIALOG.button(0)).click();
       await page.waitForFunction(
         id => !(document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement).checked,
         PROFILE.settings.switch,
       );
       await page.getByTestId(PROFILE.settings.switch).click();
-      await page.getByTestId('dialog.button.1').click();
+      await page.getByTestId(DIALOG.button(1)).click();
       await text(page, 'Bật Sinh trắc học thành công').waitFor({ timeout: 10_000 });
       assert.equal(await checked(), true);
-      await standsStill(page.getByTestId('toast.title'));
+      await standsStill(page.getByTestId(OFFER.toastTitle));
       await app.screenshot('settings-biometrics');
 
       await page.getByTestId(PROFILE.settings.quickMessages).click();

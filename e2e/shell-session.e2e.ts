@@ -15,6 +15,7 @@ import { signInAs } from './pages/signIn';
 import { openPanel, TRACKING } from './pages/tracking';
 import { WalletPages } from './pages/wallet';
 import { account, byTestId, eventually } from './support';
+import { HOME } from './pages/home';
 
 after(shutdown);
 
@@ -109,8 +110,8 @@ describe('the next driver on the device', () => {
   const BIKE_SERVICES = ['663000000000000000000001', '663000000000000000000002'];
   // The offline reminder greets each return to the home; the driver closes it.
   const closeReminder = async (page: Parameters<typeof openPanel>[0]) => {
-    await byTestId(page, 'home.reminder_close').click();
-    await byTestId(page, 'home.reminder').waitFor({ state: 'detached' });
+    await byTestId(page, HOME.reminderClose).click();
+    await byTestId(page, HOME.reminder).waitFor({ state: 'detached' });
   };
   const shown = async (page: Parameters<typeof openPanel>[0], ids: string[]) =>
     Promise.all(ids.map(async id => (await byTestId(page, TRACKING.service(id)).count()) > 0));

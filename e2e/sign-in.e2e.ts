@@ -18,6 +18,7 @@ import {
   watch,
 } from './pages/signIn';
 import { eventually } from './support';
+import { DIALOG } from './pages/updates';
 
 after(shutdown);
 
@@ -120,15 +121,15 @@ describe('signing in', () => {
     assert.equal(await page.getByTestId(SIGN_IN.phone).inputValue(), '0901000001');
     await clearServerRequests();
     await page.getByTestId(SIGN_IN.fingerprint).click();
-    await page.getByTestId('dialog.title').waitFor();
-    assert.equal(await page.getByTestId('dialog.title').innerText(), 'Confirm fingerprint');
+    await page.getByTestId(DIALOG.title).waitFor();
+    assert.equal(await page.getByTestId(DIALOG.title).innerText(), 'Confirm fingerprint');
     await app.screenshot('sign-in-fingerprint-prompt');
-    await page.getByTestId('dialog.button.0').click();
+    await page.getByTestId(DIALOG.button(0)).click();
     // Nothing must happen in this time, so there is no condition to wait on: the refused prompt must send no sign-in.
     await page.waitForTimeout(500);
     assert.deepEqual(await serverRequests('booking/api/login_driver'), []);
     await page.getByTestId(SIGN_IN.fingerprint).click();
-    await page.getByTestId('dialog.button.1').click();
+    await page.getByTestId(DIALOG.button(1)).click();
     await waitForTabs(page);
     const logins = await serverRequests('booking/api/login_driver');
     assert.deepEqual(

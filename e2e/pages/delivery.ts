@@ -8,6 +8,7 @@ import { byTestId, swipeAll } from '../support';
 /** The delivery trip's test ids: the map screen, its card and panel, their dialogs, and the evaluation. */
 export const DELIVERY = {
   screen: 'screen.PickUpDeliveryMultiPointsScreen',
+  storePickupBack: 'store_pickup.back',
   map: 'trip.map',
   pickupPin: 'trip.pin.pickup',
   dropoffPin: 'trip.pin.dropoff',

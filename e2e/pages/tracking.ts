@@ -7,6 +7,7 @@ export const TRACKING = {
   onOff: 'home.on_off',
   panel: 'popup_setting',
   online: 'popup_setting.online',
+  autoAccept: 'popup_setting.auto_accept',
   reward: 'popup_setting.reward',
   service: (id: string) => `popup_setting.service.${id}`,
   verifyShoot: 'verify_infor.shoot',

@@ -7,6 +7,7 @@ import { byTestId, swipeAll } from '../support';
 export const TRIP = {
   screen: 'screen.PickUpPassengerScreen',
   map: 'trip.map',
+  userDot: 'trip.map.user_location',
   pickupPin: 'trip.pin.pickup',
   dropoffPin: 'trip.pin.dropoff',
   route: 'trip.route',
