@@ -14,7 +14,7 @@ import {
 import { CHAT, ChatPages, chatDocument, openHeldRideChat } from './pages/chat';
 import { dev } from './pages/signIn';
 import { startRide, TRIP } from './pages/trip';
-import { eventually, standsStill } from './support';
+import { eventually, pastPressGuard } from './support';
 import { HOME } from './pages/home';
 import { PUSH } from './pages/push';
 
@@ -86,7 +86,7 @@ describe('quick messages from the chat', () => {
       assert.equal((await c.id(CHAT.modalTitle).innerText()).trim(), 'Chỉnh sửa tin nhắn nhanh');
       assert.equal(await c.id(CHAT.modalInput).inputValue(), 'Tôi tới cổng rồi');
       await app.screenshot('chat-quick-refused');
-      await standsStill(c.id(CHAT.modalConfirm));
+      await pastPressGuard(app.page);
       await c.id(CHAT.modalConfirm).click();
       await c.rideRow('Tôi tới cổng rồi').waitFor({ timeout: 20_000 });
       const logged = await serverRequests();
@@ -257,7 +257,6 @@ describe('the chat of a ride', () => {
         // A clock that must pass, nothing to watch: each wheel turn lets the list draw the rows it brings into reach.
         await app.page.waitForTimeout(150);
       }
-      await app.page.waitForTimeout(1000);
       await app.page.getByText('Tin nhắn cũ số 460', { exact: true }).waitFor();
       assert.ok((await drawn()) <= 60, `${await drawn()} bubbles drawn after scrolling`);
       assert.deepEqual(app.errors, []);
