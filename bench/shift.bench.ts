@@ -24,10 +24,11 @@ import {
 import { heapSplit } from './heapSplit';
 import { chatDocument } from '../e2e/pages/chat';
 import { DELIVERY, PHOTO } from '../e2e/pages/delivery';
-import { OFFER, swipeAll } from '../e2e/pages/offers';
-import { byTestId, setOnline, waitUntilPushReaches } from '../e2e/pages/push';
+import { OFFER } from '../e2e/pages/offers';
+import { setOnline, waitUntilPushReaches } from '../e2e/pages/push';
 import { RIDE_DRIVER, TRIP, type RideKind } from '../e2e/pages/trip';
 import tripsFixture from '../sandbox/fixtures/trips.json';
+import { byTestId, swipeAll } from '../e2e/support';
 
 /** The motorbike driver's page, the one of the faults and the heap; the car driver's beside it. */
 const PHONE = RIDE_DRIVER.ride;

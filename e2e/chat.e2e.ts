@@ -14,6 +14,9 @@ import {
 import { CHAT, ChatPages, chatDocument, openHeldRideChat } from './pages/chat';
 import { dev } from './pages/signIn';
 import { startRide, TRIP } from './pages/trip';
+import { eventually, pastPressGuard } from './support';
+import { HOME } from './pages/home';
+import { PUSH } from './pages/push';
 
 after(shutdown);
 
@@ -37,6 +40,7 @@ describe('quick messages from the chat', () => {
 
       // The keyboard going does not bring the popup back by itself.
       await c.id(CHAT.input).blur();
+      // Nothing must happen in this time, so there is no condition to wait on: the popup must not come back by itself.
       await app.page.waitForTimeout(300);
       assert.equal(await c.id(CHAT.popup).count(), 0);
       await c.id(CHAT.quickToggle).click();
@@ -82,7 +86,7 @@ describe('quick messages from the chat', () => {
       assert.equal((await c.id(CHAT.modalTitle).innerText()).trim(), 'Chỉnh sửa tin nhắn nhanh');
       assert.equal(await c.id(CHAT.modalInput).inputValue(), 'Tôi tới cổng rồi');
       await app.screenshot('chat-quick-refused');
-      await app.page.waitForTimeout(600);
+      await pastPressGuard(app.page);
       await c.id(CHAT.modalConfirm).click();
       await c.rideRow('Tôi tới cổng rồi').waitFor({ timeout: 20_000 });
       const logged = await serverRequests();
@@ -131,10 +135,12 @@ describe('the chat of a ride', () => {
       await c.shown();
       await c.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
       // The listener's first snapshot is in; from here the relay holds the document's snapshots.
+      // A clock that must pass, nothing to watch: the listener's first snapshot reaches the page with no sign in it.
       await app.page.waitForTimeout(500);
       holdDocSnapshots();
       await control('chat', { booking_id: ride, text: 'Anh ơi em ở cổng' });
       await c.type('Dạ em tới ngay');
+      // A clock that must pass, nothing to watch: the snapshot of the new message reaches the relay and is held there.
       await app.page.waitForTimeout(300);
       assert.ok(releaseDocSnapshots() > 0, 'snapshots were held');
       assert.deepEqual((await c.waitBubbles(2)).slice(-2).sort(), ['Anh ơi em ở cổng', 'Dạ em tới ngay'].sort());
@@ -162,8 +168,9 @@ describe('the chat of a ride', () => {
       // The customer answers while the chat is open: the bubble, and no notification over it.
       await control('chat', { booking_id: ride, text: 'Ok anh' });
       assert.deepEqual((await c.waitBubbles(4)).at(-1), 'Ok anh');
+      // Nothing must happen in this time, so there is no condition to wait on: no banner may show over the open chat.
       await app.page.waitForTimeout(500);
-      assert.equal(await app.page.getByTestId('local_notification').count(), 0);
+      assert.equal(await app.page.getByTestId(PUSH.banner).count(), 0);
       await app.screenshot('chat-open');
 
       await c.back();
@@ -174,8 +181,12 @@ describe('the chat of a ride', () => {
       await c.shown();
       await c.waitBubbles(5);
       await app.page.waitForFunction(async () => true);
-      for (let i = 0; i < 50 && (await chatDocument(ride))?.receiverHasRead !== true; i += 1)
-        await app.page.waitForTimeout(100);
+      await eventually(
+        async () => (await chatDocument(ride))?.receiverHasRead,
+        read => read === true,
+        'the read mark',
+        5_000,
+      );
       assert.equal((await chatDocument(ride))?.receiverHasRead, true);
       await c.back();
       await app.page.getByTestId(TRIP.screen).waitFor();
@@ -204,12 +215,13 @@ describe('the chat of a ride', () => {
         receiverHasRead: true,
       });
       await storedSession(app, PHONE);
-      await app.page.getByTestId('screen.Home').waitFor();
+      await app.page.getByTestId(HOME.screen).waitFor();
       await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Khách', type: 'booking' });
       const c = new ChatPages(app.page);
       await c.shown();
       await app.page.getByText('Tin nhắn cũ số 499', { exact: true }).waitFor();
       // Time for the list to fill what it means to draw around the screen.
+      // A clock that must pass, nothing to watch: the list fills what it means to draw around the screen, with no sign of being done.
       await app.page.waitForTimeout(1500);
       const drawn = () => app.page.locator('[data-testid^="chat.bubble."]').count();
       const before = await drawn();
@@ -229,6 +241,7 @@ describe('the chat of a ride', () => {
       });
       await control('chat', { booking_id: ride, text: 'Anh ơi em ở cổng' });
       await app.page.getByText('Anh ơi em ở cổng', { exact: true }).waitFor();
+      // Nothing must happen in this time, so there is no condition to wait on: the new message must not draw the whole list.
       await app.page.waitForTimeout(500);
       assert.ok((await drawn()) <= 40);
       assert.equal(
@@ -241,9 +254,9 @@ describe('the chat of a ride', () => {
       await app.page.getByTestId('chat.list').hover();
       for (let i = 0; i < 4; i += 1) {
         await app.page.mouse.wheel(0, -800);
+        // A clock that must pass, nothing to watch: each wheel turn lets the list draw the rows it brings into reach.
         await app.page.waitForTimeout(150);
       }
-      await app.page.waitForTimeout(1000);
       await app.page.getByText('Tin nhắn cũ số 460', { exact: true }).waitFor();
       assert.ok((await drawn()) <= 60, `${await drawn()} bubbles drawn after scrolling`);
       assert.deepEqual(app.errors, []);

@@ -1,9 +1,10 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, setPageHidden, shutdown, storedSession, theSandbox } from './harness';
-import { shellPage } from './pages/shell';
+import { ShellPage } from './pages/shell';
 import { CONTRACTS, drawStroke } from './pages/register';
 import { dev, text, waitFor, watch } from './pages/signIn';
+import { pastPressGuard } from './support';
 
 after(shutdown);
 
@@ -13,7 +14,7 @@ describe('contracts', () => {
     const { page } = app;
     const consoleLines = watch(app);
     await storedSession(app, '0901000003');
-    const shell = shellPage(page);
+    const shell = new ShellPage(page);
     await shell.waitFor('CompleteRegistrationScreen');
     // Money in the wallet, so Home shows no low-balance warning over what follows.
     await control('driver', { driver: '0901000003', surplus: { wallet_zarvo: 500000 } });
@@ -33,6 +34,7 @@ describe('contracts', () => {
     assert.match(src ?? '', /^http:\/\/127\.0\.0\.1:\d+\/_docs\/cooperation\.pdf$/);
     const pdf = await fetch(src!).then(r => r.arrayBuffer());
     assert.ok(Buffer.from(pdf).toString('latin1').includes('(Hop dong hop tac tai xe) Tj'));
+    // A clock that must pass, nothing to watch: the document viewer draws the PDF with no sign of being done.
     await page.waitForTimeout(1500);
     await app.screenshot('contracts-document');
 
@@ -67,7 +69,7 @@ describe('contracts', () => {
     await page.getByTestId(CONTRACTS.save).click();
     await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 20_000 });
     await waitFor(page, CONTRACTS.padScreen);
-    await page.waitForTimeout(600);
+    await pastPressGuard(page);
     await page.getByTestId(CONTRACTS.save).click();
     await text(page, 'Ký hợp đồng thành công').waitFor({ timeout: 20_000 });
     await page.getByTestId(CONTRACTS.list).getByText('Đã ký', { exact: true }).waitFor();

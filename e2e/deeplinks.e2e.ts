@@ -2,6 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, openLink, shutdown, storedSession, theSandbox } from './harness';
 import { checkPhone, lastCode, SIGN_IN, typeCode, waitFor } from './pages/signIn';
+import { HOME } from './pages/home';
 
 after(shutdown);
 
@@ -47,7 +48,7 @@ describe('deep links', () => {
     const app = await openApp();
     try {
       await storedSession(app, '0901000001');
-      await app.page.getByTestId('screen.Home').waitFor({ timeout: 20_000 });
+      await app.page.getByTestId(HOME.screen).waitFor({ timeout: 20_000 });
       await openLink(app.page, await makeLink({ type: 'recharge' }));
       await app.page.getByTestId('screen.TransactionHistoryScreen').waitFor({ timeout: 15_000 });
       // The history opens on its "all" tab.

@@ -1,7 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown } from './harness';
-import { byTestId } from './pages/push';
 import { driverAt } from './pages/trip';
 import {
   acceptAndPickUp,
@@ -14,6 +13,7 @@ import {
   PHOTO,
   placeholderColor,
 } from './pages/delivery';
+import { byTestId, pastPressGuard, standsStill } from './support';
 
 after(shutdown);
 
@@ -52,20 +52,20 @@ describe('delivery points', () => {
       await page.getByText('Lý do khác', { exact: true }).click();
       assert.equal(await id('failed_point.input').getAttribute('placeholder'), 'Nhập lý do');
       assert.equal(await placeholderColor(page, 'failed_point.input'), KIT_PLACEHOLDER);
-      await page.waitForTimeout(300);
+      await standsStill(id('failed_point.input'));
       await app.screenshot('delivery-points-failed-reason');
       await id('failed_point.send').click();
       await shown('Vui lòng nhập lý do');
       await id('failed_point.input').fill('  Nhà đóng cửa  ');
       // The button takes one press per half second.
-      await page.waitForTimeout(600);
+      await pastPressGuard(page);
       await id('failed_point.send').click();
       await shown('Vui lòng chụp ảnh');
       await id('failed_point.camera').click();
       await camera(() => id('image_picker.camera').click());
       await id('failed_point.photo.0').waitFor();
       await clearServerRequests();
-      await page.waitForTimeout(600);
+      await pastPressGuard(page);
       await id('failed_point.send').click();
       await page.waitForFunction(
         pin => document.querySelector(`[data-testid="${pin}"]`)?.textContent?.includes('2') ?? false,
@@ -84,6 +84,7 @@ describe('delivery points', () => {
       assert.equal(first.picture_failed.length, 1);
       // Back on the trip, the map frames the way to the next point.
       await dropoffPinInsideMap(page);
+      // A clock that must pass, nothing to watch: the map glides to the next point; its camera is not in the page.
       await page.waitForTimeout(500);
       await app.screenshot('delivery-points-failed-first');
 
@@ -99,14 +100,14 @@ describe('delivery points', () => {
       await id('proof.location.photo').waitFor();
       await camera(() => id('proof.goods').click());
       await id('proof.goods.photo').waitFor();
-      await page.waitForTimeout(400);
+      await standsStill(id('proof.goods.photo'));
       await app.screenshot('delivery-points-proof');
       await control('faults', { path: UPDATE, status: 500, times: 1 });
       await clearServerRequests();
       await id('proof.submit').click();
       await shown('Hệ thống bận vui lòng thử lại!');
       await id('proof.goods.photo').waitFor();
-      await page.waitForTimeout(600);
+      await pastPressGuard(page);
       await clearServerRequests();
       await id('proof.submit').click();
       await page.waitForFunction(
@@ -123,6 +124,7 @@ describe('delivery points', () => {
       };
       assert.deepEqual([second.is_virtual, second.picture_end, second.picture_delivered], [1, stored[0], stored[1]]);
       await dropoffPinInsideMap(page);
+      // A clock that must pass, nothing to watch: the map glides to the next point; its camera is not in the page.
       await page.waitForTimeout(500);
       await app.screenshot('delivery-points-after-proof');
 

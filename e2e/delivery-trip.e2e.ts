@@ -2,9 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { dev } from './pages/signIn';
-import { byTestId } from './pages/push';
-import { fault, OFFER, swipeAll } from './pages/offers';
-import { driverAt } from './pages/trip';
+import { OFFER } from './pages/offers';
+import { driverAt, TRIP } from './pages/trip';
 import {
   acceptAndPickUp,
   acceptDelivery,
@@ -21,6 +20,9 @@ import {
   onlineDeliveryDriver,
   withPhoto,
 } from './pages/delivery';
+import { byTestId, fault, standsStill, swipeAll } from './support';
+import { CURRENT_TRIPS, HOME } from './pages/home';
+import { PUSH } from './pages/push';
 
 after(shutdown);
 
@@ -38,7 +40,7 @@ describe('delivery trip', () => {
       const id = await offerDelivery(page, 3);
       await acceptDelivery(page);
       // The driver's dot stands on the trip map at once, before any move.
-      await byTestId(page, 'trip.map.user_location').waitFor({ timeout: 3_000 });
+      await byTestId(page, TRIP.userDot).waitFor({ timeout: 3_000 });
       const { catalog } = (await theSandbox()).world;
       assert.equal(await confirmVerifyWarning(page), catalog.driverSetting.warning_receiver);
       assert.equal(await text(page, DELIVERY.title), 'Đang đến điểm lấy hàng');
@@ -64,7 +66,7 @@ describe('delivery trip', () => {
       );
       assert.equal((await deliveryRecord(id)).destination[0]!.detail.is_virtual, 0);
       assert.equal(await text(page, DELIVERY.pin), '2');
-      await page.waitForTimeout(500);
+      await standsStill(byTestId(page, DELIVERY.pin));
       await app.screenshot('delivery-trip-second-point');
 
       // Point 2, from where point 1 was: off position.
@@ -90,13 +92,13 @@ describe('delivery trip', () => {
       assert.equal(await text(page, DELIVERY.evaluateMethod), 'Tiền mặt');
       assert.ok(await page.getByText('Thu nhập:', { exact: true }).isVisible());
       // The screen slides in: the shot is of it standing.
-      await page.waitForTimeout(500);
+      await standsStill(page.getByText('Thu nhập:', { exact: true }));
       await app.screenshot('delivery-trip-evaluation');
       await byTestId(page, `${DELIVERY.evaluateStars}.4`).click();
       assert.equal(await placeholderColor(page, DELIVERY.evaluateComment), KIT_PLACEHOLDER);
       await byTestId(page, DELIVERY.evaluateComment).fill('Khách thân thiện');
       await byTestId(page, DELIVERY.evaluateSend).click();
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       assert.deepEqual((await deliveryRecord(id)).rate_driver, {
         _id: (await deliveryRecord(id)).rate_driver?._id,
         rate: 4,
@@ -121,7 +123,7 @@ describe('delivery trip', () => {
       await page.getByText('Lý do khác', { exact: true }).click();
       await byTestId(page, DELIVERY.reasonInput).fill('  Hàng cồng kềnh  ');
       await byTestId(page, DELIVERY.reasonSend).click();
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       assert.equal((await deliveryRecord(id)).reason, '  Hàng cồng kềnh  ');
       assert.deepEqual(app.errors, []);
     } finally {
@@ -140,8 +142,8 @@ describe('delivery trip', () => {
       await byTestId(page, DELIVERY.detail).click();
       await byTestId(page, 'screen.DetailDeliveryMultipoint').waitFor();
       await control('cancel', { booking_id: first, by: 'customer' });
-      await byTestId(page, 'screen.Home').waitFor();
-      await byTestId(page, 'local_notification').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
+      await byTestId(page, PUSH.banner).waitFor();
       assert.equal(await page.getByText('Chuyến đi đã bị hủy!', { exact: true }).count(), 0);
 
       const second = await offerDelivery(page);
@@ -150,7 +152,7 @@ describe('delivery trip', () => {
       await byTestId(page, DELIVERY.screen).waitFor();
       await control('cancel', { booking_id: second, by: 'admin' });
       await page.getByText('Chuyến đi đã bị hủy!', { exact: true }).waitFor();
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       await app.screenshot('delivery-trip-cancelled');
     } finally {
       await app.close();
@@ -191,15 +193,15 @@ describe('delivery trip', () => {
 
       // Back on the home tab after a restart, the banner of the running delivery opens it.
       await byTestId(page, DELIVERY.back).click();
-      await byTestId(page, 'screen.CurrentTripList').waitFor();
+      await byTestId(page, CURRENT_TRIPS.screen).waitFor();
       await fault(`${INFO}/${id}`, { malformed: true, times: 1 });
       await page.reload();
-      await byTestId(page, 'home.banner').click();
+      await byTestId(page, HOME.banner).click();
       await page.getByText('Vui lòng thử lại!', { exact: true }).waitFor();
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       assert.equal(await byTestId(page, DELIVERY.screen).count(), 0);
       await page.reload();
-      await byTestId(page, 'home.banner').click();
+      await byTestId(page, HOME.banner).click();
       await byTestId(page, DELIVERY.card).waitFor();
       assert.equal(await text(page, DELIVERY.pointsCount), '2');
       // The restarted app knows no current point: the first point is delivered, so the second is shown.
@@ -209,8 +211,9 @@ describe('delivery trip', () => {
         { timeout: 5_000 },
       );
       // After the restart too, the driver's dot stands on the trip map at once, as on the home map.
-      await byTestId(page, 'trip.map.user_location').waitFor({ timeout: 3_000 });
+      await byTestId(page, TRIP.userDot).waitFor({ timeout: 3_000 });
       await confirmVerifyWarning(page);
+      // A clock that must pass, nothing to watch: the map glides to the driver after the restart; its camera is not in the page.
       await page.waitForTimeout(500);
       await app.screenshot('delivery-trip-after-restart');
       assert.deepEqual(
@@ -227,14 +230,14 @@ describe('delivery trip', () => {
     const { page } = app;
     try {
       await storedSession(app, DELIVERY_DRIVER);
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       await dev.navigate(page, 'DetailDeliveryStore');
       await page.getByText('Tổng cộng', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await standsStill(page.getByText('Tổng cộng', { exact: true }));
       await app.screenshot('delivery-store-detail');
       await dev.navigate(page, 'PickUpDeliveryStoreScreen');
-      await byTestId(page, 'store_pickup.back').waitFor();
-      await page.waitForTimeout(500);
+      await byTestId(page, DELIVERY.storePickupBack).waitFor();
+      await standsStill(byTestId(page, DELIVERY.storePickupBack));
       await app.screenshot('delivery-store-pickup');
       // What lies under the middle of the map is the map itself.
       const underMiddle = await page.evaluate(() => {
@@ -243,7 +246,7 @@ describe('delivery trip', () => {
         return !!map && !!hit && map.contains(hit);
       });
       assert.ok(underMiddle, 'the middle of the map is covered');
-      await byTestId(page, 'store_pickup.back').click({ timeout: 5_000 });
+      await byTestId(page, DELIVERY.storePickupBack).click({ timeout: 5_000 });
       await byTestId(page, 'screen.DetailDeliveryStore').waitFor();
       assert.deepEqual(app.errors, []);
     } finally {

@@ -2,6 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, openedUrls, shutdown, storedSession, type AppSession } from './harness';
 import { HistoryPages, PHONE } from './pages/history';
+import { standsStill } from './support';
 
 after(shutdown);
 
@@ -41,6 +42,7 @@ describe('the driver handbook and the support centre', () => {
       assert.doesNotMatch(article, /alert|ẩn|display/);
       await ui.page.getByText('Xem thêm', { exact: true }).click();
       await ui.page.getByText('Gọi cho khách khi cần.').click();
+      // Nothing must happen in this time, so there is no condition to wait on: the tap on the text must open no dialog.
       await ui.page.waitForTimeout(500);
       assert.deepEqual(dialogs, []);
       assert.equal(await ui.page.locator('iframe, script:not([src]), form').count(), 0);
@@ -55,7 +57,7 @@ describe('the driver handbook and the support centre', () => {
       await ui.press('support.phone');
       await ui.waitText('support.call.question', 'Bạn có muốn gọi tới số 1900 1234;ext=5#?');
       // The card grows into place; the picture waits for it.
-      await ui.page.waitForTimeout(600);
+      await standsStill(ui.id('support.call.question'));
       await app.screenshot('support-call');
       await ui.press('support.call.close');
       await ui.id('support.call').waitFor({ state: 'detached', timeout: 15_000 });

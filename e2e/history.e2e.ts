@@ -2,6 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, shutdown, storedSession, theSandbox, type AppSession } from './harness';
 import { HISTORY, HistoryPages, PHONE, historyRequests, seededTrips } from './pages/history';
+import { standsStill } from './support';
 
 after(shutdown);
 
@@ -54,7 +55,7 @@ describe('trip history', () => {
       assert.equal(await ui.rows('Miss').count(), 2);
       assert.doesNotMatch(await ui.tabList('Miss').innerText(), /Hoàn thành/);
       // The pages slide; the picture waits for the missed rides' page to settle.
-      await ui.page.waitForTimeout(600);
+      await standsStill(ui.tabList('Miss'));
       await app.screenshot('history-missed');
       assert.deepEqual(unexpectedErrors(app), []);
     } finally {

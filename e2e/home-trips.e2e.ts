@@ -1,9 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { eventually } from './pages/tracking';
 import { CURRENT_TRIPS, HOME, HomePage, SCHEDULE } from './pages/home';
 import { OFFER } from './pages/offers';
+import { eventually, pastPressGuard, standsStill } from './support';
 
 after(shutdown);
 
@@ -44,6 +44,7 @@ describe('trips from the home tab', () => {
       const band: number[] = [];
       for (let i = 0; i < 4; i += 1) {
         band.push(await home.shimmerBandAt(HOME.bannerShimmer));
+        // A clock that must pass, nothing to watch: the band is sampled at intervals as it sweeps.
         await app.page.waitForTimeout(130);
       }
       assert.ok(
@@ -71,7 +72,7 @@ describe('trips from the home tab', () => {
       await home.id(SCHEDULE.card(first)).click();
       await home.id(SCHEDULE.detail).waitFor();
       await waitText(home, SCHEDULE.code, String(waiting[0]!.record.item_code));
-      await app.page.waitForTimeout(300);
+      await standsStill(home.id(SCHEDULE.code));
       await app.screenshot('schedule-detail');
 
       // The customer of the running ride asks for another route while the scheduled detail is open.
@@ -82,7 +83,7 @@ describe('trips from the home tab', () => {
       assert.equal(await home.text(OFFER.changeRouteTitle), 'Yêu cầu đổi lộ trình');
       // The detail stays behind, with its own booking's code.
       await waitText(home, SCHEDULE.code, String(waiting[0]!.record.item_code));
-      await app.page.waitForTimeout(300);
+      await standsStill(home.id(SCHEDULE.code));
       await app.screenshot('schedule-detail-change-route');
       await home.id(OFFER.refuse).click();
       await home.id(OFFER.changeRoute).waitFor({ state: 'detached' });
@@ -121,7 +122,7 @@ describe('trips from the home tab', () => {
       // The home stays mounted under the list: wait for the list itself to go.
       await home.id(CURRENT_TRIPS.screen).waitFor({ state: 'detached' });
       // The kit drops a second press of the same button within 500 ms.
-      await app.page.waitForTimeout(600);
+      await pastPressGuard(app.page);
       await home.id(HOME.currentTrips).click();
       await home.id(CURRENT_TRIPS.retry).waitFor();
       assert.equal(await home.text(CURRENT_TRIPS.retryMessage), 'Không tải được dữ liệu. Vui lòng thử lại!');

@@ -2,6 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, moveDriver, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { HOME, HomePage, ZARVO_NOW } from './pages/home';
+import { standsStill } from './support';
 
 after(shutdown);
 
@@ -50,6 +51,7 @@ describe('the home tab', () => {
       await home.id(HOME.reminderClose).click();
       await home.id(HOME.followMe).click();
       await moveDriver(app.page, ['nhaTho']);
+      // Nothing must happen in this time, so there is no condition to wait on: the map no longer follows the driver, so the dot must not come back to the centre.
       await app.page.waitForTimeout(1200);
       assert.ok((await home.dotOffCentre()) > 40, 'the dot moved away from the centre');
       // On again: the map centres on a fresh fix.
@@ -66,7 +68,7 @@ describe('the home tab', () => {
       await home.id(HOME.reminder).waitFor({ state: 'detached' });
       await home.id('popup_setting.online').waitFor();
       assert.equal(await home.id('popup_setting.online').locator('input').isChecked(), false);
-      await app.page.waitForTimeout(400);
+      await standsStill(home.id('popup_setting.online'));
       await app.screenshot('home-reminder-panel');
       assert.equal((await serverRequests('booking/api/driver_history_booking_schedule')).length >= 1, true);
       assert.deepEqual(app.errors, []);
@@ -86,7 +88,7 @@ describe('the home tab', () => {
       await little.waitFor();
       assert.equal(await home.text(`${HOME.littleMoney}.title`), 'CẢNH BÁO');
       assert.equal((await little.innerText()).trim(), await catalogText('deposit_reminder_popup_content'));
-      await app.page.waitForTimeout(400);
+      await standsStill(little);
       await app.screenshot('home-little-money');
       await home.id(`${HOME.littleMoney}.later`).click();
       await little.waitFor({ state: 'detached' });
@@ -99,6 +101,7 @@ describe('the home tab', () => {
         /\d{6}/.test(document.querySelector('[data-testid="zarvo_now.code"]')?.textContent ?? ''),
       );
       const first = await home.text(ZARVO_NOW.time);
+      // A clock that must pass, nothing to watch: the clock on the card ticks once a second.
       await app.page.waitForTimeout(2100);
       const later = await home.text(ZARVO_NOW.time);
       const seconds = (t: string) => Number(/\((\d+) giây\)/.exec(t)?.[1]);

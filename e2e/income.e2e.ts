@@ -33,6 +33,7 @@ describe('income', () => {
       await ui.shows(dayLabel(0), '0₫', '0 chuyến');
       await clearServerRequests();
       await ui.press(INCOME.next);
+      // Nothing must happen in this time, so there is no condition to wait on: no page is asked for past today.
       await ui.page.waitForTimeout(700);
       assert.deepEqual(await revenueRequests(), []);
       assert.equal(await ui.text(INCOME.period), dayLabel(0));
@@ -89,6 +90,7 @@ describe('income', () => {
       for (let i = 0; i < 10 && (await ui.rows().count()) < 21; i++) {
         await ui.rows().last().scrollIntoViewIfNeeded();
         await ui.page.mouse.wheel(0, 2000);
+        // A clock that must pass, nothing to watch: the list asks for more once per wheel turn; the loop watches the row count.
         await ui.page.waitForTimeout(400);
       }
       assert.equal(await ui.rows().count(), 21);
@@ -99,6 +101,7 @@ describe('income', () => {
 
       await clearServerRequests();
       await control('push', { driver: PHONE, type: 'feeUseService', title: 'Phí dịch vụ', body: 'Đã trừ phí' });
+      // Nothing must happen in this time, so there is no condition to wait on: the push may ask for the first page again, once.
       await ui.page.waitForTimeout(1500);
       // Rows replaced by the first page may ask for the second again; the first page is asked once.
       const again = (await revenueRequests()).map(r => r.query).filter(q => q.p === undefined);

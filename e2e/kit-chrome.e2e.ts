@@ -5,6 +5,7 @@ import { openApp, SHOTS, shutdown, storedSession } from './harness';
 import { storedFavorites } from './pages/history';
 import { dev } from './pages/signIn';
 import { WalletPages } from './pages/wallet';
+import { standsStill } from './support';
 
 after(shutdown);
 
@@ -71,7 +72,7 @@ describe('the screen chrome in the browser', () => {
           `${tabs}.tab.${other}`,
           { timeout: 15_000 },
         );
-        await app.page.waitForTimeout(500); // the page has slid in
+        await standsStill(ui.id(`${tabs}.tab.${other}`));
         await app.screenshot(`kit-top-tabs-${route}`);
         await ui.back();
         await ui.id(`screen.${route}`).waitFor({ state: 'detached', timeout: 15_000 });

@@ -24,6 +24,7 @@ describe('server HTML as the kit text, and the kit switch, in the browser', () =
       await content.getByText('liên kết').click();
       await content.getByText('trang cũ').click();
       await content.getByText('chi tiết').click();
+      // Nothing must happen in this time, so there is no condition to wait on: no other link may go out.
       await page.waitForTimeout(300);
       assert.deepEqual(await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened), [
         'https://zarvo.vn/the-le',

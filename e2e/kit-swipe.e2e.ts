@@ -2,6 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp, shutdown } from './harness';
+import { eventually } from './support';
 
 after(shutdown);
 
@@ -30,6 +31,7 @@ describe('swipe-to-confirm in the browser', () => {
       await page.mouse.move(cx, cy);
       await page.mouse.down();
       await page.mouse.move(cx + travel / 2, cy, { steps: 12 });
+      // A clock that must pass, nothing to watch: the knob follows the finger a frame behind.
       await page.waitForTimeout(100);
       const midway = await knobX(page);
       assert.ok(
@@ -38,7 +40,11 @@ describe('swipe-to-confirm in the browser', () => {
       );
       await app.screenshot('kit-swipe-midway');
       await page.mouse.up();
-      await page.waitForTimeout(600);
+      await eventually(
+        () => knobX(page),
+        x => Math.abs(x - startX) < 2,
+        'the knob going back',
+      );
       assert.ok(Math.abs((await knobX(page)) - startX) < 2, 'knob went back to the start');
       assert.equal((await page.getByTestId('gallery.swipe.count').innerText()).trim(), 'Đã xác nhận: 0');
 
@@ -48,6 +54,7 @@ describe('swipe-to-confirm in the browser', () => {
       await page.mouse.move(cx + travel + 30, cy, { steps: 20 });
       await page.mouse.up();
       await page.getByText('Đã xác nhận: 1').waitFor({ timeout: 5_000 });
+      // Nothing must happen in this time, so there is no condition to wait on: the knob must stay at the end.
       await page.waitForTimeout(300);
       assert.ok(Math.abs((await knobX(page)) - (startX + travel)) < 3, 'knob stays at the end');
       await app.screenshot('kit-swipe-confirmed');
@@ -58,10 +65,15 @@ describe('swipe-to-confirm in the browser', () => {
       await page.mouse.down();
       await page.mouse.move(endCx - travel, cy, { steps: 10 });
       await page.mouse.up();
+      // Nothing must happen in this time, so there is no condition to wait on: the locked knob must not move.
       await page.waitForTimeout(300);
       assert.ok(Math.abs((await knobX(page)) - (startX + travel)) < 3, 'locked knob did not move');
       await page.getByTestId('gallery.swipe.reset').click();
-      await page.waitForTimeout(200);
+      await eventually(
+        () => knobX(page),
+        x => Math.abs(x - startX) < 2,
+        'the knob back at the start',
+      );
       assert.ok(Math.abs((await knobX(page)) - startX) < 2, 'reset puts the knob back');
       assert.equal((await page.getByTestId('gallery.swipe.count').innerText()).trim(), 'Đã xác nhận: 1');
       assert.deepEqual(app.errors, []);

@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, shutdown } from './harness';
+import { pastPressGuard } from './support';
 
 after(shutdown);
 
@@ -44,7 +45,7 @@ describe('developer test screen in the browser', () => {
       });
       const pickFile = async (count: number) => {
         // The add tile takes one press per half second.
-        await page.waitForTimeout(600);
+        await pastPressGuard(page);
         await page.getByTestId('multi_image.multiImage.add').click();
         await page.getByTestId('image_picker.gallery').click();
         await page

@@ -26,6 +26,7 @@ describe('server HTML in the browser', () => {
       await content.waitFor({ timeout: 10_000 });
       // A click on a javascript: link must not run either.
       await frame.locator('#link').click();
+      // Nothing must happen in this time, so there is no condition to wait on: the javascript: link must not run.
       await page.waitForTimeout(500);
       assert.equal((await content.innerText()).trim(), 'Nội dung thông báo từ máy chủ');
       assert.equal(await frame.locator('body').getAttribute('data-ran'), null);

@@ -2,12 +2,12 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, setNetworkCut, shutdown, storedSession, theSandbox } from './harness';
 import { PROFILE } from './pages/profile';
-import { eventually } from './pages/tracking';
 import { HOME, HomePage } from './pages/home';
 import { NO_REPLY, waitText } from './pages/replies';
-import { swipeAll } from './pages/offers';
 import { checkPhone, enterPassword, passwordOf, SIGN_IN, waitForTabs } from './pages/signIn';
 import { rideRecord, startRide, TRIP } from './pages/trip';
+import { eventually, standsStill, swipeAll } from './support';
+import { OFFER } from './pages/offers';
 
 after(shutdown);
 
@@ -40,7 +40,7 @@ describe('sign-in, home and sign-out without a reply', () => {
       // The sign-in's connection drops (the whole page offline would also keep the app's next screens from loading).
       await page.route('**/booking/api/login_driver', route => route.abort('internetdisconnected'));
       await enterPassword(page, await passwordOf(PHONE));
-      await page.getByTestId('toast.title').getByText('Không thể kết nối').waitFor({ timeout: 10_000 });
+      await page.getByTestId(OFFER.toastTitle).getByText('Không thể kết nối').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByText(NO_REPLY).count(), 1);
       const boxes = await Promise.all(
         [0, 1, 2, 3, 4, 5].map(i => page.getByTestId(`${SIGN_IN.password}.box.${i}`).innerText()),
@@ -87,9 +87,9 @@ describe('sign-in, home and sign-out without a reply', () => {
       const before = (await rideRecord(id)).info_status.value;
       await setNetworkCut(page, true);
       await swipeAll(page, TRIP.swipe);
-      await page.getByTestId('toast.title').getByText('Không thể kết nối').waitFor({ timeout: 10_000 });
+      await page.getByTestId(OFFER.toastTitle).getByText('Không thể kết nối').waitFor({ timeout: 10_000 });
       // The toast has slid in.
-      await page.waitForTimeout(400);
+      await standsStill(page.getByTestId(OFFER.toastTitle));
       await app.screenshot('lost-replies-step-offline');
       await setNetworkCut(page, false);
       assert.equal((await rideRecord(id)).info_status.value, before);
@@ -116,7 +116,7 @@ describe('sign-in, home and sign-out without a reply', () => {
       await page.route('**/booking/api/logout', route => route.abort('internetdisconnected'));
       await page.getByTestId(PROFILE.logout).click();
       await page.getByTestId(SIGN_IN.phoneScreen).waitFor();
-      await page.getByTestId('toast.title').getByText('Không thể kết nối').waitFor();
+      await page.getByTestId(OFFER.toastTitle).getByText('Không thể kết nối').waitFor();
       const stored = (await page.evaluate('JSON.stringify(Object.entries(localStorage))')) as string;
       assert.ok(!stored.includes(live.access) && !stored.includes(live.refresh), 'no token in clear on the device');
       assert.ok(

@@ -11,10 +11,9 @@ import {
   onlineDeliveryDriver,
   withPhoto,
 } from './pages/delivery';
-import { swipeAll } from './pages/offers';
 import { NO_REPLY } from './pages/replies';
-import { eventually } from './pages/tracking';
 import { driverAt, rideRecord, startRide, TRIP, tripSwipeTitle } from './pages/trip';
+import { eventually, swipeAll } from './support';
 
 after(shutdown);
 
@@ -55,6 +54,7 @@ describe('a trip step or reload without a reply', () => {
         r => r.length > 0,
         'the reload that fails',
       );
+      // Nothing must happen in this time, so there is no condition to wait on: the slider must keep its title after the failed reload.
       await page.waitForTimeout(500);
       assert.equal(await tripSwipeTitle(page), 'Trượt đã đón khách');
       await setPageHidden(page, true);
@@ -95,6 +95,7 @@ describe('a trip step or reload without a reply', () => {
         'the reload that fails',
       );
       assert.equal((await deliveryRecord(id)).info_status.value, 4);
+      // Nothing must happen in this time, so there is no condition to wait on: the slider must keep its title after the failed reload.
       await page.waitForTimeout(500);
       assert.equal(await deliverySwipeTitle(page), 'Trượt đã nhận hàng');
 

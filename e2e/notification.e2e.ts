@@ -60,6 +60,7 @@ describe('the notification tab', () => {
       const frame = n.content();
       await frame.locator('p').waitFor({ timeout: 15_000 });
       assert.equal((await frame.locator('p').innerText()).trim(), 'Nội dung');
+      // Nothing must happen in this time, so there is no condition to wait on: the frame must not run the script.
       await app.page.waitForTimeout(300);
       assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
       assert.equal(await app.page.locator('body').getAttribute('data-ran'), null);
@@ -121,6 +122,7 @@ describe('the notification tab', () => {
       for (const target of ['#svg_xlink', '#svg_href', '#svg_script']) await frame.locator(target).click();
       await frame.locator('#map').click({ position: { x: 100, y: 30 } });
       await frame.locator('#map').click({ position: { x: 100, y: 30 }, button: 'middle' });
+      // Nothing must happen in this time, so there is no condition to wait on: no link may go out twice or in a tab of its own.
       await app.page.waitForTimeout(500);
       // Each web link went out once through the app's rule; the frame opened no tab of its own.
       assert.deepEqual(await openedUrls(app.page), [

@@ -1,9 +1,13 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox, type AppSession } from './harness';
-import { byTestId, setOnline, waitUntilPushReaches } from './pages/push';
-import { fault, OFFER, offeredTo, offerTo, swipeAll, swipeTitle, tripRecord } from './pages/offers';
-import { account, eventually, openPanel, TRACKING } from './pages/tracking';
+import { setOnline, waitUntilPushReaches, PUSH } from './pages/push';
+import { OFFER, offeredTo, offerTo, swipeTitle, tripRecord } from './pages/offers';
+import { openPanel, TRACKING } from './pages/tracking';
+import { account, byTestId, eventually, fault, standsStill, swipeAll } from './support';
+import { DELIVERY } from './pages/delivery';
+import { HOME } from './pages/home';
+import { TRIP } from './pages/trip';
 
 after(shutdown);
 
@@ -17,7 +21,7 @@ async function onlineDriver(): Promise<AppSession> {
   const app = await openApp();
   await setOnline(PHONE);
   await storedSession(app, PHONE);
-  await byTestId(app.page, 'screen.Home').waitFor();
+  await byTestId(app.page, HOME.screen).waitFor();
   await waitUntilPushReaches(PHONE);
   return app;
 }
@@ -46,7 +50,7 @@ describe('offers', () => {
       );
       await app.screenshot('offers-ride-popup');
       await swipeAll(page, OFFER.rideSwipe);
-      await byTestId(page, 'screen.PickUpPassengerScreen').waitFor();
+      await byTestId(page, TRIP.screen).waitFor();
       await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
       assert.equal((await tripRecord(id)).info_status.value, 8);
 
@@ -76,7 +80,7 @@ describe('offers', () => {
     const { page } = app;
     try {
       await openPanel(page);
-      await byTestId(page, 'popup_setting.auto_accept').click();
+      await byTestId(page, TRACKING.autoAccept).click();
       await eventually(
         async () => (await account(PHONE)).record.is_auto_accept_booking,
         v => v === 1,
@@ -95,15 +99,16 @@ describe('offers', () => {
       const id = await offerTo(PHONE, 'ride');
       await byTestId(page, `${OFFER.ride}.detail`).waitFor();
       assert.equal(await byTestId(page, OFFER.rideSwipe).count(), 0);
-      await page.waitForTimeout(600);
+      await standsStill(byTestId(page, `${OFFER.ride}.detail`));
       await app.screenshot('offers-ride-auto-accepted');
       await byTestId(page, `${OFFER.ride}.detail`).click();
-      await byTestId(page, 'screen.PickUpPassengerScreen').waitFor();
+      await byTestId(page, TRIP.screen).waitFor();
       await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
       // The trip stays open: it is the driver's, not a cancelled one.
+      // Nothing must happen in this time, so there is no condition to wait on: the trip must not be cancelled.
       await page.waitForTimeout(1500);
       assert.equal(await page.getByText('Chuyến đi đã bị hủy!').count(), 0);
-      assert.equal(await byTestId(page, 'screen.PickUpPassengerScreen').isVisible(), true);
+      assert.equal(await byTestId(page, TRIP.screen).isVisible(), true);
       assert.equal((await serverRequests(CONFIRM)).length, 0);
       await app.screenshot('offers-ride-auto-accepted-pickup');
       assert.equal((await tripRecord(id)).info_status.value, 0);
@@ -143,7 +148,7 @@ describe('offers', () => {
       await app.screenshot('offers-decline-reason');
       await byTestId(page, OFFER.reasonSend).click();
       await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       assert.equal((await tripRecord(id)).reason, '  Xe hỏng  ');
       const driverId = (await theSandbox()).world.accountByPhone(PHONE)!.record._id;
       assert.ok(!(await offeredTo(id)).includes(driverId));
@@ -170,7 +175,7 @@ describe('offers', () => {
       assert.equal(await byTestId(page, OFFER.warning).textContent(), 'Người nhận từng từ chối nhận hàng');
       await app.screenshot('offers-delivery-popup');
       await swipeAll(page, OFFER.deliverySwipe);
-      await byTestId(page, 'screen.PickUpDeliveryMultiPointsScreen').waitFor();
+      await byTestId(page, DELIVERY.screen).waitFor();
       assert.equal((await tripRecord(id)).info_status.value, 8);
       assert.deepEqual(app.errors, []);
     } finally {
@@ -188,7 +193,7 @@ describe('offers', () => {
       await swipeAll(page, OFFER.rideSwipe);
       await swipeAll(page, OFFER.rideSwipe);
       await byTestId(page, OFFER.rideCancel).click({ force: true });
-      await byTestId(page, 'screen.PickUpPassengerScreen').waitFor();
+      await byTestId(page, TRIP.screen).waitFor();
       assert.equal((await serverRequests(CONFIRM)).filter(r => r.body.booking_id === slow).length, 1);
       assert.equal(await byTestId(page, OFFER.reasons).count(), 0);
 
@@ -239,7 +244,7 @@ describe('offers', () => {
       });
       await setOnline(PHONE);
       await storedSession(app, PHONE);
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       await waitUntilPushReaches(PHONE);
       await page.waitForFunction('window.__cards.length > 0 && window.__cards.every(c => c.gone)');
       const drawn = (await page.evaluate('window.__cards.map(({ node, ...c }) => c)')) as Array<
@@ -260,16 +265,16 @@ describe('offers', () => {
       ]);
       await app.screenshot('offers-home-after-warm-up');
       assert.equal(await byTestId(page, OFFER.ride).count(), 0);
-      assert.equal(await byTestId(page, 'local_notification').count(), 0);
+      assert.equal(await byTestId(page, PUSH.banner).count(), 0);
 
       const id = await offerTo(PHONE, 'ride');
       await byTestId(page, OFFER.ride).waitFor();
       assert.equal(await byTestId(page, OFFER.rideTitle).textContent(), RIDE_TITLE);
       assert.equal(await byTestId(page, OFFER.fee).textContent(), '25.000₫');
-      await byTestId(page, 'local_notification').waitFor();
+      await byTestId(page, PUSH.banner).waitFor();
       await app.screenshot('offers-first-after-warm-up');
       await swipeAll(page, OFFER.rideSwipe);
-      await byTestId(page, 'screen.PickUpPassengerScreen').waitFor();
+      await byTestId(page, TRIP.screen).waitFor();
       assert.equal((await tripRecord(id)).info_status.value, 8);
     } finally {
       await app.close();

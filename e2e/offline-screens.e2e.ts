@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { control, openApp, setNetworkCut, shutdown, storedSession } from './harness';
 import { CHAT, ChatPages } from './pages/chat';
 import { dev } from './pages/signIn';
+import { HOME } from './pages/home';
 
 after(shutdown);
 
@@ -15,11 +16,12 @@ describe('a screen opened without a network', () => {
     try {
       const ride = String((await control('assign', { kind: 'ride', driver: PHONE })).booking_id);
       await storedSession(app, PHONE);
-      await page.getByTestId('screen.Home').waitFor();
+      await page.getByTestId(HOME.screen).waitFor();
       await setNetworkCut(page, true);
       await dev.navigate(page, 'MessageScreen', { id: ride, name: 'Khách', type: 'booking' });
       await page.getByTestId('loading_component').first().waitFor();
       // Long enough for a load tried again in the tunnel to fail as well.
+      // A clock that must pass, nothing to watch: a load tried again in the tunnel must have time to fail as well.
       await page.waitForTimeout(3000);
       await app.screenshot('offline-screens-loader');
       await setNetworkCut(page, false);

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { openApp, shutdown, storedSession } from './harness';
 import { PAPERS, pictureDecoded } from './pages/register';
 import { dev, waitFor } from './pages/signIn';
+import { standsStill } from './support';
 
 after(shutdown);
 
@@ -19,7 +20,7 @@ describe('papers', () => {
     await waitFor(page, 'screen.StepsWatchPersonalInformation');
     assert.equal(await page.getByTestId(PAPERS.value(0, 0)).innerText(), '079090000001');
     assert.equal(await page.getByTestId(PAPERS.line).innerText(), 'Giới tính: Nam');
-    await page.waitForTimeout(500);
+    await standsStill(page.getByTestId(PAPERS.line));
     await app.screenshot('papers-identity');
     await page.getByTestId(PAPERS.picture(1)).scrollIntoViewIfNeeded();
     assert.equal(await pictureDecoded(page, PAPERS.picture(0)), true);

@@ -1,8 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, theSandbox } from './harness';
-import { PROFILE, profilePage } from './pages/profile';
+import { PROFILE, ProfilePage } from './pages/profile';
 import { SIGN_IN, signInAs, text, toast, waitFor } from './pages/signIn';
+import { pastPressGuard, standsStill } from './support';
 
 after(shutdown);
 
@@ -13,7 +14,7 @@ describe('the account tab', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      const p = profilePage(page);
+      const p = new ProfilePage(page);
       await signInAs(app, PHONE);
       await p.open();
       assert.equal((await p.byId(PROFILE.name).innerText()).trim(), 'Phạm Văn Xe Máy');
@@ -27,14 +28,14 @@ describe('the account tab', () => {
       await text(page, 'Tất cả tiện ích').waitFor();
       assert.equal(await p.byId(PROFILE.sheet).locator('[data-testid^="profile.tile."]').count(), 8);
       // The sheet stands at the bottom over the dimmed tab.
-      await page.waitForTimeout(300);
+      await standsStill(p.byId(PROFILE.sheet));
       assert.equal(await p.paintedAt(PROFILE.sheet, 200, 100), 'profile.sheet.backdrop');
       assert.equal(await p.paintedAt(PROFILE.sheet, 200, 880), 'profile.sheet.card');
       await app.screenshot('profile-sheet');
       await p.sheetTile('FollowDriverScreen').click();
       await toast(page, 'Có lỗi xảy ra', 'Vui lòng bật trạng thái online cho tài khoản!');
       assert.ok(await p.sheetTile('FollowDriverScreen').isVisible());
-      await page.getByTestId('profile.sheet.backdrop').click({ position: { x: 200, y: 100 } });
+      await page.getByTestId(`${PROFILE.sheet}.backdrop`).click({ position: { x: 200, y: 100 } });
       await p.byId(PROFILE.sheet).waitFor({ state: 'detached' });
 
       await p.byId(PROFILE.card).click();
@@ -63,7 +64,7 @@ describe('the account tab', () => {
       await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 15_000 });
       assert.ok(await p.byId(PROFILE.info.screen).isVisible());
       assert.ok(await p.byId(PROFILE.info.dialogText).isVisible());
-      await page.waitForTimeout(600); // past the button's guard against a double tap
+      await pastPressGuard(page);
       await p.byId(PROFILE.info.dialogConfirm).click();
       await waitFor(page, SIGN_IN.phoneScreen);
       const sent = (await serverRequests('booking/api/delete_account')).map(r => r.body);

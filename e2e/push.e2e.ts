@@ -2,7 +2,6 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, serverRequests, setPageHidden, shutdown, storedSession, type AppSession } from './harness';
 import {
-  byTestId,
   cancelBooking,
   offerPopupSettled,
   offerRide,
@@ -11,6 +10,9 @@ import {
   setOnline,
   waitUntilPushReaches,
 } from './pages/push';
+import { byTestId, eventually } from './support';
+import { HOME } from './pages/home';
+import { SIGN_IN } from './pages/signIn';
 
 after(shutdown);
 
@@ -22,7 +24,7 @@ async function onlineDriver(): Promise<AppSession> {
   const app = await openApp();
   await setOnline(PHONE);
   await storedSession(app, PHONE);
-  await byTestId(app.page, 'screen.Home').waitFor();
+  await byTestId(app.page, HOME.screen).waitFor();
   await waitUntilPushReaches(PHONE);
   return app;
 }
@@ -78,10 +80,10 @@ describe('push messages', () => {
       // Home's start requests answered first: the lock revokes the session, and one still out would be refused.
       await app.page.waitForLoadState('networkidle');
       await pushTo(PHONE, 'driverLocked', {}, { title: 'Tài khoản bị khóa', body: 'Liên hệ tổng đài để biết thêm' });
-      await byTestId(app.page, 'screen.CheckPhoneLoginScreen').waitFor();
+      await byTestId(app.page, SIGN_IN.phoneScreen).waitFor();
       // The sign-out does not wait for the logout; it may still queue behind the home's start requests.
       const logouts = async () => (await serverRequests('booking/api/logout')).filter(r => r.method === 'POST');
-      for (let i = 0; i < 50 && (await logouts()).length === 0; i += 1) await app.page.waitForTimeout(100);
+      await eventually(logouts, l => l.length > 0, 'the logout', 5_000);
       assert.equal((await logouts()).length, 1);
       await app.screenshot('push-driver-locked');
       assert.deepEqual(app.errors, []);

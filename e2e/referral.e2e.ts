@@ -2,8 +2,9 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { control, openApp, sharedItems, shutdown } from './harness';
-import { PROFILE, profilePage } from './pages/profile';
+import { PROFILE, ProfilePage } from './pages/profile';
 import { signInAs, text } from './pages/signIn';
+import { standsStill } from './support';
 
 after(shutdown);
 
@@ -15,7 +16,7 @@ describe('referral and sharing', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      const p = profilePage(page);
+      const p = new ProfilePage(page);
       const r = PROFILE.referral;
       await signInAs(app, PHONE);
       await p.open();
@@ -25,7 +26,7 @@ describe('referral and sharing', () => {
       await page.waitForFunction(
         () => document.fonts.check('18px AntDesign', '\uf4e6') && document.fonts.status === 'loaded',
       );
-      await page.waitForTimeout(300);
+      await standsStill(p.byId(r.code));
       await app.screenshot('referral');
 
       await p.byId(r.code).click();
@@ -48,7 +49,7 @@ describe('referral and sharing', () => {
       await text(page, 'Mã QR code').waitFor();
       await p.byId(r.qrCode).locator('img').first().waitFor({ state: 'attached', timeout: 10_000 });
       assert.equal((await sharedItems(page)).length, 1);
-      await page.waitForTimeout(300);
+      await standsStill(p.byId(PROFILE.referral.qrSheet));
       // The backdrop dims the whole screen, to its bottom edge.
       for (const y of [100, 700, 910])
         assert.equal(await p.paintedAt(PROFILE.referral.qrSheet, 5, y), 'share_qr.backdrop');
@@ -82,7 +83,7 @@ describe('referral and sharing', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      const p = profilePage(page);
+      const p = new ProfilePage(page);
       await signInAs(app, PHONE);
       await control('faults', { path: 'common/api/referral_code', status: 500, times: 1 });
       await p.open();

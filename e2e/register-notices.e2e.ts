@@ -4,6 +4,7 @@ import { control, openApp, serverRequests, shutdown, storedSession, theSandbox }
 import { NotificationPages } from './pages/notification';
 import { openOnlineSteps, pressStep, REGISTER, STEPS } from './pages/register';
 import { waitFor } from './pages/signIn';
+import { standsStill } from './support';
 
 after(shutdown);
 
@@ -122,7 +123,7 @@ describe('the pending notices', () => {
     assert.equal((await card.innerText()).trim(), 'Chưa có thông báo!');
     assert.equal(await card.getByTestId('empty_data.animation').count(), 1);
     assert.equal(await card.evaluate(e => getComputedStyle(e).backgroundColor), 'rgb(255, 255, 255)');
-    await page.waitForTimeout(500);
+    await standsStill(card);
     await app.screenshot('register-notices-empty');
     assert.deepEqual(app.errors, []);
     await app.close();

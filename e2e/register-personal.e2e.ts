@@ -64,6 +64,7 @@ describe('the identity step of a car registration', () => {
     await openOnlineSteps(page);
     await page.getByTestId(STEPS.row(1)).click();
     await waitFor(page, SCREEN);
+    // A clock that must pass, nothing to watch: the screen slides in and its fields fill from the store.
     await page.waitForTimeout(900);
     await settled(page);
     assert.equal(await page.getByTestId('form_input.identification').inputValue(), '079095000003');

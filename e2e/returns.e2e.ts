@@ -5,7 +5,8 @@ import { clearServerRequests, control, openApp, serverRequests, shutdown, stored
 import { PROFILE } from './pages/profile';
 import { isLight, pixelAt } from './pages/pixels';
 import { pictureBox } from './pages/register';
-import { RETURNS, returnsPage } from './pages/returns';
+import { RETURNS, ReturnsPage } from './pages/returns';
+import { pastPressGuard, standsStill } from './support';
 
 after(shutdown);
 
@@ -15,7 +16,7 @@ const PICTURE = path.resolve(import.meta.dirname, '..', 'src', 'assets', 'images
 describe('returns of failed orders', () => {
   it('returns one order with two pictures after a busy server, reports the other failed, and finds both in the history', async () => {
     const app = await openApp();
-    const r = returnsPage(app.page);
+    const r = new ReturnsPage(app.page);
     try {
       await storedSession(app, PHONE);
       await r.open();
@@ -26,7 +27,7 @@ describe('returns of failed orders', () => {
       await r.byId(`${RETURNS.card(0)}.pictures`).click();
       await r.text('Hình ảnh đơn hàng');
       await r.visible(`${RETURNS.picturesDialog}.point.0.pictures.0`);
-      await app.page.waitForTimeout(600);
+      await standsStill(r.byId(`${RETURNS.picturesDialog}.point.0.pictures.0`));
       await app.screenshot('returns-pictures');
       await r.byId(`${RETURNS.picturesDialog}.back`).click();
       await r.byId(RETURNS.picturesDialog).waitFor({ state: 'detached' });
@@ -53,6 +54,7 @@ describe('returns of failed orders', () => {
       );
       const middle = (picked.x + slot.x + slot.width) / 2;
       assert.ok(Math.abs(middle - (app.page.viewportSize()?.width ?? 0) / 2) < 2, `the pair's middle is at ${middle}`);
+      // A clock that must pass, nothing to watch: the pair of pictures is in place; the picture waits for the images to be drawn.
       await app.page.waitForTimeout(400);
       await app.screenshot('returns-confirm-one-picture');
       await r.pickPicture('imageReturn2', PICTURE);
@@ -65,7 +67,7 @@ describe('returns of failed orders', () => {
       await r.text('Hệ thống bận vui lòng thử lại!');
       await r.visible('image_input.imageReturn1.preview');
       await r.visible('image_input.imageReturn2.preview');
-      await app.page.waitForTimeout(600);
+      await pastPressGuard(app.page);
       await r.byId(RETURNS.submit).click();
       await r.text('Hoàn thành đơn hàng');
 
@@ -131,7 +133,7 @@ describe('returns of failed orders', () => {
       await r.text('Hình ảnh hoàn trả');
       assert.equal(await r.byId(RETURNS.detailBar).count(), 0);
       await r.visible('return_detail.call');
-      await app.page.waitForTimeout(600);
+      await standsStill(r.byId('return_detail.call'));
       await app.screenshot('returns-history-detail');
       // The injected busy answer is the only failed request the console reports.
       assert.deepEqual(

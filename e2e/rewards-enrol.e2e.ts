@@ -1,8 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, shutdown, storedSession } from './harness';
-import { account, eventually, REWARDS, RewardsPages } from './pages/rewards';
+import { REWARDS, RewardsPages } from './pages/rewards';
 import { drawnFonts } from './pages/webview';
+import { account, eventually } from './support';
 
 after(shutdown);
 
@@ -67,7 +68,11 @@ describe('reward-run enrolment', () => {
       await r.screen('RewardsProgramScreen');
       const reason = app.page.frameLocator('[data-testid="rewards_program.reason_html"] iframe');
       await reason.getByText('Ảnh xác thực không rõ mặt tài xế').waitFor({ timeout: 15_000 });
-      await app.page.waitForTimeout(300);
+      await eventually(
+        async () => (await drawnFonts(app.page, 'rewards_program.reason_html', 'p'))[0],
+        font => font === 'Be Vietnam Pro',
+        "the reason's font",
+      );
       assert.equal((await drawnFonts(app.page, 'rewards_program.reason_html', 'p'))[0], 'Be Vietnam Pro');
       assert.equal(await app.page.locator('body').getAttribute('data-ran'), null);
       await app.screenshot('rewards-enrol-reason');

@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, storedSession } from './harness';
 import { pictureBox } from './pages/register';
-import { account, eventually, RewardsPages } from './pages/rewards';
+import { RewardsPages } from './pages/rewards';
+import { account, eventually } from './support';
 
 after(shutdown);
 
@@ -75,6 +76,7 @@ describe('following the drivers of the reward run', () => {
         undefined,
         { timeout: 15_000 },
       );
+      // A clock that must pass, nothing to watch: the car glides along its route on a timer before the picture.
       await app.page.waitForTimeout(3200);
       await app.screenshot('rewards-follow-car');
 

@@ -1,7 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
-import { closeBanners, eventually, RewardsPages, scrollUntil } from './pages/rewards';
+import { closeBanners, RewardsPages, scrollUntil } from './pages/rewards';
+import { eventually, standsStill } from './support';
 
 after(shutdown);
 
@@ -38,6 +39,7 @@ describe('reward programmes and the reward-run history', () => {
         limit: '5',
       });
 
+      // A clock that must pass, nothing to watch: the list takes a new end into reach once per length, a moment after the failed page.
       await app.page.waitForTimeout(600);
       await scrollUntil(app.page, list, async () => (await r.id('reward_program.Present.card.5').count()) > 0);
       await r.visible('reward_program.Present.card.5');
@@ -47,7 +49,7 @@ describe('reward programmes and the reward-run history', () => {
       assert.equal(await r.text('reward_program.Present.card.0.toggle'), 'Rút gọn');
       assert.match(await r.text('reward_program.Present.card.0.content'), /Tích lũy điểm từ mỗi chuyến hoàn thành/);
       await r.id('reward_program.Present.card.0').scrollIntoViewIfNeeded();
-      await app.page.waitForTimeout(300);
+      await standsStill(r.id('reward_program.Present.card.0'));
       await app.screenshot('rewards-programme-open');
       assert.deepEqual(app.errors, []);
     } finally {
@@ -71,7 +73,7 @@ describe('reward programmes and the reward-run history', () => {
       await r.settled();
       await r.press('history_rewards.refused');
       await r.visible('history_rewards.refuse.reason');
-      await app.page.waitForTimeout(300);
+      await standsStill(r.id('history_rewards.refuse.reason'));
       await app.screenshot('rewards-history-refused');
       await r.press('history_rewards.refuse.back');
       await r.id('history_rewards.refuse.back').waitFor({ state: 'detached', timeout: 15_000 });

@@ -2,7 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, openApp, serverRequests, shutdown, storedSession, TIME_ZONE } from './harness';
 import { dayBeforeEarliest } from './pages/register';
-import { eventually, lastDayOfPreviousMonth, pickDay, RewardsPages, scrollUntil } from './pages/rewards';
+import { lastDayOfPreviousMonth, pickDay, RewardsPages, scrollUntil } from './pages/rewards';
+import { eventually, standsStill } from './support';
 
 after(shutdown);
 
@@ -32,7 +33,7 @@ describe('ranks, achievements and reviews', () => {
       await r.press('friendly.rank.2');
       assert.equal(await r.text('friendly.selected_title'), 'Vàng');
       assert.equal(await r.text('friendly.benefit.2'), 'Bảo hiểm tai nạn mở rộng');
-      await app.page.waitForTimeout(300);
+      await standsStill(r.id('friendly.benefit.2'));
       await app.screenshot('rewards-ranks-gold');
       await r.press('header.back');
 

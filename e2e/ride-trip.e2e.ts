@@ -2,10 +2,9 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, takeOffLoopback, tripPlace, type AppSession } from './harness';
-import { fault } from './pages/offers';
-import { byTestId } from './pages/push';
-import { account, eventually } from './pages/tracking';
 import { driverAt, RIDE_DRIVER, rideRecord, startRide, TRIP, tripSwipe, tripSwipeTitle } from './pages/trip';
+import { account, byTestId, eventually, fault, swipeAll } from './support';
+import { HOME } from './pages/home';
 
 after(shutdown);
 
@@ -42,6 +41,7 @@ describe('the ride trip', () => {
       await byTestId(page, TRIP.route).waitFor();
       assert.equal(await tripSwipeTitle(page), 'Trượt đã đến điểm đón');
       // The map glides to the pick-up before the picture.
+      // A clock that must pass, nothing to watch: the map glides to the pick-up before the picture; its camera is not in the page.
       await page.waitForTimeout(800);
       await app.screenshot('ride-trip-pickup');
       await tripSwipe(page);
@@ -77,7 +77,7 @@ describe('the ride trip', () => {
       await byTestId(page, `${TRIP.evaluateStars}.5`).click();
       await app.screenshot('ride-trip-evaluate');
       await byTestId(page, TRIP.evaluateSend).click();
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       assert.equal(((await rideRecord(id)).rate_driver as { rate: number }).rate, 5);
       assert.deepEqual(app.errors, []);
     } finally {
@@ -196,7 +196,7 @@ describe('the ride trip', () => {
       await byTestId(page, TRIP.detailScreen).waitFor();
       await app.screenshot('ride-trip-detail');
       await control('cancel', { booking_id: id, by: 'customer' });
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       await eventually(
         () => text(app, TRIP.toastTitle),
         t => t === 'Chuyến đi đã bị hủy!',
@@ -227,7 +227,7 @@ describe('the ride trip', () => {
 
       await fault(`booking/api/get_info_booking/${id}`, { malformed: true });
       await page.evaluate(`window.__zarvoDev.navigate('MainBottomTab', { screen: 'Home' })`);
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
       await page.evaluate(`window.__zarvoDev.navigate('PickUpPassengerScreen', { idBooking: ${JSON.stringify(id)} })`);
       await eventually(
         () => text(app, TRIP.toastTitle),
@@ -235,12 +235,11 @@ describe('the ride trip', () => {
         'the failure notice',
       );
       await byTestId(page, TRIP.screen).waitFor({ state: 'detached' });
-      await byTestId(page, 'screen.Home').waitFor();
+      await byTestId(page, HOME.screen).waitFor();
     }, /status of (500|429)/));
 });
 
 /** A swipe whose request fails: the slider comes back with the same title. */
 async function swipeOnce(app: AppSession): Promise<void> {
-  const { swipeAll } = await import('./pages/offers');
   await swipeAll(app.page, TRIP.swipe);
 }

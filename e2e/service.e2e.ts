@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
-import { shellPage } from './pages/shell';
+import { ShellPage } from './pages/shell';
 import { dev, signInAs, text } from './pages/signIn';
 import { drawnFonts } from './pages/webview';
 
@@ -19,7 +19,7 @@ describe('service articles', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      const shell = shellPage(page);
+      const shell = new ShellPage(page);
       await signInAs(app, '0901000001');
       await shell.tab('Service').click();
       await shell.waitFor('Service');
@@ -47,6 +47,7 @@ describe('service articles', () => {
       const frame = page.frameLocator('[data-testid="screen.ServiceDetailScreen"] iframe').first();
       await frame.locator('#content').waitFor({ timeout: 10_000 });
       assert.equal((await frame.locator('#content').innerText()).trim(), 'Ưu đãi');
+      // Nothing must happen in this time, so there is no condition to wait on: the frame must not run the script.
       await page.waitForTimeout(300);
       assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
       assert.equal(await page.evaluate(() => document.body.getAttribute('data-ran')), null);

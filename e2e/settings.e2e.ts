@@ -1,8 +1,11 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
-import { PROFILE, profilePage } from './pages/profile';
+import { PROFILE, ProfilePage } from './pages/profile';
 import { SIGN_IN, assertNoSecrets, dev, passwordOf, signInAs, text, waitFor, watch } from './pages/signIn';
+import { standsStill } from './support';
+import { DIALOG } from './pages/updates';
+import { OFFER } from './pages/offers';
 
 after(shutdown);
 
@@ -14,7 +17,7 @@ describe('settings', () => {
     try {
       const { page } = app;
       const lines = watch(app);
-      const p = profilePage(page);
+      const p = new ProfilePage(page);
       await control('biometrics', { sensor: 'touchId' });
       await signInAs(app, PHONE);
       await p.open();
@@ -25,7 +28,7 @@ describe('settings', () => {
 
       // A cancelled prompt leaves the switch off; a confirmed one turns it on.
       await page.getByTestId(PROFILE.settings.switch).click();
-      assert.equal((await page.getByTestId('dialog.title').innerText()).trim(), 'Confirm fingerprint');
+      assert.equal((await page.getByTestId(DIALOG.title).innerText()).trim(), 'Confirm fingerprint');
       // The dialog card speaks in the app's face, as every other text does.
       const faces = await page.evaluate(() =>
         ['dialog.title', 'dialog.button.0', 'dialog.button.1'].map(id => {
@@ -38,16 +41,16 @@ describe('settings', () => {
       assert.deepEqual(faces, ['BeVietnamPro-Bold', 'BeVietnamPro-SemiBold', 'BeVietnamPro-SemiBold']);
       await page.evaluate(() => document.fonts.ready);
       await app.screenshot('settings-dialog');
-      await page.getByTestId('dialog.button.0').click();
+      await page.getByTestId(DIALOG.button(0)).click();
       await page.waitForFunction(
         id => !(document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement).checked,
         PROFILE.settings.switch,
       );
       await page.getByTestId(PROFILE.settings.switch).click();
-      await page.getByTestId('dialog.button.1').click();
+      await page.getByTestId(DIALOG.button(1)).click();
       await text(page, 'Bật Sinh trắc học thành công').waitFor({ timeout: 10_000 });
       assert.equal(await checked(), true);
-      await page.waitForTimeout(400); // the toast has slid in
+      await standsStill(page.getByTestId(OFFER.toastTitle));
       await app.screenshot('settings-biometrics');
 
       await page.getByTestId(PROFILE.settings.quickMessages).click();

@@ -1,6 +1,6 @@
 import { after, describe, it } from 'node:test';
 import { control, openApp, setPageHidden, shutdown, storedSession } from './harness';
-import { shellPage } from './pages/shell';
+import { ShellPage } from './pages/shell';
 import assert from 'node:assert/strict';
 
 after(shutdown);
@@ -9,7 +9,7 @@ describe('a driver awaiting approval', () => {
   it('opens on the registration hub, and comes to the tabs once approved', async () => {
     const app = await openApp();
     try {
-      const shell = shellPage(app.page);
+      const shell = new ShellPage(app.page);
       await storedSession(app, '0901000003');
       await shell.waitFor('CompleteRegistrationScreen');
       await app.screenshot('shell-register-hub');

@@ -10,10 +10,12 @@ import {
   storedSession,
 } from './harness';
 import { pushTo, waitUntilPushReaches } from './pages/push';
-import { shellPage, TAB_LABELS } from './pages/shell';
+import { ShellPage, TAB_LABELS } from './pages/shell';
 import { signInAs } from './pages/signIn';
-import { account, byTestId, eventually, openPanel, TRACKING } from './pages/tracking';
+import { openPanel, TRACKING } from './pages/tracking';
 import { WalletPages } from './pages/wallet';
+import { account, byTestId, eventually } from './support';
+import { HOME } from './pages/home';
 
 after(shutdown);
 
@@ -22,24 +24,26 @@ const REFRESH = 'booking/api/refresh_token';
 // Leaving the app and coming back: the app reloads the driver record on its return.
 async function leaveAndReturn(page: Parameters<typeof setPageHidden>[0]) {
   await setPageHidden(page, true);
+  // A clock that must pass, nothing to watch: the page stays in the background for a moment, as a driver's would.
   await page.waitForTimeout(200);
   await setPageHidden(page, false);
 }
 
+/** The requests on the path once there are `count` of them (or those there are after 10 s, for the assertion to show). */
 async function waitForRequests(path: string, count: number) {
-  for (let i = 0; i < 100; i++) {
-    const seen = await serverRequests(path);
-    if (seen.length >= count) return seen;
-    await new Promise(r => setTimeout(r, 100));
-  }
-  return serverRequests(path);
+  return eventually(
+    () => serverRequests(path),
+    seen => seen.length >= count,
+    path,
+    10_000,
+  ).catch(() => serverRequests(path));
 }
 
 describe('a signed-in session', () => {
   it('opens on the tabs, follows the remote tab name, survives an expired token and signs out on a revoked one', async () => {
     const app = await openApp();
     try {
-      const shell = shellPage(app.page);
+      const shell = new ShellPage(app.page);
       await storedSession(app, '0901000001');
       await shell.waitForTabs();
       await shell.waitFor('Home');
@@ -65,6 +69,7 @@ describe('a signed-in session', () => {
       await control('expire-tokens');
       await leaveAndReturn(app.page);
       const refreshes = await waitForRequests(REFRESH, 1);
+      // Nothing must happen in this time, so there is no condition to wait on: no second refresh may follow.
       await app.page.waitForTimeout(500);
       assert.deepEqual(
         (await serverRequests(REFRESH)).map(r => r.status),
@@ -105,8 +110,8 @@ describe('the next driver on the device', () => {
   const BIKE_SERVICES = ['663000000000000000000001', '663000000000000000000002'];
   // The offline reminder greets each return to the home; the driver closes it.
   const closeReminder = async (page: Parameters<typeof openPanel>[0]) => {
-    await byTestId(page, 'home.reminder_close').click();
-    await byTestId(page, 'home.reminder').waitFor({ state: 'detached' });
+    await byTestId(page, HOME.reminderClose).click();
+    await byTestId(page, HOME.reminder).waitFor({ state: 'detached' });
   };
   const shown = async (page: Parameters<typeof openPanel>[0], ids: string[]) =>
     Promise.all(ids.map(async id => (await byTestId(page, TRACKING.service(id)).count()) > 0));
@@ -114,7 +119,7 @@ describe('the next driver on the device', () => {
   it('a driver locked out leaves nothing behind: the next one sees only their own balance, wallet and services', async () => {
     const app = await openApp();
     try {
-      const shell = shellPage(app.page);
+      const shell = new ShellPage(app.page);
       await signInAs(app, CAR);
       await shell.waitFor('Home');
       await openPanel(app.page);
@@ -144,6 +149,7 @@ describe('the next driver on the device', () => {
 
       await openPanel(app.page);
       await byTestId(app.page, TRACKING.service(BIKE_SERVICES[0]!)).waitFor();
+      // Nothing must happen in this time, so there is no condition to wait on: no car service may show up.
       await app.page.waitForTimeout(500);
       assert.deepEqual(await shown(app.page, BIKE_SERVICES), [true, true]);
       assert.deepEqual(await shown(app.page, CAR_SERVICES), [false, false]);

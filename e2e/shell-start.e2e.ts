@@ -1,8 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, shutdown, theSandbox } from './harness';
-import { shellPage } from './pages/shell';
+import { ShellPage } from './pages/shell';
 import { dev } from './pages/signIn';
+import { eventually } from './support';
 
 after(shutdown);
 
@@ -10,7 +11,7 @@ describe('starting the app', () => {
   it('opens a fresh device on the phone check; a lost connection shows the offline page after 2 s, and its return hides it and looks the address up again', async () => {
     const app = await openApp();
     try {
-      const shell = shellPage(app.page);
+      const shell = new ShellPage(app.page);
       await shell.waitFor('CheckPhoneLoginScreen');
       // The start's own fetches are done (the offline page is fetched while the network is there).
       await app.page.waitForLoadState('networkidle');
@@ -33,7 +34,12 @@ describe('starting the app', () => {
       await app.page.context().setOffline(false);
       await shell.offline.waitFor({ state: 'hidden', timeout: 10_000 });
       await shell.phoneCheck.waitFor({ state: 'visible' });
-      for (let i = 0; i < 50 && lookups.length === 0; i++) await app.page.waitForTimeout(100);
+      await eventually(
+        () => lookups.length,
+        n => n > 0,
+        'the address lookup',
+        5_000,
+      );
       assert.equal(lookups.length, 1);
       assert.deepEqual(
         app.errors.filter(e => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(e)),
@@ -47,7 +53,7 @@ describe('starting the app', () => {
   it('a build made for a sandbox on another port looks the device address up at that sandbox, with no refused request', async () => {
     const app = await openApp({ ownSandboxBuild: true });
     try {
-      const shell = shellPage(app.page);
+      const shell = new ShellPage(app.page);
       const sandboxHost = new URL((await theSandbox()).url).host;
       await shell.waitFor('CheckPhoneLoginScreen');
       await app.page.waitForLoadState('networkidle');
@@ -62,13 +68,18 @@ describe('starting the app', () => {
       await shell.offline.waitFor({ state: 'visible', timeout: 10_000 });
       await app.page.context().setOffline(false);
       await shell.offline.waitFor({ state: 'hidden', timeout: 10_000 });
-      for (let i = 0; i < 50 && lookups.length === 0; i++) await app.page.waitForTimeout(100);
+      await eventually(
+        () => lookups.length,
+        n => n > 0,
+        'the address lookup',
+        5_000,
+      );
       assert.deepEqual(lookups, [sandboxHost]);
       const addresses = async () =>
         ((await dev.actions(app.page)) as Array<{ type: string; payload?: unknown }>)
           .filter(a => a.type === 'other/setDeviceIp')
           .map(a => a.payload);
-      for (let i = 0; i < 50 && (await addresses()).at(-1) !== '10.20.30.40'; i++) await app.page.waitForTimeout(100);
+      await eventually(addresses, a => a.at(-1) === '10.20.30.40', 'the device address', 5_000);
       assert.equal((await addresses()).at(-1), '10.20.30.40');
       await app.screenshot('shell-start-own-sandbox');
       assert.deepEqual(

@@ -17,6 +17,8 @@ import {
   waitForTabs,
   watch,
 } from './pages/signIn';
+import { eventually } from './support';
+import { DIALOG } from './pages/updates';
 
 after(shutdown);
 
@@ -119,14 +121,15 @@ describe('signing in', () => {
     assert.equal(await page.getByTestId(SIGN_IN.phone).inputValue(), '0901000001');
     await clearServerRequests();
     await page.getByTestId(SIGN_IN.fingerprint).click();
-    await page.getByTestId('dialog.title').waitFor();
-    assert.equal(await page.getByTestId('dialog.title').innerText(), 'Confirm fingerprint');
+    await page.getByTestId(DIALOG.title).waitFor();
+    assert.equal(await page.getByTestId(DIALOG.title).innerText(), 'Confirm fingerprint');
     await app.screenshot('sign-in-fingerprint-prompt');
-    await page.getByTestId('dialog.button.0').click();
+    await page.getByTestId(DIALOG.button(0)).click();
+    // Nothing must happen in this time, so there is no condition to wait on: the refused prompt must send no sign-in.
     await page.waitForTimeout(500);
     assert.deepEqual(await serverRequests('booking/api/login_driver'), []);
     await page.getByTestId(SIGN_IN.fingerprint).click();
-    await page.getByTestId('dialog.button.1').click();
+    await page.getByTestId(DIALOG.button(1)).click();
     await waitForTabs(page);
     const logins = await serverRequests('booking/api/login_driver');
     assert.deepEqual(
@@ -175,23 +178,18 @@ describe('signing in', () => {
     const verifications = async () => (await serverRequests('booking/api/verify_otp')).length;
     for (let tried = 1; tried <= 5; tried += 1) {
       await typeCode(page, SIGN_IN.code, wrong);
-      for (const end = Date.now() + 10_000; (await verifications()) < tried;) {
-        if (Date.now() > end) throw new Error(`the code was not checked a ${tried}. time`);
-        await page.waitForTimeout(100);
-      }
+      await eventually(verifications, n => n >= tried, `the code was not checked a ${tried}. time`, 10_000);
       if (tried === 1) await toast(page, 'Có lỗi xảy ra!', 'Mã OTP không đúng');
     }
     await toast(page, 'Có lỗi xảy ra!', 'Bạn đã nhập sai mã quá 5 lần. Vui lòng gửi lại mã mới');
     await app.screenshot('sign-in-otp-spent');
     await typeCode(page, SIGN_IN.code, code);
-    for (const end = Date.now() + 10_000; (await verifications()) < 6;) {
-      if (Date.now() > end) throw new Error('the right code was not checked');
-      await page.waitForTimeout(100);
-    }
+    await eventually(verifications, n => n >= 6, 'the right code was not checked', 10_000);
     assert.deepEqual(
       (await serverRequests('booking/api/verify_otp')).map(r => r.status),
       [200, 200, 200, 200, 200, 200],
     );
+    // Nothing must happen in this time, so there is no condition to wait on: the screen must stay on the code.
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('screen.EnterOtpScreen').count(), 1);
     assert.equal(await page.getByTestId('screen.PasswordAuthScreen').count(), 0);

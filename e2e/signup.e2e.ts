@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, theSandbox } from './harness';
 import { REGISTER, fillSignUp, openConfirmation, openPolicy, signUpValues } from './pages/register';
 import { SIGN_IN, assertNoSecrets, checkPhone, lastCode, text, typeCode, waitFor, watch } from './pages/signIn';
+import { standsStill } from './support';
 
 after(shutdown);
 
@@ -45,7 +46,7 @@ describe('signing up', () => {
 
     await openConfirmation(page);
     // Past the modal's scale-in.
-    await page.waitForTimeout(600);
+    await standsStill(text(page, 'XÁC NHẬN THÔNG TIN'));
     // The two buttons share the card's width, each title on one line.
     const card = (await page.getByTestId(REGISTER.confirmCard).boundingBox())!;
     const check = (await page.getByTestId(REGISTER.check).boundingBox())!;

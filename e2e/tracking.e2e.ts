@@ -11,16 +11,8 @@ import {
   tripPlace,
   type AppSession,
 } from './harness';
-import {
-  account,
-  byTestId,
-  eventually,
-  openPanel,
-  realtimeNode,
-  setRewardWindow,
-  timeOfDay,
-  TRACKING,
-} from './pages/tracking';
+import { openPanel, realtimeNode, setRewardWindow, timeOfDay, TRACKING } from './pages/tracking';
+import { account, byTestId, eventually, standsStill } from './support';
 
 after(shutdown);
 
@@ -50,7 +42,7 @@ describe('tracking and the availability panel', () => {
       await openPanel(app.page);
       await byTestId(app.page, TRACKING.online).click();
       await eventually(isOnline, v => v === 1, 'is_online');
-      await app.page.waitForTimeout(500);
+      await standsStill(byTestId(app.page, TRACKING.online));
       await app.screenshot('tracking-online');
 
       await moveDriver(app.page, ['benThanh', 'nhaTho'], 1500);
@@ -67,6 +59,7 @@ describe('tracking and the availability panel', () => {
       await eventually(isOnline, v => v === 0, 'is_online');
       const stopped = await realtimeNode(`driver_position/${DRIVER_ID}`);
       await moveDriver(app.page, ['thaoCamVien', 'benThanh'], 1500);
+      // Nothing must happen in this time, so there is no condition to wait on: a stopped driver sends no position.
       await app.page.waitForTimeout(3000);
       assert.deepEqual(await realtimeNode(`driver_position/${DRIVER_ID}`), stopped);
       assert.deepEqual(app.errors, []);
@@ -128,7 +121,7 @@ describe('tracking and the availability panel', () => {
       await openPanel(app.page);
       await byTestId(app.page, TRACKING.reward).click();
       await app.page.getByText('Xác thực thông tin tài xế').waitFor();
-      await app.page.waitForTimeout(800);
+      await standsStill(app.page.getByText('Xác thực thông tin tài xế'));
       await app.screenshot('tracking-verify-open');
       const [chooser] = await Promise.all([
         app.page.waitForEvent('filechooser'),
@@ -137,7 +130,7 @@ describe('tracking and the availability panel', () => {
       assert.equal(await chooser.element().getAttribute('data-testid'), TRACKING.fileInput);
       await chooser.setFiles(PICTURE);
       await byTestId(app.page, TRACKING.verifyPicture).waitFor();
-      await app.page.waitForTimeout(500);
+      await standsStill(byTestId(app.page, TRACKING.verifyPicture));
       await app.screenshot('tracking-verify-picture');
       await byTestId(app.page, TRACKING.verifyConfirm).click();
       await app.page.getByText('Xác minh thành công').first().waitFor();
@@ -180,6 +173,7 @@ describe('tracking and the availability panel', () => {
       // A new network: the return looks the address up again and the record follows it.
       await control('ip', { ip: '14.9.8.7' });
       await app.page.context().setOffline(true);
+      // A clock that must pass, nothing to watch: the connection stays away long enough for the app to count it lost.
       await app.page.waitForTimeout(2500);
       await app.page.context().setOffline(false);
       const next = await eventually(devices, v => v[id]?.deviceIp === '14.9.8.7', 'rewritten device record');

@@ -24,6 +24,7 @@ import {
   updateCheckOf,
   watchProgress,
 } from './pages/updates';
+import { eventually } from './support';
 
 after(shutdown);
 
@@ -34,11 +35,7 @@ const GATEWAY_URL = 'http://127.0.0.1:4010/zarvo/gateway/v1';
 const OUTSIDE_IP = '203.0.113.9';
 
 async function until(check: () => Promise<boolean>, what: string, timeoutMs = 15_000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
-    await new Promise(r => setTimeout(r, 200));
-  }
+  await eventually(check, held => held, `timed out waiting for ${what}`, timeoutMs);
 }
 
 /** A reload that waits for the app to be drawn again. */
@@ -83,6 +80,7 @@ describe('app updates', () => {
       );
       assert.equal(await app.page.getByTestId(UPDATE_MODAL.later).count(), 0);
       await app.page.mouse.click(8, 8);
+      // Nothing must happen in this time, so there is no condition to wait on: a tap beside the card must not close it.
       await app.page.waitForTimeout(300);
       assert.equal(await card.isVisible(), true);
       await app.screenshot('updates-store-mandatory');
@@ -158,6 +156,7 @@ describe('app updates', () => {
       await clearServerRequests();
       await reload(app);
       await until(async () => (await checks()) > 0, 'the update check');
+      // Nothing must happen in this time, so there is no condition to wait on: a package download the check would start must show up in this time.
       await app.page.waitForTimeout(1_500);
     };
     try {

@@ -14,6 +14,7 @@ import {
 } from './harness';
 import { isLight, pixelAt } from './pages/pixels';
 import { WalletPages } from './pages/wallet';
+import { pastPressGuard, standsStill } from './support';
 
 after(shutdown);
 
@@ -95,7 +96,7 @@ describe('the wallet', () => {
         times: 1,
       });
       await w.press('withdraw.submit');
-      await app.page.waitForTimeout(700);
+      await pastPressGuard(app.page);
       await w.id('withdraw.submit').click({ force: true });
       await w.id('withdraw.success').waitFor({ timeout: 15_000 });
       await w.screen('TransactionHistoryScreen');
@@ -174,7 +175,7 @@ describe('the wallet', () => {
         if (i === 1) {
           await w.closeBanners();
           // The dialog grows in; the picture is taken once it stands.
-          await app.page.waitForTimeout(600);
+          await standsStill(w.id('withdraw.fee_info.ceiling'));
           await app.screenshot('withdraw-fee-info');
         }
         await w.press('withdraw.fee_info.confirm');
@@ -218,7 +219,7 @@ describe('the wallet', () => {
       await app.page.getByText('Có lỗi. Vui lòng thử lại!').first().waitFor({ timeout: 15_000 });
       assert.equal(app.page.context().pages().length, 1);
 
-      await app.page.waitForTimeout(600);
+      await pastPressGuard(app.page);
       const paid = await w.payOnGateway();
       assert.match(new URL(paid.url()).protocol, /^https:$/);
       await paid.getByText('Thanh toán thành công').waitFor({ timeout: 15_000 });
@@ -260,7 +261,7 @@ describe('the wallet', () => {
 
       await w.chooseMethod('Chuyển khoản qua mã QR');
       await w.fill('recharge.amount', '100000');
-      await app.page.waitForTimeout(600);
+      await pastPressGuard(app.page);
       await w.press('recharge.pay');
       await w.screen('QrRechargeScreen');
       await w.waitText('qr_recharge.value', '100.000₫');
@@ -302,6 +303,7 @@ describe('the wallet', () => {
         );
       await count(10);
       // Opening asks for the first page of the shown tab alone: no page nobody scrolled to, no hidden tab.
+      // Nothing must happen in this time, so there is no condition to wait on: no other page or tab is asked for.
       await app.page.waitForTimeout(1500);
       assert.deepEqual(
         (await serverRequests('partner/api/history_wallet_zarvo')).map(r => [r.query.type, r.query.p]),
@@ -330,6 +332,7 @@ describe('the wallet', () => {
         .locator('[data-testid="history.item_amount"]')
         .first()
         .waitFor({ timeout: 15_000 });
+      // Nothing must happen in this time, so there is no condition to wait on: no further page is asked for.
       await app.page.waitForTimeout(1000);
       assert.deepEqual(
         (await serverRequests('partner/api/history_wallet_zarvo'))
@@ -357,6 +360,7 @@ describe('the wallet', () => {
 
       // A short drag is no pull: nothing is asked again.
       await pullDown(app.page, 'wallet.scroll', 60);
+      // Nothing must happen in this time, so there is no condition to wait on: a short drag asks for nothing.
       await app.page.waitForTimeout(300);
       assert.equal((await serverRequests('partner/api/partner_info')).length, 0);
       assert.equal(await w.text('wallet.balance'), '1.250.000₫');
@@ -401,6 +405,7 @@ describe('the wallet', () => {
       );
       await clearServerRequests();
       await pullDown(app.page, 'history.all.list');
+      // Nothing must happen in this time, so there is no condition to wait on: the pull asks for no first page.
       await app.page.waitForTimeout(300);
       assert.equal(await firstPages(), 0);
       await app.page.mouse.wheel(0, -1000);

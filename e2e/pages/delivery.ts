@@ -1,12 +1,14 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, storedSession, theSandbox, type AppSession } from '../harness';
-import { OFFER, swipeAll } from './offers';
-import { byTestId, setOnline, waitUntilPushReaches } from './push';
+import { OFFER } from './offers';
+import { setOnline, waitUntilPushReaches } from './push';
+import { byTestId, swipeAll } from '../support';
 
 /** The delivery trip's test ids: the map screen, its card and panel, their dialogs, and the evaluation. */
 export const DELIVERY = {
   screen: 'screen.PickUpDeliveryMultiPointsScreen',
+  storePickupBack: 'store_pickup.back',
   map: 'trip.map',
   pickupPin: 'trip.pin.pickup',
   dropoffPin: 'trip.pin.dropoff',

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { control, theSandbox } from '../harness';
-import { byTestId } from './push';
+import { byTestId } from '../support';
 
 export const OFFER = {
   ride: 'offer_popup',
@@ -44,27 +44,6 @@ export async function offerTo(phone: string, kind: 'ride' | 'delivery', timeCoun
 /** The swipe's title, e.g. "Trượt nhận chuyến (17)". */
 export const swipeTitle = (page: Page, swipe: string) => byTestId(page, `${swipe}.rail`).innerText();
 
-/** Drags the swipe's knob to the end of its rail with the mouse and lets go. */
-export async function swipeAll(page: Page, swipe: string): Promise<void> {
-  // The popup slides in: take hold of the knob once it stands still.
-  let knob = await byTestId(page, `${swipe}.knob`).boundingBox();
-  for (let i = 0; i < 40; i += 1) {
-    await page.waitForTimeout(50);
-    const next = await byTestId(page, `${swipe}.knob`).boundingBox();
-    const still = !!knob && !!next && Math.abs(next.x - knob.x) < 0.5 && Math.abs(next.y - knob.y) < 0.5;
-    knob = next;
-    if (still) break;
-  }
-  const rail = await byTestId(page, `${swipe}.rail`).boundingBox();
-  if (!rail || !knob) throw new Error(`${swipe} is not on the page`);
-  const cx = knob.x + knob.width / 2;
-  const cy = knob.y + knob.height / 2;
-  await page.mouse.move(cx, cy);
-  await page.mouse.down();
-  await page.mouse.move(cx + rail.width, cy, { steps: 20 });
-  await page.mouse.up();
-}
-
 /** The booking as the server holds it. */
 export async function tripRecord(
   bookingId: string,
@@ -77,6 +56,3 @@ export async function tripRecord(
 export async function offeredTo(bookingId: string): Promise<string[]> {
   return [...((await theSandbox()).world.trips.get(bookingId)?.offeredTo ?? [])];
 }
-
-/** A fault on one path of the server (delay, status, malformed body), until cleared. */
-export const fault = (path: string, rule: Record<string, unknown>) => control('faults', { path, ...rule });

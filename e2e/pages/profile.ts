@@ -1,5 +1,5 @@
 // The account tab and the screens it opens, as a driver uses them: their test ids and steps.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export const PROFILE = {
   tab: 'tab_bar.Profile',
@@ -61,32 +61,42 @@ const ON_THE_TAB = new Set<string>([
   'SetPasswordScreen',
 ]);
 
-export function profilePage(page: Page) {
-  const byId = (id: string) => page.getByTestId(id);
-  return {
-    byId,
-    async open() {
-      await byId(PROFILE.tab).click();
-      await byId(PROFILE.screen).waitFor(VISIBLE);
-    },
-    /** A tile of the all-utilities sheet (the sheet repeats some of the tab's tiles, under the same ids). */
-    sheetTile: (route: string) => byId(PROFILE.sheet).getByTestId(PROFILE.tile(route)),
-    /** From the account tab to one of its routes, through the sheet when the tab has no tile of it. */
-    async openRoute(route: string) {
-      if (ON_THE_TAB.has(route)) await byId(PROFILE.tile(route)).click();
-      else {
-        await byId(PROFILE.all).click();
-        await byId(PROFILE.sheet).getByTestId(PROFILE.tile(route)).click();
-      }
-      await byId(`screen.${route}`).waitFor(VISIBLE);
-    },
-    async waitFor(testID: string) {
-      await byId(testID).first().waitFor(VISIBLE);
-    },
-    /** The contrast ratio of a button's title over its background (1 to 21). */
-    titleContrast: (testID: string): Promise<number> =>
+export class ProfilePage {
+  constructor(readonly page: Page) {}
+
+  byId(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  async open(): Promise<void> {
+    await this.byId(PROFILE.tab).click();
+    await this.byId(PROFILE.screen).waitFor(VISIBLE);
+  }
+
+  /** A tile of the all-utilities sheet (the sheet repeats some of the tab's tiles, under the same ids). */
+  sheetTile(route: string): Locator {
+    return this.byId(PROFILE.sheet).getByTestId(PROFILE.tile(route));
+  }
+
+  /** From the account tab to one of its routes, through the sheet when the tab has no tile of it. */
+  async openRoute(route: string): Promise<void> {
+    if (ON_THE_TAB.has(route)) await this.byId(PROFILE.tile(route)).click();
+    else {
+      await this.byId(PROFILE.all).click();
+      await this.sheetTile(route).click();
+    }
+    await this.byId(`screen.${route}`).waitFor(VISIBLE);
+  }
+
+  async waitFor(testID: string): Promise<void> {
+    await this.byId(testID).first().waitFor(VISIBLE);
+  }
+
+  /** The contrast ratio of a button's title over its background (1 to 21). */
+  titleContrast(testID: string): Promise<number> {
+    return (
       // A text, not a function: the test runner's compiler names inner functions with a helper the page lacks.
-      page.evaluate(`(() => {
+      this.page.evaluate(`(() => {
         const e = document.querySelector('[data-testid="${testID}"]');
         const title = Array.from(e.querySelectorAll('*')).find(c => c.children.length === 0 && c.textContent.trim() !== '') || e;
         const lum = css => {
@@ -95,33 +105,36 @@ export function profilePage(page: Page) {
         };
         const [hi, lo] = [lum(getComputedStyle(title).color), lum(getComputedStyle(e).backgroundColor)].sort((x, y) => y - x);
         return (hi + 0.05) / (lo + 0.05);
-      })()`),
-    /**
-     * Within an overlay, the test id of the element last drawn with a background at the point (the
-     * top one, what the driver sees there; layers that let touches through count too), or its tag.
-     */
-    paintedAt: (overlay: string, x: number, y: number) =>
-      page.evaluate(
-        ([id, px, py]) => {
-          const root = document.querySelector(`[data-testid="${id}"]`);
-          let top = '';
-          for (const e of root ? [root, ...Array.from(root.querySelectorAll('*'))] : []) {
-            const r = e.getBoundingClientRect();
-            const bg = getComputedStyle(e).backgroundColor;
-            if (
-              px! < r.left ||
-              px! >= r.right ||
-              py! < r.top ||
-              py! >= r.bottom ||
-              bg === 'rgba(0, 0, 0, 0)' ||
-              bg === 'transparent'
-            )
-              continue;
-            top = e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName;
-          }
-          return top;
-        },
-        [overlay, x, y] as const,
-      ),
-  };
+      })()`)
+    );
+  }
+
+  /**
+   * Within an overlay, the test id of the element last drawn with a background at the point (the
+   * top one, what the driver sees there; layers that let touches through count too), or its tag.
+   */
+  paintedAt(overlay: string, x: number, y: number): Promise<string> {
+    return this.page.evaluate(
+      ([id, px, py]) => {
+        const root = document.querySelector(`[data-testid="${id}"]`);
+        let top = '';
+        for (const e of root ? [root, ...Array.from(root.querySelectorAll('*'))] : []) {
+          const r = e.getBoundingClientRect();
+          const bg = getComputedStyle(e).backgroundColor;
+          if (
+            px! < r.left ||
+            px! >= r.right ||
+            py! < r.top ||
+            py! >= r.bottom ||
+            bg === 'rgba(0, 0, 0, 0)' ||
+            bg === 'transparent'
+          )
+            continue;
+          top = e.closest('[data-testid]')?.getAttribute('data-testid') ?? e.tagName;
+        }
+        return top;
+      },
+      [overlay, x, y] as const,
+    );
+  }
 }

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { control, theSandbox } from '../harness';
+import { byTestId } from '../support';
 
 export const PUSH = {
   banner: 'local_notification',
@@ -9,8 +10,6 @@ export const PUSH = {
   offerPopup: 'offer_popup',
   offerTitle: 'offer_popup.title',
 } as const;
-
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 /** Waits until a push to the driver would reach an open page (its token registered on the hub). */
 export async function waitUntilPushReaches(phone: string, timeoutMs = 15_000): Promise<void> {

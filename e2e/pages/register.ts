@@ -1,5 +1,6 @@
 // The sign-up details, the registration hub and the policy pages as a driver uses them.
 import type { Page } from 'playwright-core';
+import { pastPressGuard, standsStill } from '../support';
 import { text, waitFor } from './signIn';
 
 export const REGISTER = {
@@ -87,9 +88,6 @@ export const STEPS = {
 } as const;
 
 const T = 15_000;
-// The kit's controls drop a second press within 500 ms of the first.
-const PRESS_GUARD_MS = 550;
-
 /** The texts of every element with the test id, in order. */
 export async function textsOf(page: Page, testID: string): Promise<string[]> {
   return (await page.getByTestId(testID).allInnerTexts()).map(t => t.trim());
@@ -97,7 +95,7 @@ export async function textsOf(page: Page, testID: string): Promise<string[]> {
 
 /** Presses a step control once the guard of its last press has passed. */
 export async function pressStep(page: Page, testID: string): Promise<void> {
-  await page.waitForTimeout(PRESS_GUARD_MS);
+  await pastPressGuard(page);
   await page.getByTestId(testID).last().click({ timeout: T });
 }
 
@@ -147,7 +145,7 @@ export async function dayBeforeEarliest(
   await page.getByTestId(keep ? 'date_picker.confirm' : 'date_picker.cancel').click({ timeout: T });
   await input.waitFor({ state: 'detached', timeout: T });
   // The field drops a press within the guard of the last one.
-  await page.waitForTimeout(PRESS_GUARD_MS);
+  await pastPressGuard(page);
   return { min, shown: (await page.getByTestId(`date_input.${field}.text`).last().innerText()).trim() };
 }
 
@@ -189,13 +187,7 @@ export const CONTRACTS = {
 export async function drawStroke(page: Page, points: [number, number][]): Promise<void> {
   // The screen may still be sliding in: wait until the pad stands still.
   const pad = page.getByTestId(CONTRACTS.pad);
-  let box = await pad.boundingBox();
-  for (let i = 0; i < 20; i++) {
-    await page.waitForTimeout(100);
-    const next = await pad.boundingBox();
-    if (box && next && next.x === box.x && next.y === box.y) break;
-    box = next;
-  }
+  const box = await standsStill(pad);
   if (!box) throw new Error('the signature pad is not shown');
   const [first, ...rest] = points;
   await page.mouse.move(box.x + first![0], box.y + first![1]);

@@ -1,6 +1,6 @@
 // The returns of failed orders, from the account tab: their test ids and steps.
-import type { Page } from 'playwright-core';
-import { profilePage } from './profile';
+import type { Locator, Page } from 'playwright-core';
+import { ProfilePage } from './profile';
 
 export const RETURNS = {
   list: 'screen.OrderNeedsReturnedScreen',
@@ -24,31 +24,39 @@ export const RETURNS = {
 
 const T = 15_000;
 
-export function returnsPage(page: Page) {
-  const byId = (id: string) => page.getByTestId(id);
-  const visible = (id: string) => byId(id).first().waitFor({ state: 'visible', timeout: T });
-  return {
-    byId,
-    visible,
-    text: (t: string) => page.getByText(t, { exact: true }).first().waitFor({ state: 'visible', timeout: T }),
-    async open() {
-      const profile = profilePage(page);
-      await profile.open();
-      await profile.openRoute('OrderNeedsReturnedScreen');
-      await visible(RETURNS.card(0));
-    },
-    /** One picture into an image field through the browser's file field (the picker's camera). */
-    async pickPicture(field: string, file: string) {
-      await byId(`image_input.${field}`).click();
-      const chooser = page.waitForEvent('filechooser', { timeout: T });
-      await byId('image_picker.camera').click();
-      await (await chooser).setFiles(file);
-      await visible(`image_input.${field}.preview`);
-      await page.waitForFunction(
-        id => !document.querySelector(`[data-testid="${id}"]`),
-        `image_input.${field}.uploading`,
-        { timeout: T },
-      );
-    },
-  };
+export class ReturnsPage {
+  constructor(readonly page: Page) {}
+
+  byId(id: string): Locator {
+    return this.page.getByTestId(id);
+  }
+
+  async visible(id: string): Promise<void> {
+    await this.byId(id).first().waitFor({ state: 'visible', timeout: T });
+  }
+
+  async text(t: string): Promise<void> {
+    await this.page.getByText(t, { exact: true }).first().waitFor({ state: 'visible', timeout: T });
+  }
+
+  async open(): Promise<void> {
+    const profile = new ProfilePage(this.page);
+    await profile.open();
+    await profile.openRoute('OrderNeedsReturnedScreen');
+    await this.visible(RETURNS.card(0));
+  }
+
+  /** One picture into an image field through the browser's file field (the picker's camera). */
+  async pickPicture(field: string, file: string): Promise<void> {
+    await this.byId(`image_input.${field}`).click();
+    const chooser = this.page.waitForEvent('filechooser', { timeout: T });
+    await this.byId('image_picker.camera').click();
+    await (await chooser).setFiles(file);
+    await this.visible(`image_input.${field}.preview`);
+    await this.page.waitForFunction(
+      id => !document.querySelector(`[data-testid="${id}"]`),
+      `image_input.${field}.uploading`,
+      { timeout: T },
+    );
+  }
 }

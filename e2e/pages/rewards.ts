@@ -1,11 +1,9 @@
 // The rewards screens as a driver uses them: their test ids and steps in one place.
 import type { Locator, Page } from 'playwright-core';
+import { PRESS_GUARD_MS } from '../support';
 import { PROFILE, SHEET_ONLY } from './profile';
 
 const T = 15_000;
-// The kit's controls drop a second press within 500 ms of the first.
-const PRESS_GUARD_MS = 550;
-
 export const REWARDS = {
   onOff: 'home.on_off',
   register: 'popup_setting.reward_register',
@@ -92,9 +90,6 @@ export class RewardsPages {
   }
 }
 
-// The rewards journeys poll and read the seeded driver as the tracking journeys do.
-export { account, eventually } from './tracking';
-
 /** Scrolls a list with the mouse wheel, as a finger would, until `done` holds. */
 export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, tries = 30): Promise<void> {
   const box = await list.boundingBox();
@@ -104,6 +99,7 @@ export async function scrollUntil(page: Page, list: Locator, done: () => Promise
     // A list asks for more when its end comes into reach, once per length: back up now and then.
     if (i % 4 === 3) await page.mouse.wheel(0, -3000);
     await page.mouse.wheel(0, 1500);
+    // A clock that must pass, nothing to watch: the list takes the wheel's scroll in before the next look.
     await page.waitForTimeout(250);
   }
 }

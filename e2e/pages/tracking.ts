@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
 import { control, theSandbox } from '../harness';
+import { byTestId } from '../support';
 
 export const TRACKING = {
   home: 'screen.Home',
   onOff: 'home.on_off',
   panel: 'popup_setting',
   online: 'popup_setting.online',
+  autoAccept: 'popup_setting.auto_accept',
   reward: 'popup_setting.reward',
   service: (id: string) => `popup_setting.service.${id}`,
   verifyShoot: 'verify_infor.shoot',
@@ -13,31 +15,6 @@ export const TRACKING = {
   verifyConfirm: 'verify_infor.confirm',
   fileInput: 'image_picker.input',
 } as const;
-
-export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-/** The seeded driver as the sandbox holds it. */
-export async function account(phone: string) {
-  const a = (await theSandbox()).world.accountByPhone(phone);
-  if (!a) throw new Error(`no seeded driver with the phone ${phone}`);
-  return a;
-}
-
-/** Polls until `test` holds, or fails after `timeoutMs`. */
-export async function eventually<T>(
-  read: () => T | Promise<T>,
-  test: (v: T) => boolean,
-  what: string,
-  timeoutMs = 15_000,
-): Promise<T> {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    const v = await read();
-    if (test(v)) return v;
-    if (Date.now() > end) throw new Error(`${what}: still ${JSON.stringify(v)}`);
-    await new Promise(r => setTimeout(r, 100));
-  }
-}
 
 /** The realtime node at `path`, as the sandbox's database holds it. */
 export async function realtimeNode(path: string): Promise<unknown> {

@@ -1,12 +1,13 @@
 import type { Page } from 'playwright-core';
 import { control, moveDriver, storedSession, theSandbox, tripPlace, type AppSession } from '../harness';
-import { swipeAll } from './offers';
-import { byTestId, setOnline, waitUntilPushReaches } from './push';
+import { setOnline, waitUntilPushReaches } from './push';
+import { byTestId, swipeAll } from '../support';
 
 /** The ride trip's test ids: the map screen, its panels and modals, the detail, the evaluation and the stop list. */
 export const TRIP = {
   screen: 'screen.PickUpPassengerScreen',
   map: 'trip.map',
+  userDot: 'trip.map.user_location',
   pickupPin: 'trip.pin.pickup',
   dropoffPin: 'trip.pin.dropoff',
   route: 'trip.route',

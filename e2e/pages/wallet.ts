@@ -1,11 +1,9 @@
 // The wallet screens as a driver uses them: their test ids and steps in one place.
 import type { Locator, Page } from 'playwright-core';
 import { control } from '../harness';
+import { PRESS_GUARD_MS } from '../support';
 
 const T = 15_000;
-// The kit's controls drop a second press within 500 ms of the first.
-const PRESS_GUARD_MS = 550;
-
 export class WalletPages {
   private lastPress = new Map<string, number>();
 
@@ -187,6 +185,7 @@ export class WalletPages {
     await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     for (let i = 0; i < tries && (await this.historyRowCount(tab)) < rows; i++) {
       await this.page.mouse.wheel(0, 2000);
+      // A clock that must pass, nothing to watch: the list takes the wheel's scroll in before the next count.
       await this.page.waitForTimeout(250);
     }
   }
