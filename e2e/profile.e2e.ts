@@ -26,7 +26,10 @@ describe('the account tab', () => {
       // The driver is allowed to follow others, but offline: the follow tile asks to go online and the sheet stays.
       await p.byId(PROFILE.all).click();
       await text(page, 'Tất cả tiện ích').waitFor();
-      assert.equal(await p.byId(PROFILE.sheet).locator('[data-testid^="profile.tile."]').count(), 8);
+      // The tab's own "all" tile reads the same words as the sheet's title: wait for the sheet's tiles.
+      const tiles = p.byId(PROFILE.sheet).locator('[data-testid^="profile.tile."]');
+      await tiles.nth(7).waitFor();
+      assert.equal(await tiles.count(), 8);
       // The sheet stands at the bottom over the dimmed tab.
       await standsStill(p.byId(PROFILE.sheet));
       assert.equal(await p.paintedAt(PROFILE.sheet, 200, 100), 'profile.sheet.backdrop');
