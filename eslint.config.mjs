@@ -50,6 +50,18 @@ const platformLibraries = [
   '@bam.tech/react-native-image-resizer',
 ];
 
+// Outside the kit, text and pressables come from src/ui; everywhere, the store hooks are the typed ones.
+const kitPrimitives = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'],
+  message: 'Use the kit components from src/ui.',
+};
+const typedStoreHooks = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use useAppSelector / useAppDispatch.',
+};
+
 const layerRule = layer => ({
   files: [`src/${layer}/**/*.{ts,tsx}`],
   rules: {
@@ -58,20 +70,8 @@ const layerRule = layer => ({
       {
         paths: [
           // The platform layer sits below the kit, so the few views it draws itself use the primitives.
-          ...(layer === 'platform'
-            ? []
-            : [
-                {
-                  name: 'react-native',
-                  importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'],
-                  message: 'Use the kit components from src/ui.',
-                },
-              ]),
-          {
-            name: 'react-redux',
-            importNames: ['useSelector', 'useDispatch'],
-            message: 'Use useAppSelector / useAppDispatch.',
-          },
+          ...(layer === 'platform' ? [] : [kitPrimitives]),
+          typedStoreHooks,
         ],
         patterns: [
           ...above(layer).map(l => ({
@@ -96,18 +96,7 @@ const screenAreas = readdirSync(new URL('./src/screens', import.meta.url), { wit
   .map(d => d.name);
 
 const screenImports = ({ app, area }) => ({
-  paths: [
-    {
-      name: 'react-native',
-      importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'],
-      message: 'Use the kit components from src/ui.',
-    },
-    {
-      name: 'react-redux',
-      importNames: ['useSelector', 'useDispatch'],
-      message: 'Use useAppSelector / useAppDispatch.',
-    },
-  ],
+  paths: [kitPrimitives, typedStoreHooks],
   patterns: [
     ...(app
       ? []
@@ -130,13 +119,7 @@ const screenImports = ({ app, area }) => ({
 });
 
 const uiImports = kitFile => ({
-  paths: [
-    {
-      name: 'react-redux',
-      importNames: ['useSelector', 'useDispatch'],
-      message: 'Use useAppSelector / useAppDispatch.',
-    },
-  ],
+  paths: [typedStoreHooks],
   patterns: [
     ...above('ui').map(l => ({ group: [`@${l}/*`, `@${l}`], message: `src/ui must not import from src/${l}.` })),
     { group: platformLibraries, message: 'Reach device and cloud facilities through src/platform.' },
@@ -195,18 +178,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput', 'Pressable', 'TouchableOpacity'],
-              message: 'Use the kit components from src/ui.',
-            },
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use useAppSelector / useAppDispatch.',
-            },
-          ],
+          paths: [kitPrimitives, typedStoreHooks],
           patterns: [
             {
               regex: '^@screens(/(?![^/]+/(routes|firstLoad)$).*)?$',
