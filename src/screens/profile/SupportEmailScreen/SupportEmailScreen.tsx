@@ -1,6 +1,3 @@
-import { useState } from 'react';
-import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { COLORS } from '@theme/index';
 import {
   Block,
@@ -14,22 +11,12 @@ import {
   Pressable,
   ScrollView,
   Text,
-  type PickedImage,
 } from '@ui/index';
-import { SUPPORT_EMAIL_DEFAULTS, supportEmailSchema, type SupportEmailValues } from './supportEmailForm';
+import { useSupportEmailScreen } from './useSupportEmailScreen';
 
 /** The e-mail support form: it checks what was typed and sends nothing, as no address receives it yet. */
 export function SupportEmailScreen() {
-  const { control, handleSubmit } = useForm<SupportEmailValues>({
-    resolver: yupResolver(supportEmailSchema),
-    defaultValues: SUPPORT_EMAIL_DEFAULTS,
-  });
-  const [picking, setPicking] = useState(false);
-  const [picture, setPicture] = useState<string>();
-  const onPick = (result: PickedImage | PickedImage[]) => {
-    const one = Array.isArray(result) ? result[0] : result;
-    if (one?.path) setPicture(one.path);
-  };
+  const { control, send, picking, setPicking, picture, onPick } = useSupportEmailScreen();
   return (
     <Block flex backgroundColor={COLORS.white} testID="screen.SupportEmailScreen">
       <HeaderTitle title="Hỗ trợ qua email" />
@@ -81,7 +68,7 @@ export function SupportEmailScreen() {
         </Pressable>
       </ScrollView>
       <ImagePicker isVisible={picking} setIsVisible={setPicking} onImagePick={onPick} />
-      <BottomButton title="Gửi" onPress={handleSubmit(() => undefined)} testID="support_email.send" />
+      <BottomButton title="Gửi" onPress={send} testID="support_email.send" />
     </Block>
   );
 }

@@ -1,20 +1,15 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { DocumentView } from '@platform/webview';
 import type { RootStackScreenProps } from '@common/navigation/screenProps';
-import { navigateRoot } from '@common/navigationRoot';
 import { COLORS } from '@theme/index';
 import { Block, Button, HeaderTitle, Modal, Text } from '@ui/index';
 import { DriverCode } from '../parts/DriverCode';
+import { useContractDetailScreen } from './useContractDetailScreen';
 
 /** One contract's document; an unsigned one (`is_sign_contract` the number 0) can be signed. */
 export function ContractDetailScreen({ route }: RootStackScreenProps<'ContractDetailScreen'>) {
   const contract = route.params ?? {};
-  const [confirming, setConfirming] = useState(false);
-  const sign = () => {
-    setConfirming(false);
-    navigateRoot('SignatureConfirmScreen', { type: contract.type ?? '' });
-  };
+  const { confirming, ask, cancel, sign } = useContractDetailScreen(contract.type ?? '');
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.ContractDetailScreen">
       <HeaderTitle title="Thông tin chữ ký" renderRight={() => <DriverCode />} />
@@ -30,7 +25,7 @@ export function ContractDetailScreen({ route }: RootStackScreenProps<'ContractDe
           height={45}
           marginHorizontal={12}
           marginBottom={20}
-          onPress={() => setConfirming(true)}
+          onPress={ask}
           testID="contract_detail.sign"
         />
       )}
@@ -38,7 +33,7 @@ export function ContractDetailScreen({ route }: RootStackScreenProps<'ContractDe
       <Modal
         isVisible={confirming}
         position="center"
-        onBackdropPress={() => setConfirming(false)}
+        onBackdropPress={cancel}
         containerStyle={styles.center}
         testID="contract_confirm"
       >
@@ -57,7 +52,7 @@ export function ContractDetailScreen({ route }: RootStackScreenProps<'ContractDe
               marginRight={10}
               backgroundColor={COLORS.lightCyan}
               color={COLORS.primary}
-              onPress={() => setConfirming(false)}
+              onPress={cancel}
               testID="contract_confirm.back"
             />
             <Button flex title="Xác nhận" height={45} onPress={sign} testID="contract_confirm.confirm" />

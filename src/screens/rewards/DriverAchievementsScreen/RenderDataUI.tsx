@@ -1,29 +1,16 @@
-import { useEffect, useState } from 'react';
-import { useIsFocused, type RouteProp } from '@react-navigation/native';
-import { useDriverAchievements } from '@api/driver/hooks';
-import type { ComplimentEntry, DriverAchievementsRecord } from '@common/records';
-import { isRecord } from '@common/isRecord';
+import type { RouteProp } from '@react-navigation/native';
 import { COLORS } from '@theme/index';
 import { Block, Image, Loading, ScrollView, Text } from '@ui/index';
-import { recordsOf, textOf } from '@common/outsideValues';
-
-export type ComplimentTab = 'booking' | 'delivery' | 'food';
+import { textOf } from '@common/outsideValues';
+import { useRenderDataUI, type ComplimentTab } from './useRenderDataUI';
 
 /** One service's compliments, in a grid of four a row; filled from its own answer while it has focus. */
 export function RenderDataUI({ route }: { route: RouteProp<Record<ComplimentTab, undefined>, ComplimentTab> }) {
   const tab = route.name;
-  const achievements = useDriverAchievements();
-  const focused = useIsFocused();
-  const [entries, setEntries] = useState<ComplimentEntry[]>([]);
-  useEffect(() => {
-    if (!focused) return;
-    const record = achievements.data as DriverAchievementsRecord | undefined;
-    const comments = isRecord(record) && isRecord(record.customer_comments) ? record.customer_comments : {};
-    setEntries(recordsOf<ComplimentEntry>((comments as Record<string, unknown>)[tab]));
-  }, [focused, achievements.data, tab]);
+  const { isLoading, entries } = useRenderDataUI(tab);
   return (
     <Block flex backgroundColor={COLORS.white} testID={`achievements.${tab}`}>
-      {achievements.isLoading && <Loading />}
+      {isLoading && <Loading />}
       <ScrollView>
         <Block row wrap paddingVertical={10}>
           {entries.map((e, i) => (

@@ -1,33 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import type { RootStackScreenProps } from '@common/navigation/screenProps';
-import { amountOf, textOf } from '@common/outsideValues';
-import { useDriverPosition } from '@common/hooks';
-import { MapView, type MapHandle } from '@platform/maps';
+import { textOf } from '@common/outsideValues';
+import { MapView } from '@platform/maps';
 import { COLORS } from '@theme/index';
 import { Block, Button, CustomMarkerCar, HeaderTitle, MAP_STYLE } from '@ui/index';
-import { goBack } from '../parts/goBack';
 import { TrackedDriverCard } from '../parts/TrackedDriverCard';
 import { TrackersOnly } from '../parts/TrackersOnly';
-import { useReportForm } from '../parts/useReportForm';
+import { SPAN, useFollowing, type FollowedDriver } from './useFollowing';
 
-const SPAN = 0.0065;
-
-function Following({ driver }: { driver: RootStackScreenProps<'FollowAnAccountScreen'>['route']['params'] }) {
-  const position = useDriverPosition(typeof driver?._id === 'string' ? driver._id : undefined);
-  const [isVisible, setIsVisible] = useState(false);
-  const report = useReportForm();
-  const map = useRef<MapHandle>(null);
-  const latitude = amountOf(position?.latitude);
-  const longitude = amountOf(position?.longitude);
-  const located = !!latitude && !!longitude;
-
-  // Each new value brings the camera back around the driver.
-  useEffect(() => {
-    if (located) map.current?.animateToRegion({ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN });
-  }, [position, located, latitude, longitude]);
-
-  if (!driver || !located) {
+function Following({ driver }: { driver: FollowedDriver }) {
+  const s = useFollowing(driver);
+  const { latitude, longitude } = s;
+  if (!driver || !s.located) {
     return (
       <Block flex contentCenter testID="follow_account.waiting">
         <ActivityIndicator size="large" color={COLORS.primary} />
@@ -37,42 +21,29 @@ function Following({ driver }: { driver: RootStackScreenProps<'FollowAnAccountSc
   return (
     <Block flex>
       <MapView
-        ref={map}
+        ref={s.map}
         initialRegion={{ latitude, longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }}
         customMapStyle={MAP_STYLE}
         showsCompass
         showsMyLocationButton={false}
         showsTraffic={false}
         showsUserLocation={false}
-        onPress={() => setIsVisible(true)}
+        onPress={s.open}
         style={styles.map}
         testID="follow_account.map"
       >
         <CustomMarkerCar
-          coordinate={{ latitude, longitude, heading: position?.heading }}
+          coordinate={{ latitude, longitude, heading: s.position?.heading }}
           image={textOf(driver.picture)}
           testID="follow_account.car"
         />
       </MapView>
-      <TrackedDriverCard
-        isVisible={isVisible}
-        driver={driver}
-        control={report.form.control}
-        onClose={() => {
-          report.clear();
-          setIsVisible(false);
-        }}
-      >
+      <TrackedDriverCard isVisible={s.isVisible} driver={driver} control={s.control} onClose={s.close}>
         <Button
           flex
           title="Gửi báo cáo mới"
-          loading={report.isSending}
-          onPress={() =>
-            void report.send(driver, { latitude: driver.latitude, longitude: driver.longitude }, () => {
-              setIsVisible(false);
-              goBack();
-            })
-          }
+          loading={s.isSending}
+          onPress={s.send}
           testID="follow_account.send_report"
         />
       </TrackedDriverCard>

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
-import { useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
-import { useGetListReportsDriverTrack } from '@api/rewards/hooks';
 import { ICONS } from '@assets/index';
 import type { DriverTrackReportRecord, ReportStatus } from '@common/records';
 import { isRecord } from '@common/isRecord';
@@ -11,8 +8,8 @@ import { COLORS, width as screenWidth } from '@theme/index';
 import { Block, Button, EmptyData, Image, List, Loading, Modal, Pressable, Text } from '@ui/index';
 import { timeText } from '../parts/format';
 import { RangeFields } from '../parts/RangeFields';
-import { useRangeForm } from '../parts/useRangeForm';
 import { textOf } from '@common/outsideValues';
+import { useReportList } from './useReportList';
 
 function Line({ label, children, testID }: { label: string; children: ReactNode; testID?: string }) {
   return (
@@ -145,30 +142,16 @@ function rewardText(reward: unknown): string {
 
 /** The driver's own reports for a chosen range, page by page. */
 export function ReportList() {
-  const { form, valid, texts } = useRangeForm();
-  const reports = useGetListReportsDriverTrack(texts, { skip: !valid });
-  const { request } = reports;
-  const [chosen, setChosen] = useState<{ id: string; visible: boolean }>({ id: '', visible: false });
-
-  // Each focus asks for the first page again; a change of range asks through the hook itself.
-  const latest = useRef({ valid, texts });
-  latest.current = { valid, texts };
-  useFocusEffect(
-    useCallback(() => {
-      if (latest.current.valid) void request({ ...latest.current.texts });
-    }, [request]),
-  );
-
-  const rows = reports.data as DriverTrackReportRecord[] | undefined;
-  const shownRow = rows?.find((r, i) => (textOf(r._id) || String(i)) === chosen.id);
+  const s = useReportList();
+  const { reports } = s;
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="follow.report_list">
       {reports.isLoading && <Loading />}
       <Block padding={12}>
-        <RangeFields control={form.control} />
+        <RangeFields control={s.form.control} />
       </Block>
       <List<DriverTrackReportRecord>
-        data={rows}
+        data={s.rows}
         isLoadmore={reports.isLoadmore}
         LoadingComponent={null}
         onEndReached={reports.loadmore}
@@ -185,19 +168,11 @@ export function ReportList() {
         onRetry={reports.refresh}
         retryTestID="report_list.retry"
         renderItem={({ item, index }) => (
-          <ReportCard
-            item={item}
-            index={index}
-            onPhotos={() => setChosen({ id: textOf(item._id) || String(index), visible: true })}
-          />
+          <ReportCard item={item} index={index} onPhotos={() => s.showPhotos(item, index)} />
         )}
         testID="report_list.list"
       />
-      <PhotosModal
-        pictures={recordsOfText(shownRow?.picture)}
-        isVisible={chosen.visible && !!shownRow}
-        close={() => setChosen(c => ({ ...c, visible: false }))}
-      />
+      <PhotosModal pictures={recordsOfText(s.shownRow?.picture)} isVisible={s.photosShown} close={s.closePhotos} />
     </Block>
   );
 }

@@ -1,12 +1,7 @@
-import { useEffect, useState } from 'react';
-import { useActivitiesBymonthByrank, useDriverRank } from '@api/driver/hooks';
-import type { DriverRankRecord, RankCriterionRecord } from '@common/records';
-import { isRecord } from '@common/isRecord';
-import { useAppSelector } from '@store/hooks';
 import { COLORS, TRANSPARENT_COLORS } from '@theme/index';
 import { Block, HeaderTitle, Image, Loading, Pressable, ScrollView, Text } from '@ui/index';
-import { timeText } from '../parts/format';
-import { recordsOf, textOf } from '@common/outsideValues';
+import { textOf } from '@common/outsideValues';
+import { useFriendlyDriverScreen } from './useFriendlyDriverScreen';
 
 const Separator = () => <Block height={8} backgroundColor={COLORS.antiFlashWhite} marginVertical={12} />;
 
@@ -32,26 +27,12 @@ function Row({ cells, bold, testID }: { cells: string[]; bold?: boolean; testID?
 
 /** The loyal-driver rank: the current one, this month's criteria for the next, and each rank's benefits. */
 export function FriendlyDriverScreen() {
-  const driver = useAppSelector(s => s.driverInfo.driverInfo.data);
-  const ranks = useDriverRank();
-  const criteria = useActivitiesBymonthByrank();
-  const rankList = recordsOf<DriverRankRecord>(ranks.data);
-  const [selected, setSelected] = useState<DriverRankRecord | undefined>();
-  useEffect(() => {
-    if (rankList[0]) setSelected(rankList[0]);
-    // Each arriving list selects its first rank.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ranks.data]);
-
-  const current = isRecord(driver?.rank) ? (driver.rank as DriverRankRecord) : undefined;
-  const expiry = timeText(driver?.rank_expiration, 'DD/MM/YYYY');
-  const isSelected = (r: DriverRankRecord) => !!selected && textOf(r.title) === textOf(selected.title);
-  const benefits = Array.isArray(selected?.content) ? selected.content.filter(c => typeof c === 'string') : [];
-
+  const { isLoading, current, expiry, criteria, rankList, selected, select, isSelected, benefits } =
+    useFriendlyDriverScreen();
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.FriendlyDriverScreen">
       <HeaderTitle title="Tài xế thân thiết" />
-      {(ranks.isLoading || criteria.isLoading) && <Loading />}
+      {isLoading && <Loading />}
       <ScrollView contentContainerStyle={{ padding: 12, paddingBottom: 40 }}>
         <Block backgroundColor={COLORS.white} radius={10} padding={12} shadow="Zarvo">
           {current && (
@@ -71,7 +52,7 @@ export function FriendlyDriverScreen() {
             Hoạt động tháng
           </Text>
           <Row cells={['Tiêu chí', 'Đã đạt', 'Lên hạng']} bold />
-          {recordsOf<RankCriterionRecord>(criteria.data).map((c, i) => (
+          {criteria.map((c, i) => (
             <Block key={i} borderTopWidth={1} borderColor={COLORS.antiFlashWhite}>
               <Row
                 cells={[textOf(c.title), textOf(c.achieved), textOf(c.rank_up)]}
@@ -96,7 +77,7 @@ export function FriendlyDriverScreen() {
                   key={i}
                   alignItems="center"
                   marginHorizontal={8}
-                  onPress={() => setSelected(r)}
+                  onPress={() => select(r)}
                   accessibilityState={{ selected: on }}
                   testID={`friendly.rank.${i}`}
                 >

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { StatusReward } from '@common/enums';
 import type { RewardRunSection, RewardRunWarning } from '@common/records';
@@ -25,8 +25,6 @@ function OverviewLine({ label, children, testID }: { label: string; children: Re
 /** The reward run's record by day, week or month. */
 export function HistoryRewardsProgram() {
   const s = useHistoryRewardsProgram();
-  const [refuseOpen, setRefuseOpen] = useState(false);
-  const [warningsOpen, setWarningsOpen] = useState(false);
   const first = s.first;
   const dayView = s.typeTime === 'date';
   const items = dayView ? recordsOf<RewardRunSection>(first?.distance_section) : s.rows;
@@ -86,7 +84,7 @@ export function HistoryRewardsProgram() {
           </OverviewLine>
           {dayView && first?.is_status === StatusReward.REFUSE && (
             <OverviewLine label="Lý do từ chối">
-              <Pressable onPress={() => setRefuseOpen(true)} testID="history_rewards.refused">
+              <Pressable onPress={() => s.setRefuseOpen(true)} testID="history_rewards.refused">
                 <Text color={COLORS.primary} style={{ textDecorationLine: 'underline' }}>
                   Xem thông tin
                 </Text>
@@ -101,7 +99,7 @@ export function HistoryRewardsProgram() {
             </OverviewLine>
           )}
           {dayView && Array.isArray(first?.content_warning) && (
-            <WarningButton onPress={() => setWarningsOpen(true)} testID="history_rewards.warning" />
+            <WarningButton onPress={() => s.setWarningsOpen(true)} testID="history_rewards.warning" />
           )}
         </Block>
         <Text font="bold" fontSize={16} marginBottom={8}>
@@ -116,11 +114,11 @@ export function HistoryRewardsProgram() {
           />
         ))}
       </ScrollView>
-      <ModalRefuse data={first} isShow={refuseOpen} setIsShow={setRefuseOpen} />
+      <ModalRefuse data={first} isShow={s.refuseOpen} setIsShow={s.setRefuseOpen} />
       <ModalContentWarning
         data={recordsOf<RewardRunWarning>(first?.content_warning)}
-        isShow={warningsOpen}
-        setIsShow={setWarningsOpen}
+        isShow={s.warningsOpen}
+        setIsShow={s.setWarningsOpen}
       />
     </Block>
   );

@@ -38,6 +38,9 @@ export function useHistoryRewardsProgram() {
     if (message?.data?.type === 'feeUseService') void request({ ...argRef.current });
   }, [message, request]);
 
+  const [refuseOpen, setRefuseOpen] = useState(false);
+  const [warningsOpen, setWarningsOpen] = useState(false);
+
   const rows = (history.data ?? []) as RewardRunDay[];
   return {
     typeTime,
@@ -49,5 +52,9 @@ export function useHistoryRewardsProgram() {
     refresh: history.refresh,
     rows,
     first: rows[0] as RewardRunDay | undefined,
+    refuseOpen,
+    setRefuseOpen,
+    warningsOpen,
+    setWarningsOpen,
   };
 }

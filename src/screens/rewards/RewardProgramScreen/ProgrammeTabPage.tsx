@@ -1,24 +1,15 @@
-import { useState } from 'react';
 import type { RouteProp } from '@react-navigation/native';
-import { useGetRewardProgram } from '@api/driver/hooks';
 import type { RewardProgramRecord } from '@common/records';
 import { COLORS } from '@theme/index';
 import { Block, EmptyData, List, Loading } from '@ui/index';
 import { ProgrammeCard, type ProgrammeTab } from './parts/ProgrammeCard';
 import { textOf } from '@common/outsideValues';
-
-const TYPE_OF: Record<ProgrammeTab, 'actually' | 'upcoming' | 'finished'> = {
-  Present: 'actually',
-  Upcoming: 'upcoming',
-  End: 'finished',
-};
+import { useProgrammeTabPage } from './useProgrammeTabPage';
 
 /** One tab of programmes: its paged list and the one card that is expanded. */
 export function ProgrammeTabPage({ route }: { route: RouteProp<Record<ProgrammeTab, undefined>, ProgrammeTab> }) {
   const tab = route.name;
-  const list = useGetRewardProgram({ type: TYPE_OF[tab] });
-  const [expanded, setExpanded] = useState('');
-  const rows = list.data as RewardProgramRecord[] | undefined;
+  const { list, rows, expanded, toggle } = useProgrammeTabPage(tab);
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID={`reward_program.${tab}`}>
       {list.isLoading && <Loading />}
@@ -46,7 +37,7 @@ export function ProgrammeTabPage({ route }: { route: RouteProp<Record<ProgrammeT
               tab={tab}
               index={index}
               expanded={expanded === key}
-              onToggle={() => setExpanded(e => (e === key ? '' : key))}
+              onToggle={() => toggle(key)}
             />
           );
         }}

@@ -1,7 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ICONS } from '@assets/index';
 import { StatusReward } from '@common/enums';
-import type { RewardRunDay, RewardRunSection, RewardRunWarning } from '@common/records';
+import type { RewardRunDay, RewardRunSection } from '@common/records';
 import { convertCurrency } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Icon, Image, Pressable, Text } from '@ui/index';
@@ -10,7 +10,8 @@ import { kmText, minutesText, statusColor, timeText } from '../../parts/format';
 import { ModalContentWarning } from './ModalContentWarning';
 import { ModalRefuse } from './ModalRefuse';
 import { WarningButton } from './WarningButton';
-import { recordsOf, textOf } from '@common/outsideValues';
+import { textOf } from '@common/outsideValues';
+import { useIncomeItem } from './useIncomeItem';
 
 export interface IncomeItemProps {
   item: RewardRunSection | RewardRunDay;
@@ -57,9 +58,7 @@ function Edge({ label, time, color, testID }: { label: string; time: string; col
 
 /** One section of a day (day view) or one day (week and month views) of the reward run. */
 export function IncomeItem({ item, typeTime, index }: IncomeItemProps) {
-  const [refuseOpen, setRefuseOpen] = useState(false);
-  const [warnings, setWarnings] = useState<RewardRunWarning[]>([]);
-  const [warningsOpen, setWarningsOpen] = useState(false);
+  const s = useIncomeItem();
   const id = `history_rewards.item.${index}`;
   const refused = item.is_status === StatusReward.REFUSE;
 
@@ -76,7 +75,7 @@ export function IncomeItem({ item, typeTime, index }: IncomeItemProps) {
         />
         {refused && (
           <Line label="Lý do từ chối">
-            <Link title="Xem ảnh" onPress={() => setRefuseOpen(true)} testID={`${id}.refused`} />
+            <Link title="Xem ảnh" onPress={() => s.setRefuseOpen(true)} testID={`${id}.refused`} />
           </Line>
         )}
         <Line label="Thời gian chạy" testID={`${id}.time_run`}>
@@ -105,7 +104,7 @@ export function IncomeItem({ item, typeTime, index }: IncomeItemProps) {
         </Line>
         {refused && (
           <Line label="Lý do từ chối">
-            <Link title="Xem thông tin" onPress={() => setRefuseOpen(true)} testID={`${id}.refused`} />
+            <Link title="Xem thông tin" onPress={() => s.setRefuseOpen(true)} testID={`${id}.refused`} />
           </Line>
         )}
         <Line label="Tổng thời gian online" testID={`${id}.online_time`}>
@@ -131,15 +130,7 @@ export function IncomeItem({ item, typeTime, index }: IncomeItemProps) {
             {convertCurrency(day.reward, 'đ')}
           </Text>
         </Line>
-        {hasWarnings && (
-          <WarningButton
-            onPress={() => {
-              setWarnings(recordsOf<RewardRunWarning>(day.content_warning));
-              setWarningsOpen(true);
-            }}
-            testID={`${id}.warning`}
-          />
-        )}
+        {hasWarnings && <WarningButton onPress={() => s.openWarnings(day)} testID={`${id}.warning`} />}
       </>
     );
   }
@@ -147,11 +138,11 @@ export function IncomeItem({ item, typeTime, index }: IncomeItemProps) {
   return (
     <Block backgroundColor={COLORS.white} radius={10} padding={12} marginBottom={10} testID={id}>
       {body}
-      <ModalRefuse data={item} isShow={refuseOpen} setIsShow={setRefuseOpen} testID={`${id}.refuse_modal`} />
+      <ModalRefuse data={item} isShow={s.refuseOpen} setIsShow={s.setRefuseOpen} testID={`${id}.refuse_modal`} />
       <ModalContentWarning
-        data={warnings}
-        isShow={warningsOpen}
-        setIsShow={setWarningsOpen}
+        data={s.warnings}
+        isShow={s.warningsOpen}
+        setIsShow={s.setWarningsOpen}
         testID={`${id}.warnings_modal`}
       />
     </Block>

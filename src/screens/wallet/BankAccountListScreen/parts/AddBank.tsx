@@ -1,14 +1,8 @@
-import { useMemo } from 'react';
-import { useForm } from 'react-hook-form';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { getDriverBanks } from '@api/wallet/actions';
-import { useAddBankCard } from '@api/wallet/hooks';
-import { AppotaAccountType } from '@common/enums';
 import type { BankInfo } from '@common/records/wallet';
 import { COLORS } from '@theme/index';
-import { Block, Button, FormInput, Icon, Modal, Pressable, SelectInput, Text, type SelectItem } from '@ui/index';
-import { useAppDispatch } from '@store/hooks';
-import { ADD_BANK_DEFAULTS, FORM_ADD_BANK, addBankSchema, type AddBankFormValues } from '../../rules/forms';
+import { Block, Button, FormInput, Icon, Modal, Pressable, SelectInput, Text } from '@ui/index';
+import { FORM_ADD_BANK } from '../../rules/forms';
+import { useAddBankForm } from './useAddBankForm';
 
 export interface AddBankProps {
   allBanks: BankInfo[];
@@ -17,36 +11,7 @@ export interface AddBankProps {
 }
 
 function AddBankForm({ allBanks, hideAddBank }: Omit<AddBankProps, 'isVisible'>) {
-  const dispatch = useAppDispatch();
-  const add = useAddBankCard();
-  const { control, handleSubmit } = useForm<AddBankFormValues>({
-    resolver: yupResolver(addBankSchema),
-    defaultValues: ADD_BANK_DEFAULTS,
-  });
-  const choices = useMemo<SelectItem[]>(
-    () =>
-      allBanks
-        .filter(b => b._id)
-        .map(b => ({ value: b._id as string, label: `(${b.title_short ?? ''}) ${b.title ?? ''}`, icon: b.picture })),
-    // Rebuilt only when the number of banks changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [allBanks.length],
-  );
-
-  const handleSaveCard = handleSubmit(async values => {
-    try {
-      await add.request({
-        bank_id: values.bank_id ?? '',
-        account_number: values.account_number.replace(/\s/g, ''),
-        account_type: AppotaAccountType.ACCOUNT,
-        account_name: values.account_name,
-      });
-    } catch {
-      return; // the error policy has said why; the form keeps what was typed
-    }
-    hideAddBank(false);
-    void dispatch(getDriverBanks());
-  });
+  const { control, choices, isSaving, save } = useAddBankForm(allBanks, hideAddBank);
 
   return (
     <Block backgroundColor={COLORS.white} marginHorizontal={12} radius={10} padding={15}>
@@ -83,14 +48,7 @@ function AddBankForm({ allBanks, hideAddBank }: Omit<AddBankProps, 'isVisible'>)
         maxLength={100}
         containerProps={{ marginTop: 12 }}
       />
-      <Button
-        title="Lưu"
-        height={45}
-        marginTop={15}
-        loading={add.isLoading}
-        onPress={() => void handleSaveCard()}
-        testID="add_bank.save"
-      />
+      <Button title="Lưu" height={45} marginTop={15} loading={isSaving} onPress={save} testID="add_bank.save" />
     </Block>
   );
 }
