@@ -1,12 +1,11 @@
 import { IMAGES } from '@assets/index';
-import { useAppDispatch } from '@store/hooks';
-import { setShowDriversReceivedModal } from '@store/slices/booking';
 import { COLORS } from '@theme/index';
 import { Block, Button, Image, Modal, Text } from '@ui/index';
+import { useNotifyOtherDriversReceivedModal } from './useNotifyOtherDriversReceivedModal';
 
 /** Tells the driver the ride went to somebody else; only "Đóng" closes it. */
 export function NotifyOtherDriversReceivedModal({ textErr }: { textErr: string }) {
-  const dispatch = useAppDispatch();
+  const { close } = useNotifyOtherDriversReceivedModal();
   return (
     <Modal isVisible position="center">
       <Block
@@ -24,14 +23,7 @@ export function NotifyOtherDriversReceivedModal({ textErr }: { textErr: string }
         <Text marginTop={12} textAlign="center" testID="taken_notice.text">
           {textErr}
         </Text>
-        <Button
-          title="Đóng"
-          width={185}
-          height={45}
-          marginTop={16}
-          onPress={() => dispatch(setShowDriversReceivedModal(''))}
-          testID="taken_notice.close"
-        />
+        <Button title="Đóng" width={185} height={45} marginTop={16} onPress={close} testID="taken_notice.close" />
       </Block>
     </Modal>
   );

@@ -1,14 +1,13 @@
-import { useEffect, useState } from 'react';
-import { NotificationBannerSample, preloadNotificationBanner } from '@platform/local-notifications';
+import { NotificationBannerSample } from '@platform/local-notifications';
 import type { BookingRecord } from '@common/records';
-import { whenIdle } from '@common/whenIdle';
 import { height, width } from '@theme/index';
-import { Block, preloadModal } from '@ui/index';
+import { Block } from '@ui/index';
 import { bookingRows } from './PopupNewBooking/bookingRows';
 import { RideOfferView } from './PopupNewBooking/PopupNewBooking';
+import { useOfferPopupWarmUp } from './useOfferPopupWarmUp';
 
-// A plain ride with every row the card usually shows; it never reaches the store.
-const SAMPLE = {
+// A plain ride with every row the card usually shows; the warm-up's never reaches the store.
+export const WARM_UP_RIDE = {
   _id: 'warm-up',
   info_method: { title: 'Tiền mặt', name_action: 'cash' },
   amount_before_promotion: 25000,
@@ -33,15 +32,6 @@ const ACTIONS = {
   onDetail: none,
 };
 
-let warmed = false;
-
-/** Whether this page has drawn the warm-up card (for the tests). */
-export const offerCardWarmed = () => warmed;
-/** Tests: a new page. */
-export const resetOfferCardWarmUp = () => {
-  warmed = false;
-};
-
 /**
  * Once the driver is online, draws the ride card once out of sight and takes it away two frames
  * later, with its push banner: the first offer of the shift then finds its styles, images, fonts
@@ -56,41 +46,7 @@ export function OfferPopupWarmUp({
   online: boolean;
   /** An offer is on screen: it warms what this would. */ offerUp: boolean;
 }) {
-  const [phase, setPhase] = useState<'waiting' | 'drawn' | 'done'>(warmed ? 'done' : 'waiting');
-  useEffect(() => {
-    if (!offerUp || phase === 'done') return;
-    warmed = true;
-    setPhase('done');
-  }, [offerUp, phase]);
-  useEffect(() => {
-    if (!online || offerUp || phase !== 'waiting') return undefined;
-    let live = true;
-    let cancelIdle = () => undefined as void;
-    // With the animated layers and the banner's view in, both draw as a shown offer's do; drawn
-    // once the home's start-up has settled, so an offer arriving meanwhile never waits behind it.
-    void Promise.all([preloadModal(), preloadNotificationBanner()]).then(() => {
-      if (!live) return;
-      cancelIdle = whenIdle(() => {
-        if (live && !warmed) setPhase('drawn');
-      });
-    });
-    return () => {
-      live = false;
-      cancelIdle();
-    };
-  }, [online, offerUp, phase]);
-  useEffect(() => {
-    if (phase !== 'drawn') return undefined;
-    const done = () => {
-      warmed = true;
-      setPhase('done');
-    };
-    // Laid out and painted once, then gone.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(done);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [phase]);
+  const { phase } = useOfferPopupWarmUp(online, offerUp);
   if (phase !== 'drawn' || offerUp) return null;
   return (
     <Block
@@ -105,7 +61,7 @@ export function OfferPopupWarmUp({
       style={{ opacity: 0 }}
     >
       <NotificationBannerSample title="Bạn có chuyến xe mới" body="Chợ Bến Thành, Lê Lợi, Phường Bến Thành, Quận 1" />
-      <RideOfferView rows={bookingRows(SAMPLE, undefined)} actions={ACTIONS} inPlace />
+      <RideOfferView rows={bookingRows(WARM_UP_RIDE, undefined)} actions={ACTIONS} inPlace />
     </Block>
   );
 }

@@ -1,12 +1,11 @@
-import { useState, type ReactNode, type RefObject } from 'react';
+import type { ReactNode, RefObject } from 'react';
 import { StyleSheet, type ImageSourcePropType, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MapView, Polyline, type LatLng, type MapHandle } from '@platform/maps';
 import { COLORS } from '@theme/index';
-import { DEFAULT_MAP_DELTA_DRIVER, HO_CHI_MINH_CITY_REGION } from '@common/constants';
 import type { PositionFix } from '@common/records/position';
 import { Block, CustomMarker, Icon, Loading, MAP_STYLE, Pressable } from '@ui/index';
-import { isKnownPosition } from './tripMap';
+import { useTripMapFrame } from './useTripMapFrame';
 
 export interface TripPin {
   point: LatLng;
@@ -51,12 +50,7 @@ export function TripMapFrame({
   overlay,
 }: TripMapFrameProps) {
   const insets = useSafeAreaInsets();
-  // The map opens where the driver is, or on the city when no position is known yet.
-  const [initialRegion] = useState(() => ({
-    latitude: isKnownPosition(position) ? position.latitude : HO_CHI_MINH_CITY_REGION.latitude,
-    longitude: isKnownPosition(position) ? position.longitude : HO_CHI_MINH_CITY_REGION.longitude,
-    ...DEFAULT_MAP_DELTA_DRIVER,
-  }));
+  const { initialRegion } = useTripMapFrame(position);
   return (
     <Block flex testID={testID}>
       <Block style={StyleSheet.absoluteFill} onLayout={onMapLayout}>

@@ -1,16 +1,13 @@
 import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
-import { TypeOfTrip } from '@common/enums';
-import { navigateRoot } from '@common/navigationRoot';
 import { amountOf, textOf } from '@common/outsideValues';
 import type { CurrentTripRecord } from '@common/records/booking';
 import { convertCurrency } from '@common/utils';
 import { links } from '@platform/links';
-import { useAppDispatch } from '@store/hooks';
 import { Block, Image, Pressable, Text, NumberedPin } from '@ui/index';
-import { destinationsOf, rowIdOf } from '../parts/places';
+import { destinationsOf } from '../parts/places';
 import { goodsLine } from './goodsLine';
-import { navigatePickUpDeliveryMultiPoints } from './navigatePickUpDeliveryMultiPoints';
+import { useCurrentTripItem } from './useCurrentTripItem';
 
 type Point = {
   description?: unknown;
@@ -44,23 +41,10 @@ function Rule() {
 
 /** One running ride or delivery; a press goes back to its working screen. */
 export function CurrentTripItem({ item }: { item: CurrentTripRecord }) {
-  const dispatch = useAppDispatch();
-  const id = rowIdOf(item);
-  const isRide = item.type === TypeOfTrip.booking;
+  const { id, isRide, open, openDetail } = useCurrentTripItem(item);
   const points = destinationsOf<Point>(item);
   const status = item.is_status;
   const key = id ?? 'row';
-
-  const open = () => {
-    if (!id) return;
-    if (isRide) navigateRoot('PickUpPassengerScreen', { idBooking: id });
-    else navigatePickUpDeliveryMultiPoints(item, dispatch);
-  };
-  const openDetail = () => {
-    if (!id) return;
-    if (isRide) navigateRoot('DetailBookingCarScreen', { id });
-    else navigateRoot('DetailDeliveryMultipoint', { id });
-  };
 
   return (
     <Pressable

@@ -1,20 +1,13 @@
-import { useCallback } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
 import { COLORS } from '@theme/index';
 import { navigateRoot } from '@common/navigationRoot';
 import type { CurrentTripRecord } from '@common/records/booking';
-import { getCurrentTrip } from '@api/common/actions';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { Block, HeaderTitle, List } from '@ui/index';
 import { CurrentTripItem } from './CurrentTripItem';
+import { useCurrentTripList } from './useCurrentTripList';
 
 /** The trips the driver is running now, rides and deliveries together. */
 export function CurrentTripList() {
-  const dispatch = useAppDispatch();
-  const entry = useAppSelector(s => s.other.currentTrip);
-  const load = useCallback(() => void dispatch(getCurrentTrip()), [dispatch]);
-  useFocusEffect(load);
-  const rows = (Array.isArray(entry.data) ? entry.data : []) as CurrentTripRecord[];
+  const { entry, rows, load } = useCurrentTripList();
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.CurrentTripList">
       <HeaderTitle title="Danh sách chuyến" onGoBack={() => navigateRoot('MainBottomTab', { screen: 'Home' })} />

@@ -24,7 +24,7 @@ import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { AppDispatch } from '@store/store';
 import { saveLocationPermission, setFcmMessageRequestPictureDriver } from '@store/slices/other';
 import { useFCMMessage } from '@services/push/useFCMMessage';
-import type { HomeMapHandle } from './parts/HomeMap';
+import type { HomeMapHandle } from './parts/useHomeMap';
 import { useLoadsAgain } from './useLoadsAgain';
 
 export const LOW_BALANCE_TOAST_TEXT = 'Nạp thêm tiền để nhận được nhiều chuyến hơn!';

@@ -1,8 +1,9 @@
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { COLORS } from '@theme/index';
 import type { DriverServiceRecord } from '@common/records/other';
 import { Block, Text } from '@ui/index';
 import { PanelSwitch } from './PanelSwitch';
+import { useItemService } from './useItemService';
 
 export interface ItemServiceProps {
   item: DriverServiceRecord;
@@ -14,16 +15,8 @@ export interface ItemServiceProps {
 
 /** One service's switch: moves at once, back when the server refuses. */
 export const ItemService = memo(function ItemService({ item, setOnOffService, isLoading }: ItemServiceProps) {
-  const [status, setStatus] = useState(item.status === 1 ? 1 : 0);
+  const { status, flip } = useItemService(item, setOnOffService);
   const title = typeof item.info_service?.title === 'string' ? item.info_service.title : '';
-  const flip = (on: boolean) => {
-    const previous = status;
-    const next = on ? 1 : 0;
-    setStatus(next);
-    void setOnOffService({ _id: item._id, status: next }).then(taken => {
-      if (!taken) setStatus(previous);
-    });
-  };
   return (
     <Block row alignItems="center" justifyContent="space-between" paddingVertical={6}>
       <Text

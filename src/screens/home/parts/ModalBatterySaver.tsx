@@ -1,46 +1,11 @@
-import { useEffect, useState } from 'react';
-import { battery } from '@platform/battery';
 import { links } from '@platform/links';
 import { COLORS } from '@theme/index';
-import { useAppSelector } from '@store/hooks';
-import { useAppState } from '@common/hooks/useAppState';
 import { Block, Button, Modal, Text } from '@ui/index';
+import { useModalBatterySaver } from './useModalBatterySaver';
 
 /** Asks an online driver whose app the system holds back to exempt it from battery saving. */
 export function ModalBatterySaver() {
-  const isOnline = useAppSelector(s => s.driverInfo.driverInfo.data?.is_online);
-  const appState = useAppState();
-  const [shown, setShown] = useState(false);
-
-  useEffect(() => {
-    if (isOnline !== 1) return undefined;
-    let live = true;
-    battery.isExempt().then(
-      exempt => {
-        if (live && !exempt) setShown(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [isOnline]);
-
-  useEffect(() => {
-    if (appState !== 'active') return undefined;
-    let live = true;
-    battery.isExempt().then(
-      exempt => {
-        if (live && exempt) setShown(false);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [appState]);
-
-  const hide = () => setShown(false);
+  const { shown, setShown, hide } = useModalBatterySaver();
   return (
     <Modal isVisible={shown} setIsVisible={setShown} position="center" testID="battery_saver">
       <Block width={330} radius={12} backgroundColor={COLORS.white} padding={16}>

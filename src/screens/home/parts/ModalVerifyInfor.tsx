@@ -1,16 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, useWindowDimensions } from 'react-native';
-import { imagePicker } from '@platform/image-picker';
 import { COLORS } from '@theme/index';
 import { ICONS } from '@assets/index';
-import { errorToast, showToastMessage, TOAST_MS } from '@common/toast';
-import { useUpdatePicture } from '@api/common/hooks';
-import { useChangeOnlineTrack } from '@api/rewards/hooks';
-import { useAppDispatch } from '@store/hooks';
-import { setFcmMessageRequestPictureDriver } from '@store/slices/other';
 import { Block, Button, Icon, Image, Modal, Pressable, Text } from '@ui/index';
-
-export const CLEAR_PICTURE_AFTER_MS = 300;
+import { useModalVerifyInfor } from './useModalVerifyInfor';
 
 export interface ModalVerifyInforProps {
   isShow: boolean;
@@ -20,73 +12,10 @@ export interface ModalVerifyInforProps {
   handleClose: () => void;
 }
 
-interface UploadData {
-  file_attach?: unknown;
-  error?: unknown;
-}
-
-function firstDetail(error: unknown): string | undefined {
-  const first: unknown = Array.isArray(error) ? error[0] : undefined;
-  const detail = (first as { detail?: unknown } | undefined)?.detail;
-  return typeof detail === 'string' && detail ? detail : undefined;
-}
-
 /** The road photo the reward run asks for: taken, uploaded, then handed to the caller. */
 export function ModalVerifyInfor({ isShow, isUpload, handleSuccess, handleClose }: ModalVerifyInforProps) {
-  const dispatch = useAppDispatch();
   const { width } = useWindowDimensions();
-  const upload = useUpdatePicture();
-  const track = useChangeOnlineTrack();
-  const [picture, setPicture] = useState<string | undefined>(undefined);
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(clearTimer.current), []);
-
-  const { request: sendPicture } = upload;
-  const shoot = useCallback(async () => {
-    let path: string;
-    try {
-      const [shot] = await imagePicker.openCamera({ mediaType: 'photo', compressImageQuality: 0.4 });
-      if (!shot) return;
-      path = shot.path;
-    } catch {
-      return; // cancelled or failed camera
-    }
-    try {
-      const small = await imagePicker.compress(path);
-      const reply = await sendPicture({
-        file_attach: { uri: small.path, name: `picture_${Date.now()}.jpg`, type: small.mime },
-      });
-      const data = (reply as { data?: UploadData } | undefined)?.data;
-      const first: unknown = Array.isArray(data?.file_attach) ? data.file_attach[0] : undefined;
-      if (typeof first === 'string' && first) setPicture(first);
-      else showToastMessage(errorToast(firstDetail(data?.error) ?? 'Lỗi xác thực lỗi'));
-    } catch {
-      showToastMessage(errorToast('Upload hình lỗi'));
-    }
-  }, [sendPicture]);
-
-  const confirm = useCallback(() => {
-    if (!picture) return;
-    handleSuccess(picture);
-    clearTimeout(clearTimer.current);
-    clearTimer.current = setTimeout(() => setPicture(undefined), CLEAR_PICTURE_AFTER_MS);
-  }, [picture, handleSuccess]);
-
-  const { request: sendTrack } = track;
-  const skip = useCallback(() => {
-    sendTrack({ is_online_track: 0 }).then(
-      () => {
-        dispatch(setFcmMessageRequestPictureDriver(null));
-        showToastMessage(
-          errorToast('Xác minh thất bại', 'Chạy nhận thưởng không được hoạt động!', {
-            visibilityTime: TOAST_MS.longer,
-          }),
-        );
-      },
-      () => undefined,
-    );
-    handleClose();
-  }, [sendTrack, dispatch, handleClose]);
+  const { uploading, picture, shoot, confirm, skip } = useModalVerifyInfor(handleSuccess, handleClose);
 
   const area = { width: width * 0.86, height: width * 0.8 };
   return (
@@ -106,7 +35,7 @@ export function ModalVerifyInfor({ isShow, isUpload, handleSuccess, handleClose 
           Tài xế không tuân thủ quy định, sẽ không được xét duyệt thưởng cho chuyến đi.
         </Text>
         <Block style={[styles.area, area]} marginTop={10} alignSelf="center" contentCenter>
-          {upload.isLoading ? (
+          {uploading ? (
             <ActivityIndicator size="large" color={COLORS.primary} testID="verify_infor.uploading" />
           ) : picture ? (
             <Image
@@ -148,8 +77,8 @@ export function ModalVerifyInfor({ isShow, isUpload, handleSuccess, handleClose 
                 radius={5}
                 row
                 contentCenter
-                disabled={upload.isLoading}
-                backgroundColor={upload.isLoading ? COLORS.darkSilver : COLORS.primary}
+                disabled={uploading}
+                backgroundColor={uploading ? COLORS.darkSilver : COLORS.primary}
                 onPress={() => void shoot()}
                 testID="verify_infor.shoot"
               >

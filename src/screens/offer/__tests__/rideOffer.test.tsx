@@ -6,6 +6,7 @@ import { navigations, shownToasts } from '@test/fakes';
 import { renderWithProviders } from '@test/render';
 import { OfferOverlays } from './OfferOverlays';
 import { TAKEN_BY_OTHER_TEXT } from '../offerTexts';
+import { WARM_UP_RIDE } from '../OfferPopupWarmUp';
 import { advance, DRIVER_ID, offerState, settle, swipeToAccept } from '@test/offerHelpers';
 
 const START = Date.UTC(2027, 0, 1, 8, 0, 0) + 400;
@@ -15,20 +16,13 @@ const RUNNING = 'booking/api/driver_history_booking';
 // Loaded by the overlays for the reason dialog.
 const REASONS = 'booking/api/reason_cancel';
 
+// The warm-up card's plain ride (cash, 25000 less a 5000 promotion, 15700 to the driver, a note),
+// with a service and a countdown.
 const ride = (over: Record<string, unknown> = {}) => ({
+  ...WARM_UP_RIDE,
   _id: 'X',
   time_countdown: 20,
   info_service: { title: 'Zarvo Bike' },
-  info_method: { title: 'Tiền mặt', name_action: 'cash' },
-  amount_before_promotion: 25000,
-  amount_promotion: { value: 5000 },
-  amount_final: 20000,
-  amount_driver: { revenue_final: 15700 },
-  note_driver: 'Đón ở cổng chính',
-  origin: { description: 'Chợ Bến Thành', detail: { lat: 10.772, lng: 106.698 } },
-  destination: [{ description: 'Nhà thờ Đức Bà' }],
-  km: 1.4,
-  minute: 6,
   ...over,
 });
 

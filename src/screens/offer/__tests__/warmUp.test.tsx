@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 import { fakeIdleCallbacks } from '@test/idleCallbacks';
-import { offerCardWarmed, OfferPopupWarmUp, resetOfferCardWarmUp } from '../OfferPopupWarmUp';
+import { OfferPopupWarmUp } from '../OfferPopupWarmUp';
+import { offerCardWarmed, resetOfferCardWarmUp } from '../useOfferPopupWarmUp';
 
 const TITLE = 'Bạn nhận được chuyến đi mới';
 const flush = () => act(async () => undefined);

@@ -1,11 +1,11 @@
-import { useState } from 'react';
 import { COLORS } from '@theme/index';
 import { Button } from '@ui/index';
 import { ModalCanclingReason } from './ModalCanclingReason';
+import { useButtonCancelBooking } from './useButtonCancelBooking';
 
 /** "Hủy" beside the slider: opens the cancel with a reason. */
 export function ButtonCancelBooking({ bookingId, disabled = false }: { bookingId: string; disabled?: boolean }) {
-  const [shown, setShown] = useState(false);
+  const { shown, setShown, open } = useButtonCancelBooking();
   return (
     <>
       <Button
@@ -15,7 +15,7 @@ export function ButtonCancelBooking({ bookingId, disabled = false }: { bookingId
         marginLeft={8}
         backgroundColor={COLORS.electricRed}
         disabled={disabled}
-        onPress={() => setShown(true)}
+        onPress={open}
         testID="trip_panel.cancel"
       />
       {shown ? <ModalCanclingReason bookingId={bookingId} setShowModal={setShown} /> : null}

@@ -1,8 +1,6 @@
-import { useState } from 'react';
 import { amountOf, textOf } from '@common/outsideValues';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { MoneyWarningCard } from './MoneyWarningCard';
-import { rechargeNow } from './rechargeNow';
+import { usePopupLittleMoney } from './usePopupLittleMoney';
 
 export const LITTLE_MONEY_FALLBACK =
   'Số dư trong tài khoản của bạn còn ít. Vui lòng nạp thêm tiền vào tài khoản để có thể nhận thêm được nhiều cuốc xe từ hệ thống.';
@@ -27,21 +25,15 @@ export function littleMoneyBody(
 
 /** The low-balance warning: shown at each mount, until "Để sau" or "Nạp ngay". */
 export function PopupLittleMoney() {
-  const dispatch = useAppDispatch();
-  const [visible, setVisible] = useState(true);
-  const balance = useAppSelector(s => s.driverInfo.surplus.data?.wallet_zarvo);
-  const setting = useAppSelector(s => s.other.driverSetting.data);
+  const { visible, balance, setting, onLater, onRecharge } = usePopupLittleMoney();
   return (
     <MoneyWarningCard
       isVisible={visible}
       body={littleMoneyBody(balance, setting)}
       bodySize={18}
       minHeight={330}
-      onLater={() => setVisible(false)}
-      onRecharge={() => {
-        setVisible(false);
-        rechargeNow(dispatch);
-      }}
+      onLater={onLater}
+      onRecharge={onRecharge}
       testID="little_money"
     />
   );

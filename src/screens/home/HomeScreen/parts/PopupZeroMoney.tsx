@@ -1,6 +1,5 @@
-import { useAppDispatch } from '@store/hooks';
 import { MoneyWarningCard } from './MoneyWarningCard';
-import { rechargeNow } from './rechargeNow';
+import { usePopupZeroMoney } from './usePopupZeroMoney';
 
 export const ZERO_MONEY_TEXT =
   'Số tiền trong tài khoản của bạn là 0đ không thể bật Z-Now để nhận chuyến. Vui lòng nạp thêm tiền!';
@@ -11,18 +10,15 @@ export interface PopupZeroMoneyProps {
 }
 
 export function PopupZeroMoney({ isVisible, setIsVisible }: PopupZeroMoneyProps) {
-  const dispatch = useAppDispatch();
+  const { onLater, onRecharge } = usePopupZeroMoney(setIsVisible);
   return (
     <MoneyWarningCard
       isVisible={isVisible}
       body={ZERO_MONEY_TEXT}
       bodySize={16}
       minHeight={300}
-      onLater={() => setIsVisible(false)}
-      onRecharge={() => {
-        setIsVisible(false);
-        rechargeNow(dispatch);
-      }}
+      onLater={onLater}
+      onRecharge={onRecharge}
       testID="zero_money"
     />
   );

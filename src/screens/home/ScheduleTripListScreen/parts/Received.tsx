@@ -1,20 +1,13 @@
-import { useCallback, useEffect } from 'react';
 import { SchedueTripStatus } from '@common/enums';
 import type { BookingRecord } from '@common/records';
-import { getBookingScheduleRecieved } from '@api/booking/actions';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { List } from '@ui/index';
 import { ScheduleTripItem } from './ScheduleTripItem';
 import { ScheduleTripItemShimmer } from './ScheduleTripItemShimmer';
+import { useReceived } from './useReceived';
 
 /** The scheduled bookings this driver has taken, in one request. */
 export function Received() {
-  const dispatch = useAppDispatch();
-  const entry = useAppSelector(s => s.booking.bookingScheduleRecieved);
-  const load = useCallback(() => void dispatch(getBookingScheduleRecieved()), [dispatch]);
-  useEffect(load, [load]);
-
-  const rows = Array.isArray(entry.data) ? entry.data : [];
+  const { entry, rows, load } = useReceived();
   return (
     <List<BookingRecord>
       data={rows}
