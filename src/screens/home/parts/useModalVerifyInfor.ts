@@ -6,7 +6,7 @@ import { useChangeOnlineTrack } from '@api/rewards/hooks';
 import { useAppDispatch } from '@store/hooks';
 import { setFcmMessageRequestPictureDriver } from '@store/slices/other';
 
-export const CLEAR_PICTURE_AFTER_MS = 300;
+const CLEAR_PICTURE_AFTER_MS = 300;
 
 interface UploadData {
   file_attach?: unknown;

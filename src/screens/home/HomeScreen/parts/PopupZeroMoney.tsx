@@ -1,7 +1,7 @@
 import { MoneyWarningCard } from './MoneyWarningCard';
 import { usePopupZeroMoney } from './usePopupZeroMoney';
 
-export const ZERO_MONEY_TEXT =
+const ZERO_MONEY_TEXT =
   'Số tiền trong tài khoản của bạn là 0đ không thể bật Z-Now để nhận chuyến. Vui lòng nạp thêm tiền!';
 
 export interface PopupZeroMoneyProps {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { getTotalBookingScheduleHaving } from '@api/booking/actions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 
-export const SCHEDULE_COUNT_EVERY_MS = 60_000;
+const SCHEDULE_COUNT_EVERY_MS = 60_000;
 
 /** The scheduled-trip count: asked at mount and every minute while the home lives. */
 export function useBookingSchedule() {
