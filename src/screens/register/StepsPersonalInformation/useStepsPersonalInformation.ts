@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Path } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { checkRegisterDriver } from '@api/auth/actions';
-import { usePlaceLists, usePlacePrefill, type PlacePrefill } from '@api/common/usePlaceLists';
+import { usePlaceLists, usePlacePrefill, usePlaceResets, type PlacePrefill } from '@api/common/usePlaceLists';
 import { navigateRoot } from '@common/navigationRoot';
 import { choicesOf } from '@common/outsideValues';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
@@ -45,13 +45,13 @@ export function useStepsPersonalInformation() {
     dispatch(saveStep1({ ...(store.getState().register.step1 ?? {}), [field]: value }));
   };
 
-  // The cascade, and the stored copy following each change.
+  // The cascade, and the stored copy following each change (the cascade's own emptying first).
+  usePlaceResets(form, ADDRESSES);
   useEffect(() => {
     const sub = watch((values, { name }) => {
       if (!name) return;
       for (const a of ADDRESSES) {
         if (name === a.province) {
-          setValue(a.district, '');
           // The stored copy drops the places under a province it no longer holds.
           const copy = store.getState().register.step1;
           if (
@@ -63,13 +63,12 @@ export function useStepsPersonalInformation() {
             dispatch(saveStep1(rest));
           }
         }
-        if (name === a.district) setValue(a.ward, '');
       }
       if ((STORED_FIELDS as readonly string[]).includes(name)) keep(name, values[name as keyof PersonalValues]);
     });
     return () => sub.unsubscribe();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [watch, setValue, store, dispatch]);
+  }, [watch, store, dispatch]);
 
   // Prefill once: the server's papers behind a verdict, else the stored copy; districts and wards follow later.
   const [prefill] = useState((): PlacePrefill | undefined => {
