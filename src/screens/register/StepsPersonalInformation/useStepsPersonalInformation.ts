@@ -3,6 +3,7 @@ import { useForm, type Path } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { checkRegisterDriver } from '@api/auth/actions';
 import { usePlaceLists, usePlacePrefill, usePlaceResets, type PlacePrefill } from '@api/common/usePlaceLists';
+import { useMountEffect } from '@common/hooks';
 import { navigateRoot } from '@common/navigationRoot';
 import { choicesOf } from '@common/outsideValues';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
@@ -82,10 +83,10 @@ export function useStepsPersonalInformation() {
     return { now: () => put(plan.now), district: () => put(plan.at200), ward: () => put(plan.at600) };
   });
   usePlacePrefill(prefill);
-  useEffect(() => {
+  // After the prefill's first stage: the stored copy takes the fields as they open.
+  useMountEffect(() => {
     for (const field of STORED_FIELDS) keep(field, getValues(field));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const values = watch();
   const temporary = usePlaceLists(values.temporary_residence_province, values.temporary_residence_district);
