@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import {
-  REGISTER,
+  RegisterPages,
   STEPS,
   openOnlineSteps,
   choose,
@@ -25,9 +25,10 @@ describe('the motorbike registration steps', () => {
   it('the hub with its verdicts, a refused licence sent again after a failed save, the vehicle paper, and a verdict pushed in place', async () => {
     const app = await openApp();
     const { page } = app;
+    const steps = new RegisterPages(page);
     await storedSession(app, PHONE);
     await openOnlineSteps(page);
-    assert.equal(await page.getByTestId(/^register_online\.row\.\d+\.label$/).count(), 7);
+    assert.equal(await steps.stepLabels().count(), 7);
     assert.deepEqual(await textsOf(page, STEPS.pill(1)), ['Đã duyệt']);
     assert.deepEqual(await textsOf(page, STEPS.pill(2)), ['Từ chối']);
     assert.deepEqual(await textsOf(page, STEPS.pill(3)), ['Cần bổ sung']);
@@ -36,12 +37,9 @@ describe('the motorbike registration steps', () => {
     await app.screenshot('register-bike-hub');
 
     // The licence: nothing is sent until both pictures are there.
-    await page.getByTestId(STEPS.row(2)).click();
+    await steps.openStep(2);
     await waitFor(page, STEPS.screen('StepsLicenseInformation'));
-    assert.equal(
-      await page.getByTestId(STEPS.screen('StepsLicenseInformation')).getByTestId(STEPS.counter).innerText(),
-      '2/7',
-    );
+    assert.equal(await steps.counterOf('StepsLicenseInformation'), '2/7');
     await pressStep(page, STEPS.next);
     await text(page, MISSING).first().waitFor();
     assert.equal(await page.getByText(MISSING, { exact: true }).count(), 2);
@@ -53,7 +51,7 @@ describe('the motorbike registration steps', () => {
     await pickPicture(page, 'license_backside', PICTURE);
     assert.deepEqual([await pictureBox(page, 'license_front'), await pictureBox(page, 'license_backside')], empty);
     assert.equal(empty[0]!.width, empty[1]!.width);
-    const row = await page.getByTestId('image_input.license_front.preview').evaluate(e => {
+    const row = await steps.preview('license_front').evaluate(e => {
       let up = e.parentElement;
       while (up && up.getBoundingClientRect().width < 1.9 * e.getBoundingClientRect().width) up = up.parentElement;
       const r = up!.getBoundingClientRect();
@@ -65,18 +63,15 @@ describe('the motorbike registration steps', () => {
     await pressStep(page, STEPS.next);
     await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 20_000 });
     await settled(page);
-    assert.equal(await page.getByTestId('image_input.license_front.preview').count(), 1);
-    assert.equal(await page.getByTestId('image_input.license_backside.preview').count(), 1);
+    assert.equal(await steps.preview('license_front').count(), 1);
+    assert.equal(await steps.preview('license_backside').count(), 1);
     await pressStep(page, STEPS.next);
     await waitFor(page, STEPS.screen('StepsVehicleRegistration'));
-    assert.equal(
-      await page.getByTestId(STEPS.screen('StepsVehicleRegistration')).getByTestId(STEPS.counter).innerText(),
-      '3/7',
-    );
+    assert.equal(await steps.counterOf('StepsVehicleRegistration'), '3/7');
 
     // The vehicle paper: plate, brand, model, two pictures.
     await settled(page);
-    await page.getByTestId('form_input.vehicle_license_plates').fill('59Y2-999.99');
+    await steps.field('vehicle_license_plates').fill('59Y2-999.99');
     await choose(page, 'vehicle_brand', 'Honda');
     await settled(page);
     await choose(page, 'vehicle_model', 'Vision');
@@ -100,8 +95,8 @@ describe('the motorbike registration steps', () => {
     assert.ok(!('vehicle_color' in info));
 
     // Back at the hub: both steps wait for review.
-    await page.getByTestId(STEPS.screen('StepsAvatar')).getByTestId(REGISTER.back).click();
-    await page.getByTestId(STEPS.screen('StepsAvatar')).waitFor({ state: 'detached' });
+    await steps.backFrom('StepsAvatar');
+    await steps.screen('StepsAvatar').waitFor({ state: 'detached' });
     await page.getByTestId(STEPS.pill(2)).getByText('Chờ duyệt').waitFor();
     assert.deepEqual(await textsOf(page, STEPS.pill(3)), ['Chờ duyệt']);
     assert.equal(await page.getByTestId(STEPS.reason(2)).count(), 0);

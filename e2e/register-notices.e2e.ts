@@ -2,6 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { NotificationPages } from './pages/notification';
+import { ShellPage } from './pages/shell';
 import { openOnlineSteps, pressStep, REGISTER, STEPS } from './pages/register';
 import { waitFor } from './pages/signIn';
 import { standsStill } from './support';
@@ -24,7 +25,7 @@ describe('the pending notices', () => {
     await waitFor(page, REGISTER.hub);
     await page.getByTestId(REGISTER.bell).click();
     const n = new NotificationPages(page);
-    await n.id('screen.NotificationPendingScreen').waitFor(VISIBLE);
+    await n.screen('NotificationPendingScreen').waitFor(VISIBLE);
     assert.deepEqual(await n.rowIds(), [SEEDED]);
     assert.equal(await n.rowIcon(SEEDED), 'unread');
 
@@ -41,17 +42,13 @@ describe('the pending notices', () => {
     assert.ok((await n.row(id).innerText()).includes('Vui lòng chụp lại bằng lái'));
 
     await n.row(id).click();
-    await n.id('screen.NotificationPendingDetailScreen').waitFor(VISIBLE);
-    assert.equal((await n.id('notice_detail.title').innerText()).trim(), 'Bổ sung giấy tờ');
-    await page.waitForFunction(
-      () => (document.querySelector('[data-testid="notice_detail.time"]')?.textContent ?? '') !== '',
-      undefined,
-      { timeout: 15_000 },
-    );
+    await n.screen('NotificationPendingDetailScreen').waitFor(VISIBLE);
+    assert.equal(await n.detailTitle(), 'Bổ sung giấy tờ');
+    const shownAt = await n.detailTime();
     const at = new Date(Number((await notice(id))?.created_at) * 1000 + 7 * 3600_000);
     const two = (v: number) => String(v).padStart(2, '0');
     assert.equal(
-      (await n.id('notice_detail.time').innerText()).trim(),
+      shownAt,
       `${two(at.getUTCHours())}:${two(at.getUTCMinutes())}-${two(at.getUTCDate())}/${two(at.getUTCMonth() + 1)}/${at.getUTCFullYear()}`,
     );
     await n.content().locator('p').waitFor({ timeout: 15_000 });
@@ -67,7 +64,7 @@ describe('the pending notices', () => {
     // The approval swaps the trees without a page load.
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
     await control('approve', { driver: PHONE });
-    await page.getByTestId('tab_bar.Home').waitFor(VISIBLE);
+    await new ShellPage(page).tab('Home').waitFor(VISIBLE);
     assert.equal(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage), true);
     assert.deepEqual(app.errors, []);
     await app.close();
@@ -81,22 +78,22 @@ describe('the pending notices', () => {
     const n = new NotificationPages(page);
     const onFirstScreen = async () => {
       await page.getByTestId(REGISTER.hub).waitFor(VISIBLE);
-      await n.id('screen.NotificationPendingScreen').waitFor({ state: 'detached', timeout: 15_000 });
+      await n.screen('NotificationPendingScreen').waitFor({ state: 'detached', timeout: 15_000 });
       assert.equal(await page.getByTestId(STEPS.hub).count(), 0);
     };
 
     await page.getByTestId(REGISTER.bell).click();
-    await n.id('screen.NotificationPendingScreen').waitFor(VISIBLE);
-    await n.id('header.back').click();
+    await n.screen('NotificationPendingScreen').waitFor(VISIBLE);
+    await n.headerBack().click();
     await onFirstScreen();
 
     // The bell drops a second press within the guard of the first.
     await pressStep(page, REGISTER.bell);
     await n.row(SEEDED).click();
-    await n.id('screen.NotificationPendingDetailScreen').waitFor(VISIBLE);
-    await n.id('header.back').filter({ visible: true }).click();
-    await n.id('screen.NotificationPendingScreen').waitFor(VISIBLE);
-    await n.id('header.back').filter({ visible: true }).click();
+    await n.screen('NotificationPendingDetailScreen').waitFor(VISIBLE);
+    await n.headerBack().filter({ visible: true }).click();
+    await n.screen('NotificationPendingScreen').waitFor(VISIBLE);
+    await n.headerBack().filter({ visible: true }).click();
     await onFirstScreen();
     await app.screenshot('register-notices-back');
 
@@ -118,10 +115,10 @@ describe('the pending notices', () => {
     await waitFor(page, REGISTER.hub);
     await page.getByTestId(REGISTER.bell).click();
     const n = new NotificationPages(page);
-    const card = n.id('notices.empty_card');
+    const card = n.emptyCard();
     await card.waitFor(VISIBLE);
     assert.equal((await card.innerText()).trim(), 'Chưa có thông báo!');
-    assert.equal(await card.getByTestId('empty_data.animation').count(), 1);
+    assert.equal(await n.emptyAnimation().count(), 1);
     assert.equal(await card.evaluate(e => getComputedStyle(e).backgroundColor), 'rgb(255, 255, 255)');
     await standsStill(card);
     await app.screenshot('register-notices-empty');

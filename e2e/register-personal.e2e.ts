@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, shutdown, storedSession, theSandbox } from './harness';
 import {
-  REGISTER,
+  RegisterPages,
   STEPS,
   openOnlineSteps,
   choose,
@@ -26,67 +26,61 @@ const ADDRESSES = [
   ['permanent', 'permanent_address', '34 Hai Bà Trưng'],
 ] as const;
 
-/** The select's shown label (its text before the chevron). */
-const shownLabel = async (page: import('playwright-core').Page, field: string) =>
-  (await page.getByTestId(`select_input.${field}`).innerText()).split('\n')[0]!.trim();
-
 describe('the identity step of a car registration', () => {
   it('typed details and both addresses survive a reload, the pictures do not; the save keeps the server shapes', async () => {
     const app = await openApp();
     const { page } = app;
+    const steps = new RegisterPages(page);
     await control('registration', { driver: PHONE, vehicle: 'car', approve: [], info: {} });
     await storedSession(app, PHONE);
     await openOnlineSteps(page);
-    assert.equal(await page.getByTestId(/^register_online\.row\.\d+\.label$/).count(), 11);
-    assert.equal(await page.getByTestId(/^register_online\.pill\.\d+$/).count(), 0);
+    assert.equal(await steps.stepLabels().count(), 11);
+    assert.equal(await steps.pills().count(), 0);
 
-    await page.getByTestId(STEPS.row(1)).click();
+    await steps.openStep(1);
     await waitFor(page, SCREEN);
     await settled(page);
-    await page.getByTestId('form_input.identification').pressSequentially('0790-95 000abc003');
-    assert.equal(await page.getByTestId('form_input.identification').inputValue(), '079095000003');
+    await steps.field('identification').pressSequentially('0790-95 000abc003');
+    assert.equal(await steps.field('identification').inputValue(), '079095000003');
     // No day before 1 January 1900 is taken, in the picker's zone.
     assert.deepEqual(await dayBeforeEarliest(page, 'birthday'), { min: '1900-01-01', shown: '01/01/1900' });
     await pickDate(page, 'birthday', '1990-05-12');
     await pickDate(page, 'identification_issuancedate', '2021-03-04');
-    await page.getByTestId('personal.gender.0').click();
+    await steps.pickGender(0);
     for (const [prefix, line, text] of ADDRESSES) {
       await choose(page, `${prefix}_province`, 'Thành phố Hồ Chí Minh');
       await settled(page);
       await choose(page, `${prefix}_district`, 'Quận 1');
       await settled(page);
       await choose(page, `${prefix}_ward`, 'Phường Bến Nghé');
-      await page.getByTestId(`form_input.${line}`).fill(text);
+      await steps.field(line).fill(text);
     }
 
     // A restart: the copy comes back, the pictures were never kept.
     await page.reload();
     await openOnlineSteps(page);
-    await page.getByTestId(STEPS.row(1)).click();
+    await steps.openStep(1);
     await waitFor(page, SCREEN);
     // A clock that must pass, nothing to watch: the screen slides in and its fields fill from the store.
     await page.waitForTimeout(900);
     await settled(page);
-    assert.equal(await page.getByTestId('form_input.identification').inputValue(), '079095000003');
-    assert.equal(await page.getByTestId('date_input.birthday.text').innerText(), '12/05/1990');
-    assert.equal(await page.getByTestId('date_input.identification_issuancedate.text').innerText(), '04/03/2021');
+    assert.equal(await steps.field('identification').inputValue(), '079095000003');
+    assert.equal(await steps.shownDate('birthday'), '12/05/1990');
+    assert.equal(await steps.shownDate('identification_issuancedate'), '04/03/2021');
     for (const [prefix, line, text] of ADDRESSES) {
-      assert.equal(await shownLabel(page, `${prefix}_province`), 'Thành phố Hồ Chí Minh');
-      assert.equal(await shownLabel(page, `${prefix}_district`), 'Quận 1');
-      assert.equal(await shownLabel(page, `${prefix}_ward`), 'Phường Bến Nghé');
-      assert.equal(await page.getByTestId(`form_input.${line}`).inputValue(), text);
+      assert.equal(await steps.shownChoice(`${prefix}_province`), 'Thành phố Hồ Chí Minh');
+      assert.equal(await steps.shownChoice(`${prefix}_district`), 'Quận 1');
+      assert.equal(await steps.shownChoice(`${prefix}_ward`), 'Phường Bến Nghé');
+      assert.equal(await steps.field(line).inputValue(), text);
     }
-    assert.equal(await page.getByTestId('image_input.identification_front.preview').count(), 0);
+    assert.equal(await steps.preview('identification_front').count(), 0);
     await app.screenshot('register-personal-restored');
 
     await pickPicture(page, 'identification_front', PICTURE);
     await pickPicture(page, 'identification_backside', PICTURE);
     await pressStep(page, STEPS.next);
     await waitFor(page, STEPS.screen('StepsLicenseInformationCar'));
-    assert.equal(
-      await page.getByTestId(STEPS.screen('StepsLicenseInformationCar')).getByTestId(STEPS.counter).innerText(),
-      '2/11',
-    );
+    assert.equal(await steps.counterOf('StepsLicenseInformationCar'), '2/11');
 
     const account = (await theSandbox()).world.accountByPhone(PHONE)!;
     const info = account.record.info as Record<string, unknown>;
@@ -121,7 +115,7 @@ describe('the identity step of a car registration', () => {
     for (const p of [info.identification_front, info.identification_backside])
       assert.equal(account.uploads.get(String(p)), true);
 
-    await page.getByTestId(STEPS.screen('StepsLicenseInformationCar')).getByTestId(REGISTER.back).click();
+    await steps.backFrom('StepsLicenseInformationCar');
     await page.getByTestId(STEPS.pill(1)).getByText('Chờ duyệt').waitFor();
     assert.deepEqual(await textsOf(page, STEPS.pill(1)), ['Chờ duyệt']);
     assert.deepEqual(app.errors, []);

@@ -1,8 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
-import { closeBanners, RewardsPages, scrollUntil } from './pages/rewards';
-import { eventually, standsStill } from './support';
+import { RewardsPages, scrollUntil } from './pages/rewards';
+import { closeBanners, eventually, standsStill } from './support';
 
 after(shutdown);
 

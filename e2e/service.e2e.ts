@@ -1,9 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
+import { ServicePages } from './pages/service';
 import { ShellPage } from './pages/shell';
 import { dev, signInAs, text } from './pages/signIn';
-import { drawnFonts } from './pages/webview';
 
 after(shutdown);
 
@@ -20,12 +20,13 @@ describe('service articles', () => {
     try {
       const { page } = app;
       const shell = new ShellPage(page);
+      const service = new ServicePages(page);
       await signInAs(app, '0901000001');
       await shell.tab('Service').click();
       await shell.waitFor('Service');
       await text(page, LIST_TEXT).waitFor({ timeout: 15_000 });
       await app.screenshot('service-tab');
-      assert.match(await page.getByTestId('screen.Service').getByTestId('header').innerText(), /Dịch vụ/);
+      assert.match(await service.headerText(), /Dịch vụ/);
       await shell.tab('Home').click();
       await shell.tab('Service').click();
       await text(page, LIST_TEXT).waitFor();
@@ -37,28 +38,24 @@ describe('service articles', () => {
       assert.equal((await shell.tabLabel('Service').innerText()).trim(), 'Bài viết');
       await shell.tab('Service').click();
       await shell.waitFor('Service');
-      assert.match(await page.getByTestId('screen.Service').getByTestId('header').innerText(), /Bài viết/);
+      assert.match(await service.headerText(), /Bài viết/);
 
       const { _id } = (await control('articles', { article: { content: HOSTILE, date_create: 1798765200 } })) as {
         _id: string;
       };
       await dev.navigate(page, 'ServiceDetailScreen', { id: _id, title: 'Ưu đãi tháng' });
       await shell.waitFor('ServiceDetailScreen');
-      const frame = page.frameLocator('[data-testid="screen.ServiceDetailScreen"] iframe').first();
+      const frame = service.article();
       await frame.locator('#content').waitFor({ timeout: 10_000 });
       assert.equal((await frame.locator('#content').innerText()).trim(), 'Ưu đãi');
       // Nothing must happen in this time, so there is no condition to wait on: the frame must not run the script.
       await page.waitForTimeout(300);
       assert.equal(await frame.locator('body').getAttribute('data-ran'), null);
       assert.equal(await page.evaluate(() => document.body.getAttribute('data-ran')), null);
-      assert.equal(
-        (await page.getByTestId('service_detail.date').innerText()).trim().length,
-        'HH:mm-DD/MM/YYYY'.length,
-      );
+      assert.equal((await service.articleDate()).length, 'HH:mm-DD/MM/YYYY'.length);
       // The app's face, and a margin on either side as the title has.
-      assert.equal((await drawnFonts(page, 'service_detail.content', '#content'))[0], 'Be Vietnam Pro');
-      const box = await page.locator('[data-testid="service_detail.content"] iframe').boundingBox();
-      const title = await page.getByTestId('service_detail.title').boundingBox();
+      assert.equal((await service.articleFonts('#content'))[0], 'Be Vietnam Pro');
+      const { box, title } = await service.articleAndTitleBoxes();
       assert.ok(
         box &&
           title &&

@@ -14,7 +14,7 @@ import { ShellPage, TAB_LABELS } from './pages/shell';
 import { signInAs } from './pages/signIn';
 import { openPanel, TRACKING } from './pages/tracking';
 import { WalletPages } from './pages/wallet';
-import { account, byTestId, eventually } from './support';
+import { account, byTestId, closeBanners, eventually } from './support';
 import { HOME } from './pages/home';
 
 after(shutdown);
@@ -136,7 +136,7 @@ describe('the next driver on the device', () => {
         () => document.querySelector('[data-testid="home.balance_value"]')?.textContent === '350.000₫',
       );
       const w = new WalletPages(app.page);
-      await w.closeBanners();
+      await closeBanners(w.page);
       await closeReminder(app.page);
       await app.screenshot('shell-next-driver-home');
 

@@ -1,8 +1,11 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, theSandbox } from './harness';
+import { ProfilePage } from './pages/profile';
+import { REGISTER } from './pages/register';
 import {
   SIGN_IN,
+  SignInPages,
   assertNoSecrets,
   checkPhone,
   dev,
@@ -63,7 +66,7 @@ describe('signing in', () => {
       assert.equal(await page.evaluate(() => localStorage.getItem('zarvo-secure:userToken')), null);
     }
 
-    await page.getByTestId('register.back').first().click();
+    await new SignInPages(page).back();
     await waitFor(page, SIGN_IN.phoneScreen);
     assert.equal(await page.getByTestId(SIGN_IN.phone).inputValue(), '0901000001');
     await page.getByTestId(SIGN_IN.next).click();
@@ -101,18 +104,16 @@ describe('signing in', () => {
     await signInAs(app, '0901000001');
     await dev.dispatch(page, { type: 'auth/saveBiometrics', payload: true });
 
-    await text(page, 'Tài khoản').click();
-    await page.getByTestId('profile.tile.SetPasswordScreen').click();
-    await waitFor(page, 'screen.SetPasswordScreen');
-    await typeCode(page, 'set_password.current_input', old);
-    await page.getByTestId('set_password.submit').click();
-    await waitFor(page, 'screen.SetPasswordStep2Screen');
-    await typeCode(page, 'set_password.new_input', '112233');
-    await typeCode(page, 'set_password.confirmation_input', '112233');
+    const profile = new ProfilePage(page);
+    const signIn = new SignInPages(page);
+    await profile.open();
+    await profile.openRoute('SetPasswordScreen');
+    await signIn.confirmCurrentPassword(old);
+    await signIn.typeChangedPassword('112233');
     await app.screenshot('sign-in-set-password-step2');
-    await page.getByTestId('set_password.submit').last().click();
+    await signIn.submitChangedPassword();
     await text(page, 'Đổi mật khẩu thành công').waitFor({ timeout: 20_000 });
-    await waitFor(page, 'screen.Profile');
+    await signIn.waitForScreen('Profile');
 
     await dev.signOut(page);
     await waitFor(page, SIGN_IN.phoneScreen);
@@ -146,6 +147,7 @@ describe('signing in', () => {
     const app = await openApp();
     const lines = watch(app);
     const { page } = app;
+    const signIn = new SignInPages(page);
     await control('remote-config', { values: { required_register_otp: 'true' } });
     await page.reload();
     await checkPhone(page, '0909000000');
@@ -154,13 +156,13 @@ describe('signing in', () => {
     await app.screenshot('sign-in-enter-otp');
     const code = await lastCode('0909000000');
     await typeCode(page, SIGN_IN.code, code);
-    await waitFor(page, 'screen.PasswordAuthScreen');
+    await signIn.waitForScreen('PasswordAuthScreen');
     await typeCode(page, SIGN_IN.signUpPassword, '246824');
     await typeCode(page, SIGN_IN.signUpConfirmation, '246824');
     await app.screenshot('sign-in-sign-up-password');
     await page.getByTestId(SIGN_IN.signUpNext).click();
-    await waitFor(page, 'screen.ChooseCarScreen');
-    await page.getByTestId('screen.ChooseCarScreen').getByText('Chọn tỉnh/thành').first().waitFor();
+    await signIn.waitForScreen('ChooseCarScreen');
+    await signIn.screen('ChooseCarScreen').getByText('Chọn tỉnh/thành').first().waitFor();
     await assertNoSecrets(app, lines, [code, '246824']);
     await app.close();
   });
@@ -168,6 +170,7 @@ describe('signing in', () => {
   it("five wrong codes spend the code: the screen shows the server's message, and the right code no longer passes", async () => {
     const app = await openApp();
     const { page } = app;
+    const signIn = new SignInPages(page);
     await control('remote-config', { values: { required_register_otp: 'true' } });
     await page.reload();
     await clearServerRequests();
@@ -191,8 +194,8 @@ describe('signing in', () => {
     );
     // Nothing must happen in this time, so there is no condition to wait on: the screen must stay on the code.
     await page.waitForTimeout(500);
-    assert.equal(await page.getByTestId('screen.EnterOtpScreen').count(), 1);
-    assert.equal(await page.getByTestId('screen.PasswordAuthScreen').count(), 0);
+    assert.equal(await signIn.screen('EnterOtpScreen').count(), 1);
+    assert.equal(await signIn.screen('PasswordAuthScreen').count(), 0);
     await app.close();
   });
 
@@ -200,16 +203,17 @@ describe('signing in', () => {
     const app = await openApp();
     const lines = watch(app);
     const { page } = app;
+    const signIn = new SignInPages(page);
     const old = await passwordOf('0901000001');
     await checkPhone(page, '0901000001');
     await waitFor(page, SIGN_IN.passwordScreen);
     await page.getByTestId(SIGN_IN.forgot).click();
-    await waitFor(page, 'screen.ForgotPasswordScreen');
+    await signIn.waitForScreen('ForgotPasswordScreen');
     await text(page, 'Gửi lại mã (90s)').waitFor();
     await app.screenshot('sign-in-forgot-password');
     const code = await lastCode('0901000001');
     await typeCode(page, SIGN_IN.code, code);
-    await waitFor(page, 'screen.NewPasswordForgotScreen');
+    await signIn.waitForScreen('NewPasswordForgotScreen');
     await typeCode(page, SIGN_IN.newPassword, '975310');
     await app.screenshot('sign-in-new-password');
     await page.getByTestId(SIGN_IN.newPasswordDone).click();
@@ -223,7 +227,7 @@ describe('signing in', () => {
     await waitForTabs(page);
 
     await dev.signOut(page);
-    await signInAs(app, '0901000003', 'screen.CompleteRegistrationScreen');
+    await signInAs(app, '0901000003', REGISTER.hub);
     await assertNoSecrets(app, lines, [old, code, '975310', await passwordOf('0901000003')]);
     await app.close();
   });
@@ -232,6 +236,7 @@ describe('signing in', () => {
     const app = await openApp();
     const lines = watch(app);
     const { page } = app;
+    const signIn = new SignInPages(page);
     await control('driver', { driver: '0901000002', password: null });
     const added = await control('notification', {
       audience: 'no_login',
@@ -241,31 +246,28 @@ describe('signing in', () => {
     });
     await page.reload();
     await waitFor(page, SIGN_IN.phoneScreen);
-    await page.getByTestId('login.bell_badge').getByText('2').waitFor();
+    await signIn.bellBadge('2').waitFor();
     await page.getByTestId(SIGN_IN.bell).click();
-    await waitFor(page, `notice.${String(added._id)}`);
+    const notice = String(added._id);
+    await waitFor(page, SIGN_IN.notice(notice));
     await app.screenshot('sign-in-notices');
-    await page.getByTestId(`notice.${String(added._id)}`).click();
-    await waitFor(page, 'screen.NotificationNotTokenDetailScreen');
-    await page.getByTestId('notice_detail.title').getByText('Ưu đãi tài xế mới').waitFor();
+    await signIn.notice(notice).click();
+    await signIn.waitForScreen('NotificationNotTokenDetailScreen');
+    await signIn.noticeTitle('Ưu đãi tài xế mới').waitFor();
     await page.frameLocator('iframe').getByText('Chi tiết ưu đãi').waitFor();
-    assert.match(await page.getByTestId('notice_detail.time').innerText(), /^\d\d:\d\d-\d\d\/\d\d\/\d{4}$/);
+    assert.match(await signIn.noticeTime(), /^\d\d:\d\d-\d\d\/\d\d\/\d{4}$/);
     await app.screenshot('sign-in-notice-detail');
-    await page.getByTestId('header.back').last().click();
+    await signIn.headerBack();
     // Back on the list, the notice is read.
-    await page
-      .getByTestId(`notice.${String(added._id)}`)
-      .getByTestId('notice.icon_read')
-      .waitFor();
-    await page.getByTestId('header.back').last().click();
+    await signIn.noticeRead(notice).waitFor();
+    await signIn.headerBack();
 
     await checkPhone(page, '0901000002');
-    await waitFor(page, 'screen.CreateOtpAndPass');
+    await signIn.waitForScreen('CreateOtpAndPass');
     await text(page, 'Gửi lại mã (90)').waitFor();
-    await typeCode(page, SIGN_IN.code, await lastCode('0901000002'));
-    await typeCode(page, 'otp.password_input', '864209');
+    await signIn.createPassword(await lastCode('0901000002'), '864209');
     await app.screenshot('sign-in-create-password');
-    await page.getByTestId('otp.update').click();
+    await signIn.submitCreatedPassword();
     await text(page, 'Cập nhật thành công').waitFor({ timeout: 20_000 });
     await waitForTabs(page);
     assert.equal(await passwordOf('0901000002'), '864209');

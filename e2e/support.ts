@@ -61,6 +61,12 @@ export async function standsStill(target: Locator, timeoutMs = 2_000) {
   return box;
 }
 
+/** Closes the notification banners the pushes left at the top of the page, as a driver would. */
+export async function closeBanners(page: Page): Promise<void> {
+  const close = page.getByTestId('local_notification.close');
+  while (await close.count()) await close.first().click({ timeout: 15_000 });
+}
+
 /** Drags the swipe's knob to the end of its rail with the mouse and lets go. */
 export async function swipeAll(page: Page, swipe: string): Promise<void> {
   // The popup slides in: take hold of the knob once it stands still.

@@ -14,7 +14,7 @@ import {
 } from './harness';
 import { isLight, pixelAt } from './pages/pixels';
 import { WalletPages } from './pages/wallet';
-import { pastPressGuard, standsStill } from './support';
+import { closeBanners, pastPressGuard, standsStill } from './support';
 
 after(shutdown);
 
@@ -173,7 +173,7 @@ describe('the wallet', () => {
         await w.press('withdraw.submit');
         await w.waitText('withdraw.fee_info.ceiling', `Chỉ có thể rút tối đa: ${ceiling}`);
         if (i === 1) {
-          await w.closeBanners();
+          await closeBanners(w.page);
           // The dialog grows in; the picture is taken once it stands.
           await standsStill(w.id('withdraw.fee_info.ceiling'));
           await app.screenshot('withdraw-fee-info');

@@ -10,6 +10,10 @@ export class NotificationPages {
     return this.page.getByTestId(testId);
   }
 
+  screen(route: string): Locator {
+    return this.id(`screen.${route}`);
+  }
+
   async openTab(): Promise<void> {
     await this.id('tab_bar.Notification').click();
     await this.id('screen.Notification').waitFor(VISIBLE);
@@ -55,6 +59,35 @@ export class NotificationPages {
   /** The notice's HTML page as drawn in the detail (a sandboxed frame). */
   content() {
     return this.page.frameLocator('[data-testid="notice_detail.content"] iframe, iframe').first();
+  }
+
+  /** The detail's title as drawn. */
+  async detailTitle(): Promise<string> {
+    return (await this.id('notice_detail.title').innerText()).trim();
+  }
+
+  /** The detail's time line, once written: the detail fills it when the notice's record arrives. */
+  async detailTime(): Promise<string> {
+    await this.page.waitForFunction(
+      () => (document.querySelector('[data-testid="notice_detail.time"]')?.textContent ?? '') !== '',
+      undefined,
+      { timeout: 15_000 },
+    );
+    return (await this.id('notice_detail.time').innerText()).trim();
+  }
+
+  /** The card an empty list shows, and its animation. */
+  emptyCard(): Locator {
+    return this.id('notices.empty_card');
+  }
+
+  emptyAnimation(): Locator {
+    return this.emptyCard().getByTestId('empty_data.animation');
+  }
+
+  /** The header's back arrow (each screen of the stack draws one). */
+  headerBack(): Locator {
+    return this.id('header.back');
   }
 
   async back(): Promise<void> {

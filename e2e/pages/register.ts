@@ -1,5 +1,5 @@
 // The sign-up details, the registration hub and the policy pages as a driver uses them.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { pastPressGuard, standsStill } from '../support';
 import { text, waitFor } from './signIn';
 
@@ -56,11 +56,14 @@ export async function openConfirmation(page: Page): Promise<void> {
   await text(page, 'XÁC NHẬN THÔNG TIN').waitFor();
 }
 
+/** A select field's chosen label: the trigger's text is the label, then its chevron's glyph. */
+const shownChoice = async (page: Page, testID: string) =>
+  (await page.getByTestId(testID).innerText()).split('\n')[0]!.trim();
+
 /** What the form holds now. */
 export async function signUpValues(page: Page): Promise<Record<string, string>> {
   return {
-    // The trigger's text is the label, then its chevron's glyph.
-    province: (await page.getByTestId(REGISTER.province).innerText()).split('\n')[0]!.trim(),
+    province: await shownChoice(page, REGISTER.province),
     name: await page.getByTestId(REGISTER.name).inputValue(),
     email: await page.getByTestId(REGISTER.email).inputValue(),
     referral: await page.getByTestId(REGISTER.referral).inputValue(),
@@ -212,4 +215,73 @@ export async function pictureDecoded(page: Page, testID: string): Promise<boolea
     if (!el.complete) await new Promise(resolve => el.addEventListener('load', resolve, { once: true }));
     return el.naturalWidth > 0;
   });
+}
+
+/** The registration's steps as a driver fills them: the hub's rows and the fields of a step form. */
+export class RegisterPages {
+  constructor(readonly page: Page) {}
+
+  screen(route: string): Locator {
+    return this.page.getByTestId(STEPS.screen(route));
+  }
+
+  /** The hub's step rows, one label each. */
+  stepLabels(): Locator {
+    return this.page.getByTestId(/^register_online\.row\.\d+\.label$/);
+  }
+
+  /** The hub's verdict pills, whichever steps have one. */
+  pills(): Locator {
+    return this.page.getByTestId(/^register_online\.pill\.\d+$/);
+  }
+
+  async openStep(step: number): Promise<void> {
+    await this.page.getByTestId(STEPS.row(step)).click();
+  }
+
+  /** The step counter of a step's screen, "2/7". */
+  async counterOf(route: string): Promise<string> {
+    return this.screen(route).getByTestId(STEPS.counter).innerText();
+  }
+
+  /** From a step's screen back to the hub, by its back arrow. */
+  async backFrom(route: string): Promise<void> {
+    await this.screen(route).getByTestId(REGISTER.back).click();
+  }
+
+  /** A text field of a step form, by its form name. */
+  field(name: string): Locator {
+    return this.page.getByTestId(`form_input.${name}`);
+  }
+
+  /** A select field's chosen label. */
+  shownChoice(field: string): Promise<string> {
+    return shownChoice(this.page, `select_input.${field}`);
+  }
+
+  /** The day a date field shows. */
+  async shownDate(field: string): Promise<string> {
+    return this.page.getByTestId(`date_input.${field}.text`).innerText();
+  }
+
+  /** A picture field's preview, drawn once a picture is picked. */
+  preview(field: string): Locator {
+    return this.page.getByTestId(`image_input.${field}.preview`);
+  }
+
+  /** The identity step's gender choice, by its value. */
+  async pickGender(value: 0 | 1): Promise<void> {
+    await this.page.getByTestId(`personal.gender.${value}`).click();
+  }
+
+  /** Opens a date field, reads the picker's limits, picks the day ("YYYY-MM-DD"). */
+  async pickDay(field: string, isoDay: string): Promise<{ min: string | null; max: string | null }> {
+    await this.page.getByTestId(`date_input.${field}`).last().click();
+    const input = this.page.getByTestId('date_picker.input');
+    await input.waitFor();
+    const limits = { min: await input.getAttribute('min'), max: await input.getAttribute('max') };
+    await input.fill(isoDay);
+    await this.page.getByTestId('date_picker.confirm').click();
+    return limits;
+  }
 }

@@ -104,12 +104,6 @@ export async function scrollUntil(page: Page, list: Locator, done: () => Promise
   }
 }
 
-/** Closes the notification banners the pushes left at the top of the page, as a driver would. */
-export async function closeBanners(page: Page): Promise<void> {
-  const close = page.getByTestId('local_notification.close');
-  while (await close.count()) await close.first().click({ timeout: T });
-}
-
 /** Picks a day in a kit date field through the browser's date card. */
 export async function pickDay(r: RewardsPages, field: string, isoDay: string): Promise<void> {
   await r.press(`date_input.${field}`);

@@ -1,6 +1,6 @@
 // The sign-in screens as a driver uses them: their test ids and steps.
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { theSandbox, type AppSession } from '../harness';
 
 export const SIGN_IN = {
@@ -20,6 +20,20 @@ export const SIGN_IN = {
   signUpConfirmation: 'password_auth.confirmation_input',
   signUpNext: 'password_auth.continue',
   tabs: 'tab_bar.Home',
+  // The auth screens' back arrow is the registration's own control.
+  back: 'register.back',
+  bellBadge: 'login.bell_badge',
+  currentPassword: 'set_password.current_input',
+  changedPassword: 'set_password.new_input',
+  changedConfirmation: 'set_password.confirmation_input',
+  changeSubmit: 'set_password.submit',
+  createdPassword: 'otp.password_input',
+  createDone: 'otp.update',
+  notice: (id: string) => `notice.${id}`,
+  noticeRead: 'notice.icon_read',
+  noticeTitle: 'notice_detail.title',
+  noticeTime: 'notice_detail.time',
+  headerBack: 'header.back',
 } as const;
 
 const TIMEOUT = 30_000;
@@ -50,6 +64,84 @@ export async function enterPassword(page: Page, password: string): Promise<void>
 
 export async function waitForTabs(page: Page): Promise<void> {
   await waitFor(page, SIGN_IN.tabs);
+}
+
+/** The signed-out device's screens as a driver goes through them: the steps the sign-in journeys take. */
+export class SignInPages {
+  constructor(readonly page: Page) {}
+
+  id(testID: string): Locator {
+    return this.page.getByTestId(testID);
+  }
+
+  screen(route: string): Locator {
+    return this.id(`screen.${route}`);
+  }
+
+  async waitForScreen(route: string): Promise<void> {
+    await waitFor(this.page, `screen.${route}`);
+  }
+
+  /** Back from a password or code screen to the phone check. */
+  async back(): Promise<void> {
+    await this.id(SIGN_IN.back).first().click();
+  }
+
+  /** A password change's first step: the current password, then on to the new one. */
+  async confirmCurrentPassword(password: string): Promise<void> {
+    await this.waitForScreen('SetPasswordScreen');
+    await typeCode(this.page, SIGN_IN.currentPassword, password);
+    await this.id(SIGN_IN.changeSubmit).click();
+    await this.waitForScreen('SetPasswordStep2Screen');
+  }
+
+  /** The new password twice, on the change's second step. */
+  async typeChangedPassword(password: string): Promise<void> {
+    await typeCode(this.page, SIGN_IN.changedPassword, password);
+    await typeCode(this.page, SIGN_IN.changedConfirmation, password);
+  }
+
+  async submitChangedPassword(): Promise<void> {
+    // The first step's button is still in the stack, under the same id.
+    await this.id(SIGN_IN.changeSubmit).last().click();
+  }
+
+  /** The count of unread notices on the phone check's bell. */
+  bellBadge(count: string): Locator {
+    return this.id(SIGN_IN.bellBadge).getByText(count);
+  }
+
+  notice(id: string): Locator {
+    return this.id(SIGN_IN.notice(id));
+  }
+
+  /** The row's mark that the notice is read. */
+  noticeRead(id: string): Locator {
+    return this.notice(id).getByTestId(SIGN_IN.noticeRead);
+  }
+
+  noticeTitle(title: string): Locator {
+    return this.id(SIGN_IN.noticeTitle).getByText(title);
+  }
+
+  async noticeTime(): Promise<string> {
+    return this.id(SIGN_IN.noticeTime).innerText();
+  }
+
+  /** The header's back arrow of the screen on top. */
+  async headerBack(): Promise<void> {
+    await this.id(SIGN_IN.headerBack).last().click();
+  }
+
+  /** A known phone without a password: the code from the SMS, then the chosen password. */
+  async createPassword(code: string, password: string): Promise<void> {
+    await typeCode(this.page, SIGN_IN.code, code);
+    await typeCode(this.page, SIGN_IN.createdPassword, password);
+  }
+
+  async submitCreatedPassword(): Promise<void> {
+    await this.id(SIGN_IN.createDone).click();
+  }
 }
 
 /** The seeded driver's current password in the sandbox world. */

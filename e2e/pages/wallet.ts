@@ -1,7 +1,7 @@
 // The wallet screens as a driver uses them: their test ids and steps in one place.
 import type { Locator, Page } from 'playwright-core';
 import { control } from '../harness';
-import { PRESS_GUARD_MS } from '../support';
+import { PRESS_GUARD_MS, closeBanners } from '../support';
 
 const T = 15_000;
 export class WalletPages {
@@ -38,12 +38,6 @@ export class WalletPages {
     if (since < PRESS_GUARD_MS) await this.page.waitForTimeout(PRESS_GUARD_MS - since);
     await this.id(testID).first().click({ timeout: T });
     this.lastPress.set(testID, Date.now());
-  }
-
-  /** Closes the notification banners the pushes left at the top of the page, as a driver would. */
-  async closeBanners(): Promise<void> {
-    const close = this.id('local_notification.close');
-    while (await close.count()) await close.first().click({ timeout: T });
   }
 
   async screen(name: string): Promise<void> {
@@ -85,7 +79,7 @@ export class WalletPages {
   }
 
   async back(): Promise<void> {
-    await this.closeBanners();
+    await closeBanners(this.page);
     await this.id('header.back').last().click({ timeout: T });
   }
 

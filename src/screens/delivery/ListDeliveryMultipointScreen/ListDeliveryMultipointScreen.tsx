@@ -1,10 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import type { DeliveryPointRecord } from '@common/records';
-import { useAppSelector } from '@store/hooks';
 import { COLORS } from '@theme/index';
 import { Block, EmptyData, HeaderTitle, ScrollView, TopTabs, type TopTab } from '@ui/index';
-import { deliveryPointLists } from './deliveryPointLists';
 import { ItemDeliveryPoint } from './ItemDeliveryPoint';
+import { useListDeliveryMultipointScreen } from './useListDeliveryMultipointScreen';
 
 /** One tab's points, given as its route's `data`. */
 export function RenderDataUI({ route }: { route: { name: string; params?: { data?: DeliveryPointRecord[] } } }) {
@@ -40,12 +39,7 @@ export function RenderDataUI({ route }: { route: { name: string; params?: { data
 
 /** The drop points of the delivery in progress: those still to deliver and those done. */
 export function ListDeliveryMultipointScreen() {
-  const record = useAppSelector(s => s.deliveryMultipoints.deliveryInfo.data);
-  // The tabs' lists are taken as the screen opens; their counts follow the store.
-  const [opening] = useState(() => deliveryPointLists(record));
-  const counts = deliveryPointLists(record);
-  const unfinished = counts.unfinished.length;
-  const accomplished = counts.accomplished.length;
+  const { opening, unfinished, accomplished } = useListDeliveryMultipointScreen();
   const tabs = useMemo<TopTab[]>(
     () => [
       {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ICONS, type IconKey } from '@assets/index';
@@ -7,6 +6,7 @@ import { COLORS } from '@theme/index';
 import { Block, goBackRoot, Icon, Image, Pressable, Text } from '@ui/index';
 import { Operation } from './Operation';
 import { STORE_MAP_REGION, STORE_ORDER } from './storeSample';
+import { usePickUpDeliveryStoreScreen } from './usePickUpDeliveryStoreScreen';
 
 function Shortcut({ icon, caption }: { icon: IconKey; caption: string }) {
   return (
@@ -24,7 +24,7 @@ function Shortcut({ icon, caption }: { icon: IconKey; caption: string }) {
 /** The map of a pick-up at a store, with sample content; the toggle shows or hides the card. */
 export function PickUpDeliveryStoreScreen() {
   const insets = useSafeAreaInsets();
-  const [cardHidden, setCardHidden] = useState(false);
+  const { cardHidden, toggleCard } = usePickUpDeliveryStoreScreen();
   return (
     <Block flex testID="screen.PickUpDeliveryStoreScreen">
       <MapView
@@ -60,7 +60,7 @@ export function PickUpDeliveryStoreScreen() {
             marginLeft={10}
             contentCenter
             backgroundColor={COLORS.white}
-            onPress={() => setCardHidden(h => !h)}
+            onPress={toggleCard}
             testID="store_pickup.toggle"
           >
             <Icon

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useRoute } from '@react-navigation/native';
-import { usePlaceLists, usePlacePrefill } from '@api/common/usePlaceLists';
+import { usePlaceLists, usePlacePrefill, usePlaceResets, type PlaceFields } from '@api/common/usePlaceLists';
 import {
   useAddFavoriteDestination,
   useDeleteFavoriteDestination,
@@ -18,6 +18,10 @@ import { useAppSelector } from '@store/hooks';
 import { choicesOf, textOf } from '@common/outsideValues';
 import { FAVORITE_DEFAULTS, favoriteSchema, type FavoriteFormValues } from './favoriteForm';
 
+const PLACES: readonly PlaceFields<FavoriteFormValues>[] = [
+  { province: 'province', district: 'district', ward: 'ward' },
+];
+
 const done = (text1: string) => {
   if (navigationRoot.isReady()) navigationRoot.goBack();
   showToastMessage(successToast(text1));
@@ -29,7 +33,7 @@ export function useAddFavoriteDestinationScreen() {
   const id = textOf(params?.id);
 
   const form = useForm<FavoriteFormValues>({ resolver: yupResolver(favoriteSchema), defaultValues: FAVORITE_DEFAULTS });
-  const { setValue, clearErrors, watch } = form;
+  const { setValue, watch } = form;
   const [isDefault, setIsDefault] = useState(false);
   const province = watch('province');
   const district = watch('district');
@@ -42,21 +46,7 @@ export function useAddFavoriteDestinationScreen() {
   const remove = useDeleteFavoriteDestination();
 
   // A new province empties the district (and its message); a new district empties the ward.
-  const seen = useRef({ province, district });
-  useEffect(() => {
-    if (seen.current.province !== province) {
-      seen.current.province = province;
-      setValue('district', '');
-      clearErrors('district');
-    }
-  }, [province, setValue, clearErrors]);
-  useEffect(() => {
-    if (seen.current.district !== district) {
-      seen.current.district = district;
-      setValue('ward', '');
-      clearErrors('ward');
-    }
-  }, [district, setValue, clearErrors]);
+  usePlaceResets(form, PLACES, { keepOnSameValue: true, clearErrors: true });
 
   // The entry fills the form from the top; each lower level waits for the reset its parent causes.
   const record = isRecord(entry.data) ? entry.data : undefined;

@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type Path } from 'react-hook-form';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { checkRegisterDriver } from '@api/auth/actions';
-import { usePlaceLists, usePlacePrefill, type PlacePrefill } from '@api/common/usePlaceLists';
+import { usePlaceLists, usePlacePrefill, usePlaceResets, type PlacePrefill } from '@api/common/usePlaceLists';
+import { useMountEffect } from '@common/hooks';
 import { navigateRoot } from '@common/navigationRoot';
 import { choicesOf } from '@common/outsideValues';
 import { useAppDispatch, useAppSelector, useAppStore } from '@store/hooks';
@@ -45,13 +46,13 @@ export function useStepsPersonalInformation() {
     dispatch(saveStep1({ ...(store.getState().register.step1 ?? {}), [field]: value }));
   };
 
-  // The cascade, and the stored copy following each change.
+  // The cascade, and the stored copy following each change (the cascade's own emptying first).
+  usePlaceResets(form, ADDRESSES);
   useEffect(() => {
     const sub = watch((values, { name }) => {
       if (!name) return;
       for (const a of ADDRESSES) {
         if (name === a.province) {
-          setValue(a.district, '');
           // The stored copy drops the places under a province it no longer holds.
           const copy = store.getState().register.step1;
           if (
@@ -63,13 +64,12 @@ export function useStepsPersonalInformation() {
             dispatch(saveStep1(rest));
           }
         }
-        if (name === a.district) setValue(a.ward, '');
       }
       if ((STORED_FIELDS as readonly string[]).includes(name)) keep(name, values[name as keyof PersonalValues]);
     });
     return () => sub.unsubscribe();
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [watch, setValue, store, dispatch]);
+  }, [watch, store, dispatch]);
 
   // Prefill once: the server's papers behind a verdict, else the stored copy; districts and wards follow later.
   const [prefill] = useState((): PlacePrefill | undefined => {
@@ -83,10 +83,10 @@ export function useStepsPersonalInformation() {
     return { now: () => put(plan.now), district: () => put(plan.at200), ward: () => put(plan.at600) };
   });
   usePlacePrefill(prefill);
-  useEffect(() => {
+  // After the prefill's first stage: the stored copy takes the fields as they open.
+  useMountEffect(() => {
     for (const field of STORED_FIELDS) keep(field, getValues(field));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const values = watch();
   const temporary = usePlaceLists(values.temporary_residence_province, values.temporary_residence_district);

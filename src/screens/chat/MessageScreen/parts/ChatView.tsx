@@ -1,14 +1,5 @@
-import { Children, isValidElement, memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type TextInputContentSizeChangeEventData,
-  type ViewProps,
-} from 'react-native';
+import { Children, isValidElement, memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { FlatList, Keyboard, StyleSheet, View, type ViewProps } from 'react-native';
 import dayjs from 'dayjs';
 import type { ShownMessage } from '@common/chat/message';
 import type { ChatUser } from '@common/chat/types';
@@ -16,18 +7,14 @@ import { COLORS } from '@theme/index';
 import { Block, Icon, Pressable, Text, TextInput } from '@ui/index';
 import type { DraftMessage } from '../useMessageScreen';
 import { ChatBubble } from './ChatBubble';
+import { INPUT_MIN, useChatComposer } from './useChatComposer';
+import { useChatView } from './useChatView';
 
 export const CHAT_INPUT_MAX = 150;
-const INPUT_MIN = 45;
-const INPUT_MAX = 100;
-const AWAY_FROM_NEWEST = 120;
 // The list draws the rows on screen and about one screen either side, however long the chat:
 // each new message then costs the same in a chat of five hundred as in an empty one.
 export const CHAT_WINDOW_SCREENS = 3;
 export const CHAT_FIRST_ROWS = 15;
-// The list holds the newest messages only, a page more each time the driver scrolls near the
-// oldest of them: its own bookkeeping then stays the same size in a chat of any length.
-export const CHAT_PAGE = 60;
 
 export interface ChatActionsProps {
   /** Sends messages as the driver's: each is stamped with a new id and the time when absent. */
@@ -127,21 +114,7 @@ const ChatComposer = memo(function ChatComposer({
   onSend,
   renderActions,
 }: Pick<ChatViewProps, 'onSend' | 'renderActions'>) {
-  const [text, setText] = useState('');
-  const [inputHeight, setInputHeight] = useState(INPUT_MIN);
-
-  const submit = useCallback(() => {
-    if (!text.trim()) return;
-    onSend([{ text, image: '' }]);
-    setText('');
-    setInputHeight(INPUT_MIN);
-  }, [onSend, text]);
-
-  const onContentSizeChange = useCallback(
-    (e: NativeSyntheticEvent<TextInputContentSizeChangeEventData>) =>
-      setInputHeight(Math.min(INPUT_MAX, Math.max(INPUT_MIN, Math.ceil(e.nativeEvent.contentSize.height)))),
-    [],
-  );
+  const { text, setText, inputHeight, submit, onContentSizeChange } = useChatComposer(onSend);
   const inputStyle = useMemo(() => [styles.input, { height: inputHeight }], [inputHeight]);
 
   return (
@@ -183,15 +156,9 @@ const ChatComposer = memo(function ChatComposer({
  * back to the newest, and the composer.
  */
 export function ChatView({ messages, user, onSend, renderActions, customerName }: ChatViewProps) {
-  const [away, setAway] = useState(false);
+  const { away, onScroll, held, holdMore } = useChatView(messages.length);
   const list = useRef<FlatList<Row>>(null);
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setAway(e.nativeEvent.contentOffset.y > AWAY_FROM_NEWEST);
-
-  const [held, setHeld] = useState(CHAT_PAGE);
   const rows = useMemo(() => rowsOf(messages, held), [messages, held]);
-  const holdMore = useCallback(() => setHeld(h => (h < messages.length ? h + CHAT_PAGE : h)), [messages.length]);
   const renderItem = useCallback(
     ({ item }: { item: Row }) => {
       if (item.kind === 'day') return <DayLine at={item.at} />;

@@ -1,48 +1,22 @@
-import { useState } from 'react';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDeleteQuicklyMessage } from '@api/common/hooks';
 import type { QuicklyMesssageType } from '@common/enums/quickMessage';
-import type { QuickMessageRecord } from '@common/records/other';
 import { COLORS } from '@theme/index';
-import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { Block, BottomButton, EmptyData, ScrollView } from '@ui/index';
-import {
-  isQuickMessageType,
-  reloadQuickMessages,
-  selectQuickMessages,
-  selectQuickMessagesLoading,
-} from '../../quickMessages';
+import { isQuickMessageType } from '../../quickMessages';
 import { ModalQuicklyMessage } from './ModalQuicklyMessage';
 import { QuicklyMesssageItem } from './QuicklyMesssageItem';
 import { ShimmerQuicklyMessage } from './ShimmerQuicklyMessage';
+import { useQuickMessagesTab } from './useQuickMessagesTab';
 
 type TabRoute = RouteProp<{ tab: { type?: string } }, 'tab'>;
 
 function QuickMessagesTab({ type }: { type: QuicklyMesssageType }) {
-  const dispatch = useAppDispatch();
-  const list = useAppSelector(s => selectQuickMessages(s, type));
-  const loading = useAppSelector(s => selectQuickMessagesLoading(s, type));
-  const remove = useDeleteQuicklyMessage();
-  const [isVisible, setIsVisible] = useState(false);
-  const [item, setItem] = useState<QuickMessageRecord | undefined>(undefined);
+  const { list, busy, isVisible, setIsVisible, item, setItem, open, onDelete } = useQuickMessagesTab(type);
   const insets = useSafeAreaInsets();
 
-  const open = (chosen?: QuickMessageRecord) => {
-    setItem(chosen);
-    setIsVisible(true);
-  };
-  const onDelete = async (id: string) => {
-    try {
-      await remove.request(id);
-    } catch {
-      return; // the error policy's toast; the list stays as it was
-    }
-    void dispatch(reloadQuickMessages(type));
-  };
-
   let body;
-  if (loading || remove.isLoading) body = <ShimmerQuicklyMessage length={list.length} />;
+  if (busy) body = <ShimmerQuicklyMessage length={list.length} />;
   else if (list.length) {
     body = (
       <Block flex margin={12} radius={10} backgroundColor={COLORS.white} shadow="Zarvo">

@@ -1,7 +1,7 @@
-import { useState } from 'react';
 import { COLORS } from '@theme/index';
 import { Pressable, Text } from '@ui/index';
 import { ModalCanclingReason } from './ModalCanclingReason';
+import { useButtonCancelDelivery } from './useButtonCancelDelivery';
 
 export interface ButtonCancelDeliveryProps {
   id: string;
@@ -10,7 +10,7 @@ export interface ButtonCancelDeliveryProps {
 
 /** The red "Hủy" beside the swipe before the pick-up; its dialog exists only while shown. */
 export function ButtonCancelDelivery({ id, disable = false }: ButtonCancelDeliveryProps) {
-  const [showModal, setShowModal] = useState(false);
+  const { showModal, setShowModal, openModal } = useButtonCancelDelivery();
   return (
     <>
       <Pressable
@@ -21,7 +21,7 @@ export function ButtonCancelDelivery({ id, disable = false }: ButtonCancelDelive
         contentCenter
         backgroundColor={COLORS.red}
         disabled={disable}
-        onPress={() => setShowModal(true)}
+        onPress={openModal}
         testID="delivery_panel.cancel"
       >
         <Text color={COLORS.white} font="medium" fontSize={15}>

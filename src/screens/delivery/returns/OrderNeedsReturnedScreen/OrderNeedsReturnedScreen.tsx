@@ -1,19 +1,14 @@
-import { useCallback } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useGetListDeliveryFailed } from '@api/driverServices/hooks';
 import { ICONS } from '@assets/index';
 import { navigateRoot } from '@common/navigationRoot';
 import type { ReturnOrderRecord } from '@common/records/driverServices';
 import { COLORS } from '@theme/index';
 import { Block, Button, HeaderTitle, Image, Pressable, Text } from '@ui/index';
 import { originOf } from '../returnRules';
-import { useSelectedOrder } from '../useSelectedOrder';
 import { PointPictures } from '../parts/PointPictures';
 import { CARD, ReturnCardTop } from '../parts/ReturnCardTop';
 import { ReturnsList } from '../parts/ReturnsList';
 import { IconLine, ReturnDialog, RoundButton, SenderLine, dialSender } from '../parts/returnParts';
-
-type Dialog = 'pictures' | 'return';
+import { useOrderNeedsReturnedScreen, type ReturnsDialog } from './useOrderNeedsReturnedScreen';
 
 function ReturnCard({
   item,
@@ -22,7 +17,7 @@ function ReturnCard({
 }: {
   item: ReturnOrderRecord;
   index: number;
-  onOpen: (kind: Dialog) => void;
+  onOpen: (kind: ReturnsDialog) => void;
 }) {
   const id = `returns.card.${index}`;
   return (
@@ -45,14 +40,7 @@ function ReturnCard({
 
 /** The orders still to take back to their senders. */
 export function OrderNeedsReturnedScreen() {
-  const list = useGetListDeliveryFailed();
-  const { refresh } = list;
-  // Back from the detail (a failure reported, say) the list is read again.
-  useFocusEffect(useCallback(() => refresh(), [refresh]));
-  const rows = list.data as ReturnOrderRecord[] | undefined;
-  const dialogs = useSelectedOrder<Dialog>(rows);
-  const pictures = dialogs.shown('pictures');
-  const toReturn = dialogs.shown('return');
+  const { list, rows, dialogs, pictures, toReturn, confirmReturn } = useOrderNeedsReturnedScreen();
 
   return (
     <Block flex backgroundColor={COLORS.antiFlashWhite} testID="screen.OrderNeedsReturnedScreen">
@@ -111,10 +99,7 @@ export function OrderNeedsReturnedScreen() {
               marginLeft={6}
               height={42}
               title="Xác nhận"
-              onPress={() => {
-                dialogs.close();
-                if (toReturn) navigateRoot('OrderNeedsReturnedDetailScreen', { dataItem: toReturn });
-              }}
+              onPress={confirmReturn}
               testID="returns.return_dialog.confirm"
             />
           </Block>
