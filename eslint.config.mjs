@@ -118,6 +118,16 @@ const screenImports = ({ app, area }) => ({
   ],
 });
 
+// What a screen's view leaves to its hook: state, effects and the store's dispatch.
+const viewHooks =
+  'useState|useReducer|useEffect|useLayoutEffect|useFocusEffect|useMountEffect|useDeepCompareEffect|useAppDispatch|useDispatch';
+const viewOnly = [
+  `ImportSpecifier[imported.name=/^(${viewHooks})$/]`,
+  `MemberExpression[object.name='React'][property.name=/^(${viewHooks})$/]`,
+  "CallExpression[callee.name='dispatch']",
+  "CallExpression[callee.property.name='dispatch']",
+];
+
 const uiImports = kitFile => ({
   paths: [typedStoreHooks],
   patterns: [
@@ -213,6 +223,20 @@ export default tseslint.config(
     files: [`src/screens/${area}/**/*.{ts,tsx}`],
     rules: { 'no-restricted-imports': ['error', screenImports({ app: false, area })] },
   })),
+  {
+    // A screen's view draws; its hook beside it (useX.ts) holds the state, effects and dispatches.
+    files: ['src/screens/**/*.tsx'],
+    ignores: ['src/screens/**/__tests__/**', 'src/screens/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...viewOnly.map(selector => ({
+          selector,
+          message: 'A view draws: state, effects and dispatches live in its hook beside it (useX.ts).',
+        })),
+      ],
+    },
+  },
   {
     files: ['**/*.test.{ts,tsx}', 'test/**', 'e2e/**', 'sandbox/**', 'bench/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
