@@ -80,6 +80,20 @@ export interface TextLayoutProps {
 export type LayoutKey = keyof LayoutProps;
 export type StyleKey = LayoutKey | keyof TextLayoutProps;
 
+const BORDERS = [
+  'borderWidth',
+  'borderTopWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'borderBottomWidth',
+  'borderColor',
+  'borderLeftColor',
+  'borderTopColor',
+  'borderRightColor',
+  'borderBottomColor',
+  'borderStyle',
+] as const;
+
 /** The 61 layout props, in the one order in which their entries are written. */
 export const LAYOUT_KEYS = [
   'flex',
@@ -121,17 +135,7 @@ export const LAYOUT_KEYS = [
   'borderTopRightRadius',
   'borderBottomLeftRadius',
   'borderBottomRightRadius',
-  'borderWidth',
-  'borderTopWidth',
-  'borderLeftWidth',
-  'borderRightWidth',
-  'borderBottomWidth',
-  'borderColor',
-  'borderLeftColor',
-  'borderTopColor',
-  'borderRightColor',
-  'borderBottomColor',
-  'borderStyle',
+  ...BORDERS,
   'position',
   'left',
   'top',
@@ -155,21 +159,8 @@ export const STYLE_ORDER: readonly StyleKey[] = [
   ...LAYOUT_KEYS.slice(LAYOUT_KEYS.indexOf('alignSelf') + 1),
 ];
 
-const BORDERS = [
-  'borderWidth',
-  'borderTopWidth',
-  'borderLeftWidth',
-  'borderRightWidth',
-  'borderBottomWidth',
-  'borderColor',
-  'borderLeftColor',
-  'borderTopColor',
-  'borderRightColor',
-  'borderBottomColor',
-  'borderStyle',
-] as const;
-
-const TEXT_SUBSET: readonly StyleKey[] = [
+/** The layout props of a text or an icon: its box and place, never how it lays out children. */
+export const TEXT_BOX_KEYS = [
   'flex',
   'alignSelf',
   'zIndex',
@@ -200,7 +191,9 @@ const TEXT_SUBSET: readonly StyleKey[] = [
   'maxHeight',
   'minWidth',
   'minHeight',
-];
+] as const satisfies readonly LayoutKey[];
+
+export type TextBoxLayoutProps = Pick<LayoutProps, (typeof TEXT_BOX_KEYS)[number]>;
 
 const without = (keys: readonly StyleKey[], drop: readonly StyleKey[]) => keys.filter(k => !drop.includes(k));
 
@@ -220,8 +213,8 @@ export const SUBSETS = {
       ...BORDERS,
     ]),
   ),
-  text: new Set<StyleKey>([...TEXT_SUBSET, ...TEXT_KEYS]),
-  icon: new Set<StyleKey>([...TEXT_SUBSET, 'textAlign']),
+  text: new Set<StyleKey>([...TEXT_BOX_KEYS, ...TEXT_KEYS]),
+  icon: new Set<StyleKey>([...TEXT_BOX_KEYS, 'textAlign']),
 } as const;
 
 export type Subset = keyof typeof SUBSETS;
