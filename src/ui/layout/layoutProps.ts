@@ -159,43 +159,36 @@ export const STYLE_ORDER: readonly StyleKey[] = [
   ...LAYOUT_KEYS.slice(LAYOUT_KEYS.indexOf('alignSelf') + 1),
 ];
 
-/** The layout props of a text or an icon: its box and place, never how it lays out children. */
-export const TEXT_BOX_KEYS = [
-  'flex',
-  'alignSelf',
-  'zIndex',
-  'opacity',
-  'transform',
-  'padding',
-  'paddingVertical',
-  'paddingHorizontal',
-  'paddingLeft',
-  'paddingRight',
-  'paddingTop',
-  'paddingBottom',
-  'margin',
-  'marginVertical',
-  'marginHorizontal',
-  'marginLeft',
-  'marginRight',
-  'marginTop',
-  'marginBottom',
-  'position',
-  'left',
-  'top',
-  'right',
-  'bottom',
-  'width',
-  'height',
-  'maxWidth',
-  'maxHeight',
-  'minWidth',
-  'minHeight',
+const without = (keys: readonly StyleKey[], drop: readonly StyleKey[]) => keys.filter(k => !drop.includes(k));
+
+/** What a text or an icon leaves out: how a box lays out its children, paints itself and keeps off the safe area. */
+const NOT_TEXT_BOX = [
+  'row',
+  'wrap',
+  'rowCenter',
+  'contentCenter',
+  'absoluteFillObject',
+  'round',
+  'square',
+  'shadow',
+  'alignItems',
+  'justifyContent',
+  'backgroundColor',
+  'safePaddingTop',
+  'safePaddingBottom',
+  'safeMarginTop',
+  'safeMarginBottom',
+  'radius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+  ...BORDERS,
 ] as const satisfies readonly LayoutKey[];
 
-export type TextBoxLayoutProps = Pick<LayoutProps, (typeof TEXT_BOX_KEYS)[number]>;
-
-const without = (keys: readonly StyleKey[], drop: readonly StyleKey[]) => keys.filter(k => !drop.includes(k));
+/** The layout props of a text or an icon: its box and place. */
+export type TextBoxLayoutProps = Omit<LayoutProps, (typeof NOT_TEXT_BOX)[number]>;
+const TEXT_BOX_KEYS = without(LAYOUT_KEYS, NOT_TEXT_BOX);
 
 /** Which props each kind of kit component takes. */
 export const SUBSETS = {
