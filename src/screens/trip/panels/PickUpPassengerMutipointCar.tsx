@@ -1,16 +1,16 @@
 import { COLORS } from '@theme/index';
 import { navigateRoot } from '@common/navigationRoot';
-import { Block, Text } from '@ui/index';
+import { Text } from '@ui/index';
 import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
 import { ModalVituralWarningAtPoint } from '../modals/ModalVituralWarning';
 import { currentDestination } from '../PickUpPassengerScreen/tripTargets';
 import { FinishModals } from './FinishModals';
 import {
-  ArrivalHeader,
   ContactButton,
+  OnBoardHeader,
+  PickupHeader,
+  RidePanelFrame,
   CustomerCard,
-  FloatingButtons,
-  MethodPill,
   PlaceLine,
   rideContacts,
   StepSlider,
@@ -37,18 +37,15 @@ export function PickUpPassengerMutipointCar(props: RidePanelProps) {
     </>
   );
   return (
-    <Block testID="trip_panel">
-      <FloatingButtons panel={props} collapsed={p.collapsed} onCollapse={p.toggleCollapsed} />
-      {booking && p.section ? (
-        <Block paddingHorizontal={12} paddingBottom={12} paddingTop={4}>
-          {p.section === 'pickup' ? (
+    <RidePanelFrame
+      panel={props}
+      collapsed={p.collapsed}
+      onCollapse={p.toggleCollapsed}
+      body={
+        booking && p.section ? (
+          p.section === 'pickup' ? (
             <>
-              <ArrivalHeader
-                booking={booking}
-                subtitle={booking.origin?.detail?.name}
-                onDirections={props.openGps}
-                shadowed={p.collapsed}
-              />
+              <PickupHeader booking={booking} panel={props} collapsed={p.collapsed} />
               {p.collapsed ? null : (
                 <CustomerCard name={p.customerName} contacts={contacts}>
                   <PlaceLine icon="ic_address_from" prefix="Điểm đón khách -> " address={booking.origin?.description} />
@@ -65,14 +62,7 @@ export function PickUpPassengerMutipointCar(props: RidePanelProps) {
             </>
           ) : (
             <>
-              <ArrivalHeader
-                booking={booking}
-                subtitle={booking.info_service?.title}
-                onDirections={props.openGps}
-                shadowed={p.collapsed}
-              >
-                <MethodPill booking={booking} />
-              </ArrivalHeader>
+              <OnBoardHeader booking={booking} panel={props} collapsed={p.collapsed} />
               {p.collapsed ? null : (
                 <CustomerCard name={p.customerName} contacts={contacts}>
                   <PlaceLine
@@ -90,9 +80,10 @@ export function PickUpPassengerMutipointCar(props: RidePanelProps) {
                 onSwipe={p.onStopSwipe}
               />
             </>
-          )}
-        </Block>
-      ) : null}
+          )
+        ) : null
+      }
+    >
       {p.modal === 'warningAtPoint' ? (
         <ModalVituralWarningAtPoint
           isLoading={p.completingStop}
@@ -103,6 +94,6 @@ export function PickUpPassengerMutipointCar(props: RidePanelProps) {
         />
       ) : null}
       <FinishModals {...p} />
-    </Block>
+    </RidePanelFrame>
   );
 }

@@ -1,14 +1,13 @@
 import { BookingStatus } from '@common/enums';
-import { Block } from '@ui/index';
 import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
 import { statusOf } from '../PickUpPassengerScreen/tripTargets';
 import { FinishModals } from './FinishModals';
 import {
-  ArrivalHeader,
   ContactButton,
+  OnBoardHeader,
+  PickupHeader,
+  RidePanelFrame,
   CustomerCard,
-  FloatingButtons,
-  MethodPill,
   PlaceLine,
   rideContacts,
   StepSlider,
@@ -25,18 +24,15 @@ export function PickUpPassengerOneCar(props: RidePanelProps) {
   const { chat, call, detail } = rideContacts(p);
   const busy = p.updating || p.bookingLoading;
   return (
-    <Block testID="trip_panel">
-      <FloatingButtons panel={props} collapsed={p.collapsed} onCollapse={p.toggleCollapsed} />
-      {booking && step.section ? (
-        <Block paddingHorizontal={12} paddingBottom={12} paddingTop={4}>
-          {step.section === 'approach' ? (
+    <RidePanelFrame
+      panel={props}
+      collapsed={p.collapsed}
+      onCollapse={p.toggleCollapsed}
+      body={
+        booking && step.section ? (
+          step.section === 'approach' ? (
             <>
-              <ArrivalHeader
-                booking={booking}
-                subtitle={booking.origin?.detail?.name}
-                onDirections={props.openGps}
-                shadowed={p.collapsed}
-              />
+              <PickupHeader booking={booking} panel={props} collapsed={p.collapsed} />
               {p.collapsed ? null : (
                 <CustomerCard
                   name={p.customerName}
@@ -65,14 +61,7 @@ export function PickUpPassengerOneCar(props: RidePanelProps) {
             </>
           ) : (
             <>
-              <ArrivalHeader
-                booking={booking}
-                subtitle={booking.info_service?.title}
-                onDirections={props.openGps}
-                shadowed={p.collapsed}
-              >
-                <MethodPill booking={booking} />
-              </ArrivalHeader>
+              <OnBoardHeader booking={booking} panel={props} collapsed={p.collapsed} />
               {p.collapsed ? null : (
                 <CustomerCard
                   name={p.customerName}
@@ -104,10 +93,11 @@ export function PickUpPassengerOneCar(props: RidePanelProps) {
                 onSwipe={p.onSwipe}
               />
             </>
-          )}
-        </Block>
-      ) : null}
+          )
+        ) : null
+      }
+    >
       <FinishModals {...p} />
-    </Block>
+    </RidePanelFrame>
   );
 }

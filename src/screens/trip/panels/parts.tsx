@@ -8,6 +8,7 @@ import {
   Block,
   Icon,
   Image,
+  MapButton,
   NotificationMessage,
   Pressable,
   SwipeButton,
@@ -21,17 +22,9 @@ const T = 'trip_panel';
 
 function FloatingButton({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
   return (
-    <Pressable
-      round={44}
-      contentCenter
-      backgroundColor={COLORS.white}
-      shadow={1}
-      marginTop={10}
-      onPress={onPress}
-      testID={testID}
-    >
+    <MapButton size={44} onPress={onPress} testID={testID}>
       {children}
-    </Pressable>
+    </MapButton>
   );
 }
 
@@ -68,6 +61,65 @@ export function FloatingButtons({
         <Icon type="Feather" name={collapsed ? 'chevrons-up' : 'chevrons-down'} size={22} color={COLORS.primary} />
       </FloatingButton>
     </Block>
+  );
+}
+
+/** A ride panel: the floating buttons over the map, the body while there is one, then its dialogs. */
+export function RidePanelFrame({
+  panel,
+  collapsed,
+  onCollapse,
+  body,
+  children,
+}: {
+  panel: RidePanelProps;
+  collapsed: boolean;
+  onCollapse: () => void;
+  body: ReactNode | null;
+  children: ReactNode;
+}) {
+  return (
+    <Block testID={T}>
+      <FloatingButtons panel={panel} collapsed={collapsed} onCollapse={onCollapse} />
+      {body ? (
+        <Block paddingHorizontal={12} paddingBottom={12} paddingTop={4}>
+          {body}
+        </Block>
+      ) : null}
+      {children}
+    </Block>
+  );
+}
+
+interface LegHeaderProps {
+  booking: BookingRecord;
+  panel: RidePanelProps;
+  collapsed: boolean;
+}
+
+/** The header on the way to the customer: the pick-up place's name. */
+export function PickupHeader({ booking, panel, collapsed }: LegHeaderProps) {
+  return (
+    <ArrivalHeader
+      booking={booking}
+      subtitle={booking.origin?.detail?.name}
+      onDirections={panel.openGps}
+      shadowed={collapsed}
+    />
+  );
+}
+
+/** The header with the customer on board: the service and how the customer pays. */
+export function OnBoardHeader({ booking, panel, collapsed }: LegHeaderProps) {
+  return (
+    <ArrivalHeader
+      booking={booking}
+      subtitle={booking.info_service?.title}
+      onDirections={panel.openGps}
+      shadowed={collapsed}
+    >
+      <MethodPill booking={booking} />
+    </ArrivalHeader>
   );
 }
 
