@@ -94,9 +94,8 @@ const BORDERS = [
   'borderStyle',
 ] as const;
 
-/** The 61 layout props, in the one order in which their entries are written. */
-export const LAYOUT_KEYS = [
-  'flex',
+/** What only a box takes: how it lays out its children, fills its parent, and its shape and shadow. */
+const BOX_ONLY = [
   'row',
   'wrap',
   'rowCenter',
@@ -107,6 +106,20 @@ export const LAYOUT_KEYS = [
   'shadow',
   'alignItems',
   'justifyContent',
+] as const;
+
+const CORNERS = [
+  'radius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+] as const;
+
+/** The 61 layout props, in the one order in which their entries are written. */
+export const LAYOUT_KEYS = [
+  'flex',
+  ...BOX_ONLY,
   'alignSelf',
   'zIndex',
   'backgroundColor',
@@ -130,11 +143,7 @@ export const LAYOUT_KEYS = [
   'marginRight',
   'marginTop',
   'marginBottom',
-  'radius',
-  'borderTopLeftRadius',
-  'borderTopRightRadius',
-  'borderBottomLeftRadius',
-  'borderBottomRightRadius',
+  ...CORNERS,
   ...BORDERS,
   'position',
   'left',
@@ -163,26 +172,13 @@ const without = (keys: readonly StyleKey[], drop: readonly StyleKey[]) => keys.f
 
 /** What a text or an icon leaves out: how a box lays out its children, paints itself and keeps off the safe area. */
 const NOT_TEXT_BOX = [
-  'row',
-  'wrap',
-  'rowCenter',
-  'contentCenter',
-  'absoluteFillObject',
-  'round',
-  'square',
-  'shadow',
-  'alignItems',
-  'justifyContent',
+  ...BOX_ONLY,
   'backgroundColor',
   'safePaddingTop',
   'safePaddingBottom',
   'safeMarginTop',
   'safeMarginBottom',
-  'radius',
-  'borderTopLeftRadius',
-  'borderTopRightRadius',
-  'borderBottomLeftRadius',
-  'borderBottomRightRadius',
+  ...CORNERS,
   ...BORDERS,
 ] as const satisfies readonly LayoutKey[];
 
