@@ -5,16 +5,7 @@ import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
 import { ModalVituralWarningAtPoint } from '../modals/ModalVituralWarning';
 import { currentDestination } from '../PickUpPassengerScreen/tripTargets';
 import { FinishModals } from './FinishModals';
-import {
-  ContactButton,
-  OnBoardHeader,
-  PickupHeader,
-  RidePanelFrame,
-  CustomerCard,
-  PlaceLine,
-  rideContacts,
-  StepSlider,
-} from './parts';
+import { ContactButton, RidePanelFrame, type RideLegKind, PlaceLine, rideContacts, StepSlider } from './parts';
 import type { RidePanelProps } from './types';
 import { usePickUpPassengerMutipointCar } from './usePickUpPassengerMutipointCar';
 
@@ -36,52 +27,44 @@ export function PickUpPassengerMutipointCar(props: RidePanelProps) {
       {detail}
     </>
   );
+  const leg: RideLegKind | undefined =
+    booking && p.section ? (p.section === 'pickup' ? 'pickup' : 'onBoard') : undefined;
   return (
     <RidePanelFrame
       panel={props}
-      collapsed={p.collapsed}
-      onCollapse={p.toggleCollapsed}
-      body={
-        booking && p.section ? (
-          p.section === 'pickup' ? (
-            <>
-              <PickupHeader booking={booking} panel={props} collapsed={p.collapsed} />
-              {p.collapsed ? null : (
-                <CustomerCard name={p.customerName} contacts={contacts}>
-                  <PlaceLine icon="ic_address_from" prefix="Điểm đón khách -> " address={booking.origin?.description} />
-                </CustomerCard>
-              )}
-              <StepSlider
-                swipe={p.swipe}
-                title={p.pickup.title}
-                isLoading={p.updating || p.bookingLoading}
-                onSwipe={p.onPickupSwipe}
-              >
-                {p.id ? <ButtonCancelBooking bookingId={p.id} disabled={p.updating || p.bookingLoading} /> : null}
-              </StepSlider>
-            </>
-          ) : (
-            <>
-              <OnBoardHeader booking={booking} panel={props} collapsed={p.collapsed} />
-              {p.collapsed ? null : (
-                <CustomerCard name={p.customerName} contacts={contacts}>
-                  <PlaceLine
-                    icon="ic_location_red_multipoint"
-                    number={p.stopNumber}
-                    prefix="Điểm đến -> "
-                    address={currentDestination(booking)?.description}
-                  />
-                </CustomerCard>
-              )}
-              <StepSlider
-                swipe={p.swipe}
-                title={p.dropOff ? 'Trượt trả khách' : `Đã đến điểm ${p.stopNumber}`}
-                isLoading={(p.dropOff ? p.updating : p.completingStop) || p.bookingLoading || p.proof.isLoading}
-                onSwipe={p.onStopSwipe}
-              />
-            </>
-          )
-        ) : null
+      ride={p}
+      leg={leg}
+      contacts={contacts}
+      place={
+        leg === 'pickup' ? (
+          <PlaceLine icon="ic_address_from" prefix="Điểm đón khách -> " address={booking?.origin?.description} />
+        ) : (
+          <PlaceLine
+            icon="ic_location_red_multipoint"
+            number={p.stopNumber}
+            prefix="Điểm đến -> "
+            address={currentDestination(booking)?.description}
+          />
+        )
+      }
+      slider={
+        leg === 'pickup' ? (
+          <StepSlider
+            swipe={p.swipe}
+            title={p.pickup.title}
+            isLoading={p.updating || p.bookingLoading}
+            onSwipe={p.onPickupSwipe}
+          >
+            {p.id ? <ButtonCancelBooking bookingId={p.id} disabled={p.updating || p.bookingLoading} /> : null}
+          </StepSlider>
+        ) : (
+          <StepSlider
+            swipe={p.swipe}
+            title={p.dropOff ? 'Trượt trả khách' : `Đã đến điểm ${p.stopNumber}`}
+            isLoading={(p.dropOff ? p.updating : p.completingStop) || p.bookingLoading || p.proof.isLoading}
+            onSwipe={p.onStopSwipe}
+          />
+        )
       }
     >
       {p.modal === 'warningAtPoint' ? (

@@ -2,16 +2,7 @@ import { BookingStatus } from '@common/enums';
 import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
 import { statusOf } from '../PickUpPassengerScreen/tripTargets';
 import { FinishModals } from './FinishModals';
-import {
-  ContactButton,
-  OnBoardHeader,
-  PickupHeader,
-  RidePanelFrame,
-  CustomerCard,
-  PlaceLine,
-  rideContacts,
-  StepSlider,
-} from './parts';
+import { ContactButton, RidePanelFrame, type RideLegKind, PlaceLine, rideContacts, StepSlider } from './parts';
 import type { RidePanelProps } from './types';
 import { usePickUpPassengerOneCar } from './usePickUpPassengerOneCar';
 
@@ -23,78 +14,59 @@ export function PickUpPassengerOneCar(props: RidePanelProps) {
   const first = Array.isArray(booking?.destination) ? booking.destination[0] : undefined;
   const { chat, call, detail } = rideContacts(p);
   const busy = p.updating || p.bookingLoading;
+  const leg: RideLegKind | undefined =
+    booking && step.section ? (step.section === 'approach' ? 'pickup' : 'onBoard') : undefined;
   return (
     <RidePanelFrame
       panel={props}
-      collapsed={p.collapsed}
-      onCollapse={p.toggleCollapsed}
-      body={
-        booking && step.section ? (
-          step.section === 'approach' ? (
-            <>
-              <PickupHeader booking={booking} panel={props} collapsed={p.collapsed} />
-              {p.collapsed ? null : (
-                <CustomerCard
-                  name={p.customerName}
-                  contacts={
-                    <>
-                      {chat}
-                      {call}
-                      {detail}
-                    </>
-                  }
-                >
-                  <PlaceLine
-                    icon="ic_address_from"
-                    prefix="Điểm đón khách -> "
-                    address={
-                      status === BookingStatus.finishedDeparture ? first?.description : booking.origin?.description
-                    }
-                  />
-                </CustomerCard>
-              )}
-              <StepSlider swipe={p.swipe} title={step.title ?? ''} isLoading={busy} onSwipe={p.onSwipe}>
-                {status !== BookingStatus.finishedDeparture && p.id ? (
-                  <ButtonCancelBooking bookingId={p.id} disabled={busy} />
-                ) : null}
-              </StepSlider>
-            </>
-          ) : (
-            <>
-              <OnBoardHeader booking={booking} panel={props} collapsed={p.collapsed} />
-              {p.collapsed ? null : (
-                <CustomerCard
-                  name={p.customerName}
-                  contacts={
-                    <>
-                      {chat}
-                      {call}
-                      <ContactButton
-                        icon="ic_support_human"
-                        label="Hỗ trợ"
-                        onPress={p.openSupport}
-                        testID="trip_panel.support"
-                      />
-                      {detail}
-                    </>
-                  }
-                >
-                  <PlaceLine
-                    icon="ic_address_to"
-                    prefix="Điểm đến -> "
-                    address={status === BookingStatus.startReturning ? booking.origin?.description : first?.description}
-                  />
-                </CustomerCard>
-              )}
-              <StepSlider
-                swipe={p.swipe}
-                title={step.title ?? ''}
-                isLoading={busy || p.proof.isLoading}
-                onSwipe={p.onSwipe}
-              />
-            </>
-          )
-        ) : null
+      ride={p}
+      leg={leg}
+      contacts={
+        leg === 'pickup' ? (
+          <>
+            {chat}
+            {call}
+            {detail}
+          </>
+        ) : (
+          <>
+            {chat}
+            {call}
+            <ContactButton icon="ic_support_human" label="Hỗ trợ" onPress={p.openSupport} testID="trip_panel.support" />
+            {detail}
+          </>
+        )
+      }
+      place={
+        leg === 'pickup' ? (
+          <PlaceLine
+            icon="ic_address_from"
+            prefix="Điểm đón khách -> "
+            address={status === BookingStatus.finishedDeparture ? first?.description : booking?.origin?.description}
+          />
+        ) : (
+          <PlaceLine
+            icon="ic_address_to"
+            prefix="Điểm đến -> "
+            address={status === BookingStatus.startReturning ? booking?.origin?.description : first?.description}
+          />
+        )
+      }
+      slider={
+        leg === 'pickup' ? (
+          <StepSlider swipe={p.swipe} title={step.title ?? ''} isLoading={busy} onSwipe={p.onSwipe}>
+            {status !== BookingStatus.finishedDeparture && p.id ? (
+              <ButtonCancelBooking bookingId={p.id} disabled={busy} />
+            ) : null}
+          </StepSlider>
+        ) : (
+          <StepSlider
+            swipe={p.swipe}
+            title={step.title ?? ''}
+            isLoading={busy || p.proof.isLoading}
+            onSwipe={p.onSwipe}
+          />
+        )
       }
     >
       <FinishModals {...p} />

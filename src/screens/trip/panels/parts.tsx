@@ -64,62 +64,63 @@ export function FloatingButtons({
   );
 }
 
-/** A ride panel: the floating buttons over the map, the body while there is one, then its dialogs. */
+/** What a ride panel's frame reads of the panel's state. */
+interface RideFrameState {
+  booking: BookingRecord | undefined;
+  collapsed: boolean;
+  toggleCollapsed: () => void;
+  customerName: string;
+}
+
+export type RideLegKind = 'pickup' | 'onBoard';
+
+/**
+ * A ride panel: the floating buttons over the map; while there is a leg to show, its header (on the
+ * way to the customer the pick-up place's name, with the customer on board the service and how the
+ * customer pays), the customer's card unless the panel is folded, and the leg's slider; then the
+ * panel's dialogs.
+ */
 export function RidePanelFrame({
   panel,
-  collapsed,
-  onCollapse,
-  body,
+  ride,
+  leg,
+  contacts,
+  place,
+  slider,
   children,
 }: {
   panel: RidePanelProps;
-  collapsed: boolean;
-  onCollapse: () => void;
-  body: ReactNode | null;
+  ride: RideFrameState;
+  leg: RideLegKind | undefined;
+  contacts: ReactNode;
+  place: ReactNode;
+  slider: ReactNode;
   children: ReactNode;
 }) {
+  const { booking } = ride;
   return (
     <Block testID={T}>
-      <FloatingButtons panel={panel} collapsed={collapsed} onCollapse={onCollapse} />
-      {body ? (
+      <FloatingButtons panel={panel} collapsed={ride.collapsed} onCollapse={ride.toggleCollapsed} />
+      {booking && leg ? (
         <Block paddingHorizontal={12} paddingBottom={12} paddingTop={4}>
-          {body}
+          <ArrivalHeader
+            booking={booking}
+            subtitle={leg === 'pickup' ? booking.origin?.detail?.name : booking.info_service?.title}
+            onDirections={panel.openGps}
+            shadowed={ride.collapsed}
+          >
+            {leg === 'pickup' ? undefined : <MethodPill booking={booking} />}
+          </ArrivalHeader>
+          {ride.collapsed ? null : (
+            <CustomerCard name={ride.customerName} contacts={contacts}>
+              {place}
+            </CustomerCard>
+          )}
+          {slider}
         </Block>
       ) : null}
       {children}
     </Block>
-  );
-}
-
-interface LegHeaderProps {
-  booking: BookingRecord;
-  panel: RidePanelProps;
-  collapsed: boolean;
-}
-
-/** The header on the way to the customer: the pick-up place's name. */
-export function PickupHeader({ booking, panel, collapsed }: LegHeaderProps) {
-  return (
-    <ArrivalHeader
-      booking={booking}
-      subtitle={booking.origin?.detail?.name}
-      onDirections={panel.openGps}
-      shadowed={collapsed}
-    />
-  );
-}
-
-/** The header with the customer on board: the service and how the customer pays. */
-export function OnBoardHeader({ booking, panel, collapsed }: LegHeaderProps) {
-  return (
-    <ArrivalHeader
-      booking={booking}
-      subtitle={booking.info_service?.title}
-      onDirections={panel.openGps}
-      shadowed={collapsed}
-    >
-      <MethodPill booking={booking} />
-    </ArrivalHeader>
   );
 }
 

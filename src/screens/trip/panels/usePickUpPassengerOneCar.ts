@@ -10,7 +10,6 @@ import { placePoint } from '@screens/tripCore/tripMap';
 import { statusOf } from '../PickUpPassengerScreen/tripTargets';
 import { destinationsOrRetry, positionKnownOrWarn, useRidePanel } from './useRidePanel';
 
-
 export type OneCarSection = 'approach' | 'onBoard' | undefined;
 
 interface Step {
