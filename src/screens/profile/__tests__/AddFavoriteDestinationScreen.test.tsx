@@ -5,6 +5,7 @@ import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 import { AddFavoriteDestinationScreen } from '../AddFavoriteDestinationScreen/AddFavoriteDestinationScreen';
+import { HOME_FAVORITE } from '@test/fixtures/favorites';
 
 jest.setTimeout(20_000);
 
@@ -29,15 +30,7 @@ const wardsOf: Record<string, object[]> = {
   '770': [{ code: '27139', title: 'Phường Võ Thị Sáu' }],
   '001': [{ code: '00001', title: 'Phường Phúc Xá' }],
 };
-const entry = {
-  _id: 'f1',
-  title: 'Nhà',
-  address: '12 Lê Lợi',
-  province: '79',
-  district: '760',
-  ward: '26734',
-  is_default: '1',
-};
+const entry = HOME_FAVORITE;
 
 function serve() {
   return mockApi()
