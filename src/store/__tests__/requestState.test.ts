@@ -26,7 +26,14 @@ describe('request entries', () => {
   it('the initial forms', () => {
     expect(defaultState).toEqual({ isLoading: false });
     // A paged entry: the plain one, not loading more, with every count at 0.
-    expect(defaultLoadmoreState).toEqual({ isLoading: false, isLoadmore: false, page: 0, totalPage: 0, numshow: 0, total: 0 });
+    expect(defaultLoadmoreState).toEqual({
+      isLoading: false,
+      isLoadmore: false,
+      page: 0,
+      totalPage: 0,
+      numshow: 0,
+      total: 0,
+    });
   });
 
   it('pending, fulfilled and rejected keep the last data through a refetch and a failure', () => {

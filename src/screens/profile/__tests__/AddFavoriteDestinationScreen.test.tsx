@@ -5,7 +5,7 @@ import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 import { AddFavoriteDestinationScreen } from '../AddFavoriteDestinationScreen/AddFavoriteDestinationScreen';
-import { HOME_FAVORITE } from '@test/fixtures/favorites';
+import { favoriteBody, HOME_FAVORITE } from '@test/fixtures/favorites';
 
 jest.setTimeout(20_000);
 
@@ -155,19 +155,16 @@ describe('AddFavoriteDestinationScreen, editing', () => {
     await waitFor(() => expect(navigations).toEqual([{ back: true }]));
     const put = api.calls(`${LIST}/f1`).find(r => r.method === 'PUT')!;
     expect(put.headers['Content-Type']).toMatch(/x-www-form-urlencoded/);
-    expect([...new URLSearchParams(String(put.body)).entries()]).toEqual([
-      ['address', '12 Lê Lợi'],
-      ['province', '79'],
-      ['district', '760'],
-      ['ward', '26734'],
-      ['latitude', ''],
-      ['longitude', ''],
-      ['title', 'Nhà'],
-      ['full_name', ''],
-      ['phone', ''],
-      ['email', ''],
-      ['is_default', '0'],
-    ]);
+    expect([...new URLSearchParams(String(put.body)).entries()]).toEqual(
+      favoriteBody({
+        address: '12 Lê Lợi',
+        province: '79',
+        district: '760',
+        ward: '26734',
+        title: 'Nhà',
+        is_default: '0',
+      }),
+    );
     expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Chỉnh sửa địa chỉ thành công' })]);
   });
 
