@@ -31,3 +31,12 @@ export const codeOf = (testID: string): string => screen.getByTestId(testID).pro
 export const settle = async (rounds = 5) => {
   for (let i = 0; i < rounds; i++) await act(async () => undefined);
 };
+
+/** The sign-in form as the server reads it, its parts in order, from a phone and a password. */
+export const signInParts = (phone: string, password: string) => [
+  ['username', phone],
+  ['password', password],
+  ['device_name', expect.any(String)],
+  ['device_token', 'fake-push-token'],
+  ['version', expect.any(String)],
+];

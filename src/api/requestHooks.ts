@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import type { AsyncThunkAction } from '@reduxjs/toolkit';
 import { useDeepCompareEffect } from '@common/useDeepCompareEffect';
 import { useAppDispatch } from '@store/hooks';
@@ -42,6 +42,36 @@ function useRequestState<S>(initial: () => S) {
   return { state, ref, latest, update };
 }
 
+type StartAction<Arg, R extends ResponseEnvelope> = (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
+
+/**
+ * A request through `start`: loading from its start; only the newest request's reply (through
+ * `settle`) or failure sets the state. `settle` is a module-level function.
+ */
+function useLatestRequest<Arg, R extends ResponseEnvelope, S extends { isLoading: boolean; error?: unknown }>(
+  start: StartAction<Arg, R>,
+  latest: RefObject<number>,
+  update: (change: (s: S) => S) => void,
+  settle: (s: S, reply: R) => S,
+) {
+  const dispatch = useAppDispatch();
+  return useCallback(
+    async (...[requestArg]: RequestArgs<Arg>): Promise<R> => {
+      const id = ++latest.current;
+      update(s => ({ ...s, isLoading: true, error: undefined }));
+      try {
+        const reply = await dispatch(start(requestArg as Arg)).unwrap();
+        if (id === latest.current) update(s => settle(s, reply));
+        return reply;
+      } catch (error) {
+        if (id === latest.current) update(s => ({ ...s, isLoading: false, error }));
+        throw error;
+      }
+    },
+    [dispatch, latest, update, start, settle],
+  );
+}
+
 export interface QueryState<R extends ResponseEnvelope> {
   isLoading: boolean;
   data?: R['data'];
@@ -49,36 +79,22 @@ export interface QueryState<R extends ResponseEnvelope> {
   result?: R;
 }
 
+// A query keeps the last data when a reply carries none.
+const settleQuery = <R extends ResponseEnvelope>(s: QueryState<R>, reply: R): QueryState<R> => ({
+  ...s,
+  isLoading: false,
+  result: reply,
+  data: isRecord(reply) && 'data' in reply ? reply.data : s.data,
+});
+
 export function createQueryHook<Arg, R extends ResponseEnvelope>(action: EnvelopeAction<Arg, R>) {
   const start = action as (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
   return function useQuery(...[arg, options = {}]: HookArgs<Arg>) {
-    const dispatch = useAppDispatch();
     const skipped = arg === SKIP_TOKEN || !!options.skip;
     const { state, latest, update } = useRequestState<QueryState<R>>(() => ({ isLoading: !skipped }));
     const [refreshCount, setRefreshCount] = useState(0);
 
-    const request = useCallback(
-      async (...[requestArg]: RequestArgs<Arg>): Promise<R> => {
-        const id = ++latest.current;
-        update(s => ({ ...s, isLoading: true, error: undefined }));
-        try {
-          const reply = await dispatch(start(requestArg as Arg)).unwrap();
-          if (id === latest.current) {
-            update(s => ({
-              ...s,
-              isLoading: false,
-              result: reply,
-              data: isRecord(reply) && 'data' in reply ? reply.data : s.data,
-            }));
-          }
-          return reply;
-        } catch (error) {
-          if (id === latest.current) update(s => ({ ...s, isLoading: false, error }));
-          throw error;
-        }
-      },
-      [dispatch, latest, update],
-    );
+    const request = useLatestRequest(start, latest, update, settleQuery<R>);
 
     useDeepCompareEffect(() => {
       if (!skipped) request(...([arg] as RequestArgs<Arg>)).catch(() => undefined);
@@ -188,26 +204,17 @@ export interface MutationState<R extends ResponseEnvelope> {
   result?: R;
 }
 
+const settleMutation = <R extends ResponseEnvelope>(s: MutationState<R>, reply: R): MutationState<R> => ({
+  ...s,
+  isLoading: false,
+  result: reply,
+});
+
 export function createMutationHook<Arg, R extends ResponseEnvelope>(action: EnvelopeAction<Arg, R>) {
   const start = action as (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
   return function useMutation() {
-    const dispatch = useAppDispatch();
     const { state, latest, update } = useRequestState<MutationState<R>>(() => ({ isLoading: false }));
-    const request = useCallback(
-      async (...[requestArg]: RequestArgs<Arg>): Promise<R> => {
-        const id = ++latest.current;
-        update(s => ({ ...s, isLoading: true, error: undefined }));
-        try {
-          const reply = await dispatch(start(requestArg as Arg)).unwrap();
-          if (id === latest.current) update(s => ({ ...s, isLoading: false, result: reply }));
-          return reply;
-        } catch (error) {
-          if (id === latest.current) update(s => ({ ...s, isLoading: false, error }));
-          throw error;
-        }
-      },
-      [dispatch, latest, update],
-    );
+    const request = useLatestRequest(start, latest, update, settleMutation<R>);
     return { ...state, request };
   };
 }

@@ -1,47 +1,13 @@
 import { useEffect, useState } from 'react';
 import { View, type TextProps as RNTextProps } from 'react-native';
 import { COLORS, hs } from '@theme/index';
-import type { LayoutProps } from './layout/layoutProps';
+import type { TextBoxLayoutProps } from './layout/layoutProps';
 import { useFlatKitStyle } from './layout/useKitStyle';
 import { iconFamily, loadIconFamily } from './icon/families';
 import { isIconFamily, type IconFamily } from './icon/familyNames';
 import { loadIconFont } from './icon/webFonts';
 
-type IconLayout = Pick<
-  LayoutProps,
-  | 'flex'
-  | 'alignSelf'
-  | 'zIndex'
-  | 'opacity'
-  | 'transform'
-  | 'padding'
-  | 'paddingVertical'
-  | 'paddingHorizontal'
-  | 'paddingLeft'
-  | 'paddingRight'
-  | 'paddingTop'
-  | 'paddingBottom'
-  | 'margin'
-  | 'marginVertical'
-  | 'marginHorizontal'
-  | 'marginLeft'
-  | 'marginRight'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'position'
-  | 'left'
-  | 'top'
-  | 'right'
-  | 'bottom'
-  | 'width'
-  | 'height'
-  | 'maxWidth'
-  | 'maxHeight'
-  | 'minWidth'
-  | 'minHeight'
->;
-
-export type IconProps = IconLayout &
+export type IconProps = TextBoxLayoutProps &
   Omit<RNTextProps, 'style'> & {
     type?: IconFamily | string;
     name?: string;

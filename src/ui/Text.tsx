@@ -1,45 +1,11 @@
 import type { ReactNode } from 'react';
 import { Text as RNText, type TextProps as RNTextProps } from 'react-native';
 import { COLORS } from '@theme/index';
-import type { LayoutProps, TextLayoutProps } from './layout/layoutProps';
+import type { TextBoxLayoutProps, TextLayoutProps } from './layout/layoutProps';
 import { useFlatKitStyle } from './layout/useKitStyle';
 import { fontEntry, withRealFace, type FontProps } from './text/fontEntry';
 
-type TextLayout = Pick<
-  LayoutProps,
-  | 'flex'
-  | 'alignSelf'
-  | 'zIndex'
-  | 'opacity'
-  | 'transform'
-  | 'padding'
-  | 'paddingVertical'
-  | 'paddingHorizontal'
-  | 'paddingLeft'
-  | 'paddingRight'
-  | 'paddingTop'
-  | 'paddingBottom'
-  | 'margin'
-  | 'marginVertical'
-  | 'marginHorizontal'
-  | 'marginLeft'
-  | 'marginRight'
-  | 'marginTop'
-  | 'marginBottom'
-  | 'position'
-  | 'left'
-  | 'top'
-  | 'right'
-  | 'bottom'
-  | 'width'
-  | 'height'
-  | 'maxWidth'
-  | 'maxHeight'
-  | 'minWidth'
-  | 'minHeight'
->;
-
-export type TextProps = TextLayout &
+export type TextProps = TextBoxLayoutProps &
   TextLayoutProps &
   FontProps &
   Omit<RNTextProps, 'style'> & {

@@ -49,6 +49,7 @@ export type { LayoutProps } from './layout/layoutProps';
 export * from './map/mapStyle';
 export * from './map/CustomMarker';
 export * from './map/CustomMarkerCar';
+export * from './map/MapButton';
 export * from './web/page';
 export * from './web/WEBView';
 export * from './form/useKeyboardShown';

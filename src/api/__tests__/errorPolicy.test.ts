@@ -135,6 +135,17 @@ describe('token refresh', () => {
 
   const settle = () => new Promise(resolve => setTimeout(resolve, 0));
 
+  /** A signed-in probe refused with 401, its refresh answered with `reply`, once all has settled. */
+  const probeRefreshedWith = async (reply: Reply) => {
+    const api = mockApi()
+      .on('GET', 'booking/api/probe', { status: 401, body: {} })
+      .on('POST', 'booking/api/refresh_token', reply);
+    const store = makeStore(signedIn);
+    await store.dispatch(probe({}));
+    await settle();
+    return { api, store };
+  };
+
   it('three requests refused together start exactly one refresh, wait for it and go again once with the new token', async () => {
     const api = mockApi().on('GET', 'booking/api/probe', req =>
       req.headers.Authorization === 'Bearer new-access'
@@ -225,12 +236,7 @@ describe('token refresh', () => {
     ['HTTP 403', { status: 403, body: { code: 403 } }, false],
     ['envelope 400 (token invalid)', { body: { code: 400, message: 'refresh token invalid' } }, false],
   ])('a refresh refused with %s signs out (notice: %s) and starts no further refresh', async (_n, reply, notice) => {
-    const api = mockApi()
-      .on('GET', 'booking/api/probe', { status: 401, body: {} })
-      .on('POST', 'booking/api/refresh_token', reply);
-    const store = makeStore(signedIn);
-    await store.dispatch(probe({}));
-    await settle();
+    const { api, store } = await probeRefreshedWith(reply);
     const state = store.getState();
     expect(state.auth.userToken).toBeUndefined();
     expect(state.auth.isExpiredToken).toBe(notice);
@@ -249,12 +255,7 @@ describe('token refresh', () => {
     ['HTTP 500', { status: 500, body: { code: 500 } }],
     ['HTTP 503', { status: 503, body: 'unavailable' }],
   ])('a refresh failing with %s keeps the driver signed in, and the next 401 tries again', async (_n, reply) => {
-    const api = mockApi()
-      .on('GET', 'booking/api/probe', { status: 401, body: {} })
-      .on('POST', 'booking/api/refresh_token', reply);
-    const store = makeStore(signedIn);
-    await store.dispatch(probe({}));
-    await settle();
+    const { api, store } = await probeRefreshedWith(reply);
     expect(store.getState().auth).toMatchObject({
       userToken: 'old-access',
       refreshToken: 'old-refresh',

@@ -5,6 +5,7 @@ import { IMAGES } from '@assets/index';
 import { Block } from '@ui/Block';
 import { Image } from '@ui/Image';
 import { Text } from '@ui/Text';
+import { PAGE_FILL } from './pageFill';
 
 // The picture's own proportions, narrowed to the screen where it is smaller.
 const PICTURE_WIDTH = Math.min(387, screenWidth);
@@ -55,11 +56,7 @@ export function OfflinePage({ visible }: { visible: boolean }) {
 
 const styles = StyleSheet.create({
   page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...PAGE_FILL,
     zIndex: 20,
     elevation: 20,
     backgroundColor: COLORS.white,

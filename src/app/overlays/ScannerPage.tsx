@@ -14,6 +14,7 @@ import { onBackPress } from '@ui/modal/backButton';
 import { Pressable } from '@ui/Pressable';
 import { StatusBar } from '@ui/StatusBar';
 import { Text } from '@ui/Text';
+import { PAGE_FILL } from './pageFill';
 
 const FRAME = screenWidth * 0.7;
 const CORNER = FRAME * 0.18;
@@ -91,11 +92,7 @@ export function ScannerPage() {
 const LINE = 4;
 const styles = StyleSheet.create({
   page: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...PAGE_FILL,
     zIndex: 999,
     elevation: 999,
     backgroundColor: '#000',

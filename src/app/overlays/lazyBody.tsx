@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, type ComponentType } from 'react';
+import { useMountedRef } from '@common/hooks';
 
 export interface LazyBody<P> {
   (props: P): React.JSX.Element | null;
@@ -31,13 +32,7 @@ export function lazyBody<P extends object, M extends Record<string, unknown>>(
 
   function Body(props: P) {
     const [, arrived] = useReducer((n: number) => n + 1, 0);
-    const live = useRef(true);
-    useEffect(() => {
-      live.current = true;
-      return () => {
-        live.current = false;
-      };
-    }, []);
+    const live = useMountedRef();
     useEffect(() => {
       if (loaded) return;
       void fetchBody().then(() => {

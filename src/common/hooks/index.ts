@@ -9,13 +9,5 @@ export { useDebounce } from './useDebounce';
 export { useDriverPosition } from './useDriverPosition';
 export { useSetAppColorScheme, type AppColorScheme } from './useSetAppColorScheme';
 export { useBiometrics, type BiometricsState } from './useBiometrics';
-export {
-  useCameraPermission,
-  useLocationAlwayPermission,
-  useLocationWhenInUsePermission,
-  useMicrophonePermission,
-  useNotificationPermission,
-  usePhotoPermission,
-  type PermissionHookOptions,
-  type PermissionHookResult,
-} from './permissions';
+export { useMountedRef } from './useMountedRef';
+export * from './permissions';

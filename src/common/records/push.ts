@@ -1,3 +1,17 @@
+import type { PushMessage } from '@platform/push';
+
+/** The kinds of push message that tell of money moved in or out of the driver's wallet. */
+export const WALLET_PUSH_TYPES = [
+  'rechargeSuccess',
+  'feeUseService',
+  'drivingIncome',
+  'approvalWithdraw',
+  'approvalRecharge',
+  'tippingDriver',
+  'approvalDriverDistance',
+  'approvalDriverDistanceReport',
+] as const;
+
 /** The values of `data.type` of a push data message. */
 export const PUSH_MESSAGE_TYPES = [
   'driverBooking',
@@ -11,14 +25,7 @@ export const PUSH_MESSAGE_TYPES = [
   'reapproveStepDriver',
   'registerStep',
   'newNotification',
-  'rechargeSuccess',
-  'feeUseService',
-  'drivingIncome',
-  'approvalWithdraw',
-  'approvalRecharge',
-  'tippingDriver',
-  'approvalDriverDistance',
-  'approvalDriverDistanceReport',
+  ...WALLET_PUSH_TYPES,
   'requestPictureDriver',
   'sendMessage',
   'driverPosition',
@@ -28,14 +35,7 @@ export type PushMessageType = (typeof PUSH_MESSAGE_TYPES)[number];
 /** A push message as the app reads it, fields by type (the port's `PushMessage` holds only text under `data`). */
 export interface PushRecord {
   messageId?: string;
-  notification?: {
-    title?: string;
-    body?: string;
-    /** iOS sound, when `ios.sound` is absent. */
-    sound?: string;
-    android?: { channelId?: string };
-    ios?: { sound?: string };
-  };
+  notification?: PushMessage['notification'];
   data?: {
     type?: PushMessageType | string;
     _id?: string;

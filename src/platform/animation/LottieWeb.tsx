@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
-import type { AnimationViewProps } from './types';
+import { withDefaults } from '../withDefaults';
+import { ANIMATION_DEFAULTS, type AnimationViewProps } from './types';
 
 const fit = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', center: 'xMidYMid meet' } as const;
 
@@ -9,14 +10,8 @@ const fit = { contain: 'xMidYMid meet', cover: 'xMidYMid slice', center: 'xMidYM
 // cannot carry code that runs.
 const player = () => import('lottie-web/build/player/lottie_light').then(m => m.default);
 
-export function AnimationView({
-  source,
-  loop = true,
-  autoPlay = true,
-  resizeMode = 'contain',
-  style,
-  testID,
-}: AnimationViewProps) {
+export function AnimationView(props: AnimationViewProps) {
+  const { source, loop, autoPlay, resizeMode, style, testID } = withDefaults(props, ANIMATION_DEFAULTS);
   const host = useRef<View>(null);
   useEffect(() => {
     // react-native-web's View ref is its DOM element.

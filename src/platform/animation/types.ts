@@ -15,4 +15,11 @@ export interface AnimationViewProps {
   testID?: string;
 }
 
+/** What an animation does where its props leave it out. */
+export const ANIMATION_DEFAULTS = {
+  loop: true,
+  autoPlay: true,
+  resizeMode: 'contain',
+} as const satisfies Partial<AnimationViewProps>;
+
 export type AnimationViewComponent = ComponentType<AnimationViewProps>;

@@ -4,16 +4,7 @@ import { createDialogQueue, type DialogRequest } from './queue';
 import type { Dialog, DialogHostProps } from './types';
 import { resetWithEachTest } from '../fakeResets';
 
-export type {
-  Dialog,
-  DialogButton,
-  DialogButtonStyle,
-  DialogFaces,
-  DialogHostProps,
-  DialogOptions,
-  PromptButton,
-  PromptOptions,
-} from './types';
+export type * from './types';
 export type { DialogRequest } from './queue';
 
 const queue = createDialogQueue();

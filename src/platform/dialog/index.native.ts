@@ -4,16 +4,7 @@ import { DialogHostView } from './HostView';
 import { createDialogQueue } from './queue';
 import type { Dialog, DialogHostProps } from './types';
 
-export type {
-  Dialog,
-  DialogButton,
-  DialogButtonStyle,
-  DialogFaces,
-  DialogHostProps,
-  DialogOptions,
-  PromptButton,
-  PromptOptions,
-} from './types';
+export type * from './types';
 
 // Android's system alert has no text field; its prompts are drawn by the app's own host.
 const promptQueue = createDialogQueue();

@@ -2,16 +2,7 @@ import { lazyHost } from '../lazyHost';
 import { createDialogQueue } from './queue';
 import type { Dialog, DialogHostProps } from './types';
 
-export type {
-  Dialog,
-  DialogButton,
-  DialogButtonStyle,
-  DialogFaces,
-  DialogHostProps,
-  DialogOptions,
-  PromptButton,
-  PromptOptions,
-} from './types';
+export type * from './types';
 
 // react-native-web's Alert does nothing, so the browser draws its own dialog.
 const queue = createDialogQueue();

@@ -1,22 +1,19 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import type { LinearGradientProps } from './types';
+import { GRADIENT_DEFAULTS, type LinearGradientProps } from './types';
+import { withDefaults } from '../withDefaults';
 
 export type { GradientDirection, LinearGradientProps } from './types';
 
 /** A plain view carrying the stops and direction as props for tests to read. */
-export function LinearGradient({
-  colors,
-  locations,
-  direction = 'vertical',
-  style,
-  pointerEvents,
-  testID = 'gradient',
-  children,
-}: LinearGradientProps) {
-  return createElement(
-    View,
-    { style, pointerEvents, testID, ...({ colors, locations, direction } as object) },
+export function LinearGradient(props: LinearGradientProps) {
+  const {
+    colors,
+    locations,
+    direction,
+    testID = 'gradient',
     children,
-  );
+    ...view
+  } = withDefaults(props, GRADIENT_DEFAULTS);
+  return createElement(View, { ...view, testID, ...({ colors, locations, direction } as object) }, children);
 }

@@ -1,7 +1,8 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
 import RNLinearGradient from 'react-native-linear-gradient';
-import type { LinearGradientProps } from './types';
+import { GRADIENT_DEFAULTS, type LinearGradientProps } from './types';
+import { withDefaults } from '../withDefaults';
 
 export type { GradientDirection, LinearGradientProps } from './types';
 
@@ -10,22 +11,11 @@ const ends = {
   horizontal: { start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } },
 } as const;
 
-export function LinearGradient({
-  colors,
-  locations,
-  direction = 'vertical',
-  style,
-  pointerEvents,
-  testID,
-  children,
-}: LinearGradientProps) {
-  if (colors.length === 0) return createElement(View, { style, pointerEvents, testID }, children);
+export function LinearGradient(props: LinearGradientProps) {
+  const { colors, locations, direction, children, ...view } = withDefaults(props, GRADIENT_DEFAULTS);
+  if (colors.length === 0) return createElement(View, view, children);
   // The native view needs at least two stops.
   const stops = colors.length === 1 ? [colors[0]!, colors[0]!] : [...colors];
   const at = locations && locations.length === stops.length ? [...locations] : undefined;
-  return createElement(
-    RNLinearGradient,
-    { colors: stops, locations: at, ...ends[direction], style, pointerEvents, testID },
-    children,
-  );
+  return createElement(RNLinearGradient, { colors: stops, locations: at, ...ends[direction], ...view }, children);
 }

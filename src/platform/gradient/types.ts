@@ -16,4 +16,7 @@ export interface LinearGradientProps {
   children?: ReactNode;
 }
 
+/** What a gradient draws where its props leave it out. */
+export const GRADIENT_DEFAULTS = { direction: 'vertical' } as const satisfies Partial<LinearGradientProps>;
+
 export type LinearGradientComponent = ComponentType<LinearGradientProps>;

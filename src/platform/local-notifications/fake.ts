@@ -4,15 +4,7 @@ import { createNotificationShelf, type ShelfEntry } from './shelf';
 import type { LocalNotification, LocalNotifications } from './types';
 import { resetWithEachTest } from '../fakeResets';
 
-export type {
-  ChannelImportance,
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationEvent,
-  ShownNotification,
-  Unsubscribe,
-} from './types';
+export type * from './types';
 
 let counter = 0;
 const shelf = createNotificationShelf(() => `fake-notification-${(counter += 1)}`);

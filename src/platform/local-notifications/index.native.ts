@@ -1,15 +1,7 @@
 import notifee, { AndroidImportance, EventType, type Notification } from '@notifee/react-native';
 import type { ChannelImportance, LocalNotifications, ShownNotification } from './types';
 
-export type {
-  ChannelImportance,
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationEvent,
-  ShownNotification,
-  Unsubscribe,
-} from './types';
+export type * from './types';
 
 // A press while the app is in the background reaches the app through the push service's own
 // events; registering a handler only keeps the library from warning that none is set.

@@ -3,15 +3,7 @@ import { lazyHost, loadOnNeed } from '../lazyHost';
 import { createNotificationShelf } from './shelf';
 import type { LocalNotifications } from './types';
 
-export type {
-  ChannelImportance,
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-  NotificationEvent,
-  ShownNotification,
-  Unsubscribe,
-} from './types';
+export type * from './types';
 
 let counter = 0;
 // The browser has no notification shade: the app draws its own banner; channels are only kept.

@@ -23,6 +23,8 @@ import {
   type Size,
 } from './projection';
 import type { LatLng, MapViewProps, MarkerProps, MovingMarkerProps, PolylineProps, Region } from './types';
+import { MOVING_MARKER_DEFAULTS } from './types';
+import { withDefaults } from '../withDefaults';
 
 // The browser has no map service here: a plain ground onto which coordinates are projected.
 const HO_CHI_MINH_CITY: Region = { latitude: 10.7769, longitude: 106.7009, latitudeDelta: 0.1, longitudeDelta: 0.1 };
@@ -324,15 +326,11 @@ export function Polyline({
   );
 }
 
-export function MovingMarker({
-  coordinate,
-  durationMs,
-  imageUri,
-  rotation,
-  size = 45,
-  zIndex,
-  testID,
-}: MovingMarkerProps) {
+export function MovingMarker(props: MovingMarkerProps) {
+  const { coordinate, durationMs, imageUri, rotation, size, zIndex, testID } = withDefaults(
+    props,
+    MOVING_MARKER_DEFAULTS,
+  );
   const [shown, setShown] = useState<LatLng>(coordinate);
   const shownRef = useRef(shown);
   useEffect(() => {

@@ -11,6 +11,8 @@ import RNMapView, {
   type UserLocationChangeEvent,
 } from 'react-native-maps';
 import type { LatLng, MapViewProps, MarkerProps, MovingMarkerProps, PolylineProps } from './types';
+import { MOVING_MARKER_DEFAULTS } from './types';
+import { withDefaults } from '../withDefaults';
 
 const NO_PADDING = { top: 0, right: 0, bottom: 0, left: 0 };
 
@@ -58,16 +60,11 @@ export function Polyline({ coordinates, ...props }: PolylineProps) {
 }
 
 /** Android moves the marker itself; iOS animates the coordinate the marker is bound to. */
-export function MovingMarker({
-  coordinate,
-  durationMs,
-  imageUri,
-  rotation,
-  size = 45,
-  zIndex,
-  style,
-  testID,
-}: MovingMarkerProps) {
+export function MovingMarker(props: MovingMarkerProps) {
+  const { coordinate, durationMs, imageUri, rotation, size, zIndex, style, testID } = withDefaults(
+    props,
+    MOVING_MARKER_DEFAULTS,
+  );
   const region = useRef(
     new AnimatedRegion({
       latitude: coordinate.latitude,

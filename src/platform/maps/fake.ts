@@ -3,17 +3,7 @@ import { View } from 'react-native';
 import type { LatLng, MapViewProps, MarkerProps, MovingMarkerProps, PolylineProps } from './types';
 import { resetWithEachTest } from '../fakeResets';
 
-export type {
-  EdgePadding,
-  LatLng,
-  MapHandle,
-  MapStyleRule,
-  MapViewProps,
-  MarkerProps,
-  MovingMarkerProps,
-  PolylineProps,
-  Region,
-} from './types';
+export type * from './types';
 
 export interface MapCall {
   method: 'animateToRegion' | 'fitToCoordinates';

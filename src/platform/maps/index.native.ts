@@ -1,12 +1,2 @@
-export type {
-  EdgePadding,
-  LatLng,
-  MapHandle,
-  MapStyleRule,
-  MapViewProps,
-  MarkerProps,
-  MovingMarkerProps,
-  PolylineProps,
-  Region,
-} from './types';
+export type * from './types';
 export { MapView, Marker, MovingMarker, Polyline } from './NativeMap';

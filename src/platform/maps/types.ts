@@ -102,3 +102,6 @@ export interface MovingMarkerProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** What a gliding marker draws where its props leave it out. */
+export const MOVING_MARKER_DEFAULTS = { size: 45 } as const satisfies Partial<MovingMarkerProps>;

@@ -6,6 +6,7 @@ export interface PushMessage {
   notification?: {
     title?: string;
     body?: string;
+    /** iOS sound, when `ios.sound` is absent. */
     sound?: string;
     android?: { channelId?: string };
     ios?: { sound?: string };

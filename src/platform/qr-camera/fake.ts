@@ -1,25 +1,22 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, type RefObject } from 'react';
 import { View } from 'react-native';
-import type { QrCameraProps, ScannedCode } from './types';
+import { useScanFeed, type ScanHandler } from './scanFeed';
+import type { QrCameraProps } from './types';
 import { resetWithEachTest } from '../fakeResets';
 
 export type { QrCameraProps, ScannedCode } from './types';
 
-const running = new Set<{ current: (codes: ScannedCode[]) => void }>();
+const running = new Set<RefObject<ScanHandler>>();
+const feedFromTest = (latest: RefObject<ScanHandler>) => {
+  running.add(latest);
+  return () => {
+    running.delete(latest);
+  };
+};
 
 /** A plain view; `qrCameraFake.scan` feeds every active one. */
 export function QrCameraView({ active, onScan, style }: QrCameraProps) {
-  const latest = useRef(onScan);
-  useEffect(() => {
-    latest.current = onScan;
-  });
-  useEffect(() => {
-    if (!active) return undefined;
-    running.add(latest);
-    return () => {
-      running.delete(latest);
-    };
-  }, [active]);
+  useScanFeed(active, onScan, feedFromTest);
   return createElement(View, { style, testID: 'qr_camera', ...({ active } as object) });
 }
 

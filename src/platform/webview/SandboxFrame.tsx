@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { decideNavigation } from './navigation';
 import { linkAddress, scriptFree } from './scriptFree';
-import type { HtmlViewProps } from './types';
+import { withDefaults } from '../withDefaults';
+import { HTML_VIEW_DEFAULTS, type HtmlViewProps } from './types';
 
 // No allow-scripts: the server's HTML never runs code. Same origin (harmless without scripts)
 // lets the app catch link taps inside the frame. No allow-popups: the frame opens nothing itself,
@@ -12,14 +13,8 @@ export const FRAME_SANDBOX = 'allow-same-origin';
 // Every kind of link element: HTML anchors and image-map areas, SVG anchors (href or xlink:href).
 const LINK = 'a, area';
 
-export function HtmlView({
-  html,
-  scrollEnabled = true,
-  onOpenLink,
-  showsLoading = true,
-  style,
-  testID,
-}: HtmlViewProps) {
+export function HtmlView(props: HtmlViewProps) {
+  const { html, scrollEnabled, onOpenLink, showsLoading, style, testID } = withDefaults(props, HTML_VIEW_DEFAULTS);
   const [loaded, setLoaded] = useState(false);
   const onLoad = useCallback(
     (e: { currentTarget: HTMLIFrameElement }) => {

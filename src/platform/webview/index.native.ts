@@ -2,21 +2,16 @@ import { createElement } from 'react';
 import { Platform, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { decideNavigation, documentAddress, originOf, viewerPage } from './navigation';
-import type { DocumentViewProps, HtmlViewProps } from './types';
+import { withDefaults } from '../withDefaults';
+import { HTML_VIEW_DEFAULTS, type DocumentViewProps, type HtmlViewProps } from './types';
 
 export type { DocumentViewProps, HtmlViewProps } from './types';
 export { decideNavigation, documentAddress, viewerPage } from './navigation';
 
 type LoadRequest = Parameters<NonNullable<WebViewProps['onShouldStartLoadWithRequest']>>[0];
 
-export function HtmlView({
-  html,
-  scrollEnabled = true,
-  onOpenLink,
-  showsLoading = true,
-  style,
-  testID,
-}: HtmlViewProps) {
+export function HtmlView(props: HtmlViewProps) {
+  const { html, scrollEnabled, onOpenLink, showsLoading, style, testID } = withDefaults(props, HTML_VIEW_DEFAULTS);
   // Every origin passes the library's list so that every navigation reaches the check below:
   // the library itself hands addresses missing from its list to the system unchecked.
   const onShouldStartLoadWithRequest = (req: LoadRequest) => {

@@ -14,6 +14,9 @@ export interface HtmlViewProps {
   testID?: string;
 }
 
+/** What an HTML view does where its props leave it out. */
+export const HTML_VIEW_DEFAULTS = { scrollEnabled: true, showsLoading: true } as const satisfies Partial<HtmlViewProps>;
+
 export type HtmlViewComponent = ComponentType<HtmlViewProps>;
 
 /** A document (a PDF) shown from its address, fitted in the view; nothing cached. */

@@ -3,6 +3,7 @@ import { ICONS } from '@assets/index';
 import type { BookingSettingRecord } from '@common/records/other';
 import { Block, Icon, Image, Text } from '@ui/index';
 import { CardButton } from './CardButton';
+import { DialogCard } from './DialogCard';
 
 /** The warning of a ride finished away from its drop-off, when the server gives none. */
 export const RIDE_VIRTUAL_WARNING =
@@ -38,15 +39,7 @@ export function VirtualWarningCard({
   testID,
 }: VirtualWarningCardProps) {
   return (
-    <Block
-      width={340}
-      alignSelf="center"
-      radius={12}
-      backgroundColor={COLORS.white}
-      padding={16}
-      alignItems="center"
-      testID={testID}
-    >
+    <DialogCard testID={testID}>
       <Image source={ICONS.ic_toastWarningIcon} width={60} height={60} resizeMode="contain" />
       <Text marginTop={12} font="semiBold" fontSize={15} color={COLORS.cadmiumOrange} testID={`${testID}.title`}>
         CẢNH BÁO
@@ -72,6 +65,6 @@ export function VirtualWarningCard({
         />
         <CardButton marginTop={10} title="Hủy" outlined onPress={onCancel} testID={`${testID}.cancel`} />
       </Block>
-    </Block>
+    </DialogCard>
   );
 }

@@ -38,6 +38,12 @@ export function fitToTarget(
   map.fitToCoordinates([driver, target], { edgePadding: TRIP_FIT_PADDING, animated: true });
 }
 
+/** Centres the map on the driver at the driver's zoom; nothing while the position is unknown. */
+export function centreOnDriver(map: MapHandle | null | undefined, driver: Partial<LatLng> | null | undefined): void {
+  if (isKnownPosition(driver))
+    map?.animateToRegion({ latitude: driver.latitude, longitude: driver.longitude, ...DEFAULT_MAP_DELTA_DRIVER });
+}
+
 const pair = (p: LatLng) => `${p.latitude},${p.longitude}`;
 
 /** Google Maps' own travel mode for the trip's vehicle kind. */

@@ -5,7 +5,7 @@ import { driverSurplus } from '@api/driver/actions';
 import { getDriverInfo } from '@api/driver/getDriverInfo';
 import { localNotifications } from '@platform/local-notifications';
 import { autoAcceptOnForPush } from '@common/autoAccept';
-import type { PushRecord } from '@common/records/push';
+import { WALLET_PUSH_TYPES, type PushRecord } from '@common/records/push';
 import { clearNewBookingInfo, setIsChangeRoute } from '@store/slices/booking';
 import { clearNewDeliveryMultiPointsInfo } from '@store/slices/deliveryMultipoints';
 import type { AppDispatch, RootState } from '@store/store';
@@ -18,16 +18,7 @@ export interface PushContext {
 }
 
 // Kinds after which only the wallet balance needs reloading.
-const WALLET_KINDS = new Set([
-  'rechargeSuccess',
-  'feeUseService',
-  'drivingIncome',
-  'approvalWithdraw',
-  'approvalRecharge',
-  'tippingDriver',
-  'approvalDriverDistance',
-  'approvalDriverDistanceReport',
-]);
+const WALLET_KINDS = new Set<string>(WALLET_PUSH_TYPES);
 const DRIVER_RECORD_KINDS = new Set(['registrationApproved', 'reapproveStepDriver', 'registerStep']);
 
 /** Removes the notification of an offer that has ended; a failure changes nothing. */

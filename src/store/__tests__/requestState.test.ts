@@ -25,13 +25,14 @@ const run = (...actions: Parameters<typeof slice.reducer>[1][]) =>
 describe('request entries', () => {
   it('the initial forms', () => {
     expect(defaultState).toEqual({ isLoading: false });
+    // A paged entry: the plain one, not loading more, with every count at 0.
     expect(defaultLoadmoreState).toEqual({
-      totalPage: 0,
-      page: 0,
-      numshow: 0,
-      total: 0,
       isLoading: false,
       isLoadmore: false,
+      page: 0,
+      totalPage: 0,
+      numshow: 0,
+      total: 0,
     });
   });
 

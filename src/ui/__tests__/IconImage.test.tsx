@@ -2,27 +2,12 @@ import { StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { hs } from '@theme/index';
 import { Icon } from '@ui/Icon';
+import { ICON_FAMILY_NAMES, type IconFamily } from '@ui/icon/familyNames';
 import { Image, resolveImageSource } from '@ui/Image';
 import { URI_IMG } from '@common/constants';
 
-const FAMILIES = [
-  'AntDesign',
-  'Entypo',
-  'EvilIcons',
-  'Feather',
-  'FontAwesome',
-  'FontAwesome5',
-  'FontAwesome6',
-  'Foundation',
-  'Ionicons',
-  'MaterialIcons',
-  'MaterialCommunityIcons',
-  'SimpleLineIcons',
-  'Octicons',
-  'Zocial',
-  'Fontisto',
-];
-const GLYPHS: Record<string, string> = {
+// Typed by the family list, so a family added or dropped there must be added or dropped here.
+const GLYPHS: Record<IconFamily, string> = {
   AntDesign: 'checkcircle',
   Entypo: 'camera',
   EvilIcons: 'close',
@@ -59,7 +44,7 @@ describe('Icon', () => {
     expect(text).not.toBe('');
   });
 
-  it.each(FAMILIES)('draws a glyph of %s', type => {
+  it.each(ICON_FAMILY_NAMES)('draws a glyph of %s', type => {
     const { getByTestId } = render(<Icon testID="i" type={type} name={GLYPHS[type]} />);
     const el = getByTestId('i');
     const text = String(el.props.children?.[0] ?? el.props.children);

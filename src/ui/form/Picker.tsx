@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { SelectSheet, type SelectItem } from './SelectSheet';
-import { SelectTrigger, findItem, useSelectSheet, type SelectFieldProps } from './SelectField';
+import type { SelectItem } from './SelectSheet';
+import { SelectFieldView, findItem, useSelectSheet, type SelectFieldProps } from './SelectField';
 
 export interface PickerProps extends SelectFieldProps {
   value?: number | string;
@@ -9,24 +9,9 @@ export interface PickerProps extends SelectFieldProps {
 }
 
 /** The unbound variant of the select field: the caller holds the value. */
-export function Picker({
-  data = [],
-  value,
-  onValueChange,
-  labelInput = '',
-  required = false,
-  labelInputProps,
-  placeholder = '-- Select --',
-  labelPicker,
-  isFullMode,
-  haveSearch,
-  modalContainerProps,
-  inputProps,
-  containerProps,
-  renderCustomInput,
-}: PickerProps) {
+export function Picker({ data = [], value, onValueChange, renderCustomInput, ...field }: PickerProps) {
   const [current, setCurrent] = useState<SelectItem | undefined>(() => findItem(data, value));
-  const sheet = useSelectSheet(data, isFullMode, haveSearch);
+  const sheet = useSelectSheet(data, field.isFullMode, field.haveSearch);
 
   useEffect(() => {
     if (value === undefined) return;
@@ -42,37 +27,19 @@ export function Picker({
   };
 
   return (
-    <>
-      {renderCustomInput ? (
-        renderCustomInput({ currentItem: current, onPress: sheet.open })
-      ) : (
-        <SelectTrigger
-          label={labelInput}
-          required={required}
-          labelProps={labelInputProps}
-          containerProps={containerProps}
-          inputProps={inputProps}
-          current={current}
-          placeholder={placeholder}
-          empty={data.length === 0}
-          disabled={data.length === 0}
-          radius={7}
-          testID="picker"
-          onPress={sheet.open}
-        />
-      )}
-      {sheet.shown && (
-        <SelectSheet
-          variant="picker"
-          data={data}
-          title={labelPicker}
-          current={current}
-          onChoose={choose}
-          onClose={sheet.close}
-          modalContainerProps={modalContainerProps}
-          {...sheet.sheetProps}
-        />
-      )}
-    </>
+    <SelectFieldView
+      {...field}
+      data={data}
+      variant="picker"
+      current={current}
+      sheet={sheet}
+      title={field.labelPicker}
+      onChoose={choose}
+      onClose={sheet.close}
+      renderCustom={renderCustomInput && (() => renderCustomInput({ currentItem: current, onPress: sheet.open }))}
+      disabled={data.length === 0}
+      radius={7}
+      testID="picker"
+    />
   );
 }

@@ -5,7 +5,7 @@ import { Icon } from '../Icon';
 import { Pressable, type PressableProps } from '../Pressable';
 import { Text, type TextProps } from '../Text';
 import { FieldLabel } from './fieldParts';
-import type { SelectItem, SelectSheetProps } from './SelectSheet';
+import { SelectSheet, type SelectItem, type SelectSheetProps } from './SelectSheet';
 
 /** The props that the bound and the unbound select field share. */
 export interface SelectFieldProps {
@@ -112,5 +112,82 @@ export function SelectTrigger({
       </Pressable>
       {children}
     </Block>
+  );
+}
+
+export interface SelectFieldViewProps extends SelectFieldProps {
+  variant: SelectSheetProps['variant'];
+  current: SelectItem | undefined;
+  sheet: ReturnType<typeof useSelectSheet>;
+  /** The sheet's title. */
+  title: string | undefined;
+  onChoose: (item: SelectItem) => void;
+  onClose: () => void;
+  /** The caller's own trigger, drawn instead of the field. */
+  renderCustom?: () => ReactNode;
+  disabled: boolean;
+  radius: number;
+  testID: string;
+  /** Drawn under the field (its error line). */
+  children?: ReactNode;
+}
+
+/** A choice field: its trigger (or the caller's own) and, while open, the sheet of items. */
+export function SelectFieldView({
+  data = [],
+  labelInput = '',
+  required = false,
+  labelInputProps,
+  placeholder = '-- Select --',
+  modalContainerProps,
+  inputProps,
+  containerProps,
+  variant,
+  current,
+  sheet,
+  title,
+  onChoose,
+  onClose,
+  renderCustom,
+  disabled,
+  radius,
+  testID,
+  children,
+}: SelectFieldViewProps) {
+  return (
+    <>
+      {renderCustom ? (
+        renderCustom()
+      ) : (
+        <SelectTrigger
+          label={labelInput}
+          required={required}
+          labelProps={labelInputProps}
+          containerProps={containerProps}
+          inputProps={inputProps}
+          current={current}
+          placeholder={placeholder}
+          empty={data.length === 0}
+          disabled={disabled}
+          radius={radius}
+          testID={testID}
+          onPress={sheet.open}
+        >
+          {children}
+        </SelectTrigger>
+      )}
+      {sheet.shown && (
+        <SelectSheet
+          variant={variant}
+          data={data}
+          title={title}
+          current={current}
+          onChoose={onChoose}
+          onClose={onClose}
+          modalContainerProps={modalContainerProps}
+          {...sheet.sheetProps}
+        />
+      )}
+    </>
   );
 }

@@ -7,9 +7,9 @@ import {
   type Path,
   type PathValue,
 } from 'react-hook-form';
-import { SelectSheet, type SelectItem } from './SelectSheet';
+import type { SelectItem } from './SelectSheet';
 import { FieldErrorText } from './fieldParts';
-import { SelectTrigger, findItem, useSelectSheet, type SelectFieldProps } from './SelectField';
+import { SelectFieldView, findItem, useSelectSheet, type SelectFieldProps } from './SelectField';
 
 export { SELECT_COMPACT_MAX, findItem } from './SelectField';
 
@@ -26,23 +26,14 @@ export function SelectInput<T extends FieldValues>({
   name,
   control,
   data = [],
-  labelInput = '',
-  required = false,
-  labelInputProps,
-  placeholder = '-- Select --',
-  labelPicker,
-  isFullMode,
-  haveSearch,
-  modalContainerProps,
-  inputProps,
-  containerProps,
   disabled = false,
   renderCustomInput,
   onSelectItem,
+  ...props
 }: SelectInputProps<T>) {
   const { field, fieldState } = useController({ name, control });
   const [current, setCurrent] = useState<SelectItem | undefined>(() => findItem(data, field.value));
-  const sheet = useSelectSheet(data, isFullMode, haveSearch);
+  const sheet = useSelectSheet(data, props.isFullMode, props.haveSearch);
 
   // A value stored before its list arrives shows its label once the list is loaded.
   useEffect(() => {
@@ -66,39 +57,23 @@ export function SelectInput<T extends FieldValues>({
   const empty = data.length === 0;
 
   return (
-    <>
-      {renderCustomInput ? (
-        renderCustomInput({ currentItem: current, error, onPress: sheet.open })
-      ) : (
-        <SelectTrigger
-          label={labelInput}
-          required={required}
-          labelProps={labelInputProps}
-          containerProps={containerProps}
-          inputProps={inputProps}
-          current={current}
-          placeholder={placeholder}
-          empty={empty}
-          disabled={empty || disabled}
-          radius={5}
-          testID={`select_input.${name}`}
-          onPress={sheet.open}
-        >
-          <FieldErrorText message={error?.message} testID={`select_input.${name}.error`} />
-        </SelectTrigger>
-      )}
-      {sheet.shown && (
-        <SelectSheet
-          variant="select"
-          data={data}
-          title={labelPicker || labelInput || undefined}
-          current={current}
-          onChoose={itemOnPress}
-          onClose={hideModal}
-          modalContainerProps={modalContainerProps}
-          {...sheet.sheetProps}
-        />
-      )}
-    </>
+    <SelectFieldView
+      {...props}
+      data={data}
+      variant="select"
+      current={current}
+      sheet={sheet}
+      title={props.labelPicker || props.labelInput || undefined}
+      onChoose={itemOnPress}
+      onClose={hideModal}
+      renderCustom={
+        renderCustomInput && (() => renderCustomInput({ currentItem: current, error, onPress: sheet.open }))
+      }
+      disabled={empty || disabled}
+      radius={5}
+      testID={`select_input.${name}`}
+    >
+      <FieldErrorText message={error?.message} testID={`select_input.${name}.error`} />
+    </SelectFieldView>
   );
 }

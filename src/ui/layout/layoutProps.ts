@@ -80,9 +80,22 @@ export interface TextLayoutProps {
 export type LayoutKey = keyof LayoutProps;
 export type StyleKey = LayoutKey | keyof TextLayoutProps;
 
-/** The 61 layout props, in the one order in which their entries are written. */
-export const LAYOUT_KEYS = [
-  'flex',
+const BORDERS = [
+  'borderWidth',
+  'borderTopWidth',
+  'borderLeftWidth',
+  'borderRightWidth',
+  'borderBottomWidth',
+  'borderColor',
+  'borderLeftColor',
+  'borderTopColor',
+  'borderRightColor',
+  'borderBottomColor',
+  'borderStyle',
+] as const;
+
+/** What only a box takes: how it lays out its children, fills its parent, and its shape and shadow. */
+const BOX_ONLY = [
   'row',
   'wrap',
   'rowCenter',
@@ -93,6 +106,20 @@ export const LAYOUT_KEYS = [
   'shadow',
   'alignItems',
   'justifyContent',
+] as const;
+
+const CORNERS = [
+  'radius',
+  'borderTopLeftRadius',
+  'borderTopRightRadius',
+  'borderBottomLeftRadius',
+  'borderBottomRightRadius',
+] as const;
+
+/** The 61 layout props, in the one order in which their entries are written. */
+export const LAYOUT_KEYS = [
+  'flex',
+  ...BOX_ONLY,
   'alignSelf',
   'zIndex',
   'backgroundColor',
@@ -116,22 +143,8 @@ export const LAYOUT_KEYS = [
   'marginRight',
   'marginTop',
   'marginBottom',
-  'radius',
-  'borderTopLeftRadius',
-  'borderTopRightRadius',
-  'borderBottomLeftRadius',
-  'borderBottomRightRadius',
-  'borderWidth',
-  'borderTopWidth',
-  'borderLeftWidth',
-  'borderRightWidth',
-  'borderBottomWidth',
-  'borderColor',
-  'borderLeftColor',
-  'borderTopColor',
-  'borderRightColor',
-  'borderBottomColor',
-  'borderStyle',
+  ...CORNERS,
+  ...BORDERS,
   'position',
   'left',
   'top',
@@ -155,54 +168,23 @@ export const STYLE_ORDER: readonly StyleKey[] = [
   ...LAYOUT_KEYS.slice(LAYOUT_KEYS.indexOf('alignSelf') + 1),
 ];
 
-const BORDERS = [
-  'borderWidth',
-  'borderTopWidth',
-  'borderLeftWidth',
-  'borderRightWidth',
-  'borderBottomWidth',
-  'borderColor',
-  'borderLeftColor',
-  'borderTopColor',
-  'borderRightColor',
-  'borderBottomColor',
-  'borderStyle',
-] as const;
-
-const TEXT_SUBSET: readonly StyleKey[] = [
-  'flex',
-  'alignSelf',
-  'zIndex',
-  'opacity',
-  'transform',
-  'padding',
-  'paddingVertical',
-  'paddingHorizontal',
-  'paddingLeft',
-  'paddingRight',
-  'paddingTop',
-  'paddingBottom',
-  'margin',
-  'marginVertical',
-  'marginHorizontal',
-  'marginLeft',
-  'marginRight',
-  'marginTop',
-  'marginBottom',
-  'position',
-  'left',
-  'top',
-  'right',
-  'bottom',
-  'width',
-  'height',
-  'maxWidth',
-  'maxHeight',
-  'minWidth',
-  'minHeight',
-];
-
 const without = (keys: readonly StyleKey[], drop: readonly StyleKey[]) => keys.filter(k => !drop.includes(k));
+
+/** What a text or an icon leaves out: how a box lays out its children, paints itself and keeps off the safe area. */
+const NOT_TEXT_BOX = [
+  ...BOX_ONLY,
+  'backgroundColor',
+  'safePaddingTop',
+  'safePaddingBottom',
+  'safeMarginTop',
+  'safeMarginBottom',
+  ...CORNERS,
+  ...BORDERS,
+] as const satisfies readonly LayoutKey[];
+
+/** The layout props of a text or an icon: its box and place. */
+export type TextBoxLayoutProps = Omit<LayoutProps, (typeof NOT_TEXT_BOX)[number]>;
+const TEXT_BOX_KEYS = without(LAYOUT_KEYS, NOT_TEXT_BOX);
 
 /** Which props each kind of kit component takes. */
 export const SUBSETS = {
@@ -220,8 +202,8 @@ export const SUBSETS = {
       ...BORDERS,
     ]),
   ),
-  text: new Set<StyleKey>([...TEXT_SUBSET, ...TEXT_KEYS]),
-  icon: new Set<StyleKey>([...TEXT_SUBSET, 'textAlign']),
+  text: new Set<StyleKey>([...TEXT_BOX_KEYS, ...TEXT_KEYS]),
+  icon: new Set<StyleKey>([...TEXT_BOX_KEYS, 'textAlign']),
 } as const;
 
 export type Subset = keyof typeof SUBSETS;

@@ -8,26 +8,17 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { COLORS_GRADIENT, hs } from '@theme/index';
-import { Block } from '../Block';
+import { hs } from '@theme/index';
+import { ShimmerFrame } from './ShimmerFrame';
 import { shimmerPeriod, type ShimmerProps } from './shimmerProps';
-import { LinearGradient } from '@platform/gradient';
 
 export { shimmerPeriod, type ShimmerProps, type ShimmerSpeed } from './shimmerProps';
 
 /** A grey placeholder block with a lighter band sweeping across it. */
-export function Shimmer({
-  width,
-  speed = 'normal',
-  linearColors = COLORS_GRADIENT.shimmer,
-  backgroundColor = COLORS_GRADIENT.shimmer[0],
-  style,
-  testID = 'shimmer',
-  ...props
-}: ShimmerProps) {
+export function Shimmer(props: ShimmerProps) {
   const progress = useSharedValue(0);
-  const [measured, setMeasured] = useState(typeof width === 'number' ? hs(width) : 0);
-  const period = shimmerPeriod(speed);
+  const [measured, setMeasured] = useState(typeof props.width === 'number' ? hs(props.width) : 0);
+  const period = shimmerPeriod(props.speed);
 
   useEffect(() => {
     progress.value = 0;
@@ -42,21 +33,14 @@ export function Shimmer({
   const onLayout = (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width);
 
   return (
-    <Block
-      backgroundColor={backgroundColor}
-      style={[style, styles.clip]}
-      height={50}
-      radius={10}
-      width={width}
-      onLayout={onLayout}
-      testID={testID}
+    <ShimmerFrame
       {...props}
-    >
-      <Animated.View style={[StyleSheet.absoluteFill, band]} testID={`${testID}.band`}>
-        <LinearGradient colors={linearColors} direction="horizontal" style={StyleSheet.absoluteFill} />
-      </Animated.View>
-    </Block>
+      measure={onLayout}
+      band={(gradient, testID) => (
+        <Animated.View style={[StyleSheet.absoluteFill, band]} testID={testID}>
+          {gradient}
+        </Animated.View>
+      )}
+    />
   );
 }
-
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });

@@ -1,7 +1,5 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { COLORS_GRADIENT } from '@theme/index';
-import { LinearGradient } from '@platform/gradient';
-import { Block } from '../Block';
+import { ShimmerFrame } from './ShimmerFrame';
 import { shimmerPeriod, type ShimmerProps } from './shimmerProps';
 
 export { shimmerPeriod, type ShimmerProps, type ShimmerSpeed } from './shimmerProps';
@@ -16,33 +14,20 @@ const SWEEP = {
 };
 
 /** A grey placeholder block with a lighter band sweeping across it. */
-export function Shimmer({
-  width,
-  speed = 'normal',
-  linearColors = COLORS_GRADIENT.shimmer,
-  backgroundColor = COLORS_GRADIENT.shimmer[0],
-  style,
-  testID = 'shimmer',
-  ...props
-}: ShimmerProps) {
+export function Shimmer(props: ShimmerProps) {
   // A duration is a plain style; only the keyframes need the style sheet.
-  const duration = { animationDuration: `${shimmerPeriod(speed)}ms` } as ViewStyle;
+  const duration = { animationDuration: `${shimmerPeriod(props.speed)}ms` } as ViewStyle;
   return (
-    <Block
-      backgroundColor={backgroundColor}
-      style={[style, styles.clip]}
-      height={50}
-      radius={10}
-      width={width}
-      testID={testID}
+    <ShimmerFrame
       {...props}
-    >
-      <View style={[StyleSheet.absoluteFill, styles.band, duration]} testID={`${testID}.band`}>
-        <LinearGradient colors={linearColors} direction="horizontal" style={StyleSheet.absoluteFill} />
-      </View>
-    </Block>
+      band={(gradient, testID) => (
+        <View style={[StyleSheet.absoluteFill, styles.band, duration]} testID={testID}>
+          {gradient}
+        </View>
+      )}
+    />
   );
 }
 
 // react-native-web's own style keys, which React Native's types do not list.
-const styles = StyleSheet.create({ clip: { overflow: 'hidden' }, band: SWEEP as ViewStyle });
+const styles = StyleSheet.create({ band: SWEEP as ViewStyle });

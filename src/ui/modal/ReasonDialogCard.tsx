@@ -6,6 +6,8 @@ import { Button } from '../chrome/Button';
 import { KeyboardAvoid } from '../form/KeyboardAvoid';
 import { Modal } from './Modal';
 import { Text } from '../Text';
+import { ReasonRows, type ReasonFreeText } from '../form/ReasonRows';
+import type { ReasonRecord } from '@common/records';
 
 export interface ReasonDialogCardProps {
   title: string;
@@ -95,3 +97,47 @@ export function ReasonDialogCard({
 }
 
 const ignoreBack = () => undefined;
+
+/** A reason dialog's state as its hook holds it. */
+export interface ReasonChoice {
+  reasons: readonly ReasonRecord[];
+  chosen?: ReasonRecord;
+  setChosen: (reason: ReasonRecord) => void;
+  typed: string;
+  setTyped: (text: string) => void;
+  /** The chosen reason is the one that takes the driver's own text. */
+  isOther: boolean;
+  error?: string;
+  sending: boolean;
+  close: () => void;
+  handleCancelBooking: () => Promise<unknown>;
+}
+
+export interface ReasonChoiceDialogProps extends Pick<ReasonDialogCardProps, 'title' | 'tone' | 'testID'> {
+  choice: ReasonChoice;
+  /** The size of the driver's own text field. */
+  freeText: Pick<ReasonFreeText, 'maxLength' | 'numberOfLines' | 'height'>;
+}
+
+/** The server's reasons as rows, a text field under the one that takes the driver's own words, and a send. */
+export function ReasonChoiceDialog({ choice, title, tone, testID, freeText }: ReasonChoiceDialogProps) {
+  return (
+    <ReasonDialogCard
+      title={title}
+      tone={tone}
+      error={choice.error}
+      sending={choice.sending}
+      onClose={choice.close}
+      onSend={() => void choice.handleCancelBooking()}
+      testID={testID}
+    >
+      <ReasonRows
+        reasons={choice.reasons}
+        chosen={choice.chosen}
+        onChoose={choice.setChosen}
+        freeText={choice.isOther ? { value: choice.typed, onChange: choice.setTyped, ...freeText } : undefined}
+        testID={testID}
+      />
+    </ReasonDialogCard>
+  );
+}

@@ -21,6 +21,7 @@ import {
   getTotalBookingScheduleHaving,
 } from '../actions';
 import { useDriverConfirmBooking } from '../hooks';
+import { defaultLoadmoreState } from '@store/requestState';
 
 const SCHEDULE = 'booking/api/driver_history_booking_schedule';
 const INFO = `booking/api/get_info_booking/${BOOKING_ID}`;
@@ -80,14 +81,8 @@ describe('scheduled bookings', () => {
     store.dispatch(clearBookingScheduleHaving());
     slow.resolve({ body: page(2, rows(10, 10)) });
     await late;
-    expect(store.getState().booking.bookingScheduleHaving).toEqual({
-      totalPage: 0,
-      page: 0,
-      numshow: 0,
-      total: 0,
-      isLoading: false,
-      isLoadmore: false,
-    });
+    // The clear stands: the entry is back at its initial form.
+    expect(store.getState().booking.bookingScheduleHaving).toEqual(defaultLoadmoreState);
   });
 
   it('a reload while a next page is under way: the reload decides, and no load-more stays stuck', async () => {

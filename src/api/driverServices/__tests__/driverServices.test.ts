@@ -33,6 +33,7 @@ import {
 } from '../actions';
 import { useGetHistoryReturn, useGetListDeliveryFailed } from '../hooks';
 import { blocksGoingOnline } from '@common/records/driverServices';
+import { favoriteBody } from '@test/fixtures/favorites';
 
 const fields: FavoriteDestinationFields = {
   address: '12 Lê Lợi',
@@ -43,20 +44,7 @@ const fields: FavoriteDestinationFields = {
   is_default: '1',
 };
 const LIST = 'booking/api/favorite_destination';
-// The server reads the body fields in this order.
-const ORDERED: [string, string][] = [
-  ['address', '12 Lê Lợi'],
-  ['province', 'p79'],
-  ['district', 'd1'],
-  ['ward', 'w1'],
-  ['latitude', ''],
-  ['longitude', ''],
-  ['title', 'Nhà'],
-  ['full_name', ''],
-  ['phone', ''],
-  ['email', ''],
-  ['is_default', '1'],
-];
+const ORDERED = favoriteBody(fields);
 
 describeActionTable('driver services and returns', [
   {

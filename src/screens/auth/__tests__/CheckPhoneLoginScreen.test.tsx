@@ -8,7 +8,7 @@ import { mockApi, type ApiMock } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { multipartParts } from '@test/actionTable';
 import { CheckPhoneLoginScreen } from '../CheckPhoneLoginScreen/CheckPhoneLoginScreen';
-import { renderAuthScreen, settle } from '@test/renderAuthScreen';
+import { renderAuthScreen, settle, signInParts } from '@test/renderAuthScreen';
 
 const COUNT = 'booking/api/driver_count_unread_notifications';
 let api: ApiMock;
@@ -153,13 +153,7 @@ describe('the fingerprint sign-in', () => {
     await ready();
     fireEvent.press(screen.getByTestId('login.fingerprint'));
     await settle();
-    expect(multipartParts(api.calls('booking/api/login_driver')[0]?.body)).toEqual([
-      ['username', '0901000001'],
-      ['password', '246810'],
-      ['device_name', expect.any(String)],
-      ['device_token', 'fake-push-token'],
-      ['version', expect.any(String)],
-    ]);
+    expect(multipartParts(api.calls('booking/api/login_driver')[0]?.body)).toEqual(signInParts('0901000001', '246810'));
   });
 
   it('a cancelled prompt sends nothing and shows nothing', async () => {

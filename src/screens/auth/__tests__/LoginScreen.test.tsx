@@ -4,7 +4,7 @@ import { mockApi } from '@test/apiMock';
 import { multipartParts } from '@test/actionTable';
 import { navigations, shownToasts } from '@test/fakes';
 import { LoginScreen } from '../LoginScreen/LoginScreen';
-import { codeOf, renderAuthScreen, settle, typeCode } from '@test/renderAuthScreen';
+import { codeOf, renderAuthScreen, settle, signInParts, typeCode } from '@test/renderAuthScreen';
 
 const open = async () => {
   renderAuthScreen('LoginScreen', LoginScreen, { phone: '0901000001' });
@@ -23,13 +23,7 @@ describe('LoginScreen', () => {
     typeCode('login.password_input', '246810');
     await settle();
     expect(codeOf('login.password_input')).toBe('');
-    expect(multipartParts(api.calls('booking/api/login_driver')[0]?.body)).toEqual([
-      ['username', '0901000001'],
-      ['password', '246810'],
-      ['device_name', expect.any(String)],
-      ['device_token', 'fake-push-token'],
-      ['version', expect.any(String)],
-    ]);
+    expect(multipartParts(api.calls('booking/api/login_driver')[0]?.body)).toEqual(signInParts('0901000001', '246810'));
     expect(shownToasts).toEqual([expect.objectContaining({ text2: 'Số điện thoại hoặc mật khẩu không đúng' })]);
   });
 

@@ -4,7 +4,6 @@ import type { MapHandle } from '@platform/maps';
 import { links } from '@platform/links';
 import { useChatReadFlag } from '@common/chat/unread';
 import { isDocumentKey } from '@common/chat/documentKey';
-import { DEFAULT_MAP_DELTA_DRIVER } from '@common/constants';
 import { firstOpenPoint, isOpenPoint } from '@common/deliveryRules';
 import { Bool, TypeOfTrip } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
@@ -16,7 +15,14 @@ import {
   selectCurrentPointIndex,
   setCurrentPointDelivery,
 } from '@store/slices/deliveryMultipoints';
-import { fitToTarget, isKnownPosition, mapsDirectionsUrl, placePoint, useRoutePoints } from '@screens/tripCore/tripMap';
+import {
+  centreOnDriver,
+  fitToTarget,
+  isKnownPosition,
+  mapsDirectionsUrl,
+  placePoint,
+  useRoutePoints,
+} from '@screens/tripCore/tripMap';
 import {
   showToastCancelTrip,
   showToastLoadFailed,
@@ -24,7 +30,7 @@ import {
   useLeaveTrip,
   useTripCancelWatches,
 } from '@screens/tripCore/tripWatches';
-import { useReloadOnReturn } from '@common/hooks';
+import { useMountedRef, useReloadOnReturn } from '@common/hooks';
 import type { TripPin } from '@screens/tripCore/TripMapFrame';
 import { ICONS } from '@assets/index';
 import { deliveryCardView, needsVerifyWarning } from './deliveryCard';
@@ -63,13 +69,7 @@ export function usePickUpDeliveryMultiPoints(id: string) {
   const clear = useCallback(() => dispatch(clearDeliveryMultiPointsInfo()), [dispatch]);
   const { leave } = useLeaveTrip(clear);
 
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const live = useMountedRef();
 
   useEffect(() => {
     setFirstLoad(true);
@@ -82,7 +82,7 @@ export function usePickUpDeliveryMultiPoints(id: string) {
       if (needsVerifyWarning(loaded)) setShowModal(true);
       setFirstLoad(false);
     });
-  }, [dispatch, id, leave]);
+  }, [dispatch, id, leave, live]);
 
   // Back on the screen, in the foreground or online again: the delivery is read again, so a step
   // the server took meanwhile shows.
@@ -132,14 +132,7 @@ export function usePickUpDeliveryMultiPoints(id: string) {
     if (follow && mapReady && fitRef.current) fitToTarget(map.current, position, fitRef.current);
   }, [position, status, index, follow, mapReady]);
 
-  const focusToMyCoord = useCallback(() => {
-    if (isKnownPosition(position))
-      map.current?.animateToRegion({
-        latitude: position.latitude,
-        longitude: position.longitude,
-        ...DEFAULT_MAP_DELTA_DRIVER,
-      });
-  }, [position]);
+  const focusToMyCoord = useCallback(() => centreOnDriver(map.current, position), [position]);
 
   const toggleFollow = useCallback(() => {
     focusToMyCoord();

@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useGetNotification } from '@api/notification/hooks';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { navigateRoot } from '@common/navigationRoot';
 import type { NotificationListType, NotificationRecord } from '@common/records/notification';
 import { useFCMToken } from '@services/push/useFCMToken';
-import { useAppSelector } from '@store/hooks';
+import { useNewNoticePush } from '../parts/useNewNoticePush';
 
 /** The notices of a signed-out device: page 1 on each focus, on a new token and on a new notice push. */
 export function useNotificationNotTokenScreen(type: NotificationListType) {
@@ -19,13 +19,7 @@ export function useNotificationNotTokenScreen(type: NotificationListType) {
 
   useFocusEffect(loadFirst);
 
-  const message = useAppSelector(s => s.other.fcmMessage);
-  const seen = useRef(message?.messageId);
-  useEffect(() => {
-    if (!message?.messageId || message.messageId === seen.current) return;
-    seen.current = message.messageId;
-    if (message.data?.type === 'newNotification') loadFirst();
-  }, [message, loadFirst]);
+  useNewNoticePush(loadFirst);
 
   const open = useCallback(
     // The list of a signed-out device is always "no_login".

@@ -1,10 +1,10 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { useGetNotification } from '@api/notification/hooks';
 import { SKIP_TOKEN } from '@api/requestHooks';
 import { navigateRoot } from '@common/navigationRoot';
 import type { NotificationRecord } from '@common/records/notification';
-import { useAppSelector } from '@store/hooks';
+import { useNewNoticePush } from '../parts/useNewNoticePush';
 
 const QUERY = { type: 'approved' } as const;
 
@@ -18,13 +18,7 @@ export function useNotificationScreen() {
   // The first focus is the mount.
   useFocusEffect(loadFirst);
 
-  const message = useAppSelector(s => s.other.fcmMessage);
-  const seen = useRef(message?.messageId);
-  useEffect(() => {
-    if (!message?.messageId || message.messageId === seen.current) return;
-    seen.current = message.messageId;
-    if (message.data?.type === 'newNotification') loadFirst();
-  }, [message, loadFirst]);
+  useNewNoticePush(loadFirst);
 
   const open = useCallback(
     (item: NotificationRecord) => navigateRoot('NotificationDetailScreen', { id: item._id, title: item.title ?? '' }),

@@ -1,6 +1,6 @@
 import { REASON_MAX_LENGTH } from '../offerTexts';
 import { useCancelReason, type DeclineVariant } from './useCancelReason';
-import { ReasonDialogCard, ReasonRows } from '@ui/index';
+import { ReasonChoiceDialog } from '@ui/index';
 
 export interface ModalCanclingReasonProps {
   /** The offer refused: the `_id` shown when the driver pressed "Hủy". */
@@ -22,25 +22,11 @@ export function ModalCanclingReasonDelivery(props: ModalCanclingReasonProps) {
 function ReasonDialog({ variant, bookingId, setShowModal }: ModalCanclingReasonProps & { variant: DeclineVariant }) {
   const m = useCancelReason(variant, bookingId, setShowModal);
   return (
-    <ReasonDialogCard
+    <ReasonChoiceDialog
+      choice={m}
       title="Lý do từ chối chuyến"
-      error={m.error}
-      sending={m.sending}
-      onClose={m.close}
-      onSend={() => void m.handleCancelBooking()}
+      freeText={{ maxLength: REASON_MAX_LENGTH, numberOfLines: 2, height: 60 }}
       testID="cancel_reason"
-    >
-      <ReasonRows
-        reasons={m.reasons}
-        chosen={m.chosen}
-        onChoose={m.setChosen}
-        freeText={
-          m.isOther
-            ? { value: m.typed, onChange: m.setTyped, maxLength: REASON_MAX_LENGTH, numberOfLines: 2, height: 60 }
-            : undefined
-        }
-        testID="cancel_reason"
-      />
-    </ReasonDialogCard>
+    />
   );
 }

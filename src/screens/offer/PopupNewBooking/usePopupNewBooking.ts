@@ -45,7 +45,7 @@ export function usePopupNewBooking(offer: BookingRecord, setIsPopupSetting: (sho
 
   const id = offer._id;
   const clear = useCallback(() => dispatch(clearNewBookingInfo()), [dispatch]);
-  const { manual, remainTime } = useOfferCountdown(offer, clear);
+  const countdown = useOfferCountdown(offer, clear);
   const decline = useOfferDecline(id, setIsPopupSetting);
   const busy = useOfferBusy(confirm.isLoading, update.isLoading);
 
@@ -108,8 +108,7 @@ export function usePopupNewBooking(offer: BookingRecord, setIsPopupSetting: (sho
   }, [clear, dispatch, id, setIsPopupSetting]);
 
   return {
-    manual,
-    remainTime,
+    ...countdown,
     ...busy,
     ...decline,
     handleConfirmBooking,

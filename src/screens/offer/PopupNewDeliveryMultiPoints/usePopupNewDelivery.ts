@@ -33,7 +33,7 @@ export function usePopupNewDelivery(offer: DeliveryRecord, setIsPopupSetting: (s
 
   const id = offer._id;
   const clear = useCallback(() => dispatch(clearNewDeliveryMultiPointsInfo()), [dispatch]);
-  const { manual, remainTime } = useOfferCountdown(offer, clear);
+  const countdown = useOfferCountdown(offer, clear);
   const decline = useOfferDecline(id, setIsPopupSetting);
   const busy = useOfferBusy(confirm.isLoading, update.isLoading);
 
@@ -70,8 +70,7 @@ export function usePopupNewDelivery(offer: DeliveryRecord, setIsPopupSetting: (s
   }, [clear, dispatch, id, setIsPopupSetting]);
 
   return {
-    manual,
-    remainTime,
+    ...countdown,
     ...busy,
     ...decline,
     handleConfirm,

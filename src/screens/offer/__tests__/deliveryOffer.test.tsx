@@ -118,7 +118,8 @@ describe('delivery offer: what it shows', () => {
 });
 
 describe('delivery offer: accept', () => {
-  it('confirms, sets out to the pick-up, reloads the trips, opens the delivery at its first point', async () => {
+  // Both steps answered; the store still stands at point 2 of an earlier delivery.
+  const acceptWithTheDriverAtPoint2 = async () => {
     api.on('PATCH', CONFIRM, { body: { code: 200, data: null } });
     api.on('PATCH', POINT, { body: { code: 200, data: null } });
     const { store } = renderWithProviders(<OfferOverlays />, {
@@ -132,6 +133,11 @@ describe('delivery offer: accept', () => {
     });
     swipeToAccept('delivery_popup.swipe');
     await settle();
+    return store;
+  };
+
+  it('confirms, sets out to the pick-up, reloads the trips, opens the delivery at its first point', async () => {
+    const store = await acceptWithTheDriverAtPoint2();
     expect(api.requests.map(r => r.path).filter(p => p !== 'booking/api/reason_cancel')).toEqual([
       CONFIRM,
       POINT,
@@ -146,19 +152,7 @@ describe('delivery offer: accept', () => {
 
   it('on the ride trip screen: the requests go out, the offer is cleared, nothing else moves', async () => {
     jest.spyOn(navigationRoot, 'getCurrentRoute').mockReturnValue({ key: 'k', name: 'PickUpPassengerScreen' } as never);
-    api.on('PATCH', CONFIRM, { body: { code: 200, data: null } });
-    api.on('PATCH', POINT, { body: { code: 200, data: null } });
-    const { store } = renderWithProviders(<OfferOverlays />, {
-      preloadedState: {
-        ...offerState({ delivery: delivery() }),
-        deliveryMultipoints: {
-          currentPointDelivery: 2,
-          newDeliveryInfo: { isLoading: false, data: delivery() },
-        } as never,
-      },
-    });
-    swipeToAccept('delivery_popup.swipe');
-    await settle();
+    const store = await acceptWithTheDriverAtPoint2();
     expect(api.calls(POINT)).toHaveLength(1);
     expect(navigations).toEqual([]);
     expect(store.getState().deliveryMultipoints.currentPointDelivery).toBe(2);

@@ -5,6 +5,7 @@ import { mockApi } from '@test/apiMock';
 import { navigations, shownToasts } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 import { AddFavoriteDestinationScreen } from '../AddFavoriteDestinationScreen/AddFavoriteDestinationScreen';
+import { favoriteBody, HOME_FAVORITE } from '@test/fixtures/favorites';
 
 jest.setTimeout(20_000);
 
@@ -29,15 +30,7 @@ const wardsOf: Record<string, object[]> = {
   '770': [{ code: '27139', title: 'Phường Võ Thị Sáu' }],
   '001': [{ code: '00001', title: 'Phường Phúc Xá' }],
 };
-const entry = {
-  _id: 'f1',
-  title: 'Nhà',
-  address: '12 Lê Lợi',
-  province: '79',
-  district: '760',
-  ward: '26734',
-  is_default: '1',
-};
+const entry = HOME_FAVORITE;
 
 function serve() {
   return mockApi()
@@ -162,19 +155,16 @@ describe('AddFavoriteDestinationScreen, editing', () => {
     await waitFor(() => expect(navigations).toEqual([{ back: true }]));
     const put = api.calls(`${LIST}/f1`).find(r => r.method === 'PUT')!;
     expect(put.headers['Content-Type']).toMatch(/x-www-form-urlencoded/);
-    expect([...new URLSearchParams(String(put.body)).entries()]).toEqual([
-      ['address', '12 Lê Lợi'],
-      ['province', '79'],
-      ['district', '760'],
-      ['ward', '26734'],
-      ['latitude', ''],
-      ['longitude', ''],
-      ['title', 'Nhà'],
-      ['full_name', ''],
-      ['phone', ''],
-      ['email', ''],
-      ['is_default', '0'],
-    ]);
+    expect([...new URLSearchParams(String(put.body)).entries()]).toEqual(
+      favoriteBody({
+        address: '12 Lê Lợi',
+        province: '79',
+        district: '760',
+        ward: '26734',
+        title: 'Nhà',
+        is_default: '0',
+      }),
+    );
     expect(shownToasts).toEqual([expect.objectContaining({ text1: 'Chỉnh sửa địa chỉ thành công' })]);
   });
 

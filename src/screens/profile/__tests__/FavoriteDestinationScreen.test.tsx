@@ -4,16 +4,9 @@ import { mockApi } from '@test/apiMock';
 import { navigations } from '@test/fakes';
 import { renderScreen } from '@test/screens';
 import { FavoriteDestinationScreen } from '../FavoriteDestinationScreen/FavoriteDestinationScreen';
+import { HOME_FAVORITE } from '@test/fixtures/favorites';
 
-const home = {
-  _id: 'f1',
-  title: 'Nhà',
-  address: '12 Lê Lợi',
-  province: '79',
-  district: '760',
-  ward: '26734',
-  is_default: '1',
-};
+const home = HOME_FAVORITE;
 const work = {
   _id: 'f2',
   title: 'Công ty',

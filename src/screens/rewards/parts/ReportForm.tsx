@@ -5,6 +5,8 @@ import type { ReportFields } from './reportBody';
 // Each photo field takes 48% of the row, its empty tile too, so a photo taken does not resize it.
 const HALF_WIDTH = { width: '48%' } as const;
 const FILL_WIDTH = { width: '100%' } as const;
+// Two pictures side by side, each taken with the camera.
+const PICTURES = ['picture', 'picture2'] as const;
 
 /** The note and the two camera photos of a report, each uploaded as soon as it is taken. */
 export function ReportForm({ control }: { control: Control<ReportFields> }) {
@@ -27,26 +29,19 @@ export function ReportForm({ control }: { control: Control<ReportFields> }) {
         Hình ảnh báo cáo
       </Text>
       <Block row justifyContent="space-between">
-        <ImageInput
-          name="picture"
-          control={control}
-          placeholderTitle="Chụp ảnh"
-          placeholderSize={110}
-          placeholderProps={FILL_WIDTH}
-          disableGallery
-          uploadOnPick
-          containerProps={HALF_WIDTH}
-        />
-        <ImageInput
-          name="picture2"
-          control={control}
-          placeholderTitle="Chụp ảnh"
-          placeholderSize={110}
-          placeholderProps={FILL_WIDTH}
-          disableGallery
-          uploadOnPick
-          containerProps={HALF_WIDTH}
-        />
+        {PICTURES.map(name => (
+          <ImageInput
+            key={name}
+            name={name}
+            control={control}
+            placeholderTitle="Chụp ảnh"
+            placeholderSize={110}
+            placeholderProps={FILL_WIDTH}
+            disableGallery
+            uploadOnPick
+            containerProps={HALF_WIDTH}
+          />
+        ))}
       </Block>
     </Block>
   );

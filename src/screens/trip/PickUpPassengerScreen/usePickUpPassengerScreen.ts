@@ -1,12 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { MapHandle } from '@platform/maps';
-import { DEFAULT_MAP_DELTA_DRIVER } from '@common/constants';
 import { isRecord } from '@common/isRecord';
 import { navigateRoot } from '@common/navigationRoot';
 import { getBookingInfo } from '@api/booking/actions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import { clearBookingInfo } from '@store/slices/booking';
-import { fitToTarget, isKnownPosition, openMapsDirections, useRoutePoints } from '@screens/tripCore/tripMap';
+import {
+  centreOnDriver,
+  fitToTarget,
+  isKnownPosition,
+  openMapsDirections,
+  useRoutePoints,
+} from '@screens/tripCore/tripMap';
 import {
   showToastCancelTrip,
   showToastLoadFailed,
@@ -95,14 +100,7 @@ export function usePickUpPassengerScreen(idBooking: string | undefined) {
   }, [isTrackingLocation, position]);
   useEffect(fit, [fit, status, stopIndex]);
 
-  const focusToMyCoord = useCallback(() => {
-    if (isKnownPosition(position))
-      map.current?.animateToRegion({
-        latitude: position.latitude,
-        longitude: position.longitude,
-        ...DEFAULT_MAP_DELTA_DRIVER,
-      });
-  }, [position]);
+  const focusToMyCoord = useCallback(() => centreOnDriver(map.current, position), [position]);
 
   const routeTarget = targets.routeTarget;
   const openGps = useCallback(() => {

@@ -21,17 +21,11 @@ import {
   THAO_CAM_VIEN,
   tripState,
   UPLOADS,
+  panelProps,
 } from './tripFixtures';
 
 const HOME = { name: 'MainBottomTab', params: { screen: 'Home' } };
-const props = {
-  openGps: jest.fn(),
-  focusToMyCoord: jest.fn(),
-  isTrackingLocation: true,
-  setIsTrackingLocation: jest.fn(),
-  isShowTraffic: false,
-  setIsShowTraffic: jest.fn(),
-};
+const props = panelProps();
 
 let api: ApiMock;
 beforeEach(() => {

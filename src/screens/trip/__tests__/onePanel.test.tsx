@@ -23,17 +23,11 @@ import {
   STATUS,
   tripState,
   UPLOADS,
+  panelProps,
 } from './tripFixtures';
 
 const ROUND = { long_distance_type: 2 } as const;
-const props = {
-  openGps: jest.fn(),
-  focusToMyCoord: jest.fn(),
-  isTrackingLocation: true,
-  setIsTrackingLocation: jest.fn(),
-  isShowTraffic: false,
-  setIsShowTraffic: jest.fn(),
-};
+const props = panelProps();
 /** A point `km` north of a place (one degree of latitude is about 111.195 km). */
 const north = (p: { latitude: number; longitude: number }, km: number) => ({
   latitude: p.latitude + km / 111.195,

@@ -92,3 +92,13 @@ export const STATUS = 'booking/api/driver_update_booking';
 export const STOP = 'booking/api/destination_complete';
 export const RUNNING = 'booking/api/driver_history_booking';
 export const UPLOADS = 'media/api/uploads';
+
+/** What the trip screen hands a ride panel: the map's buttons, followed and traffic off. */
+export const panelProps = () => ({
+  openGps: jest.fn(),
+  focusToMyCoord: jest.fn(),
+  isTrackingLocation: true,
+  setIsTrackingLocation: jest.fn(),
+  isShowTraffic: false,
+  setIsShowTraffic: jest.fn(),
+});

@@ -1,5 +1,5 @@
 import { CANCEL_REASON_MAX_LENGTH, useRideCancelReason } from './useRideCancelReason';
-import { ReasonDialogCard, ReasonRows } from '@ui/index';
+import { ReasonChoiceDialog } from '@ui/index';
 
 export interface ModalCanclingReasonProps {
   bookingId: string;
@@ -11,31 +11,11 @@ export interface ModalCanclingReasonProps {
 export function ModalCanclingReason({ bookingId, setShowModal }: ModalCanclingReasonProps) {
   const m = useRideCancelReason(bookingId, setShowModal);
   return (
-    <ReasonDialogCard
+    <ReasonChoiceDialog
+      choice={m}
       title="Lý do hủy chuyến"
-      error={m.error}
-      sending={m.sending}
-      onClose={m.close}
-      onSend={() => void m.handleCancelBooking()}
+      freeText={{ maxLength: CANCEL_REASON_MAX_LENGTH, numberOfLines: 4, height: 96 }}
       testID="trip_cancel"
-    >
-      <ReasonRows
-        reasons={m.reasons}
-        chosen={m.chosen}
-        onChoose={m.setChosen}
-        freeText={
-          m.isOther
-            ? {
-                value: m.typed,
-                onChange: m.setTyped,
-                maxLength: CANCEL_REASON_MAX_LENGTH,
-                numberOfLines: 4,
-                height: 96,
-              }
-            : undefined
-        }
-        testID="trip_cancel"
-      />
-    </ReasonDialogCard>
+    />
   );
 }

@@ -4,6 +4,7 @@ import { Bool } from '@common/enums';
 import { useAppSelector } from '@store/hooks';
 import { Block, Image, Modal, Text } from '@ui/index';
 import { CardButton } from '@screens/tripCore/CardButton';
+import { DialogCard } from '@screens/tripCore/DialogCard';
 
 export interface ModalConfirmProps {
   isLoading: boolean;
@@ -26,15 +27,7 @@ export function ModalConfirm({ isLoading, onConfirm, setIsVisible, onDismiss }: 
       onBackdropPress={dismiss}
       backButtonOnPress={dismiss}
     >
-      <Block
-        width={340}
-        alignSelf="center"
-        radius={12}
-        backgroundColor={COLORS.white}
-        padding={16}
-        alignItems="center"
-        testID="trip_confirm"
-      >
+      <DialogCard testID="trip_confirm">
         <Text font="bold" fontSize={17} color={COLORS.primary} testID="trip_confirm.title">
           XÁC NHẬN THÔNG TIN
         </Text>
@@ -56,7 +49,7 @@ export function ModalConfirm({ isLoading, onConfirm, setIsVisible, onDismiss }: 
             testID="trip_confirm.confirm"
           />
         </Block>
-      </Block>
+      </DialogCard>
     </Modal>
   );
 }

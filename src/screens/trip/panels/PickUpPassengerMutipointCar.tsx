@@ -1,20 +1,11 @@
 import { COLORS } from '@theme/index';
 import { navigateRoot } from '@common/navigationRoot';
-import { Block, Text } from '@ui/index';
+import { Text } from '@ui/index';
 import { ButtonCancelBooking } from '../modals/ButtonCancelBooking';
 import { ModalVituralWarningAtPoint } from '../modals/ModalVituralWarning';
 import { currentDestination } from '../PickUpPassengerScreen/tripTargets';
 import { FinishModals } from './FinishModals';
-import {
-  ArrivalHeader,
-  ContactButton,
-  CustomerCard,
-  FloatingButtons,
-  MethodPill,
-  PlaceLine,
-  rideContacts,
-  StepSlider,
-} from './parts';
+import { ContactButton, RidePanelFrame, type RideLegKind, PlaceLine, rideContacts, StepSlider } from './parts';
 import type { RidePanelProps } from './types';
 import { usePickUpPassengerMutipointCar } from './usePickUpPassengerMutipointCar';
 
@@ -36,63 +27,46 @@ export function PickUpPassengerMutipointCar(props: RidePanelProps) {
       {detail}
     </>
   );
+  const leg: RideLegKind | undefined =
+    booking && p.section ? (p.section === 'pickup' ? 'pickup' : 'onBoard') : undefined;
   return (
-    <Block testID="trip_panel">
-      <FloatingButtons panel={props} collapsed={p.collapsed} onCollapse={p.toggleCollapsed} />
-      {booking && p.section ? (
-        <Block paddingHorizontal={12} paddingBottom={12} paddingTop={4}>
-          {p.section === 'pickup' ? (
-            <>
-              <ArrivalHeader
-                booking={booking}
-                subtitle={booking.origin?.detail?.name}
-                onDirections={props.openGps}
-                shadowed={p.collapsed}
-              />
-              {p.collapsed ? null : (
-                <CustomerCard name={p.customerName} contacts={contacts}>
-                  <PlaceLine icon="ic_address_from" prefix="Điểm đón khách -> " address={booking.origin?.description} />
-                </CustomerCard>
-              )}
-              <StepSlider
-                swipe={p.swipe}
-                title={p.pickup.title}
-                isLoading={p.updating || p.bookingLoading}
-                onSwipe={p.onPickupSwipe}
-              >
-                {p.id ? <ButtonCancelBooking bookingId={p.id} disabled={p.updating || p.bookingLoading} /> : null}
-              </StepSlider>
-            </>
-          ) : (
-            <>
-              <ArrivalHeader
-                booking={booking}
-                subtitle={booking.info_service?.title}
-                onDirections={props.openGps}
-                shadowed={p.collapsed}
-              >
-                <MethodPill booking={booking} />
-              </ArrivalHeader>
-              {p.collapsed ? null : (
-                <CustomerCard name={p.customerName} contacts={contacts}>
-                  <PlaceLine
-                    icon="ic_location_red_multipoint"
-                    number={p.stopNumber}
-                    prefix="Điểm đến -> "
-                    address={currentDestination(booking)?.description}
-                  />
-                </CustomerCard>
-              )}
-              <StepSlider
-                swipe={p.swipe}
-                title={p.dropOff ? 'Trượt trả khách' : `Đã đến điểm ${p.stopNumber}`}
-                isLoading={(p.dropOff ? p.updating : p.completingStop) || p.bookingLoading || p.proof.isLoading}
-                onSwipe={p.onStopSwipe}
-              />
-            </>
-          )}
-        </Block>
-      ) : null}
+    <RidePanelFrame
+      panel={props}
+      ride={p}
+      leg={leg}
+      contacts={contacts}
+      place={
+        leg === 'pickup' ? (
+          <PlaceLine icon="ic_address_from" prefix="Điểm đón khách -> " address={booking?.origin?.description} />
+        ) : (
+          <PlaceLine
+            icon="ic_location_red_multipoint"
+            number={p.stopNumber}
+            prefix="Điểm đến -> "
+            address={currentDestination(booking)?.description}
+          />
+        )
+      }
+      slider={
+        leg === 'pickup' ? (
+          <StepSlider
+            swipe={p.swipe}
+            title={p.pickup.title}
+            isLoading={p.updating || p.bookingLoading}
+            onSwipe={p.onPickupSwipe}
+          >
+            {p.id ? <ButtonCancelBooking bookingId={p.id} disabled={p.updating || p.bookingLoading} /> : null}
+          </StepSlider>
+        ) : (
+          <StepSlider
+            swipe={p.swipe}
+            title={p.dropOff ? 'Trượt trả khách' : `Đã đến điểm ${p.stopNumber}`}
+            isLoading={(p.dropOff ? p.updating : p.completingStop) || p.bookingLoading || p.proof.isLoading}
+            onSwipe={p.onStopSwipe}
+          />
+        )
+      }
+    >
       {p.modal === 'warningAtPoint' ? (
         <ModalVituralWarningAtPoint
           isLoading={p.completingStop}
@@ -103,6 +77,6 @@ export function PickUpPassengerMutipointCar(props: RidePanelProps) {
         />
       ) : null}
       <FinishModals {...p} />
-    </Block>
+    </RidePanelFrame>
   );
 }

@@ -8,6 +8,7 @@ import {
   Block,
   Icon,
   Image,
+  MapButton,
   NotificationMessage,
   Pressable,
   SwipeButton,
@@ -21,17 +22,9 @@ const T = 'trip_panel';
 
 function FloatingButton({ onPress, testID, children }: { onPress: () => void; testID: string; children: ReactNode }) {
   return (
-    <Pressable
-      round={44}
-      contentCenter
-      backgroundColor={COLORS.white}
-      shadow={1}
-      marginTop={10}
-      onPress={onPress}
-      testID={testID}
-    >
+    <MapButton size={44} onPress={onPress} testID={testID}>
       {children}
-    </Pressable>
+    </MapButton>
   );
 }
 
@@ -67,6 +60,66 @@ export function FloatingButtons({
       <FloatingButton onPress={onCollapse} testID={`${T}.collapse`}>
         <Icon type="Feather" name={collapsed ? 'chevrons-up' : 'chevrons-down'} size={22} color={COLORS.primary} />
       </FloatingButton>
+    </Block>
+  );
+}
+
+/** What a ride panel's frame reads of the panel's state. */
+interface RideFrameState {
+  booking: BookingRecord | undefined;
+  collapsed: boolean;
+  toggleCollapsed: () => void;
+  customerName: string;
+}
+
+export type RideLegKind = 'pickup' | 'onBoard';
+
+/**
+ * A ride panel: the floating buttons over the map; while there is a leg to show, its header (on the
+ * way to the customer the pick-up place's name, with the customer on board the service and how the
+ * customer pays), the customer's card unless the panel is folded, and the leg's slider; then the
+ * panel's dialogs.
+ */
+export function RidePanelFrame({
+  panel,
+  ride,
+  leg,
+  contacts,
+  place,
+  slider,
+  children,
+}: {
+  panel: RidePanelProps;
+  ride: RideFrameState;
+  leg: RideLegKind | undefined;
+  contacts: ReactNode;
+  place: ReactNode;
+  slider: ReactNode;
+  children: ReactNode;
+}) {
+  const { booking } = ride;
+  return (
+    <Block testID={T}>
+      <FloatingButtons panel={panel} collapsed={ride.collapsed} onCollapse={ride.toggleCollapsed} />
+      {booking && leg ? (
+        <Block paddingHorizontal={12} paddingBottom={12} paddingTop={4}>
+          <ArrivalHeader
+            booking={booking}
+            subtitle={leg === 'pickup' ? booking.origin?.detail?.name : booking.info_service?.title}
+            onDirections={panel.openGps}
+            shadowed={ride.collapsed}
+          >
+            {leg === 'pickup' ? undefined : <MethodPill booking={booking} />}
+          </ArrivalHeader>
+          {ride.collapsed ? null : (
+            <CustomerCard name={ride.customerName} contacts={contacts}>
+              {place}
+            </CustomerCard>
+          )}
+          {slider}
+        </Block>
+      ) : null}
+      {children}
     </Block>
   );
 }

@@ -3,12 +3,10 @@ import { isWithinReach } from '@common/arrival';
 import { Bool, BookingStatus, BookingUpdatingStatus } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import type { BookingRecord } from '@common/records';
-import { errorToast, showToastMessage, plainToast } from '@common/toast';
 import { useDestinationComplete, useDriverUpdateBooking } from '@api/booking/hooks';
 import { isKnownPosition, placePoint } from '@screens/tripCore/tripMap';
 import { currentDestination, currentDestinationIndex, statusOf } from '../PickUpPassengerScreen/tripTargets';
-import { TEXT_CHECK_POSITION, TEXT_SYSTEM_BUSY } from './usePickUpPassengerOneCar';
-import { useRidePanel } from './useRidePanel';
+import { destinationsOrRetry, positionKnownOrWarn, useRidePanel } from './useRidePanel';
 
 export type MultipointSection = 'pickup' | 'stops' | undefined;
 
@@ -95,19 +93,10 @@ export function usePickUpPassengerMutipointCar() {
 
   const handleCheckVitural = useCallback(async () => {
     if (await readBackFirst()) return;
-    const places = Array.isArray(booking?.destination) ? booking.destination : [];
-    if (places.length === 0) {
-      release();
-      void reload();
-      showToastMessage(errorToast(TEXT_SYSTEM_BUSY));
-      return;
-    }
+    const places = destinationsOrRetry(booking, release, reload);
+    if (!places) return;
     if (virtualRide(booking)) return setModal('confirm');
-    if (!isKnownPosition(position)) {
-      release();
-      showToastMessage(plainToast('error', TEXT_CHECK_POSITION));
-      return;
-    }
+    if (!positionKnownOrWarn(position, release)) return;
     setModal(isWithinReach(position, placePoint(places[places.length - 1]), setting) ? 'confirm' : 'warning');
   }, [booking, position, setting, release, reload, setModal, readBackFirst]);
 

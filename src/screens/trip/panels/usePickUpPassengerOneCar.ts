@@ -4,15 +4,11 @@ import { isRoundTrip } from '@common/bookingRules';
 import { Bool, BookingStatus, BookingUpdatingStatus } from '@common/enums';
 import { navigateRoot } from '@common/navigationRoot';
 import type { BookingRecord } from '@common/records';
-import { errorToast, showToastMessage, plainToast } from '@common/toast';
 import { getBookingInfo } from '@api/booking/actions';
 import { useDriverUpdateBooking } from '@api/booking/hooks';
-import { isKnownPosition, placePoint } from '@screens/tripCore/tripMap';
+import { placePoint } from '@screens/tripCore/tripMap';
 import { statusOf } from '../PickUpPassengerScreen/tripTargets';
-import { useRidePanel } from './useRidePanel';
-
-export const TEXT_SYSTEM_BUSY = 'Hệ thống đang bận! Vui lòng thử lại sau';
-export const TEXT_CHECK_POSITION = 'Kiểm tra lại vị trí tài xế!';
+import { destinationsOrRetry, positionKnownOrWarn, useRidePanel } from './useRidePanel';
 
 export type OneCarSection = 'approach' | 'onBoard' | undefined;
 
@@ -73,18 +69,8 @@ export function usePickUpPassengerOneCar() {
   const handleCheckVitural = useCallback(async () => {
     if (await readBackFirst()) return;
     setModal(undefined);
-    const places = Array.isArray(booking?.destination) ? booking.destination : [];
-    if (places.length === 0) {
-      release();
-      void reload();
-      showToastMessage(errorToast(TEXT_SYSTEM_BUSY));
-      return;
-    }
-    if (!isKnownPosition(position)) {
-      release();
-      showToastMessage(plainToast('error', TEXT_CHECK_POSITION));
-      return;
-    }
+    const places = destinationsOrRetry(booking, release, reload);
+    if (!places || !positionKnownOrWarn(position, release)) return;
     const dropOff = statusOf(booking) === BookingStatus.startReturning ? booking?.origin : places[0];
     setModal(isWithinReach(position, placePoint(dropOff), setting) ? 'confirm' : 'warning');
   }, [booking, position, setting, release, reload, setModal, readBackFirst]);

@@ -8,9 +8,43 @@ import { getBookingInfo } from '@api/booking/actions';
 import { getCurrentTrip } from '@api/common/actions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { SwipeButtonHandle } from '@ui/index';
-import type { BookingRecord } from '@common/records';
+import type { BookingRecord, PlaceRecord } from '@common/records';
+import { errorToast, plainToast, showToastMessage } from '@common/toast';
+import type { LatLng } from '@platform/maps';
+import { isKnownPosition } from '@screens/tripCore/tripMap';
 import { currentDestinationIndex, statusOf } from '../PickUpPassengerScreen/tripTargets';
 import { useProofPhoto } from '@screens/tripCore/takeProofPhoto';
+
+export const TEXT_SYSTEM_BUSY = 'Hệ thống đang bận! Vui lòng thử lại sau';
+export const TEXT_CHECK_POSITION = 'Kiểm tra lại vị trí tài xế!';
+
+/**
+ * The ride's destinations at the last swipe; a record read without any lets the swipe go, is read
+ * again and tells the driver the system is busy.
+ */
+export function destinationsOrRetry(
+  booking: BookingRecord | undefined,
+  release: () => void,
+  reload: () => unknown,
+): PlaceRecord[] | undefined {
+  const places = Array.isArray(booking?.destination) ? booking.destination : [];
+  if (places.length > 0) return places;
+  release();
+  void reload();
+  showToastMessage(errorToast(TEXT_SYSTEM_BUSY));
+  return undefined;
+}
+
+/** Whether the driver's position is known; when not, the swipe goes back and the driver is asked to check it. */
+export function positionKnownOrWarn<P extends Partial<LatLng> | null | undefined>(
+  position: P,
+  release: () => void,
+): position is P & LatLng {
+  if (isKnownPosition(position)) return true;
+  release();
+  showToastMessage(plainToast('error', TEXT_CHECK_POSITION));
+  return false;
+}
 
 export const PROOF_FILE_NAME = 'picture_end_virtual_trip_booking.jpg';
 

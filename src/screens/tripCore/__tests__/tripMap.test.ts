@@ -3,7 +3,7 @@ import type { LatLng } from '@platform/maps';
 import { setDriverPosition } from '@store/slices/other';
 import { renderHookWithStore } from '@test/render';
 import { ROUTE_REPLY, stubDirections } from '@test/directionsStub';
-import { fitToTarget, mapsDirectionsUrl, travelModeOf, useRoutePoints } from '../tripMap';
+import { centreOnDriver, fitToTarget, mapsDirectionsUrl, travelModeOf, useRoutePoints } from '../tripMap';
 
 const DRIVER = { latitude: 10.77, longitude: 106.69 };
 const TARGET = { latitude: 10.78, longitude: 106.7 };
@@ -40,6 +40,24 @@ describe('fitToTarget', () => {
     fitToTarget(map, DRIVER, { ...DRIVER });
     expect(map.animateToRegion).toHaveBeenCalledWith({ ...DRIVER, latitudeDelta: 0.0175, longitudeDelta: 0.0065 });
     expect(map.fitToCoordinates).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('centreOnDriver', () => {
+  it('centres on a known position at the driver zoom, with nothing but its coordinates', () => {
+    const map = { fitToCoordinates: jest.fn(), animateToRegion: jest.fn() };
+    centreOnDriver(map, { ...DRIVER, heading: 90 } as LatLng);
+    expect(map.animateToRegion).toHaveBeenCalledWith({ ...DRIVER, latitudeDelta: 0.0175, longitudeDelta: 0.0065 });
+  });
+
+  it.each([
+    ['no position', undefined],
+    ['a position without a longitude', { latitude: 10.77 }],
+    ['a position off the numbers', { latitude: Number.NaN, longitude: 106.69 }],
+  ])('leaves the map alone with %s', (_case, position) => {
+    const map = { fitToCoordinates: jest.fn(), animateToRegion: jest.fn() };
+    centreOnDriver(map, position);
+    expect(map.animateToRegion).not.toHaveBeenCalled();
   });
 });
 

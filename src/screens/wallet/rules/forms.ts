@@ -33,6 +33,24 @@ const boundTest = (
     return check(typedAmount(text), b) || this.createError({ message: message(b), path: this.path, type: name });
   };
 
+/** The amount is at least the form's `min`, once known. */
+const atLeastMin = (message: (bound: number) => string) =>
+  boundTest(
+    'min',
+    (v, b) => v >= b,
+    p => p.min,
+    message,
+  );
+
+/** The amount is at most the form's `field`, once known. */
+const atMost = (field: 'max' | 'maxCurrentMoney', message: (bound: number) => string) =>
+  boundTest(
+    field,
+    (v, b) => v <= b,
+    p => p[field],
+    message,
+  );
+
 const optionalNumber = () => yup.number().optional();
 
 export interface WithdrawFormValues {
@@ -47,30 +65,9 @@ export const WITHDRAW_DEFAULTS: WithdrawFormValues = { money: '0' };
 export const withdrawSchema: yup.ObjectSchema<WithdrawFormValues> = yup.object({
   money: amountField(s =>
     s
-      .test(
-        boundTest(
-          'min',
-          (v, b) => v >= b,
-          p => p.min,
-          b => `Rút tối thiểu ${convertCurrency(b)}`,
-        ),
-      )
-      .test(
-        boundTest(
-          'maxCurrentMoney',
-          (v, b) => v <= b,
-          p => p.maxCurrentMoney,
-          () => 'Số tiền có thể rút không đủ!',
-        ),
-      )
-      .test(
-        boundTest(
-          'max',
-          (v, b) => v <= b,
-          p => p.max,
-          b => `Rút tối đa ${convertCurrency(b)}`,
-        ),
-      ),
+      .test(atLeastMin(b => `Rút tối thiểu ${convertCurrency(b)}`))
+      .test(atMost('maxCurrentMoney', () => 'Số tiền có thể rút không đủ!'))
+      .test(atMost('max', b => `Rút tối đa ${convertCurrency(b)}`)),
   ),
   maxCurrentMoney: optionalNumber(),
   min: optionalNumber(),
@@ -92,22 +89,8 @@ export const RECHARGE_DEFAULTS: RechargeFormValues = { money: '0', methods: '' }
 export const rechargeSchema: yup.ObjectSchema<RechargeFormValues> = yup.object({
   money: amountField(s =>
     s
-      .test(
-        boundTest(
-          'min',
-          (v, b) => v >= b,
-          p => p.min,
-          b => `Nạp tối thiểu ${convertCurrency(b)}`,
-        ),
-      )
-      .test(
-        boundTest(
-          'max',
-          (v, b) => v <= b,
-          p => p.max,
-          b => `Nạp tối đa ${convertCurrency(b)}`,
-        ),
-      ),
+      .test(atLeastMin(b => `Nạp tối thiểu ${convertCurrency(b)}`))
+      .test(atMost('max', b => `Nạp tối đa ${convertCurrency(b)}`)),
   ),
   methods: yup.string().defined().required('Vui lòng chọn phương thức'),
   min: optionalNumber(),

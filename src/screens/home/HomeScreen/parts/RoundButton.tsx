@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { COLORS } from '@theme/index';
 import { ICONS, type IconKey } from '@assets/index';
-import { Block, Image, Pressable, Text } from '@ui/index';
+import { Block, Image, MapButton, Text } from '@ui/index';
 
 export interface RoundButtonProps {
   icon: IconKey;
@@ -15,15 +15,7 @@ export interface RoundButtonProps {
 /** A round white button 50 across over the map. */
 export function RoundButton({ icon, onPress, badge, testID }: RoundButtonProps) {
   return (
-    <Pressable
-      round={50}
-      contentCenter
-      backgroundColor={COLORS.white}
-      shadow={1}
-      marginTop={10}
-      onPress={onPress}
-      testID={testID}
-    >
+    <MapButton size={50} onPress={onPress} testID={testID}>
       <Image source={ICONS[icon]} width={26} height={26} resizeMode="contain" testID={`${testID}.icon.${icon}`} />
       {badge !== undefined && (
         <Block
@@ -42,6 +34,6 @@ export function RoundButton({ icon, onPress, badge, testID }: RoundButtonProps) 
           </Text>
         </Block>
       )}
-    </Pressable>
+    </MapButton>
   );
 }

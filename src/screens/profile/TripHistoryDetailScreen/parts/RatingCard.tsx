@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { COLORS } from '@theme/index';
 import { Block, Button, Text, TextInput, StarRow } from '@ui/index';
 import { RATING_COMMENT_MAX } from '../useTripHistoryDetail';
+import { DetailCard } from './DetailCard';
 
 export interface RatingCardProps {
   stars: number;
@@ -16,18 +17,7 @@ export interface RatingCardProps {
 /** The driver's rating of the customer, for an own finished trip not rated yet. */
 export function RatingCard({ stars, onStars, comment, onComment, warning, sending, onSend }: RatingCardProps) {
   return (
-    <Block
-      marginHorizontal={12}
-      marginBottom={12}
-      padding={14}
-      radius={10}
-      backgroundColor={COLORS.white}
-      shadow="Zarvo"
-      testID="trip_detail.rating"
-    >
-      <Text font="semiBold" fontSize={15}>
-        Đánh giá khách hàng
-      </Text>
+    <DetailCard title="Đánh giá khách hàng" testID="trip_detail.rating">
       <Text marginTop={6} color={COLORS.darkSilver}>
         Hãy cho chúng tôi biết đánh giá của bạn về khách hàng trong chuyến đi này.
       </Text>
@@ -62,7 +52,7 @@ export function RatingCard({ stars, onStars, comment, onComment, warning, sendin
         onPress={onSend}
         testID="trip_detail.send_rating"
       />
-    </Block>
+    </DetailCard>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment } from 'react';
 import { isRoundTrip, returnWaitText, roundTripLegs, timeTextOf } from '@common/bookingRules';
 import { isRecord } from '@common/isRecord';
 import { amountOf, textOf } from '@common/outsideValues';
@@ -7,27 +7,7 @@ import { convertMinutesToHour } from '@common/utils';
 import { COLORS } from '@theme/index';
 import { Block, Text } from '@ui/index';
 import { AddressRow, Divider, InfoRow } from '@screens/tripCore/detailRows';
-
-function Card({ title, children, testID }: { title?: string; children: ReactNode; testID: string }) {
-  return (
-    <Block
-      marginHorizontal={12}
-      marginBottom={12}
-      padding={14}
-      radius={10}
-      backgroundColor={COLORS.white}
-      shadow="Zarvo"
-      testID={testID}
-    >
-      {!!title && (
-        <Text font="semiBold" fontSize={15}>
-          {title}
-        </Text>
-      )}
-      {children}
-    </Block>
-  );
-}
+import { DetailCard } from './DetailCard';
 
 const placeText = (place: unknown) => (isRecord(place) ? place.description : undefined);
 const kmOf = (trip: BookingRecord) => String(amountOf(trip.km));
@@ -40,7 +20,7 @@ export function RouteCards({ trip }: { trip: BookingRecord }) {
     const back = timeTextOf(trip.date_end_firsttime);
     return (
       <>
-        <Card title="Chiều đi" testID="trip_detail.route_out">
+        <DetailCard title="Chiều đi" testID="trip_detail.route_out">
           <Text marginTop={6} color={COLORS.darkSilver}>
             {timeTextOf(trip.created_at)}
           </Text>
@@ -49,8 +29,8 @@ export function RouteCards({ trip }: { trip: BookingRecord }) {
           <Divider />
           <InfoRow label="Quãng đường">{`${kmOf(trip)} km`}</InfoRow>
           <InfoRow label="Thời gian dự kiến">{minutes(trip)}</InfoRow>
-        </Card>
-        <Card title="Chiều về" testID="trip_detail.route_back">
+        </DetailCard>
+        <DetailCard title="Chiều về" testID="trip_detail.route_back">
           {!!back && (
             <Text marginTop={6} color={COLORS.darkSilver} testID="trip_detail.route_back_time">
               {back}
@@ -63,13 +43,13 @@ export function RouteCards({ trip }: { trip: BookingRecord }) {
           <InfoRow label="Thời gian chờ quay về" testID="trip_detail.wait_back">
             {returnWaitText(trip)}
           </InfoRow>
-        </Card>
+        </DetailCard>
       </>
     );
   }
   const places = Array.isArray(trip.destination) ? trip.destination : [];
   return (
-    <Card testID="trip_detail.route">
+    <DetailCard testID="trip_detail.route">
       <AddressRow icon="ic_address_from" text={placeText(trip.origin)} />
       {places.map((place, i) => (
         <Fragment key={i}>
@@ -85,16 +65,16 @@ export function RouteCards({ trip }: { trip: BookingRecord }) {
         </InfoRow>
       )}
       <InfoRow label="Thời gian dự kiến">{minutes(trip)}</InfoRow>
-    </Card>
+    </DetailCard>
   );
 }
 
 export function CancelCard({ reason }: { reason: unknown }) {
   return (
-    <Card title="Lý do hủy" testID="trip_detail.cancel">
+    <DetailCard title="Lý do hủy" testID="trip_detail.cancel">
       <Text marginTop={6} color={COLORS.red} testID="trip_detail.reason">
         {textOf(reason)}
       </Text>
-    </Card>
+    </DetailCard>
   );
 }

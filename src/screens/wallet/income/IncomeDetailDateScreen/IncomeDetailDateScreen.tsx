@@ -8,6 +8,7 @@ import { convertCurrency } from '@common/utils';
 import { COLORS, width } from '@theme/index';
 import { BottomButton, Block, HeaderTitle, ScrollView, Shimmer, Text } from '@ui/index';
 import { amountOf, textOf } from '@common/outsideValues';
+import { IncomeCard, Thick, Thin } from '../parts/IncomeCard';
 
 interface Params {
   type?: IncomePeriod;
@@ -25,36 +26,18 @@ const LINES: readonly [string, keyof RevenueDetailRecord][] = [
 ];
 
 const slashes = (date: string) => date.replace(/-/g, '/');
-const Thin = () => <Block height={1} backgroundColor={COLORS.antiFlashWhite} marginVertical={8} />;
-const Thick = () => (
-  <Block height={6} backgroundColor={COLORS.antiFlashWhite} marginVertical={10} marginHorizontal={-12} />
-);
 // Separators: thick under the total, thin after the trips' income, thick before the other payments.
 const AFTER: Record<number, () => React.JSX.Element> = { 0: Thick, 1: Thin, 4: Thick };
-
-const Card = ({ children, testID }: { children: React.ReactNode; testID: string }) => (
-  <Block
-    marginHorizontal={12}
-    marginTop={12}
-    padding={12}
-    radius={10}
-    backgroundColor={COLORS.white}
-    shadow="Zarvo"
-    testID={testID}
-  >
-    {children}
-  </Block>
-);
 
 export function ShimmerIncomeDetailDate() {
   return (
     <Block testID="income_date.shimmer">
       {[2, 6].map((bars, i) => (
-        <Card key={i} testID={`income_date.shimmer_card_${i}`}>
+        <IncomeCard key={i} testID={`income_date.shimmer_card_${i}`}>
           {Array.from({ length: bars }, (_, j) => (
             <Shimmer key={j} width={width * (j % 2 ? 0.5 : 0.8)} height={12} radius={4} marginTop={j ? 10 : 0} />
           ))}
-        </Card>
+        </IncomeCard>
       ))}
     </Block>
   );
@@ -76,7 +59,7 @@ export function IncomeDetailDateScreen() {
       ) : (
         loaded && (
           <ScrollView>
-            <Card testID="income_date.period">
+            <IncomeCard testID="income_date.period">
               <Text font="semiBold" testID="income_date.dates">
                 {slashes(date_begin)}
                 {type !== 'date' ? ` - ${slashes(date_end)}` : ''}
@@ -85,8 +68,8 @@ export function IncomeDetailDateScreen() {
                 <Text flex>Số chuyến hoàn thành</Text>
                 <Text font="semiBold" testID="income_date.count">{`${amountOf(data.total_booking)} chuyến`}</Text>
               </Block>
-            </Card>
-            <Card testID="income_date.totals">
+            </IncomeCard>
+            <IncomeCard testID="income_date.totals">
               {LINES.map(([label, field], i) => {
                 const After = AFTER[i];
                 return (
@@ -103,7 +86,7 @@ export function IncomeDetailDateScreen() {
                   </Fragment>
                 );
               })}
-            </Card>
+            </IncomeCard>
             <Block height={100} />
           </ScrollView>
         )

@@ -8,25 +8,7 @@ import { textOf } from '@common/outsideValues';
 import { tripTime } from '@common/tripTime';
 import { customerLines, incomeLines, type IncomeLine } from './tripLines';
 import { useIncomeDetailTripScreen } from './useIncomeDetailTripScreen';
-
-const Thin = () => <Block height={1} backgroundColor={COLORS.antiFlashWhite} marginVertical={8} />;
-const Thick = () => (
-  <Block height={6} backgroundColor={COLORS.antiFlashWhite} marginVertical={10} marginHorizontal={-12} />
-);
-
-const Card = ({ children, testID }: { children: React.ReactNode; testID: string }) => (
-  <Block
-    marginHorizontal={12}
-    marginTop={12}
-    padding={12}
-    radius={10}
-    backgroundColor={COLORS.white}
-    shadow="Zarvo"
-    testID={testID}
-  >
-    {children}
-  </Block>
-);
+import { IncomeCard, Thick, Thin } from '../parts/IncomeCard';
 
 function Line({ line }: { line: IncomeLine }) {
   const amount = `${line.minus ? '-' : ''}${convertCurrency(line.amount)}`;
@@ -69,11 +51,11 @@ function DetailTripShimmer() {
   return (
     <Block testID="income_trip.shimmer">
       {[2, 6, 4, 2].map((bars, i) => (
-        <Card key={i} testID={`income_trip.shimmer_card_${i}`}>
+        <IncomeCard key={i} testID={`income_trip.shimmer_card_${i}`}>
           {Array.from({ length: bars }, (_, j) => (
             <Shimmer key={j} width={width * (j % 2 ? 0.5 : 0.8)} height={12} radius={4} marginTop={j ? 10 : 0} />
           ))}
-        </Card>
+        </IncomeCard>
       ))}
     </Block>
   );
@@ -92,7 +74,7 @@ export function IncomeDetailTripScreen() {
         <DetailTripShimmer />
       ) : (
         <ScrollView>
-          <Card testID="income_trip.trip">
+          <IncomeCard testID="income_trip.trip">
             <Block row>
               <Block flex>
                 <Pressable rowCenter onPress={s.copyCode} testID="income_trip.copy">
@@ -113,8 +95,8 @@ export function IncomeDetailTripScreen() {
                 <Text fontSize={12}>{textOf(b.info_service?.title)}</Text>
               </Block>
             </Block>
-          </Card>
-          <Card testID="income_trip.income">
+          </IncomeCard>
+          <IncomeCard testID="income_trip.income">
             {incomeLines(b).map((line, i) => {
               const After = AFTER[i];
               return (
@@ -124,16 +106,16 @@ export function IncomeDetailTripScreen() {
                 </Fragment>
               );
             })}
-          </Card>
-          <Card testID="income_trip.customer">
+          </IncomeCard>
+          <IncomeCard testID="income_trip.customer">
             {customerLines(b).map((line, i) => (
               <Fragment key={line.label}>
                 <Line line={line} />
                 {i === 0 && <Thin />}
               </Fragment>
             ))}
-          </Card>
-          <Card testID="income_trip.route">
+          </IncomeCard>
+          <IncomeCard testID="income_trip.route">
             <Place icon="ic_pick_up_location" text={textOf(b.origin?.description)} />
             <Thin />
             {destinations.length > 1 ? (
@@ -146,7 +128,7 @@ export function IncomeDetailTripScreen() {
             ) : (
               <Place icon="ic_pick_off_location" text={textOf(destinations[0]?.description)} />
             )}
-          </Card>
+          </IncomeCard>
           <Block height={100} />
         </ScrollView>
       )}
