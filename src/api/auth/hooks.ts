@@ -2,27 +2,17 @@ import { useEffect } from 'react';
 import { useOnReconnect } from '@common/hooks';
 import { sendPendingLogout } from './pendingLogout';
 import { createMutationHook, createQueryHook } from '../requestHooks';
-import {
-  checkPhone,
-  deleteAccount,
-  listVehicle,
-  loginDriver,
-  logoutDriver,
-  registerAccount,
-  resetPassword,
-  sendOtp,
-  verifyOtp,
-} from './actions';
+import * as actions from './actions';
 
-export const useDeleteAccount = createMutationHook(deleteAccount);
-export const useLogout = createMutationHook(logoutDriver);
-export const useCheckPhone = createQueryHook(checkPhone);
-export const useLoginDriver = createMutationHook(loginDriver);
-export const useSendOtp = createQueryHook(sendOtp);
-export const useVerifyOtp = createMutationHook(verifyOtp);
-export const useListVehicle = createQueryHook(listVehicle);
-export const useRegisterAccount = createMutationHook(registerAccount);
-export const useResetPassword = createMutationHook(resetPassword);
+export const useDeleteAccount = createMutationHook(actions.deleteAccount);
+export const useLogout = createMutationHook(actions.logoutDriver);
+export const useCheckPhone = createQueryHook(actions.checkPhone);
+export const useLoginDriver = createMutationHook(actions.loginDriver);
+export const useSendOtp = createQueryHook(actions.sendOtp);
+export const useVerifyOtp = createMutationHook(actions.verifyOtp);
+export const useListVehicle = createQueryHook(actions.listVehicle);
+export const useRegisterAccount = createMutationHook(actions.registerAccount);
+export const useResetPassword = createMutationHook(actions.resetPassword);
 
 /** A sign-out the server missed is sent at the start and each time the connection returns. */
 export function useSendPendingLogout(): void {

@@ -1,34 +1,18 @@
 import { createMutationHook, createQueryHook } from '../requestHooks';
-import {
-  addQuicklyMessage,
-  checkReferralCode,
-  deleteQuicklyMessage,
-  evaluateCustomer,
-  getCodeNow,
-  getDistrict,
-  getReferralCode,
-  getWard,
-  sendMessage,
-  setOnOffService,
-  updateMultiplePicture,
-  updatePicture,
-  updateQuicklyMessage,
-  uploadChatsPicture,
-  verifyPicture,
-} from './actions';
+import * as actions from './actions';
 
-export const useSendMessage = createMutationHook(sendMessage);
-export const useDeleteQuicklyMessage = createMutationHook(deleteQuicklyMessage);
-export const useUpdateQuicklyMessage = createMutationHook(updateQuicklyMessage);
-export const useAddQuicklyMessage = createMutationHook(addQuicklyMessage);
-export const useGetCodeNow = createQueryHook(getCodeNow);
-export const useDistrict = createQueryHook(getDistrict);
-export const useWard = createQueryHook(getWard);
-export const useEvaluateCustomer = createMutationHook(evaluateCustomer);
-export const useUpdatePicture = createMutationHook(updatePicture);
-export const useUpdateMultiplePicture = createMutationHook(updateMultiplePicture);
-export const useUploadChatsPicture = createMutationHook(uploadChatsPicture);
-export const useVerifyPicture = createMutationHook(verifyPicture);
-export const useSetOnOffService = createMutationHook(setOnOffService);
-export const useCheckReferralCode = createQueryHook(checkReferralCode);
-export const useGetReferralCode = createQueryHook(getReferralCode);
+export const useSendMessage = createMutationHook(actions.sendMessage);
+export const useDeleteQuicklyMessage = createMutationHook(actions.deleteQuicklyMessage);
+export const useUpdateQuicklyMessage = createMutationHook(actions.updateQuicklyMessage);
+export const useAddQuicklyMessage = createMutationHook(actions.addQuicklyMessage);
+export const useGetCodeNow = createQueryHook(actions.getCodeNow);
+export const useDistrict = createQueryHook(actions.getDistrict);
+export const useWard = createQueryHook(actions.getWard);
+export const useEvaluateCustomer = createMutationHook(actions.evaluateCustomer);
+export const useUpdatePicture = createMutationHook(actions.updatePicture);
+export const useUpdateMultiplePicture = createMutationHook(actions.updateMultiplePicture);
+export const useUploadChatsPicture = createMutationHook(actions.uploadChatsPicture);
+export const useVerifyPicture = createMutationHook(actions.verifyPicture);
+export const useSetOnOffService = createMutationHook(actions.setOnOffService);
+export const useCheckReferralCode = createQueryHook(actions.checkReferralCode);
+export const useGetReferralCode = createQueryHook(actions.getReferralCode);

@@ -1,50 +1,26 @@
 import { createMutationHook, createQueryHook, createQueryPagingHook } from '@api/requestHooks';
-import {
-  addFavoriteDestination,
-  calcReturnPrice,
-  confirmReturn,
-  deleteFavoriteDestination,
-  deliveryFailedReason,
-  driverHandbook,
-  driverHandbookDetail,
-  driverHandbookGroup,
-  driverReferralCode,
-  driverSupport,
-  driverSupportDetail,
-  driverSupportGroup,
-  driverSupportGroupDetail,
-  favoriteDestinationDetail,
-  getContract,
-  getHistoryReturn,
-  getListDeliveryFailed,
-  returnFailed,
-  returnSuccess,
-  updateContract,
-  updateFavoriteDestination,
-  updatePassword,
-  verifyPassword,
-} from './actions';
+import * as actions from './actions';
 
-export const useFavoriteDestinationDetail = createQueryHook(favoriteDestinationDetail);
-export const useAddFavoriteDestination = createMutationHook(addFavoriteDestination);
-export const useUpdateFavoriteDestination = createMutationHook(updateFavoriteDestination);
-export const useDeleteFavoriteDestination = createMutationHook(deleteFavoriteDestination);
-export const useDriverHandbookGroup = createQueryHook(driverHandbookGroup);
-export const useDriverHandbook = createQueryHook(driverHandbook);
-export const useDriverHandbookDetail = createQueryHook(driverHandbookDetail);
-export const useDriverSupportGroupDetail = createQueryHook(driverSupportGroupDetail);
-export const useDriverSupportDetail = createQueryHook(driverSupportDetail);
-export const useVerifyPassword = createMutationHook(verifyPassword);
-export const useUpdatePassword = createMutationHook(updatePassword);
-export const useUpdateContract = createMutationHook(updateContract);
-export const useGetListDeliveryFailed = createQueryPagingHook(getListDeliveryFailed);
-export const useGetHistoryReturn = createQueryPagingHook(getHistoryReturn);
-export const useDeliveryFailedReason = createQueryHook(deliveryFailedReason);
-export const useReturnSuccess = createMutationHook(returnSuccess);
-export const useReturnFailed = createMutationHook(returnFailed);
-export const useDriverSupport = createQueryHook(driverSupport);
-export const useDriverSupportGroup = createQueryHook(driverSupportGroup);
-export const useDriverReferralCode = createQueryHook(driverReferralCode);
-export const useGetContract = createQueryHook(getContract);
-export const useCalcReturnPrice = createMutationHook(calcReturnPrice);
-export const useConfirmReturn = createMutationHook(confirmReturn);
+export const useFavoriteDestinationDetail = createQueryHook(actions.favoriteDestinationDetail);
+export const useAddFavoriteDestination = createMutationHook(actions.addFavoriteDestination);
+export const useUpdateFavoriteDestination = createMutationHook(actions.updateFavoriteDestination);
+export const useDeleteFavoriteDestination = createMutationHook(actions.deleteFavoriteDestination);
+export const useDriverHandbookGroup = createQueryHook(actions.driverHandbookGroup);
+export const useDriverHandbook = createQueryHook(actions.driverHandbook);
+export const useDriverHandbookDetail = createQueryHook(actions.driverHandbookDetail);
+export const useDriverSupportGroupDetail = createQueryHook(actions.driverSupportGroupDetail);
+export const useDriverSupportDetail = createQueryHook(actions.driverSupportDetail);
+export const useVerifyPassword = createMutationHook(actions.verifyPassword);
+export const useUpdatePassword = createMutationHook(actions.updatePassword);
+export const useUpdateContract = createMutationHook(actions.updateContract);
+export const useGetListDeliveryFailed = createQueryPagingHook(actions.getListDeliveryFailed);
+export const useGetHistoryReturn = createQueryPagingHook(actions.getHistoryReturn);
+export const useDeliveryFailedReason = createQueryHook(actions.deliveryFailedReason);
+export const useReturnSuccess = createMutationHook(actions.returnSuccess);
+export const useReturnFailed = createMutationHook(actions.returnFailed);
+export const useDriverSupport = createQueryHook(actions.driverSupport);
+export const useDriverSupportGroup = createQueryHook(actions.driverSupportGroup);
+export const useDriverReferralCode = createQueryHook(actions.driverReferralCode);
+export const useGetContract = createQueryHook(actions.getContract);
+export const useCalcReturnPrice = createMutationHook(actions.calcReturnPrice);
+export const useConfirmReturn = createMutationHook(actions.confirmReturn);

@@ -16,13 +16,13 @@ export enum BookingUpdatingStatus {
   startReturning = 7,
   comingPickup = 8,
 }
-/** The ride status in `info_status.value`; 4 and 5 are not statuses. */
+/** The ride status in `info_status.value`: the statuses the driver sends, and the confirmed ride before them; 4 and 5 are not statuses. */
 export enum BookingStatus {
   confirmed = 0,
-  arrived = 1,
-  receivedGuests = 2,
-  finished = 3,
-  finishedDeparture = 6,
-  startReturning = 7,
-  comingPickup = 8,
+  arrived = BookingUpdatingStatus.arrived,
+  receivedGuests = BookingUpdatingStatus.receivedGuests,
+  finished = BookingUpdatingStatus.finished,
+  finishedDeparture = BookingUpdatingStatus.finishedDeparture,
+  startReturning = BookingUpdatingStatus.startReturning,
+  comingPickup = BookingUpdatingStatus.comingPickup,
 }
