@@ -1,12 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import {
-  useController,
-  type Control,
-  type FieldError,
-  type FieldValues,
-  type Path,
-  type PathValue,
-} from 'react-hook-form';
+import { useController, type FieldError, type FieldValues } from 'react-hook-form';
 import { pickerDayStart } from '@platform/date-picker';
 import { COLORS } from '@theme/index';
 import { Block, type BlockProps } from '../Block';
@@ -15,7 +8,7 @@ import { Icon } from '../Icon';
 import { Pressable, type PressableProps } from '../Pressable';
 import { Text } from '../Text';
 import { formatInZone, fromStoredValue, toStoredValue, type ReturnFormat } from './dateFormat';
-import { FieldErrorText } from './fieldParts';
+import { FieldErrorText, type BoundField, type BoundValue } from './fieldParts';
 
 // Midnight in the picker's zone, not the device's: in 1900 the two zones' offsets differed by minutes,
 // which put the device's midnight on the picker's 31 December 1899.
@@ -23,20 +16,19 @@ export const MINIMUM_PICKABLE_DATE = pickerDayStart(1900, 1, 1);
 
 export type DateTimeInputProps<T extends FieldValues> = Partial<
   Omit<DateTimePickerProps, 'isVisible' | 'setIsVisible' | 'onDatePick' | 'value' | 'mode'>
-> & {
-  name: Path<T>;
-  control: Control<T>;
-  mode?: 'date' | 'time';
-  label?: string;
-  disabled?: boolean;
-  displayFormat?: string;
-  placeholder?: string;
-  returnFormat?: ReturnFormat;
-  borderColor?: string;
-  containerProps?: BlockProps;
-  inputProps?: PressableProps;
-  customInput?: (args: { onPress: () => void; value?: Date; error?: FieldError }) => ReactNode;
-};
+> &
+  BoundField<T> & {
+    mode?: 'date' | 'time';
+    label?: string;
+    disabled?: boolean;
+    displayFormat?: string;
+    placeholder?: string;
+    returnFormat?: ReturnFormat;
+    borderColor?: string;
+    containerProps?: BlockProps;
+    inputProps?: PressableProps;
+    customInput?: (args: { onPress: () => void; value?: Date; error?: FieldError }) => ReactNode;
+  };
 
 /** A form field for a date or a time; stores whole Unix seconds unless told otherwise. */
 export function DateTimeInput<T extends FieldValues>({
@@ -61,7 +53,7 @@ export function DateTimeInput<T extends FieldValues>({
   const pattern = displayFormat ?? (mode === 'time' ? 'HH:mm' : 'DD/MM/YYYY');
   const error = fieldState.error;
 
-  const onDatePick = (date: Date) => field.onChange(toStoredValue(date, returnFormat) as PathValue<T, Path<T>>);
+  const onDatePick = (date: Date) => field.onChange(toStoredValue(date, returnFormat) as BoundValue<T>);
   const open = () => setVisible(true);
 
   return (

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { useController, type Control, type FieldError, type FieldValues, type Path } from 'react-hook-form';
+import { useController, type FieldError, type FieldValues } from 'react-hook-form';
 import { COLORS } from '@theme/index';
 import { Block, type BlockProps } from '../Block';
 import { Icon } from '../Icon';
@@ -7,25 +7,24 @@ import { Pressable } from '../Pressable';
 import { Text, type TextProps } from '../Text';
 import { TextInput, type TextInputProps } from '../TextInput';
 import { applyTransform, type InputTransform } from './transforms';
-import { FieldErrorText } from './fieldParts';
+import { FieldErrorText, type BoundField } from './fieldParts';
 
-export type FormInputProps<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & {
-  name: Path<T>;
-  control: Control<T>;
-  label?: string;
-  required?: boolean;
-  labelProps?: TextProps;
-  containerProps?: BlockProps;
-  inputContainerProps?: BlockProps;
-  toggleHiddenPassword?: boolean;
-  transformInputValue?: InputTransform;
-  messageError?: string;
-  errProps?: TextProps;
-  renderLabel?: (label: string, required: boolean) => ReactNode;
-  renderInput?: (field: { value: unknown; onChangeText: (text: string) => void; onBlur: () => void }) => ReactNode;
-  renderError?: (error?: FieldError) => ReactNode;
-  renderRight?: () => ReactNode;
-};
+export type FormInputProps<T extends FieldValues> = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> &
+  BoundField<T> & {
+    label?: string;
+    required?: boolean;
+    labelProps?: TextProps;
+    containerProps?: BlockProps;
+    inputContainerProps?: BlockProps;
+    toggleHiddenPassword?: boolean;
+    transformInputValue?: InputTransform;
+    messageError?: string;
+    errProps?: TextProps;
+    renderLabel?: (label: string, required: boolean) => ReactNode;
+    renderInput?: (field: { value: unknown; onChangeText: (text: string) => void; onBlur: () => void }) => ReactNode;
+    renderError?: (error?: FieldError) => ReactNode;
+    renderRight?: () => ReactNode;
+  };
 
 /** The kit's text field bound by name to a form, with optional rewrites of the typed text. */
 export function FormInput<T extends FieldValues>({

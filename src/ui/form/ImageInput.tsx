@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet } from 'react-native';
-import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 import { clock } from '@platform/clock';
 import { dialog } from '@platform/dialog';
 import { imagePicker, type ImagePickOptions, type PickedImage } from '@platform/image-picker';
@@ -10,7 +10,7 @@ import { Block, type BlockProps } from '../Block';
 import { Image, type ImageProps } from '../Image';
 import { ImagePicker } from './ImagePicker';
 import { useUpdatePicture } from '@api/common/hooks';
-import { FieldErrorText, FieldLabel } from './fieldParts';
+import { FieldErrorText, FieldLabel, type BoundField, type BoundValue } from './fieldParts';
 import { AddPictureTile, RemovePictureButton } from './pictureParts';
 
 export const MEGABYTE = 1_048_576;
@@ -21,9 +21,7 @@ export function tooLarge(size: number, maxSize: number): boolean {
   return maxSize !== 0 && size > maxSize * MEGABYTE;
 }
 
-export interface ImageInputProps<T extends FieldValues> {
-  name: Path<T>;
-  control: Control<T>;
+export interface ImageInputProps<T extends FieldValues> extends BoundField<T> {
   label?: string;
   require?: boolean;
   placeholderTitle?: string;
@@ -65,7 +63,7 @@ export function ImageInput<T extends FieldValues>({
   // Each pick and each clear takes a new number; only the outcome of the latest one is applied.
   const latestPick = useRef(0);
 
-  const store = (value: unknown) => field.onChange(value as PathValue<T, Path<T>>);
+  const store = (value: unknown) => field.onChange(value as BoundValue<T>);
 
   // A field emptied from outside (the form was reset) drops the picture it still showed.
   const held = useRef<unknown>(field.value);

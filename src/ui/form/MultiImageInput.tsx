@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import { useController, type FieldValues } from 'react-hook-form';
 import { dialog } from '@platform/dialog';
 import type { ImagePickOptions, PickedImage } from '@platform/image-picker';
 import type { LayoutProps } from '../layout/layoutProps';
@@ -8,12 +8,10 @@ import { Block, type BlockProps } from '../Block';
 import { Image, type ImageProps } from '../Image';
 import { ImagePicker } from './ImagePicker';
 import { SIZE_ALERT_TITLE, tooLarge } from './ImageInput';
-import { FieldErrorText, FieldLabel } from './fieldParts';
+import { FieldErrorText, FieldLabel, type BoundField, type BoundValue } from './fieldParts';
 import { AddPictureTile, RemovePictureButton } from './pictureParts';
 
-export interface MultiImageInputProps<T extends FieldValues> {
-  name: Path<T>;
-  control: Control<T>;
+export interface MultiImageInputProps<T extends FieldValues> extends BoundField<T> {
   label?: string;
   require?: boolean;
   placeholderTitle?: string;
@@ -70,7 +68,7 @@ export function MultiImageInput<T extends FieldValues>({
   const { field, fieldState } = useController({ name, control });
   const [sheet, setSheet] = useState(false);
   const value = Array.isArray(field.value) ? (field.value as PickedImage[]) : undefined;
-  const store = (v: PickedImage[] | undefined) => field.onChange(v as PathValue<T, Path<T>>);
+  const store = (v: PickedImage[] | undefined) => field.onChange(v as BoundValue<T>);
 
   const onImagePick = (result: PickedImage | PickedImage[]) => {
     const picked = Array.isArray(result) ? result : [result];

@@ -1,21 +1,12 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import {
-  useController,
-  type Control,
-  type FieldError,
-  type FieldValues,
-  type Path,
-  type PathValue,
-} from 'react-hook-form';
+import { useController, type FieldError, type FieldValues } from 'react-hook-form';
 import type { SelectItem } from './SelectSheet';
-import { FieldErrorText } from './fieldParts';
+import { FieldErrorText, type BoundField, type BoundValue } from './fieldParts';
 import { SelectFieldView, findItem, useSelectSheet, type SelectFieldProps } from './SelectField';
 
 export { SELECT_COMPACT_MAX, findItem } from './SelectField';
 
-export interface SelectInputProps<T extends FieldValues> extends SelectFieldProps {
-  name: Path<T>;
-  control: Control<T>;
+export interface SelectInputProps<T extends FieldValues> extends SelectFieldProps, BoundField<T> {
   disabled?: boolean;
   renderCustomInput?: (args: { currentItem?: SelectItem; error?: FieldError; onPress: () => void }) => ReactNode;
   onSelectItem?: (item: SelectItem) => void;
@@ -49,7 +40,7 @@ export function SelectInput<T extends FieldValues>({
   const itemOnPress = (item: SelectItem) => {
     hideModal();
     setCurrent(item);
-    field.onChange(item.value as PathValue<T, Path<T>>);
+    field.onChange(item.value as BoundValue<T>);
     onSelectItem?.(item);
   };
 

@@ -1,3 +1,4 @@
+import type { Control, FieldValues, Path, PathValue } from 'react-hook-form';
 import { COLORS } from '@theme/index';
 import { Text, type TextProps } from '../Text';
 
@@ -20,3 +21,9 @@ export function FieldErrorText({ message, ...props }: { message?: string } & Tex
     </Text>
   );
 }
+
+/** A form field bound by name to its form's control. */
+export type BoundField<T extends FieldValues> = { name: Path<T>; control: Control<T> };
+
+/** What a bound field stores. */
+export type BoundValue<T extends FieldValues> = PathValue<T, Path<T>>;
