@@ -12,9 +12,8 @@ import {
   theSandbox,
 } from './harness';
 import { CHAT, ChatPages, chatDocument, openHeldRideChat } from './pages/chat';
-import { dev } from './pages/signIn';
 import { startRide, TRIP } from './pages/trip';
-import { eventually, pastPressGuard } from './support';
+import { dev, eventually, pastPressGuard } from './support';
 import { HOME } from './pages/home';
 import { PUSH } from './pages/push';
 

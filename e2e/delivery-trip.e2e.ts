@@ -1,7 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { dev } from './pages/signIn';
 import { OFFER } from './pages/offers';
 import { driverAt, TRIP } from './pages/trip';
 import {
@@ -20,7 +19,7 @@ import {
   onlineDeliveryDriver,
   withPhoto,
 } from './pages/delivery';
-import { byTestId, fault, standsStill, swipeAll } from './support';
+import { byTestId, dev, fault, standsStill, swipeAll } from './support';
 import { CURRENT_TRIPS, HOME } from './pages/home';
 import { PUSH } from './pages/push';
 

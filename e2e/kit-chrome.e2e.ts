@@ -3,9 +3,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { openApp, SHOTS, shutdown, storedSession } from './harness';
 import { storedFavorites } from './pages/history';
-import { dev } from './pages/signIn';
 import { WalletPages } from './pages/wallet';
-import { standsStill } from './support';
+import { dev, standsStill } from './support';
 
 after(shutdown);
 

@@ -2,8 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, setNetworkCut, shutdown, storedSession } from './harness';
 import { CHAT, ChatPages } from './pages/chat';
-import { dev } from './pages/signIn';
 import { HOME } from './pages/home';
+import { dev } from './support';
 
 after(shutdown);
 

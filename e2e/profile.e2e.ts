@@ -2,8 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, theSandbox } from './harness';
 import { PROFILE, ProfilePage } from './pages/profile';
-import { SIGN_IN, signInAs, text, toast, waitFor } from './pages/signIn';
-import { pastPressGuard, standsStill } from './support';
+import { SIGN_IN, SignInPages } from './pages/signIn';
+import { pastPressGuard, standsStill, text, toast } from './support';
 
 after(shutdown);
 
@@ -14,8 +14,9 @@ describe('the account tab', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      const signIn = new SignInPages(page);
       const p = new ProfilePage(page);
-      await signInAs(app, PHONE);
+      await signIn.signInAs(PHONE);
       await p.open();
       assert.equal((await p.byId(PROFILE.name).innerText()).trim(), 'Phạm Văn Xe Máy');
       assert.equal((await p.byId(PROFILE.star).innerText()).trim(), '4.8');
@@ -69,7 +70,7 @@ describe('the account tab', () => {
       assert.ok(await p.byId(PROFILE.info.dialogText).isVisible());
       await pastPressGuard(page);
       await p.byId(PROFILE.info.dialogConfirm).click();
-      await waitFor(page, SIGN_IN.phoneScreen);
+      await signIn.waitFor(SIGN_IN.phoneScreen);
       const sent = (await serverRequests('booking/api/delete_account')).map(r => r.body);
       assert.deepEqual(sent, [{ reason: 'Đã có công việc khác' }, { reason: 'Đã có công việc khác' }]);
       assert.equal((await theSandbox()).world.accountByPhone(PHONE)?.delete_request?.reason, 'Đã có công việc khác');

@@ -2,8 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
 import { PROFILE, ProfilePage } from './pages/profile';
-import { SIGN_IN, assertNoSecrets, dev, passwordOf, signInAs, text, waitFor, watch } from './pages/signIn';
-import { standsStill } from './support';
+import { SIGN_IN, SignInPages } from './pages/signIn';
+import { standsStill, dev, text, passwordOf, watch, assertNoSecrets } from './support';
 import { DIALOG } from './pages/updates';
 import { OFFER } from './pages/offers';
 
@@ -16,10 +16,11 @@ describe('settings', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      const signIn = new SignInPages(page);
       const lines = watch(app);
       const p = new ProfilePage(page);
       await control('biometrics', { sensor: 'touchId' });
-      await signInAs(app, PHONE);
+      await signIn.signInAs(PHONE);
       await p.open();
       await p.openRoute('SettingScreen');
       assert.equal((await page.getByTestId('setting.biometrics_title').innerText()).trim(), 'Đăng nhập bằng vân tay');
@@ -62,8 +63,8 @@ describe('settings', () => {
       await control('faults', { path: 'booking/api/logout', status: 500, times: 1 });
       await p.byId(PROFILE.logout).click();
       await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 15_000 });
-      await waitFor(page, SIGN_IN.phoneScreen);
-      await waitFor(page, SIGN_IN.fingerprint);
+      await signIn.waitFor(SIGN_IN.phoneScreen);
+      await signIn.waitFor(SIGN_IN.fingerprint);
       assert.equal((await serverRequests('booking/api/logout')).length, 1);
       await assertNoSecrets(app, lines, [await passwordOf(PHONE)]);
       assert.deepEqual(

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { control, storedSession, theSandbox, type AppSession } from '../harness';
-import { dev } from './signIn';
+import { dev } from '../support';
 
 const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 
