@@ -29,7 +29,7 @@ describe('contracts', () => {
     await page.getByTestId(CONTRACTS.row(0)).click();
     await contracts.waitFor(CONTRACTS.detail);
     // The document comes from the sandbox, in a frame of its own.
-    const frame = page.getByTestId(`${CONTRACTS.document}.frame`);
+    const frame = page.getByTestId(CONTRACTS.documentFrame);
     const src = await frame.getAttribute('src');
     assert.match(src ?? '', /^http:\/\/127\.0\.0\.1:\d+\/_docs\/cooperation\.pdf$/);
     const pdf = await fetch(src!).then(r => r.arrayBuffer());

@@ -3,6 +3,8 @@ import assert from 'node:assert/strict';
 import { control, openApp, openLink, shutdown, storedSession, theSandbox } from './harness';
 import { SIGN_IN, SignInPages } from './pages/signIn';
 import { HOME } from './pages/home';
+import { REGISTER } from './pages/register';
+import { WalletPages } from './pages/wallet';
 import { lastCode } from './support';
 
 after(shutdown);
@@ -38,7 +40,7 @@ describe('deep links', () => {
       await signIn.typeCode(SIGN_IN.signUpConfirmation, '246824');
       await page.getByTestId(SIGN_IN.signUpNext).click();
       await signIn.waitFor('screen.ChooseCarScreen');
-      assert.equal(await page.getByTestId('choose_car.referral_code').innerText(), 'ZD0001');
+      assert.equal(await page.getByTestId(REGISTER.referralCode).innerText(), 'ZD0001');
       await app.screenshot('deeplinks-referral-field');
       assert.deepEqual(app.errors, []);
     } finally {
@@ -52,9 +54,10 @@ describe('deep links', () => {
       await storedSession(app, '0901000001');
       await app.page.getByTestId(HOME.screen).waitFor({ timeout: 20_000 });
       await openLink(app.page, await makeLink({ type: 'recharge' }));
-      await app.page.getByTestId('screen.TransactionHistoryScreen').waitFor({ timeout: 15_000 });
+      const w = new WalletPages(app.page);
+      await w.historyScreen().waitFor({ timeout: 15_000 });
       // The history opens on its "all" tab.
-      await app.page.locator('[data-testid="history.tab.all"][aria-selected="true"]').waitFor({ timeout: 15_000 });
+      await w.selectedTab('all').waitFor({ timeout: 15_000 });
       await app.screenshot('deeplinks-recharge');
       assert.deepEqual(app.errors, []);
     } finally {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, setNetworkCut, shutdown, storedSession, theSandbox } from './harness';
 import { PROFILE } from './pages/profile';
 import { HOME, HomePage } from './pages/home';
-import { NO_REPLY, waitText } from './pages/replies';
+import { NO_REPLY, TOAST, waitText } from './pages/replies';
 import { SIGN_IN, SignInPages } from './pages/signIn';
 import { rideRecord, startRide, TRIP } from './pages/trip';
 import { eventually, standsStill, swipeAll, passwordOf } from './support';
@@ -44,7 +44,7 @@ describe('sign-in, home and sign-out without a reply', () => {
       await page.getByTestId(OFFER.toastTitle).getByText('Không thể kết nối').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByText(NO_REPLY).count(), 1);
       const boxes = await Promise.all(
-        [0, 1, 2, 3, 4, 5].map(i => page.getByTestId(`${SIGN_IN.password}.box.${i}`).innerText()),
+        [0, 1, 2, 3, 4, 5].map(i => page.getByTestId(SIGN_IN.passwordBox(i)).innerText()),
       );
       assert.deepEqual(
         boxes.map(b => b.trim()),
@@ -84,7 +84,7 @@ describe('sign-in, home and sign-out without a reply', () => {
     try {
       const id = await startRide(app, 'ride');
       // Nothing has been told yet in this page: the toast's own code has not been needed.
-      assert.equal(await page.getByTestId('toast').count(), 0);
+      assert.equal(await page.getByTestId(TOAST).count(), 0);
       const before = (await rideRecord(id)).info_status.value;
       await setNetworkCut(page, true);
       await swipeAll(page, TRIP.swipe);

@@ -27,7 +27,7 @@ describe('papers', () => {
     assert.equal(await papers.pictureDecoded(PAPERS.picture(1)), true);
     await app.screenshot('papers-identity-pictures');
 
-    await page.getByTestId('header.back').filter({ visible: true }).first().click();
+    await papers.back();
     await papers.waitFor(PAPERS.screen);
     assert.equal(await page.getByTestId(PAPERS.row(7)).innerText(), '7. Hình ảnh xe');
     await page.getByTestId(PAPERS.row(7)).click();

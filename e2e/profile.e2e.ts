@@ -39,7 +39,7 @@ describe('the account tab', () => {
       await p.sheetTile('FollowDriverScreen').click();
       await toast(page, 'Có lỗi xảy ra', 'Vui lòng bật trạng thái online cho tài khoản!');
       assert.ok(await p.sheetTile('FollowDriverScreen').isVisible());
-      await page.getByTestId(`${PROFILE.sheet}.backdrop`).click({ position: { x: 200, y: 100 } });
+      await page.getByTestId(PROFILE.sheetBackdrop).click({ position: { x: 200, y: 100 } });
       await p.byId(PROFILE.sheet).waitFor({ state: 'detached' });
 
       await p.byId(PROFILE.card).click();
@@ -55,11 +55,7 @@ describe('the account tab', () => {
       const locked = await p.titleContrast(PROFILE.info.dialogConfirm);
       assert.ok(locked >= 4.5, `contrast ${locked.toFixed(2)}`);
       await app.screenshot('profile-delete-locked');
-      await page.waitForFunction(
-        id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === 'Xác nhận',
-        PROFILE.info.dialogConfirm,
-        { timeout: 5_000 },
-      );
+      await p.waitLabel(PROFILE.info.dialogConfirm, 'Xác nhận', 5_000);
       await app.screenshot('profile-delete-warning');
 
       // A busy server keeps the driver signed in with the dialog; the next try signs out.

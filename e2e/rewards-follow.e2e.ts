@@ -67,16 +67,7 @@ describe('following the drivers of the reward run', () => {
         path: `driver_position/${FOLLOWED}`,
         value: { latitude: 10.7795, longitude: 106.699, heading: 135, mocked: false },
       });
-      await app.page.waitForFunction(
-        () =>
-          Array.from(
-            document.querySelectorAll(
-              '[data-testid="follow_account.car"] img, [data-testid="follow_account.car"] [style*="rotate"]',
-            ),
-          ).some(e => (e as HTMLElement).outerHTML.includes('rotate(135deg)')),
-        undefined,
-        { timeout: 15_000 },
-      );
+      await r.waitCarTurned(135);
       // A clock that must pass, nothing to watch: the car glides along its route on a timer before the picture.
       await app.page.waitForTimeout(3200);
       await app.screenshot('rewards-follow-car');

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
 import { PROFILE, ProfilePage } from './pages/profile';
 import { SIGN_IN, SignInPages } from './pages/signIn';
-import { standsStill, dev, text, passwordOf, watch, assertNoSecrets } from './support';
+import { standsStill, dev, text, passwordOf, watch, assertNoSecrets, labelFaces } from './support';
 import { DIALOG } from './pages/updates';
 import { OFFER } from './pages/offers';
 
@@ -23,7 +23,10 @@ describe('settings', () => {
       await signIn.signInAs(PHONE);
       await p.open();
       await p.openRoute('SettingScreen');
-      assert.equal((await page.getByTestId('setting.biometrics_title').innerText()).trim(), 'Đăng nhập bằng vân tay');
+      assert.equal(
+        (await page.getByTestId(PROFILE.settings.biometricsTitle).innerText()).trim(),
+        'Đăng nhập bằng vân tay',
+      );
       const checked = () => page.getByTestId(PROFILE.settings.switch).locator('input').isChecked();
       assert.equal(await checked(), false);
 
@@ -31,22 +34,12 @@ describe('settings', () => {
       await page.getByTestId(PROFILE.settings.switch).click();
       assert.equal((await page.getByTestId(DIALOG.title).innerText()).trim(), 'Confirm fingerprint');
       // The dialog card speaks in the app's face, as every other text does.
-      const faces = await page.evaluate(() =>
-        ['dialog.title', 'dialog.button.0', 'dialog.button.1'].map(id => {
-          // A button's label is the text inside it.
-          const el = document.querySelector(`[data-testid="${id}"]`);
-          const label = el?.firstElementChild ?? el;
-          return label ? getComputedStyle(label).fontFamily.split(',')[0]?.replace(/"/g, '').trim() : undefined;
-        }),
-      );
+      const faces = await labelFaces(page, [DIALOG.title, DIALOG.button(0), DIALOG.button(1)]);
       assert.deepEqual(faces, ['BeVietnamPro-Bold', 'BeVietnamPro-SemiBold', 'BeVietnamPro-SemiBold']);
       await page.evaluate(() => document.fonts.ready);
       await app.screenshot('settings-dialog');
       await page.getByTestId(DIALOG.button(0)).click();
-      await page.waitForFunction(
-        id => !(document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement).checked,
-        PROFILE.settings.switch,
-      );
+      await p.waitSwitchOff();
       await page.getByTestId(PROFILE.settings.switch).click();
       await page.getByTestId(DIALOG.button(1)).click();
       await text(page, 'Bật Sinh trắc học thành công').waitFor({ timeout: 10_000 });

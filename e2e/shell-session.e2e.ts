@@ -15,7 +15,7 @@ import { SignInPages } from './pages/signIn';
 import { openPanel, TRACKING } from './pages/tracking';
 import { WalletPages } from './pages/wallet';
 import { account, byTestId, closeBanners, eventually } from './support';
-import { HOME } from './pages/home';
+import { HOME, HomePage } from './pages/home';
 
 after(shutdown);
 
@@ -133,9 +133,7 @@ describe('the next driver on the device', () => {
       await clearServerRequests();
       await signIn.signInAs(BIKE);
       await shell.waitFor('Home');
-      await app.page.waitForFunction(
-        () => document.querySelector('[data-testid="home.balance_value"]')?.textContent === '350.000₫',
-      );
+      await new HomePage(app.page).waitTextContent(HOME.balanceValue, '350.000₫');
       const w = new WalletPages(app.page);
       await closeBanners(w.page);
       await closeReminder(app.page);

@@ -153,6 +153,19 @@ export async function deviceTraces(app: AppSession, consoleLines: string[]): Pro
   return [stored, actions, ...consoleLines].join('\n');
 }
 
+/** The face each element's label is set in (a button's label is the text inside it). */
+export function labelFaces(page: Page, testIDs: string[]): Promise<Array<string | undefined>> {
+  return page.evaluate(
+    ids =>
+      ids.map(id => {
+        const el = document.querySelector(`[data-testid="${id}"]`);
+        const label = el?.firstElementChild ?? el;
+        return label ? getComputedStyle(label).fontFamily.split(',')[0]?.replace(/"/g, '').trim() : undefined;
+      }),
+    testIDs,
+  );
+}
+
 /** A text shown exactly so, the first of its kind. */
 export const text = (page: Page, t: string) => page.getByText(t, { exact: true }).first();
 

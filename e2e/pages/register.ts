@@ -10,6 +10,7 @@ export const REGISTER = {
   name: 'choose_car.name_input',
   email: 'choose_car.email_input',
   referral: 'choose_car.referral_input',
+  referralCode: 'choose_car.referral_code',
   scan: 'choose_car.referral_qr',
   next: 'choose_car.continue',
   check: 'choose_car.check',
@@ -54,6 +55,7 @@ export const CONTRACTS = {
   row: (i: number) => `contract.row.${i}`,
   detail: 'screen.ContractDetailScreen',
   document: 'contract_detail.document',
+  documentFrame: 'contract_detail.document.frame',
   sign: 'contract_detail.sign',
   confirm: 'contract_confirm.confirm',
   padScreen: 'screen.SignatureConfirmScreen',
@@ -199,6 +201,11 @@ export class ContractPages extends Pages {
 
 /** The driver's papers: the list and a paper's pictures and rows. */
 export class PapersPages extends Pages {
+  /** Back from a paper to the list: the screens under it draw their own arrows, hidden. */
+  async back(): Promise<void> {
+    await this.id('header.back').filter({ visible: true }).first().click();
+  }
+
   /** Whether the picture's bitmap arrived and decoded (its <img> has a size). */
   async pictureDecoded(testID: string): Promise<boolean> {
     const img = this.id(testID).locator('img').first();

@@ -11,6 +11,7 @@ export const SIGN_IN = {
   bell: 'login.bell',
   passwordScreen: 'screen.LoginScreen',
   password: 'login.password_input',
+  passwordBox: (i: number) => `login.password_input.box.${i}`,
   forgot: 'login.forgot_password',
   code: 'otp.code_input',
   resend: 'otp.resend',
