@@ -10,7 +10,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { control, openApp, shutdown, storedSession, theSandbox, type AppSession } from '../e2e/harness';
 import { CHAT } from '../e2e/pages/chat';
-import { dev } from '../e2e/pages/signIn';
+import { dev } from '../e2e/support';
 
 const ROUNDS = 20;
 const LONG_CHAT = 500;

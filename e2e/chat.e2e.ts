@@ -12,9 +12,8 @@ import {
   theSandbox,
 } from './harness';
 import { CHAT, ChatPages, chatDocument, openHeldRideChat } from './pages/chat';
-import { dev } from './pages/signIn';
 import { startRide, TRIP } from './pages/trip';
-import { eventually, pastPressGuard } from './support';
+import { dev, eventually, pastPressGuard } from './support';
 import { HOME } from './pages/home';
 import { PUSH } from './pages/push';
 
@@ -105,10 +104,7 @@ describe('quick messages from the chat', () => {
       );
       assert.equal(await c.rideRow('Tôi tới rồi').count(), 0);
 
-      await c.id(`quick_item.${id}.delete`).click();
-      await app.page.waitForFunction(i => !document.querySelector(`[data-testid="quick_item.${i}"]`), id, {
-        timeout: 15_000,
-      });
+      await c.deleteQuickItem(id);
       assert.equal(
         (await quickRows()).some(r => r._id === id),
         false,
@@ -251,7 +247,7 @@ describe('the chat of a ride', () => {
       );
       await app.screenshot('chat-long');
       // Scrolled back through the older ones, they are drawn as they come.
-      await app.page.getByTestId('chat.list').hover();
+      await app.page.getByTestId(CHAT.list).hover();
       for (let i = 0; i < 4; i += 1) {
         await app.page.mouse.wheel(0, -800);
         // A clock that must pass, nothing to watch: each wheel turn lets the list draw the rows it brings into reach.

@@ -2,9 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, setPageHidden, shutdown, storedSession, theSandbox } from './harness';
 import { ShellPage } from './pages/shell';
-import { CONTRACTS, drawStroke } from './pages/register';
-import { dev, text, waitFor, watch } from './pages/signIn';
-import { pastPressGuard } from './support';
+import { CONTRACTS, ContractPages } from './pages/register';
+import { pastPressGuard, dev, text, watch } from './support';
 
 after(shutdown);
 
@@ -12,6 +11,7 @@ describe('contracts', () => {
   it('an approved driver reads the unsigned contract, signs it after a failed save, and sees it signed', async () => {
     const app = await openApp();
     const { page } = app;
+    const contracts = new ContractPages(page);
     const consoleLines = watch(app);
     await storedSession(app, '0901000003');
     const shell = new ShellPage(page);
@@ -24,12 +24,12 @@ describe('contracts', () => {
     await shell.waitForTabs();
 
     await dev.navigate(page, 'ContractScreen');
-    await waitFor(page, CONTRACTS.list);
+    await contracts.waitFor(CONTRACTS.list);
     await page.getByTestId(CONTRACTS.list).getByText('Chưa ký', { exact: true }).waitFor();
     await page.getByTestId(CONTRACTS.row(0)).click();
-    await waitFor(page, CONTRACTS.detail);
+    await contracts.waitFor(CONTRACTS.detail);
     // The document comes from the sandbox, in a frame of its own.
-    const frame = page.getByTestId(`${CONTRACTS.document}.frame`);
+    const frame = page.getByTestId(CONTRACTS.documentFrame);
     const src = await frame.getAttribute('src');
     assert.match(src ?? '', /^http:\/\/127\.0\.0\.1:\d+\/_docs\/cooperation\.pdf$/);
     const pdf = await fetch(src!).then(r => r.arrayBuffer());
@@ -41,19 +41,19 @@ describe('contracts', () => {
     await page.getByTestId(CONTRACTS.sign).click();
     await text(page, 'Xác nhận hợp đồng').waitFor();
     await page.getByTestId(CONTRACTS.confirm).click();
-    await waitFor(page, CONTRACTS.padScreen);
+    await contracts.waitFor(CONTRACTS.padScreen);
     const saveDisabled = async () => (await page.getByTestId(CONTRACTS.save).getAttribute('aria-disabled')) === 'true';
     assert.equal(await saveDisabled(), true);
-    await drawStroke(page, [
+    await contracts.drawStroke([
       [40, 60],
       [120, 110],
       [200, 70],
     ]);
-    await drawStroke(page, [
+    await contracts.drawStroke([
       [60, 200],
       [220, 200],
     ]);
-    await drawStroke(page, [
+    await contracts.drawStroke([
       [80, 150],
       [160, 230],
     ]);
@@ -68,7 +68,7 @@ describe('contracts', () => {
     await control('faults', { path: 'booking/api/update_contract', status: 500, times: 1 });
     await page.getByTestId(CONTRACTS.save).click();
     await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 20_000 });
-    await waitFor(page, CONTRACTS.padScreen);
+    await contracts.waitFor(CONTRACTS.padScreen);
     await pastPressGuard(page);
     await page.getByTestId(CONTRACTS.save).click();
     await text(page, 'Ký hợp đồng thành công').waitFor({ timeout: 20_000 });

@@ -1,8 +1,11 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, openLink, shutdown, storedSession, theSandbox } from './harness';
-import { checkPhone, lastCode, SIGN_IN, typeCode, waitFor } from './pages/signIn';
+import { SIGN_IN, SignInPages } from './pages/signIn';
 import { HOME } from './pages/home';
+import { REGISTER } from './pages/register';
+import { WalletPages } from './pages/wallet';
+import { lastCode } from './support';
 
 after(shutdown);
 
@@ -24,19 +27,20 @@ describe('deep links', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      const signIn = new SignInPages(page);
       await control('remote-config', { values: { required_register_otp: 'true' } });
       const link = await makeLink({ referral_code: 'ZD0001' });
       await page.goto(`${app.url}?link=${encodeURIComponent(link)}`);
       await page.waitForFunction(() => !window.location.search.includes('link='));
-      await checkPhone(page, '0909000000');
+      await signIn.checkPhone('0909000000');
       await page.getByText('Nhập OTP').first().waitFor({ timeout: 20_000 });
-      await typeCode(page, SIGN_IN.code, await lastCode('0909000000'));
-      await waitFor(page, 'screen.PasswordAuthScreen');
-      await typeCode(page, SIGN_IN.signUpPassword, '246824');
-      await typeCode(page, SIGN_IN.signUpConfirmation, '246824');
+      await signIn.typeCode(SIGN_IN.code, await lastCode('0909000000'));
+      await signIn.waitFor('screen.PasswordAuthScreen');
+      await signIn.typeCode(SIGN_IN.signUpPassword, '246824');
+      await signIn.typeCode(SIGN_IN.signUpConfirmation, '246824');
       await page.getByTestId(SIGN_IN.signUpNext).click();
-      await waitFor(page, 'screen.ChooseCarScreen');
-      assert.equal(await page.getByTestId('choose_car.referral_code').innerText(), 'ZD0001');
+      await signIn.waitFor('screen.ChooseCarScreen');
+      assert.equal(await page.getByTestId(REGISTER.referralCode).innerText(), 'ZD0001');
       await app.screenshot('deeplinks-referral-field');
       assert.deepEqual(app.errors, []);
     } finally {
@@ -50,9 +54,10 @@ describe('deep links', () => {
       await storedSession(app, '0901000001');
       await app.page.getByTestId(HOME.screen).waitFor({ timeout: 20_000 });
       await openLink(app.page, await makeLink({ type: 'recharge' }));
-      await app.page.getByTestId('screen.TransactionHistoryScreen').waitFor({ timeout: 15_000 });
+      const w = new WalletPages(app.page);
+      await w.historyScreen().waitFor({ timeout: 15_000 });
       // The history opens on its "all" tab.
-      await app.page.locator('[data-testid="history.tab.all"][aria-selected="true"]').waitFor({ timeout: 15_000 });
+      await w.selectedTab('all').waitFor({ timeout: 15_000 });
       await app.screenshot('deeplinks-recharge');
       assert.deepEqual(app.errors, []);
     } finally {

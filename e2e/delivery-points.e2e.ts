@@ -12,6 +12,7 @@ import {
   onlineDeliveryDriver,
   PHOTO,
   placeholderColor,
+  DeliveryPages,
 } from './pages/delivery';
 import { byTestId, pastPressGuard, standsStill } from './support';
 
@@ -25,6 +26,7 @@ describe('delivery points', () => {
   it('order pictures, a failed point with its own reason and photo, an off-position proof after a busy server, the lists, and a last failed point', async () => {
     const app = await openApp();
     const { page } = app;
+    const delivery = new DeliveryPages(page);
     const id = (testID: string) => byTestId(page, testID);
     const shown = (text: string) => page.getByText(text, { exact: true }).first().waitFor(T);
     const camera = async (open: () => Promise<void>) => {
@@ -67,11 +69,7 @@ describe('delivery points', () => {
       await clearServerRequests();
       await pastPressGuard(page);
       await id('failed_point.send').click();
-      await page.waitForFunction(
-        pin => document.querySelector(`[data-testid="${pin}"]`)?.textContent?.includes('2') ?? false,
-        DELIVERY.pin,
-        T,
-      );
+      await delivery.waitPinShows('2', T);
       const first = (await deliveryRecord(booking)).destination[0]!.detail as unknown as {
         info_status: { value: number };
         reason_failed: string;
@@ -110,11 +108,7 @@ describe('delivery points', () => {
       await pastPressGuard(page);
       await clearServerRequests();
       await id('proof.submit').click();
-      await page.waitForFunction(
-        pin => document.querySelector(`[data-testid="${pin}"]`)?.textContent?.includes('3') ?? false,
-        DELIVERY.pin,
-        T,
-      );
+      await delivery.waitPinShows('3', T);
       const upload = (await serverRequests('media/api/uploads')).find(r => r.method === 'PATCH');
       const stored = (upload?.body as { verify: { picture: string[] } }).verify.picture;
       const second = (await deliveryRecord(booking)).destination[1]!.detail as unknown as {

@@ -1,7 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { dev } from './pages/signIn';
 import { OFFER } from './pages/offers';
 import { driverAt, TRIP } from './pages/trip';
 import {
@@ -19,8 +18,9 @@ import {
   offerDelivery,
   onlineDeliveryDriver,
   withPhoto,
+  DeliveryPages,
 } from './pages/delivery';
-import { byTestId, fault, standsStill, swipeAll } from './support';
+import { byTestId, dev, fault, standsStill, swipeAll } from './support';
 import { CURRENT_TRIPS, HOME } from './pages/home';
 import { PUSH } from './pages/push';
 
@@ -34,6 +34,7 @@ describe('delivery trip', () => {
   it('three points from the pick-up photo to the evaluation: one at its address, one off position, the last at the airport', async () => {
     const app = await openApp();
     const { page } = app;
+    const delivery = new DeliveryPages(page);
     try {
       await onlineDeliveryDriver(app);
       await driverAt(page, 'benThanh');
@@ -60,10 +61,7 @@ describe('delivery trip', () => {
       await deliverySwipe(page);
       await driverAt(page, 'nhaTho');
       await withPhoto(page, () => byTestId(page, DELIVERY.confirm).click());
-      await page.waitForFunction(
-        id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false,
-        DELIVERY.pin,
-      );
+      await delivery.waitPinShows('2');
       assert.equal((await deliveryRecord(id)).destination[0]!.detail.is_virtual, 0);
       assert.equal(await text(page, DELIVERY.pin), '2');
       await standsStill(byTestId(page, DELIVERY.pin));
@@ -77,10 +75,7 @@ describe('delivery trip', () => {
       assert.equal(await text(page, DELIVERY.warningText), catalog.bookingSetting.content_vitural_booking);
       await app.screenshot('delivery-trip-off-position');
       await withPhoto(page, () => byTestId(page, DELIVERY.warningConfirm).click());
-      await page.waitForFunction(
-        id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('3') ?? false,
-        DELIVERY.pin,
-      );
+      await delivery.waitPinShows('3');
       assert.equal((await deliveryRecord(id)).destination[1]!.detail.is_virtual, 1);
 
       // Point 3, at the airport: the delivery ends.
@@ -94,7 +89,7 @@ describe('delivery trip', () => {
       // The screen slides in: the shot is of it standing.
       await standsStill(page.getByText('Thu nhập:', { exact: true }));
       await app.screenshot('delivery-trip-evaluation');
-      await byTestId(page, `${DELIVERY.evaluateStars}.4`).click();
+      await byTestId(page, DELIVERY.evaluateStar(4)).click();
       assert.equal(await placeholderColor(page, DELIVERY.evaluateComment), KIT_PLACEHOLDER);
       await byTestId(page, DELIVERY.evaluateComment).fill('Khách thân thiện');
       await byTestId(page, DELIVERY.evaluateSend).click();
@@ -140,7 +135,7 @@ describe('delivery trip', () => {
       await acceptDelivery(page);
       await confirmVerifyWarning(page);
       await byTestId(page, DELIVERY.detail).click();
-      await byTestId(page, 'screen.DetailDeliveryMultipoint').waitFor();
+      await byTestId(page, DELIVERY.detailScreen).waitFor();
       await control('cancel', { booking_id: first, by: 'customer' });
       await byTestId(page, HOME.screen).waitFor();
       await byTestId(page, PUSH.banner).waitFor();
@@ -162,6 +157,7 @@ describe('delivery trip', () => {
   it('a refused finish keeps the confirmed photo for the next try; an unreadable first load sends the driver home, and the next open works', async () => {
     const app = await openApp();
     const { page } = app;
+    const delivery = new DeliveryPages(page);
     try {
       await onlineDeliveryDriver(app);
       const id = await acceptAndPickUp(app);
@@ -181,10 +177,7 @@ describe('delivery trip', () => {
       page.once('filechooser', () => (chooserOpened = true));
       await page.getByText('Hệ thống bận vui lòng thử lại!', { exact: true }).waitFor({ state: 'detached' });
       await byTestId(page, DELIVERY.confirm).click();
-      await page.waitForFunction(
-        id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false,
-        DELIVERY.pin,
-      );
+      await delivery.waitPinShows('2');
       assert.equal(chooserOpened, false);
       const sent = (await serverRequests(UPDATE)).filter(r => r.body.status === 3);
       assert.equal(sent.length, 2);
@@ -205,11 +198,7 @@ describe('delivery trip', () => {
       await byTestId(page, DELIVERY.card).waitFor();
       assert.equal(await text(page, DELIVERY.pointsCount), '2');
       // The restarted app knows no current point: the first point is delivered, so the second is shown.
-      await page.waitForFunction(
-        id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes('2') ?? false,
-        DELIVERY.pin,
-        { timeout: 5_000 },
-      );
+      await delivery.waitPinShows('2', { timeout: 5_000 });
       // After the restart too, the driver's dot stands on the trip map at once, as on the home map.
       await byTestId(page, TRIP.userDot).waitFor({ timeout: 3_000 });
       await confirmVerifyWarning(page);
@@ -228,6 +217,7 @@ describe('delivery trip', () => {
   it("the store layouts: the pick-up map's back button goes back and the map takes touches; the order's totals add up", async () => {
     const app = await openApp();
     const { page } = app;
+    const delivery = new DeliveryPages(page);
     try {
       await storedSession(app, DELIVERY_DRIVER);
       await byTestId(page, HOME.screen).waitFor();
@@ -240,14 +230,10 @@ describe('delivery trip', () => {
       await standsStill(byTestId(page, DELIVERY.storePickupBack));
       await app.screenshot('delivery-store-pickup');
       // What lies under the middle of the map is the map itself.
-      const underMiddle = await page.evaluate(() => {
-        const map = document.querySelector('[data-testid="store_pickup.map"]');
-        const hit = document.elementFromPoint(206, 300);
-        return !!map && !!hit && map.contains(hit);
-      });
+      const underMiddle = await delivery.storeMapUnder(206, 300);
       assert.ok(underMiddle, 'the middle of the map is covered');
       await byTestId(page, DELIVERY.storePickupBack).click({ timeout: 5_000 });
-      await byTestId(page, 'screen.DetailDeliveryStore').waitFor();
+      await byTestId(page, DELIVERY.storeDetailScreen).waitFor();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

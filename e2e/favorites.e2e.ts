@@ -7,8 +7,6 @@ after(shutdown);
 
 const SCREEN = 'FavoriteDestinationScreen';
 const FORM = 'AddFavoriteDestinationScreen';
-const rows = (ui: HistoryPages) =>
-  ui.page.locator('[data-testid^="favorite.item."]:not([data-testid="favorite.item.default"])');
 
 describe('favourite destinations', () => {
   it('adds a second place, then deletes the first, with the add row coming and going', async () => {
@@ -33,13 +31,7 @@ describe('favourite destinations', () => {
       await ui.press('favorite_form.save');
       await ui.page.getByText('Thêm địa chỉ thành công').waitFor({ timeout: 15_000 });
       await ui.screen(SCREEN);
-      await ui.page.waitForFunction(
-        () =>
-          document.querySelectorAll('[data-testid^="favorite.item."]:not([data-testid="favorite.item.default"])')
-            .length === 2,
-        undefined,
-        { timeout: 15_000 },
-      );
+      await ui.waitFavoriteCount(2);
       assert.equal(await ui.id('favorite.add').count(), 0);
       await app.screenshot('favorites-two');
       const stored = await storedFavorites();
@@ -54,21 +46,14 @@ describe('favourite destinations', () => {
       await ui.press(`favorite.item.${String(home._id)}`);
       await ui.screen(FORM);
       assert.equal(await ui.headerTitle(FORM), 'Sửa điểm đến yêu thích');
-      await ui.page.waitForFunction(
-        () =>
-          (document.querySelector('[data-testid="select_input.ward"]') as HTMLElement | null)?.innerText.includes(
-            'Phường Bến Nghé',
-          ),
-        undefined,
-        { timeout: 15_000 },
-      );
+      await ui.waitWardShows('Phường Bến Nghé');
       assert.equal(await ui.id('favorite_form.name').inputValue(), 'Nhà');
       assert.match(await ui.text('select_input.district'), /Quận 1/);
       await ui.press('favorite_form.delete');
       await ui.page.getByText('Xoá địa chỉ thành công').waitFor({ timeout: 15_000 });
       await ui.screen(SCREEN);
       await ui.id('favorite.add').waitFor({ timeout: 15_000 });
-      assert.equal(await rows(ui).count(), 1);
+      assert.equal(await ui.favoriteRows().count(), 1);
       assert.deepEqual(
         (await storedFavorites()).map(f => f.title),
         ['Công ty'],

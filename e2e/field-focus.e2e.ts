@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp, shutdown } from './harness';
 import { CHAT, openHeldRideChat } from './pages/chat';
-import { SIGN_IN, dev, passwordOf, waitFor, waitForTabs } from './pages/signIn';
+import { SIGN_IN, SignInPages } from './pages/signIn';
+import { dev, passwordOf } from './support';
 
 after(shutdown);
 
@@ -26,18 +27,19 @@ async function clickAndType(page: Page, testID: string, typed: string, shown = t
 describe('a tapped field keeps its focus', () => {
   it('the phone check and the password take what is typed; a tap beside the field closes the keyboard', async () => {
     const app = await openApp();
+    const signIn = new SignInPages(app.page);
     try {
-      await waitFor(app.page, SIGN_IN.phoneScreen);
+      await signIn.waitFor(SIGN_IN.phoneScreen);
       await clickAndType(app.page, SIGN_IN.phone, PHONE);
       await app.screenshot('field-focus-phone');
       // The form's title lies inside the tap-outside area, above the field.
       await app.page.getByText('Chào mừng bạn đến với Zarvo').first().click();
       assert.notEqual(await focused(app.page), SIGN_IN.phone);
       await app.page.getByTestId(SIGN_IN.next).click();
-      await waitFor(app.page, SIGN_IN.passwordScreen);
+      await signIn.waitFor(SIGN_IN.passwordScreen);
       await app.page.getByTestId(SIGN_IN.password).click();
       await app.page.keyboard.type(await passwordOf(PHONE));
-      await waitForTabs(app.page);
+      await signIn.waitForTabs();
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -25,13 +25,7 @@ describe('trip history', () => {
       await ui.rows('All').first().waitFor({ timeout: 15_000 });
       assert.equal(await ui.rows('All').count(), 10);
       await ui.scrollToEnd('All');
-      await ui.page.waitForFunction(
-        () =>
-          document.querySelectorAll('[data-testid="trip_history.All.list"] [data-testid^="trip_history.item."]')
-            .length === 12,
-        undefined,
-        { timeout: 15_000 },
-      );
+      await ui.waitRowCount('All', 12);
       const all = (await historyRequests()).map(r => r.query).filter(q => q.type === undefined);
       assert.deepEqual(
         all.map(q => [q.p, q.limit]),
@@ -68,7 +62,7 @@ describe('trip history', () => {
     try {
       const tipped = (await seededTrips()).find(t => t.record.amount_tip === 10000)!;
       // The row of the tab shown first: while the pager settles a neighbouring tab can draw the same trip.
-      const row = ui.tabList('All').getByTestId(`trip_history.item.${tipped.record._id}`).filter({ visible: true });
+      const row = ui.tabList('All').getByTestId(HISTORY.item(tipped.record._id)).filter({ visible: true });
       await row.click({ timeout: 15_000 });
       await ui.screen(HISTORY.detail);
       assert.equal(await ui.headerTitle(HISTORY.detail), 'Chi tiết chuyến');
@@ -114,7 +108,7 @@ describe('trip history', () => {
       await control('faults', { path: 'booking/api/driver_history_booking', status: 500 });
       await ui.openFromProfile(HISTORY.screen);
       await ui.showTab('Delivery');
-      const message = ui.tabList('Delivery').getByTestId(`${HISTORY.retry}_message`);
+      const message = ui.tabList('Delivery').getByTestId(HISTORY.retryMessage);
       await message.waitFor({ timeout: 15_000 });
       assert.equal((await message.innerText()).trim(), 'Không tải được dữ liệu. Vui lòng thử lại!');
       assert.equal(await ui.tabList('Delivery').getByText('Không có dữ liệu').count(), 0);

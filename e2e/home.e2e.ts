@@ -34,14 +34,10 @@ describe('the home tab', () => {
       assert.ok(await app.page.getByText('Bạn đang ở chế độ offline').isVisible());
       assert.match(await home.text(HOME.balance), /Số dư/);
       // The balance shows once the wallet request is answered.
-      await app.page.waitForFunction(
-        () => document.querySelector('[data-testid="home.balance_value"]')?.textContent === '350.000₫',
-      );
+      await home.waitTextContent(HOME.balanceValue, '350.000₫');
       await home.id(HOME.reminder).waitFor();
       assert.equal(await home.text(HOME.reminderText), await catalogText('offline_driver_notification'));
-      await app.page.waitForFunction(
-        () => document.querySelector('[data-testid="home.schedule.badge"]')?.textContent === '2',
-      );
+      await home.waitTextContent(HOME.scheduleBadge, '2');
       assert.equal(await home.text(HOME.currentTripsBadge), '0');
       assert.equal(await home.id(HOME.zarvoNow).count(), 0);
       await home.waitDotCentred();
@@ -97,9 +93,7 @@ describe('the home tab', () => {
       await home.toast('Nạp tiền').waitFor();
       await home.id(ZARVO_NOW.screen).waitFor();
       assert.ok(await app.page.getByText('Zarvo Now').first().isVisible());
-      await app.page.waitForFunction(() =>
-        /\d{6}/.test(document.querySelector('[data-testid="zarvo_now.code"]')?.textContent ?? ''),
-      );
+      await home.waitZarvoNowCode();
       const first = await home.text(ZARVO_NOW.time);
       // A clock that must pass, nothing to watch: the clock on the card ticks once a second.
       await app.page.waitForTimeout(2100);

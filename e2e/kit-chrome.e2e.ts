@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { openApp, SHOTS, shutdown, storedSession } from './harness';
 import { storedFavorites } from './pages/history';
-import { dev } from './pages/signIn';
 import { WalletPages } from './pages/wallet';
-import { standsStill } from './support';
+import { dev, standsStill } from './support';
+import { KitPages } from './pages/kit';
 
 after(shutdown);
 
@@ -59,6 +59,7 @@ describe('the screen chrome in the browser', () => {
     try {
       await storedSession(app, PHONE);
       const ui = new WalletPages(app.page);
+      const kit = new KitPages(app);
       await ui.screen('Home');
       for (const [route, tabs, other] of [
         ['QuicklyMessageScreen', 'quick_messages', 'delivery'],
@@ -67,11 +68,7 @@ describe('the screen chrome in the browser', () => {
         await dev.navigate(app.page, route);
         await ui.screen(route);
         await ui.press(`${tabs}.tab.${other}`);
-        await app.page.waitForFunction(
-          id => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
-          `${tabs}.tab.${other}`,
-          { timeout: 15_000 },
-        );
+        await kit.waitSelected(`${tabs}.tab.${other}`);
         await standsStill(ui.id(`${tabs}.tab.${other}`));
         await app.screenshot(`kit-top-tabs-${route}`);
         await ui.back();
@@ -89,11 +86,12 @@ describe('the screen chrome in the browser', () => {
     try {
       await storedSession(app, PHONE);
       const ui = new WalletPages(app.page);
+      const kit = new KitPages(app);
       await ui.screen('Home');
       await dev.navigate(app.page, 'ScheduleTripListScreen');
       await ui.screen('ScheduleTripListScreen');
       const card = app.page.locator('[data-testid^="schedule_item."]').first();
-      const number = card.getByTestId('pin.number').first();
+      const number = kit.pinNumber(card);
       await number.waitFor({ timeout: 15_000 });
       const look = await number.evaluate(el => {
         const s = getComputedStyle(el);

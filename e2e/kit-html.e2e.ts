@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, shutdown } from './harness';
+import { KitPages } from './pages/kit';
 
 after(shutdown);
 
@@ -9,8 +10,8 @@ describe('server HTML as the kit text, and the kit switch, in the browser', () =
     const app = await openApp();
     try {
       const { page } = app;
-      await page.goto(`${app.url}?dev=HtmlGallery`);
-      await page.getByTestId('gallery.html').waitFor({ state: 'visible', timeout: 15_000 });
+      const kit = new KitPages(app);
+      await kit.open('HtmlGallery');
       await page.evaluate(() => {
         const w = window as unknown as { open: (u: string) => null; __opened: string[] };
         w.__opened = [];
@@ -19,7 +20,7 @@ describe('server HTML as the kit text, and the kit switch, in the browser', () =
           return null;
         };
       });
-      const content = page.getByTestId('gallery.html.content');
+      const content = kit.htmlContent();
       await content.getByText('Nội dung thông báo từ máy chủ').waitFor();
       await content.getByText('liên kết').click();
       await content.getByText('trang cũ').click();
@@ -40,22 +41,13 @@ describe('server HTML as the kit text, and the kit switch, in the browser', () =
         'BeVietnamPro-Bold',
       );
 
-      const sw = page.getByTestId('gallery.switch');
+      const sw = kit.switch();
       const track = () => sw.evaluate(el => getComputedStyle(el.children[0]!).backgroundColor);
       assert.equal(await track(), 'rgb(232, 232, 232)');
       await sw.click();
-      await page.waitForFunction(
-        () =>
-          (document.querySelector('[data-testid="gallery.switch"] input') as HTMLInputElement | null)?.checked === true,
-      );
+      await kit.waitSwitchOn();
       // The track fades to its new colour.
-      await page.waitForFunction(
-        () =>
-          getComputedStyle(document.querySelector('[data-testid="gallery.switch"]')!.children[0]!).backgroundColor ===
-          'rgb(0, 199, 7)',
-        undefined,
-        { timeout: 2_000 },
-      );
+      await kit.waitTrackColour('rgb(0, 199, 7)', 2_000);
       await app.screenshot('kit-html');
       assert.deepEqual(app.errors, []);
     } finally {

@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, shutdown } from './harness';
+import { KitPages } from './pages/kit';
 
 after(shutdown);
 
@@ -9,12 +10,12 @@ describe('kit gallery: fonts and icons in the browser', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      const kit = new KitPages(app);
       const fonts: string[] = [];
       page.on('request', r => {
         if (r.resourceType() === 'font') fonts.push(r.url().replace(/^.*\//, ''));
       });
-      await page.goto(`${app.url}?dev=KitGallery`);
-      await page.getByTestId('gallery.icons').waitFor({ state: 'visible', timeout: 15_000 });
+      await kit.open('KitGallery');
       await page.evaluate(() => document.fonts.ready);
 
       // Every icon font is declared and loaded, so glyphs are not drawn as boxes.
@@ -38,9 +39,7 @@ describe('kit gallery: fonts and icons in the browser', () => {
 
       // Text in three weights uses three different families of the app's face.
       const families = await Promise.all(
-        ['regular', 'semiBold', 'bold'].map(w =>
-          page.getByTestId(`gallery.text.${w}`).evaluate(el => getComputedStyle(el).fontFamily),
-        ),
+        ['regular', 'semiBold', 'bold'].map(w => kit.textIn(w).evaluate(el => getComputedStyle(el).fontFamily)),
       );
       assert.deepEqual(
         families.map(f => f.replace(/["']/g, '')),
@@ -48,7 +47,7 @@ describe('kit gallery: fonts and icons in the browser', () => {
       );
 
       // A glyph of a loaded font has real width (a missing glyph or font collapses or boxes).
-      const box = await page.getByTestId('gallery.vector.AntDesign').boundingBox();
+      const box = await kit.vectorIcon('AntDesign').boundingBox();
       assert.ok(box && box.width > 0 && box.height > 0);
       // Every registry icon has loaded its picture (react-native-web draws it as a background image once loaded).
       await page.waitForFunction(

@@ -1,13 +1,13 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { openApp, shutdown } from './harness';
 import { eventually } from './support';
+import { KitPages } from './pages/kit';
 
 after(shutdown);
 
-async function knobX(page: Page): Promise<number> {
-  const box = await page.getByTestId('swipe_button.knob').boundingBox();
+async function knobX(kit: KitPages): Promise<number> {
+  const box = await kit.knob().boundingBox();
   assert.ok(box, 'knob is on the page');
   return box.x;
 }
@@ -17,10 +17,10 @@ describe('swipe-to-confirm in the browser', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      await page.goto(`${app.url}?dev=SwipeGallery`);
-      await page.getByTestId('gallery.swipe').waitFor({ state: 'visible', timeout: 15_000 });
-      const rail = await page.getByTestId('swipe_button.rail').boundingBox();
-      const knob = await page.getByTestId('swipe_button.knob').boundingBox();
+      const kit = new KitPages(app);
+      await kit.open('SwipeGallery');
+      const rail = await kit.rail().boundingBox();
+      const knob = await kit.knob().boundingBox();
       assert.ok(rail && knob);
       const startX = knob.x;
       const cy = knob.y + knob.height / 2;
@@ -33,7 +33,7 @@ describe('swipe-to-confirm in the browser', () => {
       await page.mouse.move(cx + travel / 2, cy, { steps: 12 });
       // A clock that must pass, nothing to watch: the knob follows the finger a frame behind.
       await page.waitForTimeout(100);
-      const midway = await knobX(page);
+      const midway = await knobX(kit);
       assert.ok(
         Math.abs(midway - (startX + travel / 2)) < 12,
         `knob at ${midway}, expected near ${startX + travel / 2}`,
@@ -41,12 +41,12 @@ describe('swipe-to-confirm in the browser', () => {
       await app.screenshot('kit-swipe-midway');
       await page.mouse.up();
       await eventually(
-        () => knobX(page),
+        () => knobX(kit),
         x => Math.abs(x - startX) < 2,
         'the knob going back',
       );
-      assert.ok(Math.abs((await knobX(page)) - startX) < 2, 'knob went back to the start');
-      assert.equal((await page.getByTestId('gallery.swipe.count').innerText()).trim(), 'Đã xác nhận: 0');
+      assert.ok(Math.abs((await knobX(kit)) - startX) < 2, 'knob went back to the start');
+      assert.equal(await kit.swipeCount(), 'Đã xác nhận: 0');
 
       // All the way: confirmed once; the knob stays at the end.
       await page.mouse.move(cx, cy);
@@ -56,7 +56,7 @@ describe('swipe-to-confirm in the browser', () => {
       await page.getByText('Đã xác nhận: 1').waitFor({ timeout: 5_000 });
       // Nothing must happen in this time, so there is no condition to wait on: the knob must stay at the end.
       await page.waitForTimeout(300);
-      assert.ok(Math.abs((await knobX(page)) - (startX + travel)) < 3, 'knob stays at the end');
+      assert.ok(Math.abs((await knobX(kit)) - (startX + travel)) < 3, 'knob stays at the end');
       await app.screenshot('kit-swipe-confirmed');
 
       // Locked: another drag does nothing until reset.
@@ -67,15 +67,15 @@ describe('swipe-to-confirm in the browser', () => {
       await page.mouse.up();
       // Nothing must happen in this time, so there is no condition to wait on: the locked knob must not move.
       await page.waitForTimeout(300);
-      assert.ok(Math.abs((await knobX(page)) - (startX + travel)) < 3, 'locked knob did not move');
-      await page.getByTestId('gallery.swipe.reset').click();
+      assert.ok(Math.abs((await knobX(kit)) - (startX + travel)) < 3, 'locked knob did not move');
+      await kit.resetSwipe();
       await eventually(
-        () => knobX(page),
+        () => knobX(kit),
         x => Math.abs(x - startX) < 2,
         'the knob back at the start',
       );
-      assert.ok(Math.abs((await knobX(page)) - startX) < 2, 'reset puts the knob back');
-      assert.equal((await page.getByTestId('gallery.swipe.count').innerText()).trim(), 'Đã xác nhận: 1');
+      assert.ok(Math.abs((await knobX(kit)) - startX) < 2, 'reset puts the knob back');
+      assert.equal(await kit.swipeCount(), 'Đã xác nhận: 1');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

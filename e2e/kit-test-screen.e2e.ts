@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, shutdown } from './harness';
-import { pastPressGuard } from './support';
+import { KitPages } from './pages/kit';
 
 after(shutdown);
 
@@ -23,18 +23,18 @@ describe('developer test screen in the browser', () => {
     const app = await openApp();
     try {
       const { page } = app;
-      await page.goto(`${app.url}?dev=Test`);
-      await page.getByTestId('test_screen').waitFor({ state: 'visible', timeout: 15_000 });
-      await page.getByTestId('test_screen.submit').click();
+      const kit = new KitPages(app);
+      await kit.open('Test');
+      await kit.submit();
       for (const message of REQUIRED) await page.getByText(message, { exact: true }).waitFor({ timeout: 5_000 });
       await app.screenshot('kit-test-screen-errors');
 
       // The select: six items open the full sheet with a search box.
-      await page.getByTestId('select_input.select').click();
+      await kit.openSelect();
       await page.getByPlaceholder('Tìm kiếm').fill('7891');
-      assert.equal(await page.getByTestId('select.item.3').count(), 0);
+      assert.equal(await kit.selectItem(3).count(), 0);
       await page.getByPlaceholder('Tìm kiếm').fill('789');
-      await page.getByTestId('select.item.3').click();
+      await kit.selectItem(3).click();
       await page.getByText('vui lòng chọn select').waitFor({ state: 'detached', timeout: 5_000 });
 
       // Several pictures through the browser's file field; one is not enough.
@@ -43,30 +43,20 @@ describe('developer test screen in the browser', () => {
         picked += 1;
         void chooser.setFiles([{ name: `p${picked}.png`, mimeType: 'image/png', buffer: PIXEL }]);
       });
-      const pickFile = async (count: number) => {
-        // The add tile takes one press per half second.
-        await pastPressGuard(page);
-        await page.getByTestId('multi_image.multiImage.add').click();
-        await page.getByTestId('image_picker.gallery').click();
-        await page
-          .getByTestId('multi_image.multiImage.tile')
-          .nth(count - 1)
-          .waitFor({ timeout: 5_000 });
-      };
-      await pickFile(1);
+      await kit.addPicture(1);
       await page.getByText('Chọn ít nhất 2 ảnh').waitFor({ timeout: 5_000 });
-      await pickFile(2);
+      await kit.addPicture(2);
       await page.getByText('Chọn ít nhất 2 ảnh').waitFor({ state: 'detached', timeout: 5_000 });
-      assert.equal(await page.getByTestId('multi_image.multiImage.tile').count(), 2);
+      assert.equal(await kit.pictureTiles().count(), 2);
 
       // Age rules.
-      await page.getByTestId('form_input.age').fill('9');
+      await kit.field('age').fill('9');
       await page.getByText('tuổi phải lớn hơn 10').waitFor({ timeout: 5_000 });
-      await page.getByTestId('form_input.age').fill('10.5');
+      await kit.field('age').fill('10.5');
       await page.getByText('số không đúng định dạng0').waitFor({ timeout: 5_000 });
-      await page.getByTestId('form_input.age').fill('100');
+      await kit.field('age').fill('100');
       await page.getByText('số không đúng định dạng0').waitFor({ state: 'detached', timeout: 5_000 });
-      await page.getByTestId('form_input.fullName').fill('Đặng An');
+      await kit.field('fullName').fill('Đặng An');
       await page.getByText('vui lòng nhập tên').waitFor({ state: 'detached', timeout: 5_000 });
       await app.screenshot('kit-test-screen-filled');
       assert.deepEqual(app.errors, []);
@@ -78,12 +68,12 @@ describe('developer test screen in the browser', () => {
   it('an address naming no page, even a name every object has, shows which pages there are', async () => {
     const app = await openApp();
     try {
-      const { page } = app;
+      const kit = new KitPages(app);
       for (const name of ['toString', 'constructor', '__proto__', 'nope']) {
-        await page.goto(`${app.url}?dev=${name}`);
-        await page.getByTestId('dev.unknown').waitFor({ state: 'visible', timeout: 15_000 });
-        assert.match(await page.getByTestId('dev.unknown').innerText(), new RegExp(`Không có trang "${name}"`));
-        assert.match(await page.getByTestId('dev.unknown.pages').innerText(), /Test, KitGallery/);
+        await kit.goTo(name);
+        await kit.unknownPage().waitFor({ state: 'visible', timeout: 15_000 });
+        assert.match(await kit.unknownPage().innerText(), new RegExp(`Không có trang "${name}"`));
+        assert.match(await kit.knownPages().innerText(), /Test, KitGallery/);
       }
       await app.screenshot('dev-unknown-page');
       assert.deepEqual(app.errors, []);

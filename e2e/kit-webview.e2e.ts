@@ -1,6 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, shutdown } from './harness';
+import { KitPages } from './pages/kit';
 
 after(shutdown);
 
@@ -9,15 +10,16 @@ describe('server HTML in the browser', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      const kit = new KitPages(app);
       const messages: unknown[] = [];
       await page.exposeFunction('__zarvoSeen', (m: unknown) => messages.push(m));
-      await page.goto(`${app.url}?dev=WebViewGallery`);
+      await kit.goTo('WebViewGallery');
       await page.evaluate(() =>
         window.addEventListener('message', e =>
           (window as unknown as { __zarvoSeen(m: unknown): void }).__zarvoSeen(e.data),
         ),
       );
-      await page.getByTestId('gallery.webview').waitFor({ state: 'visible', timeout: 15_000 });
+      await kit.waitForPage('WebViewGallery');
       const frameEl = page.locator('iframe').first();
       await frameEl.waitFor({ state: 'attached' });
       assert.match((await frameEl.getAttribute('sandbox')) ?? '', /^(?!.*allow-scripts)/);

@@ -3,10 +3,10 @@ import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, setNetworkCut, shutdown, storedSession, theSandbox } from './harness';
 import { PROFILE } from './pages/profile';
 import { HOME, HomePage } from './pages/home';
-import { NO_REPLY, waitText } from './pages/replies';
-import { checkPhone, enterPassword, passwordOf, SIGN_IN, waitForTabs } from './pages/signIn';
+import { NO_REPLY, TOAST, waitText } from './pages/replies';
+import { SIGN_IN, SignInPages } from './pages/signIn';
 import { rideRecord, startRide, TRIP } from './pages/trip';
-import { eventually, standsStill, swipeAll } from './support';
+import { eventually, standsStill, swipeAll, passwordOf } from './support';
 import { OFFER } from './pages/offers';
 
 after(shutdown);
@@ -33,17 +33,18 @@ describe('sign-in, home and sign-out without a reply', () => {
   it('a sign-in without a reply tells the driver and keeps the six digits; a home load without a reply is told, and asked again on focus', async () => {
     const app = await openApp();
     const { page } = app;
+    const signIn = new SignInPages(page);
     const home = new HomePage(page);
     try {
-      await checkPhone(page, PHONE);
+      await signIn.checkPhone(PHONE);
       await page.getByTestId(SIGN_IN.passwordScreen).waitFor();
       // The sign-in's connection drops (the whole page offline would also keep the app's next screens from loading).
       await page.route('**/booking/api/login_driver', route => route.abort('internetdisconnected'));
-      await enterPassword(page, await passwordOf(PHONE));
+      await signIn.enterPassword(await passwordOf(PHONE));
       await page.getByTestId(OFFER.toastTitle).getByText('Không thể kết nối').waitFor({ timeout: 10_000 });
       assert.equal(await page.getByText(NO_REPLY).count(), 1);
       const boxes = await Promise.all(
-        [0, 1, 2, 3, 4, 5].map(i => page.getByTestId(`${SIGN_IN.password}.box.${i}`).innerText()),
+        [0, 1, 2, 3, 4, 5].map(i => page.getByTestId(SIGN_IN.passwordBox(i)).innerText()),
       );
       assert.deepEqual(
         boxes.map(b => b.trim()),
@@ -56,7 +57,7 @@ describe('sign-in, home and sign-out without a reply', () => {
       await input.focus();
       await input.press('Backspace');
       await input.pressSequentially((await passwordOf(PHONE)).slice(-1));
-      await waitForTabs(page);
+      await signIn.waitForTabs();
       await home.shown();
       await waitText(home, HOME.balanceValue, '350.000₫');
 
@@ -83,7 +84,7 @@ describe('sign-in, home and sign-out without a reply', () => {
     try {
       const id = await startRide(app, 'ride');
       // Nothing has been told yet in this page: the toast's own code has not been needed.
-      assert.equal(await page.getByTestId('toast').count(), 0);
+      assert.equal(await page.getByTestId(TOAST).count(), 0);
       const before = (await rideRecord(id)).info_status.value;
       await setNetworkCut(page, true);
       await swipeAll(page, TRIP.swipe);

@@ -38,11 +38,7 @@ describe('a withdrawal without a reply', () => {
       assert.equal(await w.id('withdraw.account_chosen').count(), 1);
       assert.equal(await w.id('withdraw.success').count(), 0);
       // What the server holds is read back before the same request can go again.
-      await app.page.waitForFunction(
-        () => !document.querySelector('[data-testid="withdraw.submit"][aria-disabled="true"]'),
-        undefined,
-        { timeout: 15_000 },
-      );
+      await w.waitWithdrawEnabled();
       assert.ok(
         (await serverRequests('payment/api/money_awaiting_approval')).length > 0,
         'the awaiting total was read back',

@@ -51,12 +51,7 @@ describe('the notification tab', () => {
       // The page runs in Asia/Ho_Chi_Minh (UTC+7).
       const local = new Date(at.getTime() + 7 * 3600_000);
       const expected = `${two(local.getUTCHours())}:${two(local.getUTCMinutes())}-${two(local.getUTCDate())}/${two(local.getUTCMonth() + 1)}/${local.getUTCFullYear()}`;
-      await app.page.waitForFunction(
-        () => (document.querySelector('[data-testid="notice_detail.time"]')?.textContent ?? '') !== '',
-        undefined,
-        { timeout: 15_000 },
-      );
-      assert.equal((await n.id('notice_detail.time').innerText()).trim(), expected);
+      assert.equal(await n.detailTime(), expected);
       const frame = n.content();
       await frame.locator('p').waitFor({ timeout: 15_000 });
       assert.equal((await frame.locator('p').innerText()).trim(), 'Nội dung');
@@ -73,11 +68,7 @@ describe('the notification tab', () => {
       assert.equal(marks.length, 1);
 
       await n.back();
-      await app.page.waitForFunction(
-        i => !document.querySelector(`[data-testid="notice.${i}"] [data-testid="notice.icon_unread"]`),
-        id,
-        { timeout: 15_000 },
-      );
+      await n.waitRowRead(id);
       assert.equal(await n.rowIcon(id), 'read');
       // The mark refreshes no count: the tab keeps its unread icon.
       assert.equal(await n.tabIcon(), unreadTab);
@@ -133,8 +124,7 @@ describe('the notification tab', () => {
       assert.equal(context.pages().length, pagesBefore + 3);
       assert.equal(await app.page.locator('body').getAttribute('data-ran'), null);
       await n.id('screen.NotificationDetailScreen').waitFor({ state: 'visible' });
-      const sandbox =
-        (await app.page.locator('[data-testid="notice_detail.content"] iframe').getAttribute('sandbox')) ?? '';
+      const sandbox = (await n.contentFrame().getAttribute('sandbox')) ?? '';
       assert.doesNotMatch(sandbox, /allow-popups|allow-scripts|allow-top-navigation/);
     } finally {
       await app.close();

@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox, type AppSession } from './harness';
 import { setOnline, waitUntilPushReaches, PUSH } from './pages/push';
-import { OFFER, offeredTo, offerTo, swipeTitle, tripRecord } from './pages/offers';
+import { OFFER, offeredTo, offerTo, swipeTitle, tripRecord, OfferPages } from './pages/offers';
 import { openPanel, TRACKING } from './pages/tracking';
 import { account, byTestId, eventually, fault, standsStill, swipeAll } from './support';
 import { DELIVERY } from './pages/delivery';
@@ -33,6 +33,7 @@ describe('offers', () => {
   it('a ride offer counts down and is taken with a swipe; the trip opens, and a change of route is agreed, then refused', async () => {
     const app = await onlineDriver();
     const { page } = app;
+    const offers = new OfferPages(page);
     try {
       const id = await offerTo(PHONE, 'ride');
       await byTestId(page, OFFER.ride).waitFor();
@@ -43,11 +44,7 @@ describe('offers', () => {
       assert.equal(await byTestId(page, OFFER.income).textContent(), '15.700₫');
       assert.equal(await byTestId(page, OFFER.note).textContent(), 'Ghi chú: Đón ở cổng chính');
       const first = Number((await swipeTitle(page, OFFER.rideSwipe)).match(/\((\d+)\)/)?.[1]);
-      await page.waitForFunction(
-        ([sel, n]) =>
-          Number(document.querySelector(sel as string)?.textContent?.match(/\((\d+)\)/)?.[1]) < (n as number),
-        [`[data-testid="${OFFER.rideSwipe}.rail"]`, first] as const,
-      );
+      await offers.waitCountdownBelow(first);
       await app.screenshot('offers-ride-popup');
       await swipeAll(page, OFFER.rideSwipe);
       await byTestId(page, TRIP.screen).waitFor();
@@ -93,15 +90,15 @@ describe('offers', () => {
         'driver record reloaded',
       );
       await page.waitForLoadState('networkidle');
-      await byTestId(page, `${TRACKING.panel}.backdrop`).click({ position: { x: 200, y: 800 } });
+      await byTestId(page, TRACKING.panelBackdrop).click({ position: { x: 200, y: 800 } });
       await byTestId(page, TRACKING.online).waitFor({ state: 'detached' });
 
       const id = await offerTo(PHONE, 'ride');
-      await byTestId(page, `${OFFER.ride}.detail`).waitFor();
+      await byTestId(page, OFFER.rideDetail).waitFor();
       assert.equal(await byTestId(page, OFFER.rideSwipe).count(), 0);
-      await standsStill(byTestId(page, `${OFFER.ride}.detail`));
+      await standsStill(byTestId(page, OFFER.rideDetail));
       await app.screenshot('offers-ride-auto-accepted');
-      await byTestId(page, `${OFFER.ride}.detail`).click();
+      await byTestId(page, OFFER.rideDetail).click();
       await byTestId(page, TRIP.screen).waitFor();
       await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
       // The trip stays open: it is the driver's, not a cancelled one.
@@ -186,6 +183,7 @@ describe('offers', () => {
   it('a slow confirm is sent once; a failing or unreadable one shows the toast and sends nothing more', async () => {
     const app = await onlineDriver();
     const { page } = app;
+    const offers = new OfferPages(page);
     try {
       await fault(CONFIRM, { delayMs: 2000, times: 1 });
       const slow = await offerTo(PHONE, 'ride');
@@ -206,7 +204,7 @@ describe('offers', () => {
         await byTestId(page, OFFER.ride).waitFor();
         await swipeAll(page, OFFER.rideSwipe);
         await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
-        await page.locator(`[data-testid="${OFFER.toastTitle}"]`, { hasText: 'Có lỗi xảy ra!' }).waitFor();
+        await offers.toastTitled('Có lỗi xảy ra!').waitFor();
         await app.screenshot(`offers-confirm-failed-${rule.status ?? 'malformed'}`);
         assert.equal((await serverRequests(STATUS)).filter(r => r.body.booking_id === id).length, 0);
       }
@@ -223,25 +221,10 @@ describe('offers', () => {
   it("an online driver's home draws the ride card and its banner once out of sight before any offer: none of its names, nothing seen, and the first offer opens as before", async () => {
     const app = await openApp();
     const { page } = app;
+    const offers = new OfferPages(page);
     try {
       // Every card drawn from the page's start: how it was hidden, which of the offer's names it held, whether it went.
-      await page.addInitScript({
-        content: `(() => {
-          const cards = (window.__cards = []);
-          const named = sel => !!document.querySelector(sel);
-          new MutationObserver(list => {
-            for (const m of list) for (const n of m.addedNodes) {
-              if (!(n instanceof HTMLElement) || !n.textContent.includes('${RIDE_TITLE}')) continue;
-              const hidden = n.closest('[aria-hidden="true"]');
-              const rect = n.getBoundingClientRect();
-              cards.push({ hidden: !!hidden, opacity: hidden ? getComputedStyle(hidden).opacity : '', pointer: hidden ? getComputedStyle(hidden).pointerEvents : '',
-                outside: rect.right <= 0, named: [...n.querySelectorAll('[data-testid]')].map(e => e.dataset.testid).filter(t => /^(offer_popup|local_notification|pin)\\b/.test(t)).join(' '), popup: named('[data-testid="offer_popup"]'), banner: named('[data-testid="local_notification"]'),
-                sampleBanner: n.closest('[aria-hidden="true"]')?.textContent.includes('Bạn có chuyến xe mới') ?? false, node: n });
-            }
-            for (const c of cards) c.gone = !c.node.isConnected;
-          }).observe(document, { childList: true, subtree: true });
-        })()`,
-      });
+      await offers.watchCards(RIDE_TITLE);
       await setOnline(PHONE);
       await storedSession(app, PHONE);
       await byTestId(page, HOME.screen).waitFor();
@@ -292,11 +275,11 @@ describe('offers', () => {
         if (r.resourceType() === 'script') scripts.push(r.url());
       });
       const ride = await offerTo(PHONE, 'ride');
-      await byTestId(page, `${OFFER.rideSwipe}.rail`).waitFor();
+      await byTestId(page, OFFER.rideSwipeRail).waitFor();
       await control('cancel', { booking_id: ride, by: 'customer' });
       await byTestId(page, OFFER.ride).waitFor({ state: 'detached' });
       await offerTo(PHONE, 'delivery');
-      await byTestId(page, `${OFFER.deliverySwipe}.rail`).waitFor();
+      await byTestId(page, OFFER.deliverySwipeRail).waitFor();
       assert.deepEqual(scripts, []);
     } finally {
       await app.close();

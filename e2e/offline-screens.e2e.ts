@@ -2,8 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, setNetworkCut, shutdown, storedSession } from './harness';
 import { CHAT, ChatPages } from './pages/chat';
-import { dev } from './pages/signIn';
 import { HOME } from './pages/home';
+import { dev } from './support';
 
 after(shutdown);
 
@@ -19,7 +19,7 @@ describe('a screen opened without a network', () => {
       await page.getByTestId(HOME.screen).waitFor();
       await setNetworkCut(page, true);
       await dev.navigate(page, 'MessageScreen', { id: ride, name: 'Khách', type: 'booking' });
-      await page.getByTestId('loading_component').first().waitFor();
+      await page.getByTestId(CHAT.loading).first().waitFor();
       // Long enough for a load tried again in the tunnel to fail as well.
       // A clock that must pass, nothing to watch: a load tried again in the tunnel must have time to fail as well.
       await page.waitForTimeout(3000);

@@ -1,9 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, shutdown, storedSession } from './harness';
-import { PAPERS, pictureDecoded } from './pages/register';
-import { dev, waitFor } from './pages/signIn';
-import { standsStill } from './support';
+import { PAPERS, PapersPages } from './pages/register';
+import { standsStill, dev } from './support';
 
 after(shutdown);
 
@@ -11,27 +10,28 @@ describe('papers', () => {
   it('an approved motorbike driver reads the identity paper and the six vehicle pictures', async () => {
     const app = await openApp();
     const { page } = app;
+    const papers = new PapersPages(page);
     await storedSession(app, '0901000001');
-    await waitFor(page, 'tab_bar.Home');
+    await papers.waitFor('tab_bar.Home');
     await dev.navigate(page, 'PapersScreen');
-    await waitFor(page, PAPERS.screen);
+    await papers.waitFor(PAPERS.screen);
     assert.equal(await page.getByTestId(/^papers\.row\.\d+$/).count(), 7);
     await page.getByTestId(PAPERS.row(1)).click();
-    await waitFor(page, 'screen.StepsWatchPersonalInformation');
+    await papers.waitFor('screen.StepsWatchPersonalInformation');
     assert.equal(await page.getByTestId(PAPERS.value(0, 0)).innerText(), '079090000001');
     assert.equal(await page.getByTestId(PAPERS.line).innerText(), 'Giới tính: Nam');
     await standsStill(page.getByTestId(PAPERS.line));
     await app.screenshot('papers-identity');
     await page.getByTestId(PAPERS.picture(1)).scrollIntoViewIfNeeded();
-    assert.equal(await pictureDecoded(page, PAPERS.picture(0)), true);
-    assert.equal(await pictureDecoded(page, PAPERS.picture(1)), true);
+    assert.equal(await papers.pictureDecoded(PAPERS.picture(0)), true);
+    assert.equal(await papers.pictureDecoded(PAPERS.picture(1)), true);
     await app.screenshot('papers-identity-pictures');
 
-    await page.getByTestId('header.back').filter({ visible: true }).first().click();
-    await waitFor(page, PAPERS.screen);
+    await papers.back();
+    await papers.waitFor(PAPERS.screen);
     assert.equal(await page.getByTestId(PAPERS.row(7)).innerText(), '7. Hình ảnh xe');
     await page.getByTestId(PAPERS.row(7)).click();
-    await waitFor(page, 'screen.StepsWatchOtherDocuments');
+    await papers.waitFor('screen.StepsWatchOtherDocuments');
     assert.equal(await page.getByTestId(/^watch\.picture\.\d+$/).count(), 6);
     await app.screenshot('papers-vehicle-pictures');
     assert.deepEqual(app.errors, []);

@@ -2,8 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, theSandbox } from './harness';
 import { PROFILE, ProfilePage } from './pages/profile';
-import { SIGN_IN, signInAs, text, toast, waitFor } from './pages/signIn';
-import { pastPressGuard, standsStill } from './support';
+import { SIGN_IN, SignInPages } from './pages/signIn';
+import { pastPressGuard, standsStill, text, toast } from './support';
 
 after(shutdown);
 
@@ -14,8 +14,9 @@ describe('the account tab', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      const signIn = new SignInPages(page);
       const p = new ProfilePage(page);
-      await signInAs(app, PHONE);
+      await signIn.signInAs(PHONE);
       await p.open();
       assert.equal((await p.byId(PROFILE.name).innerText()).trim(), 'Phạm Văn Xe Máy');
       assert.equal((await p.byId(PROFILE.star).innerText()).trim(), '4.8');
@@ -38,7 +39,7 @@ describe('the account tab', () => {
       await p.sheetTile('FollowDriverScreen').click();
       await toast(page, 'Có lỗi xảy ra', 'Vui lòng bật trạng thái online cho tài khoản!');
       assert.ok(await p.sheetTile('FollowDriverScreen').isVisible());
-      await page.getByTestId(`${PROFILE.sheet}.backdrop`).click({ position: { x: 200, y: 100 } });
+      await page.getByTestId(PROFILE.sheetBackdrop).click({ position: { x: 200, y: 100 } });
       await p.byId(PROFILE.sheet).waitFor({ state: 'detached' });
 
       await p.byId(PROFILE.card).click();
@@ -54,11 +55,7 @@ describe('the account tab', () => {
       const locked = await p.titleContrast(PROFILE.info.dialogConfirm);
       assert.ok(locked >= 4.5, `contrast ${locked.toFixed(2)}`);
       await app.screenshot('profile-delete-locked');
-      await page.waitForFunction(
-        id => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === 'Xác nhận',
-        PROFILE.info.dialogConfirm,
-        { timeout: 5_000 },
-      );
+      await p.waitLabel(PROFILE.info.dialogConfirm, 'Xác nhận', 5_000);
       await app.screenshot('profile-delete-warning');
 
       // A busy server keeps the driver signed in with the dialog; the next try signs out.
@@ -69,7 +66,7 @@ describe('the account tab', () => {
       assert.ok(await p.byId(PROFILE.info.dialogText).isVisible());
       await pastPressGuard(page);
       await p.byId(PROFILE.info.dialogConfirm).click();
-      await waitFor(page, SIGN_IN.phoneScreen);
+      await signIn.waitFor(SIGN_IN.phoneScreen);
       const sent = (await serverRequests('booking/api/delete_account')).map(r => r.body);
       assert.deepEqual(sent, [{ reason: 'Đã có công việc khác' }, { reason: 'Đã có công việc khác' }]);
       assert.equal((await theSandbox()).world.accountByPhone(PHONE)?.delete_request?.reason, 'Đã có công việc khác');

@@ -43,7 +43,7 @@ describe('push messages', () => {
       await cancelBooking(bookingId);
       await byTestId(app.page, PUSH.offerPopup).waitFor({ state: 'detached' });
       // The cancel shows its own notice; once the driver closes it, no offer notification is left.
-      await app.page.locator(`[data-testid="${PUSH.bannerTitle}"]`, { hasText: 'Chuyến đi đã bị hủy' }).waitFor();
+      await byTestId(app.page, PUSH.bannerTitle).filter({ hasText: 'Chuyến đi đã bị hủy' }).waitFor();
       await byTestId(app.page, PUSH.bannerClose).click();
       await byTestId(app.page, PUSH.banner).waitFor({ state: 'detached' });
       assert.deepEqual(app.errors, []);

@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { control, openApp, sharedItems, shutdown } from './harness';
 import { PROFILE, ProfilePage } from './pages/profile';
-import { signInAs, text } from './pages/signIn';
-import { standsStill } from './support';
+import { SignInPages } from './pages/signIn';
+import { standsStill, text } from './support';
 
 after(shutdown);
 
@@ -16,9 +16,10 @@ describe('referral and sharing', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      const signIn = new SignInPages(page);
       const p = new ProfilePage(page);
       const r = PROFILE.referral;
-      await signInAs(app, PHONE);
+      await signIn.signInAs(PHONE);
       await p.open();
       await p.openRoute('IntroduceScreen');
       await text(page, 'Giới thiệu bạn bè, nhận quà đến 500K').waitFor({ timeout: 15_000 });
@@ -83,8 +84,9 @@ describe('referral and sharing', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      const signIn = new SignInPages(page);
       const p = new ProfilePage(page);
-      await signInAs(app, PHONE);
+      await signIn.signInAs(PHONE);
       await control('faults', { path: 'common/api/referral_code', status: 500, times: 1 });
       await p.open();
       await p.openRoute('IntroduceScreen');

@@ -2,18 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import {
-  RegisterPages,
-  STEPS,
-  openOnlineSteps,
-  choose,
-  pickPicture,
-  pictureBox,
-  pressStep,
-  settled,
-  textsOf,
-} from './pages/register';
-import { text, waitFor } from './pages/signIn';
+import { RegisterPages, STEPS } from './pages/register';
+import { text } from './support';
 
 after(shutdown);
 
@@ -27,29 +17,29 @@ describe('the motorbike registration steps', () => {
     const { page } = app;
     const steps = new RegisterPages(page);
     await storedSession(app, PHONE);
-    await openOnlineSteps(page);
+    await steps.openOnlineSteps();
     assert.equal(await steps.stepLabels().count(), 7);
-    assert.deepEqual(await textsOf(page, STEPS.pill(1)), ['Đã duyệt']);
-    assert.deepEqual(await textsOf(page, STEPS.pill(2)), ['Từ chối']);
-    assert.deepEqual(await textsOf(page, STEPS.pill(3)), ['Cần bổ sung']);
-    assert.deepEqual(await textsOf(page, STEPS.reason(2)), ['Ảnh CCCD bị mờ, vui lòng chụp lại']);
-    assert.deepEqual(await textsOf(page, STEPS.reason(3)), ['Bằng lái đã hết hạn']);
+    assert.deepEqual(await steps.textsOf(STEPS.pill(1)), ['Đã duyệt']);
+    assert.deepEqual(await steps.textsOf(STEPS.pill(2)), ['Từ chối']);
+    assert.deepEqual(await steps.textsOf(STEPS.pill(3)), ['Cần bổ sung']);
+    assert.deepEqual(await steps.textsOf(STEPS.reason(2)), ['Ảnh CCCD bị mờ, vui lòng chụp lại']);
+    assert.deepEqual(await steps.textsOf(STEPS.reason(3)), ['Bằng lái đã hết hạn']);
     await app.screenshot('register-bike-hub');
 
     // The licence: nothing is sent until both pictures are there.
     await steps.openStep(2);
-    await waitFor(page, STEPS.screen('StepsLicenseInformation'));
+    await steps.waitFor(STEPS.screen('StepsLicenseInformation'));
     assert.equal(await steps.counterOf('StepsLicenseInformation'), '2/7');
-    await pressStep(page, STEPS.next);
+    await steps.pressStep(STEPS.next);
     await text(page, MISSING).first().waitFor();
     assert.equal(await page.getByText(MISSING, { exact: true }).count(), 2);
     assert.deepEqual(await serverRequests('booking/api/register_driver'), []);
     // A picked picture takes the place of its empty tile, at the same size; the pair spans the card.
-    const empty = [await pictureBox(page, 'license_front'), await pictureBox(page, 'license_backside')];
+    const empty = [await steps.pictureBox('license_front'), await steps.pictureBox('license_backside')];
     await app.screenshot('register-bike-licence-empty');
-    await pickPicture(page, 'license_front', PICTURE);
-    await pickPicture(page, 'license_backside', PICTURE);
-    assert.deepEqual([await pictureBox(page, 'license_front'), await pictureBox(page, 'license_backside')], empty);
+    await steps.pickPicture('license_front', PICTURE);
+    await steps.pickPicture('license_backside', PICTURE);
+    assert.deepEqual([await steps.pictureBox('license_front'), await steps.pictureBox('license_backside')], empty);
     assert.equal(empty[0]!.width, empty[1]!.width);
     const row = await steps.preview('license_front').evaluate(e => {
       let up = e.parentElement;
@@ -60,26 +50,26 @@ describe('the motorbike registration steps', () => {
     assert.deepEqual({ left: empty[0]!.x, right: empty[1]!.x + empty[1]!.width }, row);
     await app.screenshot('register-bike-licence');
     await control('faults', { path: 'booking/api/register_driver', status: 500, times: 1 });
-    await pressStep(page, STEPS.next);
+    await steps.pressStep(STEPS.next);
     await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 20_000 });
-    await settled(page);
+    await steps.settled();
     assert.equal(await steps.preview('license_front').count(), 1);
     assert.equal(await steps.preview('license_backside').count(), 1);
-    await pressStep(page, STEPS.next);
-    await waitFor(page, STEPS.screen('StepsVehicleRegistration'));
+    await steps.pressStep(STEPS.next);
+    await steps.waitFor(STEPS.screen('StepsVehicleRegistration'));
     assert.equal(await steps.counterOf('StepsVehicleRegistration'), '3/7');
 
     // The vehicle paper: plate, brand, model, two pictures.
-    await settled(page);
+    await steps.settled();
     await steps.field('vehicle_license_plates').fill('59Y2-999.99');
-    await choose(page, 'vehicle_brand', 'Honda');
-    await settled(page);
-    await choose(page, 'vehicle_model', 'Vision');
-    await pickPicture(page, 'vehicle_picture', PICTURE);
-    await pickPicture(page, 'vehicle_picture2', PICTURE);
+    await steps.choose('vehicle_brand', 'Honda');
+    await steps.settled();
+    await steps.choose('vehicle_model', 'Vision');
+    await steps.pickPicture('vehicle_picture', PICTURE);
+    await steps.pickPicture('vehicle_picture2', PICTURE);
     await app.screenshot('register-bike-vehicle');
-    await pressStep(page, STEPS.next);
-    await waitFor(page, STEPS.screen('StepsAvatar'));
+    await steps.pressStep(STEPS.next);
+    await steps.waitFor(STEPS.screen('StepsAvatar'));
 
     const account = (await theSandbox()).world.accountByPhone(PHONE)!;
     const info = account.record.info as Record<string, unknown>;
@@ -98,7 +88,7 @@ describe('the motorbike registration steps', () => {
     await steps.backFrom('StepsAvatar');
     await steps.screen('StepsAvatar').waitFor({ state: 'detached' });
     await page.getByTestId(STEPS.pill(2)).getByText('Chờ duyệt').waitFor();
-    assert.deepEqual(await textsOf(page, STEPS.pill(3)), ['Chờ duyệt']);
+    assert.deepEqual(await steps.textsOf(STEPS.pill(3)), ['Chờ duyệt']);
     assert.equal(await page.getByTestId(STEPS.reason(2)).count(), 0);
     assert.equal(await page.getByTestId(STEPS.reason(3)).count(), 0);
 
@@ -115,7 +105,7 @@ describe('the motorbike registration steps', () => {
       push: true,
     });
     await page.getByTestId(STEPS.reason(4)).getByText('Ảnh đại diện quá tối').waitFor();
-    assert.deepEqual(await textsOf(page, STEPS.pill(4)), ['Từ chối']);
+    assert.deepEqual(await steps.textsOf(STEPS.pill(4)), ['Từ chối']);
     await app.screenshot('register-bike-hub-after');
     assert.deepEqual(
       app.errors.filter(e => !e.includes('status of 500')),

@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { NotificationPages } from './pages/notification';
 import { ShellPage } from './pages/shell';
-import { openOnlineSteps, pressStep, REGISTER, STEPS } from './pages/register';
-import { waitFor } from './pages/signIn';
+import { REGISTER, STEPS, RegisterPages } from './pages/register';
 import { standsStill } from './support';
 
 after(shutdown);
@@ -21,8 +20,9 @@ describe('the pending notices', () => {
   it('the bell lists the seeded notice; a new one comes in on top, opens and is read; the approval opens the main screens in place', async () => {
     const app = await openApp();
     const { page } = app;
+    const register = new RegisterPages(page);
     await storedSession(app, PHONE);
-    await waitFor(page, REGISTER.hub);
+    await register.waitFor(REGISTER.hub);
     await page.getByTestId(REGISTER.bell).click();
     const n = new NotificationPages(page);
     await n.screen('NotificationPendingScreen').waitFor(VISIBLE);
@@ -73,8 +73,9 @@ describe('the pending notices', () => {
   it('the list opened from the bell, and again through a notice, goes back to the first screen; the hub and the office stay reachable', async () => {
     const app = await openApp();
     const { page } = app;
+    const register = new RegisterPages(page);
     await storedSession(app, PHONE);
-    await waitFor(page, REGISTER.hub);
+    await register.waitFor(REGISTER.hub);
     const n = new NotificationPages(page);
     const onFirstScreen = async () => {
       await page.getByTestId(REGISTER.hub).waitFor(VISIBLE);
@@ -88,7 +89,7 @@ describe('the pending notices', () => {
     await onFirstScreen();
 
     // The bell drops a second press within the guard of the first.
-    await pressStep(page, REGISTER.bell);
+    await register.pressStep(REGISTER.bell);
     await n.row(SEEDED).click();
     await n.screen('NotificationPendingDetailScreen').waitFor(VISIBLE);
     await n.headerBack().filter({ visible: true }).click();
@@ -97,7 +98,7 @@ describe('the pending notices', () => {
     await onFirstScreen();
     await app.screenshot('register-notices-back');
 
-    await openOnlineSteps(page);
+    await register.openOnlineSteps();
     await page.getByTestId(REGISTER.back).filter({ visible: true }).click();
     await page.getByTestId(REGISTER.hub).waitFor(VISIBLE);
     await page.getByTestId(STEPS.hub).waitFor({ state: 'detached', timeout: 15_000 });
@@ -110,9 +111,10 @@ describe('the pending notices', () => {
   it('no notice: a white card with the empty animation and its caption', async () => {
     const app = await openApp();
     const { page } = app;
+    const register = new RegisterPages(page);
     await storedSession(app, PHONE);
     (await theSandbox()).world.accountByPhone(PHONE)!.notifications.length = 0;
-    await waitFor(page, REGISTER.hub);
+    await register.waitFor(REGISTER.hub);
     await page.getByTestId(REGISTER.bell).click();
     const n = new NotificationPages(page);
     const card = n.emptyCard();

@@ -2,19 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, shutdown, storedSession, theSandbox } from './harness';
-import {
-  RegisterPages,
-  STEPS,
-  openOnlineSteps,
-  choose,
-  dayBeforeEarliest,
-  pickDate,
-  pickPicture,
-  pressStep,
-  settled,
-  textsOf,
-} from './pages/register';
-import { waitFor } from './pages/signIn';
+import { RegisterPages, STEPS } from './pages/register';
+import {} from './support';
 
 after(shutdown);
 
@@ -33,37 +22,37 @@ describe('the identity step of a car registration', () => {
     const steps = new RegisterPages(page);
     await control('registration', { driver: PHONE, vehicle: 'car', approve: [], info: {} });
     await storedSession(app, PHONE);
-    await openOnlineSteps(page);
+    await steps.openOnlineSteps();
     assert.equal(await steps.stepLabels().count(), 11);
     assert.equal(await steps.pills().count(), 0);
 
     await steps.openStep(1);
-    await waitFor(page, SCREEN);
-    await settled(page);
+    await steps.waitFor(SCREEN);
+    await steps.settled();
     await steps.field('identification').pressSequentially('0790-95 000abc003');
     assert.equal(await steps.field('identification').inputValue(), '079095000003');
     // No day before 1 January 1900 is taken, in the picker's zone.
-    assert.deepEqual(await dayBeforeEarliest(page, 'birthday'), { min: '1900-01-01', shown: '01/01/1900' });
-    await pickDate(page, 'birthday', '1990-05-12');
-    await pickDate(page, 'identification_issuancedate', '2021-03-04');
+    assert.deepEqual(await steps.dayBeforeEarliest('birthday'), { min: '1900-01-01', shown: '01/01/1900' });
+    await steps.pickDate('birthday', '1990-05-12');
+    await steps.pickDate('identification_issuancedate', '2021-03-04');
     await steps.pickGender(0);
     for (const [prefix, line, text] of ADDRESSES) {
-      await choose(page, `${prefix}_province`, 'Thành phố Hồ Chí Minh');
-      await settled(page);
-      await choose(page, `${prefix}_district`, 'Quận 1');
-      await settled(page);
-      await choose(page, `${prefix}_ward`, 'Phường Bến Nghé');
+      await steps.choose(`${prefix}_province`, 'Thành phố Hồ Chí Minh');
+      await steps.settled();
+      await steps.choose(`${prefix}_district`, 'Quận 1');
+      await steps.settled();
+      await steps.choose(`${prefix}_ward`, 'Phường Bến Nghé');
       await steps.field(line).fill(text);
     }
 
     // A restart: the copy comes back, the pictures were never kept.
     await page.reload();
-    await openOnlineSteps(page);
+    await steps.openOnlineSteps();
     await steps.openStep(1);
-    await waitFor(page, SCREEN);
+    await steps.waitFor(SCREEN);
     // A clock that must pass, nothing to watch: the screen slides in and its fields fill from the store.
     await page.waitForTimeout(900);
-    await settled(page);
+    await steps.settled();
     assert.equal(await steps.field('identification').inputValue(), '079095000003');
     assert.equal(await steps.shownDate('birthday'), '12/05/1990');
     assert.equal(await steps.shownDate('identification_issuancedate'), '04/03/2021');
@@ -76,10 +65,10 @@ describe('the identity step of a car registration', () => {
     assert.equal(await steps.preview('identification_front').count(), 0);
     await app.screenshot('register-personal-restored');
 
-    await pickPicture(page, 'identification_front', PICTURE);
-    await pickPicture(page, 'identification_backside', PICTURE);
-    await pressStep(page, STEPS.next);
-    await waitFor(page, STEPS.screen('StepsLicenseInformationCar'));
+    await steps.pickPicture('identification_front', PICTURE);
+    await steps.pickPicture('identification_backside', PICTURE);
+    await steps.pressStep(STEPS.next);
+    await steps.waitFor(STEPS.screen('StepsLicenseInformationCar'));
     assert.equal(await steps.counterOf('StepsLicenseInformationCar'), '2/11');
 
     const account = (await theSandbox()).world.accountByPhone(PHONE)!;
@@ -117,7 +106,7 @@ describe('the identity step of a car registration', () => {
 
     await steps.backFrom('StepsLicenseInformationCar');
     await page.getByTestId(STEPS.pill(1)).getByText('Chờ duyệt').waitFor();
-    assert.deepEqual(await textsOf(page, STEPS.pill(1)), ['Chờ duyệt']);
+    assert.deepEqual(await steps.textsOf(STEPS.pill(1)), ['Chờ duyệt']);
     assert.deepEqual(app.errors, []);
     await app.close();
   });

@@ -4,9 +4,9 @@ import path from 'node:path';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
 import { PROFILE } from './pages/profile';
 import { isLight, pixelAt } from './pages/pixels';
-import { pictureBox } from './pages/register';
 import { RETURNS, ReturnsPage } from './pages/returns';
 import { pastPressGuard, standsStill } from './support';
+import { FormFields } from './pages/fields';
 
 after(shutdown);
 
@@ -16,6 +16,7 @@ const PICTURE = path.resolve(import.meta.dirname, '..', 'src', 'assets', 'images
 describe('returns of failed orders', () => {
   it('returns one order with two pictures after a busy server, reports the other failed, and finds both in the history', async () => {
     const app = await openApp();
+    const fields = new FormFields(app.page);
     const r = new ReturnsPage(app.page);
     try {
       await storedSession(app, PHONE);
@@ -42,7 +43,7 @@ describe('returns of failed orders', () => {
       await r.byId(RETURNS.submit).click();
       assert.equal(await app.page.getByText('Hình ảnh không được để trống !', { exact: true }).count(), 2);
       // A picked picture takes its empty tile's place at the same size.
-      const empty = [await pictureBox(app.page, 'imageReturn1'), await pictureBox(app.page, 'imageReturn2')];
+      const empty = [await fields.pictureBox('imageReturn1'), await fields.pictureBox('imageReturn2')];
       const box = async (id: string) => (await r.byId(id).boundingBox())!;
       const slot = await box('image_input.imageReturn2');
       await r.pickPicture('imageReturn1', PICTURE);
@@ -58,7 +59,7 @@ describe('returns of failed orders', () => {
       await app.page.waitForTimeout(400);
       await app.screenshot('returns-confirm-one-picture');
       await r.pickPicture('imageReturn2', PICTURE);
-      assert.deepEqual([await pictureBox(app.page, 'imageReturn1'), await pictureBox(app.page, 'imageReturn2')], empty);
+      assert.deepEqual([await fields.pictureBox('imageReturn1'), await fields.pictureBox('imageReturn2')], empty);
       await app.screenshot('returns-confirm-pictures');
 
       await clearServerRequests();

@@ -20,9 +20,9 @@ describe('reward-run enrolment', () => {
       await r.press(REWARDS.register);
       await r.screen('RewardsProgramScreen');
       await r.settled();
-      const terms = app.page.frameLocator('[data-testid="rewards_program.terms"] iframe');
+      const terms = r.htmlFrame(REWARDS.terms);
       await terms.getByText('Chương trình chạy nhận thưởng').waitFor({ timeout: 15_000 });
-      assert.equal((await drawnFonts(app.page, 'rewards_program.terms', 'p'))[0], 'Be Vietnam Pro');
+      assert.equal((await drawnFonts(app.page, REWARDS.terms, 'p'))[0], 'Be Vietnam Pro');
       await app.screenshot('rewards-enrol-terms');
 
       await control('faults', { path: 'booking/api/register_track', status: 500, times: 1 });
@@ -66,7 +66,7 @@ describe('reward-run enrolment', () => {
       await r.openPanel();
       await r.press(REWARDS.statusDetails);
       await r.screen('RewardsProgramScreen');
-      const reason = app.page.frameLocator('[data-testid="rewards_program.reason_html"] iframe');
+      const reason = r.htmlFrame(REWARDS.reasonHtml);
       await reason.getByText('Ảnh xác thực không rõ mặt tài xế').waitFor({ timeout: 15_000 });
       await eventually(
         async () => (await drawnFonts(app.page, 'rewards_program.reason_html', 'p'))[0],

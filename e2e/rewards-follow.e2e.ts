@@ -2,9 +2,9 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, storedSession } from './harness';
-import { pictureBox } from './pages/register';
 import { RewardsPages } from './pages/rewards';
 import { account, eventually } from './support';
+import { FormFields } from './pages/fields';
 
 after(shutdown);
 
@@ -16,6 +16,7 @@ const LIST = 'booking/api/list_driver_track';
 describe('following the drivers of the reward run', () => {
   it('reports a driver from the map with two photos, follows another live, and finds the reports', async () => {
     const app = await openApp();
+    const fields = new FormFields(app.page);
     const r = new RewardsPages(app.page);
     try {
       await control('driver', { driver: PHONE, record: { is_online: 1 } });
@@ -27,14 +28,14 @@ describe('following the drivers of the reward run', () => {
       await r.visible('tracked_card.panel');
       assert.equal(await r.text('tracked_card.name'), 'Tên: Nguyễn Văn Thưởng');
       // Each photo field is about half the card wide, empty or filled.
-      const empty = await pictureBox(app.page, 'picture');
+      const empty = await fields.pictureBox('picture');
       const half = await r
         .id('image_input.picture')
         .evaluate(e => Math.round(e.parentElement!.parentElement!.getBoundingClientRect().width * 0.48));
       assert.ok(Math.abs(empty.width - half) <= 1, `${empty.width} of ${half}`);
       await r.takePhoto('picture', PICTURE);
       await r.takePhoto('picture2', PICTURE);
-      const filled = await pictureBox(app.page, 'picture');
+      const filled = await fields.pictureBox('picture');
       assert.deepEqual([filled.width, filled.height], [empty.width, empty.height]);
       await r.id('form_input.content').first().fill('Không mặc đồng phục khi chạy');
       await app.screenshot('rewards-follow-card');
@@ -66,16 +67,7 @@ describe('following the drivers of the reward run', () => {
         path: `driver_position/${FOLLOWED}`,
         value: { latitude: 10.7795, longitude: 106.699, heading: 135, mocked: false },
       });
-      await app.page.waitForFunction(
-        () =>
-          Array.from(
-            document.querySelectorAll(
-              '[data-testid="follow_account.car"] img, [data-testid="follow_account.car"] [style*="rotate"]',
-            ),
-          ).some(e => (e as HTMLElement).outerHTML.includes('rotate(135deg)')),
-        undefined,
-        { timeout: 15_000 },
-      );
+      await r.waitCarTurned(135);
       // A clock that must pass, nothing to watch: the car glides along its route on a timer before the picture.
       await app.page.waitForTimeout(3200);
       await app.screenshot('rewards-follow-car');

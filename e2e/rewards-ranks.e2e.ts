@@ -1,9 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, openApp, serverRequests, shutdown, storedSession, TIME_ZONE } from './harness';
-import { dayBeforeEarliest } from './pages/register';
 import { lastDayOfPreviousMonth, pickDay, RewardsPages, scrollUntil } from './pages/rewards';
 import { eventually, standsStill } from './support';
+import { FormFields } from './pages/fields';
 
 after(shutdown);
 
@@ -13,6 +13,7 @@ const REVIEWS = 'booking/api/driver_customer_reviews';
 describe('ranks, achievements and reviews', () => {
   it('reads the diligence rates, the loyal-driver ranks, the compliments and the reviews of the month', async () => {
     const app = await openApp();
+    const fields = new FormFields(app.page);
     const r = new RewardsPages(app.page);
     try {
       await storedSession(app, PHONE);
@@ -76,7 +77,7 @@ describe('ranks, achievements and reviews', () => {
       // (a later page of the same month may follow, the list's end being in view)
       assert.ok(asked.every(q => q.date_begin === begin && q.date_end === end));
       // The range's card offers no day before 1 January 1900.
-      assert.deepEqual(await dayBeforeEarliest(app.page, 'date_begin', false), { min: '1900-01-01', shown: begin });
+      assert.deepEqual(await fields.dayBeforeEarliest('date_begin', false), { min: '1900-01-01', shown: begin });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();

@@ -52,29 +52,29 @@ describe('the ride trip', () => {
       await byTestId(page, TRIP.dropoffPin).waitFor();
 
       await tripSwipe(page);
-      await byTestId(page, `${TRIP.warning}.title`).waitFor();
-      assert.equal(await byTestId(page, `${TRIP.warning}.title`).textContent(), 'CẢNH BÁO');
+      await byTestId(page, TRIP.warningTitle).waitFor();
+      assert.equal(await byTestId(page, TRIP.warningTitle).textContent(), 'CẢNH BÁO');
       assert.equal(
-        await byTestId(page, `${TRIP.warning}.text`).textContent(),
+        await byTestId(page, TRIP.warningText).textContent(),
         'Bạn đang cách điểm đến khá xa. Bạn có chắc chắn muốn hoàn thành chuyến?',
       );
       await app.screenshot('ride-trip-warning');
-      await byTestId(page, `${TRIP.warning}.cancel`).click();
+      await byTestId(page, TRIP.warningCancel).click();
       await byTestId(page, TRIP.warning).waitFor({ state: 'detached' });
       assert.equal((await rideRecord(id)).info_status.value, 2);
 
       await driverAt(page, 'nhaTho');
       await tripSwipe(page);
-      await byTestId(page, `${TRIP.confirm}.title`).waitFor();
-      assert.equal(await byTestId(page, `${TRIP.confirm}.title`).textContent(), 'XÁC NHẬN THÔNG TIN');
-      await byTestId(page, `${TRIP.confirm}.confirm`).click();
+      await byTestId(page, TRIP.confirmTitle).waitFor();
+      assert.equal(await byTestId(page, TRIP.confirmTitle).textContent(), 'XÁC NHẬN THÔNG TIN');
+      await byTestId(page, TRIP.confirmOk).click();
       await byTestId(page, TRIP.evaluate).waitFor();
       const finish = (await serverRequests(STATUS)).at(-1);
       assert.deepEqual(finish?.body, { booking_id: id, is_status: 3, is_virtual: 0 });
       assert.equal((await rideRecord(id)).info_status.value, 3);
       assert.equal(await byTestId(page, TRIP.evaluateIncome).textContent(), '15.700₫');
       assert.equal(await byTestId(page, TRIP.evaluateCollect).textContent(), '20.000₫');
-      await byTestId(page, `${TRIP.evaluateStars}.5`).click();
+      await byTestId(page, TRIP.evaluateStar(5)).click();
       await app.screenshot('ride-trip-evaluate');
       await byTestId(page, TRIP.evaluateSend).click();
       await byTestId(page, HOME.screen).waitFor();
@@ -95,7 +95,7 @@ describe('the ride trip', () => {
       assert.equal(await tripSwipeTitle(page), 'Trượt kết thúc chiều đi');
       await driverAt(page, 'vungTau');
       await tripSwipe(page);
-      await byTestId(page, `${TRIP.confirm}.confirm`).click();
+      await byTestId(page, TRIP.confirmOk).click();
       await eventually(
         async () => (await rideRecord(id)).info_status.value,
         v => v === 6,
@@ -113,10 +113,10 @@ describe('the ride trip', () => {
       assert.equal((await rideRecord(id)).info_status.value, 7);
       assert.equal(await tripSwipeTitle(page), 'Trượt kết thúc chiều về');
       await tripSwipe(page);
-      await byTestId(page, `${TRIP.warning}.photo`).waitFor();
+      await byTestId(page, TRIP.warningPhoto).waitFor();
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
-        byTestId(page, `${TRIP.warning}.photo`).click(),
+        byTestId(page, TRIP.warningPhoto).click(),
       ]);
       await chooser.setFiles(PICTURE);
       await byTestId(page, TRIP.evaluate).waitFor();
@@ -145,11 +145,11 @@ describe('the ride trip', () => {
       await page.getByText('Chưa hoàn thành (2)').first().waitFor();
       await page.getByText('Đã hoàn thành (1)').first().waitFor();
       await app.screenshot('ride-trip-point-list');
-      await byTestId(page, 'header.back').click();
+      await byTestId(page, TRIP.pointListBack).click();
       await byTestId(page, TRIP.pointList).waitFor({ state: 'detached' });
 
       await tripSwipe(page);
-      await byTestId(page, `${TRIP.warningAtPoint}.confirm`).click();
+      await byTestId(page, TRIP.warningAtPointConfirm).click();
       await eventually(
         async () => (await rideRecord(id)).destination_complete,
         v => v === 2,
@@ -167,7 +167,7 @@ describe('the ride trip', () => {
       );
       await driverAt(page, 'tanSonNhat');
       await tripSwipe(page);
-      await byTestId(page, `${TRIP.confirm}.confirm`).click();
+      await byTestId(page, TRIP.confirmOk).click();
       await byTestId(page, TRIP.evaluate).waitFor();
       assert.equal((await rideRecord(id)).info_status.value, 3);
       assert.equal(await byTestId(page, TRIP.evaluateCollect).count(), 0);

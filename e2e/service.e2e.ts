@@ -3,7 +3,8 @@ import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
 import { ServicePages } from './pages/service';
 import { ShellPage } from './pages/shell';
-import { dev, signInAs, text } from './pages/signIn';
+import { SignInPages } from './pages/signIn';
+import { dev, text } from './support';
 
 after(shutdown);
 
@@ -19,9 +20,10 @@ describe('service articles', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      const signIn = new SignInPages(page);
       const shell = new ShellPage(page);
       const service = new ServicePages(page);
-      await signInAs(app, '0901000001');
+      await signIn.signInAs('0901000001');
       await shell.tab('Service').click();
       await shell.waitFor('Service');
       await text(page, LIST_TEXT).waitFor({ timeout: 15_000 });

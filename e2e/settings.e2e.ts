@@ -2,8 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
 import { PROFILE, ProfilePage } from './pages/profile';
-import { SIGN_IN, assertNoSecrets, dev, passwordOf, signInAs, text, waitFor, watch } from './pages/signIn';
-import { standsStill } from './support';
+import { SIGN_IN, SignInPages } from './pages/signIn';
+import { standsStill, dev, text, passwordOf, watch, assertNoSecrets, labelFaces } from './support';
 import { DIALOG } from './pages/updates';
 import { OFFER } from './pages/offers';
 
@@ -16,13 +16,17 @@ describe('settings', () => {
     const app = await openApp();
     try {
       const { page } = app;
+      const signIn = new SignInPages(page);
       const lines = watch(app);
       const p = new ProfilePage(page);
       await control('biometrics', { sensor: 'touchId' });
-      await signInAs(app, PHONE);
+      await signIn.signInAs(PHONE);
       await p.open();
       await p.openRoute('SettingScreen');
-      assert.equal((await page.getByTestId('setting.biometrics_title').innerText()).trim(), 'Đăng nhập bằng vân tay');
+      assert.equal(
+        (await page.getByTestId(PROFILE.settings.biometricsTitle).innerText()).trim(),
+        'Đăng nhập bằng vân tay',
+      );
       const checked = () => page.getByTestId(PROFILE.settings.switch).locator('input').isChecked();
       assert.equal(await checked(), false);
 
@@ -30,22 +34,12 @@ describe('settings', () => {
       await page.getByTestId(PROFILE.settings.switch).click();
       assert.equal((await page.getByTestId(DIALOG.title).innerText()).trim(), 'Confirm fingerprint');
       // The dialog card speaks in the app's face, as every other text does.
-      const faces = await page.evaluate(() =>
-        ['dialog.title', 'dialog.button.0', 'dialog.button.1'].map(id => {
-          // A button's label is the text inside it.
-          const el = document.querySelector(`[data-testid="${id}"]`);
-          const label = el?.firstElementChild ?? el;
-          return label ? getComputedStyle(label).fontFamily.split(',')[0]?.replace(/"/g, '').trim() : undefined;
-        }),
-      );
+      const faces = await labelFaces(page, [DIALOG.title, DIALOG.button(0), DIALOG.button(1)]);
       assert.deepEqual(faces, ['BeVietnamPro-Bold', 'BeVietnamPro-SemiBold', 'BeVietnamPro-SemiBold']);
       await page.evaluate(() => document.fonts.ready);
       await app.screenshot('settings-dialog');
       await page.getByTestId(DIALOG.button(0)).click();
-      await page.waitForFunction(
-        id => !(document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement).checked,
-        PROFILE.settings.switch,
-      );
+      await p.waitSwitchOff();
       await page.getByTestId(PROFILE.settings.switch).click();
       await page.getByTestId(DIALOG.button(1)).click();
       await text(page, 'Bật Sinh trắc học thành công').waitFor({ timeout: 10_000 });
@@ -62,8 +56,8 @@ describe('settings', () => {
       await control('faults', { path: 'booking/api/logout', status: 500, times: 1 });
       await p.byId(PROFILE.logout).click();
       await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 15_000 });
-      await waitFor(page, SIGN_IN.phoneScreen);
-      await waitFor(page, SIGN_IN.fingerprint);
+      await signIn.waitFor(SIGN_IN.phoneScreen);
+      await signIn.waitFor(SIGN_IN.fingerprint);
       assert.equal((await serverRequests('booking/api/logout')).length, 1);
       await assertNoSecrets(app, lines, [await passwordOf(PHONE)]);
       assert.deepEqual(

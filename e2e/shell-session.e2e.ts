@@ -11,11 +11,11 @@ import {
 } from './harness';
 import { pushTo, waitUntilPushReaches } from './pages/push';
 import { ShellPage, TAB_LABELS } from './pages/shell';
-import { signInAs } from './pages/signIn';
+import { SignInPages } from './pages/signIn';
 import { openPanel, TRACKING } from './pages/tracking';
 import { WalletPages } from './pages/wallet';
 import { account, byTestId, closeBanners, eventually } from './support';
-import { HOME } from './pages/home';
+import { HOME, HomePage } from './pages/home';
 
 after(shutdown);
 
@@ -118,9 +118,10 @@ describe('the next driver on the device', () => {
 
   it('a driver locked out leaves nothing behind: the next one sees only their own balance, wallet and services', async () => {
     const app = await openApp();
+    const signIn = new SignInPages(app.page);
     try {
       const shell = new ShellPage(app.page);
-      await signInAs(app, CAR);
+      await signIn.signInAs(CAR);
       await shell.waitFor('Home');
       await openPanel(app.page);
       await byTestId(app.page, TRACKING.service(CAR_SERVICES[0]!)).waitFor();
@@ -130,11 +131,9 @@ describe('the next driver on the device', () => {
       await shell.waitFor('CheckPhoneLoginScreen');
 
       await clearServerRequests();
-      await signInAs(app, BIKE);
+      await signIn.signInAs(BIKE);
       await shell.waitFor('Home');
-      await app.page.waitForFunction(
-        () => document.querySelector('[data-testid="home.balance_value"]')?.textContent === '350.000₫',
-      );
+      await new HomePage(app.page).waitTextContent(HOME.balanceValue, '350.000₫');
       const w = new WalletPages(app.page);
       await closeBanners(w.page);
       await closeReminder(app.page);

@@ -2,8 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, shutdown, theSandbox } from './harness';
 import { ShellPage } from './pages/shell';
-import { dev } from './pages/signIn';
-import { eventually } from './support';
+import { dev, eventually } from './support';
 
 after(shutdown);
 

@@ -3,24 +3,8 @@ import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, theSandbox } from './harness';
 import { ProfilePage } from './pages/profile';
 import { REGISTER } from './pages/register';
-import {
-  SIGN_IN,
-  SignInPages,
-  assertNoSecrets,
-  checkPhone,
-  dev,
-  enterPassword,
-  lastCode,
-  passwordOf,
-  signInAs,
-  text,
-  toast,
-  typeCode,
-  waitFor,
-  waitForTabs,
-  watch,
-} from './pages/signIn';
-import { eventually } from './support';
+import { SIGN_IN, SignInPages } from './pages/signIn';
+import { eventually, dev, text, toast, passwordOf, lastCode, watch, assertNoSecrets } from './support';
 import { DIALOG } from './pages/updates';
 
 after(shutdown);
@@ -31,6 +15,7 @@ describe('signing in', () => {
     const app = await openApp();
     const lines = watch(app);
     const { page } = app;
+    const signIn = new SignInPages(page);
     const password = await passwordOf('0901000001');
     // The tokens the server hands out, as the page received them.
     const issued: string[] = [];
@@ -42,11 +27,11 @@ describe('signing in', () => {
         () => undefined,
       );
     });
-    await waitFor(page, SIGN_IN.phoneScreen);
+    await signIn.waitFor(SIGN_IN.phoneScreen);
     await app.screenshot('sign-in-phone');
-    await checkPhone(page, '0901000001');
+    await signIn.checkPhone('0901000001');
     await text(page, 'Nhập mật khẩu').waitFor();
-    await enterPassword(page, '975319');
+    await signIn.enterPassword('975319');
     await toast(page, 'Có lỗi xảy ra!', 'Số điện thoại hoặc mật khẩu không đúng');
     assert.equal(await page.getByTestId(SIGN_IN.password).inputValue(), '');
     await app.screenshot('sign-in-password-refused');
@@ -58,7 +43,7 @@ describe('signing in', () => {
     ];
     for (const [fault, title, body] of faults) {
       await control('faults', { path: 'booking/api/login_driver', times: 1, ...fault });
-      await typeCode(page, SIGN_IN.password, password);
+      await signIn.typeCode(SIGN_IN.password, password);
       if (body) await toast(page, title, body);
       else await text(page, title).waitFor({ timeout: 20_000 });
       // No session: still on the password screen, nothing stored.
@@ -66,12 +51,12 @@ describe('signing in', () => {
       assert.equal(await page.evaluate(() => localStorage.getItem('zarvo-secure:userToken')), null);
     }
 
-    await new SignInPages(page).back();
-    await waitFor(page, SIGN_IN.phoneScreen);
+    await signIn.back();
+    await signIn.waitFor(SIGN_IN.phoneScreen);
     assert.equal(await page.getByTestId(SIGN_IN.phone).inputValue(), '0901000001');
     await page.getByTestId(SIGN_IN.next).click();
-    await enterPassword(page, password);
-    await waitForTabs(page);
+    await signIn.enterPassword(password);
+    await signIn.waitForTabs();
     for (const label of TABS) await text(page, label).waitFor();
     await assertNoSecrets(app, lines, [password, '975319']);
 
@@ -99,13 +84,13 @@ describe('signing in', () => {
     const app = await openApp();
     const lines = watch(app);
     const { page } = app;
+    const signIn = new SignInPages(page);
     await control('biometrics', { sensor: 'touchId' });
     const old = await passwordOf('0901000001');
-    await signInAs(app, '0901000001');
+    await signIn.signInAs('0901000001');
     await dev.dispatch(page, { type: 'auth/saveBiometrics', payload: true });
 
     const profile = new ProfilePage(page);
-    const signIn = new SignInPages(page);
     await profile.open();
     await profile.openRoute('SetPasswordScreen');
     await signIn.confirmCurrentPassword(old);
@@ -116,7 +101,7 @@ describe('signing in', () => {
     await signIn.waitForScreen('Profile');
 
     await dev.signOut(page);
-    await waitFor(page, SIGN_IN.phoneScreen);
+    await signIn.waitFor(SIGN_IN.phoneScreen);
     // Filled once the sensor has answered.
     await page.getByTestId(SIGN_IN.fingerprint).waitFor();
     assert.equal(await page.getByTestId(SIGN_IN.phone).inputValue(), '0901000001');
@@ -131,7 +116,7 @@ describe('signing in', () => {
     assert.deepEqual(await serverRequests('booking/api/login_driver'), []);
     await page.getByTestId(SIGN_IN.fingerprint).click();
     await page.getByTestId(DIALOG.button(1)).click();
-    await waitForTabs(page);
+    await signIn.waitForTabs();
     const logins = await serverRequests('booking/api/login_driver');
     assert.deepEqual(
       logins.map(l => [l.status, l.body.username]),
@@ -150,15 +135,15 @@ describe('signing in', () => {
     const signIn = new SignInPages(page);
     await control('remote-config', { values: { required_register_otp: 'true' } });
     await page.reload();
-    await checkPhone(page, '0909000000');
+    await signIn.checkPhone('0909000000');
     await text(page, 'Nhập OTP').waitFor();
     await text(page, 'Gửi lại mã (30)').waitFor();
     await app.screenshot('sign-in-enter-otp');
     const code = await lastCode('0909000000');
-    await typeCode(page, SIGN_IN.code, code);
+    await signIn.typeCode(SIGN_IN.code, code);
     await signIn.waitForScreen('PasswordAuthScreen');
-    await typeCode(page, SIGN_IN.signUpPassword, '246824');
-    await typeCode(page, SIGN_IN.signUpConfirmation, '246824');
+    await signIn.typeCode(SIGN_IN.signUpPassword, '246824');
+    await signIn.typeCode(SIGN_IN.signUpConfirmation, '246824');
     await app.screenshot('sign-in-sign-up-password');
     await page.getByTestId(SIGN_IN.signUpNext).click();
     await signIn.waitForScreen('ChooseCarScreen');
@@ -174,19 +159,19 @@ describe('signing in', () => {
     await control('remote-config', { values: { required_register_otp: 'true' } });
     await page.reload();
     await clearServerRequests();
-    await checkPhone(page, '0909000000');
+    await signIn.checkPhone('0909000000');
     await text(page, 'Nhập OTP').waitFor();
     const code = await lastCode('0909000000');
     const wrong = code === '000000' ? '111111' : '000000';
     const verifications = async () => (await serverRequests('booking/api/verify_otp')).length;
     for (let tried = 1; tried <= 5; tried += 1) {
-      await typeCode(page, SIGN_IN.code, wrong);
+      await signIn.typeCode(SIGN_IN.code, wrong);
       await eventually(verifications, n => n >= tried, `the code was not checked a ${tried}. time`, 10_000);
       if (tried === 1) await toast(page, 'Có lỗi xảy ra!', 'Mã OTP không đúng');
     }
     await toast(page, 'Có lỗi xảy ra!', 'Bạn đã nhập sai mã quá 5 lần. Vui lòng gửi lại mã mới');
     await app.screenshot('sign-in-otp-spent');
-    await typeCode(page, SIGN_IN.code, code);
+    await signIn.typeCode(SIGN_IN.code, code);
     await eventually(verifications, n => n >= 6, 'the right code was not checked', 10_000);
     assert.deepEqual(
       (await serverRequests('booking/api/verify_otp')).map(r => r.status),
@@ -205,29 +190,29 @@ describe('signing in', () => {
     const { page } = app;
     const signIn = new SignInPages(page);
     const old = await passwordOf('0901000001');
-    await checkPhone(page, '0901000001');
-    await waitFor(page, SIGN_IN.passwordScreen);
+    await signIn.checkPhone('0901000001');
+    await signIn.waitFor(SIGN_IN.passwordScreen);
     await page.getByTestId(SIGN_IN.forgot).click();
     await signIn.waitForScreen('ForgotPasswordScreen');
     await text(page, 'Gửi lại mã (90s)').waitFor();
     await app.screenshot('sign-in-forgot-password');
     const code = await lastCode('0901000001');
-    await typeCode(page, SIGN_IN.code, code);
+    await signIn.typeCode(SIGN_IN.code, code);
     await signIn.waitForScreen('NewPasswordForgotScreen');
-    await typeCode(page, SIGN_IN.newPassword, '975310');
+    await signIn.typeCode(SIGN_IN.newPassword, '975310');
     await app.screenshot('sign-in-new-password');
     await page.getByTestId(SIGN_IN.newPasswordDone).click();
-    await waitForTabs(page);
+    await signIn.waitForTabs();
 
     await dev.signOut(page);
-    await checkPhone(page, '0901000001');
-    await enterPassword(page, old);
+    await signIn.checkPhone('0901000001');
+    await signIn.enterPassword(old);
     await toast(page, 'Có lỗi xảy ra!', 'Số điện thoại hoặc mật khẩu không đúng');
-    await typeCode(page, SIGN_IN.password, '975310');
-    await waitForTabs(page);
+    await signIn.typeCode(SIGN_IN.password, '975310');
+    await signIn.waitForTabs();
 
     await dev.signOut(page);
-    await signInAs(app, '0901000003', REGISTER.hub);
+    await signIn.signInAs('0901000003', REGISTER.hub);
     await assertNoSecrets(app, lines, [old, code, '975310', await passwordOf('0901000003')]);
     await app.close();
   });
@@ -245,11 +230,11 @@ describe('signing in', () => {
       content: '<p>Chi tiết ưu đãi</p>',
     });
     await page.reload();
-    await waitFor(page, SIGN_IN.phoneScreen);
+    await signIn.waitFor(SIGN_IN.phoneScreen);
     await signIn.bellBadge('2').waitFor();
     await page.getByTestId(SIGN_IN.bell).click();
     const notice = String(added._id);
-    await waitFor(page, SIGN_IN.notice(notice));
+    await signIn.waitFor(SIGN_IN.notice(notice));
     await app.screenshot('sign-in-notices');
     await signIn.notice(notice).click();
     await signIn.waitForScreen('NotificationNotTokenDetailScreen');
@@ -262,14 +247,14 @@ describe('signing in', () => {
     await signIn.noticeRead(notice).waitFor();
     await signIn.headerBack();
 
-    await checkPhone(page, '0901000002');
+    await signIn.checkPhone('0901000002');
     await signIn.waitForScreen('CreateOtpAndPass');
     await text(page, 'Gửi lại mã (90)').waitFor();
     await signIn.createPassword(await lastCode('0901000002'), '864209');
     await app.screenshot('sign-in-create-password');
     await signIn.submitCreatedPassword();
     await text(page, 'Cập nhật thành công').waitFor({ timeout: 20_000 });
-    await waitForTabs(page);
+    await signIn.waitForTabs();
     assert.equal(await passwordOf('0901000002'), '864209');
     await assertNoSecrets(app, lines, ['864209']);
     await app.close();

@@ -1,9 +1,9 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, theSandbox } from './harness';
-import { REGISTER, fillSignUp, openConfirmation, openPolicy, signUpValues } from './pages/register';
-import { SIGN_IN, assertNoSecrets, checkPhone, lastCode, text, typeCode, waitFor, watch } from './pages/signIn';
-import { standsStill } from './support';
+import { REGISTER, RegisterPages } from './pages/register';
+import { SIGN_IN, SignInPages } from './pages/signIn';
+import { standsStill, text, lastCode, watch, assertNoSecrets } from './support';
 
 after(shutdown);
 
@@ -20,31 +20,33 @@ describe('signing up', () => {
     const app = await openApp();
     const lines = watch(app);
     const { page } = app;
+    const register = new RegisterPages(page);
+    const signIn = new SignInPages(page);
     await control('remote-config', { values: { required_register_otp: 'true' } });
     await page.reload();
-    await checkPhone(page, '0909000000');
+    await signIn.checkPhone('0909000000');
     const code = await lastCode('0909000000');
-    await typeCode(page, SIGN_IN.code, code);
-    await waitFor(page, 'screen.PasswordAuthScreen');
-    await typeCode(page, SIGN_IN.signUpPassword, '246824');
-    await typeCode(page, SIGN_IN.signUpConfirmation, '246824');
+    await signIn.typeCode(SIGN_IN.code, code);
+    await signIn.waitFor('screen.PasswordAuthScreen');
+    await signIn.typeCode(SIGN_IN.signUpPassword, '246824');
+    await signIn.typeCode(SIGN_IN.signUpConfirmation, '246824');
     await page.getByTestId(SIGN_IN.signUpNext).click();
 
     // The province sheet is titled as the other selects are.
-    assert.equal(await fillSignUp(page, DETAILS), 'Chọn tỉnh/thành');
-    const filled = await signUpValues(page);
+    assert.equal(await register.fillSignUp(DETAILS), 'Chọn tỉnh/thành');
+    const filled = await register.signUpValues();
     assert.deepEqual(filled, {
       province: DETAILS.province,
       name: DETAILS.name,
       email: DETAILS.email,
       referral: DETAILS.referral,
     });
-    await openPolicy(page, 'rules', 'Điều khoản sử dụng');
+    await register.openPolicy('rules', 'Điều khoản sử dụng');
     await page.getByTestId(REGISTER.headerBack).last().click();
-    await waitFor(page, REGISTER.signUpScreen);
-    assert.deepEqual(await signUpValues(page), filled);
+    await register.waitFor(REGISTER.signUpScreen);
+    assert.deepEqual(await register.signUpValues(), filled);
 
-    await openConfirmation(page);
+    await register.openConfirmation();
     // Past the modal's scale-in.
     await standsStill(text(page, 'XÁC NHẬN THÔNG TIN'));
     // The two buttons share the card's width, each title on one line.
@@ -66,17 +68,17 @@ describe('signing up', () => {
     await control('faults', { path: 'booking/api/register_account', status: 500, times: 1 });
     await page.getByTestId(REGISTER.confirm).click();
     await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 20_000 });
-    assert.deepEqual(await signUpValues(page), filled);
+    assert.deepEqual(await register.signUpValues(), filled);
 
     await control('faults', { path: 'booking/api/register_account', malformed: true, times: 1 });
-    await openConfirmation(page);
+    await register.openConfirmation();
     await page.getByTestId(REGISTER.confirm).click();
     await text(page, 'Có lỗi. Vui lòng thử lại!').waitFor({ timeout: 20_000 });
-    assert.deepEqual(await signUpValues(page), filled);
+    assert.deepEqual(await register.signUpValues(), filled);
 
-    await openConfirmation(page);
+    await register.openConfirmation();
     await page.getByTestId(REGISTER.confirm).click();
-    await waitFor(page, REGISTER.hub);
+    await register.waitFor(REGISTER.hub);
     await text(page, 'HOÀN TẤT ĐĂNG KÝ').waitFor();
     await app.screenshot('signup-hub');
 

@@ -11,7 +11,7 @@ import {
   theSandbox,
   type AppSession,
 } from './harness';
-import { signInAs } from './pages/signIn';
+import { SignInPages } from './pages/signIn';
 import {
   DIALOG,
   OTA_PROGRESS,
@@ -204,6 +204,7 @@ describe('app updates', () => {
 
   it('the server switch takes only an allowed server: another host is refused, the gateway is taken after a restart', async () => {
     const app = await openApp();
+    const signIn = new SignInPages(app.page);
     try {
       await control('ip', { ip: '127.0.0.1' });
       await reload(app);
@@ -235,7 +236,7 @@ describe('app updates', () => {
       await app.screenshot('updates-server-gateway');
       await app.page.getByTestId(TESTER_PANEL.skip).click();
       // The app's requests now go to the gateway, a sign-in too.
-      await signInAs(app, '0901000001');
+      await signIn.signInAs('0901000001');
       const logins = await serverRequests('booking/api/login_driver');
       assert.deepEqual(
         logins.map(r => [r.status, r.base]),

@@ -107,13 +107,7 @@ describe('the wallet', () => {
       assert.deepEqual([withdrawals[0]!.value, withdrawals[0]!.bank_name], ['500000', 'Techcombank']);
 
       await w.openTab('withdraw');
-      await app.page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="history.withdraw.list"] [data-testid="history.item_amount"]')
-            ?.textContent === '-500.000₫',
-        undefined,
-        { timeout: 15_000 },
-      );
+      await w.waitFirstAmount('withdraw', '-500.000₫');
 
       await w.back();
       await w.screen('WalletScreen');
@@ -230,13 +224,7 @@ describe('the wallet', () => {
       await w.waitText('wallet.balance', '1.350.000₫');
       await w.press('wallet.history');
       await w.screen('TransactionHistoryScreen');
-      await app.page.waitForFunction(
-        () =>
-          document.querySelector('[data-testid="history.all.list"] [data-testid="history.item_amount"]')
-            ?.textContent === '+100.000₫',
-        undefined,
-        { timeout: 15_000 },
-      );
+      await w.waitFirstAmount('all', '+100.000₫');
       await w.back();
       await w.screen('WalletScreen');
 
@@ -291,16 +279,7 @@ describe('the wallet', () => {
       await w.openFromHome(PHONE);
       await w.press('wallet.history');
       await w.screen('TransactionHistoryScreen');
-      const ROWS = '[data-testid="history.all.list"] [data-testid^="history.item."]';
-      const count = (n: number, atLeast = false) =>
-        app.page.waitForFunction(
-          ([sel, k, min]) =>
-            min ? document.querySelectorAll(sel).length >= k : document.querySelectorAll(sel).length === k,
-          [ROWS, n, atLeast] as const,
-          {
-            timeout: 15_000,
-          },
-        );
+      const count = (n: number, atLeast = false) => w.waitHistoryRows('all', n, atLeast);
       await count(10);
       // Opening asks for the first page of the shown tab alone: no page nobody scrolled to, no hidden tab.
       // Nothing must happen in this time, so there is no condition to wait on: no other page or tab is asked for.
@@ -327,11 +306,7 @@ describe('the wallet', () => {
         ['3', '10'],
       ]);
       await w.openTab('withdraw');
-      await app.page
-        .getByTestId('history.withdraw.list')
-        .locator('[data-testid="history.item_amount"]')
-        .first()
-        .waitFor({ timeout: 15_000 });
+      await w.firstHistoryAmount('withdraw').waitFor({ timeout: 15_000 });
       // Nothing must happen in this time, so there is no condition to wait on: no further page is asked for.
       await app.page.waitForTimeout(1000);
       assert.deepEqual(
@@ -377,20 +352,11 @@ describe('the wallet', () => {
       await control('wallet', { driver: PHONE, movements: 12 });
       await w.press('wallet.history');
       await w.screen('TransactionHistoryScreen');
-      await app.page.waitForFunction(
-        () => document.querySelectorAll('[data-testid="history.all.list"] [data-testid^="history.item."]').length > 0,
-        undefined,
-        { timeout: 15_000 },
-      );
+      await w.waitHistoryRows('all', 1, true);
       // A pull asks for the first page again; the list's own paging asks for later ones.
       const firstPages = async () =>
         (await serverRequests('partner/api/history_wallet_zarvo')).filter(r => r.query.p === undefined).length;
-      const firstRow = () =>
-        app.page.evaluate(() =>
-          document
-            .querySelector('[data-testid="history.all.list"] [data-testid^="history.item."]')
-            ?.getAttribute('data-testid'),
-        );
+      const firstRow = () => w.firstHistoryRow('all');
       const before = await firstRow();
       await control('wallet', { driver: PHONE, movements: 1 });
       // Away from the top of the list a drag down is no pull.
@@ -398,31 +364,16 @@ describe('the wallet', () => {
       assert.ok(list);
       await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       await app.page.mouse.wheel(0, 300);
-      await app.page.waitForFunction(
-        () => (document.querySelector('[data-testid="history.all.list"]')?.scrollTop ?? 0) > 0,
-        undefined,
-        { timeout: 5_000 },
-      );
+      await w.waitHistoryScroll('all', true);
       await clearServerRequests();
       await pullDown(app.page, 'history.all.list');
       // Nothing must happen in this time, so there is no condition to wait on: the pull asks for no first page.
       await app.page.waitForTimeout(300);
       assert.equal(await firstPages(), 0);
       await app.page.mouse.wheel(0, -1000);
-      await app.page.waitForFunction(
-        () => document.querySelector('[data-testid="history.all.list"]')?.scrollTop === 0,
-        undefined,
-        { timeout: 5_000 },
-      );
+      await w.waitHistoryScroll('all', false);
       await pullDown(app.page, 'history.all.list');
-      await app.page.waitForFunction(
-        was =>
-          document
-            .querySelector('[data-testid="history.all.list"] [data-testid^="history.item."]')
-            ?.getAttribute('data-testid') !== was,
-        before,
-        { timeout: 15_000 },
-      );
+      await w.waitFirstRowChanged('all', before);
       assert.equal(await firstPages(), 1);
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 import { control, storedSession, theSandbox, type AppSession } from '../harness';
-import { dev } from './signIn';
+import { dev } from '../support';
 
 const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 
@@ -8,6 +8,8 @@ export const CHAT = {
   screen: 'screen.MessageScreen',
   input: 'chat.input',
   send: 'chat.send',
+  list: 'chat.list',
+  loading: 'loading_component',
   quickToggle: 'message.quick',
   popup: 'quick_popup',
   popupFooter: 'quick_popup.footer',
@@ -16,6 +18,7 @@ export const CHAT = {
   modalTitle: 'quick_modal.title',
   modalInput: 'form_input.title',
   modalConfirm: 'quick_modal.confirm',
+  quickItem: (id: string) => `quick_item.${id}`,
 } as const;
 
 interface StoredMessage {
@@ -76,6 +79,14 @@ export class ChatPages {
 
   rideRow(title: string): Locator {
     return this.id('quick_tab.booking').getByText(title, { exact: true });
+  }
+
+  /** Deletes a quick message from the management list and waits until its row is gone. */
+  async deleteQuickItem(id: string): Promise<void> {
+    await this.id(`${CHAT.quickItem(id)}.delete`).click();
+    await this.page.waitForFunction(row => !document.querySelector(`[data-testid="${row}"]`), CHAT.quickItem(id), {
+      timeout: 15_000,
+    });
   }
 
   async fillModal(text: string): Promise<void> {

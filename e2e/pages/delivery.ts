@@ -4,10 +4,14 @@ import { control, storedSession, theSandbox, type AppSession } from '../harness'
 import { OFFER } from './offers';
 import { setOnline, waitUntilPushReaches } from './push';
 import { byTestId, swipeAll } from '../support';
+import { Pages } from './base';
 
 /** The delivery trip's test ids: the map screen, its card and panel, their dialogs, and the evaluation. */
 export const DELIVERY = {
   screen: 'screen.PickUpDeliveryMultiPointsScreen',
+  detailScreen: 'screen.DetailDeliveryMultipoint',
+  storeDetailScreen: 'screen.DetailDeliveryStore',
+  storePickupMap: 'store_pickup.map',
   storePickupBack: 'store_pickup.back',
   map: 'trip.map',
   pickupPin: 'trip.pin.pickup',
@@ -46,6 +50,7 @@ export const DELIVERY = {
   evaluateIncome: 'evaluate_delivery.income',
   evaluateMethod: 'evaluate_delivery.method',
   evaluateStars: 'evaluate_delivery.stars',
+  evaluateStar: (stars: number) => `evaluate_delivery.stars.${stars}`,
   evaluateComment: 'evaluate_delivery.comment',
   evaluateSend: 'evaluate_delivery.send',
 } as const;
@@ -207,3 +212,27 @@ export const placeholderColor = (page: Page, testID: string): Promise<string> =>
 
 /** The kit's placeholder colour (`COLORS.backgroundIcon`), as the browser writes it. */
 export const KIT_PLACEHOLDER = 'rgb(128, 128, 128)';
+
+/** The delivery screens' waits on what the page draws. */
+export class DeliveryPages extends Pages {
+  /** Waits until the card's pin shows the point's number. */
+  async waitPinShows(point: string, options?: { timeout: number }): Promise<void> {
+    await this.page.waitForFunction(
+      ([id, n]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.includes(n) ?? false,
+      [DELIVERY.pin, point] as const,
+      options,
+    );
+  }
+
+  /** Whether what lies under the point is the store pick-up's map itself. */
+  storeMapUnder(x: number, y: number): Promise<boolean> {
+    return this.page.evaluate(
+      ([id, px, py]) => {
+        const map = document.querySelector(`[data-testid="${id}"]`);
+        const hit = document.elementFromPoint(px, py);
+        return !!map && !!hit && map.contains(hit);
+      },
+      [DELIVERY.storePickupMap, x, y] as const,
+    );
+  }
+}

@@ -12,8 +12,12 @@ export const HISTORY = {
   tab: (name: 'All' | 'Move' | 'Miss' | 'Delivery' | 'EatDrink') => `trip_history.tab.${name}`,
   list: (name: string) => `trip_history.${name}.list`,
   retry: 'trip_history.retry',
+  retryMessage: 'trip_history.retry_message',
+  item: (id: string) => `trip_history.item.${id}`,
   detail: 'TripHistoryDetailScreen',
 } as const;
+
+const FAVORITE_ROWS = '[data-testid^="favorite.item."]:not([data-testid="favorite.item.default"])';
 
 export class HistoryPages extends WalletPages {
   /** From the account tab, by the tile of the screen. */
@@ -59,6 +63,39 @@ export class HistoryPages extends WalletPages {
   /** The rows a tab shows (hidden tabs' rows are left out). */
   rows(tab: string): Locator {
     return this.tabList(tab).locator('[data-testid^="trip_history.item."]').filter({ visible: true });
+  }
+
+  /** Waits until a tab's list has drawn exactly `count` rows, hidden ones too. */
+  async waitRowCount(tab: string, count: number): Promise<void> {
+    await this.page.waitForFunction(
+      ([list, n]) =>
+        document.querySelectorAll(`[data-testid="${list}"] [data-testid^="trip_history.item."]`).length === n,
+      [HISTORY.list(tab), count] as const,
+      { timeout: T },
+    );
+  }
+
+  /** The saved places, the default one left out. */
+  favoriteRows(): Locator {
+    return this.page.locator(FAVORITE_ROWS);
+  }
+
+  async waitFavoriteCount(count: number): Promise<void> {
+    await this.page.waitForFunction(
+      ([sel, n]) => document.querySelectorAll(sel).length === n,
+      [FAVORITE_ROWS, count] as const,
+      { timeout: T },
+    );
+  }
+
+  /** Waits until the form's ward field shows the ward (its list loads after the district's). */
+  async waitWardShows(ward: string): Promise<void> {
+    await this.page.waitForFunction(
+      want =>
+        (document.querySelector('[data-testid="select_input.ward"]') as HTMLElement | null)?.innerText.includes(want),
+      ward,
+      { timeout: T },
+    );
   }
 
   async showTab(name: 'All' | 'Move' | 'Miss' | 'Delivery' | 'EatDrink'): Promise<void> {

@@ -45,6 +45,42 @@ export class HomePage {
     });
   }
 
+  /** From the page's next start on, records every text the balance shows. */
+  async recordBalanceTexts(): Promise<void> {
+    await this.page.addInitScript({
+      content: `(() => {
+  const seen = (window.__zarvoBalanceTexts = []);
+  const record = () => {
+    const el = document.querySelector('[data-testid="${HOME.balanceValue}"]');
+    const text = el && el.textContent.trim();
+    if (text && seen[seen.length - 1] !== text) seen.push(text);
+  };
+  new MutationObserver(record).observe(document, { childList: true, subtree: true, characterData: true });
+})()`,
+    });
+  }
+
+  /** The balance's texts recorded since the start, in order. */
+  async balanceTexts(): Promise<string[]> {
+    return (await this.page.evaluate('window.__zarvoBalanceTexts')) as string[];
+  }
+
+  /** Waits until the element's text, as the page holds it, is the one given. */
+  async waitTextContent(testId: string, expected: string): Promise<void> {
+    await this.page.waitForFunction(
+      ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent === want,
+      [testId, expected] as const,
+    );
+  }
+
+  /** Waits until Zarvo Now shows its six-digit code. */
+  async waitZarvoNowCode(): Promise<void> {
+    await this.page.waitForFunction(
+      id => /\d{6}/.test(document.querySelector(`[data-testid="${id}"]`)?.textContent ?? ''),
+      ZARVO_NOW.code,
+    );
+  }
+
   async text(testId: string): Promise<string> {
     return (await this.id(testId).innerText()).trim();
   }

@@ -36,6 +36,20 @@ export class NotificationPages {
     return ids.map(t => t.slice('notice.'.length));
   }
 
+  /** Waits until the row no longer carries the unread mark. */
+  async waitRowRead(id: string): Promise<void> {
+    await this.page.waitForFunction(
+      i => !document.querySelector(`[data-testid="notice.${i}"] [data-testid="notice.icon_unread"]`),
+      id,
+      { timeout: 15_000 },
+    );
+  }
+
+  /** The frame element of the detail's content. */
+  contentFrame(): Locator {
+    return this.page.locator('[data-testid="notice_detail.content"] iframe');
+  }
+
   async rowIcon(id: string): Promise<'unread' | 'read'> {
     const unread = await this.row(id).getByTestId('notice.icon_unread').count();
     return unread ? 'unread' : 'read';

@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { control, theSandbox } from '../harness';
 import { byTestId } from '../support';
+import { Pages } from './base';
 
 export const OFFER = {
   ride: 'offer_popup',
@@ -10,10 +11,13 @@ export const OFFER = {
   collect: 'offer_popup.collect',
   income: 'offer_popup.income',
   note: 'offer_popup.note',
+  rideDetail: 'offer_popup.detail',
   rideSwipe: 'offer_popup.swipe',
+  rideSwipeRail: 'offer_popup.swipe.rail',
   rideCancel: 'offer_popup.cancel',
   delivery: 'delivery_popup',
   deliverySwipe: 'delivery_popup.swipe',
+  deliverySwipeRail: 'delivery_popup.swipe.rail',
   pinNumber: 'pin.number',
   warning: 'delivery_popup.warning',
   notice: 'taken_notice',
@@ -55,4 +59,44 @@ export async function tripRecord(
 
 export async function offeredTo(bookingId: string): Promise<string[]> {
   return [...((await theSandbox()).world.trips.get(bookingId)?.offeredTo ?? [])];
+}
+
+/** The offer popups as the page draws them over time. */
+export class OfferPages extends Pages {
+  /** Waits until the ride swipe's countdown, "(n)", has gone below `seconds`. */
+  async waitCountdownBelow(seconds: number): Promise<void> {
+    await this.page.waitForFunction(
+      ([sel, n]) => Number(document.querySelector(sel as string)?.textContent?.match(/\((\d+)\)/)?.[1]) < (n as number),
+      [`[data-testid="${OFFER.rideSwipeRail}"]`, seconds] as const,
+    );
+  }
+
+  /** A toast by its title. */
+  toastTitled(title: string): Locator {
+    return this.page.locator(`[data-testid="${OFFER.toastTitle}"]`, { hasText: title });
+  }
+
+  /**
+   * From the page's start, records in `window.__cards` every card drawn with the title: how it was
+   * hidden, which of the offer's names it held, whether it went.
+   */
+  async watchCards(title: string): Promise<void> {
+    await this.page.addInitScript({
+      content: `(() => {
+    const cards = (window.__cards = []);
+    const named = sel => !!document.querySelector(sel);
+    new MutationObserver(list => {
+      for (const m of list) for (const n of m.addedNodes) {
+        if (!(n instanceof HTMLElement) || !n.textContent.includes('${title}')) continue;
+        const hidden = n.closest('[aria-hidden="true"]');
+        const rect = n.getBoundingClientRect();
+        cards.push({ hidden: !!hidden, opacity: hidden ? getComputedStyle(hidden).opacity : '', pointer: hidden ? getComputedStyle(hidden).pointerEvents : '',
+          outside: rect.right <= 0, named: [...n.querySelectorAll('[data-testid]')].map(e => e.dataset.testid).filter(t => /^(offer_popup|local_notification|pin)\\b/.test(t)).join(' '), popup: named('[data-testid="offer_popup"]'), banner: named('[data-testid="local_notification"]'),
+          sampleBanner: n.closest('[aria-hidden="true"]')?.textContent.includes('Bạn có chuyến xe mới') ?? false, node: n });
+      }
+      for (const c of cards) c.gone = !c.node.isConnected;
+    }).observe(document, { childList: true, subtree: true });
+  })()`,
+    });
+  }
 }

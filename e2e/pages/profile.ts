@@ -12,6 +12,7 @@ export const PROFILE = {
   all: 'profile.tile.all',
   logout: 'profile.logout',
   sheet: 'profile.sheet',
+  sheetBackdrop: 'profile.sheet.backdrop',
   tile: (route: string) => `profile.tile.${route}`,
   info: {
     screen: 'screen.InfoProfileScreen',
@@ -26,6 +27,7 @@ export const PROFILE = {
   settings: {
     screen: 'screen.SettingScreen',
     switch: 'setting.biometrics_switch',
+    biometricsTitle: 'setting.biometrics_title',
     quickMessages: 'setting.quick_messages',
   },
   referral: {
@@ -86,6 +88,23 @@ export class ProfilePage {
       await this.sheetTile(route).click();
     }
     await this.byId(`screen.${route}`).waitFor(VISIBLE);
+  }
+
+  /** Waits until the element's text, trimmed, is the label. */
+  async waitLabel(testID: string, label: string, timeout: number): Promise<void> {
+    await this.page.waitForFunction(
+      ([id, want]) => document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === want,
+      [testID, label] as const,
+      { timeout },
+    );
+  }
+
+  /** Waits until the settings' fingerprint switch is off. */
+  async waitSwitchOff(): Promise<void> {
+    await this.page.waitForFunction(
+      id => !(document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement).checked,
+      PROFILE.settings.switch,
+    );
   }
 
   async waitFor(testID: string): Promise<void> {

@@ -2,6 +2,9 @@
 import assert from 'node:assert/strict';
 import type { HomePage } from './home';
 
+/** The toast that tells of a lost reply. */
+export const TOAST = 'toast';
+
 /** The second line of the lost-connection toast. */
 export const NO_REPLY = 'Không thể kết nối đến máy chủ hoặc cơ sở dữ liệu.';
 

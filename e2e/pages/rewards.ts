@@ -1,5 +1,5 @@
 // The rewards screens as a driver uses them: their test ids and steps in one place.
-import type { Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { PRESS_GUARD_MS } from '../support';
 import { PROFILE, SHEET_ONLY } from './profile';
 
@@ -11,6 +11,8 @@ export const REWARDS = {
   profileTab: 'tab_bar.Profile',
   tile: (route: string) => `profile.tile.${route}`,
   fileInput: 'image_picker.input',
+  terms: 'rewards_program.terms',
+  reasonHtml: 'rewards_program.reason_html',
 } as const;
 
 export class RewardsPages {
@@ -70,6 +72,25 @@ export class RewardsPages {
   }
 
   /** Opens the availability panel from the home's on/off button. */
+  /** The page a server's HTML field draws, in its sandboxed frame. */
+  htmlFrame(testID: string): FrameLocator {
+    return this.page.frameLocator(`[data-testid="${testID}"] iframe`);
+  }
+
+  /** Waits until the followed driver's car is drawn turned to the heading. */
+  async waitCarTurned(degrees: number): Promise<void> {
+    await this.page.waitForFunction(
+      turn =>
+        Array.from(
+          document.querySelectorAll(
+            '[data-testid="follow_account.car"] img, [data-testid="follow_account.car"] [style*="rotate"]',
+          ),
+        ).some(e => (e as HTMLElement).outerHTML.includes(turn)),
+      `rotate(${degrees}deg)`,
+      { timeout: T },
+    );
+  }
+
   async openPanel(): Promise<void> {
     await this.press(REWARDS.onOff);
     await this.visible('popup_setting.reward_row');

@@ -17,6 +17,11 @@ export class ShellPage {
   readonly loginExpiredMessage: Locator;
   readonly loginExpiredConfirm: Locator;
 
+  /** The start screen, or whichever screen the tree drew after it. */
+  startOrScreen(): Locator {
+    return this.page.getByTestId('app.start').or(this.page.locator('[data-testid^="screen."]')).first();
+  }
+
   constructor(readonly page: Page) {
     this.phoneCheck = this.screen('CheckPhoneLoginScreen');
     this.offline = page.getByTestId('offline');

@@ -6,6 +6,7 @@ export const TRACKING = {
   home: 'screen.Home',
   onOff: 'home.on_off',
   panel: 'popup_setting',
+  panelBackdrop: 'popup_setting.backdrop',
   online: 'popup_setting.online',
   autoAccept: 'popup_setting.auto_accept',
   reward: 'popup_setting.reward',

@@ -4,6 +4,10 @@ import { control } from '../harness';
 import { PRESS_GUARD_MS, closeBanners } from '../support';
 
 const T = 15_000;
+type HistoryTab = 'all' | 'recharge' | 'withdraw';
+/** The rows of a tab's list, as a selector in the page. */
+const historyRows = (tab: HistoryTab) => `[data-testid="history.${tab}.list"] [data-testid^="history.item."]`;
+
 export class WalletPages {
   private lastPress = new Map<string, number>();
 
@@ -182,6 +186,75 @@ export class WalletPages {
       // A clock that must pass, nothing to watch: the list takes the wheel's scroll in before the next count.
       await this.page.waitForTimeout(250);
     }
+  }
+
+  historyScreen(): Locator {
+    return this.id('screen.TransactionHistoryScreen');
+  }
+
+  /** The history's tab, once it is the selected one. */
+  selectedTab(tab: HistoryTab): Locator {
+    return this.page.locator(`[data-testid="history.tab.${tab}"][aria-selected="true"]`);
+  }
+
+  /** Waits until the withdrawal's submit is pressable again. */
+  async waitWithdrawEnabled(): Promise<void> {
+    await this.page.waitForFunction(
+      () => !document.querySelector('[data-testid="withdraw.submit"][aria-disabled="true"]'),
+      undefined,
+      { timeout: T },
+    );
+  }
+
+  /** The first amount a tab's list draws (the list's own, not a hidden tab's). */
+  firstHistoryAmount(tab: HistoryTab): Locator {
+    return this.id(`history.${tab}.list`).locator('[data-testid="history.item_amount"]').first();
+  }
+
+  /** Waits until the first row of a tab's list shows the amount. */
+  async waitFirstAmount(tab: HistoryTab, amount: string): Promise<void> {
+    await this.page.waitForFunction(
+      ([list, want]) =>
+        document.querySelector(`[data-testid="${list}"] [data-testid="history.item_amount"]`)?.textContent === want,
+      [`history.${tab}.list`, amount] as const,
+      { timeout: T },
+    );
+  }
+
+  /** Waits until a tab's list has drawn `rows` rows (or, with `atLeast`, that many or more). */
+  async waitHistoryRows(tab: HistoryTab, rows: number, atLeast = false): Promise<void> {
+    await this.page.waitForFunction(
+      ([sel, k, min]) =>
+        min ? document.querySelectorAll(sel).length >= k : document.querySelectorAll(sel).length === k,
+      [historyRows(tab), rows, atLeast] as const,
+      { timeout: T },
+    );
+  }
+
+  /** The test id of the first row a tab's list draws. */
+  firstHistoryRow(tab: HistoryTab): Promise<string | null | undefined> {
+    return this.page.evaluate(sel => document.querySelector(sel)?.getAttribute('data-testid'), historyRows(tab));
+  }
+
+  /** Waits until the first row of a tab's list is another than `was`. */
+  async waitFirstRowChanged(tab: HistoryTab, was: string | null | undefined): Promise<void> {
+    await this.page.waitForFunction(
+      ([sel, before]) => document.querySelector(sel)?.getAttribute('data-testid') !== before,
+      [historyRows(tab), was] as const,
+      { timeout: T },
+    );
+  }
+
+  /** Waits until a tab's list is scrolled away from its top (`away`), or back at it. */
+  async waitHistoryScroll(tab: HistoryTab, away: boolean): Promise<void> {
+    await this.page.waitForFunction(
+      ([list, off]) => {
+        const top = document.querySelector(`[data-testid="${list}"]`)?.scrollTop;
+        return off ? (top ?? 0) > 0 : top === 0;
+      },
+      [`history.${tab}.list`, away] as const,
+      { timeout: 5_000 },
+    );
   }
 
   async openTab(tab: 'all' | 'recharge' | 'withdraw'): Promise<void> {
