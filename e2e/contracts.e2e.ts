@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, setPageHidden, shutdown, storedSession, theSandbox } from './harness';
-import { ShellPage } from './pages/shell';
+import { ShellPages } from './pages/shell';
 import { CONTRACTS, ContractPages } from './pages/register';
 import { pastPressGuard, dev, text, watch } from './support';
 
@@ -14,8 +14,8 @@ describe('contracts', () => {
     const contracts = new ContractPages(page);
     const consoleLines = watch(app);
     await storedSession(app, '0901000003');
-    const shell = new ShellPage(page);
-    await shell.waitFor('CompleteRegistrationScreen');
+    const shell = new ShellPages(page);
+    await shell.waitForScreen('CompleteRegistrationScreen');
     // Money in the wallet, so Home shows no low-balance warning over what follows.
     await control('driver', { driver: '0901000003', surplus: { wallet_zarvo: 500000 } });
     await control('approve', { driver: '0901000003' });

@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
-import { HOME, HomePage } from './pages/home';
+import { HOME, HomePages } from './pages/home';
 import { waitText } from './pages/replies';
 
 after(shutdown);
@@ -9,7 +9,7 @@ after(shutdown);
 const PHONE = '0901000001';
 
 /** What the home tab shows of the driver's day: the balance, the running-trip banner and the two counters. */
-async function homeFigures(home: HomePage): Promise<void> {
+async function homeFigures(home: HomePages): Promise<void> {
   await waitText(home, HOME.balanceValue, '350.000₫');
   await waitText(home, HOME.bannerText, 'Hiện đang có 1 chuyến');
   await waitText(home, HOME.scheduleBadge, '2');
@@ -20,7 +20,7 @@ async function homeFigures(home: HomePage): Promise<void> {
 describe('a session whose access token expired', () => {
   it('a driver with a running ride opens the app on an expired token: the refresh renews it and the start loads again', async () => {
     const app = await openApp();
-    const home = new HomePage(app.page);
+    const home = new HomePages(app.page);
     try {
       await control('assign', { kind: 'ride', driver: PHONE });
       await storedSession(app, PHONE);

@@ -12,7 +12,7 @@ import {
   theSandbox,
   TIME_ZONE,
 } from './harness';
-import { ShellPage } from './pages/shell';
+import { ShellPages } from './pages/shell';
 
 after(shutdown);
 
@@ -28,7 +28,7 @@ describe('the journey harness', () => {
         [logins[0]!.status, logins[0]!.body.username, logins[0]!.body.password],
         [200, '0901000001', '***'],
       );
-      await new ShellPage(app.page).startOrScreen().waitFor({ timeout: 15_000 });
+      await new ShellPages(app.page).startOrScreen().waitFor({ timeout: 15_000 });
       const stored = await app.page.evaluate(() => Object.keys(localStorage).sort());
       for (const key of ['zarvo-secure:userToken', 'zarvo-secure:refreshToken', 'zarvo-secure:persist.auth'])
         assert.ok(stored.includes(key), key);

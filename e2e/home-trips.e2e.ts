@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { CURRENT_TRIPS, HOME, HomePage, SCHEDULE } from './pages/home';
+import { CURRENT_TRIPS, HOME, HomePages, SCHEDULE } from './pages/home';
 import { OFFER } from './pages/offers';
 import { eventually, pastPressGuard, standsStill } from './support';
 
@@ -10,7 +10,7 @@ after(shutdown);
 const PHONE = '0901000001';
 const DRIVER = '64b000000000000000000001';
 
-async function waitText(home: HomePage, testId: string, text: string | RegExp): Promise<void> {
+async function waitText(home: HomePages, testId: string, text: string | RegExp): Promise<void> {
   const locator = home.id(testId);
   await locator.first().waitFor();
   const end = Date.now() + 10_000;
@@ -34,7 +34,7 @@ async function rideShown(id: string): Promise<void> {
 describe('trips from the home tab', () => {
   it('a running ride leads from the banner to its screen; a scheduled booking is taken from its detail', async () => {
     const app = await openApp();
-    const home = new HomePage(app.page);
+    const home = new HomePages(app.page);
     try {
       const ride = String((await control('assign', { kind: 'ride', driver: PHONE })).booking_id);
       await storedSession(app, PHONE);
@@ -108,7 +108,7 @@ describe('trips from the home tab', () => {
 
   it('the running-trips list: empty, failed with a retry, then both cards', async () => {
     const app = await openApp();
-    const home = new HomePage(app.page);
+    const home = new HomePages(app.page);
     try {
       await storedSession(app, PHONE);
       await home.shown();

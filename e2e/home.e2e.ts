@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, moveDriver, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { HOME, HomePage, ZARVO_NOW } from './pages/home';
+import { HOME, HomePages, ZARVO_NOW } from './pages/home';
 import { standsStill } from './support';
 
 after(shutdown);
@@ -26,7 +26,7 @@ async function catalogText(key: string): Promise<string> {
 describe('the home tab', () => {
   it('shows the driver offline with the balance, the reminder and the counts, and follows the driver on the map', async () => {
     const app = await openApp();
-    const home = new HomePage(app.page);
+    const home = new HomePages(app.page);
     try {
       await moveDriver(app.page, ['benThanh']);
       await storedSession(app, PHONE);
@@ -75,7 +75,7 @@ describe('the home tab', () => {
 
   it('warns of a low balance and of an empty one, and gives the code to an online driver', async () => {
     const app = await openApp();
-    const home = new HomePage(app.page);
+    const home = new HomePages(app.page);
     try {
       await patchDriver({ is_online: 1 }, { wallet_zarvo: 20000 });
       await storedSession(app, PHONE);

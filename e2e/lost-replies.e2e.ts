@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, setNetworkCut, shutdown, storedSession, theSandbox } from './harness';
 import { PROFILE } from './pages/profile';
-import { HOME, HomePage } from './pages/home';
+import { HOME, HomePages } from './pages/home';
 import { NO_REPLY, TOAST, waitText } from './pages/replies';
 import { SIGN_IN, SignInPages } from './pages/signIn';
 import { rideRecord, startRide, TRIP } from './pages/trip';
@@ -34,7 +34,7 @@ describe('sign-in, home and sign-out without a reply', () => {
     const app = await openApp();
     const { page } = app;
     const signIn = new SignInPages(page);
-    const home = new HomePage(page);
+    const home = new HomePages(page);
     try {
       await signIn.checkPhone(PHONE);
       await page.getByTestId(SIGN_IN.passwordScreen).waitFor();

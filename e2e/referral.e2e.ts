@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { control, openApp, sharedItems, shutdown } from './harness';
-import { PROFILE, ProfilePage } from './pages/profile';
+import { PROFILE, ProfilePages } from './pages/profile';
 import { SignInPages } from './pages/signIn';
 import { standsStill, text } from './support';
 
@@ -17,7 +17,7 @@ describe('referral and sharing', () => {
     try {
       const { page } = app;
       const signIn = new SignInPages(page);
-      const p = new ProfilePage(page);
+      const p = new ProfilePages(page);
       const r = PROFILE.referral;
       await signIn.signInAs(PHONE);
       await p.open();
@@ -27,14 +27,14 @@ describe('referral and sharing', () => {
       await page.waitForFunction(
         () => document.fonts.check('18px AntDesign', '\uf4e6') && document.fonts.status === 'loaded',
       );
-      await standsStill(p.byId(r.code));
+      await standsStill(p.id(r.code));
       await app.screenshot('referral');
 
-      await p.byId(r.code).click();
+      await p.id(r.code).click();
       await text(page, 'Đã sao chép mã giới thiệu').waitFor();
       assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'ZD0001');
 
-      await p.byId(r.row('driver')).click();
+      await p.id(r.row('driver')).click();
       const shared = await sharedItems(page);
       assert.deepEqual(shared, [
         {
@@ -46,11 +46,11 @@ describe('referral and sharing', () => {
       ]);
 
       // The QR button opens the code of that link and shares nothing.
-      await p.byId(r.qr('driver')).click();
+      await p.id(r.qr('driver')).click();
       await text(page, 'Mã QR code').waitFor();
-      await p.byId(r.qrCode).locator('img').first().waitFor({ state: 'attached', timeout: 10_000 });
+      await p.id(r.qrCode).locator('img').first().waitFor({ state: 'attached', timeout: 10_000 });
       assert.equal((await sharedItems(page)).length, 1);
-      await standsStill(p.byId(PROFILE.referral.qrSheet));
+      await standsStill(p.id(PROFILE.referral.qrSheet));
       // The backdrop dims the whole screen, to its bottom edge.
       for (const y of [100, 700, 910])
         assert.equal(await p.paintedAt(PROFILE.referral.qrSheet, 5, y), 'share_qr.backdrop');
@@ -58,7 +58,7 @@ describe('referral and sharing', () => {
 
       // The browser counts as Android: the picture is saved as a download.
       const download = page.waitForEvent('download');
-      await p.byId(r.download).click();
+      await p.id(r.download).click();
       const file = await download;
       assert.match(file.suggestedFilename(), /^zarvo_qr_\d+\.png$/);
       const bytes = await readFile((await file.path())!);
@@ -66,7 +66,7 @@ describe('referral and sharing', () => {
       await text(page, 'Tải ảnh QR thành công').waitFor();
 
       // Shared from the sheet, the picture goes as a PNG file with the message without the code.
-      await p.byId(r.share).click();
+      await p.id(r.share).click();
       const last = (await sharedItems(page)).at(-1)!;
       assert.equal(last.text, 'Mời bạn tải app và tạo tài khoản để nhận gói quà ưu đãi lên đến 500K');
       assert.deepEqual(
@@ -85,15 +85,15 @@ describe('referral and sharing', () => {
     try {
       const { page } = app;
       const signIn = new SignInPages(page);
-      const p = new ProfilePage(page);
+      const p = new ProfilePages(page);
       await signIn.signInAs(PHONE);
       await control('faults', { path: 'common/api/referral_code', status: 500, times: 1 });
       await p.open();
       await p.openRoute('IntroduceScreen');
       await p.waitFor(PROFILE.referral.error);
-      assert.equal((await p.byId(PROFILE.referral.error).innerText()).trim(), 'Có lỗi. Vui lòng thử lại!');
+      assert.equal((await p.id(PROFILE.referral.error).innerText()).trim(), 'Có lỗi. Vui lòng thử lại!');
       assert.equal(await page.locator('[data-testid^="introduce.row."]').count(), 0);
-      await p.byId(PROFILE.referral.back).click();
+      await p.id(PROFILE.referral.back).click();
       await p.waitFor(PROFILE.screen);
       assert.deepEqual(
         app.errors.filter(e => !e.includes('status of 500')),

@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { NotificationPages } from './pages/notification';
-import { ShellPage } from './pages/shell';
+import { ShellPages } from './pages/shell';
 import { REGISTER, STEPS, RegisterPages } from './pages/register';
 import { standsStill } from './support';
 
@@ -64,7 +64,7 @@ describe('the pending notices', () => {
     // The approval swaps the trees without a page load.
     await page.evaluate(() => ((window as unknown as { __samePage: boolean }).__samePage = true));
     await control('approve', { driver: PHONE });
-    await new ShellPage(page).tab('Home').waitFor(VISIBLE);
+    await new ShellPages(page).tab('Home').waitFor(VISIBLE);
     assert.equal(await page.evaluate(() => (window as unknown as { __samePage?: boolean }).__samePage), true);
     assert.deepEqual(app.errors, []);
     await app.close();

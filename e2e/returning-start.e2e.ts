@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, openApp, serverRequests, shutdown, storedSession } from './harness';
-import { HomePage } from './pages/home';
+import { HomePages } from './pages/home';
 
 after(shutdown);
 
@@ -11,7 +11,7 @@ describe("a returning driver's start", () => {
   it('draws Home with the balance at its first draw, asked for once', async () => {
     const app = await openApp();
     try {
-      const home = new HomePage(app.page);
+      const home = new HomePages(app.page);
       await storedSession(app, '0901000001');
       await home.shown();
       // The start's session renewal is stored before the app is left.

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
 import { PROFILE } from './pages/profile';
 import { isLight, pixelAt } from './pages/pixels';
-import { RETURNS, ReturnsPage } from './pages/returns';
+import { RETURNS, ReturnsPages } from './pages/returns';
 import { pastPressGuard, standsStill } from './support';
 import { FormFields } from './pages/fields';
 
@@ -17,34 +17,34 @@ describe('returns of failed orders', () => {
   it('returns one order with two pictures after a busy server, reports the other failed, and finds both in the history', async () => {
     const app = await openApp();
     const fields = new FormFields(app.page);
-    const r = new ReturnsPage(app.page);
+    const r = new ReturnsPages(app.page);
     try {
       await storedSession(app, PHONE);
       await r.open();
       // The white clock before "Lịch sử" shows its face open, the header's blue between ring and hands.
-      assert.ok(!isLight(await pixelAt(r.byId('returns.history.icon'), 1 / 3, 2 / 3)), 'the clock is a blank disc');
+      assert.ok(!isLight(await pixelAt(r.id('returns.history.icon'), 1 / 3, 2 / 3)), 'the clock is a blank disc');
 
       // The order's pictures, one point each.
-      await r.byId(`${RETURNS.card(0)}.pictures`).click();
+      await r.id(`${RETURNS.card(0)}.pictures`).click();
       await r.text('Hình ảnh đơn hàng');
-      await r.visible(`${RETURNS.picturesDialog}.point.0.pictures.0`);
-      await standsStill(r.byId(`${RETURNS.picturesDialog}.point.0.pictures.0`));
+      await r.waitFor(`${RETURNS.picturesDialog}.point.0.pictures.0`);
+      await standsStill(r.id(`${RETURNS.picturesDialog}.point.0.pictures.0`));
       await app.screenshot('returns-pictures');
-      await r.byId(`${RETURNS.picturesDialog}.back`).click();
-      await r.byId(RETURNS.picturesDialog).waitFor({ state: 'detached' });
+      await r.id(`${RETURNS.picturesDialog}.back`).click();
+      await r.id(RETURNS.picturesDialog).waitFor({ state: 'detached' });
 
-      await r.byId(`${RETURNS.card(0)}.return`).click();
+      await r.id(`${RETURNS.card(0)}.return`).click();
       await r.text('Hoàn về người gửi');
-      await r.byId(`${RETURNS.returnDialog}.confirm`).click();
-      await r.visible(RETURNS.detail);
-      await r.byId(RETURNS.doReturn).click();
-      await r.visible(RETURNS.confirm);
+      await r.id(`${RETURNS.returnDialog}.confirm`).click();
+      await r.waitFor(RETURNS.detail);
+      await r.id(RETURNS.doReturn).click();
+      await r.waitFor(RETURNS.confirm);
 
-      await r.byId(RETURNS.submit).click();
+      await r.id(RETURNS.submit).click();
       assert.equal(await app.page.getByText('Hình ảnh không được để trống !', { exact: true }).count(), 2);
       // A picked picture takes its empty tile's place at the same size.
       const empty = [await fields.pictureBox('imageReturn1'), await fields.pictureBox('imageReturn2')];
-      const box = async (id: string) => (await r.byId(id).boundingBox())!;
+      const box = async (id: string) => (await r.id(id).boundingBox())!;
       const slot = await box('image_input.imageReturn2');
       await r.pickPicture('imageReturn1', PICTURE);
       // A picked picture takes the empty slot's square, and the pair stands in the middle of the card.
@@ -64,12 +64,12 @@ describe('returns of failed orders', () => {
 
       await clearServerRequests();
       await control('faults', { path: 'booking/api/return_success', status: 500, times: 1 });
-      await r.byId(RETURNS.submit).click();
+      await r.id(RETURNS.submit).click();
       await r.text('Hệ thống bận vui lòng thử lại!');
-      await r.visible('image_input.imageReturn1.preview');
-      await r.visible('image_input.imageReturn2.preview');
+      await r.waitFor('image_input.imageReturn1.preview');
+      await r.waitFor('image_input.imageReturn2.preview');
       await pastPressGuard(app.page);
-      await r.byId(RETURNS.submit).click();
+      await r.id(RETURNS.submit).click();
       await r.text('Hoàn thành đơn hàng');
 
       // Each report follows the confirmation of its two pictures.
@@ -89,27 +89,27 @@ describe('returns of failed orders', () => {
       assert.equal(sent.return_price, 0);
       assert.deepEqual((log[2]!.body as { verify: { picture: string[] } }).verify.picture, sent.picture);
 
-      await r.byId(RETURNS.doneHome).click();
-      await r.visible(PROFILE.screen);
+      await r.id(RETURNS.doneHome).click();
+      await r.waitFor(PROFILE.screen);
 
       // The other order fails: no reason chosen sends nothing yet, the reason does.
       await r.open();
-      assert.equal(await r.byId(RETURNS.card(1)).count(), 0);
-      await r.byId(`${RETURNS.card(0)}.return`).click();
-      await r.byId(`${RETURNS.returnDialog}.confirm`).click();
-      await r.visible(RETURNS.detail);
+      assert.equal(await r.id(RETURNS.card(1)).count(), 0);
+      await r.id(`${RETURNS.card(0)}.return`).click();
+      await r.id(`${RETURNS.returnDialog}.confirm`).click();
+      await r.waitFor(RETURNS.detail);
       // With no reason chosen the report still goes, 300 ms after the dialog closed; this server refuses it.
-      await r.byId(RETURNS.fail).click();
+      await r.id(RETURNS.fail).click();
       await r.text('Lý do thất bại');
-      await r.byId(`${RETURNS.failureDialog}.confirm`).click();
+      await r.id(`${RETURNS.failureDialog}.confirm`).click();
       await r.text('Vui lòng chọn lý do');
-      await r.visible(RETURNS.detailBar);
-      await r.byId(RETURNS.fail).click();
+      await r.waitFor(RETURNS.detailBar);
+      await r.id(RETURNS.fail).click();
       await app.page.getByText('Người gửi không có mặt', { exact: true }).click();
-      await r.visible(`${RETURNS.reason(0)}.chosen`);
-      await r.byId(`${RETURNS.failureDialog}.confirm`).click();
+      await r.waitFor(`${RETURNS.reason(0)}.chosen`);
+      await r.id(`${RETURNS.failureDialog}.confirm`).click();
       await r.text('Thao tác thành công');
-      await r.visible(RETURNS.list);
+      await r.waitFor(RETURNS.list);
       const reports = await serverRequests('booking/api/return_failed');
       assert.deepEqual(
         reports.map(q => [q.body.reason_id, q.body.return_price, q.body.picture, q.body.reason]),
@@ -119,22 +119,22 @@ describe('returns of failed orders', () => {
         ],
       );
 
-      await r.byId(RETURNS.historyLink).click();
-      await r.visible(RETURNS.history);
-      await r.visible(RETURNS.historyCard(1));
-      const statuses = await Promise.all([0, 1].map(i => r.byId(`${RETURNS.historyCard(i)}.status`).textContent()));
+      await r.id(RETURNS.historyLink).click();
+      await r.waitFor(RETURNS.history);
+      await r.waitFor(RETURNS.historyCard(1));
+      const statuses = await Promise.all([0, 1].map(i => r.id(`${RETURNS.historyCard(i)}.status`).textContent()));
       const done = statuses.indexOf('Đã hoàn hàng');
       const failed = statuses.indexOf('Hoàn hàng thất bại');
       assert.ok(done >= 0 && failed >= 0, statuses.join());
-      await r.visible(`${RETURNS.historyCard(done)}.call`);
-      await r.visible(`${RETURNS.historyCard(done)}.pictures`);
-      assert.equal(await r.byId(`${RETURNS.historyCard(failed)}.pictures`).count(), 0);
-      await r.byId(RETURNS.historyCard(done)).click();
-      await r.visible(RETURNS.detail);
+      await r.waitFor(`${RETURNS.historyCard(done)}.call`);
+      await r.waitFor(`${RETURNS.historyCard(done)}.pictures`);
+      assert.equal(await r.id(`${RETURNS.historyCard(failed)}.pictures`).count(), 0);
+      await r.id(RETURNS.historyCard(done)).click();
+      await r.waitFor(RETURNS.detail);
       await r.text('Hình ảnh hoàn trả');
-      assert.equal(await r.byId(RETURNS.detailBar).count(), 0);
-      await r.visible('return_detail.call');
-      await standsStill(r.byId('return_detail.call'));
+      assert.equal(await r.id(RETURNS.detailBar).count(), 0);
+      await r.waitFor('return_detail.call');
+      await standsStill(r.id('return_detail.call'));
       await app.screenshot('returns-history-detail');
       // The injected busy answer is the only failed request the console reports.
       assert.deepEqual(

@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
 import { ServicePages } from './pages/service';
-import { ShellPage } from './pages/shell';
+import { ShellPages } from './pages/shell';
 import { SignInPages } from './pages/signIn';
 import { dev, text } from './support';
 
@@ -21,11 +21,11 @@ describe('service articles', () => {
     try {
       const { page } = app;
       const signIn = new SignInPages(page);
-      const shell = new ShellPage(page);
+      const shell = new ShellPages(page);
       const service = new ServicePages(page);
       await signIn.signInAs('0901000001');
       await shell.tab('Service').click();
-      await shell.waitFor('Service');
+      await shell.waitForScreen('Service');
       await text(page, LIST_TEXT).waitFor({ timeout: 15_000 });
       await app.screenshot('service-tab');
       assert.match(await service.headerText(), /Dịch vụ/);
@@ -39,14 +39,14 @@ describe('service articles', () => {
       await shell.waitForTabs();
       assert.equal((await shell.tabLabel('Service').innerText()).trim(), 'Bài viết');
       await shell.tab('Service').click();
-      await shell.waitFor('Service');
+      await shell.waitForScreen('Service');
       assert.match(await service.headerText(), /Bài viết/);
 
       const { _id } = (await control('articles', { article: { content: HOSTILE, date_create: 1798765200 } })) as {
         _id: string;
       };
       await dev.navigate(page, 'ServiceDetailScreen', { id: _id, title: 'Ưu đãi tháng' });
-      await shell.waitFor('ServiceDetailScreen');
+      await shell.waitForScreen('ServiceDetailScreen');
       const frame = service.article();
       await frame.locator('#content').waitFor({ timeout: 10_000 });
       assert.equal((await frame.locator('#content').innerText()).trim(), 'Ưu đãi');

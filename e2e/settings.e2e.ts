@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown } from './harness';
-import { PROFILE, ProfilePage } from './pages/profile';
+import { PROFILE, ProfilePages } from './pages/profile';
 import { SIGN_IN, SignInPages } from './pages/signIn';
 import { standsStill, dev, text, passwordOf, watch, assertNoSecrets, labelFaces } from './support';
 import { DIALOG } from './pages/updates';
@@ -18,7 +18,7 @@ describe('settings', () => {
       const { page } = app;
       const signIn = new SignInPages(page);
       const lines = watch(app);
-      const p = new ProfilePage(page);
+      const p = new ProfilePages(page);
       await control('biometrics', { sensor: 'touchId' });
       await signIn.signInAs(PHONE);
       await p.open();
@@ -54,7 +54,7 @@ describe('settings', () => {
 
       // A busy server does not keep the driver signed in; the phone screen then offers the fingerprint.
       await control('faults', { path: 'booking/api/logout', status: 500, times: 1 });
-      await p.byId(PROFILE.logout).click();
+      await p.id(PROFILE.logout).click();
       await text(page, 'Hệ thống bận vui lòng thử lại!').waitFor({ timeout: 15_000 });
       await signIn.waitFor(SIGN_IN.phoneScreen);
       await signIn.waitFor(SIGN_IN.fingerprint);

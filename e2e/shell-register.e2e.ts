@@ -1,6 +1,6 @@
 import { after, describe, it } from 'node:test';
 import { control, openApp, setPageHidden, shutdown, storedSession } from './harness';
-import { ShellPage } from './pages/shell';
+import { ShellPages } from './pages/shell';
 import assert from 'node:assert/strict';
 
 after(shutdown);
@@ -9,16 +9,16 @@ describe('a driver awaiting approval', () => {
   it('opens on the registration hub, and comes to the tabs once approved', async () => {
     const app = await openApp();
     try {
-      const shell = new ShellPage(app.page);
+      const shell = new ShellPages(app.page);
       await storedSession(app, '0901000003');
-      await shell.waitFor('CompleteRegistrationScreen');
+      await shell.waitForScreen('CompleteRegistrationScreen');
       await app.screenshot('shell-register-hub');
 
       await control('approve', { driver: '0901000003' });
       await setPageHidden(app.page, true);
       await setPageHidden(app.page, false);
       await shell.waitForTabs();
-      await shell.waitFor('Home');
+      await shell.waitForScreen('Home');
       assert.equal(await shell.selectedTab(), 'Home');
       assert.deepEqual(app.errors, []);
     } finally {

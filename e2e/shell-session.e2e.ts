@@ -10,12 +10,12 @@ import {
   storedSession,
 } from './harness';
 import { pushTo, waitUntilPushReaches } from './pages/push';
-import { ShellPage, TAB_LABELS } from './pages/shell';
+import { ShellPages, TAB_LABELS } from './pages/shell';
 import { SignInPages } from './pages/signIn';
 import { openPanel, TRACKING } from './pages/tracking';
 import { WalletPages } from './pages/wallet';
 import { account, byTestId, closeBanners, eventually } from './support';
-import { HOME, HomePage } from './pages/home';
+import { HOME, HomePages } from './pages/home';
 
 after(shutdown);
 
@@ -43,16 +43,16 @@ describe('a signed-in session', () => {
   it('opens on the tabs, follows the remote tab name, survives an expired token and signs out on a revoked one', async () => {
     const app = await openApp();
     try {
-      const shell = new ShellPage(app.page);
+      const shell = new ShellPages(app.page);
       await storedSession(app, '0901000001');
       await shell.waitForTabs();
-      await shell.waitFor('Home');
+      await shell.waitForScreen('Home');
       assert.deepEqual(await shell.labels(), [...TAB_LABELS]);
       assert.equal(await shell.selectedTab(), 'Home');
       await app.screenshot('shell-session-tabs');
 
       await shell.tab('Income').click();
-      await shell.waitFor('Income');
+      await shell.waitForScreen('Income');
       assert.equal(await shell.selectedTab(), 'Income');
 
       await control('remote-config', { values: { hide_ui: 'true' } });
@@ -76,7 +76,7 @@ describe('a signed-in session', () => {
         [200],
       );
       assert.equal(refreshes.length, 1);
-      await shell.waitFor('Home');
+      await shell.waitForScreen('Home');
 
       // A revoked session: the refresh is refused, the notice shows over the phone check.
       await control('expire-tokens', { revoke: true });
@@ -88,7 +88,7 @@ describe('a signed-in session', () => {
       await app.screenshot('shell-session-expired');
       await shell.loginExpiredConfirm.click();
       await shell.loginExpired.waitFor({ state: 'hidden' });
-      await shell.waitFor('CheckPhoneLoginScreen');
+      await shell.waitForScreen('CheckPhoneLoginScreen');
       // The phone of the last sign-in is kept for the next one.
       const username = await app.page.evaluate(() => localStorage.getItem('zarvo-secure:username'));
       assert.ok(username, 'the stored phone stays');
@@ -120,20 +120,20 @@ describe('the next driver on the device', () => {
     const app = await openApp();
     const signIn = new SignInPages(app.page);
     try {
-      const shell = new ShellPage(app.page);
+      const shell = new ShellPages(app.page);
       await signIn.signInAs(CAR);
-      await shell.waitFor('Home');
+      await shell.waitForScreen('Home');
       await openPanel(app.page);
       await byTestId(app.page, TRACKING.service(CAR_SERVICES[0]!)).waitFor();
       await app.page.waitForLoadState('networkidle');
       await waitUntilPushReaches(CAR);
       await pushTo(CAR, 'driverLocked', {}, { title: 'Tài khoản bị khóa', body: 'Liên hệ tổng đài để biết thêm' });
-      await shell.waitFor('CheckPhoneLoginScreen');
+      await shell.waitForScreen('CheckPhoneLoginScreen');
 
       await clearServerRequests();
       await signIn.signInAs(BIKE);
-      await shell.waitFor('Home');
-      await new HomePage(app.page).waitTextContent(HOME.balanceValue, '350.000₫');
+      await shell.waitForScreen('Home');
+      await new HomePages(app.page).waitTextContent(HOME.balanceValue, '350.000₫');
       const w = new WalletPages(app.page);
       await closeBanners(w.page);
       await closeReminder(app.page);
@@ -143,7 +143,7 @@ describe('the next driver on the device', () => {
       await w.waitText('wallet.balance', '300.000₫');
       await app.screenshot('shell-next-driver-wallet');
       await w.back();
-      await shell.waitFor('Home');
+      await shell.waitForScreen('Home');
       await closeReminder(app.page);
 
       await openPanel(app.page);

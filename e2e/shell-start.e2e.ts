@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, shutdown, theSandbox } from './harness';
-import { ShellPage } from './pages/shell';
+import { ShellPages } from './pages/shell';
 import { dev, eventually } from './support';
 
 after(shutdown);
@@ -10,8 +10,8 @@ describe('starting the app', () => {
   it('opens a fresh device on the phone check; a lost connection shows the offline page after 2 s, and its return hides it and looks the address up again', async () => {
     const app = await openApp();
     try {
-      const shell = new ShellPage(app.page);
-      await shell.waitFor('CheckPhoneLoginScreen');
+      const shell = new ShellPages(app.page);
+      await shell.waitForScreen('CheckPhoneLoginScreen');
       // The start's own fetches are done (the offline page is fetched while the network is there).
       await app.page.waitForLoadState('networkidle');
       const lookups: string[] = [];
@@ -52,9 +52,9 @@ describe('starting the app', () => {
   it('a build made for a sandbox on another port looks the device address up at that sandbox, with no refused request', async () => {
     const app = await openApp({ ownSandboxBuild: true });
     try {
-      const shell = new ShellPage(app.page);
+      const shell = new ShellPages(app.page);
       const sandboxHost = new URL((await theSandbox()).url).host;
-      await shell.waitFor('CheckPhoneLoginScreen');
+      await shell.waitForScreen('CheckPhoneLoginScreen');
       await app.page.waitForLoadState('networkidle');
       // An address only this sandbox gives: an answer from anywhere else would not carry it.
       await control('ip', { ip: '10.20.30.40' });

@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, theSandbox } from './harness';
-import { ProfilePage } from './pages/profile';
+import { ProfilePages } from './pages/profile';
 import { REGISTER } from './pages/register';
 import { SIGN_IN, SignInPages } from './pages/signIn';
 import { eventually, dev, text, toast, passwordOf, lastCode, watch, assertNoSecrets } from './support';
@@ -90,7 +90,7 @@ describe('signing in', () => {
     await signIn.signInAs('0901000001');
     await dev.dispatch(page, { type: 'auth/saveBiometrics', payload: true });
 
-    const profile = new ProfilePage(page);
+    const profile = new ProfilePages(page);
     await profile.open();
     await profile.openRoute('SetPasswordScreen');
     await signIn.confirmCurrentPassword(old);

@@ -1,6 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { control, storedSession, theSandbox, type AppSession } from '../harness';
 import { dev } from '../support';
+import { Pages } from './base';
 
 const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 
@@ -37,13 +38,7 @@ export async function chatDocument(
 }
 
 /** The chat with the customer and the quick messages. */
-export class ChatPages {
-  constructor(readonly page: Page) {}
-
-  id(testId: string): Locator {
-    return this.page.getByTestId(testId);
-  }
-
+export class ChatPages extends Pages {
   async shown(): Promise<void> {
     await this.id(CHAT.screen).waitFor(VISIBLE);
   }

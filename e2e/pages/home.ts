@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { Pages } from './base';
 
 export const HOME = {
   screen: 'screen.Home',
@@ -26,13 +27,7 @@ export const HOME = {
   zeroMoney: 'zero_money',
 } as const;
 
-export class HomePage {
-  constructor(readonly page: Page) {}
-
-  id(testId: string): Locator {
-    return this.page.getByTestId(testId);
-  }
-
+export class HomePages extends Pages {
   async shown(timeout = 20_000): Promise<void> {
     await this.id(HOME.screen).waitFor({ state: 'visible', timeout });
   }

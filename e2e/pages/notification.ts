@@ -1,15 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { Pages } from './base';
 
 const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 
 /** The notification tab and a notice's detail. */
-export class NotificationPages {
-  constructor(readonly page: Page) {}
-
-  id(testId: string): Locator {
-    return this.page.getByTestId(testId);
-  }
-
+export class NotificationPages extends Pages {
   screen(route: string): Locator {
     return this.id(`screen.${route}`);
   }

@@ -1,5 +1,6 @@
 // The account tab and the screens it opens, as a driver uses them: their test ids and steps.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
+import { Pages } from './base';
 
 export const PROFILE = {
   tab: 'tab_bar.Profile',
@@ -63,31 +64,25 @@ const ON_THE_TAB = new Set<string>([
   'SetPasswordScreen',
 ]);
 
-export class ProfilePage {
-  constructor(readonly page: Page) {}
-
-  byId(id: string): Locator {
-    return this.page.getByTestId(id);
-  }
-
+export class ProfilePages extends Pages {
   async open(): Promise<void> {
-    await this.byId(PROFILE.tab).click();
-    await this.byId(PROFILE.screen).waitFor(VISIBLE);
+    await this.id(PROFILE.tab).click();
+    await this.id(PROFILE.screen).waitFor(VISIBLE);
   }
 
   /** A tile of the all-utilities sheet (the sheet repeats some of the tab's tiles, under the same ids). */
   sheetTile(route: string): Locator {
-    return this.byId(PROFILE.sheet).getByTestId(PROFILE.tile(route));
+    return this.id(PROFILE.sheet).getByTestId(PROFILE.tile(route));
   }
 
   /** From the account tab to one of its routes, through the sheet when the tab has no tile of it. */
   async openRoute(route: string): Promise<void> {
-    if (ON_THE_TAB.has(route)) await this.byId(PROFILE.tile(route)).click();
+    if (ON_THE_TAB.has(route)) await this.id(PROFILE.tile(route)).click();
     else {
-      await this.byId(PROFILE.all).click();
+      await this.id(PROFILE.all).click();
       await this.sheetTile(route).click();
     }
-    await this.byId(`screen.${route}`).waitFor(VISIBLE);
+    await this.id(`screen.${route}`).waitFor(VISIBLE);
   }
 
   /** Waits until the element's text, trimmed, is the label. */
@@ -105,10 +100,6 @@ export class ProfilePage {
       id => !(document.querySelector(`[data-testid="${id}"] input`) as HTMLInputElement).checked,
       PROFILE.settings.switch,
     );
-  }
-
-  async waitFor(testID: string): Promise<void> {
-    await this.byId(testID).first().waitFor(VISIBLE);
   }
 
   /** The contrast ratio of a button's title over its background (1 to 21). */

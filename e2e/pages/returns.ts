@@ -1,6 +1,6 @@
 // The returns of failed orders, from the account tab: their test ids and steps.
-import type { Locator, Page } from 'playwright-core';
-import { ProfilePage } from './profile';
+import { ProfilePages } from './profile';
+import { Pages } from './base';
 
 export const RETURNS = {
   list: 'screen.OrderNeedsReturnedScreen',
@@ -24,35 +24,25 @@ export const RETURNS = {
 
 const T = 15_000;
 
-export class ReturnsPage {
-  constructor(readonly page: Page) {}
-
-  byId(id: string): Locator {
-    return this.page.getByTestId(id);
-  }
-
-  async visible(id: string): Promise<void> {
-    await this.byId(id).first().waitFor({ state: 'visible', timeout: T });
-  }
-
+export class ReturnsPages extends Pages {
   async text(t: string): Promise<void> {
     await this.page.getByText(t, { exact: true }).first().waitFor({ state: 'visible', timeout: T });
   }
 
   async open(): Promise<void> {
-    const profile = new ProfilePage(this.page);
+    const profile = new ProfilePages(this.page);
     await profile.open();
     await profile.openRoute('OrderNeedsReturnedScreen');
-    await this.visible(RETURNS.card(0));
+    await this.waitFor(RETURNS.card(0));
   }
 
   /** One picture into an image field through the browser's file field (the picker's camera). */
   async pickPicture(field: string, file: string): Promise<void> {
-    await this.byId(`image_input.${field}`).click();
+    await this.id(`image_input.${field}`).click();
     const chooser = this.page.waitForEvent('filechooser', { timeout: T });
-    await this.byId('image_picker.camera').click();
+    await this.id('image_picker.camera').click();
     await (await chooser).setFiles(file);
-    await this.visible(`image_input.${field}.preview`);
+    await this.waitFor(`image_input.${field}.preview`);
     await this.page.waitForFunction(
       id => !document.querySelector(`[data-testid="${id}"]`),
       `image_input.${field}.uploading`,

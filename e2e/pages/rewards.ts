@@ -2,6 +2,7 @@
 import type { FrameLocator, Locator, Page } from 'playwright-core';
 import { PRESS_GUARD_MS } from '../support';
 import { PROFILE, SHEET_ONLY } from './profile';
+import { Pages } from './base';
 
 const T = 15_000;
 export const REWARDS = {
@@ -15,14 +16,8 @@ export const REWARDS = {
   reasonHtml: 'rewards_program.reason_html',
 } as const;
 
-export class RewardsPages {
+export class RewardsPages extends Pages {
   private lastPress = new Map<string, number>();
-
-  constructor(readonly page: Page) {}
-
-  id(testID: string): Locator {
-    return this.page.getByTestId(testID);
-  }
 
   async press(testID: string): Promise<void> {
     const since = Date.now() - (this.lastPress.get(testID) ?? 0);

@@ -1,6 +1,7 @@
 // The Service tab and an article's detail, as a driver reads them.
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator } from 'playwright-core';
 import { drawnFonts } from './webview';
+import { Pages } from './base';
 
 export const SERVICE = {
   screen: 'screen.Service',
@@ -11,13 +12,7 @@ export const SERVICE = {
   content: 'service_detail.content',
 } as const;
 
-export class ServicePages {
-  constructor(readonly page: Page) {}
-
-  id(testID: string): Locator {
-    return this.page.getByTestId(testID);
-  }
-
+export class ServicePages extends Pages {
   /** The tab's header text. */
   headerText(): Promise<string> {
     return this.id(SERVICE.screen).getByTestId(SERVICE.header).innerText();

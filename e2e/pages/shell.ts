@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { Pages } from './base';
 
 export const TAB_LABELS = ['Trang chủ', 'Thu nhập', 'Dịch vụ', 'Thông báo', 'Tài khoản'] as const;
 export const TABS = ['Home', 'Income', 'Service', 'Notification', 'Profile'] as const;
@@ -7,7 +8,7 @@ export type Tab = (typeof TABS)[number];
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 
 /** The app shell as a driver meets it: the tree's first screen, the tab bar, the overlays. */
-export class ShellPage {
+export class ShellPages extends Pages {
   readonly phoneCheck: Locator;
   readonly offline: Locator;
   readonly offlineTitle: Locator;
@@ -19,33 +20,34 @@ export class ShellPage {
 
   /** The start screen, or whichever screen the tree drew after it. */
   startOrScreen(): Locator {
-    return this.page.getByTestId('app.start').or(this.page.locator('[data-testid^="screen."]')).first();
+    return this.id('app.start').or(this.page.locator('[data-testid^="screen."]')).first();
   }
 
-  constructor(readonly page: Page) {
+  constructor(page: Page) {
+    super(page);
     this.phoneCheck = this.screen('CheckPhoneLoginScreen');
-    this.offline = page.getByTestId('offline');
-    this.offlineTitle = page.getByTestId('offline.title');
-    this.offlineMessage = page.getByTestId('offline.message');
-    this.loginExpired = page.getByTestId('login_expired');
-    this.loginExpiredTitle = page.getByTestId('login_expired.title');
-    this.loginExpiredMessage = page.getByTestId('login_expired.message');
-    this.loginExpiredConfirm = page.getByTestId('login_expired.confirm');
+    this.offline = this.id('offline');
+    this.offlineTitle = this.id('offline.title');
+    this.offlineMessage = this.id('offline.message');
+    this.loginExpired = this.id('login_expired');
+    this.loginExpiredTitle = this.id('login_expired.title');
+    this.loginExpiredMessage = this.id('login_expired.message');
+    this.loginExpiredConfirm = this.id('login_expired.confirm');
   }
 
   screen(route: string): Locator {
-    return this.page.getByTestId(`screen.${route}`);
+    return this.id(`screen.${route}`);
   }
 
   tab(name: Tab): Locator {
-    return this.page.getByTestId(`tab_bar.${name}`);
+    return this.id(`tab_bar.${name}`);
   }
 
   tabLabel(name: Tab): Locator {
-    return this.page.getByTestId(`tab_bar.${name}.label`);
+    return this.id(`tab_bar.${name}.label`);
   }
 
-  async waitFor(route: string): Promise<void> {
+  async waitForScreen(route: string): Promise<void> {
     await this.screen(route).waitFor(VISIBLE);
   }
 

@@ -2,20 +2,15 @@
 import type { Locator, Page } from 'playwright-core';
 import { control } from '../harness';
 import { PRESS_GUARD_MS, closeBanners } from '../support';
+import { Pages } from './base';
 
 const T = 15_000;
 type HistoryTab = 'all' | 'recharge' | 'withdraw';
 /** The rows of a tab's list, as a selector in the page. */
 const historyRows = (tab: HistoryTab) => `[data-testid="history.${tab}.list"] [data-testid^="history.item."]`;
 
-export class WalletPages {
+export class WalletPages extends Pages {
   private lastPress = new Map<string, number>();
-
-  constructor(readonly page: Page) {}
-
-  id(testID: string): Locator {
-    return this.page.getByTestId(testID);
-  }
 
   async text(testID: string): Promise<string> {
     const el = this.id(testID).first();
