@@ -10,9 +10,9 @@ import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { moveDriver, openApp, shutdown, storedSession, theSandbox } from '../e2e/harness';
-import { cancelBooking, offerRide, PUSH, waitUntilPushReaches } from '../e2e/pages/push';
+import { PUSH } from '../e2e/pages/push';
 import { openPanel, TRACKING } from '../e2e/pages/tracking';
-import { byTestId, eventually } from '../e2e/support';
+import { byTestId, eventually, cancelBooking, offerRide, waitUntilPushReaches } from '../e2e/support';
 
 const ROUNDS = 20;
 // From the driver online to the first offer: the wait of a driver who has just gone online.

@@ -22,13 +22,11 @@ import {
   type AppSession,
 } from '../e2e/harness';
 import { heapSplit } from './heapSplit';
-import { chatDocument } from '../e2e/pages/chat';
 import { DELIVERY, PHOTO } from '../e2e/pages/delivery';
 import { OFFER } from '../e2e/pages/offers';
-import { setOnline, waitUntilPushReaches } from '../e2e/pages/push';
 import { RIDE_DRIVER, TRIP, type RideKind } from '../e2e/pages/trip';
 import tripsFixture from '../sandbox/fixtures/trips.json';
-import { byTestId, swipeAll } from '../e2e/support';
+import { byTestId, swipeAll, setOnline, waitUntilPushReaches, chatDocument } from '../e2e/support';
 
 /** The motorbike driver's page, the one of the faults and the heap; the car driver's beside it. */
 const PHONE = RIDE_DRIVER.ride;

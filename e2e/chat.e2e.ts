@@ -11,9 +11,9 @@ import {
   storedSession,
   theSandbox,
 } from './harness';
-import { CHAT, ChatPages, chatDocument, openHeldRideChat } from './pages/chat';
+import { CHAT, ChatPages, openHeldRideChat } from './pages/chat';
 import { startRide, TRIP } from './pages/trip';
-import { dev, eventually, pastPressGuard } from './support';
+import { dev, eventually, pastPressGuard, chatDocument } from './support';
 import { HOME } from './pages/home';
 import { PUSH } from './pages/push';
 

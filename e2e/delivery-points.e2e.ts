@@ -1,7 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown } from './harness';
-import { driverAt } from './pages/trip';
 import {
   acceptAndPickUp,
   DELIVERY,
@@ -14,7 +13,7 @@ import {
   placeholderColor,
   DeliveryPages,
 } from './pages/delivery';
-import { byTestId, pastPressGuard, standsStill } from './support';
+import { byTestId, pastPressGuard, standsStill, driverAt } from './support';
 
 after(shutdown);
 

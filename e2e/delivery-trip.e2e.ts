@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { OFFER } from './pages/offers';
-import { driverAt, TRIP } from './pages/trip';
+import { TRIP } from './pages/trip';
 import {
   acceptAndPickUp,
   acceptDelivery,
@@ -20,7 +20,7 @@ import {
   withPhoto,
   DeliveryPages,
 } from './pages/delivery';
-import { byTestId, dev, fault, standsStill, swipeAll } from './support';
+import { byTestId, dev, fault, standsStill, swipeAll, driverAt } from './support';
 import { CURRENT_TRIPS, HOME } from './pages/home';
 import { PUSH } from './pages/push';
 

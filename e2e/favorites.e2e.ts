@@ -1,7 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, shutdown, storedSession, type AppSession } from './harness';
-import { HistoryPages, PHONE, storedFavorites } from './pages/history';
+import { HistoryPages } from './pages/history';
+import { PHONE, storedFavorites } from './support';
 
 after(shutdown);
 

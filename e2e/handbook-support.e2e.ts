@@ -1,8 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, openedUrls, shutdown, storedSession, type AppSession } from './harness';
-import { HistoryPages, PHONE } from './pages/history';
-import { standsStill } from './support';
+import { HistoryPages } from './pages/history';
+import { standsStill, PHONE } from './support';
 
 after(shutdown);
 

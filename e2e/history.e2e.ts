@@ -1,8 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, shutdown, storedSession, theSandbox, type AppSession } from './harness';
-import { HISTORY, HistoryPages, PHONE, historyRequests, seededTrips } from './pages/history';
-import { standsStill } from './support';
+import { HISTORY, HistoryPages } from './pages/history';
+import { standsStill, PHONE, historyRequests, seededTrips } from './support';
 
 after(shutdown);
 

@@ -1,7 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, shutdown, storedSession, theSandbox, type AppSession } from './harness';
-import { dayLabel, dayRequest, INCOME, IncomePages, revenueRequests, weekLabel } from './pages/income';
+import { INCOME, IncomePages } from './pages/income';
+import { dayLabel, dayRequest, revenueRequests, weekLabel } from './support';
 
 after(shutdown);
 

@@ -2,9 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { openApp, SHOTS, shutdown, storedSession } from './harness';
-import { storedFavorites } from './pages/history';
 import { WalletPages } from './pages/wallet';
-import { dev, standsStill } from './support';
+import { dev, standsStill, storedFavorites } from './support';
 import { KitPages } from './pages/kit';
 
 after(shutdown);

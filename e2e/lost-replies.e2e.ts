@@ -5,8 +5,8 @@ import { PROFILE } from './pages/profile';
 import { HOME, HomePages } from './pages/home';
 import { NO_REPLY, TOAST, waitText } from './pages/replies';
 import { SIGN_IN, SignInPages } from './pages/signIn';
-import { rideRecord, startRide, TRIP } from './pages/trip';
-import { eventually, standsStill, swipeAll, passwordOf } from './support';
+import { startRide, TRIP } from './pages/trip';
+import { eventually, standsStill, swipeAll, passwordOf, tripRecord } from './support';
 import { OFFER } from './pages/offers';
 
 after(shutdown);
@@ -85,7 +85,7 @@ describe('sign-in, home and sign-out without a reply', () => {
       const id = await startRide(app, 'ride');
       // Nothing has been told yet in this page: the toast's own code has not been needed.
       assert.equal(await page.getByTestId(TOAST).count(), 0);
-      const before = (await rideRecord(id)).info_status.value;
+      const before = (await tripRecord(id)).info_status.value;
       await setNetworkCut(page, true);
       await swipeAll(page, TRIP.swipe);
       await page.getByTestId(OFFER.toastTitle).getByText('Không thể kết nối').waitFor({ timeout: 10_000 });
@@ -93,7 +93,7 @@ describe('sign-in, home and sign-out without a reply', () => {
       await standsStill(page.getByTestId(OFFER.toastTitle));
       await app.screenshot('lost-replies-step-offline');
       await setNetworkCut(page, false);
-      assert.equal((await rideRecord(id)).info_status.value, before);
+      assert.equal((await tripRecord(id)).info_status.value, before);
     } catch (e) {
       await app.screenshot(`lost-replies-failure-${Date.now()}`);
       throw e;

@@ -12,8 +12,8 @@ import {
   withPhoto,
 } from './pages/delivery';
 import { NO_REPLY } from './pages/replies';
-import { driverAt, rideRecord, startRide, TRIP, tripSwipeTitle } from './pages/trip';
-import { eventually, swipeAll } from './support';
+import { startRide, TRIP, tripSwipeTitle } from './pages/trip';
+import { eventually, swipeAll, driverAt, tripRecord } from './support';
 
 after(shutdown);
 
@@ -45,7 +45,7 @@ describe('a trip step or reload without a reply', () => {
       await clearServerRequests();
       await swipeAll(page, TRIP.swipe);
       await eventually(
-        async () => (await rideRecord(id)).info_status.value,
+        async () => (await tripRecord(id)).info_status.value,
         v => v === 2,
         'the step taken',
       );

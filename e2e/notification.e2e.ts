@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, openedUrls, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { NotificationPages } from './pages/notification';
-import { drawnFonts } from './pages/webview';
+import { drawnFonts } from './support';
 
 after(shutdown);
 

@@ -1,10 +1,22 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox, type AppSession } from './harness';
-import { setOnline, waitUntilPushReaches, PUSH } from './pages/push';
-import { OFFER, offeredTo, offerTo, swipeTitle, tripRecord, OfferPages } from './pages/offers';
+import { PUSH } from './pages/push';
+import { OFFER, swipeTitle, OfferPages } from './pages/offers';
 import { openPanel, TRACKING } from './pages/tracking';
-import { account, byTestId, eventually, fault, standsStill, swipeAll } from './support';
+import {
+  account,
+  byTestId,
+  eventually,
+  fault,
+  standsStill,
+  swipeAll,
+  setOnline,
+  waitUntilPushReaches,
+  offerTo,
+  offeredTo,
+  tripRecord,
+} from './support';
 import { DELIVERY } from './pages/delivery';
 import { HOME } from './pages/home';
 import { TRIP } from './pages/trip';

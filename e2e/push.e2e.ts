@@ -1,16 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, serverRequests, setPageHidden, shutdown, storedSession, type AppSession } from './harness';
-import {
-  cancelBooking,
-  offerPopupSettled,
-  offerRide,
-  PUSH,
-  pushTo,
-  setOnline,
-  waitUntilPushReaches,
-} from './pages/push';
-import { byTestId, eventually } from './support';
+import { offerPopupSettled, PUSH } from './pages/push';
+import { byTestId, eventually, cancelBooking, offerRide, pushTo, setOnline, waitUntilPushReaches } from './support';
 import { HOME } from './pages/home';
 import { SIGN_IN } from './pages/signIn';
 

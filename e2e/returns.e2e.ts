@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
 import { PROFILE } from './pages/profile';
-import { isLight, pixelAt } from './pages/pixels';
+import { isLight, pixelAt } from './pixels';
 import { RETURNS, ReturnsPages } from './pages/returns';
 import { pastPressGuard, standsStill } from './support';
 import { FormFields } from './pages/fields';

@@ -2,8 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, shutdown, storedSession } from './harness';
 import { REWARDS, RewardsPages } from './pages/rewards';
-import { drawnFonts } from './pages/webview';
-import { account, eventually } from './support';
+import { account, eventually, drawnFonts } from './support';
 
 after(shutdown);
 

@@ -1,8 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, openApp, serverRequests, shutdown, storedSession, TIME_ZONE } from './harness';
-import { lastDayOfPreviousMonth, pickDay, RewardsPages, scrollUntil } from './pages/rewards';
-import { eventually, standsStill } from './support';
+import { pickDay, RewardsPages, scrollUntil } from './pages/rewards';
+import { eventually, standsStill, lastDayOfPreviousMonth } from './support';
 import { FormFields } from './pages/fields';
 
 after(shutdown);

@@ -2,8 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, takeOffLoopback, tripPlace, type AppSession } from './harness';
-import { driverAt, RIDE_DRIVER, rideRecord, startRide, TRIP, tripSwipe, tripSwipeTitle } from './pages/trip';
-import { account, byTestId, eventually, fault, swipeAll } from './support';
+import { RIDE_DRIVER, startRide, TRIP, tripSwipe, tripSwipeTitle } from './pages/trip';
+import { account, byTestId, eventually, fault, swipeAll, driverAt, tripRecord } from './support';
 import { HOME } from './pages/home';
 
 after(shutdown);
@@ -48,7 +48,7 @@ describe('the ride trip', () => {
       assert.equal(await tripSwipeTitle(page), 'Trượt đã đón khách');
       await tripSwipe(page);
       assert.equal(await tripSwipeTitle(page), 'Trượt  trả khách');
-      assert.equal((await rideRecord(id)).info_status.value, 2);
+      assert.equal((await tripRecord(id)).info_status.value, 2);
       await byTestId(page, TRIP.dropoffPin).waitFor();
 
       await tripSwipe(page);
@@ -61,7 +61,7 @@ describe('the ride trip', () => {
       await app.screenshot('ride-trip-warning');
       await byTestId(page, TRIP.warningCancel).click();
       await byTestId(page, TRIP.warning).waitFor({ state: 'detached' });
-      assert.equal((await rideRecord(id)).info_status.value, 2);
+      assert.equal((await tripRecord(id)).info_status.value, 2);
 
       await driverAt(page, 'nhaTho');
       await tripSwipe(page);
@@ -71,14 +71,14 @@ describe('the ride trip', () => {
       await byTestId(page, TRIP.evaluate).waitFor();
       const finish = (await serverRequests(STATUS)).at(-1);
       assert.deepEqual(finish?.body, { booking_id: id, is_status: 3, is_virtual: 0 });
-      assert.equal((await rideRecord(id)).info_status.value, 3);
+      assert.equal((await tripRecord(id)).info_status.value, 3);
       assert.equal(await byTestId(page, TRIP.evaluateIncome).textContent(), '15.700₫');
       assert.equal(await byTestId(page, TRIP.evaluateCollect).textContent(), '20.000₫');
       await byTestId(page, TRIP.evaluateStar(5)).click();
       await app.screenshot('ride-trip-evaluate');
       await byTestId(page, TRIP.evaluateSend).click();
       await byTestId(page, HOME.screen).waitFor();
-      assert.equal(((await rideRecord(id)).rate_driver as { rate: number }).rate, 5);
+      assert.equal(((await tripRecord(id)).rate_driver as { rate: number }).rate, 5);
       assert.deepEqual(app.errors, []);
     } finally {
       await app.screenshot('ride-trip-last').catch(() => undefined);
@@ -97,7 +97,7 @@ describe('the ride trip', () => {
       await tripSwipe(page);
       await byTestId(page, TRIP.confirmOk).click();
       await eventually(
-        async () => (await rideRecord(id)).info_status.value,
+        async () => (await tripRecord(id)).info_status.value,
         v => v === 6,
         'the out leg ended',
       );
@@ -110,7 +110,7 @@ describe('the ride trip', () => {
       assert.equal(await byTestId(page, TRIP.cancel).count(), 0);
       await app.screenshot('ride-trip-round-wait');
       await tripSwipe(page);
-      assert.equal((await rideRecord(id)).info_status.value, 7);
+      assert.equal((await tripRecord(id)).info_status.value, 7);
       assert.equal(await tripSwipeTitle(page), 'Trượt kết thúc chiều về');
       await tripSwipe(page);
       await byTestId(page, TRIP.warningPhoto).waitFor();
@@ -120,7 +120,7 @@ describe('the ride trip', () => {
       ]);
       await chooser.setFiles(PICTURE);
       await byTestId(page, TRIP.evaluate).waitFor();
-      const record = await rideRecord(id);
+      const record = await tripRecord(id);
       assert.equal(record.info_status.value, 3);
       assert.equal(record.is_virtual_end, 1);
       assert.match(String(record.picture_end), /^driver\//);
@@ -137,7 +137,7 @@ describe('the ride trip', () => {
       await driverAt(page, 'nhaTho');
       await tripSwipe(page);
       assert.equal(await tripSwipeTitle(page), 'Đã đến điểm 2');
-      assert.equal((await rideRecord(id)).destination_complete, 1);
+      assert.equal((await tripRecord(id)).destination_complete, 1);
 
       assert.equal(await text(app, TRIP.pointsCount), '3');
       await byTestId(page, TRIP.points).click();
@@ -151,11 +151,11 @@ describe('the ride trip', () => {
       await tripSwipe(page);
       await byTestId(page, TRIP.warningAtPointConfirm).click();
       await eventually(
-        async () => (await rideRecord(id)).destination_complete,
+        async () => (await tripRecord(id)).destination_complete,
         v => v === 2,
         'stop 2 completed',
       );
-      const stops = (await rideRecord(id)).destination as { is_virtual?: number }[];
+      const stops = (await tripRecord(id)).destination as { is_virtual?: number }[];
       assert.deepEqual(
         stops.map(d => d.is_virtual),
         [0, 1, undefined],
@@ -169,7 +169,7 @@ describe('the ride trip', () => {
       await tripSwipe(page);
       await byTestId(page, TRIP.confirmOk).click();
       await byTestId(page, TRIP.evaluate).waitFor();
-      assert.equal((await rideRecord(id)).info_status.value, 3);
+      assert.equal((await tripRecord(id)).info_status.value, 3);
       assert.equal(await byTestId(page, TRIP.evaluateCollect).count(), 0);
     }));
 
@@ -218,11 +218,11 @@ describe('the ride trip', () => {
       await fault(STATUS, { status: 500, times: 1 });
       await swipeOnce(app);
       await byTestId(page, TRIP.toastTitle).waitFor();
-      assert.equal((await rideRecord(id)).info_status.value, 8);
+      assert.equal((await tripRecord(id)).info_status.value, 8);
       assert.equal(await tripSwipeTitle(page), 'Trượt đã đến điểm đón');
       await app.screenshot('ride-trip-refused-step');
       await tripSwipe(page);
-      assert.equal((await rideRecord(id)).info_status.value, 1);
+      assert.equal((await tripRecord(id)).info_status.value, 1);
       assert.equal(await byTestId(page, TRIP.route).count(), 0);
 
       await fault(`booking/api/get_info_booking/${id}`, { malformed: true });

@@ -9,12 +9,11 @@ import {
   shutdown,
   storedSession,
 } from './harness';
-import { pushTo, waitUntilPushReaches } from './pages/push';
 import { ShellPages, TAB_LABELS } from './pages/shell';
 import { SignInPages } from './pages/signIn';
 import { openPanel, TRACKING } from './pages/tracking';
 import { WalletPages } from './pages/wallet';
-import { account, byTestId, closeBanners, eventually } from './support';
+import { account, byTestId, closeBanners, eventually, pushTo, waitUntilPushReaches } from './support';
 import { HOME, HomePages } from './pages/home';
 
 after(shutdown);

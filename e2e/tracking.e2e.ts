@@ -11,8 +11,8 @@ import {
   tripPlace,
   type AppSession,
 } from './harness';
-import { openPanel, realtimeNode, setRewardWindow, timeOfDay, TRACKING } from './pages/tracking';
-import { account, byTestId, eventually, standsStill } from './support';
+import { openPanel, TRACKING } from './pages/tracking';
+import { account, byTestId, eventually, standsStill, realtimeNode, setRewardWindow, timeOfDay } from './support';
 
 after(shutdown);
 

@@ -19,12 +19,10 @@ import {
   UPDATE_MODAL,
   offeredUpdate,
   openTesterPanel,
-  rewriteUpdateChecks,
   text,
-  updateCheckOf,
   watchProgress,
 } from './pages/updates';
-import { eventually } from './support';
+import { eventually, rewriteUpdateChecks, updateCheckOf } from './support';
 
 after(shutdown);
 

@@ -12,7 +12,7 @@ import {
   theSandbox,
   type AppSession,
 } from './harness';
-import { isLight, pixelAt } from './pages/pixels';
+import { isLight, pixelAt } from './pixels';
 import { WalletPages } from './pages/wallet';
 import { closeBanners, pastPressGuard, standsStill } from './support';
 

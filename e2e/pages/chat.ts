@@ -1,5 +1,5 @@
 import type { Locator } from 'playwright-core';
-import { control, storedSession, theSandbox, type AppSession } from '../harness';
+import { control, storedSession, type AppSession } from '../harness';
 import { dev } from '../support';
 import { Pages } from './base';
 
@@ -21,21 +21,6 @@ export const CHAT = {
   modalConfirm: 'quick_modal.confirm',
   quickItem: (id: string) => `quick_item.${id}`,
 } as const;
-
-interface StoredMessage {
-  _id: string;
-  text: string;
-  image: string;
-  user: { _id?: string; name?: string; avatar?: string };
-}
-
-/** The trip's chat document as the sandbox holds it (null before its first message). */
-export async function chatDocument(
-  tripId: string,
-): Promise<{ messages?: StoredMessage[]; receiverHasRead?: boolean } | null> {
-  const res = await fetch(`${(await theSandbox()).url}/_sandbox/chats/${encodeURIComponent(tripId)}`);
-  return ((await res.json()) as { document: never }).document;
-}
 
 /** The chat with the customer and the quick messages. */
 export class ChatPages extends Pages {

@@ -2,8 +2,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { control, storedSession, theSandbox, type AppSession } from '../harness';
 import { OFFER } from './offers';
-import { setOnline, waitUntilPushReaches } from './push';
-import { byTestId, swipeAll } from '../support';
+import { byTestId, swipeAll, setOnline, waitUntilPushReaches } from '../support';
 import { Pages } from './base';
 
 /** The delivery trip's test ids: the map screen, its card and panel, their dialogs, and the evaluation. */

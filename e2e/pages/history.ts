@@ -1,11 +1,8 @@
 // Trip history and detail, favourites, the handbook and the support centre as a driver uses them.
 import type { Locator } from 'playwright-core';
-import { serverRequests, theSandbox, type ServerRequest } from '../harness';
 import { WalletPages } from './wallet';
 
 const T = 15_000;
-export const PHONE = '0901000001';
-export const HISTORY_PATH = 'booking/api/driver_history_booking';
 
 export const HISTORY = {
   screen: 'TripHistoryScreen',
@@ -110,20 +107,4 @@ export class HistoryPages extends WalletPages {
     await this.page.mouse.move(200, 600);
     await this.page.mouse.wheel(0, 3000);
   }
-}
-
-export async function historyRequests(): Promise<ServerRequest[]> {
-  return (await serverRequests(HISTORY_PATH)).filter(r => r.path === HISTORY_PATH && r.query.view !== 'running');
-}
-
-/** The seeded driver's trips in the sandbox world. */
-export async function seededTrips(phone = PHONE) {
-  const sandbox = await theSandbox();
-  const id = sandbox.world.accountByPhone(phone)!.record._id;
-  return sandbox.world.historyTrips(id);
-}
-
-/** The seeded driver's favourite destinations as the sandbox holds them. */
-export async function storedFavorites(phone = PHONE): Promise<Array<Record<string, unknown>>> {
-  return (await theSandbox()).world.accountByPhone(phone)!.favorites as Array<Record<string, unknown>>;
 }

@@ -1,5 +1,4 @@
 import type { Locator, Page } from 'playwright-core';
-import { control, theSandbox } from '../harness';
 import { byTestId } from '../support';
 import { Pages } from './base';
 
@@ -34,32 +33,8 @@ export const OFFER = {
   toastBody: 'toast.body',
 } as const;
 
-/** An offer of the kind to the driver, optionally with its own seconds to answer; gives the booking's id. */
-export async function offerTo(phone: string, kind: 'ride' | 'delivery', timeCountdown?: number): Promise<string> {
-  const reply = await control('offer', {
-    kind,
-    driver: phone,
-    ...(timeCountdown !== undefined ? { time_countdown: timeCountdown } : {}),
-  });
-  if (typeof reply.booking_id !== 'string') throw new Error(`no offer: ${JSON.stringify(reply)}`);
-  return reply.booking_id;
-}
-
 /** The swipe's title, e.g. "Trượt nhận chuyến (17)". */
 export const swipeTitle = (page: Page, swipe: string) => byTestId(page, `${swipe}.rail`).innerText();
-
-/** The booking as the server holds it. */
-export async function tripRecord(
-  bookingId: string,
-): Promise<Record<string, unknown> & { info_status: { value: number } }> {
-  const trip = (await theSandbox()).world.trips.get(bookingId);
-  if (!trip) throw new Error(`no trip ${bookingId}`);
-  return trip.record as never;
-}
-
-export async function offeredTo(bookingId: string): Promise<string[]> {
-  return [...((await theSandbox()).world.trips.get(bookingId)?.offeredTo ?? [])];
-}
 
 /** The offer popups as the page draws them over time. */
 export class OfferPages extends Pages {

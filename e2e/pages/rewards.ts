@@ -126,13 +126,3 @@ export async function pickDay(r: RewardsPages, field: string, isoDay: string): P
   await r.id('date_picker.input').fill(isoDay);
   await r.press('date_picker.confirm');
 }
-
-/** The last day of the month before today's, "YYYY-MM-DD", in the journeys' time zone. */
-export function lastDayOfPreviousMonth(timeZone: string): string {
-  const [y, m] = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit' })
-    .format(new Date())
-    .split('-')
-    .map(Number) as [number, number];
-  const last = new Date(Date.UTC(y, m - 1, 0));
-  return last.toISOString().slice(0, 10);
-}

@@ -1,7 +1,7 @@
 // The Service tab and an article's detail, as a driver reads them.
 import type { FrameLocator } from 'playwright-core';
-import { drawnFonts } from './webview';
 import { Pages } from './base';
+import { drawnFonts } from '../support';
 
 export const SERVICE = {
   screen: 'screen.Service',

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
-import { control, moveDriver, storedSession, theSandbox, tripPlace, type AppSession } from '../harness';
-import { setOnline, waitUntilPushReaches } from './push';
-import { byTestId, swipeAll } from '../support';
+import { control, storedSession, type AppSession } from '../harness';
+import { byTestId, swipeAll, setOnline, waitUntilPushReaches } from '../support';
 
 /** The ride trip's test ids: the map screen, its panels and modals, the detail, the evaluation and the stop list. */
 export const TRIP = {
@@ -80,29 +79,6 @@ export async function startRide(app: AppSession, kind: RideKind, phone = RIDE_DR
   return reply.booking_id;
 }
 
-/**
- * Moves the device to a place of the trip fixtures and waits until the app holds that fix (the
- * distance checks read the app's last position, not the browser's).
- */
-export async function driverAt(page: Page, place: string, timeoutMs = 15_000): Promise<void> {
-  await moveDriver(page, [place]);
-  const { latitude, longitude } = tripPlace(place);
-  await page.waitForFunction(
-    ([lat, lng]) => {
-      const dev = (
-        window as unknown as {
-          __zarvoDev?: { actions(): { type: string; payload?: { latitude?: number; longitude?: number } }[] };
-        }
-      ).__zarvoDev;
-      const fixes = (dev?.actions() ?? []).filter(a => a.type === 'other/setDriverPosition');
-      const last = fixes[fixes.length - 1]?.payload;
-      return !!last && Math.abs((last.latitude ?? 0) - lat) < 1e-6 && Math.abs((last.longitude ?? 0) - lng) < 1e-6;
-    },
-    [latitude, longitude] as const,
-    { timeout: timeoutMs },
-  );
-}
-
 /** One swipe of the panel's slider; waits until its title changes or a modal asks. */
 export async function tripSwipe(page: Page, timeoutMs = 15_000): Promise<void> {
   const before = await tripSwipeTitle(page);
@@ -116,13 +92,4 @@ export async function tripSwipe(page: Page, timeoutMs = 15_000): Promise<void> {
     if (Date.now() > end) throw new Error(`the slider still reads "${before}"`);
     await page.waitForTimeout(100);
   }
-}
-
-/** The booking as the server holds it. */
-export async function rideRecord(
-  bookingId: string,
-): Promise<Record<string, unknown> & { info_status: { value: number } }> {
-  const trip = (await theSandbox()).world.trips.get(bookingId);
-  if (!trip) throw new Error(`no trip ${bookingId}`);
-  return trip.record as never;
 }

@@ -65,36 +65,3 @@ export const DIALOG = {
   input: 'dialog.input',
   button: (i: number) => `dialog.button.${i}`,
 } as const;
-
-type CheckUpdate = Record<string, unknown>;
-
-/**
- * Someone on the way between the page and the update service: every check's reply is what
- * `answer` makes of the genuine one (null when the service offers nothing). Gives the way to stop.
- */
-export async function rewriteUpdateChecks(
-  page: Page,
-  sandboxUrl: string,
-  answer: (genuine: CheckUpdate | null) => CheckUpdate | null,
-): Promise<() => Promise<void>> {
-  const actual = new URL(sandboxUrl);
-  const matches = (url: URL) => url.pathname.endsWith('/_ota/check');
-  await page.route(matches, async route => {
-    try {
-      const asked = new URL(route.request().url());
-      asked.host = actual.host;
-      const response = await route.fetch({ url: asked.toString() });
-      const body = (await response.json()) as { update: CheckUpdate | null };
-      await route.fulfill({ response, json: { update: answer(body.update) } });
-    } catch {
-      await route.abort().catch(() => undefined);
-    }
-  });
-  return () => page.unroute(matches);
-}
-
-/** The genuine check reply of a deployment key, as the service gives it now. */
-export async function updateCheckOf(sandboxUrl: string, deploymentKey: string): Promise<CheckUpdate> {
-  const res = await fetch(`${sandboxUrl}/_ota/check?deployment_key=${encodeURIComponent(deploymentKey)}`);
-  return ((await res.json()) as { update: CheckUpdate }).update;
-}
