@@ -11,7 +11,7 @@ import path from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { moveDriver, openApp, shutdown, storedSession, theSandbox } from '../e2e/harness';
 import { PUSH } from '../e2e/pages/push';
-import { openPanel, TRACKING } from '../e2e/pages/tracking';
+import { TRACKING, TrackingPages } from '../e2e/pages/tracking';
 import { byTestId, eventually, cancelBooking, offerRide, waitUntilPushReaches } from '../e2e/support';
 
 const ROUNDS = 20;
@@ -48,7 +48,7 @@ async function main() {
     await byTestId(app.page, 'screen.Home').waitFor();
     await waitUntilPushReaches(PHONE);
     const { world } = await theSandbox();
-    await openPanel(app.page);
+    await new TrackingPages(app.page).openPanel();
     await byTestId(app.page, TRACKING.online).click();
     await eventually(
       () => world.accountByPhone(PHONE)?.record.is_online,

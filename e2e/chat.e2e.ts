@@ -11,8 +11,8 @@ import {
   storedSession,
   theSandbox,
 } from './harness';
-import { CHAT, ChatPages, openHeldRideChat } from './pages/chat';
-import { startRide, TRIP } from './pages/trip';
+import { CHAT, ChatPages } from './pages/chat';
+import { TRIP, TripPages } from './pages/trip';
 import { dev, eventually, pastPressGuard, chatDocument } from './support';
 import { HOME } from './pages/home';
 import { PUSH } from './pages/push';
@@ -29,7 +29,7 @@ describe('quick messages from the chat', () => {
   it('the popup makes way for the keyboard: a tap into the composer hides it, and only the header brings it back', async () => {
     const app = await openApp();
     try {
-      const { chat: c } = await openHeldRideChat(app, PHONE);
+      const { chat: c } = await ChatPages.openHeldRide(app, PHONE);
 
       await c.id(CHAT.input).click();
       await app.page.keyboard.type('Em tới ngay');
@@ -53,7 +53,7 @@ describe('quick messages from the chat', () => {
   it("adds one from the popup's footer, keeps a refused change and repeats it, deletes it; the popup follows", async () => {
     const app = await openApp();
     try {
-      const { ride, chat: c } = await openHeldRideChat(app, PHONE);
+      const { ride, chat: c } = await ChatPages.openHeldRide(app, PHONE);
       await control('chat', { booking_id: ride, text: 'Anh ơi em ở cổng số 2' });
       await c.waitBubbles(1);
       await app.screenshot('chat-popup');
@@ -125,7 +125,7 @@ describe('the chat of a ride', () => {
   it("keeps the customer's and the driver's messages through held snapshots, sends a quick message, and marks the chat read", async () => {
     const app = await openApp();
     try {
-      const ride = await startRide(app, 'ride');
+      const ride = await TripPages.startRide(app, 'ride');
       const c = new ChatPages(app.page);
       await app.page.getByTestId(TRIP.message).click();
       await c.shown();

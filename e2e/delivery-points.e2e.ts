@@ -1,19 +1,8 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown } from './harness';
-import {
-  acceptAndPickUp,
-  DELIVERY,
-  deliveryRecord,
-  deliverySwipe,
-  dropoffPinInsideMap,
-  KIT_PLACEHOLDER,
-  onlineDeliveryDriver,
-  PHOTO,
-  placeholderColor,
-  DeliveryPages,
-} from './pages/delivery';
-import { byTestId, pastPressGuard, standsStill, driverAt } from './support';
+import { DELIVERY, KIT_PLACEHOLDER, PHOTO, DeliveryPages } from './pages/delivery';
+import { byTestId, pastPressGuard, standsStill, driverAt, deliveryRecord, placeholderColor } from './support';
 
 after(shutdown);
 
@@ -34,9 +23,9 @@ describe('delivery points', () => {
       await (await chooser).setFiles(PHOTO);
     };
     try {
-      await onlineDeliveryDriver(app);
+      await DeliveryPages.onlineDriver(app);
       await driverAt(page, 'benThanh');
-      const booking = await acceptAndPickUp(app, 3);
+      const booking = await DeliveryPages.acceptAndPickUp(app, 3);
 
       // The first point's order pictures.
       await id(DELIVERY.pictures).click();
@@ -47,7 +36,7 @@ describe('delivery points', () => {
       await id(DELIVERY.panel).waitFor();
 
       // Point 1 fails with the driver's own reason and a photo.
-      await deliverySwipe(page);
+      await delivery.swipe();
       await id(DELIVERY.failed).click();
       await id('screen.FailedDeliveryPointScreen').waitFor();
       await page.getByText('Lý do khác', { exact: true }).click();
@@ -80,13 +69,13 @@ describe('delivery points', () => {
       assert.deepEqual((verify?.body as { verify: { picture: string[] } }).verify.picture, first.picture_failed);
       assert.equal(first.picture_failed.length, 1);
       // Back on the trip, the map frames the way to the next point.
-      await dropoffPinInsideMap(page);
+      await delivery.dropoffPinInsideMap();
       // A clock that must pass, nothing to watch: the map glides to the next point; its camera is not in the page.
       await page.waitForTimeout(500);
       await app.screenshot('delivery-points-failed-first');
 
       // Point 2, from Nhà thờ Đức Bà: off position, proved with two photos; the first try meets a busy server.
-      await deliverySwipe(page);
+      await delivery.swipe();
       await driverAt(page, 'nhaTho');
       await id(DELIVERY.confirm).click();
       await id(DELIVERY.warningAtPoint).waitFor();
@@ -116,7 +105,7 @@ describe('delivery points', () => {
         picture_delivered: string;
       };
       assert.deepEqual([second.is_virtual, second.picture_end, second.picture_delivered], [1, stored[0], stored[1]]);
-      await dropoffPinInsideMap(page);
+      await delivery.dropoffPinInsideMap();
       // A clock that must pass, nothing to watch: the map glides to the next point; its camera is not in the page.
       await page.waitForTimeout(500);
       await app.screenshot('delivery-points-after-proof');
@@ -133,7 +122,7 @@ describe('delivery points', () => {
       await id('header.back').click();
 
       // Point 3 fails for a listed reason: the delivery ends.
-      await deliverySwipe(page);
+      await delivery.swipe();
       await id(DELIVERY.failed).click();
       await page.getByText('Người nhận không nghe máy', { exact: true }).click();
       await id('failed_point.send').click();
@@ -154,16 +143,16 @@ describe('delivery points', () => {
     const { page } = app;
     const id = (testID: string) => byTestId(page, testID);
     try {
-      await onlineDeliveryDriver(app);
+      await DeliveryPages.onlineDriver(app);
       await driverAt(page, 'benThanh');
-      const first = await acceptAndPickUp(app, 2);
+      const first = await DeliveryPages.acceptAndPickUp(app, 2);
       await id(DELIVERY.points).click();
       await id('screen.ListDeliveryMultipointScreen').waitFor();
       await control('cancel', { booking_id: first, by: 'customer' });
       await id('screen.Home').waitFor(T);
 
-      const second = await acceptAndPickUp(app, 2);
-      await deliverySwipe(page);
+      const second = await DeliveryPages.acceptAndPickUp(app, 2);
+      await new DeliveryPages(page).swipe();
       await id(DELIVERY.confirm).click();
       await id(DELIVERY.warningAtPoint).waitFor();
       await id(`${DELIVERY.warningAtPoint}.photo`).click();

@@ -3,24 +3,8 @@ import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { OFFER } from './pages/offers';
 import { TRIP } from './pages/trip';
-import {
-  acceptAndPickUp,
-  acceptDelivery,
-  confirmVerifyWarning,
-  DELIVERY,
-  DELIVERY_DRIVER,
-  deliveryRecord,
-  KIT_PLACEHOLDER,
-  placeholderColor,
-  deliverySwipe,
-  deliverySwipeTitle,
-  deliverySwipeWithPhoto,
-  offerDelivery,
-  onlineDeliveryDriver,
-  withPhoto,
-  DeliveryPages,
-} from './pages/delivery';
-import { byTestId, dev, fault, standsStill, swipeAll, driverAt } from './support';
+import { DELIVERY, DELIVERY_DRIVER, KIT_PLACEHOLDER, DeliveryPages } from './pages/delivery';
+import { byTestId, dev, fault, standsStill, swipeAll, driverAt, deliveryRecord, placeholderColor } from './support';
 import { CURRENT_TRIPS, HOME } from './pages/home';
 import { PUSH } from './pages/push';
 
@@ -36,31 +20,31 @@ describe('delivery trip', () => {
     const { page } = app;
     const delivery = new DeliveryPages(page);
     try {
-      await onlineDeliveryDriver(app);
+      await DeliveryPages.onlineDriver(app);
       await driverAt(page, 'benThanh');
-      const id = await offerDelivery(page, 3);
-      await acceptDelivery(page);
+      const id = await delivery.offer(3);
+      await delivery.accept();
       // The driver's dot stands on the trip map at once, before any move.
       await byTestId(page, TRIP.userDot).waitFor({ timeout: 3_000 });
       const { catalog } = (await theSandbox()).world;
-      assert.equal(await confirmVerifyWarning(page), catalog.driverSetting.warning_receiver);
+      assert.equal(await delivery.confirmVerifyWarning(), catalog.driverSetting.warning_receiver);
       assert.equal(await text(page, DELIVERY.title), 'Đang đến điểm lấy hàng');
       assert.equal(await text(page, DELIVERY.pointsCount), '3');
-      assert.equal(await deliverySwipeTitle(page), 'Trượt đã đến điểm lấy');
+      assert.equal(await delivery.swipeTitle(), 'Trượt đã đến điểm lấy');
 
-      await deliverySwipe(page);
-      assert.equal(await deliverySwipeTitle(page), 'Trượt đã nhận hàng');
-      await deliverySwipeWithPhoto(page);
+      await delivery.swipe();
+      assert.equal(await delivery.swipeTitle(), 'Trượt đã nhận hàng');
+      await delivery.swipeWithPhoto();
       const picked = await deliveryRecord(id);
       assert.equal(picked.info_status.value, 4);
       assert.match(String(picked.picture_received), /\S/);
       assert.equal(await text(page, DELIVERY.title), 'Chờ giao');
-      assert.equal(await deliverySwipeTitle(page), 'Trượt bắt đầu giao');
+      assert.equal(await delivery.swipeTitle(), 'Trượt bắt đầu giao');
 
       // Point 1, at its address.
-      await deliverySwipe(page);
+      await delivery.swipe();
       await driverAt(page, 'nhaTho');
-      await withPhoto(page, () => byTestId(page, DELIVERY.confirm).click());
+      await delivery.withPhoto(() => byTestId(page, DELIVERY.confirm).click());
       await delivery.waitPinShows('2');
       assert.equal((await deliveryRecord(id)).destination[0]!.detail.is_virtual, 0);
       assert.equal(await text(page, DELIVERY.pin), '2');
@@ -68,20 +52,20 @@ describe('delivery trip', () => {
       await app.screenshot('delivery-trip-second-point');
 
       // Point 2, from where point 1 was: off position.
-      await deliverySwipe(page);
+      await delivery.swipe();
       await byTestId(page, DELIVERY.confirm).click();
       await byTestId(page, DELIVERY.warningAtPoint).waitFor();
       assert.equal(await text(page, `${DELIVERY.warningAtPoint}.title`), 'CẢNH BÁO');
       assert.equal(await text(page, DELIVERY.warningText), catalog.bookingSetting.content_vitural_booking);
       await app.screenshot('delivery-trip-off-position');
-      await withPhoto(page, () => byTestId(page, DELIVERY.warningConfirm).click());
+      await delivery.withPhoto(() => byTestId(page, DELIVERY.warningConfirm).click());
       await delivery.waitPinShows('3');
       assert.equal((await deliveryRecord(id)).destination[1]!.detail.is_virtual, 1);
 
       // Point 3, at the airport: the delivery ends.
-      await deliverySwipe(page);
+      await delivery.swipe();
       await driverAt(page, 'tanSonNhat');
-      await withPhoto(page, () => byTestId(page, DELIVERY.confirm).click());
+      await delivery.withPhoto(() => byTestId(page, DELIVERY.confirm).click());
       await byTestId(page, DELIVERY.evaluate).waitFor();
       assert.equal(await text(page, DELIVERY.evaluateIncome), '142.870₫');
       assert.equal(await text(page, DELIVERY.evaluateMethod), 'Tiền mặt');
@@ -108,11 +92,12 @@ describe('delivery trip', () => {
   it('before the pick-up the driver gives the delivery up with a reason of their own, sent as typed', async () => {
     const app = await openApp();
     const { page } = app;
+    const delivery = new DeliveryPages(page);
     try {
-      await onlineDeliveryDriver(app);
-      const id = await offerDelivery(page);
-      await acceptDelivery(page);
-      await confirmVerifyWarning(page);
+      await DeliveryPages.onlineDriver(app);
+      const id = await delivery.offer();
+      await delivery.accept();
+      await delivery.confirmVerifyWarning();
       await byTestId(page, DELIVERY.cancel).click();
       await byTestId(page, DELIVERY.reasons).waitFor();
       await page.getByText('Lý do khác', { exact: true }).click();
@@ -129,11 +114,12 @@ describe('delivery trip', () => {
   it('a cancel by the customer closes the screens over the trip without its own notice; an administrator cancel during the first load shows it', async () => {
     const app = await openApp();
     const { page } = app;
+    const delivery = new DeliveryPages(page);
     try {
-      await onlineDeliveryDriver(app);
-      const first = await offerDelivery(page);
-      await acceptDelivery(page);
-      await confirmVerifyWarning(page);
+      await DeliveryPages.onlineDriver(app);
+      const first = await delivery.offer();
+      await delivery.accept();
+      await delivery.confirmVerifyWarning();
       await byTestId(page, DELIVERY.detail).click();
       await byTestId(page, DELIVERY.detailScreen).waitFor();
       await control('cancel', { booking_id: first, by: 'customer' });
@@ -141,7 +127,7 @@ describe('delivery trip', () => {
       await byTestId(page, PUSH.banner).waitFor();
       assert.equal(await page.getByText('Chuyến đi đã bị hủy!', { exact: true }).count(), 0);
 
-      const second = await offerDelivery(page);
+      const second = await delivery.offer();
       await fault(`${INFO}/${second}`, { delayMs: 2000, times: 1 });
       await swipeAll(page, OFFER.deliverySwipe);
       await byTestId(page, DELIVERY.screen).waitFor();
@@ -159,13 +145,13 @@ describe('delivery trip', () => {
     const { page } = app;
     const delivery = new DeliveryPages(page);
     try {
-      await onlineDeliveryDriver(app);
-      const id = await acceptAndPickUp(app);
-      await deliverySwipe(page);
+      await DeliveryPages.onlineDriver(app);
+      const id = await DeliveryPages.acceptAndPickUp(app);
+      await delivery.swipe();
       await driverAt(page, 'nhaTho');
       await fault(UPDATE, { status: 500, times: 1 });
       await clearServerRequests();
-      await withPhoto(page, () => byTestId(page, DELIVERY.confirm).click());
+      await delivery.withPhoto(() => byTestId(page, DELIVERY.confirm).click());
       await page.getByText('Hệ thống bận vui lòng thử lại!', { exact: true }).waitFor();
       const first = (await deliveryRecord(id)).destination[0]!.detail;
       assert.equal(first.info_status.value, 2);
@@ -201,7 +187,7 @@ describe('delivery trip', () => {
       await delivery.waitPinShows('2', { timeout: 5_000 });
       // After the restart too, the driver's dot stands on the trip map at once, as on the home map.
       await byTestId(page, TRIP.userDot).waitFor({ timeout: 3_000 });
-      await confirmVerifyWarning(page);
+      await delivery.confirmVerifyWarning();
       // A clock that must pass, nothing to watch: the map glides to the driver after the restart; its camera is not in the page.
       await page.waitForTimeout(500);
       await app.screenshot('delivery-trip-after-restart');

@@ -2,7 +2,6 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
 import { HOME, HomePages } from './pages/home';
-import { waitText } from './pages/replies';
 
 after(shutdown);
 
@@ -10,10 +9,10 @@ const PHONE = '0901000001';
 
 /** What the home tab shows of the driver's day: the balance, the running-trip banner and the two counters. */
 async function homeFigures(home: HomePages): Promise<void> {
-  await waitText(home, HOME.balanceValue, '350.000₫');
-  await waitText(home, HOME.bannerText, 'Hiện đang có 1 chuyến');
-  await waitText(home, HOME.scheduleBadge, '2');
-  await waitText(home, HOME.currentTripsBadge, '1');
+  await home.waitText(HOME.balanceValue, '350.000₫');
+  await home.waitText(HOME.bannerText, 'Hiện đang có 1 chuyến');
+  await home.waitText(HOME.scheduleBadge, '2');
+  await home.waitText(HOME.currentTripsBadge, '1');
   assert.equal(await home.id(HOME.zeroMoney).count(), 0, 'no empty-wallet warning');
 }
 

@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 import { openApp, shutdown } from './harness';
-import { CHAT, openHeldRideChat } from './pages/chat';
+import { CHAT, ChatPages } from './pages/chat';
 import { SIGN_IN, SignInPages } from './pages/signIn';
 import { dev, passwordOf } from './support';
 
@@ -49,7 +49,7 @@ describe('a tapped field keeps its focus', () => {
   it('the chat, its quick-message form and the withdrawal and recharge amounts take what is typed', async () => {
     const app = await openApp();
     try {
-      const { chat } = await openHeldRideChat(app, PHONE);
+      const { chat } = await ChatPages.openHeldRide(app, PHONE);
       await clickAndType(app.page, CHAT.input, 'Em tới rồi');
       // Typing put the quick messages away; the header's button brings them back.
       await chat.id(CHAT.quickToggle).click();

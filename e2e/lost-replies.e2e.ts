@@ -3,9 +3,9 @@ import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, setNetworkCut, shutdown, storedSession, theSandbox } from './harness';
 import { PROFILE } from './pages/profile';
 import { HOME, HomePages } from './pages/home';
-import { NO_REPLY, TOAST, waitText } from './pages/replies';
+import { NO_REPLY, TOAST } from './pages/replies';
 import { SIGN_IN, SignInPages } from './pages/signIn';
-import { startRide, TRIP } from './pages/trip';
+import { TRIP, TripPages } from './pages/trip';
 import { eventually, standsStill, swipeAll, passwordOf, tripRecord } from './support';
 import { OFFER } from './pages/offers';
 
@@ -59,7 +59,7 @@ describe('sign-in, home and sign-out without a reply', () => {
       await input.pressSequentially((await passwordOf(PHONE)).slice(-1));
       await signIn.waitForTabs();
       await home.shown();
-      await waitText(home, HOME.balanceValue, '350.000₫');
+      await home.waitText(HOME.balanceValue, '350.000₫');
 
       // The balance's load gets no reply after a restart: the driver is told, and the next focus asks again.
       await control('faults', { path: 'partner/api/partner_info', delayMs: 35_000, times: 1 });
@@ -69,7 +69,7 @@ describe('sign-in, home and sign-out without a reply', () => {
       await app.screenshot('lost-replies-home-no-reply');
       await home.id('tab_bar.Income').click();
       await home.id('tab_bar.Home').click();
-      await waitText(home, HOME.balanceValue, '350.000₫');
+      await home.waitText(HOME.balanceValue, '350.000₫');
     } catch (e) {
       await app.screenshot(`lost-replies-failure-${Date.now()}`);
       throw e;
@@ -82,7 +82,7 @@ describe('sign-in, home and sign-out without a reply', () => {
     const app = await openApp();
     const { page } = app;
     try {
-      const id = await startRide(app, 'ride');
+      const id = await TripPages.startRide(app, 'ride');
       // Nothing has been told yet in this page: the toast's own code has not been needed.
       assert.equal(await page.getByTestId(TOAST).count(), 0);
       const before = (await tripRecord(id)).info_status.value;

@@ -1,19 +1,10 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, setPageHidden, shutdown } from './harness';
-import {
-  acceptDelivery,
-  confirmVerifyWarning,
-  deliveryRecord,
-  deliverySwipe,
-  deliverySwipeTitle,
-  offerDelivery,
-  onlineDeliveryDriver,
-  withPhoto,
-} from './pages/delivery';
+import { DeliveryPages } from './pages/delivery';
 import { NO_REPLY } from './pages/replies';
-import { startRide, TRIP, tripSwipeTitle } from './pages/trip';
-import { eventually, swipeAll, driverAt, tripRecord } from './support';
+import { TRIP, TripPages } from './pages/trip';
+import { eventually, swipeAll, driverAt, tripRecord, deliveryRecord } from './support';
 
 after(shutdown);
 
@@ -25,16 +16,17 @@ describe('a trip step or reload without a reply', () => {
   it('a trip step whose reply never comes: the driver is told, and the panel reads the ride back instead of falling a step behind', async () => {
     const app = await openApp();
     const { page } = app;
+    const trip = new TripPages(page);
     try {
-      const id = await startRide(app, 'ride');
+      const id = await TripPages.startRide(app, 'ride');
       await driverAt(page, 'benThanh');
-      assert.equal(await tripSwipeTitle(page), 'Trượt đã đến điểm đón');
+      assert.equal(await trip.swipeTitle(), 'Trượt đã đến điểm đón');
 
       await control('faults', { path: STEP, delayMs: 35_000, times: 1 });
       await swipeAll(page, TRIP.swipe);
       await page.getByText(NO_REPLY).first().waitFor({ timeout: 40_000 });
       await eventually(
-        () => tripSwipeTitle(page),
+        () => trip.swipeTitle(),
         t => t === 'Trượt đã đón khách',
         'the step the server took shows',
       );
@@ -56,11 +48,11 @@ describe('a trip step or reload without a reply', () => {
       );
       // Nothing must happen in this time, so there is no condition to wait on: the slider must keep its title after the failed reload.
       await page.waitForTimeout(500);
-      assert.equal(await tripSwipeTitle(page), 'Trượt đã đón khách');
+      assert.equal(await trip.swipeTitle(), 'Trượt đã đón khách');
       await setPageHidden(page, true);
       await setPageHidden(page, false);
       await eventually(
-        () => tripSwipeTitle(page),
+        () => trip.swipeTitle(),
         t => t === 'Trượt  trả khách',
         'the ride read again on the return',
       );
@@ -77,18 +69,19 @@ describe('a trip step or reload without a reply', () => {
   it('a delivery whose reload failed after the pick-up photo: the next swipe reads it back, and no second photo is taken', async () => {
     const app = await openApp();
     const { page } = app;
+    const delivery = new DeliveryPages(page);
     try {
-      await onlineDeliveryDriver(app);
+      await DeliveryPages.onlineDriver(app);
       await driverAt(page, 'benThanh');
-      const id = await offerDelivery(page, 2);
-      await acceptDelivery(page);
-      await confirmVerifyWarning(page);
-      await deliverySwipe(page);
-      assert.equal(await deliverySwipeTitle(page), 'Trượt đã nhận hàng');
+      const id = await delivery.offer(2);
+      await delivery.accept();
+      await delivery.confirmVerifyWarning();
+      await delivery.swipe();
+      assert.equal(await delivery.swipeTitle(), 'Trượt đã nhận hàng');
 
       await control('faults', { path: `${INFO}/${id}`, malformed: true, times: 1 });
       await clearServerRequests();
-      await withPhoto(page, () => swipeAll(page, 'delivery_panel.swipe'));
+      await delivery.withPhoto(() => swipeAll(page, 'delivery_panel.swipe'));
       await eventually(
         () => serverRequests(`${INFO}/${id}`),
         r => r.length === 1,
@@ -97,12 +90,12 @@ describe('a trip step or reload without a reply', () => {
       assert.equal((await deliveryRecord(id)).info_status.value, 4);
       // Nothing must happen in this time, so there is no condition to wait on: the slider must keep its title after the failed reload.
       await page.waitForTimeout(500);
-      assert.equal(await deliverySwipeTitle(page), 'Trượt đã nhận hàng');
+      assert.equal(await delivery.swipeTitle(), 'Trượt đã nhận hàng');
 
       // The same swipe again: read back, no camera, no upload, no refused step.
       await swipeAll(page, 'delivery_panel.swipe');
       await eventually(
-        () => deliverySwipeTitle(page),
+        () => delivery.swipeTitle(),
         t => t === 'Trượt bắt đầu giao',
         'the pick-up done shows',
       );

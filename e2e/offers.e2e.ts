@@ -2,8 +2,8 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, serverRequests, shutdown, storedSession, theSandbox, type AppSession } from './harness';
 import { PUSH } from './pages/push';
-import { OFFER, swipeTitle, OfferPages } from './pages/offers';
-import { openPanel, TRACKING } from './pages/tracking';
+import { OFFER, OfferPages } from './pages/offers';
+import { TRACKING, TrackingPages } from './pages/tracking';
 import {
   account,
   byTestId,
@@ -55,7 +55,7 @@ describe('offers', () => {
       assert.equal(await byTestId(page, OFFER.collect).textContent(), '20.000₫');
       assert.equal(await byTestId(page, OFFER.income).textContent(), '15.700₫');
       assert.equal(await byTestId(page, OFFER.note).textContent(), 'Ghi chú: Đón ở cổng chính');
-      const first = Number((await swipeTitle(page, OFFER.rideSwipe)).match(/\((\d+)\)/)?.[1]);
+      const first = Number((await new OfferPages(page).swipeTitle(OFFER.rideSwipe)).match(/\((\d+)\)/)?.[1]);
       await offers.waitCountdownBelow(first);
       await app.screenshot('offers-ride-popup');
       await swipeAll(page, OFFER.rideSwipe);
@@ -88,7 +88,7 @@ describe('offers', () => {
     const app = await onlineDriver();
     const { page } = app;
     try {
-      await openPanel(page);
+      await new TrackingPages(page).openPanel();
       await byTestId(page, TRACKING.autoAccept).click();
       await eventually(
         async () => (await account(PHONE)).record.is_auto_accept_booking,

@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { openApp, serverRequests, setPageHidden, shutdown, storedSession, type AppSession } from './harness';
-import { offerPopupSettled, PUSH } from './pages/push';
+import { PUSH, PushPages } from './pages/push';
 import { byTestId, eventually, cancelBooking, offerRide, pushTo, setOnline, waitUntilPushReaches } from './support';
 import { HOME } from './pages/home';
 import { SIGN_IN } from './pages/signIn';
@@ -30,7 +30,7 @@ describe('push messages', () => {
       assert.equal(await byTestId(app.page, PUSH.bannerTitle).textContent(), 'Bạn có chuyến xe mới');
       assert.equal(await byTestId(app.page, PUSH.offerTitle).textContent(), 'Bạn nhận được chuyến đi mới');
       assert.ok((await serverRequests(OFFER_PATH(bookingId))).length >= 1);
-      await offerPopupSettled(app.page);
+      await new PushPages(app.page).offerPopupSettled();
       await app.screenshot('push-offer-foreground');
       await cancelBooking(bookingId);
       await byTestId(app.page, PUSH.offerPopup).waitFor({ state: 'detached' });
@@ -58,7 +58,7 @@ describe('push messages', () => {
       await byTestId(app.page, PUSH.offerPopup).waitFor();
       assert.equal(await byTestId(app.page, PUSH.offerTitle).textContent(), 'Bạn nhận được chuyến đi mới');
       assert.ok((await serverRequests(OFFER_PATH(bookingId))).length >= 1);
-      await offerPopupSettled(app.page);
+      await new PushPages(app.page).offerPopupSettled();
       await app.screenshot('push-offer-replayed');
       assert.deepEqual(app.errors, []);
     } finally {

@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
-import { RewardsPages, scrollUntil } from './pages/rewards';
+import { RewardsPages } from './pages/rewards';
 import { closeBanners, eventually, standsStill } from './support';
 
 after(shutdown);
@@ -30,7 +30,9 @@ describe('reward programmes and the reward-run history', () => {
       // The second page comes back unreadable: the policy's toast, and the five cards stay.
       await control('faults', { path: PROGRAMMES, malformed: true, times: 1 });
       const list = r.id('reward_program.Present.list').first();
-      await scrollUntil(app.page, list, async () => (await serverRequests(PROGRAMMES)).some(q => q.query.p === '2'));
+      await new RewardsPages(app.page).scrollUntil(list, async () =>
+        (await serverRequests(PROGRAMMES)).some(q => q.query.p === '2'),
+      );
       await r.seeText('Có lỗi. Vui lòng thử lại!');
       assert.equal(await r.id('reward_program.Present.card.4').count(), 1);
       assert.deepEqual((await serverRequests(PROGRAMMES)).find(q => q.query.p === '2')?.query, {
@@ -41,7 +43,10 @@ describe('reward programmes and the reward-run history', () => {
 
       // A clock that must pass, nothing to watch: the list takes a new end into reach once per length, a moment after the failed page.
       await app.page.waitForTimeout(600);
-      await scrollUntil(app.page, list, async () => (await r.id('reward_program.Present.card.5').count()) > 0);
+      await new RewardsPages(app.page).scrollUntil(
+        list,
+        async () => (await r.id('reward_program.Present.card.5').count()) > 0,
+      );
       await r.visible('reward_program.Present.card.5');
 
       await r.press('reward_program.Present.card.0.toggle');

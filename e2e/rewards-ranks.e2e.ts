@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, openApp, serverRequests, shutdown, storedSession, TIME_ZONE } from './harness';
-import { pickDay, RewardsPages, scrollUntil } from './pages/rewards';
+import { RewardsPages } from './pages/rewards';
 import { eventually, standsStill, lastDayOfPreviousMonth } from './support';
 import { FormFields } from './pages/fields';
 
@@ -54,7 +54,10 @@ describe('ranks, achievements and reviews', () => {
       await r.visible('reviews.row.9');
       assert.equal(await r.text('reviews.count'), '10 đánh giá');
       assert.equal(await r.text('reviews.total_rating'), '12');
-      await scrollUntil(app.page, r.id('reviews.list').first(), async () => (await r.id('reviews.row.11').count()) > 0);
+      await new RewardsPages(app.page).scrollUntil(
+        r.id('reviews.list').first(),
+        async () => (await r.id('reviews.row.11').count()) > 0,
+      );
       const pages = (await serverRequests(REVIEWS)).map(q => q.query);
       assert.equal(pages.length, 2);
       assert.deepEqual({ p: pages[1]?.p, limit: pages[1]?.limit }, { p: '2', limit: '10' });
@@ -63,7 +66,7 @@ describe('ranks, achievements and reviews', () => {
       await clearServerRequests();
       const begin = await r.text('date_input.date_begin.text');
       const end = await r.text('date_input.date_end.text');
-      await pickDay(r, 'date_end', lastDayOfPreviousMonth(TIME_ZONE));
+      await r.pickDay('date_end', lastDayOfPreviousMonth(TIME_ZONE));
       await r.seeText('Ngày bắt đầu và ngày kết thúc không hợp lệ');
       await r.settled();
       assert.equal(await r.text('date_input.date_begin.text'), begin);

@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, takeOffLoopback, tripPlace, type AppSession } from './harness';
-import { RIDE_DRIVER, startRide, TRIP, tripSwipe, tripSwipeTitle } from './pages/trip';
+import { RIDE_DRIVER, TRIP, TripPages } from './pages/trip';
 import { account, byTestId, eventually, fault, swipeAll, driverAt, tripRecord } from './support';
 import { HOME } from './pages/home';
 
@@ -34,24 +34,25 @@ describe('the ride trip', () => {
   it('motorbike: pick-up pin and route, the statuses, a warning away from the drop-off, the finish there and the rating', async () => {
     const app = await openApp();
     const { page } = app;
+    const trip = new TripPages(page);
     try {
-      const id = await startRide(app, 'ride');
+      const id = await TripPages.startRide(app, 'ride');
       await driverAt(page, 'benThanh');
       await byTestId(page, TRIP.pickupPin).waitFor();
       await byTestId(page, TRIP.route).waitFor();
-      assert.equal(await tripSwipeTitle(page), 'Trượt đã đến điểm đón');
+      assert.equal(await trip.swipeTitle(), 'Trượt đã đến điểm đón');
       // The map glides to the pick-up before the picture.
       // A clock that must pass, nothing to watch: the map glides to the pick-up before the picture; its camera is not in the page.
       await page.waitForTimeout(800);
       await app.screenshot('ride-trip-pickup');
-      await tripSwipe(page);
-      assert.equal(await tripSwipeTitle(page), 'Trượt đã đón khách');
-      await tripSwipe(page);
-      assert.equal(await tripSwipeTitle(page), 'Trượt  trả khách');
+      await trip.swipe();
+      assert.equal(await trip.swipeTitle(), 'Trượt đã đón khách');
+      await trip.swipe();
+      assert.equal(await trip.swipeTitle(), 'Trượt  trả khách');
       assert.equal((await tripRecord(id)).info_status.value, 2);
       await byTestId(page, TRIP.dropoffPin).waitFor();
 
-      await tripSwipe(page);
+      await trip.swipe();
       await byTestId(page, TRIP.warningTitle).waitFor();
       assert.equal(await byTestId(page, TRIP.warningTitle).textContent(), 'CẢNH BÁO');
       assert.equal(
@@ -64,7 +65,7 @@ describe('the ride trip', () => {
       assert.equal((await tripRecord(id)).info_status.value, 2);
 
       await driverAt(page, 'nhaTho');
-      await tripSwipe(page);
+      await trip.swipe();
       await byTestId(page, TRIP.confirmTitle).waitFor();
       assert.equal(await byTestId(page, TRIP.confirmTitle).textContent(), 'XÁC NHẬN THÔNG TIN');
       await byTestId(page, TRIP.confirmOk).click();
@@ -89,12 +90,13 @@ describe('the ride trip', () => {
   it('car, round trip: the out leg ends at Vũng Tàu, the return leg still there warns, and a proof photo finishes it', () =>
     journey(async app => {
       const { page } = app;
-      const id = await startRide(app, 'twoway');
-      await tripSwipe(page);
-      await tripSwipe(page);
-      assert.equal(await tripSwipeTitle(page), 'Trượt kết thúc chiều đi');
+      const trip = new TripPages(page);
+      const id = await TripPages.startRide(app, 'twoway');
+      await trip.swipe();
+      await trip.swipe();
+      assert.equal(await trip.swipeTitle(), 'Trượt kết thúc chiều đi');
       await driverAt(page, 'vungTau');
-      await tripSwipe(page);
+      await trip.swipe();
       await byTestId(page, TRIP.confirmOk).click();
       await eventually(
         async () => (await tripRecord(id)).info_status.value,
@@ -102,17 +104,17 @@ describe('the ride trip', () => {
         'the out leg ended',
       );
       await eventually(
-        () => tripSwipeTitle(page),
+        () => trip.swipeTitle(),
         t => t === 'Trượt đã đón khách',
         'the wait at the destination',
       );
       assert.equal(await text(app, TRIP.place), 'Điểm đón khách -> Bãi Sau, Thùy Vân, Vũng Tàu');
       assert.equal(await byTestId(page, TRIP.cancel).count(), 0);
       await app.screenshot('ride-trip-round-wait');
-      await tripSwipe(page);
+      await trip.swipe();
       assert.equal((await tripRecord(id)).info_status.value, 7);
-      assert.equal(await tripSwipeTitle(page), 'Trượt kết thúc chiều về');
-      await tripSwipe(page);
+      assert.equal(await trip.swipeTitle(), 'Trượt kết thúc chiều về');
+      await trip.swipe();
       await byTestId(page, TRIP.warningPhoto).waitFor();
       const [chooser] = await Promise.all([
         page.waitForEvent('filechooser'),
@@ -130,13 +132,14 @@ describe('the ride trip', () => {
   it('car, several destinations: stop 1 at Nhà thờ, the list, stop 2 off position, the drop-off at Tân Sơn Nhất', () =>
     journey(async app => {
       const { page } = app;
-      const id = await startRide(app, 'multi');
-      await tripSwipe(page);
-      await tripSwipe(page);
-      assert.equal(await tripSwipeTitle(page), 'Đã đến điểm 1');
+      const trip = new TripPages(page);
+      const id = await TripPages.startRide(app, 'multi');
+      await trip.swipe();
+      await trip.swipe();
+      assert.equal(await trip.swipeTitle(), 'Đã đến điểm 1');
       await driverAt(page, 'nhaTho');
-      await tripSwipe(page);
-      assert.equal(await tripSwipeTitle(page), 'Đã đến điểm 2');
+      await trip.swipe();
+      assert.equal(await trip.swipeTitle(), 'Đã đến điểm 2');
       assert.equal((await tripRecord(id)).destination_complete, 1);
 
       assert.equal(await text(app, TRIP.pointsCount), '3');
@@ -148,7 +151,7 @@ describe('the ride trip', () => {
       await byTestId(page, TRIP.pointListBack).click();
       await byTestId(page, TRIP.pointList).waitFor({ state: 'detached' });
 
-      await tripSwipe(page);
+      await trip.swipe();
       await byTestId(page, TRIP.warningAtPointConfirm).click();
       await eventually(
         async () => (await tripRecord(id)).destination_complete,
@@ -161,12 +164,12 @@ describe('the ride trip', () => {
         [0, 1, undefined],
       );
       await eventually(
-        () => tripSwipeTitle(page),
+        () => trip.swipeTitle(),
         t => t === 'Trượt trả khách',
         'the drop-off slider',
       );
       await driverAt(page, 'tanSonNhat');
-      await tripSwipe(page);
+      await trip.swipe();
       await byTestId(page, TRIP.confirmOk).click();
       await byTestId(page, TRIP.evaluate).waitFor();
       assert.equal((await tripRecord(id)).info_status.value, 3);
@@ -176,7 +179,7 @@ describe('the ride trip', () => {
   it('"Chỉ đường" hands the way to the pick-up to Google Maps; a cancel with the detail on top leads home', () =>
     journey(async app => {
       const { page } = app;
-      const id = await startRide(app, 'ride');
+      const id = await TripPages.startRide(app, 'ride');
       await driverAt(page, 'thaoCamVien');
       await byTestId(page, TRIP.directions).click();
       const MAPS = 'GET https://www.google.com/maps/dir/';
@@ -210,18 +213,19 @@ describe('the ride trip', () => {
   it('faults: a refused step keeps the status and frees the slider; no route without directions; an unreadable ride leads home', () =>
     journey(async app => {
       const { page } = app;
+      const trip = new TripPages(page);
       await control('directions', {
         rateLimitedKeys: ['sandbox-directions-key-1', 'sandbox-directions-key-2', 'sandbox-directions-key-3'],
       });
-      const id = await startRide(app, 'ride');
+      const id = await TripPages.startRide(app, 'ride');
       await driverAt(page, 'thaoCamVien');
       await fault(STATUS, { status: 500, times: 1 });
       await swipeOnce(app);
       await byTestId(page, TRIP.toastTitle).waitFor();
       assert.equal((await tripRecord(id)).info_status.value, 8);
-      assert.equal(await tripSwipeTitle(page), 'Trượt đã đến điểm đón');
+      assert.equal(await trip.swipeTitle(), 'Trượt đã đến điểm đón');
       await app.screenshot('ride-trip-refused-step');
-      await tripSwipe(page);
+      await trip.swipe();
       assert.equal((await tripRecord(id)).info_status.value, 1);
       assert.equal(await byTestId(page, TRIP.route).count(), 0);
 

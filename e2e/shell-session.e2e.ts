@@ -9,9 +9,10 @@ import {
   shutdown,
   storedSession,
 } from './harness';
+import type { Page } from 'playwright-core';
 import { ShellPages, TAB_LABELS } from './pages/shell';
 import { SignInPages } from './pages/signIn';
-import { openPanel, TRACKING } from './pages/tracking';
+import { TRACKING, TrackingPages } from './pages/tracking';
 import { WalletPages } from './pages/wallet';
 import { account, byTestId, closeBanners, eventually, pushTo, waitUntilPushReaches } from './support';
 import { HOME, HomePages } from './pages/home';
@@ -108,21 +109,22 @@ describe('the next driver on the device', () => {
   const CAR_SERVICES = ['663000000000000000000003', '663000000000000000000004'];
   const BIKE_SERVICES = ['663000000000000000000001', '663000000000000000000002'];
   // The offline reminder greets each return to the home; the driver closes it.
-  const closeReminder = async (page: Parameters<typeof openPanel>[0]) => {
+  const closeReminder = async (page: Page) => {
     await byTestId(page, HOME.reminderClose).click();
     await byTestId(page, HOME.reminder).waitFor({ state: 'detached' });
   };
-  const shown = async (page: Parameters<typeof openPanel>[0], ids: string[]) =>
+  const shown = async (page: Page, ids: string[]) =>
     Promise.all(ids.map(async id => (await byTestId(page, TRACKING.service(id)).count()) > 0));
 
   it('a driver locked out leaves nothing behind: the next one sees only their own balance, wallet and services', async () => {
     const app = await openApp();
+    const tracking = new TrackingPages(app.page);
     const signIn = new SignInPages(app.page);
     try {
       const shell = new ShellPages(app.page);
       await signIn.signInAs(CAR);
       await shell.waitForScreen('Home');
-      await openPanel(app.page);
+      await tracking.openPanel();
       await byTestId(app.page, TRACKING.service(CAR_SERVICES[0]!)).waitFor();
       await app.page.waitForLoadState('networkidle');
       await waitUntilPushReaches(CAR);
@@ -145,7 +147,7 @@ describe('the next driver on the device', () => {
       await shell.waitForScreen('Home');
       await closeReminder(app.page);
 
-      await openPanel(app.page);
+      await tracking.openPanel();
       await byTestId(app.page, TRACKING.service(BIKE_SERVICES[0]!)).waitFor();
       // Nothing must happen in this time, so there is no condition to wait on: no car service may show up.
       await app.page.waitForTimeout(500);

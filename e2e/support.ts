@@ -450,3 +450,26 @@ export function weekLabel(): string {
   };
   return `${at(-weekday)} - ${at(6 - weekday)}`;
 }
+
+/** The delivery as the server holds it. */
+export async function deliveryRecord(id: string) {
+  const trip = (await theSandbox()).world.trips.get(id);
+  if (!trip) throw new Error(`no delivery ${id}`);
+  return trip.record as unknown as Record<string, unknown> & {
+    info_status: { value: number };
+    reason?: string;
+    picture_received?: string;
+    rate_driver?: { _id: string; rate: number; content: string };
+    destination: Array<{
+      detail: { item_code: string; info_status: { value: number }; is_virtual?: number; picture_delivered?: string };
+    }>;
+  };
+}
+
+/** The colour an input draws its placeholder in, as the browser computes it. */
+export function placeholderColor(page: Page, testID: string): Promise<string> {
+  return page
+    .getByTestId(testID)
+    .first()
+    .evaluate(el => getComputedStyle(el, '::placeholder').color);
+}

@@ -11,7 +11,7 @@ import {
   tripPlace,
   type AppSession,
 } from './harness';
-import { openPanel, TRACKING } from './pages/tracking';
+import { TRACKING, TrackingPages } from './pages/tracking';
 import { account, byTestId, eventually, standsStill, realtimeNode, setRewardWindow, timeOfDay } from './support';
 
 after(shutdown);
@@ -39,7 +39,7 @@ describe('tracking and the availability panel', () => {
   it('online from the panel: the server hears it and the position follows the driver; offline stops it', async () => {
     const app = await signedInDriver();
     try {
-      await openPanel(app.page);
+      await new TrackingPages(app.page).openPanel();
       await byTestId(app.page, TRACKING.online).click();
       await eventually(isOnline, v => v === 1, 'is_online');
       await standsStill(byTestId(app.page, TRACKING.online));
@@ -71,7 +71,7 @@ describe('tracking and the availability panel', () => {
   it('refusals put the switch back; a service switched off reaches the server', async () => {
     const app = await signedInDriver();
     try {
-      await openPanel(app.page);
+      await new TrackingPages(app.page).openPanel();
       await control('faults', { path: 'booking/api/check_online', status: 500, times: 1 });
       await byTestId(app.page, TRACKING.online).click();
       await app.page.getByText('Hệ thống bận vui lòng thử lại!').first().waitFor();
@@ -118,7 +118,7 @@ describe('tracking and the availability panel', () => {
       await setRewardWindow(timeOfDay(-60, TIME_ZONE), timeOfDay(60, TIME_ZONE));
     });
     try {
-      await openPanel(app.page);
+      await new TrackingPages(app.page).openPanel();
       await byTestId(app.page, TRACKING.reward).click();
       await app.page.getByText('Xác thực thông tin tài xế').waitFor();
       await standsStill(app.page.getByText('Xác thực thông tin tài xế'));

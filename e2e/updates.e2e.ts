@@ -12,16 +12,7 @@ import {
   type AppSession,
 } from './harness';
 import { SignInPages } from './pages/signIn';
-import {
-  DIALOG,
-  OTA_PROGRESS,
-  TESTER_PANEL,
-  UPDATE_MODAL,
-  offeredUpdate,
-  openTesterPanel,
-  text,
-  watchProgress,
-} from './pages/updates';
+import { DIALOG, OTA_PROGRESS, TESTER_PANEL, UPDATE_MODAL, UpdatePages } from './pages/updates';
 import { eventually, rewriteUpdateChecks, updateCheckOf } from './support';
 
 after(shutdown);
@@ -48,18 +39,19 @@ const fontOf = (app: AppSession, testId: string) =>
 describe('app updates', () => {
   it('a newer store version: the optional card opens the store and goes on "Để sau"; a must has no way out', async () => {
     const app = await openApp();
+    const tester = new UpdatePages(app.page);
     try {
       await control('remote-config', { values: { current_version_store: '{"version":"1.1.13","mandatory":false}' } });
       await reload(app);
       const card = app.page.getByTestId(UPDATE_MODAL.root);
       await card.waitFor();
-      assert.equal(await text(app.page, UPDATE_MODAL.title), 'Đã có phiên bản mới');
+      assert.equal(await tester.shownText(UPDATE_MODAL.title), 'Đã có phiên bản mới');
       assert.equal(
-        await text(app.page, UPDATE_MODAL.body),
+        await tester.shownText(UPDATE_MODAL.body),
         'Hãy đến cửa hàng và cập nhật app để có những trải nghiệm tốt nhất',
       );
-      assert.equal(await text(app.page, UPDATE_MODAL.later), 'Để sau');
-      assert.match(await text(app.page, UPDATE_MODAL.store), /CH Play$/);
+      assert.equal(await tester.shownText(UPDATE_MODAL.later), 'Để sau');
+      assert.match(await tester.shownText(UPDATE_MODAL.store), /CH Play$/);
       await app.screenshot('updates-store-optional');
 
       await app.page.getByTestId(UPDATE_MODAL.store).click();
@@ -73,7 +65,7 @@ describe('app updates', () => {
       await reload(app);
       await card.waitFor();
       assert.equal(
-        await text(app.page, UPDATE_MODAL.body),
+        await tester.shownText(UPDATE_MODAL.body),
         'Vui lòng đến cửa hàng và cập nhật app để tiếp tục sử dụng',
       );
       assert.equal(await app.page.getByTestId(UPDATE_MODAL.later).count(), 0);
@@ -104,8 +96,8 @@ describe('app updates', () => {
 
       await control('ip', { ip: '127.0.0.1' });
       await reload(app);
-      await openTesterPanel(app.page);
-      assert.equal(await text(app.page, TESTER_PANEL.running), 'Production | Sửa lỗi bản đồ');
+      await new UpdatePages(app.page).openTesterPanel();
+      assert.equal(await new UpdatePages(app.page).shownText(TESTER_PANEL.running), 'Production | Sửa lỗi bản đồ');
       assert.equal(await app.page.getByTestId(TESTER_PANEL.clear).count(), 1);
       await app.screenshot('updates-tester-panel');
 
@@ -113,8 +105,8 @@ describe('app updates', () => {
       await control('ota', { deployment: 'Beta', description: 'Bản thử' });
       await app.page.getByTestId(TESTER_PANEL.skip).click();
       await app.page.getByTestId(TESTER_PANEL.root).waitFor({ state: 'hidden' });
-      await openTesterPanel(app.page);
-      assert.equal(await offeredUpdate(app.page, 'Alpha |').count(), 0);
+      await new UpdatePages(app.page).openTesterPanel();
+      assert.equal(await new UpdatePages(app.page).offeredUpdate('Alpha |').count(), 0);
       await app.page.route(
         url => url.pathname.includes('/_ota/packages/'),
         route =>
@@ -125,8 +117,8 @@ describe('app updates', () => {
             body: Buffer.from('{"changed":true}'),
           }),
       );
-      const sawProgress = await watchProgress(app.page);
-      await offeredUpdate(app.page, 'Beta | Bản thử').click();
+      const sawProgress = await new UpdatePages(app.page).watchProgress();
+      await new UpdatePages(app.page).offeredUpdate('Beta | Bản thử').click();
       await until(sawProgress, 'the progress dialog');
       await app.page.getByTestId(OTA_PROGRESS).waitFor({ state: 'hidden' });
       // Refused: no restart, the panel stays beneath, nothing else shown.
@@ -134,8 +126,8 @@ describe('app updates', () => {
       assert.equal(await app.page.getByTestId(UPDATE_MODAL.root).count(), 0);
 
       await reload(app);
-      await openTesterPanel(app.page);
-      assert.equal(await text(app.page, TESTER_PANEL.running), 'Production | Sửa lỗi bản đồ');
+      await new UpdatePages(app.page).openTesterPanel();
+      assert.equal(await new UpdatePages(app.page).shownText(TESTER_PANEL.running), 'Production | Sửa lỗi bản đồ');
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -144,6 +136,7 @@ describe('app updates', () => {
 
   it('a check reply altered on the way: an old package replayed, an Alpha one for Production and a made-up "mandatory" are not believed; a genuine newer one installs', async () => {
     const app = await openApp();
+    const tester = new UpdatePages(app.page);
     const sandboxUrl = (await theSandbox()).url;
     const { Production, Alpha } = otaFixture.deployments.android;
     const packageRequests = async () =>
@@ -191,8 +184,8 @@ describe('app updates', () => {
 
       await control('ip', { ip: '127.0.0.1' });
       await reload(app);
-      await openTesterPanel(app.page);
-      assert.equal(await text(app.page, TESTER_PANEL.running), 'Production | Bản ba');
+      await tester.openTesterPanel();
+      assert.equal(await tester.shownText(TESTER_PANEL.running), 'Production | Bản ba');
       await app.screenshot('updates-after-altered-checks');
       assert.deepEqual(app.errors, []);
     } finally {
@@ -202,12 +195,13 @@ describe('app updates', () => {
 
   it('the server switch takes only an allowed server: another host is refused, the gateway is taken after a restart', async () => {
     const app = await openApp();
+    const tester = new UpdatePages(app.page);
     const signIn = new SignInPages(app.page);
     try {
       await control('ip', { ip: '127.0.0.1' });
       await reload(app);
-      await openTesterPanel(app.page);
-      assert.equal(await text(app.page, TESTER_PANEL.baseUrl), REMOTE_URL);
+      await tester.openTesterPanel();
+      assert.equal(await tester.shownText(TESTER_PANEL.baseUrl), REMOTE_URL);
       assert.match(await fontOf(app, TESTER_PANEL.baseUrl), /Bold/);
 
       await app.page.getByTestId(TESTER_PANEL.custom).click();
@@ -215,21 +209,21 @@ describe('app updates', () => {
       assert.equal(await app.page.getByTestId(DIALOG.input).getAttribute('inputmode'), 'url');
       await app.page.getByTestId(DIALOG.input).fill('https://example.invalid/v1');
       await app.page.getByTestId(DIALOG.button(1)).click();
-      assert.equal(await text(app.page, DIALOG.title), 'Địa chỉ máy chủ không được phép');
+      assert.equal(await tester.shownText(DIALOG.title), 'Địa chỉ máy chủ không được phép');
       await app.screenshot('updates-server-refused');
       await app.page.getByTestId(DIALOG.button(0)).click();
       await reload(app);
-      await openTesterPanel(app.page);
-      assert.equal(await text(app.page, TESTER_PANEL.baseUrl), REMOTE_URL);
+      await tester.openTesterPanel();
+      assert.equal(await tester.shownText(TESTER_PANEL.baseUrl), REMOTE_URL);
 
       await app.page.getByTestId(TESTER_PANEL.local).click();
-      assert.equal(await text(app.page, DIALOG.title), 'Thay đổi url');
-      assert.equal(await text(app.page, DIALOG.message), GATEWAY_URL);
+      assert.equal(await tester.shownText(DIALOG.title), 'Thay đổi url');
+      assert.equal(await tester.shownText(DIALOG.message), GATEWAY_URL);
       await Promise.all([app.page.waitForEvent('load'), app.page.getByTestId(DIALOG.button(0)).click()]);
       await app.page.locator('[data-testid^="screen."]').first().waitFor({ timeout: 20_000 });
       await clearServerRequests();
-      await openTesterPanel(app.page);
-      assert.equal(await text(app.page, TESTER_PANEL.baseUrl), GATEWAY_URL);
+      await tester.openTesterPanel();
+      assert.equal(await tester.shownText(TESTER_PANEL.baseUrl), GATEWAY_URL);
       assert.equal(await app.page.getByTestId(TESTER_PANEL.local).isDisabled(), true);
       await app.screenshot('updates-server-gateway');
       await app.page.getByTestId(TESTER_PANEL.skip).click();

@@ -77,17 +77,17 @@ export class ChatPages extends Pages {
   async back(): Promise<void> {
     await this.page.getByTestId('header.back').last().click();
   }
-}
 
-/** A driver holding a ride, signed in from a stored session, in the ride's chat with its quick messages shown. */
-export async function openHeldRideChat(app: AppSession, phone: string): Promise<{ ride: string; chat: ChatPages }> {
-  // A ride held before the app starts is in the running list the app loads.
-  const ride = String((await control('assign', { kind: 'ride', driver: phone })).booking_id);
-  await storedSession(app, phone);
-  await app.page.getByTestId('screen.Home').waitFor({ timeout: 20_000 });
-  await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Nguyễn Văn Khách', type: 'booking' });
-  const chat = new ChatPages(app.page);
-  await chat.shown();
-  await chat.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
-  return { ride, chat };
+  /** A driver holding a ride, signed in from a stored session, in the ride's chat with its quick messages shown. */
+  static async openHeldRide(app: AppSession, phone: string): Promise<{ ride: string; chat: ChatPages }> {
+    // A ride held before the app starts is in the running list the app loads.
+    const ride = String((await control('assign', { kind: 'ride', driver: phone })).booking_id);
+    await storedSession(app, phone);
+    await app.page.getByTestId('screen.Home').waitFor({ timeout: 20_000 });
+    await dev.navigate(app.page, 'MessageScreen', { id: ride, name: 'Nguyễn Văn Khách', type: 'booking' });
+    const chat = new ChatPages(app.page);
+    await chat.shown();
+    await chat.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
+    return { ride, chat };
+  }
 }

@@ -1,6 +1,6 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
-import { control, storedSession, theSandbox, type AppSession } from '../harness';
+import { control, storedSession, type AppSession } from '../harness';
 import { OFFER } from './offers';
 import { byTestId, swipeAll, setOnline, waitUntilPushReaches } from '../support';
 import { Pages } from './base';
@@ -68,51 +68,6 @@ export const PHOTO = path.resolve(
   'img_driver_recruitment.jpg',
 );
 
-/** The swipe's title as the driver reads it. */
-/** The swipe's title as the driver reads it (the knob's arrow glyph left out). */
-export const deliverySwipeTitle = async (page: Page) =>
-  (await byTestId(page, `${DELIVERY.swipe}.rail`).innerText()).replace(/^[^\p{L}]+/u, '').trim();
-
-/** Signs the driver in online, with the camera allowed, and waits until the driver's pushes arrive. */
-export async function onlineDeliveryDriver(app: AppSession, phone = DELIVERY_DRIVER): Promise<void> {
-  await app.page.context().grantPermissions(['camera']);
-  await setOnline(phone);
-  await storedSession(app, phone);
-  await byTestId(app.page, 'screen.Home').waitFor();
-  await waitUntilPushReaches(phone);
-}
-
-/** Offers a delivery of `points` drop points to the signed-in driver; gives its id once the offer popup shows. */
-export async function offerDelivery(page: Page, points = 2, phone = DELIVERY_DRIVER): Promise<string> {
-  const reply = await control('offer', { kind: 'delivery', driver: phone, points });
-  if (typeof reply.booking_id !== 'string') throw new Error(`no offer: ${JSON.stringify(reply)}`);
-  await byTestId(page, OFFER.delivery).waitFor();
-  return reply.booking_id;
-}
-
-/** Accepts the delivery offer shown; the trip screen is open, its panel drawn, when it returns. */
-export async function acceptDelivery(page: Page): Promise<void> {
-  await swipeAll(page, OFFER.deliverySwipe);
-  await byTestId(page, DELIVERY.screen).waitFor();
-  await byTestId(page, DELIVERY.panel).waitFor();
-}
-
-/** Closes the receivers' warning the trip screen shows on opening, when it shows. */
-export async function confirmVerifyWarning(page: Page): Promise<string> {
-  await byTestId(page, DELIVERY.verify).waitFor();
-  const text = await byTestId(page, DELIVERY.verifyText).innerText();
-  await byTestId(page, DELIVERY.verifyConfirm).click();
-  await byTestId(page, DELIVERY.verify).waitFor({ state: 'detached' });
-  return text;
-}
-
-/** Runs `act`, which opens the camera, and "takes" the photo file. */
-export async function withPhoto(page: Page, act: () => Promise<void>): Promise<void> {
-  const chooser = page.waitForEvent('filechooser', { timeout: 15_000 });
-  await act();
-  await (await chooser).setFiles(PHOTO);
-}
-
 /** Waits until the panel's swipe is free again with another title, or a dialog asks. */
 async function afterSwipe(page: Page, before: string): Promise<void> {
   await page.waitForFunction(
@@ -132,82 +87,6 @@ async function afterSwipe(page: Page, before: string): Promise<void> {
     { timeout: 15_000 },
   );
 }
-
-/** One plain swipe of the panel, waited until the next row shows. */
-export async function deliverySwipe(page: Page): Promise<void> {
-  const before = await deliverySwipeTitle(page);
-  await swipeAll(page, DELIVERY.swipe);
-  await afterSwipe(page, before);
-}
-
-/** The swipe of the pick-up with the goods photo, waited until the next row shows. */
-export async function deliverySwipeWithPhoto(page: Page): Promise<void> {
-  const before = await deliverySwipeTitle(page);
-  await withPhoto(page, () => swipeAll(page, DELIVERY.swipe));
-  await afterSwipe(page, before);
-}
-
-/** Accepts a delivery offered now and drives it to the goods taken (status RECEIVED); gives its id. */
-export async function acceptAndPickUp(app: AppSession, points = 2): Promise<string> {
-  const { page } = app;
-  const id = await offerDelivery(page, points);
-  await acceptDelivery(page);
-  await confirmVerifyWarning(page);
-  await deliverySwipe(page);
-  await deliverySwipeWithPhoto(page);
-  return id;
-}
-
-/** The delivery as the server holds it. */
-export async function deliveryRecord(id: string) {
-  const trip = (await theSandbox()).world.trips.get(id);
-  if (!trip) throw new Error(`no delivery ${id}`);
-  return trip.record as unknown as Record<string, unknown> & {
-    info_status: { value: number };
-    reason?: string;
-    picture_received?: string;
-    rate_driver?: { _id: string; rate: number; content: string };
-    destination: Array<{
-      detail: { item_code: string; info_status: { value: number }; is_virtual?: number; picture_delivered?: string };
-    }>;
-  };
-}
-
-/**
- * Waits until the drop-off pin stands inside the trip map (the fit's animation may still run), and
- * gives where it stands: the pin's centre and the map's box.
- */
-export async function dropoffPinInsideMap(
-  page: Page,
-): Promise<{ pin: { x: number; y: number }; map: { top: number; bottom: number; left: number; right: number } }> {
-  const handle = await page.waitForFunction(
-    ({ pinId, mapId }) => {
-      const pin = Array.from(document.querySelectorAll(`[data-testid="${pinId}"]`)).find(
-        e => (e as HTMLElement).offsetParent !== null,
-      );
-      const map = Array.from(document.querySelectorAll(`[data-testid="${mapId}"]`)).find(
-        e => (e as HTMLElement).offsetParent !== null,
-      );
-      if (!pin || !map) return null;
-      const p = pin.getBoundingClientRect();
-      const m = map.getBoundingClientRect();
-      const c = { x: p.left + p.width / 2, y: p.top + p.height / 2 };
-      return c.x >= m.left && c.x <= m.right && c.y >= m.top && c.y <= m.bottom
-        ? { pin: c, map: { top: m.top, bottom: m.bottom, left: m.left, right: m.right } }
-        : null;
-    },
-    { pinId: DELIVERY.dropoffPin, mapId: DELIVERY.map },
-    { timeout: 5_000 },
-  );
-  return (await handle.jsonValue())!;
-}
-
-/** The colour an input draws its placeholder in, as the browser computes it. */
-export const placeholderColor = (page: Page, testID: string): Promise<string> =>
-  page
-    .getByTestId(testID)
-    .first()
-    .evaluate(el => getComputedStyle(el, '::placeholder').color);
 
 /** The kit's placeholder colour (`COLORS.backgroundIcon`), as the browser writes it. */
 export const KIT_PLACEHOLDER = 'rgb(128, 128, 128)';
@@ -233,5 +112,105 @@ export class DeliveryPages extends Pages {
       },
       [DELIVERY.storePickupMap, x, y] as const,
     );
+  }
+
+  /** The swipe's title as the driver reads it (the knob's arrow glyph left out). */
+  async swipeTitle(): Promise<string> {
+    return (await byTestId(this.page, `${DELIVERY.swipe}.rail`).innerText()).replace(/^[^\p{L}]+/u, '').trim();
+  }
+
+  /** Signs the driver in online, with the camera allowed, and waits until the driver's pushes arrive. */
+  static async onlineDriver(app: AppSession, phone = DELIVERY_DRIVER): Promise<void> {
+    await app.page.context().grantPermissions(['camera']);
+    await setOnline(phone);
+    await storedSession(app, phone);
+    await byTestId(app.page, 'screen.Home').waitFor();
+    await waitUntilPushReaches(phone);
+  }
+
+  /** Offers a delivery of `points` drop points to the signed-in driver; gives its id once the offer popup shows. */
+  async offer(points = 2, phone = DELIVERY_DRIVER): Promise<string> {
+    const reply = await control('offer', { kind: 'delivery', driver: phone, points });
+    if (typeof reply.booking_id !== 'string') throw new Error(`no offer: ${JSON.stringify(reply)}`);
+    await byTestId(this.page, OFFER.delivery).waitFor();
+    return reply.booking_id;
+  }
+
+  /** Accepts the delivery offer shown; the trip screen is open, its panel drawn, when it returns. */
+  async accept(): Promise<void> {
+    await swipeAll(this.page, OFFER.deliverySwipe);
+    await byTestId(this.page, DELIVERY.screen).waitFor();
+    await byTestId(this.page, DELIVERY.panel).waitFor();
+  }
+
+  /** Closes the receivers' warning the trip screen shows on opening, when it shows. */
+  async confirmVerifyWarning(): Promise<string> {
+    await byTestId(this.page, DELIVERY.verify).waitFor();
+    const text = await byTestId(this.page, DELIVERY.verifyText).innerText();
+    await byTestId(this.page, DELIVERY.verifyConfirm).click();
+    await byTestId(this.page, DELIVERY.verify).waitFor({ state: 'detached' });
+    return text;
+  }
+
+  /** Runs `act`, which opens the camera, and "takes" the photo file. */
+  async withPhoto(act: () => Promise<void>): Promise<void> {
+    const chooser = this.page.waitForEvent('filechooser', { timeout: 15_000 });
+    await act();
+    await (await chooser).setFiles(PHOTO);
+  }
+
+  /** One plain swipe of the panel, waited until the next row shows. */
+  async swipe(): Promise<void> {
+    const before = await this.swipeTitle();
+    await swipeAll(this.page, DELIVERY.swipe);
+    await afterSwipe(this.page, before);
+  }
+
+  /** The swipe of the pick-up with the goods photo, waited until the next row shows. */
+  async swipeWithPhoto(): Promise<void> {
+    const before = await this.swipeTitle();
+    await this.withPhoto(() => swipeAll(this.page, DELIVERY.swipe));
+    await afterSwipe(this.page, before);
+  }
+
+  /** Accepts a delivery offered now and drives it to the goods taken (status RECEIVED); gives its id. */
+  static async acceptAndPickUp(app: AppSession, points = 2): Promise<string> {
+    const delivery = new DeliveryPages(app.page);
+    const id = await delivery.offer(points);
+    await delivery.accept();
+    await delivery.confirmVerifyWarning();
+    await delivery.swipe();
+    await delivery.swipeWithPhoto();
+    return id;
+  }
+
+  /**
+   * Waits until the drop-off pin stands inside the trip map (the fit's animation may still run), and
+   * gives where it stands: the pin's centre and the map's box.
+   */
+  async dropoffPinInsideMap(): Promise<{
+    pin: { x: number; y: number };
+    map: { top: number; bottom: number; left: number; right: number };
+  }> {
+    const handle = await this.page.waitForFunction(
+      ({ pinId, mapId }) => {
+        const pin = Array.from(document.querySelectorAll(`[data-testid="${pinId}"]`)).find(
+          e => (e as HTMLElement).offsetParent !== null,
+        );
+        const map = Array.from(document.querySelectorAll(`[data-testid="${mapId}"]`)).find(
+          e => (e as HTMLElement).offsetParent !== null,
+        );
+        if (!pin || !map) return null;
+        const p = pin.getBoundingClientRect();
+        const m = map.getBoundingClientRect();
+        const c = { x: p.left + p.width / 2, y: p.top + p.height / 2 };
+        return c.x >= m.left && c.x <= m.right && c.y >= m.top && c.y <= m.bottom
+          ? { pin: c, map: { top: m.top, bottom: m.bottom, left: m.left, right: m.right } }
+          : null;
+      },
+      { pinId: DELIVERY.dropoffPin, mapId: DELIVERY.map },
+      { timeout: 5_000 },
+    );
+    return (await handle.jsonValue())!;
   }
 }

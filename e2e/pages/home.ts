@@ -106,6 +106,19 @@ export class HomePages extends Pages {
   toast(text: string): Locator {
     return this.page.getByText(text, { exact: true });
   }
+
+  /** Waits until the element reads exactly `text` (a load may still be under way). */
+  async waitText(testId: string, text: string, timeout = 15_000): Promise<void> {
+    const locator = this.id(testId).first();
+    await locator.waitFor({ timeout });
+    const end = Date.now() + timeout;
+    for (;;) {
+      const now = (await locator.innerText()).trim();
+      if (now === text) return;
+      if (Date.now() > end) assert.fail(`${testId} reads "${now}", not "${text}"`);
+      await this.page.waitForTimeout(100);
+    }
+  }
 }
 
 export const SCHEDULE = {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { byTestId } from '../support';
 import { Pages } from './base';
 
@@ -32,9 +32,6 @@ export const OFFER = {
   toastTitle: 'toast.title',
   toastBody: 'toast.body',
 } as const;
-
-/** The swipe's title, e.g. "Trượt nhận chuyến (17)". */
-export const swipeTitle = (page: Page, swipe: string) => byTestId(page, `${swipe}.rail`).innerText();
 
 /** The offer popups as the page draws them over time. */
 export class OfferPages extends Pages {
@@ -73,5 +70,10 @@ export class OfferPages extends Pages {
     }).observe(document, { childList: true, subtree: true });
   })()`,
     });
+  }
+
+  /** The swipe's title, e.g. "Trượt nhận chuyến (17)". */
+  swipeTitle(swipe: string) {
+    return byTestId(this.page, `${swipe}.rail`).innerText();
   }
 }

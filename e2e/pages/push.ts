@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
 import { byTestId } from '../support';
+import { Pages } from './base';
 
 export const PUSH = {
   banner: 'local_notification',
@@ -10,11 +10,14 @@ export const PUSH = {
   offerTitle: 'offer_popup.title',
 } as const;
 
-/** Waits until the offer popup has slid fully into view (for a screenshot of it). */
-export async function offerPopupSettled(page: Page): Promise<void> {
-  await byTestId(page, PUSH.offerPopup).waitFor();
-  await page.waitForFunction(`(() => {
-    const card = document.querySelector('[data-testid="${PUSH.offerPopup}"]');
-    return !!card && card.getBoundingClientRect().bottom <= window.innerHeight + 1;
-  })()`);
+/** What a push draws over the screen: the offer popup. */
+export class PushPages extends Pages {
+  /** Waits until the offer popup has slid fully into view (for a screenshot of it). */
+  async offerPopupSettled(): Promise<void> {
+    await byTestId(this.page, PUSH.offerPopup).waitFor();
+    await this.page.waitForFunction(`(() => {
+      const card = document.querySelector('[data-testid="${PUSH.offerPopup}"]');
+      return !!card && card.getBoundingClientRect().bottom <= window.innerHeight + 1;
+    })()`);
+  }
 }

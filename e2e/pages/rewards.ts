@@ -1,5 +1,5 @@
 // The rewards screens as a driver uses them: their test ids and steps in one place.
-import type { FrameLocator, Locator, Page } from 'playwright-core';
+import type { FrameLocator, Locator } from 'playwright-core';
 import { PRESS_GUARD_MS } from '../support';
 import { PROFILE, SHEET_ONLY } from './profile';
 import { Pages } from './base';
@@ -104,25 +104,25 @@ export class RewardsPages extends Pages {
       { timeout: T },
     );
   }
-}
 
-/** Scrolls a list with the mouse wheel, as a finger would, until `done` holds. */
-export async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>, tries = 30): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not shown');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < tries && !(await done()); i++) {
-    // A list asks for more when its end comes into reach, once per length: back up now and then.
-    if (i % 4 === 3) await page.mouse.wheel(0, -3000);
-    await page.mouse.wheel(0, 1500);
-    // A clock that must pass, nothing to watch: the list takes the wheel's scroll in before the next look.
-    await page.waitForTimeout(250);
+  /** Scrolls a list with the mouse wheel, as a finger would, until `done` holds. */
+  async scrollUntil(list: Locator, done: () => Promise<boolean>, tries = 30): Promise<void> {
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the list is not shown');
+    await this.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < tries && !(await done()); i++) {
+      // A list asks for more when its end comes into reach, once per length: back up now and then.
+      if (i % 4 === 3) await this.page.mouse.wheel(0, -3000);
+      await this.page.mouse.wheel(0, 1500);
+      // A clock that must pass, nothing to watch: the list takes the wheel's scroll in before the next look.
+      await this.page.waitForTimeout(250);
+    }
   }
-}
 
-/** Picks a day in a kit date field through the browser's date card. */
-export async function pickDay(r: RewardsPages, field: string, isoDay: string): Promise<void> {
-  await r.press(`date_input.${field}`);
-  await r.id('date_picker.input').fill(isoDay);
-  await r.press('date_picker.confirm');
+  /** Picks a day in a kit date field through the browser's date card. */
+  async pickDay(field: string, isoDay: string): Promise<void> {
+    await this.press(`date_input.${field}`);
+    await this.id('date_picker.input').fill(isoDay);
+    await this.press('date_picker.confirm');
+  }
 }

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
 import { byTestId } from '../support';
+import { Pages } from './base';
 
 export const TRACKING = {
   home: 'screen.Home',
@@ -16,8 +16,11 @@ export const TRACKING = {
   fileInput: 'image_picker.input',
 } as const;
 
-/** Opens the availability panel from the home's on/off button. */
-export async function openPanel(page: Page): Promise<void> {
-  await byTestId(page, TRACKING.onOff).click();
-  await byTestId(page, TRACKING.online).waitFor();
+/** The home's availability panel. */
+export class TrackingPages extends Pages {
+  /** Opens the availability panel from the home's on/off button. */
+  async openPanel(): Promise<void> {
+    await byTestId(this.page, TRACKING.onOff).click();
+    await byTestId(this.page, TRACKING.online).waitFor();
+  }
 }

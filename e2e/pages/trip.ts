@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
 import { control, storedSession, type AppSession } from '../harness';
 import { byTestId, swipeAll, setOnline, waitUntilPushReaches } from '../support';
+import { Pages } from './base';
 
 /** The ride trip's test ids: the map screen, its panels and modals, the detail, the evaluation and the stop list. */
 export const TRIP = {
@@ -56,40 +56,46 @@ export type RideKind = 'ride' | 'multi' | 'twoway';
 /** The seeded drivers by the vehicle their offers need: the motorbike for `ride`, the car for the others. */
 export const RIDE_DRIVER: Record<RideKind, string> = { ride: '0901000001', multi: '0901000002', twoway: '0901000002' };
 
-/** The swipe's title as written (blanks kept), without the knob's icon glyph. */
-export const tripSwipeTitle = async (page: Page) =>
-  ((await byTestId(page, `${TRIP.swipe}.rail`).textContent()) ?? '').replace(/[\uE000-\uF8FF]/g, '').trim();
+/** The ride trip's screen as a driver drives it: its slider and the ride's start. */
+export class TripPages extends Pages {
+  /** The swipe's title as written (blanks kept), without the knob's icon glyph. */
+  async swipeTitle() {
+    return ((await byTestId(this.page, `${TRIP.swipe}.rail`).textContent()) ?? '')
+      .replace(/[\uE000-\uF8FF]/g, '')
+      .trim();
+  }
 
-/**
- * Signs the driver in online and accepts an offer of the kind through the offer popup; the ride
- * screen is open when it returns. Gives the booking's id.
- */
-export async function startRide(app: AppSession, kind: RideKind, phone = RIDE_DRIVER[kind]): Promise<string> {
-  const { page } = app;
-  await setOnline(phone);
-  await storedSession(app, phone);
-  await byTestId(page, 'screen.Home').waitFor();
-  await waitUntilPushReaches(phone);
-  const reply = await control('offer', { kind, driver: phone });
-  if (typeof reply.booking_id !== 'string') throw new Error(`no offer: ${JSON.stringify(reply)}`);
-  await byTestId(page, 'offer_popup').waitFor();
-  await swipeAll(page, 'offer_popup.swipe');
-  await byTestId(page, TRIP.screen).waitFor();
-  await byTestId(page, `${TRIP.swipe}.rail`).waitFor();
-  return reply.booking_id;
-}
+  /**
+   * Signs the driver in online and accepts an offer of the kind through the offer popup; the ride
+   * screen is open when it returns. Gives the booking's id.
+   */
+  static async startRide(app: AppSession, kind: RideKind, phone = RIDE_DRIVER[kind]): Promise<string> {
+    const { page } = app;
+    await setOnline(phone);
+    await storedSession(app, phone);
+    await byTestId(page, 'screen.Home').waitFor();
+    await waitUntilPushReaches(phone);
+    const reply = await control('offer', { kind, driver: phone });
+    if (typeof reply.booking_id !== 'string') throw new Error(`no offer: ${JSON.stringify(reply)}`);
+    await byTestId(page, 'offer_popup').waitFor();
+    await swipeAll(page, 'offer_popup.swipe');
+    await byTestId(page, TRIP.screen).waitFor();
+    await byTestId(page, `${TRIP.swipe}.rail`).waitFor();
+    return reply.booking_id;
+  }
 
-/** One swipe of the panel's slider; waits until its title changes or a modal asks. */
-export async function tripSwipe(page: Page, timeoutMs = 15_000): Promise<void> {
-  const before = await tripSwipeTitle(page);
-  await swipeAll(page, TRIP.swipe);
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    for (const modal of [TRIP.warning, TRIP.warningAtPoint, TRIP.confirm])
-      if ((await byTestId(page, modal).count()) > 0) return;
-    const rail = byTestId(page, `${TRIP.swipe}.rail`);
-    if ((await rail.count()) === 0 || (await tripSwipeTitle(page)) !== before) return;
-    if (Date.now() > end) throw new Error(`the slider still reads "${before}"`);
-    await page.waitForTimeout(100);
+  /** One swipe of the panel's slider; waits until its title changes or a modal asks. */
+  async swipe(timeoutMs = 15_000): Promise<void> {
+    const before = await this.swipeTitle();
+    await swipeAll(this.page, TRIP.swipe);
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      for (const modal of [TRIP.warning, TRIP.warningAtPoint, TRIP.confirm])
+        if ((await byTestId(this.page, modal).count()) > 0) return;
+      const rail = byTestId(this.page, `${TRIP.swipe}.rail`);
+      if ((await rail.count()) === 0 || (await this.swipeTitle()) !== before) return;
+      if (Date.now() > end) throw new Error(`the slider still reads "${before}"`);
+      await this.page.waitForTimeout(100);
+    }
   }
 }

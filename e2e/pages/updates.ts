@@ -1,6 +1,6 @@
 // The update overlay and the tester panel: their test ids and the steps a tester takes.
-import type { Page } from 'playwright-core';
 import { shake } from '../harness';
+import { Pages } from './base';
 
 export const UPDATE_MODAL = {
   root: 'update_modal',
@@ -25,38 +25,6 @@ export const TESTER_PANEL = {
 
 export const OTA_PROGRESS = 'ota_progress';
 
-export const text = async (page: Page, testId: string): Promise<string> =>
-  (await page.getByTestId(testId).innerText()).trim();
-
-/** Shakes until the tester panel shows (the overlay and the device's public address may still be on their way). */
-export async function openTesterPanel(page: Page, timeoutMs = 15_000): Promise<void> {
-  const panel = page.getByTestId(TESTER_PANEL.root);
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    await shake(page);
-    try {
-      await panel.waitFor({ timeout: 1_000 });
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-    }
-  }
-}
-
-/** The offered update whose button reads "<deployment> | <description>". */
-export const offeredUpdate = (page: Page, label: string) =>
-  page.locator(`[data-testid^="tester_panel.update."]`, { hasText: label });
-
-/** Marks in the page whether the progress dialog ever shows, however briefly. */
-export async function watchProgress(page: Page): Promise<() => Promise<boolean>> {
-  await page.evaluate(`(() => {
-    window.__sawProgress = false;
-    const seen = () => { if (document.querySelector('[data-testid="${OTA_PROGRESS}"]')) window.__sawProgress = true; };
-    new MutationObserver(seen).observe(document.body, { childList: true, subtree: true });
-  })()`);
-  return async () => Boolean(await page.evaluate('window.__sawProgress'));
-}
-
 /** The dialog card of the dialog facility. */
 export const DIALOG = {
   root: 'dialog',
@@ -65,3 +33,40 @@ export const DIALOG = {
   input: 'dialog.input',
   button: (i: number) => `dialog.button.${i}`,
 } as const;
+
+/** The update overlay and the tester panel as a tester uses them. */
+export class UpdatePages extends Pages {
+  async shownText(testId: string): Promise<string> {
+    return (await this.page.getByTestId(testId).innerText()).trim();
+  }
+
+  /** Shakes until the tester panel shows (the overlay and the device's public address may still be on their way). */
+  async openTesterPanel(timeoutMs = 15_000): Promise<void> {
+    const panel = this.page.getByTestId(TESTER_PANEL.root);
+    const end = Date.now() + timeoutMs;
+    for (;;) {
+      await shake(this.page);
+      try {
+        await panel.waitFor({ timeout: 1_000 });
+        return;
+      } catch (e) {
+        if (Date.now() > end) throw e;
+      }
+    }
+  }
+
+  /** The offered update whose button reads "<deployment> | <description>". */
+  offeredUpdate(label: string) {
+    return this.page.locator(`[data-testid^="tester_panel.update."]`, { hasText: label });
+  }
+
+  /** Marks in the page whether the progress dialog ever shows, however briefly. */
+  async watchProgress(): Promise<() => Promise<boolean>> {
+    await this.page.evaluate(`(() => {
+      window.__sawProgress = false;
+      const seen = () => { if (document.querySelector('[data-testid="${OTA_PROGRESS}"]')) window.__sawProgress = true; };
+      new MutationObserver(seen).observe(document.body, { childList: true, subtree: true });
+    })()`);
+    return async () => Boolean(await this.page.evaluate('window.__sawProgress'));
+  }
+}
