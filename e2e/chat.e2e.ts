@@ -59,7 +59,7 @@ describe('quick messages from the chat', () => {
       await app.screenshot('chat-popup');
       await c.openManagement();
 
-      await c.id('quick_tab.booking.add').click();
+      await c.id(CHAT.quickTabBookingAdd).click();
       assert.equal((await c.id(CHAT.modalTitle).innerText()).trim(), 'Thêm mới tin nhắn nhanh');
       await c.fillModal('Tôi tới rồi');
       await c.id(CHAT.modalConfirm).click();

@@ -35,11 +35,11 @@ describe('deep links', () => {
       await signIn.checkPhone('0909000000');
       await page.getByText('Nhập OTP').first().waitFor({ timeout: 20_000 });
       await signIn.typeCode(SIGN_IN.code, await lastCode('0909000000'));
-      await signIn.waitFor('screen.PasswordAuthScreen');
+      await signIn.waitFor(SIGN_IN.screenPasswordAuthScreen);
       await signIn.typeCode(SIGN_IN.signUpPassword, '246824');
       await signIn.typeCode(SIGN_IN.signUpConfirmation, '246824');
       await page.getByTestId(SIGN_IN.signUpNext).click();
-      await signIn.waitFor('screen.ChooseCarScreen');
+      await signIn.waitFor(SIGN_IN.screenChooseCarScreen);
       assert.equal(await page.getByTestId(REGISTER.referralCode).innerText(), 'ZD0001');
       await app.screenshot('deeplinks-referral-field');
       assert.deepEqual(app.errors, []);

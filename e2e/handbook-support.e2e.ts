@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, openedUrls, shutdown, storedSession, type AppSession } from './harness';
-import { HistoryPages } from './pages/history';
+import { HistoryPages, HISTORY } from './pages/history';
 import { standsStill, PHONE } from './support';
 
 after(shutdown);
@@ -22,23 +22,23 @@ describe('the driver handbook and the support centre', () => {
       const ui = new HistoryPages(app.page);
       await ui.openFromProfile('DriverHandbookScreen');
       assert.equal(await ui.headerTitle('DriverHandbookScreen'), 'Sổ tay tài xế');
-      await ui.press('handbook.group.666000000000000000000001');
+      await ui.press(HISTORY.handbookFirstGroup);
       await ui.id(`handbook.article.${HOSTILE}`).waitFor({ timeout: 15_000 });
-      await ui.press('handbook.article.666100000000000000000001');
+      await ui.press(HISTORY.handbookFirstArticle);
       await ui.screen('DriverHandbookDetailScreen');
-      await ui.waitText('handbook_detail.title', 'Cách nhận chuyến');
+      await ui.waitText(HISTORY.handbookDetailTitle, 'Cách nhận chuyến');
       await ui.page.getByText('Bật trực tuyến và chờ chuyến mới.').waitFor({ timeout: 15_000 });
-      await ui.id('handbook_detail.cover').waitFor();
+      await ui.id(HISTORY.handbookDetailCover).waitFor();
       await app.screenshot('handbook-article');
-      await ui.press('handbook_detail.back');
+      await ui.press(HISTORY.handbookDetailBack);
 
       // Back on the accordion with the group still open.
       await ui.screen('DriverHandbookScreen');
-      await ui.id('handbook.group.666000000000000000000001.open').waitFor({ timeout: 15_000 });
+      await ui.id(HISTORY.handbookFirstGroupOpen).waitFor({ timeout: 15_000 });
       await ui.press(`handbook.article.${HOSTILE}`);
-      await ui.waitText('handbook_detail.title', 'Mẹo nhận chuyến an toàn');
+      await ui.waitText(HISTORY.handbookDetailTitle, 'Mẹo nhận chuyến an toàn');
       await ui.page.getByText('Luôn xác nhận điểm đón trên bản đồ.').waitFor({ timeout: 15_000 });
-      const article = await ui.text('handbook_detail.content');
+      const article = await ui.text(HISTORY.handbookDetailContent);
       assert.doesNotMatch(article, /alert|ẩn|display/);
       await ui.page.getByText('Xem thêm', { exact: true }).click();
       await ui.page.getByText('Gọi cho khách khi cần.').click();
@@ -48,23 +48,23 @@ describe('the driver handbook and the support centre', () => {
       assert.equal(await ui.page.locator('iframe, script:not([src]), form').count(), 0);
       assert.deepEqual(await openedUrls(ui.page), []);
       await app.screenshot('handbook-hostile');
-      await ui.press('handbook_detail.back');
-      await ui.id('handbook.group.666000000000000000000001.open').waitFor({ timeout: 15_000 });
+      await ui.press(HISTORY.handbookDetailBack);
+      await ui.id(HISTORY.handbookFirstGroupOpen).waitFor({ timeout: 15_000 });
 
       await ui.back();
-      await ui.press('profile.tile.SupportScreen');
+      await ui.press(HISTORY.profileTileSupportScreen);
       await ui.screen('SupportScreen');
-      await ui.press('support.phone');
-      await ui.waitText('support.call.question', 'Bạn có muốn gọi tới số 1900 1234;ext=5#?');
+      await ui.press(HISTORY.supportPhone);
+      await ui.waitText(HISTORY.supportCallQuestion, 'Bạn có muốn gọi tới số 1900 1234;ext=5#?');
       // The card grows into place; the picture waits for it.
-      await standsStill(ui.id('support.call.question'));
+      await standsStill(ui.id(HISTORY.supportCallQuestion));
       await app.screenshot('support-call');
-      await ui.press('support.call.close');
-      await ui.id('support.call').waitFor({ state: 'detached', timeout: 15_000 });
+      await ui.press(HISTORY.supportCallClose);
+      await ui.id(HISTORY.supportCall).waitFor({ state: 'detached', timeout: 15_000 });
       assert.deepEqual(await openedUrls(ui.page), []);
-      await ui.press('support.phone');
-      await ui.press('support.call.dial');
-      await ui.id('support.call').waitFor({ state: 'detached', timeout: 15_000 });
+      await ui.press(HISTORY.supportPhone);
+      await ui.press(HISTORY.supportCallDial);
+      await ui.id(HISTORY.supportCall).waitFor({ state: 'detached', timeout: 15_000 });
       assert.deepEqual(await openedUrls(ui.page), ['tel:190012345']);
       assert.deepEqual(app.errors, []);
     } finally {

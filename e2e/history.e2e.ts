@@ -66,23 +66,26 @@ describe('trip history', () => {
       await row.click({ timeout: 15_000 });
       await ui.screen(HISTORY.detail);
       assert.equal(await ui.headerTitle(HISTORY.detail), 'Chi tiết chuyến');
-      await ui.waitText('trip_detail.revenue', '15.700đ');
-      assert.equal(await ui.text('trip_detail.status'), 'Hoàn thành');
-      assert.equal(await ui.text('trip_detail.amount_final'), '20.000đ');
-      assert.equal(await ui.text('trip_detail.promotion'), '5.000đ');
-      assert.match(await ui.text('trip_detail.main'), /Tổng thu khách\s+20\.000đ/);
-      assert.match(await ui.text('trip_detail.main'), /Ưu đãi\s+5\.000đ/);
-      assert.equal(await ui.text('trip_detail.tip_line'), 'Bạn vừa nhận được 10.000đ từ khách hàng Nguyễn Thị Khách');
+      await ui.waitText(HISTORY.tripDetailRevenue, '15.700đ');
+      assert.equal(await ui.text(HISTORY.tripDetailStatus), 'Hoàn thành');
+      assert.equal(await ui.text(HISTORY.tripDetailAmountFinal), '20.000đ');
+      assert.equal(await ui.text(HISTORY.tripDetailPromotion), '5.000đ');
+      assert.match(await ui.text(HISTORY.tripDetailMain), /Tổng thu khách\s+20\.000đ/);
+      assert.match(await ui.text(HISTORY.tripDetailMain), /Ưu đãi\s+5\.000đ/);
+      assert.equal(
+        await ui.text(HISTORY.tripDetailTipLine),
+        'Bạn vừa nhận được 10.000đ từ khách hàng Nguyễn Thị Khách',
+      );
       await app.screenshot('history-trip-detail');
 
-      await ui.press('trip_detail.thanks');
-      await ui.id('trip_detail.thanks').waitFor({ state: 'detached', timeout: 15_000 });
+      await ui.press(HISTORY.tripDetailThanks);
+      await ui.id(HISTORY.tripDetailThanks).waitFor({ state: 'detached', timeout: 15_000 });
       assert.equal(tipped.record.is_send_thanks, 1);
 
       for (const n of [1, 2, 3, 4]) await ui.press(`trip_detail.stars.${n}`);
-      await ui.fill('trip_detail.comment', 'Khách thân thiện');
-      await ui.press('trip_detail.send_rating');
-      await ui.id('trip_detail.rating').waitFor({ state: 'detached', timeout: 15_000 });
+      await ui.fill(HISTORY.tripDetailComment, 'Khách thân thiện');
+      await ui.press(HISTORY.tripDetailSendRating);
+      await ui.id(HISTORY.tripDetailRating).waitFor({ state: 'detached', timeout: 15_000 });
       assert.deepEqual(
         {
           rate: (tipped.record.rate_driver as { rate?: number }).rate,
@@ -91,7 +94,7 @@ describe('trip history', () => {
         { rate: 4, content: 'Khách thân thiện' },
       );
 
-      await ui.press('trip_detail.support');
+      await ui.press(HISTORY.tripDetailSupport);
       await ui.screen('SupportScreen');
       assert.equal(await ui.headerTitle('SupportScreen'), 'Trung tâm hỗ trợ');
       assert.deepEqual(unexpectedErrors(app), []);

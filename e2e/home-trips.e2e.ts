@@ -54,7 +54,7 @@ describe('trips from the home tab', () => {
       assert.ok(new Set(band.map(x => x.toFixed(2))).size >= 3, `the band at ${band.join(', ')}`);
       await app.screenshot('home-trips-banner');
       await home.id(HOME.banner).click();
-      await home.id('screen.PickUpPassengerScreen').waitFor();
+      await home.id(HOME.screenPickUpPassengerScreen).waitFor();
       await rideShown(ride);
       // A start again lands on the home tab.
       await app.page.reload();
@@ -118,7 +118,7 @@ describe('trips from the home tab', () => {
 
       // The list fails: not an empty list but the failure and a retry.
       await control('faults', { path: 'booking/api/driver_history_booking', status: 500 });
-      await home.id('header.back').click();
+      await home.id(HOME.headerBack).click();
       // The home stays mounted under the list: wait for the list itself to go.
       await home.id(CURRENT_TRIPS.screen).waitFor({ state: 'detached' });
       // The kit drops a second press of the same button within 500 ms.
@@ -136,7 +136,7 @@ describe('trips from the home tab', () => {
       await home.id(CURRENT_TRIPS.card(delivery)).waitFor();
       await app.screenshot('current-trips');
       await home.id(CURRENT_TRIPS.card(ride)).click();
-      await home.id('screen.PickUpPassengerScreen').waitFor();
+      await home.id(HOME.screenPickUpPassengerScreen).waitFor();
       await rideShown(ride);
     } finally {
       await app.close();

@@ -56,15 +56,15 @@ describe('the home tab', () => {
       await app.screenshot('home-follow-me');
 
       // Back on the home tab the reminder shows again; "Xác nhận" opens the availability panel.
-      await home.id('tab_bar.Income').click();
+      await home.id(HOME.tabBarIncome).click();
       await home.id(HOME.reminder).waitFor({ state: 'hidden' });
-      await home.id('tab_bar.Home').click();
+      await home.id(HOME.tabBarHome).click();
       await home.id(HOME.reminder).waitFor();
       await home.id(HOME.reminderConfirm).click();
       await home.id(HOME.reminder).waitFor({ state: 'detached' });
-      await home.id('popup_setting.online').waitFor();
-      assert.equal(await home.id('popup_setting.online').locator('input').isChecked(), false);
-      await standsStill(home.id('popup_setting.online'));
+      await home.id(HOME.popupSettingOnline).waitFor();
+      assert.equal(await home.id(HOME.popupSettingOnline).locator('input').isChecked(), false);
+      await standsStill(home.id(HOME.popupSettingOnline));
       await app.screenshot('home-reminder-panel');
       assert.equal((await serverRequests('booking/api/driver_history_booking_schedule')).length >= 1, true);
       assert.deepEqual(app.errors, []);
@@ -118,7 +118,7 @@ describe('the home tab', () => {
         'Số tiền trong tài khoản của bạn là 0đ không thể bật Z-Now để nhận chuyến. Vui lòng nạp thêm tiền!',
       );
       await home.id(`${HOME.zeroMoney}.recharge`).click();
-      await home.id('screen.RechargeScreen').waitFor();
+      await home.id(HOME.screenRechargeScreen).waitFor();
       assert.equal((await serverRequests('payment/api/payment_setting')).length, 1);
 
       // A busy server: the code screen leaves with its message.

@@ -52,7 +52,7 @@ describe('income', () => {
       assert.equal(await ui.line('Cước phí trước thuế GTGT'), 'Cước phí trước thuế GTGT 18.182₫');
       assert.equal(await ui.line('Phí SDUD và chiết khấu'), 'Phí SDUD và chiết khấu 4.000₫');
       await app.screenshot('income-period-detail');
-      await ui.press('header.back');
+      await ui.press(INCOME.headerBack);
       await ui.shows(dayLabel(0), '0₫', '0 chuyến');
 
       // The trip of yesterday, and a tip for it while it shows.
@@ -73,7 +73,7 @@ describe('income', () => {
       assert.equal(await ui.line('Tiền Tips (III)'), 'Tiền Tips (III) 10.000₫');
       await app.screenshot('income-trip-tipped');
       await ui.press('bottom_button');
-      await ui.id('screen.SupportScreen').waitFor({ timeout: 15_000 });
+      await ui.id(INCOME.screenSupportScreen).waitFor({ timeout: 15_000 });
       assert.deepEqual(app.errors, []);
     } finally {
       await app.close();
@@ -119,7 +119,7 @@ describe('income', () => {
       assert.equal(await ui.rows().count(), 0);
       await app.screenshot('income-failed-period');
       await fetch(`${(await theSandbox()).url}/_sandbox/faults`, { method: 'DELETE' });
-      await ui.press('income.retry');
+      await ui.press(INCOME.incomeRetry);
       await ui.shows(dayLabel(2), '142.870₫', '1 chuyến');
       // The browser reports the injected 500 itself; nothing else may go wrong.
       assert.deepEqual(

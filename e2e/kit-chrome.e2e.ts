@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { openApp, SHOTS, shutdown, storedSession } from './harness';
-import { WalletPages } from './pages/wallet';
+import { WalletPages, WALLET } from './pages/wallet';
 import { dev, standsStill, storedFavorites } from './support';
 import { KitPages } from './pages/kit';
 
@@ -38,7 +38,7 @@ describe('the screen chrome in the browser', () => {
       const home = (await storedFavorites(PHONE))[0]!;
       await dev.navigate(app.page, 'AddFavoriteDestinationScreen', { type: 'edit', id: String(home._id) });
       await ui.screen('AddFavoriteDestinationScreen');
-      await ui.id('favorite_form.delete').last().waitFor({ timeout: 15_000 });
+      await ui.id(WALLET.favoriteFormDelete).last().waitFor({ timeout: 15_000 });
       const [del, save] = await Promise.all(
         ['favorite_form.delete', 'favorite_form.save'].map(b => ui.id(b).last().boundingBox()),
       );

@@ -67,8 +67,8 @@ describe('sign-in, home and sign-out without a reply', () => {
       await home.shown();
       await page.getByText(NO_REPLY).first().waitFor({ timeout: 40_000 });
       await app.screenshot('lost-replies-home-no-reply');
-      await home.id('tab_bar.Income').click();
-      await home.id('tab_bar.Home').click();
+      await home.id(HOME.tabBarIncome).click();
+      await home.id(HOME.tabBarHome).click();
       await home.waitText(HOME.balanceValue, '350.000₫');
     } catch (e) {
       await app.screenshot(`lost-replies-failure-${Date.now()}`);

@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession, theSandbox } from './harness';
 import { NO_REPLY } from './pages/replies';
-import { WalletPages } from './pages/wallet';
+import { WalletPages, WALLET } from './pages/wallet';
 
 after(shutdown);
 
@@ -21,22 +21,22 @@ describe('a withdrawal without a reply', () => {
       await control('wallet', { driver: PHONE, surplus: { wallet_zarvo: 1300000, wallet_lock: 50000 } });
       await storedSession(app, PHONE);
       await w.openFromHome(PHONE);
-      await w.waitText('wallet.awaiting', '0₫');
-      await w.press('wallet.withdraw');
+      await w.waitText(WALLET.awaiting, '0₫');
+      await w.press(WALLET.withdraw);
       await w.screen('WithDrawScreen');
       await w.typeWithdrawal('500000');
       await w.chooseWithdrawalAccount('Vietcombank', '3456');
-      await w.waitText('withdraw.fee', 'Phí rút tiền 5.000₫');
+      await w.waitText(WALLET.withdrawFee, 'Phí rút tiền 5.000₫');
 
       // The server does it, but its answer comes after the app has given up.
       await control('faults', { path: 'payment/api/withdraw', delayMs: 35_000, times: 1 });
       await clearServerRequests();
-      await w.press('withdraw.submit');
+      await w.press(WALLET.withdrawSubmit);
       await app.page.getByText(NO_REPLY).first().waitFor({ timeout: 40_000 });
       await app.screenshot('lost-replies-withdraw-no-reply');
-      assert.equal(await w.id('withdraw.amount').inputValue(), '500.000');
-      assert.equal(await w.id('withdraw.account_chosen').count(), 1);
-      assert.equal(await w.id('withdraw.success').count(), 0);
+      assert.equal(await w.id(WALLET.withdrawAmount).inputValue(), '500.000');
+      assert.equal(await w.id(WALLET.withdrawAccountChosen).count(), 1);
+      assert.equal(await w.id(WALLET.withdrawSuccess).count(), 0);
       // What the server holds is read back before the same request can go again.
       await w.waitWithdrawEnabled();
       assert.ok(
@@ -47,7 +47,7 @@ describe('a withdrawal without a reply', () => {
 
       await w.back();
       await w.screen('WalletScreen');
-      await w.waitText('wallet.awaiting', '500.000₫');
+      await w.waitText(WALLET.awaiting, '500.000₫');
       await app.screenshot('lost-replies-withdraw-awaiting');
       assert.equal((await withdrawals()).length, 1);
     } finally {

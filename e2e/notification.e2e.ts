@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { control, openApp, openedUrls, serverRequests, shutdown, storedSession, theSandbox } from './harness';
-import { NotificationPages } from './pages/notification';
+import { NotificationPages, NOTIFICATION } from './pages/notification';
 import { drawnFonts } from './support';
 
 after(shutdown);
@@ -44,7 +44,7 @@ describe('the notification tab', () => {
       assert.equal((await n.row(id).innerText()).includes('Bảo trì lúc 2 giờ sáng'), true);
 
       await n.openRow(id);
-      assert.equal((await n.id('notice_detail.title').innerText()).trim(), 'Lịch bảo trì hệ thống');
+      assert.equal((await n.id(NOTIFICATION.noticeDetailTitle).innerText()).trim(), 'Lịch bảo trì hệ thống');
       const created = Number((await notice(id))?.created_at);
       const at = new Date(created * 1000);
       const two = (v: number) => String(v).padStart(2, '0');
@@ -123,7 +123,7 @@ describe('the notification tab', () => {
       ]);
       assert.equal(context.pages().length, pagesBefore + 3);
       assert.equal(await app.page.locator('body').getAttribute('data-ran'), null);
-      await n.id('screen.NotificationDetailScreen').waitFor({ state: 'visible' });
+      await n.id(NOTIFICATION.screenNotificationDetailScreen).waitFor({ state: 'visible' });
       const sandbox = (await n.contentFrame().getAttribute('sandbox')) ?? '';
       assert.doesNotMatch(sandbox, /allow-popups|allow-scripts|allow-top-navigation/);
     } finally {

@@ -12,12 +12,12 @@ describe('papers', () => {
     const { page } = app;
     const papers = new PapersPages(page);
     await storedSession(app, '0901000001');
-    await papers.waitFor('tab_bar.Home');
+    await papers.waitFor(PAPERS.tabBarHome);
     await dev.navigate(page, 'PapersScreen');
     await papers.waitFor(PAPERS.screen);
     assert.equal(await page.getByTestId(/^papers\.row\.\d+$/).count(), 7);
     await page.getByTestId(PAPERS.row(1)).click();
-    await papers.waitFor('screen.StepsWatchPersonalInformation');
+    await papers.waitFor(PAPERS.screenStepsWatchPersonalInformation);
     assert.equal(await page.getByTestId(PAPERS.value(0, 0)).innerText(), '079090000001');
     assert.equal(await page.getByTestId(PAPERS.line).innerText(), 'Giới tính: Nam');
     await standsStill(page.getByTestId(PAPERS.line));
@@ -31,7 +31,7 @@ describe('papers', () => {
     await papers.waitFor(PAPERS.screen);
     assert.equal(await page.getByTestId(PAPERS.row(7)).innerText(), '7. Hình ảnh xe');
     await page.getByTestId(PAPERS.row(7)).click();
-    await papers.waitFor('screen.StepsWatchOtherDocuments');
+    await papers.waitFor(PAPERS.screenStepsWatchOtherDocuments);
     assert.equal(await page.getByTestId(/^watch\.picture\.\d+$/).count(), 6);
     await app.screenshot('papers-vehicle-pictures');
     assert.deepEqual(app.errors, []);

@@ -22,7 +22,7 @@ describe('returns of failed orders', () => {
       await storedSession(app, PHONE);
       await r.open();
       // The white clock before "Lịch sử" shows its face open, the header's blue between ring and hands.
-      assert.ok(!isLight(await pixelAt(r.id('returns.history.icon'), 1 / 3, 2 / 3)), 'the clock is a blank disc');
+      assert.ok(!isLight(await pixelAt(r.id(RETURNS.historyIcon), 1 / 3, 2 / 3)), 'the clock is a blank disc');
 
       // The order's pictures, one point each.
       await r.id(`${RETURNS.card(0)}.pictures`).click();
@@ -66,8 +66,8 @@ describe('returns of failed orders', () => {
       await control('faults', { path: 'booking/api/return_success', status: 500, times: 1 });
       await r.id(RETURNS.submit).click();
       await r.text('Hệ thống bận vui lòng thử lại!');
-      await r.waitFor('image_input.imageReturn1.preview');
-      await r.waitFor('image_input.imageReturn2.preview');
+      await r.waitFor(RETURNS.imageInputImageReturn1Preview);
+      await r.waitFor(RETURNS.imageInputImageReturn2Preview);
       await pastPressGuard(app.page);
       await r.id(RETURNS.submit).click();
       await r.text('Hoàn thành đơn hàng');
@@ -133,8 +133,8 @@ describe('returns of failed orders', () => {
       await r.waitFor(RETURNS.detail);
       await r.text('Hình ảnh hoàn trả');
       assert.equal(await r.id(RETURNS.detailBar).count(), 0);
-      await r.waitFor('return_detail.call');
-      await standsStill(r.id('return_detail.call'));
+      await r.waitFor(RETURNS.returnDetailCall);
+      await standsStill(r.id(RETURNS.returnDetailCall));
       await app.screenshot('returns-history-detail');
       // The injected busy answer is the only failed request the console reports.
       assert.deepEqual(

@@ -25,13 +25,13 @@ describe('reward-run enrolment', () => {
       await app.screenshot('rewards-enrol-terms');
 
       await control('faults', { path: 'booking/api/register_track', status: 500, times: 1 });
-      await r.press('rewards_program.start');
+      await r.press(REWARDS.rewardsProgramStart);
       await r.seeText('Hệ thống bận vui lòng thử lại!');
-      await r.visible('rewards_program.start');
+      await r.visible(REWARDS.rewardsProgramStart);
       assert.deepEqual((await account(PHONE)).rewardRun, []);
       app.errors.splice(0, app.errors.length, ...app.errors.filter(e => !e.includes('status of 500')));
 
-      await r.press('rewards_program.start');
+      await r.press(REWARDS.rewardsProgramStart);
       await r.seeText('Đăng ký thành công');
       await r.seeText('Chúng tôi đang tiến hành kiểm tra');
       await eventually(
@@ -45,10 +45,10 @@ describe('reward-run enrolment', () => {
       await r.press(REWARDS.statusDetails);
       await r.screen('RewardsProgramScreen');
       await r.settled();
-      assert.equal(await r.id('rewards_program.exit').count(), 1);
-      assert.equal(await r.id('rewards_program.start').count(), 0);
-      assert.equal(await r.id('rewards_program.show_reason').count(), 0);
-      await r.press('rewards_program.exit');
+      assert.equal(await r.id(REWARDS.rewardsProgramExit).count(), 1);
+      assert.equal(await r.id(REWARDS.rewardsProgramStart).count(), 0);
+      assert.equal(await r.id(REWARDS.rewardsProgramShowReason).count(), 0);
+      await r.press(REWARDS.rewardsProgramExit);
       await r.visible(REWARDS.onOff);
 
       await control('driver', {
@@ -75,9 +75,9 @@ describe('reward-run enrolment', () => {
       assert.equal((await drawnFonts(app.page, 'rewards_program.reason_html', 'p'))[0], 'Be Vietnam Pro');
       assert.equal(await app.page.locator('body').getAttribute('data-ran'), null);
       await app.screenshot('rewards-enrol-reason');
-      await r.press('rewards_program.reason_close');
-      await r.id('rewards_program.reason_close').waitFor({ state: 'detached', timeout: 15_000 });
-      await r.press('rewards_program.show_reason');
+      await r.press(REWARDS.rewardsProgramReasonClose);
+      await r.id(REWARDS.rewardsProgramReasonClose).waitFor({ state: 'detached', timeout: 15_000 });
+      await r.press(REWARDS.rewardsProgramShowReason);
       await reason.getByText('Ảnh xác thực không rõ mặt tài xế').waitFor({ timeout: 15_000 });
       assert.deepEqual(app.errors, []);
     } finally {

@@ -2,7 +2,7 @@ import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { control, openApp, serverRequests, shutdown, storedSession } from './harness';
-import { RewardsPages } from './pages/rewards';
+import { RewardsPages, REWARDS } from './pages/rewards';
 import { account, eventually } from './support';
 import { FormFields } from './pages/fields';
 
@@ -22,11 +22,11 @@ describe('following the drivers of the reward run', () => {
       await control('driver', { driver: PHONE, record: { is_online: 1 } });
       await storedSession(app, PHONE);
       await r.openFromProfile('FollowDriverScreen');
-      await r.visible('follow.marker.1');
+      await r.visible(REWARDS.followMarker1);
 
-      await r.press('follow.marker.0');
-      await r.visible('tracked_card.panel');
-      assert.equal(await r.text('tracked_card.name'), 'Tên: Nguyễn Văn Thưởng');
+      await r.press(REWARDS.followMarker0);
+      await r.visible(REWARDS.trackedCardPanel);
+      assert.equal(await r.text(REWARDS.trackedCardName), 'Tên: Nguyễn Văn Thưởng');
       // Each photo field is about half the card wide, empty or filled.
       const empty = await fields.pictureBox('picture');
       const half = await r
@@ -37,9 +37,9 @@ describe('following the drivers of the reward run', () => {
       await r.takePhoto('picture2', PICTURE);
       const filled = await fields.pictureBox('picture');
       assert.deepEqual([filled.width, filled.height], [empty.width, empty.height]);
-      await r.id('form_input.content').first().fill('Không mặc đồng phục khi chạy');
+      await r.id(REWARDS.formInputContent).first().fill('Không mặc đồng phục khi chạy');
       await app.screenshot('rewards-follow-card');
-      await r.press('follow.send_report');
+      await r.press(REWARDS.followSendReport);
       await r.seeText('Báo cáo thành công');
       await r.seeText('Cảm ơn bạn đã đóng góp thông tin');
       const a = await account(PHONE);
@@ -58,11 +58,11 @@ describe('following the drivers of the reward run', () => {
       );
 
       const listed = (await serverRequests(LIST)).length;
-      await r.visible('follow.marker.0');
-      await r.press('follow.marker.0');
-      await r.press('follow.follow');
+      await r.visible(REWARDS.followMarker0);
+      await r.press(REWARDS.followMarker0);
+      await r.press(REWARDS.followFollow);
       await r.screen('FollowAnAccountScreen');
-      await r.visible('follow_account.car');
+      await r.visible(REWARDS.followAccountCar);
       await control('realtime', {
         path: `driver_position/${FOLLOWED}`,
         value: { latitude: 10.7795, longitude: 106.699, heading: 135, mocked: false },
@@ -72,16 +72,16 @@ describe('following the drivers of the reward run', () => {
       await app.page.waitForTimeout(3200);
       await app.screenshot('rewards-follow-car');
 
-      await r.press('header.back');
+      await r.press(REWARDS.headerBack);
       await r.screen('FollowDriverScreen');
       await eventually(
         async () => (await serverRequests(LIST)).length,
         n => n > listed,
         'list again on return',
       );
-      await r.press('follow.tab.ReportList');
-      await r.visible('report_list.card.2');
-      assert.equal(await r.text('report_list.card.1.reward'), '+50.000đ');
+      await r.press(REWARDS.followTabReportList);
+      await r.visible(REWARDS.reportListCard2);
+      assert.equal(await r.text(REWARDS.reportListCard1Reward), '+50.000đ');
       // A report without a reward shows no sign.
       const rewards = await app.page.getByTestId(/^report_list\.card\.\d+\.reward$/).allInnerTexts();
       assert.ok(

@@ -1,7 +1,7 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { clearServerRequests, control, openApp, serverRequests, shutdown, storedSession } from './harness';
-import { RewardsPages } from './pages/rewards';
+import { RewardsPages, REWARDS } from './pages/rewards';
 import { closeBanners, eventually, standsStill } from './support';
 
 after(shutdown);
@@ -19,7 +19,7 @@ describe('reward programmes and the reward-run history', () => {
     try {
       await storedSession(app, PHONE);
       await r.openFromProfile('RewardProgramScreen');
-      await r.visible('reward_program.Present.card.4');
+      await r.visible(REWARDS.rewardProgramPresentCard4);
       const firstPages = (await serverRequests(PROGRAMMES)).map(q => q.query);
       assert.deepEqual(firstPages.map(q => `${q.type}/${q.limit}/${q.p ?? ''}`).sort(), [
         'actually/5/',
@@ -29,12 +29,12 @@ describe('reward programmes and the reward-run history', () => {
 
       // The second page comes back unreadable: the policy's toast, and the five cards stay.
       await control('faults', { path: PROGRAMMES, malformed: true, times: 1 });
-      const list = r.id('reward_program.Present.list').first();
+      const list = r.id(REWARDS.rewardProgramPresentList).first();
       await new RewardsPages(app.page).scrollUntil(list, async () =>
         (await serverRequests(PROGRAMMES)).some(q => q.query.p === '2'),
       );
       await r.seeText('Có lỗi. Vui lòng thử lại!');
-      assert.equal(await r.id('reward_program.Present.card.4').count(), 1);
+      assert.equal(await r.id(REWARDS.rewardProgramPresentCard4).count(), 1);
       assert.deepEqual((await serverRequests(PROGRAMMES)).find(q => q.query.p === '2')?.query, {
         type: 'actually',
         p: '2',
@@ -45,16 +45,16 @@ describe('reward programmes and the reward-run history', () => {
       await app.page.waitForTimeout(600);
       await new RewardsPages(app.page).scrollUntil(
         list,
-        async () => (await r.id('reward_program.Present.card.5').count()) > 0,
+        async () => (await r.id(REWARDS.rewardProgramPresentCard5).count()) > 0,
       );
-      await r.visible('reward_program.Present.card.5');
+      await r.visible(REWARDS.rewardProgramPresentCard5);
 
-      await r.press('reward_program.Present.card.0.toggle');
-      await r.visible('reward_program.Present.card.0.details');
-      assert.equal(await r.text('reward_program.Present.card.0.toggle'), 'Rút gọn');
-      assert.match(await r.text('reward_program.Present.card.0.content'), /Tích lũy điểm từ mỗi chuyến hoàn thành/);
-      await r.id('reward_program.Present.card.0').scrollIntoViewIfNeeded();
-      await standsStill(r.id('reward_program.Present.card.0'));
+      await r.press(REWARDS.rewardProgramPresentCard0Toggle);
+      await r.visible(REWARDS.rewardProgramPresentCard0Details);
+      assert.equal(await r.text(REWARDS.rewardProgramPresentCard0Toggle), 'Rút gọn');
+      assert.match(await r.text(REWARDS.rewardProgramPresentCard0Content), /Tích lũy điểm từ mỗi chuyến hoàn thành/);
+      await r.id(REWARDS.rewardProgramPresentCard0).scrollIntoViewIfNeeded();
+      await standsStill(r.id(REWARDS.rewardProgramPresentCard0));
       await app.screenshot('rewards-programme-open');
       assert.deepEqual(app.errors, []);
     } finally {
@@ -69,23 +69,23 @@ describe('reward programmes and the reward-run history', () => {
       await storedSession(app, PHONE);
       await r.openFromProfile('HistoryRewardsProgram');
       await r.settled();
-      await r.visible('history_rewards.item.1');
-      assert.equal((await r.text('history_rewards.item.1.offline')).endsWith('...'), true);
-      assert.equal(await r.text('history_rewards.sum_distance'), '38.7 km');
+      await r.visible(REWARDS.historyRewardsItem1);
+      assert.equal((await r.text(REWARDS.historyRewardsItem1Offline)).endsWith('...'), true);
+      assert.equal(await r.text(REWARDS.historyRewardsSumDistance), '38.7 km');
       await app.screenshot('rewards-history-today');
 
-      await r.press('history_rewards.previous');
+      await r.press(REWARDS.historyRewardsPrevious);
       await r.settled();
-      await r.press('history_rewards.refused');
-      await r.visible('history_rewards.refuse.reason');
-      await standsStill(r.id('history_rewards.refuse.reason'));
+      await r.press(REWARDS.historyRewardsRefused);
+      await r.visible(REWARDS.historyRewardsRefuseReason);
+      await standsStill(r.id(REWARDS.historyRewardsRefuseReason));
       await app.screenshot('rewards-history-refused');
-      await r.press('history_rewards.refuse.back');
-      await r.id('history_rewards.refuse.back').waitFor({ state: 'detached', timeout: 15_000 });
+      await r.press(REWARDS.historyRewardsRefuseBack);
+      await r.id(REWARDS.historyRewardsRefuseBack).waitFor({ state: 'detached', timeout: 15_000 });
 
-      await r.press('history_rewards.mode.week');
+      await r.press(REWARDS.historyRewardsModeWeek);
       await r.settled();
-      await r.visible('history_rewards.item.0.status');
+      await r.visible(REWARDS.historyRewardsItem0Status);
       await clearServerRequests();
       await control('push', {
         driver: PHONE,
@@ -99,15 +99,15 @@ describe('reward programmes and the reward-run history', () => {
         'history requests after the push',
       );
       await closeBanners(app.page);
-      const rows = await r.id('history_rewards.item.0').count();
+      const rows = await r.id(REWARDS.historyRewardsItem0).count();
 
       await control('faults', { path: HISTORY, status: 500, times: 1 });
-      await r.press('history_rewards.previous');
+      await r.press(REWARDS.historyRewardsPrevious);
       await r.seeText('Hệ thống bận vui lòng thử lại!');
       await r.settled();
-      assert.equal(await r.id('history_rewards.item.0').count(), rows);
+      assert.equal(await r.id(REWARDS.historyRewardsItem0).count(), rows);
       // Still the week view: a week's label, one week back.
-      assert.match(await r.text('history_rewards.period_label'), /^\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/);
+      assert.match(await r.text(REWARDS.historyRewardsPeriodLabel), /^\d\d\/\d\d\/\d{4} - \d\d\/\d\d\/\d{4}$/);
       dropServerErrors(app.errors);
       assert.deepEqual(app.errors, []);
     } finally {

@@ -48,7 +48,7 @@ describe('settings', () => {
       await app.screenshot('settings-biometrics');
 
       await page.getByTestId(PROFILE.settings.quickMessages).click();
-      await p.waitFor('screen.QuicklyMessageScreen');
+      await p.waitFor(PROFILE.screenQuicklyMessageScreen);
       await dev.navigate(page, 'MainBottomTab', { screen: 'Profile' });
       await p.waitFor(PROFILE.screen);
 

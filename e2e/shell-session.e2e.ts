@@ -13,7 +13,7 @@ import type { Page } from 'playwright-core';
 import { ShellPages, TAB_LABELS } from './pages/shell';
 import { SignInPages } from './pages/signIn';
 import { TRACKING, TrackingPages } from './pages/tracking';
-import { WalletPages } from './pages/wallet';
+import { WalletPages, WALLET } from './pages/wallet';
 import { account, byTestId, closeBanners, eventually, pushTo, waitUntilPushReaches } from './support';
 import { HOME, HomePages } from './pages/home';
 
@@ -141,7 +141,7 @@ describe('the next driver on the device', () => {
       await app.screenshot('shell-next-driver-home');
 
       await w.openFromHome(BIKE);
-      await w.waitText('wallet.balance', '300.000₫');
+      await w.waitText(WALLET.balance, '300.000₫');
       await app.screenshot('shell-next-driver-wallet');
       await w.back();
       await shell.waitForScreen('Home');

@@ -27,7 +27,7 @@ describe('signing up', () => {
     await signIn.checkPhone('0909000000');
     const code = await lastCode('0909000000');
     await signIn.typeCode(SIGN_IN.code, code);
-    await signIn.waitFor('screen.PasswordAuthScreen');
+    await signIn.waitFor(SIGN_IN.screenPasswordAuthScreen);
     await signIn.typeCode(SIGN_IN.signUpPassword, '246824');
     await signIn.typeCode(SIGN_IN.signUpConfirmation, '246824');
     await page.getByTestId(SIGN_IN.signUpNext).click();

@@ -13,7 +13,7 @@ import {
   type AppSession,
 } from './harness';
 import { isLight, pixelAt } from './pixels';
-import { WalletPages } from './pages/wallet';
+import { WalletPages, WALLET } from './pages/wallet';
 import { closeBanners, pastPressGuard, standsStill } from './support';
 
 after(shutdown);
@@ -50,13 +50,10 @@ describe('the wallet', () => {
   it('links a bank account and withdraws to it; a refusal and a slow reply lose nothing; an approval settles the awaiting total', async () => {
     const { app, w } = await signedInWallet();
     try {
-      await w.waitText('wallet.balance', '1.250.000₫');
-      assert.equal(await w.text('wallet.promotion'), '50.000₫');
+      await w.waitText(WALLET.balance, '1.250.000₫');
+      assert.equal(await w.text(WALLET.promotion), '50.000₫');
       // The history's eye stands out white on the blue header.
-      assert.ok(
-        isLight(await pixelAt(w.id('wallet.history.icon'), 0.25, 0.5)),
-        'the history icon is lost in the header',
-      );
+      assert.ok(isLight(await pixelAt(w.id(WALLET.historyIcon), 0.25, 0.5)), 'the history icon is lost in the header');
       await app.screenshot('wallet-balance');
 
       await w.linkAccount('Techcombank', '12345678901234567890', 'PHAM VAN XE MAY');
@@ -64,17 +61,17 @@ describe('the wallet', () => {
       await w.back();
       await w.screen('WalletScreen');
 
-      await w.press('wallet.withdraw');
+      await w.press(WALLET.withdraw);
       await w.screen('WithDrawScreen');
-      await w.waitText('withdraw.withdrawable', '1.200.000₫');
+      await w.waitText(WALLET.withdrawWithdrawable, '1.200.000₫');
       await w.typeWithdrawal('30000');
-      await w.press('withdraw.submit');
-      await w.waitText('form_input.money.error', 'Rút tối thiểu 50.000₫');
+      await w.press(WALLET.withdrawSubmit);
+      await w.waitText(WALLET.formInputMoneyError, 'Rút tối thiểu 50.000₫');
       assert.equal((await serverRequests('payment/api/withdraw')).length, 0);
 
       await w.typeWithdrawal('500000');
       await w.chooseWithdrawalAccount('Techcombank', '**** 3456');
-      await w.waitText('withdraw.fee', 'Phí rút tiền 5.000₫');
+      await w.waitText(WALLET.withdrawFee, 'Phí rút tiền 5.000₫');
 
       // The server is busy: its message, and the amount and the account stay.
       await control('faults', {
@@ -82,11 +79,11 @@ describe('the wallet', () => {
         status: 500,
         times: 1,
       });
-      await w.press('withdraw.submit');
+      await w.press(WALLET.withdrawSubmit);
       await app.page.getByText('Hệ thống bận vui lòng thử lại!').first().waitFor({ timeout: 15_000 });
-      assert.equal(await w.id('withdraw.success').count(), 0);
-      assert.equal(await w.id('withdraw.amount').inputValue(), '500.000');
-      assert.equal(await w.id('withdraw.account_chosen').count(), 1);
+      assert.equal(await w.id(WALLET.withdrawSuccess).count(), 0);
+      assert.equal(await w.id(WALLET.withdrawAmount).inputValue(), '500.000');
+      assert.equal(await w.id(WALLET.withdrawAccountChosen).count(), 1);
       assert.equal((await driverView()).withdrawals.length, 0);
 
       // A slow reply: a second press meanwhile sends nothing more.
@@ -95,13 +92,13 @@ describe('the wallet', () => {
         delayMs: 2000,
         times: 1,
       });
-      await w.press('withdraw.submit');
+      await w.press(WALLET.withdrawSubmit);
       await pastPressGuard(app.page);
-      await w.id('withdraw.submit').click({ force: true });
-      await w.id('withdraw.success').waitFor({ timeout: 15_000 });
+      await w.id(WALLET.withdrawSubmit).click({ force: true });
+      await w.id(WALLET.withdrawSuccess).waitFor({ timeout: 15_000 });
       await w.screen('TransactionHistoryScreen');
       await app.screenshot('withdraw-success');
-      await w.press('withdraw.success.confirm');
+      await w.press(WALLET.withdrawSuccessConfirm);
       const withdrawals = (await driverView()).withdrawals;
       assert.equal(withdrawals.length, 1);
       assert.deepEqual([withdrawals[0]!.value, withdrawals[0]!.bank_name], ['500000', 'Techcombank']);
@@ -111,13 +108,13 @@ describe('the wallet', () => {
 
       await w.back();
       await w.screen('WalletScreen');
-      await w.waitText('wallet.awaiting', '500.000₫');
+      await w.waitText(WALLET.awaiting, '500.000₫');
       await control('decide', {
         driver: PHONE,
         kind: 'withdraw',
         decision: 'approve',
       });
-      await w.waitText('wallet.awaiting', '0₫');
+      await w.waitText(WALLET.awaiting, '0₫');
       assert.deepEqual(unexpectedErrors(app), []);
     } catch (e) {
       await app.screenshot(`wallet-failure-${Date.now()}`);
@@ -159,24 +156,24 @@ describe('the wallet', () => {
           await control('push', { driver: PHONE, type: 'feeUseService' });
         }
         await w.openFromHome(PHONE);
-        await w.press('wallet.withdraw');
+        await w.press(WALLET.withdraw);
         await w.screen('WithDrawScreen');
-        await w.waitText('withdraw.withdrawable', withdrawable);
+        await w.waitText(WALLET.withdrawWithdrawable, withdrawable);
         await w.typeWithdrawal(withdrawable.replace(/\D/g, ''));
         await w.chooseWithdrawalAccount('Vietcombank', '**** 3456');
-        await w.press('withdraw.submit');
-        await w.waitText('withdraw.fee_info.ceiling', `Chỉ có thể rút tối đa: ${ceiling}`);
+        await w.press(WALLET.withdrawSubmit);
+        await w.waitText(WALLET.withdrawFeeInfoCeiling, `Chỉ có thể rút tối đa: ${ceiling}`);
         if (i === 1) {
           await closeBanners(w.page);
           // The dialog grows in; the picture is taken once it stands.
-          await standsStill(w.id('withdraw.fee_info.ceiling'));
+          await standsStill(w.id(WALLET.withdrawFeeInfoCeiling));
           await app.screenshot('withdraw-fee-info');
         }
-        await w.press('withdraw.fee_info.confirm');
+        await w.press(WALLET.withdrawFeeInfoConfirm);
         await w.typeWithdrawal(ceiling.replace(/\D/g, ''));
-        await w.press('withdraw.submit');
-        await w.id('withdraw.success').waitFor({ timeout: 15_000 });
-        await w.press('withdraw.success.confirm');
+        await w.press(WALLET.withdrawSubmit);
+        await w.id(WALLET.withdrawSuccess).waitFor({ timeout: 15_000 });
+        await w.press(WALLET.withdrawSuccessConfirm);
         const sent = (await driverView()).withdrawals;
         assert.equal(sent.length, i + 1, ceiling);
         assert.equal(sent.at(-1)!.value, ceiling.replace(/\D/g, ''));
@@ -198,7 +195,7 @@ describe('the wallet', () => {
   it('recharges by credit card, by a saved ATM card the gateway refuses, and by transfer with a receipt', async () => {
     const { app, w } = await signedInWallet();
     try {
-      await w.press('wallet.recharge');
+      await w.press(WALLET.recharge);
       await w.screen('RechargeScreen');
       await w.chooseMethod('Thẻ tín dụng');
 
@@ -208,8 +205,8 @@ describe('the wallet', () => {
         malformed: true,
         times: 1,
       });
-      await w.press('recharge.preset.100000');
-      await w.press('recharge.pay');
+      await w.press(WALLET.rechargePreset100000);
+      await w.press(WALLET.rechargePay);
       await app.page.getByText('Có lỗi. Vui lòng thử lại!').first().waitFor({ timeout: 15_000 });
       assert.equal(app.page.context().pages().length, 1);
 
@@ -218,22 +215,22 @@ describe('the wallet', () => {
       assert.match(new URL(paid.url()).protocol, /^https:$/);
       await paid.getByText('Thanh toán thành công').waitFor({ timeout: 15_000 });
       await paid.close();
-      assert.equal(await w.id('recharge.amount').inputValue(), '0');
+      assert.equal(await w.id(WALLET.rechargeAmount).inputValue(), '0');
       await w.back();
       await w.screen('WalletScreen');
-      await w.waitText('wallet.balance', '1.350.000₫');
-      await w.press('wallet.history');
+      await w.waitText(WALLET.balance, '1.350.000₫');
+      await w.press(WALLET.history);
       await w.screen('TransactionHistoryScreen');
       await w.waitFirstAmount('all', '+100.000₫');
       await w.back();
       await w.screen('WalletScreen');
 
       await control('pay-result', { result: 'failure' });
-      await w.press('wallet.recharge');
+      await w.press(WALLET.recharge);
       await w.screen('RechargeScreen');
       await w.chooseMethod('Thẻ ATM');
       await w.chooseSavedCard('1234');
-      await w.fill('recharge.amount', '100000');
+      await w.fill(WALLET.rechargeAmount, '100000');
       const refused = await w.payOnGateway();
       await refused.getByText('Thanh toán thất bại').waitFor({ timeout: 15_000 });
       await refused.close();
@@ -248,14 +245,14 @@ describe('the wallet', () => {
       );
 
       await w.chooseMethod('Chuyển khoản qua mã QR');
-      await w.fill('recharge.amount', '100000');
+      await w.fill(WALLET.rechargeAmount, '100000');
       await pastPressGuard(app.page);
-      await w.press('recharge.pay');
+      await w.press(WALLET.rechargePay);
       await w.screen('QrRechargeScreen');
-      await w.waitText('qr_recharge.value', '100.000₫');
+      await w.waitText(WALLET.qrRechargeValue, '100.000₫');
       await app.screenshot('qr-recharge');
       await w.attachReceipt(RECEIPT);
-      await w.press('qr_recharge.confirm');
+      await w.press(WALLET.qrRechargeConfirm);
       await w.screen('TransactionHistoryScreen');
       await app.page.getByText('Tải biên lai thành công').first().waitFor({ timeout: 15_000 });
       const transfer = (await driverView()).recharges.at(-1)!;
@@ -277,7 +274,7 @@ describe('the wallet', () => {
       await storedSession(app, PHONE);
       const w = new WalletPages(app.page);
       await w.openFromHome(PHONE);
-      await w.press('wallet.history');
+      await w.press(WALLET.history);
       await w.screen('TransactionHistoryScreen');
       const count = (n: number, atLeast = false) => w.waitHistoryRows('all', n, atLeast);
       await count(10);
@@ -329,7 +326,7 @@ describe('the wallet', () => {
   it('pulled down, the wallet and its history show what the server holds now', async () => {
     const { app, w } = await signedInWallet();
     try {
-      await w.waitText('wallet.balance', '1.250.000₫');
+      await w.waitText(WALLET.balance, '1.250.000₫');
       await control('wallet', { driver: PHONE, surplus: { wallet_zarvo: 1900000 } });
       await clearServerRequests();
 
@@ -338,19 +335,19 @@ describe('the wallet', () => {
       // Nothing must happen in this time, so there is no condition to wait on: a short drag asks for nothing.
       await app.page.waitForTimeout(300);
       assert.equal((await serverRequests('partner/api/partner_info')).length, 0);
-      assert.equal(await w.text('wallet.balance'), '1.250.000₫');
+      assert.equal(await w.text(WALLET.balance), '1.250.000₫');
 
       await pullDown(app.page, 'wallet.scroll', 240, async () => {
-        await w.id('refresh.indicator').waitFor({ timeout: 5_000 });
+        await w.id(WALLET.refreshIndicator).waitFor({ timeout: 5_000 });
         await app.screenshot('wallet-pulled');
       });
-      await w.waitText('wallet.balance', '1.850.000₫');
+      await w.waitText(WALLET.balance, '1.850.000₫');
       assert.equal((await serverRequests('partner/api/partner_info')).length, 1);
       await app.screenshot('wallet-refreshed');
 
       // The history is a list: a movement made meanwhile shows after a pull.
       await control('wallet', { driver: PHONE, movements: 12 });
-      await w.press('wallet.history');
+      await w.press(WALLET.history);
       await w.screen('TransactionHistoryScreen');
       await w.waitHistoryRows('all', 1, true);
       // A pull asks for the first page again; the list's own paging asks for later ones.
@@ -360,7 +357,7 @@ describe('the wallet', () => {
       const before = await firstRow();
       await control('wallet', { driver: PHONE, movements: 1 });
       // Away from the top of the list a drag down is no pull.
-      const list = await w.id('history.all.list').boundingBox();
+      const list = await w.id(WALLET.historyAllList).boundingBox();
       assert.ok(list);
       await app.page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       await app.page.mouse.wheel(0, 300);

@@ -20,6 +20,7 @@ export const CHAT = {
   modalInput: 'form_input.title',
   modalConfirm: 'quick_modal.confirm',
   quickItem: (id: string) => `quick_item.${id}`,
+  quickTabBookingAdd: 'quick_tab.booking.add',
 } as const;
 
 /** The chat with the customer and the quick messages. */

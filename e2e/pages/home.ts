@@ -25,6 +25,12 @@ export const HOME = {
   followMe: 'home.follow_me',
   littleMoney: 'little_money',
   zeroMoney: 'zero_money',
+  screenPickUpPassengerScreen: 'screen.PickUpPassengerScreen',
+  headerBack: 'header.back',
+  tabBarIncome: 'tab_bar.Income',
+  tabBarHome: 'tab_bar.Home',
+  popupSettingOnline: 'popup_setting.online',
+  screenRechargeScreen: 'screen.RechargeScreen',
 } as const;
 
 export class HomePages extends Pages {

@@ -14,6 +14,9 @@ export const INCOME = {
   mode: (m: 'date' | 'week' | 'month') => `income.mode.${m}`,
   tripScreen: 'screen.IncomeDetailTripScreen',
   dateScreen: 'screen.IncomeDetailDateScreen',
+  headerBack: 'header.back',
+  screenSupportScreen: 'screen.SupportScreen',
+  incomeRetry: 'income.retry',
 } as const;
 
 export class IncomePages extends WalletPages {

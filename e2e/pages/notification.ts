@@ -1,6 +1,12 @@
 import type { Locator } from 'playwright-core';
 import { Pages } from './base';
 
+/** The notification tab's and a notice's test ids. */
+export const NOTIFICATION = {
+  noticeDetailTitle: 'notice_detail.title',
+  screenNotificationDetailScreen: 'screen.NotificationDetailScreen',
+} as const;
+
 const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 
 /** The notification tab and a notice's detail. */

@@ -43,6 +43,7 @@ export const PROFILE = {
     download: 'share_qr.download',
     share: 'share_qr.share',
   },
+  screenQuicklyMessageScreen: 'screen.QuicklyMessageScreen',
 } as const;
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;

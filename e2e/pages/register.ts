@@ -69,6 +69,9 @@ export const PAPERS = {
   picture: (i: number) => `watch.picture.${i}`,
   value: (card: number, row: number) => `watch.row.${card}.${row}.value`,
   line: 'watch.line',
+  tabBarHome: 'tab_bar.Home',
+  screenStepsWatchPersonalInformation: 'screen.StepsWatchPersonalInformation',
+  screenStepsWatchOtherDocuments: 'screen.StepsWatchOtherDocuments',
 } as const;
 
 /** The registration's steps as a driver fills them: the hub's rows and the fields of a step form. */

@@ -20,6 +20,10 @@ export const RETURNS = {
   submit: 'return_confirm.submit',
   done: 'return_confirm.done',
   doneHome: 'return_confirm.done.home',
+  historyIcon: 'returns.history.icon',
+  imageInputImageReturn1Preview: 'image_input.imageReturn1.preview',
+  imageInputImageReturn2Preview: 'image_input.imageReturn2.preview',
+  returnDetailCall: 'return_detail.call',
 } as const;
 
 const T = 15_000;

@@ -35,6 +35,8 @@ export const SIGN_IN = {
   noticeTitle: 'notice_detail.title',
   noticeTime: 'notice_detail.time',
   headerBack: 'header.back',
+  screenPasswordAuthScreen: 'screen.PasswordAuthScreen',
+  screenChooseCarScreen: 'screen.ChooseCarScreen',
 } as const;
 
 /** The signed-out device's screens as a driver goes through them: the steps the sign-in journeys take. */

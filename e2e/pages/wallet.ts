@@ -4,6 +4,35 @@ import { control } from '../harness';
 import { PRESS_GUARD_MS, closeBanners } from '../support';
 import { Pages } from './base';
 
+/** The wallet screens' test ids. */
+export const WALLET = {
+  favoriteFormDelete: 'favorite_form.delete',
+  awaiting: 'wallet.awaiting',
+  withdraw: 'wallet.withdraw',
+  withdrawFee: 'withdraw.fee',
+  withdrawSubmit: 'withdraw.submit',
+  withdrawAmount: 'withdraw.amount',
+  withdrawAccountChosen: 'withdraw.account_chosen',
+  withdrawSuccess: 'withdraw.success',
+  balance: 'wallet.balance',
+  promotion: 'wallet.promotion',
+  historyIcon: 'wallet.history.icon',
+  withdrawWithdrawable: 'withdraw.withdrawable',
+  formInputMoneyError: 'form_input.money.error',
+  withdrawSuccessConfirm: 'withdraw.success.confirm',
+  withdrawFeeInfoCeiling: 'withdraw.fee_info.ceiling',
+  withdrawFeeInfoConfirm: 'withdraw.fee_info.confirm',
+  recharge: 'wallet.recharge',
+  rechargePreset100000: 'recharge.preset.100000',
+  rechargePay: 'recharge.pay',
+  rechargeAmount: 'recharge.amount',
+  history: 'wallet.history',
+  qrRechargeValue: 'qr_recharge.value',
+  qrRechargeConfirm: 'qr_recharge.confirm',
+  refreshIndicator: 'refresh.indicator',
+  historyAllList: 'history.all.list',
+} as const;
+
 const T = 15_000;
 type HistoryTab = 'all' | 'recharge' | 'withdraw';
 /** The rows of a tab's list, as a selector in the page. */
