@@ -55,10 +55,10 @@ describe('a tapped field keeps its focus', () => {
       await chat.id(CHAT.quickToggle).click();
       await chat.popupRow('Tôi đã đến điểm đón').waitFor({ timeout: 20_000 });
       await chat.openManagement();
-      await chat.id('quick_tab.booking.add').click();
+      await chat.id(CHAT.quickTabBookingAdd).click();
       await clickAndType(app.page, CHAT.modalInput, 'Tôi tới rồi');
       await app.screenshot('field-focus-quick-message');
-      await chat.id('quick_modal.cancel').click();
+      await chat.id(CHAT.modalCancel).click();
       await chat.id(CHAT.modal).waitFor({ state: 'detached' });
       await dev.navigate(app.page, 'WithDrawScreen');
       await clickAndType(app.page, 'withdraw.amount', '50000', '50.000');

@@ -19,6 +19,7 @@ export const CHAT = {
   modalTitle: 'quick_modal.title',
   modalInput: 'form_input.title',
   modalConfirm: 'quick_modal.confirm',
+  modalCancel: 'quick_modal.cancel',
   quickItem: (id: string) => `quick_item.${id}`,
   quickTabBookingAdd: 'quick_tab.booking.add',
 } as const;
