@@ -601,7 +601,7 @@ class Shift {
           `return ended ${id}`,
           async () => {
             await swipeAll(page, TRIP.swipe);
-            await this.withPhoto(() => byTestId(page, `${TRIP.warning}.photo`).click({ timeout: 15_000 }));
+            await this.withPhoto(() => byTestId(page, TRIP.warningPhoto).click({ timeout: 15_000 }));
           },
           async () => (await this.status(id)) === 3,
           async () => (await byTestId(page, `${TRIP.swipe}.rail`).count()) > 0,
@@ -620,15 +620,15 @@ class Shift {
     const { page } = this;
     await byTestId(page, `${TRIP.swipe}.rail`).waitFor({ timeout: 30_000 });
     await swipeAll(page, TRIP.swipe);
-    await byTestId(page, `${TRIP.confirm}.confirm`).waitFor({ timeout: 30_000 });
+    await byTestId(page, TRIP.confirmOk).waitFor({ timeout: 30_000 });
     const confirmed = await this.act(
       `${what} ${id}`,
-      () => byTestId(page, `${TRIP.confirm}.confirm`).click({ timeout: 5000 }),
+      () => byTestId(page, TRIP.confirmOk).click({ timeout: 5000 }),
       async () => (await this.status(id)) === status,
       async () => {
-        if ((await byTestId(page, `${TRIP.confirm}.confirm`).count()) > 0) return true;
+        if ((await byTestId(page, TRIP.confirmOk).count()) > 0) return true;
         await swipeAll(page, TRIP.swipe);
-        await byTestId(page, `${TRIP.confirm}.confirm`).waitFor({ timeout: 15_000 });
+        await byTestId(page, TRIP.confirmOk).waitFor({ timeout: 15_000 });
         return true;
       },
     );
