@@ -77,7 +77,7 @@ export class ChatPages extends Pages {
   }
 
   async back(): Promise<void> {
-    await this.page.getByTestId('header.back').last().click();
+    await this.id('header.back').last().click();
   }
 
   /** A driver holding a ride, signed in from a stored session, in the ride's chat with its quick messages shown. */

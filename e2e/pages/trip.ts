@@ -59,7 +59,7 @@ export const RIDE_DRIVER: Record<RideKind, string> = { ride: '0901000001', multi
 /** The ride trip's screen as a driver drives it: its slider and the ride's start. */
 export class TripPages extends Pages {
   /** The swipe's title as written (blanks kept), without the knob's icon glyph. */
-  async swipeTitle() {
+  async swipeTitle(): Promise<string> {
     return ((await byTestId(this.page, `${TRIP.swipe}.rail`).textContent()) ?? '')
       .replace(/[\uE000-\uF8FF]/g, '')
       .trim();

@@ -1,4 +1,5 @@
 // The update overlay and the tester panel: their test ids and the steps a tester takes.
+import type { Locator } from 'playwright-core';
 import { shake } from '../harness';
 import { Pages } from './base';
 
@@ -36,13 +37,14 @@ export const DIALOG = {
 
 /** The update overlay and the tester panel as a tester uses them. */
 export class UpdatePages extends Pages {
+  /** The element's text, trimmed. */
   async shownText(testId: string): Promise<string> {
-    return (await this.page.getByTestId(testId).innerText()).trim();
+    return (await this.id(testId).innerText()).trim();
   }
 
   /** Shakes until the tester panel shows (the overlay and the device's public address may still be on their way). */
   async openTesterPanel(timeoutMs = 15_000): Promise<void> {
-    const panel = this.page.getByTestId(TESTER_PANEL.root);
+    const panel = this.id(TESTER_PANEL.root);
     const end = Date.now() + timeoutMs;
     for (;;) {
       await shake(this.page);
@@ -56,7 +58,7 @@ export class UpdatePages extends Pages {
   }
 
   /** The offered update whose button reads "<deployment> | <description>". */
-  offeredUpdate(label: string) {
+  offeredUpdate(label: string): Locator {
     return this.page.locator(`[data-testid^="tester_panel.update."]`, { hasText: label });
   }
 
