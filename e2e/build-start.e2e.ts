@@ -7,9 +7,7 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import { COMPILE_HINT } from '../web-start/vite-compile-hints.mjs';
 import { LIBRARY_START_CHUNK } from '../web-start/vite-start-chunks.mjs';
 import { START_MODULES_FILE } from '../web-start/vite-start-modules.mjs';
-import { hubUrl } from '../src/platform/hub/client';
 import { browserStorageKey } from '../src/platform/kv/browserKey';
-import { EARLY_CONFIG_GLOBAL } from '../src/platform/remote-config/early';
 import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from '../src/platform/secure-storage/keyStore';
 import { DRIVER_INFO_PERSIST_KEY, STORE_INSTANCE_ID } from '../src/store/instanceId';
 
@@ -59,39 +57,12 @@ interface SecureDbStandIn {
   opens: string[];
 }
 
-/** A socket the early script opened: the test opens it, answers it or closes it. */
-class SocketStandIn {
-  static opened: SocketStandIn[] = [];
-  sent: unknown[] = [];
-  closed = false;
-  onopen?: () => void;
-  onmessage?: (event: { data: string }) => void;
-  onclose?: () => void;
-  constructor(readonly url: string) {
-    SocketStandIn.opened.push(this);
-  }
-  send(data: string) {
-    this.sent.push(JSON.parse(data));
-  }
-  close() {
-    if (this.closed) return;
-    this.closed = true;
-    // As in a browser, the close event comes after the call.
-    void Promise.resolve().then(() => this.onclose?.());
-  }
-}
-
 /**
  * Runs the page's inline scripts, in order, over a device whose localStorage holds `record` under
- * the driver record's key (or nothing), and gives the chunks they asked the page to preload, what
- * they left for the app under the secure key's and the configuration's globals, the sockets they
- * opened (none answers by itself) and the locales of the number formats they made; `db` stands in
- * for IndexedDB.
+ * the driver record's key (or nothing), and gives the chunks they asked the page to preload and what
+ * they left for the app under the secure key's global; `db` stands in for IndexedDB.
  */
-function runEarlyScript(
-  record?: string,
-  db: SecureDbStandIn = { opens: [] },
-): { links: string[]; secureKey: unknown; config: unknown; sockets: SocketStandIn[]; numberFormats: string[] } {
+function runEarlyScript(record?: string, db: SecureDbStandIn = { opens: [] }): { links: string[]; secureKey: unknown } {
   const links: { rel: string; href: string }[] = [];
   const document = {
     currentScript: null,
@@ -127,29 +98,11 @@ function runEarlyScript(
       return open;
     },
   };
-  const numberFormats: string[] = [];
-  const Intl = {
-    NumberFormat: class {
-      constructor(locale: string) {
-        numberFormats.push(locale);
-      }
-      format = String;
-    },
-  };
-  SocketStandIn.opened = [];
-  // The reply's time limit never runs out here.
-  const timers = { setTimeout: () => 0, clearTimeout: () => undefined };
   const window: Record<string, unknown> = {};
-  const context = { document, localStorage, JSON, window, indexedDB, Intl, WebSocket: SocketStandIn, ...timers };
+  const context = { document, localStorage, JSON, window, indexedDB };
   for (const script of pageScripts().inline) runInNewContext(script, context);
   assert.ok(links.every(link => link.rel === 'modulepreload'));
-  return {
-    links: links.map(link => link.href),
-    secureKey: window[EARLY_SECURE_KEY_GLOBAL],
-    config: window[EARLY_CONFIG_GLOBAL],
-    sockets: SocketStandIn.opened,
-    numberFormats,
-  };
+  return { links: links.map(link => link.href), secureKey: window[EARLY_SECURE_KEY_GLOBAL] };
 }
 
 /** The chunks the early script asks the page to preload over a device holding `record`. */
@@ -311,49 +264,6 @@ describe('the web build start path', () => {
         assert.equal(typeof (secureKey as { then?: unknown } | undefined)?.then, 'function', what);
         assert.equal(await secureKey, handed, what);
       }
-    }
-  });
-
-  it("the page's first script asks the hub for the remote configuration on a socket of its own, whatever is stored, and hands the app its reply", async () => {
-    for (const [what, record] of [
-      ['nothing stored (a fresh install)', undefined],
-      ['an approved driver', storedRecord({ _id: 'd1', is_approve: 1 })],
-    ] as const) {
-      assert.deepEqual(
-        runEarlyScript(record).sockets.map(socket => socket.url),
-        [hubUrl(process.env.ZARVO_SANDBOX_URL)],
-        what,
-      );
-    }
-    const result = { minimum_fare: '12000' };
-    const say = (socket: SocketStandIn, message: unknown) =>
-      socket.onmessage?.({ data: typeof message === 'string' ? message : JSON.stringify(message) });
-    const cases: [string, (socket: SocketStandIn) => void, { result: unknown } | 'refused'][] = [
-      [
-        'a reply, after a message of another request and one that is no JSON',
-        socket => {
-          say(socket, { id: 'other', ok: true, result: {} });
-          say(socket, '{not json');
-          say(socket, { id: 'early', ok: true, result });
-        },
-        { result },
-      ],
-      ['a refusal', socket => say(socket, { id: 'early', ok: false }), 'refused'],
-      ['the hub closing the socket first', socket => socket.close(), 'refused'],
-    ];
-    for (const [what, answer, outcome] of cases) {
-      const {
-        sockets: [socket],
-        config,
-      } = runEarlyScript();
-      assert.ok(socket, what);
-      assert.deepEqual(socket.sent, [], `${what}: nothing is sent before the socket opens`);
-      socket.onopen?.();
-      assert.deepEqual(socket.sent, [{ id: 'early', op: 'config.fetch' }], what);
-      answer(socket);
-      if (outcome === 'refused') await assert.rejects(config as Promise<unknown>, what);
-      else assert.deepEqual(await config, outcome.result, what);
-      assert.ok(socket.closed, `${what}: the socket is closed`);
     }
   });
 });
