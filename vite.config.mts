@@ -9,9 +9,7 @@ import { startChunks } from './web-start/vite-start-chunks.mjs';
 import { staticRequires } from './web-start/vite-static-requires.mjs';
 import { vectorIconsAssetRegistry } from './web-start/vite-vector-icons-registry.mjs';
 import { worklets } from './web-start/vite-worklets.mjs';
-import { hubUrl } from './src/platform/hub/client';
 import { browserStorageKey } from './src/platform/kv/browserKey';
-import { EARLY_CONFIG_GLOBAL } from './src/platform/remote-config/early';
 import { EARLY_SECURE_KEY_GLOBAL, SECURE_DB } from './src/platform/secure-storage/keyStore';
 import { DRIVER_INFO_PERSIST_KEY, STORE_INSTANCE_ID } from './src/store/instanceId';
 
@@ -31,8 +29,6 @@ export default defineConfig(({ mode }) => ({
     earlyStart({
       root: import.meta.dirname,
       firstScreenLoads: path.join(import.meta.dirname, 'src/app/navigation/firstScreenLoads.ts'),
-      hubUrl: hubUrl(process.env.ZARVO_SANDBOX_URL),
-      configGlobal: EARLY_CONFIG_GLOBAL,
       driverRecordKey: browserStorageKey(STORE_INSTANCE_ID, DRIVER_INFO_PERSIST_KEY),
       secureDb: SECURE_DB,
       secureKeyGlobal: EARLY_SECURE_KEY_GLOBAL,

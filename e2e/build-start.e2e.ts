@@ -59,11 +59,14 @@ interface SecureDbStandIn {
 
 /**
  * Runs the page's inline scripts, in order, over a device whose localStorage holds `record` under
- * the driver record's key (or nothing), and gives the chunks they asked the page to preload and what
- * they left for the app under the secure key's global; `db` stands in for IndexedDB (the device has
- * no socket: the configuration request fails, as the scripts allow).
+ * the driver record's key (or nothing), and gives the chunks they asked the page to preload, what
+ * they left for the app under the secure key's global and the locales of the number formats they
+ * made; `db` stands in for IndexedDB.
  */
-function runEarlyScript(record?: string, db: SecureDbStandIn = { opens: [] }): { links: string[]; secureKey: unknown } {
+function runEarlyScript(
+  record?: string,
+  db: SecureDbStandIn = { opens: [] },
+): { links: string[]; secureKey: unknown; numberFormats: string[] } {
   const links: { rel: string; href: string }[] = [];
   const document = {
     currentScript: null,
@@ -99,11 +102,20 @@ function runEarlyScript(record?: string, db: SecureDbStandIn = { opens: [] }): {
       return open;
     },
   };
+  const numberFormats: string[] = [];
+  const Intl = {
+    NumberFormat: class {
+      constructor(locale: string) {
+        numberFormats.push(locale);
+      }
+      format = String;
+    },
+  };
   const window: Record<string, unknown> = {};
-  const context = { document, localStorage, JSON, window, indexedDB };
+  const context = { document, localStorage, JSON, window, indexedDB, Intl };
   for (const script of pageScripts().inline) runInNewContext(script, context);
   assert.ok(links.every(link => link.rel === 'modulepreload'));
-  return { links: links.map(link => link.href), secureKey: window[EARLY_SECURE_KEY_GLOBAL] };
+  return { links: links.map(link => link.href), secureKey: window[EARLY_SECURE_KEY_GLOBAL], numberFormats };
 }
 
 /** The chunks the early script asks the page to preload over a device holding `record`. */
@@ -266,5 +278,15 @@ describe('the web build start path', () => {
         assert.equal(await secureKey, handed, what);
       }
     }
+  });
+
+  it("the page's early script makes the first Vietnamese number format for a stored driver only", () => {
+    const cases: [string, string | undefined, string[]][] = [
+      ['nothing stored (a fresh install)', undefined, []],
+      ['a signed-out record', storedRecord(undefined), []],
+      ['an approved driver', storedRecord({ _id: 'd1', is_approve: 1 }), ['vi-VN']],
+      ['a driver still registering', storedRecord({ _id: 'd1', is_approve: 0 }), ['vi-VN']],
+    ];
+    for (const [what, record, locales] of cases) assert.deepEqual(runEarlyScript(record).numberFormats, locales, what);
   });
 });

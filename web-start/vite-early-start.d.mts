@@ -9,8 +9,6 @@ export function earlyStartOf(config: { plugins: readonly Plugin[] }): EarlyStart
 export function earlyStart(options: {
   root: string;
   firstScreenLoads: string;
-  hubUrl: string;
-  configGlobal: string;
   driverRecordKey: string;
   secureDb: { name: string; version: number; store: string; key: string };
   secureKeyGlobal: string;

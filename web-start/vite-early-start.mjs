@@ -1,9 +1,6 @@
-// A small classic script at the top of the app's index.html that runs while the app's script is
-// still downloading (an idle main thread), so what the first screen waits for is done by
-// the time the app's code has been evaluated:
-// - the first remote-configuration fetch: asked on a socket of its own, since the app's hub
-//   socket can only open once the app's script has run; the app takes the reply
-//   (src/platform/remote-config/early.ts) or asks again if it failed;
+// A small classic script in the app's index.html that runs while the app's script is still
+// downloading (an idle main thread), so what the first screen waits for is done by the time the
+// app's code has been evaluated:
 // - for a stored driver, the secure storage's key (IndexedDB), which the first requests' token
 //   waits for: opening the database takes a while, and would otherwise begin only once the app
 //   has been evaluated; the app takes the read (src/platform/secure-storage) or reads it itself;
@@ -24,32 +21,9 @@ const FIRST_SCREEN_LOADS = 'firstScreenLoads';
 const PHONE_CHECK_LOADS = ['CheckPhoneLoginScreen'];
 const HOME_LOADS = ['MainBottomTab', 'Home'];
 
-// Each script takes itself out of the page once run: the page holds no inline script of its own
+// The script takes itself out of the page once run: the page holds no inline script of its own
 // (a journey checks that server HTML brought none).
 const SELF_REMOVE = 'var self = document.currentScript; if (self) self.remove();';
-
-const configScript = (url, configGlobal) => `(function () {
-  ${SELF_REMOVE}
-  try {
-    var socket = new WebSocket(${JSON.stringify(url)});
-    var reply = new Promise(function (resolve, reject) {
-      var fail = function (why) { clearTimeout(timer); socket.close(); reject(new Error(why)); };
-      var timer = setTimeout(function () { fail('the hub did not answer config.fetch'); }, 15000);
-      socket.onopen = function () { socket.send(JSON.stringify({ id: 'early', op: 'config.fetch' })); };
-      socket.onmessage = function (ev) {
-        var msg;
-        try { msg = JSON.parse(String(ev.data)); } catch (e) { return; }
-        if (!msg || msg.id !== 'early') return;
-        clearTimeout(timer);
-        socket.close();
-        if (msg.ok) resolve(msg.result); else reject(new Error('config.fetch refused'));
-      };
-      socket.onclose = function () { fail('the sandbox hub is not reachable'); };
-    });
-    reply.catch(function () {});
-    window[${JSON.stringify(configGlobal)}] = reply;
-  } catch (e) {}
-})();`;
 
 // The record is the store's entry: a JSON object whose `driverInfo` field is the JSON text of the
 // request state, `data` the driver.
@@ -116,20 +90,11 @@ export function earlyStartOf(config) {
 
 /**
  * `firstScreenLoads`: the file of the app's first screens' loads, which the page's preloads follow;
- * `hubUrl`: the hub's address, as the app's hub client derives it; `configGlobal`: the global the
- * app takes the configuration request from; `driverRecordKey`: the localStorage key under which the
- * store keeps the driver record (the first-screen guess's input); `secureDb`: the secure storage's
- * key database ({name, version, store, key}); `secureKeyGlobal`: the global the app takes its read from.
+ * `driverRecordKey`: the localStorage key under which the store keeps the driver record (the
+ * first-screen guess's input); `secureDb`: the secure storage's key database ({name, version,
+ * store, key}); `secureKeyGlobal`: the global the app takes its read from.
  */
-export function earlyStart({
-  root,
-  firstScreenLoads,
-  hubUrl,
-  configGlobal,
-  driverRecordKey,
-  secureDb,
-  secureKeyGlobal,
-}) {
+export function earlyStart({ root, firstScreenLoads, driverRecordKey, secureDb, secureKeyGlobal }) {
   const appPage = path.join(root, 'index.html');
   let phoneCheckModules;
   let homeModules;
@@ -164,17 +129,16 @@ export function earlyStart({
       order: 'post',
       handler(_html, ctx) {
         if (ctx.filename !== appPage) return undefined;
-        const tags = [{ tag: 'script', children: configScript(hubUrl, configGlobal), injectTo: 'head-prepend' }];
         const phoneCheck = ctx.bundle ? phoneCheckChunks(ctx.bundle) : [];
         const home = ctx.bundle ? homeChunks(ctx.bundle) : [];
-        if (phoneCheck.length || home.length) {
-          tags.push({
+        if (!phoneCheck.length && !home.length) return undefined;
+        return [
+          {
             tag: 'script',
             children: preloadScript(phoneCheck, home, driverRecordKey, secureDb, secureKeyGlobal),
             injectTo: 'head',
-          });
-        }
-        return tags;
+          },
+        ];
       },
     },
   };

@@ -11,7 +11,7 @@ import {
   type DocumentSnapshot,
 } from '@platform/document-db/hub';
 import { createHubRemoteConfig } from '@platform/remote-config/hub';
-import { EARLY_CONFIG_GLOBAL, fetchConfigEarly, takeEarlyConfig } from '@platform/remote-config/early';
+import { fetchConfigEarly, takeEarlyConfig } from '@platform/remote-config/early';
 import { createHubAnonymousAuth } from '@platform/anon-auth/hub';
 import { startSandbox, type Sandbox } from '../server';
 
@@ -398,27 +398,6 @@ describe('remote configuration and anonymous sign-in through the hub', () => {
     expect(await again.fetchAndActivate()).toBe(true);
     expect(again.getBoolean('hide_ui')).toBe(true);
     expect(ops).toHaveLength(3);
-  });
-
-  it("a reply the page's own script asked for before the app loaded is taken instead of asking the hub", async () => {
-    const hub = connect();
-    const ops: string[] = [];
-    const request = hub.request.bind(hub);
-    hub.request = ((op: string, payload?: Record<string, unknown>) => (
-      ops.push(op),
-      request(op, payload)
-    )) as HubConnection['request'];
-    const page = globalThis as Record<string, unknown>;
-    page[EARLY_CONFIG_GLOBAL] = Promise.resolve({ hide_ui: 'true' });
-    try {
-      fetchConfigEarly(hub);
-    } finally {
-      delete page[EARLY_CONFIG_GLOBAL];
-    }
-    const rc = createHubRemoteConfig(hub, () => 1_000_000, takeEarlyConfig);
-    expect(await rc.fetchAndActivate()).toBe(true);
-    expect(rc.getBoolean('hide_ui')).toBe(true);
-    expect(ops).toEqual([]);
   });
 
   it('anonymous sign-in gives a user until sign-out', async () => {

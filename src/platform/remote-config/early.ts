@@ -1,8 +1,5 @@
 import type { HubConnection } from '../hub/client';
 
-/** Where the page's own early script (built into index.html) leaves its configuration request. */
-export const EARLY_CONFIG_GLOBAL = '__zarvoEarlyConfig';
-
 let early: Promise<unknown> | undefined;
 
 /**
@@ -10,9 +7,7 @@ let early: Promise<unknown> | undefined;
  * reply the first screen waits for is on its way (or already here) when the app asks.
  */
 export function fetchConfigEarly(hub: HubConnection): void {
-  // The page's own script may have asked already, before this code was even downloaded.
-  const page = (globalThis as Record<string, unknown>)[EARLY_CONFIG_GLOBAL];
-  early = page instanceof Promise ? page : hub.request('config.fetch');
+  early = hub.request('config.fetch');
   // Whoever takes it hears the failure; until then it is nobody's.
   early.catch(() => undefined);
 }
