@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { PortalProvider, PortalHost } from '@gorhom/portal';
 import { DialogHost, type DialogFaces } from '@platform/dialog';
 import { DatePickerHost } from '@platform/date-picker';
@@ -13,6 +13,17 @@ const DIALOG_FACES: DialogFaces = {
   title: FontBeVietnamPro.bold,
   text: FontBeVietnamPro.regular,
   button: FontBeVietnamPro.semiBold,
+};
+
+/**
+ * The safe area known before the first draw, so the provider draws the screen in its first
+ * render instead of after measuring the page. The browser has no insets to know of: the page
+ * does not ask to cover the notch (no `viewport-fit=cover`); the provider measures afterwards.
+ */
+const firstMetrics = (): Metrics | null => {
+  if (Platform.OS !== 'web') return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 };
 
 /** The app-wide providers, shared by the root component and the test renderer; the root component adds the overlays. */
@@ -27,7 +38,7 @@ export function Providers({
 }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={firstMetrics()}>
         {/* The provider would add a second host named "root" of its own; one host draws each modal once. */}
         <PortalProvider shouldAddRootHost={false}>
           {children}
