@@ -26,7 +26,7 @@ import { DELIVERY, PHOTO } from '../e2e/pages/delivery';
 import { OFFER } from '../e2e/pages/offers';
 import { RIDE_DRIVER, TRIP, type RideKind } from '../e2e/pages/trip';
 import tripsFixture from '../sandbox/fixtures/trips.json';
-import { byTestId, swipeAll, setOnline, waitUntilPushReaches, chatDocument } from '../e2e/support';
+import { byTestId, swipeAll, setOnline, waitUntilPushReaches, chatDocument, holdsFixAt } from '../e2e/support';
 
 /** The motorbike driver's page, the one of the faults and the heap; the car driver's beside it. */
 const PHONE = RIDE_DRIVER.ride;
@@ -264,21 +264,7 @@ class Shift {
   /** The driver goes to a place; returns once the app holds a fix there. */
   async goTo(place: string | { latitude: number; longitude: number }): Promise<void> {
     this.anchor = typeof place === 'string' ? tripPlace(place) : place;
-    const { latitude, longitude } = this.anchor;
-    await this.page.waitForFunction(
-      ([lat, lng]) => {
-        const dev = (
-          window as unknown as {
-            __zarvoDev?: { actions(): { type: string; payload?: { latitude?: number; longitude?: number } }[] };
-          }
-        ).__zarvoDev;
-        const fixes = (dev?.actions() ?? []).filter(a => a.type === 'other/setDriverPosition');
-        const last = fixes[fixes.length - 1]?.payload;
-        return !!last && Math.abs((last.latitude ?? 0) - lat) < 1e-4 && Math.abs((last.longitude ?? 0) - lng) < 1e-4;
-      },
-      [latitude, longitude] as const,
-      { timeout: 60_000, polling: 100 },
-    );
+    await holdsFixAt(this.page, this.anchor, { tolerance: 1e-4, timeout: 60_000, polling: 100 });
   }
 
   // Faults

@@ -260,9 +260,17 @@ export async function offeredTo(bookingId: string): Promise<string[]> {
  */
 export async function driverAt(page: Page, place: string, timeoutMs = 15_000): Promise<void> {
   await moveDriver(page, [place]);
-  const { latitude, longitude } = tripPlace(place);
+  await holdsFixAt(page, tripPlace(place), { tolerance: 1e-6, timeout: timeoutMs });
+}
+
+/** Waits until the app's newest position fix (as its dev hook saw it dispatched) lies within `tolerance` degrees of `at`. */
+export async function holdsFixAt(
+  page: Page,
+  at: { latitude: number; longitude: number },
+  { tolerance, timeout, polling }: { tolerance: number; timeout: number; polling?: number },
+): Promise<void> {
   await page.waitForFunction(
-    ([lat, lng]) => {
+    ([lat, lng, tol]) => {
       const dev = (
         window as unknown as {
           __zarvoDev?: { actions(): { type: string; payload?: { latitude?: number; longitude?: number } }[] };
@@ -270,10 +278,10 @@ export async function driverAt(page: Page, place: string, timeoutMs = 15_000): P
       ).__zarvoDev;
       const fixes = (dev?.actions() ?? []).filter(a => a.type === 'other/setDriverPosition');
       const last = fixes[fixes.length - 1]?.payload;
-      return !!last && Math.abs((last.latitude ?? 0) - lat) < 1e-6 && Math.abs((last.longitude ?? 0) - lng) < 1e-6;
+      return !!last && Math.abs((last.latitude ?? 0) - lat) < tol && Math.abs((last.longitude ?? 0) - lng) < tol;
     },
-    [latitude, longitude] as const,
-    { timeout: timeoutMs },
+    [at.latitude, at.longitude, tolerance] as const,
+    { timeout, ...(polling ? { polling } : {}) },
   );
 }
 
