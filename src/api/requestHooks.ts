@@ -42,7 +42,8 @@ function useRequestState<S>(initial: () => S) {
   return { state, ref, latest, update };
 }
 
-type StartAction<Arg, R extends ResponseEnvelope> = (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
+/** An envelope action as the hooks call it: with the one argument it was made for. */
+export type StartAction<Arg, R extends ResponseEnvelope> = (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
 
 /**
  * A request through `start`: loading from its start; only the newest request's reply (through
@@ -88,7 +89,7 @@ const settleQuery = <R extends ResponseEnvelope>(s: QueryState<R>, reply: R): Qu
 });
 
 export function createQueryHook<Arg, R extends ResponseEnvelope>(action: EnvelopeAction<Arg, R>) {
-  const start = action as (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
+  const start = action as StartAction<Arg, R>;
   return function useQuery(...[arg, options = {}]: HookArgs<Arg>) {
     const skipped = arg === SKIP_TOKEN || !!options.skip;
     const { state, latest, update } = useRequestState<QueryState<R>>(() => ({ isLoading: !skipped }));
@@ -127,7 +128,7 @@ export type ItemOf<R extends ResponseEnvelope> = NonNullable<R['data']> extends 
 
 export function createQueryPagingHook<Arg, R extends ResponseEnvelope>(action: EnvelopeAction<Arg, R>) {
   type Item = ItemOf<R>;
-  const start = action as (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
+  const start = action as StartAction<Arg, R>;
   return function usePagingQuery(...[arg, options = {}]: HookArgs<Arg>) {
     const dispatch = useAppDispatch();
     const skipped = arg === SKIP_TOKEN || !!options.skip;
@@ -211,7 +212,7 @@ const settleMutation = <R extends ResponseEnvelope>(s: MutationState<R>, reply: 
 });
 
 export function createMutationHook<Arg, R extends ResponseEnvelope>(action: EnvelopeAction<Arg, R>) {
-  const start = action as (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
+  const start = action as StartAction<Arg, R>;
   return function useMutation() {
     const { state, latest, update } = useRequestState<MutationState<R>>(() => ({ isLoading: false }));
     const request = useLatestRequest(start, latest, update, settleMutation<R>);

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
-import type { AsyncThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { LoadmoreState } from '@store/requestState';
 import type { RootState } from '@store/store';
-import type { AppThunkConfig } from './createAppAsyncThunk';
 import type { ResponseEnvelope } from './envelope';
-import type { EnvelopeAction } from './requestHooks';
+import type { EnvelopeAction, StartAction } from './requestHooks';
 
 export interface StorePagingOptions<Arg, Item> {
   /** The slice entry the action's pages fill (a slice answers it with `addPagedCases`). */
@@ -26,7 +25,7 @@ export function createStorePagingHook<Arg, R extends ResponseEnvelope, Item>(
   action: EnvelopeAction<Arg, R>,
   { select, pageArg, clear }: StorePagingOptions<Arg, Item>,
 ) {
-  const start = action as (arg: Arg) => AsyncThunkAction<R, Arg, AppThunkConfig>;
+  const start = action as StartAction<Arg, R>;
   return function useStorePaging() {
     const dispatch = useAppDispatch();
     const entry = useAppSelector(select);
