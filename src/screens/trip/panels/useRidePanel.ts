@@ -9,6 +9,7 @@ import { getCurrentTrip } from '@api/common/actions';
 import { useAppDispatch, useAppSelector } from '@store/hooks';
 import type { SwipeButtonHandle } from '@ui/index';
 import type { BookingRecord, PlaceRecord } from '@common/records';
+import { listOf } from '@common/outsideValues';
 import { errorToast, plainToast, showToastMessage } from '@common/toast';
 import type { LatLng } from '@platform/maps';
 import { isKnownPosition } from '@screens/tripCore/tripMap';
@@ -27,7 +28,7 @@ export function destinationsOrRetry(
   release: () => void,
   reload: () => unknown,
 ): PlaceRecord[] | undefined {
-  const places = Array.isArray(booking?.destination) ? booking.destination : [];
+  const places = listOf<PlaceRecord>(booking?.destination);
   if (places.length > 0) return places;
   release();
   void reload();
