@@ -280,13 +280,13 @@ describe('the web build start path', () => {
     }
   });
 
-  it("the page's early script makes the first Vietnamese number format for a stored driver only", () => {
-    const cases: [string, string | undefined, string[]][] = [
-      ['nothing stored (a fresh install)', undefined, []],
-      ['a signed-out record', storedRecord(undefined), []],
-      ['an approved driver', storedRecord({ _id: 'd1', is_approve: 1 }), ['vi-VN']],
-      ['a driver still registering', storedRecord({ _id: 'd1', is_approve: 0 }), ['vi-VN']],
+  it("the page's early script makes no number format: the app writes amounts without the locale's data", () => {
+    const cases: [string, string | undefined][] = [
+      ['nothing stored (a fresh install)', undefined],
+      ['a signed-out record', storedRecord(undefined)],
+      ['an approved driver', storedRecord({ _id: 'd1', is_approve: 1 })],
+      ['a driver still registering', storedRecord({ _id: 'd1', is_approve: 0 })],
     ];
-    for (const [what, record, locales] of cases) assert.deepEqual(runEarlyScript(record).numberFormats, locales, what);
+    for (const [what, record] of cases) assert.deepEqual(runEarlyScript(record).numberFormats, [], what);
   });
 });

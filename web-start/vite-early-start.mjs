@@ -4,7 +4,6 @@
 // - for a stored driver, the secure storage's key (IndexedDB), which the first requests' token
 //   waits for: opening the database takes a while, and would otherwise begin only once the app
 //   has been evaluated; the app takes the read (src/platform/secure-storage) or reads it itself;
-// - for a stored driver, the locale's number data, which Home's first balance would wait for;
 // - the first screen's chunks, which the app would otherwise start fetching only while its script
 //   runs, guessed from the stored driver record as the app guesses it (src/app/navigation/firstScreen.ts):
 //   none (a first start, or signed out) → the phone check's; an approved driver → Home's and its
@@ -61,9 +60,6 @@ const preloadScript = (phoneCheck, home, driverRecordKey, secureDb, secureKeyGlo
       link.href = href;
       document.head.appendChild(link);
     });
-    // Home's first draw writes the balance; the first Vietnamese number format loads the locale's
-    // number data (about 10 ms), done here while the app's script still downloads.
-    if (driver && typeof Intl !== 'undefined') try { new Intl.NumberFormat('vi-VN').format(0); } catch (e) {}
   } catch (e) {}
 })();`;
 

@@ -6,26 +6,20 @@ import { permissions, type PermissionKind } from '@platform/permissions';
 import { publicAddress } from '@platform/public-address';
 import { BUILD_VERSION } from './constants';
 import { isRecord } from './isRecord';
+import { formatDecimal } from './numberText';
 import { RemoteConfigAccessors } from './remoteConfig';
 
 export const DEFAULT_LOCALES = 'vi-VN';
-let sharedNumberFormat: Intl.NumberFormat | undefined;
-/**
- * Shared by money display and the kit's money inputs. Made on first use: the first Intl format
- * loads the locale's data, which takes a noticeable moment at start-up.
- */
-export function numberFormat(): Intl.NumberFormat {
-  return (sharedNumberFormat ??= new Intl.NumberFormat(DEFAULT_LOCALES, { maximumFractionDigits: 3 }));
-}
-
 // ---- formatting
 
 export function convertCurrency(value?: number | string | null, symbol = '₫', locale = DEFAULT_LOCALES): string {
   const n = value === '' || value === null || value === undefined ? NaN : Number(value);
   if (!n || Number.isNaN(n)) return `0${symbol}`;
-  const format =
-    locale === DEFAULT_LOCALES ? numberFormat() : new Intl.NumberFormat(locale, { maximumFractionDigits: 3 });
-  return `${format.format(n)}${symbol}`;
+  const text =
+    locale === DEFAULT_LOCALES
+      ? formatDecimal(n)
+      : new Intl.NumberFormat(locale, { maximumFractionDigits: 3 }).format(n);
+  return `${text}${symbol}`;
 }
 
 export function formatNumberWithDots(value: number): string {
