@@ -28,7 +28,8 @@ function increment(digits: string): string {
   return `1${out.join('')}`;
 }
 
-const grouped = (whole: string) => whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+/** A digit text with a dot between each group of three: "1234567" → "1.234.567". */
+export const groupThousands = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 
 export function formatDecimal(value: number): string {
   if (Number.isNaN(value)) return 'NaN';
@@ -48,5 +49,5 @@ export function formatDecimal(value: number): string {
   }
   const whole = point > 0 ? digits.slice(0, point).padEnd(point, '0') : '0';
   const fraction = (point < 0 ? '0'.repeat(-point) + digits : digits.slice(point)).replace(/0+$/, '');
-  return `${sign}${grouped(whole)}${fraction ? `,${fraction}` : ''}`;
+  return `${sign}${groupThousands(whole)}${fraction ? `,${fraction}` : ''}`;
 }

@@ -6,7 +6,7 @@ import { permissions, type PermissionKind } from '@platform/permissions';
 import { publicAddress } from '@platform/public-address';
 import { BUILD_VERSION } from './constants';
 import { isRecord } from './isRecord';
-import { formatDecimal } from './numberText';
+import { formatDecimal, groupThousands } from './numberText';
 import { RemoteConfigAccessors } from './remoteConfig';
 
 export const DEFAULT_LOCALES = 'vi-VN';
@@ -23,7 +23,7 @@ export function convertCurrency(value?: number | string | null, symbol = '₫', 
 }
 
 export function formatNumberWithDots(value: number): string {
-  return String(Math.trunc(value)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return groupThousands(String(Math.trunc(value)));
 }
 
 export function replaceDot(text = ''): number {

@@ -1,4 +1,4 @@
-import { formatDecimal } from '@common/numberText';
+import { groupThousands } from '@common/numberText';
 import { toCardNumberString } from '@common/utils';
 
 /** Only the ASCII digits remain. */
@@ -11,7 +11,7 @@ export function toPriceNumberString(text: string): string {
   const digits = toNumberString(text).replace(/^0+/, '');
   if (digits === '') return '';
   // Grouped from the digit text, so amounts beyond the float's exact range keep every digit.
-  return digits.length <= 15 ? formatDecimal(Number(digits)) : digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return groupThousands(digits);
 }
 
 export { toCardNumberString };

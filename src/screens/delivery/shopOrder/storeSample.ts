@@ -1,8 +1,8 @@
 // The sample order the store layouts show: they carry no data of their own.
+import { groupThousands } from '@common/numberText';
 
 /** Whole dong with vi-VN grouping, as the sample writes amounts. */
-const group = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-const dong = (n: number) => `${group(n)}đ`;
+const dong = (n: number) => `${groupThousands(String(n))}đ`;
 
 // Each price is of one unit.
 const ITEMS = [
@@ -25,7 +25,7 @@ const ITEMS = [
     unitPrice: 25000,
   },
   { name: 'Sinh tố bơ', size: 'M', topping: 'Không', note: 'Không đường', quantity: 1, unitPrice: 39000 },
-].map(item => ({ ...item, price: group(item.unitPrice) }));
+].map(item => ({ ...item, price: groupThousands(String(item.unitPrice)) }));
 const ORDER_TOTAL = ITEMS.reduce((sum, item) => sum + item.quantity * item.unitPrice, 0);
 const DELIVERY_FEE = 18000;
 const DISCOUNT = 10000;
